@@ -1,0 +1,17 @@
+// Values fixed when the app is built (never typed into the code as literals).
+export const buildConfigKeys = [
+  'ENV',
+  'API_BASE_URL',
+  'GRELIX_LOGON_URL',
+  'GRELIX_LOGOUT_URL',
+  'TOKEN_AUTHORISATION_URL',
+  'BIOMETRIC_PASSKEY',
+  'E2E_SHORT_TIMEOUTS',
+  'SIMULATED_DEVICE',
+] as const;
+
+export type BuildConfigKey = (typeof buildConfigKeys)[number];
+
+export type BuildConfig = {
+  get(key: BuildConfigKey): string | undefined;
+};

@@ -1,0 +1,4 @@
+// Whether the device is rooted or jailbroken.
+export type DeviceIntegrity = {
+  isCompromised(): Promise<boolean>;
+};

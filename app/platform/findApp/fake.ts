@@ -1,0 +1,8 @@
+import { createFake } from '../recorder';
+import type { FindAppModule } from './contract';
+
+export const createFakeFindApp = (installed = true) =>
+  createFake<FindAppModule>({
+    isApplicationInstalled: async () => installed,
+    openApp: async () => undefined,
+  });

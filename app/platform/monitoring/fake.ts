@@ -1,0 +1,5 @@
+import { createFake } from '../recorder';
+import type { Monitoring } from './contract';
+
+export const createFakeMonitoring = () =>
+  createFake<Monitoring>({ identifyUser: () => undefined, endSession: () => undefined });

@@ -1,0 +1,1 @@
+export type PhoneCall = { call(phoneNumber: string): Promise<void> };

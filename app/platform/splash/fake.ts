@@ -1,0 +1,5 @@
+import { createFake } from '../recorder';
+import type { SplashScreen } from './contract';
+
+export const createFakeSplash = () =>
+  createFake<SplashScreen>({ preventAutoHide: async () => undefined, hide: async () => undefined });
