@@ -1,0 +1,51 @@
+// Per-route fault injection: the next matching requests are answered with the fault instead
+// of the route's own answer.
+export type Fault = {
+  method?: string;
+  /** Exact path (without query) or a pattern. */
+  path: string | RegExp;
+  status?: number;
+  reason?: string;
+  headers?: Record<string, string>;
+  json?: unknown;
+  html?: string;
+  /** Raw body, e.g. truncated JSON. */
+  body?: string;
+  delayMs?: number;
+  /** Destroy the socket without answering. */
+  drop?: boolean;
+  /** Never answer (until the sandbox closes). */
+  hang?: boolean;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+  /** Delay only, then let the route answer. */
+  passThrough?: boolean;
+};
+
+export function createFaults() {
+  let faults: Fault[] = [];
+  return {
+    inject(fault: Fault) {
+      faults.push({ ...fault });
+    },
+    /** Takes the first fault that matches, counting down its uses. */
+    take(method: string, path: string): Fault | undefined {
+      const fault = faults.find(
+        (f) =>
+          (!f.method || f.method === method) &&
+          (typeof f.path === 'string' ? f.path === path : f.path.test(path)),
+      );
+      if (!fault) return undefined;
+      if (fault.times !== undefined) {
+        fault.times -= 1;
+        if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
+      }
+      return fault;
+    },
+    clear() {
+      faults = [];
+    },
+  };
+}
+
+export type Faults = ReturnType<typeof createFaults>;

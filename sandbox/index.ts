@@ -1,0 +1,65 @@
+import type { AddressInfo } from 'node:net';
+
+import { createFaults, type Fault } from './faults';
+import { createRequestLog } from './log';
+import { routes } from './routes';
+import { createServer } from './server';
+import { createState } from './state';
+import type { SeedOptions } from './seed';
+
+export type SandboxOptions = {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  seed?: SeedOptions;
+  /** Folder of the web export to serve at the same origin as the API. */
+  staticDir?: string;
+  tls?: { key: string; cert: string };
+};
+
+export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
+
+// Starts the sandbox bank on 127.0.0.1 only: it is never reachable from another machine.
+export async function startSandbox(options: SandboxOptions = {}) {
+  let state = createState(options.seed);
+  const log = createRequestLog();
+  const faults = createFaults();
+  const { server, releaseHanging } = createServer({
+    routes,
+    state: () => state,
+    faults,
+    log,
+    staticDir: options.staticDir,
+    tls: options.tls,
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `${options.tls ? 'https' : 'http'}://127.0.0.1:${port}`;
+  return {
+    url,
+    port,
+    log,
+    get state() {
+      return state;
+    },
+    inject(fault: Fault) {
+      faults.inject(fault);
+    },
+    clearFaults() {
+      faults.clear();
+    },
+    reset() {
+      state = createState(options.seed);
+      log.clear();
+      faults.clear();
+      releaseHanging();
+    },
+    close() {
+      releaseHanging();
+      server.closeAllConnections?.();
+      return new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}

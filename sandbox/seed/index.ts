@@ -1,0 +1,12 @@
+// Seeded data, one module per subsystem. Sizes are settable so benchmarks can ask for
+// thousands of rows.
+export type SeedOptions = {
+  /** Number of extra generated accounts per user (benchmarks). */
+  accountCount?: number;
+};
+
+export function seedDemo(options: SeedOptions = {}) {
+  return {
+    options,
+  };
+}

@@ -1,0 +1,199 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import http from 'node:http';
+import https from 'node:https';
+import path from 'node:path';
+
+import type { Faults } from './faults';
+import type { RequestLog } from './log';
+import type { SandboxState } from './state';
+import type { Route, SandboxRequest, SandboxResponse } from './types';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.pub': 'text/plain',
+  '.pem': 'text/plain',
+};
+
+type Compiled = Route & { regex: RegExp; names: string[] };
+
+function compile(route: Route): Compiled {
+  const names: string[] = [];
+  const pattern = route.path
+    .split('/')
+    .map((segment) => {
+      if (segment.startsWith(':')) {
+        names.push(segment.slice(1));
+        return '([^/]+)';
+      }
+      return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { ...route, regex: new RegExp(`^${pattern}$`), names };
+}
+
+function parseCookies(header: string | undefined): Record<string, string> {
+  const cookies: Record<string, string> = {};
+  for (const part of (header ?? '').split(';')) {
+    const index = part.indexOf('=');
+    if (index > 0) cookies[part.slice(0, index).trim()] = part.slice(index + 1).trim();
+  }
+  return cookies;
+}
+
+function parseBody(contentType: string | undefined, text: string): unknown {
+  if (!text) return undefined;
+  try {
+    if (contentType?.includes('application/json')) return JSON.parse(text);
+    if (contentType?.includes('application/x-www-form-urlencoded')) {
+      return Object.fromEntries(new URLSearchParams(text));
+    }
+  } catch {
+    return undefined;
+  }
+  return undefined;
+}
+
+export type ServerOptions = {
+  routes: Route[];
+  state: () => SandboxState;
+  faults: Faults;
+  log: RequestLog;
+  staticDir?: string;
+  tls?: { key: string; cert: string };
+};
+
+export function createServer(options: ServerOptions) {
+  const compiled = options.routes.map(compile);
+  const hanging = new Set<http.ServerResponse>();
+
+  const send = (res: http.ServerResponse, answer: SandboxResponse) => {
+    const headers: Record<string, string | string[]> = { 'cache-control': 'no-store', ...answer.headers };
+    let body = answer.body ?? '';
+    if (answer.json !== undefined) {
+      headers['content-type'] ??= 'application/json';
+      body = JSON.stringify(answer.json);
+    } else if (answer.html !== undefined) {
+      headers['content-type'] ??= 'text/html; charset=utf-8';
+      body = answer.html;
+    }
+    res.writeHead(answer.status ?? 200, answer.reason ?? '', headers);
+    res.end(body);
+  };
+
+  const serveStatic = (req: http.IncomingMessage, res: http.ServerResponse, pathname: string) => {
+    const root = options.staticDir;
+    if (!root || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
+    const resolved = path.resolve(root, `.${decodeURIComponent(pathname)}`);
+    // Never serve anything outside the export folder.
+    if (!resolved.startsWith(path.resolve(root))) return false;
+    let file = resolved;
+    if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
+    if (!existsSync(file)) return false;
+    res.writeHead(200, {
+      'content-type': MIME[path.extname(file)] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    createReadStream(file).pipe(res);
+    return true;
+  };
+
+  const handle = async (req: http.IncomingMessage, res: http.ServerResponse) => {
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    const bodyText = Buffer.concat(chunks).toString('utf8');
+    const rawPath = req.url ?? '/';
+    const url = new URL(rawPath, 'http://sandbox');
+    const method = req.method ?? 'GET';
+    const entry = options.log.add({
+      method,
+      rawPath,
+      path: url.pathname,
+      headers: req.headers,
+      body: bodyText,
+      time: Date.now(),
+    });
+    const origin = `${options.tls ? 'https' : 'http'}://${req.headers.host}`;
+
+    const fault = options.faults.take(method, url.pathname);
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    if (fault?.drop) {
+      req.socket.destroy();
+      return;
+    }
+    if (fault?.hang) {
+      hanging.add(res);
+      return;
+    }
+    if (fault && !fault.passThrough) {
+      entry.status = fault.status ?? 500;
+      send(res, {
+        status: entry.status,
+        reason: fault.reason,
+        headers: fault.headers,
+        json: fault.json,
+        html: fault.html,
+        body: fault.body,
+      });
+      return;
+    }
+
+    for (const route of compiled) {
+      if (route.method !== method) continue;
+      const match = route.regex.exec(url.pathname);
+      if (!match) continue;
+      const params = Object.fromEntries(route.names.map((n, i) => [n, decodeURIComponent(match[i + 1])]));
+      const request: SandboxRequest = {
+        method,
+        path: url.pathname,
+        rawPath,
+        query: url.searchParams,
+        headers: req.headers,
+        cookies: parseCookies(req.headers.cookie),
+        bodyText,
+        body: parseBody(req.headers['content-type'], bodyText),
+        params,
+      };
+      try {
+        const answer = await route.handler(request, { state: options.state(), origin });
+        entry.status = answer.status ?? 200;
+        send(res, answer);
+      } catch (error) {
+        entry.status = 500;
+        send(res, { status: 500, json: { code: 'SANDBOX_FAILURE', message: String(error) } });
+      }
+      return;
+    }
+
+    if (serveStatic(req, res, url.pathname)) {
+      entry.status = 200;
+      return;
+    }
+    entry.status = 404;
+    send(res, { status: 404, json: { code: 'NOT_FOUND' } });
+  };
+
+  const listener = (req: http.IncomingMessage, res: http.ServerResponse) => {
+    handle(req, res).catch(() => {
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    });
+  };
+
+  const server = options.tls ? https.createServer(options.tls, listener) : http.createServer(listener);
+  return {
+    server,
+    releaseHanging() {
+      for (const res of hanging) res.destroy();
+      hanging.clear();
+    },
+  };
+}
