@@ -5,6 +5,14 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.e2e-dist*/*', 'node_modules/*', 'coverage/*'],
+    ignores: ['dist/*', '.e2e-dist/*', '.bench-dist/*', 'node_modules/*', 'coverage/*'],
+  },
+  {
+    files: ['*.config.js', 'jest.setup.js'],
+    languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+  },
+  {
+    // Type-and-value pairs (`const X = {…} as const; type X = …`) are the house pattern for enumerations.
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
 ]);

@@ -1,0 +1,27 @@
+import path from 'node:path';
+
+import { startSandbox } from '../sandbox';
+import { demoLogons } from '../sandbox/demo';
+import { exportWeb } from './exportWeb';
+
+// `npm start`: the app's web export served by the sandbox bank at one origin.
+async function main() {
+  const port = Number(process.env.PORT ?? 8080);
+  console.log('Building the web app…');
+  const staticDir = exportWeb(path.join('dist'));
+  const sandbox = await startSandbox({ port, staticDir });
+  console.log(`\nKelvra Quintrel – Vantor is running on the sandbox bank at ${sandbox.url}\n`);
+  console.log('Demo logons:');
+  for (const line of demoLogons(sandbox.state)) console.log(`  ${line}`);
+  console.log('\nPress Ctrl+C to stop.');
+  const stop = () => {
+    sandbox.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
