@@ -7,7 +7,7 @@ export function exportWeb(outputDir: string, extraEnv: Record<string, string> = 
   const root = path.resolve(__dirname, '..');
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
