@@ -8,6 +8,8 @@ export const buildConfigKeys = [
   'BIOMETRIC_PASSKEY',
   'E2E_SHORT_TIMEOUTS',
   'SIMULATED_DEVICE',
+  'LOCAL_SERVICE_URL',
+  'DEBUG_MODE',
 ] as const;
 
 export type BuildConfigKey = (typeof buildConfigKeys)[number];

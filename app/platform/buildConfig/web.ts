@@ -1,5 +1,10 @@
 import type { BuildConfig, BuildConfigKey } from './contract';
 
+function pageOrigin(): string | undefined {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin && origin !== 'null' ? origin : undefined;
+}
+
 // The bundler inlines EXPO_PUBLIC_ variables only where they are written out in full,
 // so each key is spelled once here.
 const values: Record<BuildConfigKey, string | undefined> = {
@@ -11,6 +16,9 @@ const values: Record<BuildConfigKey, string | undefined> = {
   BIOMETRIC_PASSKEY: process.env.EXPO_PUBLIC_BIOMETRIC_PASSKEY,
   E2E_SHORT_TIMEOUTS: process.env.EXPO_PUBLIC_E2E_SHORT_TIMEOUTS,
   SIMULATED_DEVICE: process.env.EXPO_PUBLIC_SIMULATED_DEVICE,
+  // root of the local development service; in a browser the page's own origin serves it
+  LOCAL_SERVICE_URL: process.env.EXPO_PUBLIC_LOCAL_SERVICE_URL || pageOrigin(),
+  DEBUG_MODE: process.env.EXPO_PUBLIC_DEBUG_MODE,
 };
 
 export const buildConfig = {

@@ -1,0 +1,135 @@
+import type { BuildConfig } from '../../platform/buildConfig/contract';
+import { buildConfig as builtConfig } from '../../platform/buildConfig/web';
+import { convertEnvironmentConfigToEnv, copyEnvironmentConfig } from './androidUrl';
+import { buildEnvironmentMap, isDevelopmentBundle, type EnvironmentMap } from './environmentMap';
+import { hostOS, type HostOS } from './hostOS';
+import type { EnvironmentConfig, EnvironmentType, UrlsUpdate } from './types';
+import { acceptsBaseUrl, acceptsPath } from './urlRules';
+
+const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+const asRecord = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+
+// The four base URLs a development build may point elsewhere, and the build keys that do it.
+const developmentOverrides = [
+  ['API', 'API_BASE_URL'],
+  ['GRELIX_LOGON', 'GRELIX_LOGON_URL'],
+  ['GRELIX_LOGOUT', 'GRELIX_LOGOUT_URL'],
+  ['TOKEN_AUTHORISATION', 'TOKEN_AUTHORISATION_URL'],
+] as const;
+
+export type StartOptions = {
+  os?: HostOS;
+  /** Whether this bundle was made in development mode; tests use it to act as a release build. */
+  developmentBundle?: boolean;
+};
+
+export class Config {
+  /** The API address a development build was given ("default" only), else empty. */
+  localService = '';
+  /** The environment in force; read its fields at the time of use. */
+  currentEnv!: EnvironmentConfig;
+  /** The built-in environment names in the order the debug pickers show them. */
+  readonly allEnvironment: EnvironmentType[] = [];
+  #map: EnvironmentMap = {};
+  #os: HostOS = hostOS;
+  #loadName: EnvironmentType = 'release';
+  // The built-in record in force, which may differ from currentEnv.envName.
+  #recordInForce: EnvironmentType = 'release';
+
+  constructor(buildConfig: BuildConfig, options: StartOptions = {}) {
+    this.start(buildConfig, options);
+  }
+
+  /** Builds the environments from the build-time values and puts the chosen one in force. */
+  start(buildConfig: BuildConfig, { os = hostOS, developmentBundle = isDevelopmentBundle }: StartOptions = {}): void {
+    const { names, map } = buildEnvironmentMap(buildConfig, developmentBundle);
+    // refilled in place so that every holder of the list sees the new names
+    this.allEnvironment.splice(0, this.allEnvironment.length, ...names);
+    this.#map = map;
+    this.#os = os;
+
+    const wanted = buildConfig.get('ENV') ?? 'default';
+    // A build naming an environment it does not carry gets the first one it does carry.
+    const name = has(map, wanted) ? (wanted as EnvironmentType) : names[0];
+    const record = copyEnvironmentConfig(map[name]!);
+    if (name === 'default') {
+      for (const [key, buildKey] of developmentOverrides) {
+        record.urls.baseUrls[key] = buildConfig.get(buildKey) ?? record.urls.baseUrls[key];
+      }
+      this.localService = record.urls.baseUrls.API;
+    } else {
+      this.localService = '';
+    }
+    this.#loadName = name;
+    this.#recordInForce = name;
+    this.currentEnv = convertEnvironmentConfigToEnv(record, os);
+  }
+
+  /** Puts another built-in environment in force; what the server merged earlier is dropped. */
+  changeEnvironment(name: string): void {
+    const builtIn = has(this.#map, name) ? (name as EnvironmentType) : has(this.#map, 'default') ? 'default' : undefined;
+    if (builtIn === undefined) {
+      // Nothing to fall back on: go back to the environment chosen at load, under its own name.
+      this.#recordInForce = this.#loadName;
+      this.currentEnv = convertEnvironmentConfigToEnv(this.#map[this.#loadName]!, this.#os);
+      return;
+    }
+    const record = copyEnvironmentConfig(this.#map[builtIn]!);
+    if (name === 'default' && this.localService !== '') record.urls.baseUrls.API = this.localService;
+    record.envName = name;
+    this.#recordInForce = builtIn;
+    this.currentEnv = convertEnvironmentConfigToEnv(record, this.#os);
+  }
+
+  /** Merges server-sent base URLs and paths; values that fail the address rules are ignored. */
+  updateUrls(update: UrlsUpdate | null | undefined): void {
+    const developmentInForce = this.#recordInForce === 'default';
+    const baseUrls = Object.entries(asRecord(update?.baseUrls)).filter((entry): entry is [string, string] =>
+      acceptsBaseUrl(entry[0], entry[1], developmentInForce),
+    );
+    const paths = Object.entries(asRecord(update?.paths)).filter((entry): entry is [string, string] =>
+      acceptsPath(entry[1]),
+    );
+    const { urls } = this.currentEnv;
+    this.currentEnv = {
+      ...this.currentEnv,
+      urls: {
+        baseUrls: { ...urls.baseUrls, ...Object.fromEntries(baseUrls) },
+        paths: { ...urls.paths, ...Object.fromEntries(paths) },
+      },
+    };
+  }
+
+  /** Merges server-sent feature flags over the ones in force. */
+  updateFeatureFlags(flags: Record<string, boolean> | null | undefined): void {
+    this.currentEnv = {
+      ...this.currentEnv,
+      featureFlags: { ...this.currentEnv.featureFlags, ...asRecord(flags) } as EnvironmentConfig['featureFlags'],
+    };
+  }
+}
+
+/** The one environment holder, built from the build-time values when the app loads. */
+export const EnvironmentSelector = new Config(builtConfig);
+
+/** The built-in environment names of this build, in the order the debug pickers show them. */
+export const AllEnvironment = EnvironmentSelector.allEnvironment;
+
+// Readers that take these once at their own load (session timers, device id, password key)
+// must not see later changes; they read them from here.
+export const loadTimeValues = Object.freeze({
+  INACTIVITY_TIMEOUT: EnvironmentSelector.currentEnv.INACTIVITY_TIMEOUT,
+  BIOMETRIC_BACKGROUND_TIMEOUT: EnvironmentSelector.currentEnv.BIOMETRIC_BACKGROUND_TIMEOUT,
+  DEVICE_ID_SERVICE: EnvironmentSelector.currentEnv.DEVICE_ID_SERVICE,
+  publicKey: EnvironmentSelector.currentEnv.publicKey,
+});
+
+export const changeEnvironment = (name: string) => EnvironmentSelector.changeEnvironment(name);
+export const updateUrls = (update: UrlsUpdate | null | undefined) => EnvironmentSelector.updateUrls(update);
+export const updateFeatureFlags = (flags: Record<string, boolean> | null | undefined) =>
+  EnvironmentSelector.updateFeatureFlags(flags);
+/** Rebuilds the environment from other build-time values (tests point it at the sandbox this way). */
+export const startEnvironment = (buildConfig: BuildConfig, options?: StartOptions) =>
+  EnvironmentSelector.start(buildConfig, options);

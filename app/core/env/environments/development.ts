@@ -1,0 +1,25 @@
+import type { BuildConfig } from '../../../platform/buildConfig/contract';
+import type { EnvironmentFile } from '../types';
+
+// Shorter session times for browser tests, so that a time-out can be watched happen. Only a
+// build that asks for them (E2E_SHORT_TIMEOUTS) gets them.
+export const shortTimeouts = {
+  INACTIVITY_TIMEOUT: 20,
+  BACKGROUND_TIMEOUT: 10,
+  BIOMETRIC_BACKGROUND_TIMEOUT: 10,
+  PRE_FETCH_DATA_WAIT: 1,
+  PRE_FETCH_DATA_EXPIRY: 10,
+} as const;
+
+const isOn = (value: string | undefined) => value !== undefined && /^(1|true|yes|on)$/i.test(value.trim());
+const isOff = (value: string | undefined) => value !== undefined && /^(0|false|no|off)$/i.test(value.trim());
+
+// The local development environment ("default"): every request goes to the local service,
+// nothing is pinned, and the debug tools show unless the build turns them off.
+export function developmentEnvironment(buildConfig: BuildConfig): EnvironmentFile {
+  return {
+    envName: 'default',
+    DEBUG_MODE: !isOff(buildConfig.get('DEBUG_MODE')),
+    ...(isOn(buildConfig.get('E2E_SHORT_TIMEOUTS')) ? shortTimeouts : {}),
+  };
+}

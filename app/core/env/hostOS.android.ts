@@ -1,0 +1,3 @@
+import type { HostOS } from './hostOS';
+
+export const hostOS: HostOS = 'android';

@@ -1,0 +1,30 @@
+// Import point of the environment: the one in force, its operations and its shapes.
+export {
+  AllEnvironment,
+  Config,
+  EnvironmentSelector,
+  changeEnvironment,
+  loadTimeValues,
+  startEnvironment,
+  type StartOptions,
+  updateFeatureFlags,
+  updateUrls,
+} from './EnvironmentSelector';
+export { convertAndroidUrl, convertEnvironmentConfigToEnv } from './androidUrl';
+export { menuIdFeatureFlags, verifyMenuItemWithFeatureFlag } from './featureGate';
+export { getNavigationOptions, type DrawerLockOptions } from './navigationOptions';
+export { defaultPaths } from './defaultPaths';
+export { shortTimeouts } from './environments/development';
+export { EnvironmentType, baseUrlKeys } from './types';
+export type {
+  BaseUrlKey,
+  BaseUrls,
+  ConfigurationKeys,
+  EnvironmentConfig,
+  FeatureFlag,
+  FeatureFlags,
+  PathKey,
+  Paths,
+  UrlsUpdate,
+} from './types';
+export type { HostOS } from './hostOS';
