@@ -1,0 +1,1 @@
+export { DeviceType, getContainerWidth, getDeviceSize, isLandscape, isPortrait } from './deviceSize';

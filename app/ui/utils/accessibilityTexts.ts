@@ -1,0 +1,62 @@
+import { AccessibilityInfo, Linking } from 'react-native';
+
+// Quotes or a blank may stand before a spelled word; after it also a comma, a full stop or the end.
+const BEFORE = `['" ]`;
+const AFTER = `[,.'" ]|$`;
+
+// The words come from server data (currency codes, deal numbers), so every pattern character
+// is taken literally.
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
+
+/** Spells each listed word letter by letter where it stands as a word of its own. */
+export function convertAbbreviations(text: string | null | undefined, words: readonly (string | null | undefined)[]): string;
+export function convertAbbreviations(
+  text: string | null | undefined,
+  words: readonly (string | null | undefined)[] | null | undefined,
+): string | undefined;
+export function convertAbbreviations(
+  text: string | null | undefined,
+  words: readonly (string | null | undefined)[] | null | undefined,
+): string | undefined {
+  if (!words) return undefined;
+  let result = text ?? '';
+  for (const word of words) {
+    if (typeof word !== 'string' || word === '') continue;
+    // the closing delimiter is consumed, so it cannot open the next occurrence
+    const pattern = new RegExp(`(${BEFORE})${escapeRegExp(word)}(${AFTER})`, 'gi');
+    const spelled = word.split('').join(' ');
+    result = result.replace(pattern, (_match, before: string, after: string) => `${before}${spelled}${after}`);
+  }
+  return result;
+}
+
+export function convertSingleAbbreviation(text: string | null | undefined): string {
+  return text ? text.split('').join(' ') : '';
+}
+
+export function splitTextForAccessibility(text: string | null | undefined): string {
+  return (text ?? '').split('').join(',');
+}
+
+/** A blank after every digit, so that numbers are read digit by digit. */
+export function splitNumbers(text: string | null | undefined): string {
+  return (text ?? '').replace(/[0-9]/g, '$& ');
+}
+
+export function announceAccountLabels(
+  currency: string | null | undefined,
+  accountName: string | null | undefined,
+  accountNumber: string | null | undefined,
+  withBalances: boolean = false,
+  currentBalance?: string | number | null,
+  availableFunds?: string | number | null,
+): string {
+  let label = `Currency: ${currency}, Account Name: ${accountName}, Account Number: ${accountNumber}`;
+  if (withBalances) label += `, Current Balance: ${currentBalance}, Available Funds: ${availableFunds}`;
+  return convertAbbreviations(label, [currency]);
+}
+
+/** Links inside running text are opened only for screen-reader users, who cannot tap the link part. */
+export async function onClickHyperlinkWithScreenReader(link: string): Promise<void> {
+  if (await AccessibilityInfo.isScreenReaderEnabled()) await Linking.openURL(link);
+}

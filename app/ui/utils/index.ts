@@ -1,0 +1,3 @@
+export * from './commonUtils';
+export * from './accessibilityTexts';
+export { setAccessibilityFocus, setFocus } from './focus';
