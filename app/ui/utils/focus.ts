@@ -18,8 +18,6 @@ export default function setFocus(ref: FocusTarget): void {
   AccessibilityInfo.sendAccessibilityEvent(element as HostInstance, 'focus');
 }
 
-export { setFocus };
-
 type FocusNavigation = { addListener: (event: 'focus', listener: () => void) => () => void };
 
 /** Focuses the title now and each time the screen comes back into view; returns the unsubscribe. */

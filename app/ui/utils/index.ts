@@ -1,3 +1,3 @@
 export * from './commonUtils';
 export * from './accessibilityTexts';
-export { setAccessibilityFocus, setFocus } from './focus';
+export { default as setFocus, setAccessibilityFocus } from './focus';
