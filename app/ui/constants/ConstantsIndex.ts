@@ -1,0 +1,2 @@
+// The constants index under its own name; the very same objects as ./index.
+export * from './index';
