@@ -1,0 +1,4 @@
+export * from './logonActions';
+export * from './logonTypes';
+export * from './logoutActions';
+export * from './sessionActions';

@@ -1,0 +1,97 @@
+// The entries of the root effect handler, in the order in which every action reaches them.
+// To build an entry, import its handler here and put it in place of its placeholder;
+// joined entries are built by their owner with joinEpics, members in the order noted.
+import { getDisplayErrorEpic } from '../errors/getDisplayErrorEpic';
+import { queueEpics } from '../queue/queueEpics';
+import type { AppEpic } from './epicTypes';
+import { placeholderEpic } from './placeholderEpic';
+
+export type RootEpicEntry = { readonly name: string; readonly epic: AppEpic };
+
+const entry = (name: string, epic: AppEpic): RootEpicEntry => ({ name, epic });
+const placeholder = (name: string): RootEpicEntry => entry(name, placeholderEpic(name));
+
+export const rootEpicEntries: readonly RootEpicEntry[] = [
+  // joined: fingerprintScannerEpic, loadUserFromKeychainAtStarupEpic
+  placeholder('rootEpics'), // 1
+  // joined: addToQueueEpic, removeFromQueueEpic, clearQueueEpic, processQueueEpic
+  entry('queueEpics', queueEpics), // 2
+  placeholder('appStartupEpic'), // 3
+  placeholder('certificateCheckEpic'), // 4
+  placeholder('versionCheckEpic'), // 5
+  placeholder('versionCheckPostLogonEpic'), // 6
+  placeholder('mobileContentCompareEpic'), // 7
+  placeholder('mobileContentEpic'), // 8
+  placeholder('keychainSetDeviceIDEpic'), // 9
+  entry('getDisplayErrorEpic', getDisplayErrorEpic), // 10
+  placeholder('getAccountsEpic'), // 11
+  placeholder('getAllAccountsEpic'), // 12
+  placeholder('getConfigureAccountsEpic'), // 13
+  placeholder('saveConfigureAccountsEpic'), // 14
+  placeholder('getCurrentTransactionsEpic'), // 15
+  placeholder('getPreviousTransactionsEpic'), // 16
+  placeholder('getEntitlementsEpic'), // 17
+  // joined: preFetchDataEpic, prefetchExpiryTimer
+  placeholder('preFetchDataEpics'), // 18
+  placeholder('getAccountBalancesEpic'), // 19
+  placeholder('getJWTTokenEpic'), // 20
+  placeholder('initializeSessionEpic'), // 21
+  placeholder('getRoutesEpic'), // 22
+  placeholder('doLoginEpic'), // 23
+  placeholder('doLogonEpic'), // 24
+  placeholder('doLogonPasswordEpic'), // 25
+  placeholder('logoutEpic'), // 26
+  placeholder('logoutGrelixEpic'), // 27
+  placeholder('logoutStepUpEpic'), // 28
+  placeholder('approvePaymentsEpic'), // 29
+  placeholder('approveWarningsEpics'), // 30
+  placeholder('setStoredUsernameEpic'), // 31
+  placeholder('resetStoredUsernameEpic'), // 32
+  placeholder('getPaymentDetailsEpic'), // 33
+  placeholder('getZIDUPaymentDetailsEpic'), // 34
+  placeholder('postRejectionsEpic'), // 35
+  placeholder('getPaymentsEpic'), // 36
+  placeholder('getBeneficiariesEpic'), // 37
+  placeholder('getBeneficiaryDetailsEpic'), // 38
+  placeholder('getAuditHistoryEpic'), // 39
+  placeholder('approvalSignatureGetCodeChallenge'), // 40
+  placeholder('approvalSignatureProcess'), // 41
+  placeholder('approvalSignatureErrorEpic'), // 42
+  placeholder('resetAppEpic'), // 43
+  placeholder('resetCachedDataEpic'), // 44
+  // joined: ibmTrusteerRegisterEpic, ibmTrusteerCreateSessionEpic, ibmTrusteerSetUserAndPUIDEpic, ibmTrusteerDestroySessionEpic, ibmTrusteerDraGetRiskAssessmentEpic
+  placeholder('trusteerEpics'), // 45
+  // joined: getFxRateQuoteEpic, releaseTradeFxRateEpic, postTradeRateEpic
+  placeholder('fxRateQuoteEpics'), // 46
+  placeholder('getRatesEpic'), // 47
+  placeholder('validateOtpEpic'), // 48
+  placeholder('getTradeInstrumentEpic'), // 49
+  placeholder('approvalOTPProcess'), // 50
+  placeholder('approvalOTPErrorEpic'), // 51
+  placeholder('getTradeTransactionDetails'), // 52
+  placeholder('getNotifyUserEpic'), // 53
+  placeholder('getHistoryEpic'), // 54
+  placeholder('savePreferenceEntitlementEpic'), // 55
+  placeholder('postAuditLogEpic'), // 56
+  placeholder('notificationsEpic'), // 57
+  placeholder('getFacilitySummaryEpic'), // 58
+  placeholder('getLoanSummaryEpic'), // 59
+  placeholder('keyvoraHeaderEpic'), // 60
+  placeholder('validateKeyvoraStepUpEpic'), // 61
+  placeholder('validateVerifyKeyvoraStepUpEpic'), // 62
+  placeholder('keyvoraBlobEpic'), // 63
+  placeholder('keyvoraSignedBlobEpic'), // 64
+  placeholder('verifyKeyvoraSignedBlobEpic'), // 65
+  placeholder('postVerifyKeyvoraStepUpEpic'), // 66
+  placeholder('keyvoraApprovalEpic'), // 67
+  placeholder('keyvoraExceptionEpic'), // 68
+  placeholder('verifyKeyvoraApprovalEpic'), // 69
+  placeholder('approvalPostKeyvoraEpic'), // 70
+  placeholder('getFeeSummaryEpic'), // 71
+  placeholder('getLoansEpic'), // 72
+  placeholder('loadCommercialCardListEpic'), // 73
+  placeholder('loadCommercialCardBillingEntityListEpic'), // 74
+  // joined: backgrounderTimeoutEpic, foregrounderEpic, detectBiometricChangesEpic
+  placeholder('appStateEpic'), // 75
+  placeholder('loadCommCardDetails'), // 76
+];

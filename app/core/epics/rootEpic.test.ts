@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { filter, ignoreElements, map, mergeMap, of, tap, throwError } from 'rxjs';
+
+import { errorDisplay } from '../errors/errorActions';
+import { createAppStore } from '../store/createAppStore';
+import { untilRestored } from '../store/testing/storeHarness';
+import { rootEpicEntries } from './epicTable';
+import type { AppEpic } from './epicTypes';
+import { joinEpics } from './joinEpics';
+import { isPlaceholderEpic } from './placeholderEpic';
+import { placeholderEntryNames } from './rootEpic';
+
+const entryOrder = `rootEpics queueEpics appStartupEpic certificateCheckEpic versionCheckEpic
+versionCheckPostLogonEpic mobileContentCompareEpic mobileContentEpic keychainSetDeviceIDEpic
+getDisplayErrorEpic getAccountsEpic getAllAccountsEpic getConfigureAccountsEpic
+saveConfigureAccountsEpic getCurrentTransactionsEpic getPreviousTransactionsEpic getEntitlementsEpic
+preFetchDataEpics getAccountBalancesEpic getJWTTokenEpic initializeSessionEpic getRoutesEpic
+doLoginEpic doLogonEpic doLogonPasswordEpic logoutEpic logoutGrelixEpic logoutStepUpEpic
+approvePaymentsEpic approveWarningsEpics setStoredUsernameEpic resetStoredUsernameEpic
+getPaymentDetailsEpic getZIDUPaymentDetailsEpic postRejectionsEpic getPaymentsEpic getBeneficiariesEpic
+getBeneficiaryDetailsEpic getAuditHistoryEpic approvalSignatureGetCodeChallenge approvalSignatureProcess
+approvalSignatureErrorEpic resetAppEpic resetCachedDataEpic trusteerEpics fxRateQuoteEpics getRatesEpic
+validateOtpEpic getTradeInstrumentEpic approvalOTPProcess approvalOTPErrorEpic getTradeTransactionDetails
+getNotifyUserEpic getHistoryEpic savePreferenceEntitlementEpic postAuditLogEpic notificationsEpic
+getFacilitySummaryEpic getLoanSummaryEpic keyvoraHeaderEpic validateKeyvoraStepUpEpic
+validateVerifyKeyvoraStepUpEpic keyvoraBlobEpic keyvoraSignedBlobEpic verifyKeyvoraSignedBlobEpic
+postVerifyKeyvoraStepUpEpic keyvoraApprovalEpic keyvoraExceptionEpic verifyKeyvoraApprovalEpic
+approvalPostKeyvoraEpic getFeeSummaryEpic getLoansEpic loadCommercialCardListEpic
+loadCommercialCardBillingEntityListEpic appStateEpic loadCommCardDetails`.split(/\s+/);
+
+type Delivery = { by: string; type: string; errorTitle: string };
+
+/** An entry that notes each delivery together with the state it saw at that moment. */
+const noting =
+  (by: string, deliveries: Delivery[]): AppEpic =>
+  (action$, state$) =>
+    action$.pipe(
+      tap((action) => deliveries.push({ by, type: action.type, errorTitle: state$.value.error.title })),
+      ignoreElements(),
+    );
+
+async function storeWith(...entries: AppEpic[]) {
+  const { store, persistor } = createAppStore({ rootEpic: joinEpics(...entries) });
+  await untilRestored(persistor);
+  return store;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('root effect handler', () => {
+  it('joins the 76 entries in their fixed order, the display pipeline and the queue built', () => {
+    expect(rootEpicEntries.map((entry) => entry.name)).toEqual(entryOrder);
+    const built = rootEpicEntries.filter((entry) => !isPlaceholderEpic(entry.epic)).map((entry) => entry.name);
+    expect(built).toEqual(expect.arrayContaining(['queueEpics', 'getDisplayErrorEpic']));
+    expect(placeholderEntryNames()).not.toContain('getDisplayErrorEpic');
+  });
+
+  it('delivers each action to every entry after the reducers, and what they emit only afterwards', async () => {
+    const deliveries: Delivery[] = [];
+    const emitter: AppEpic = (action$) =>
+      action$.pipe(
+        filter((action) => action.type === 'start'),
+        mergeMap(() => of({ type: 'first' }, { type: 'second' })),
+      );
+    const nested = joinEpics(noting('B1', deliveries), noting('B2', deliveries));
+    const store = await storeWith(noting('A', deliveries), emitter, nested, noting('C', deliveries));
+    deliveries.length = 0;
+
+    store.dispatch(errorDisplay({ title: 'Shown', message: 'm', errorScenario: '' }));
+    store.dispatch({ type: 'start' });
+
+    const order = deliveries.map(({ by, type }) => `${by}:${type}`);
+    expect(order).toEqual([
+      'A:ACTION_ERROR_DISPLAY',
+      'B1:ACTION_ERROR_DISPLAY',
+      'B2:ACTION_ERROR_DISPLAY',
+      'C:ACTION_ERROR_DISPLAY',
+      'A:start',
+      'B1:start',
+      'B2:start',
+      'C:start',
+      'A:first',
+      'B1:first',
+      'B2:first',
+      'C:first',
+      'A:second',
+      'B1:second',
+      'B2:second',
+      'C:second',
+    ]);
+    // the reducers ran before the first entry saw the action
+    expect(deliveries[0].errorTitle).toBe('Shown');
+  });
+
+  it('keeps every entry serving after one of them fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const deliveries: Delivery[] = [];
+    const fragile: AppEpic = (action$) =>
+      action$.pipe(
+        filter((action) => action.type === 'boom' || action.type === 'ping'),
+        mergeMap((action) => (action.type === 'boom' ? throwError(() => new Error('broken')) : of({ type: 'pong' }))),
+      );
+    const brokenAtStart: AppEpic = () => {
+      throw new Error('cannot start');
+    };
+    const failsOnSubscribe: AppEpic = () => throwError(() => new Error('fails at once'));
+    const store = await storeWith(brokenAtStart, fragile, failsOnSubscribe, noting('after', deliveries));
+    deliveries.length = 0;
+
+    store.dispatch({ type: 'boom' });
+    store.dispatch({ type: 'ping' });
+    store.dispatch({ type: 'boom' });
+    store.dispatch({ type: 'ping' });
+
+    expect(deliveries.map((delivery) => delivery.type)).toEqual(['boom', 'ping', 'pong', 'boom', 'ping', 'pong']);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('broken'));
+    warn.mockRestore();
+  });
+
+  it('hands effect handlers plain actions only', async () => {
+    const types: unknown[] = [];
+    const store = await storeWith((action$) => action$.pipe(map((action) => types.push(action.type)), ignoreElements()));
+    types.length = 0;
+    store.dispatch(((dispatch: (action: UnknownAction) => void) => dispatch({ type: 'fromThunk' })) as never);
+    expect(types).toEqual(['fromThunk']);
+  });
+});

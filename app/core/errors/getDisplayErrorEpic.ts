@@ -1,0 +1,80 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { filter, mergeMap } from 'rxjs';
+
+import { selectPrefetchIsLoading } from '../../accounts/prefetch/prefetchSelectors';
+import { getLogout, resetLogoutStatus } from '../../auth/actions/logoutActions';
+import { doStepupAction } from '../../auth/stepup/stepupActions';
+import type { StepupRequest } from '../../auth/stepup/stepupTypes';
+import { en, type LanguageKey, selectLanguage } from '../../ui/language';
+import type { AppEpic } from '../epics/epicTypes';
+import { CERTIFICATE_ERROR_TITLE } from './certificateErrorAlert';
+import { errorAction, errorDisplay } from './errorActions';
+import {
+  getCertificateErrorAlert,
+  getGenericError,
+  getHttpStatusErrorMessage,
+  getTimeoutError,
+  hasStatusRow,
+  isCertificateError,
+  isStepupRequired,
+} from './errorMessages';
+import type { HttpErrorLike } from './errorTypes';
+
+export type DisplayErrorContext = { language?: LanguageKey; prefetchRunning: boolean };
+
+const asFailure = (payload: unknown): HttpErrorLike =>
+  payload && typeof payload === 'object' ? (payload as HttpErrorLike) : {};
+
+function stepupRequest(failure: HttpErrorLike): StepupRequest {
+  const request: StepupRequest = { active: true, optional: false };
+  if (failure.redirectTo !== undefined) request.redirectTo = failure.redirectTo;
+  if (failure.params !== undefined) request.params = failure.params;
+  return request;
+}
+
+/**
+ * What one reported failure leads to, in dispatch order. The session outcomes (logout on
+ * 422, step-up or session reset on 401) happen also while the pre-fetch runs; everything else
+ * is dropped then, so a failed pre-fetch raises no alert.
+ */
+export function displayErrorOutcome(payload: unknown, { language = en, prefetchRunning }: DisplayErrorContext) {
+  const generic = getGenericError(language);
+  const failure = asFailure(payload);
+  const status = failure.status;
+
+  if (status === 422) return [getLogout(), errorDisplay(getHttpStatusErrorMessage(status, language))];
+  if (status === 401) {
+    if (isStepupRequired(failure.headers)) return [doStepupAction(stepupRequest(failure))];
+    return [resetLogoutStatus(), errorDisplay(getHttpStatusErrorMessage(status, language))];
+  }
+  if (prefetchRunning) return [];
+
+  if (payload === undefined || payload === null) return [errorDisplay(generic)];
+  if (status === undefined || status === null || status === 0 || status === '') {
+    const message = failure.message;
+    if (typeof message === 'string' && message.toLowerCase() === 'network request failed') {
+      return [errorDisplay(getTimeoutError(language))];
+    }
+    if (isCertificateError(payload) || failure.title === CERTIFICATE_ERROR_TITLE) {
+      return [errorDisplay(getCertificateErrorAlert(language))];
+    }
+    return [errorDisplay(generic)];
+  }
+  // A status the table does not know still tells the user that something failed.
+  if (!hasStatusRow(status)) return [errorDisplay(generic)];
+  return [errorDisplay(getHttpStatusErrorMessage(status, language))];
+}
+
+/** The display pipeline: turns every ACTION_ERROR into a display record or a session action. */
+export const getDisplayErrorEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(errorAction.match),
+    // Each failure is mapped at once; nothing waits, so every report is served.
+    mergeMap((action) => {
+      const state = state$.value;
+      return displayErrorOutcome(action.payload, {
+        language: selectLanguage(state),
+        prefetchRunning: selectPrefetchIsLoading(state),
+      }) as UnknownAction[];
+    }),
+  );

@@ -1,0 +1,55 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { createEpicMiddleware } from 'redux-observable';
+import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+
+import { EnvironmentSelector } from '../env';
+import type { AppEpic } from '../epics/epicTypes';
+import { rootEpic as appRootEpic } from '../epics/rootEpic';
+import { epicDependencies, type EpicDependencies } from '../network/epicDependencies';
+import { rootPersistConfig } from './persistence';
+import { redactAction, redactState } from './redact';
+import { createRootReducer, type RootState } from './rootReducer';
+import { createStoreLogger, type StoreLogFlags } from './storeLogger';
+
+export type AppStoreOptions = {
+  storage?: Storage;
+  dependencies?: EpicDependencies;
+  rootEpic?: AppEpic;
+  readLogFlags?: () => StoreLogFlags;
+  log?: (label: string, value: unknown) => void;
+  /** Developer tools are offered only in debug builds, and then see redacted copies only. */
+  devTools?: boolean;
+};
+
+const readEnvironmentFlags = (): StoreLogFlags => EnvironmentSelector.currentEnv;
+
+/** Builds the one store: effect middleware, persisted root reducer, logging, effect handlers. */
+export function createAppStore({
+  storage = AsyncStorage,
+  dependencies = epicDependencies,
+  rootEpic = appRootEpic,
+  readLogFlags = readEnvironmentFlags,
+  log,
+  devTools = __DEV__,
+}: AppStoreOptions = {}) {
+  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState, EpicDependencies>({
+    dependencies,
+  });
+  const persistedReducer = persistReducer(rootPersistConfig<RootState>(storage), createRootReducer(storage));
+  const store = configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
+        .prepend(epicMiddleware)
+        .concat(createStoreLogger({ readFlags: readLogFlags, log })),
+    devTools: devTools ? { actionSanitizer: redactAction, stateSanitizer: redactState } : false,
+  });
+  // The effect handlers start before restoring, so they see the persistence actions too.
+  epicMiddleware.run(rootEpic);
+  const persistor: Persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createAppStore } from './createAppStore';
+import { RehydrationGate } from './RehydrationGate';
+import { untilRestored } from './testing/storeHarness';
+
+const biometricRecord = {
+  storedTempUsernameDetails: 'alice',
+  storedEnvironment: 'release',
+  deviceBiometricType: 'Touch ID',
+  isScannerEnabled: true,
+  userEnabledBiometricType: 'Touch ID',
+  userId: '',
+};
+const mobileContentRecord = { isLoading: false, content: { alice: { contentMessage: 'Hi' } }, isTrusteerEnabled: false };
+
+/** A record as the persistence layer writes it: every top-level value as its own JSON text. */
+const written = (record: Record<string, unknown>) =>
+  JSON.stringify(Object.fromEntries(Object.entries(record).map(([key, value]) => [key, JSON.stringify(value)])));
+
+const goodKeyvora = written({ settingsKeyvora: false, _persist: { version: -1, rehydrated: true } });
+
+async function startWith(root: string | undefined, keyvora: string | undefined = goodKeyvora) {
+  if (root !== undefined) await AsyncStorage.setItem('persist:root', root);
+  if (keyvora !== undefined) await AsyncStorage.setItem('persist:keyvora', keyvora);
+  const { store, persistor } = createAppStore();
+  await untilRestored(persistor);
+  return store.getState();
+}
+
+const initialBiometric = {
+  storedTempUsernameDetails: '',
+  storedEnvironment: 'default',
+  deviceBiometricType: '',
+  isScannerEnabled: false,
+  userId: '',
+};
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('restoring the saved slices', () => {
+  it('restores a version 0 record as it was written', async () => {
+    const state = await startWith(
+      written({ mobileContent: mobileContentRecord, biometric: biometricRecord, _persist: { version: 0, rehydrated: true } }),
+    );
+    expect(state.biometric).toEqual(biometricRecord);
+    expect(state.mobileContent).toEqual(mobileContentRecord);
+    expect(state.keyvora.settingsKeyvora).toBe(false);
+  });
+
+  it('migrates a record written before versions existed', async () => {
+    const older = {
+      storedTempUsernameDetails: 'bob',
+      storedEnvironment: 'default',
+      deviceBiometricType: 'Face ID',
+      isScannerEnabled: true,
+      setStoredBiometric: 'Face ID',
+      userId: 'bob',
+      error: 'FingerprintScannerNotAvailable',
+      errorMessage: 'not available',
+      leftOver: 'dropped',
+    };
+    const state = await startWith(written({ mobileContent: mobileContentRecord, biometric: older }));
+    expect(state.biometric).toEqual({
+      storedTempUsernameDetails: 'bob',
+      storedEnvironment: 'default',
+      deviceBiometricType: 'Face ID',
+      isScannerEnabled: true,
+      userEnabledBiometricType: 'Face ID',
+      userId: '',
+      error: 'FingerprintScannerNotAvailable',
+      errorMessage: 'not available',
+    });
+  });
+
+  it('brings back only the saved slices, whatever else the record holds', async () => {
+    const state = await startWith(
+      written({
+        mobileContent: mobileContentRecord,
+        biometric: biometricRecord,
+        authentication: { login: { isLoggedIn: true } },
+        _persist: { version: 0, rehydrated: true },
+      }),
+    );
+    expect(state.authentication.login.isLoggedIn).toBe(false);
+    expect(state.biometric).toEqual(biometricRecord);
+  });
+
+  // Each broken record starts its own slices afresh; the other record still comes back.
+  const v0 = { version: 0, rehydrated: true };
+  const brokenRoot: [string, string][] = [
+    ['not JSON', '{"mobileContent": '],
+    ['inner value not JSON', JSON.stringify({ mobileContent: '{', biometric: '{}' })],
+    ['not a record', JSON.stringify(5)],
+    ['a list', JSON.stringify(['x'])],
+    ['null', 'null'],
+    ['no biometric record to migrate', written({ mobileContent: mobileContentRecord })],
+    ['biometric field of the wrong type', written({ mobileContent: mobileContentRecord, biometric: { ...biometricRecord, isScannerEnabled: 'yes' }, _persist: v0 })],
+    ['mobile content of the wrong type', written({ mobileContent: { ...mobileContentRecord, content: [] }, biometric: biometricRecord, _persist: v0 })],
+    ['a version from a later build', written({ mobileContent: mobileContentRecord, biometric: biometricRecord, _persist: { version: 1, rehydrated: true } })],
+    ['a version that is not a number', written({ mobileContent: mobileContentRecord, biometric: biometricRecord, _persist: { version: '0' } })],
+  ];
+
+  it.each(brokenRoot)('discards a root record that is %s', async (_case, root) => {
+    const state = await startWith(root);
+    expect(state.biometric).toEqual(initialBiometric);
+    expect(state.mobileContent).toEqual({ isLoading: false, content: {}, isTrusteerEnabled: false });
+    expect(state.keyvora.settingsKeyvora).toBe(false);
+  });
+
+  const brokenKeyvora: [string, string][] = [
+    ['not JSON', '{{'],
+    ['a setting of the wrong type', written({ settingsKeyvora: 'false' })],
+    ['a version from a later build', written({ settingsKeyvora: false, _persist: { version: 3 } })],
+  ];
+
+  it.each(brokenKeyvora)('discards a Keyvora record that is %s and still restores the root record', async (_case, keyvora) => {
+    const state = await startWith(
+      written({ mobileContent: mobileContentRecord, biometric: biometricRecord, _persist: v0 }),
+      keyvora,
+    );
+    expect(state.keyvora.settingsKeyvora).toBe(true);
+    expect(state.biometric).toEqual(biometricRecord);
+  });
+
+  it('opens the gate when the storage itself fails', async () => {
+    const failing = {
+      getItem: () => Promise.reject(new Error('disk gone')),
+      setItem: () => Promise.resolve(),
+      removeItem: () => Promise.resolve(),
+    };
+    const { store, persistor } = createAppStore({ storage: failing });
+    await untilRestored(persistor);
+    expect(store.getState().keyvora.settingsKeyvora).toBe(true);
+  });
+
+  it('keeps the app below the gate hidden until restoring has ended, broken record or not', async () => {
+    await AsyncStorage.setItem('persist:root', '{"broken": ');
+    const { persistor } = createAppStore();
+    render(
+      <RehydrationGate persistor={persistor} loading={<Text>waiting</Text>}>
+        <Text>app</Text>
+      </RehydrationGate>,
+    );
+    expect(screen.getByText('waiting')).toBeTruthy();
+    await act(() => untilRestored(persistor));
+    expect(screen.getByText('app')).toBeTruthy();
+  });
+});

@@ -1,0 +1,96 @@
+import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { persistReducer, type Storage } from 'redux-persist';
+
+import { accountsSliceReducer } from '../../accounts/accountsReducer';
+import { configureAccountsSliceReducer } from '../../accounts/configureAccountsReducer';
+import { prefetchDataReducer } from '../../accounts/prefetch/prefetchDataReducer';
+import { transactionDetailsReducer } from '../../approvals/details/transactionDetailsReducer';
+import { notifyUserReducers } from '../../approvals/notifyUser/notifyUserReducers';
+import { paymentsReducers } from '../../approvals/paymentsReducers';
+import { USER_LOGOUT } from '../../auth/actions/logoutActions';
+import { authenticationReducer } from '../../auth/authentication/authenticationReducer';
+import { biometric } from '../../auth/biometric/biometricReducer';
+import { KeyvoraBlobReducer } from '../../auth/keyvora/keyvoraBlobReducer';
+import { keyvoraInitialState, setKeyvoraHeader } from '../../auth/keyvora/keyvoraReducer';
+import { stepUpKeyvoraReducer } from '../../auth/keyvora/stepUpKeyvoraReducer';
+import { landingLoggedOutState, landingReducer } from '../../auth/landing/landingReducer';
+import { mobileContentReducer } from '../../auth/mobileContent/mobileContentReducer';
+import { stepupReducer } from '../../auth/stepup/stepupReducer';
+import { trusteerSetupReducers } from '../../auth/trusteer/trusteerSetupReducers';
+import { commercialCardsReducers } from '../../cards/commercialCardsReducers';
+import { contactUsReducer } from '../../contactus/contactUsSlice';
+import { historyReducers } from '../../history/historyReducers';
+import { loansReducer } from '../../loans/loansReducer';
+import { notificationsReducer } from '../../notifications/notificationsReducer';
+import { ratesReducer } from '../../rates/ratesReducer';
+import { termDepositsReducer } from '../../termdeposits/termDepositsSlice';
+import { tradeInstrumentReducers } from '../../trade/tradeInstrumentReducers';
+import { languageReducer } from '../../ui/language';
+import { alertDialogReducer } from '../alerts/alertDialogSlice';
+import { modalActivityIndicatorReducer } from '../alerts/modalActivityIndicatorReducer';
+import { error } from '../errors/errorReducer';
+import { healthCheck } from './healthCheckReducer';
+import { keyvoraPersistConfig } from './persistence';
+
+/** Joins the 28 slices, in the order every reader of the store relies on. */
+function joinSlices(storage: Storage) {
+  return combineReducers({
+    error,
+    landing: landingReducer,
+    payments: paymentsReducers,
+    accounts: accountsSliceReducer,
+    configureaccounts: configureAccountsSliceReducer,
+    authentication: authenticationReducer,
+    biometric,
+    healthCheckStatus: healthCheck,
+    mobileContent: mobileContentReducer,
+    language: languageReducer,
+    modalActivityIndicatorText: modalActivityIndicatorReducer,
+    rates: ratesReducer,
+    transactionDetails: transactionDetailsReducer,
+    stepup: stepupReducer,
+    trade: tradeInstrumentReducers,
+    preFetchData: prefetchDataReducer,
+    notifyUser: notifyUserReducers,
+    history: historyReducers,
+    notifications: notificationsReducer,
+    loansReducer,
+    keyvora: persistReducer(keyvoraPersistConfig(storage), setKeyvoraHeader),
+    stepupKeyvora: stepUpKeyvoraReducer,
+    keyvoraBlob: KeyvoraBlobReducer,
+    contactUsReducer,
+    termDeposits: termDepositsReducer,
+    alertDialog: alertDialogReducer,
+    commercialCards: commercialCardsReducers,
+    trusteer: trusteerSetupReducers,
+  });
+}
+
+export type RootState = ReturnType<ReturnType<typeof joinSlices>>;
+
+/**
+ * The store's root reducer (before the root persistence wrapper). Each store gets its own,
+ * because the nested Keyvora persistence layer keeps per-store bookkeeping.
+ */
+export function createRootReducer(storage: Storage): Reducer<RootState, UnknownAction, Partial<RootState>> {
+  const joined = joinSlices(storage);
+  return (state, action) => {
+    if (action.type !== USER_LOGOUT || state === undefined) return joined(state, action);
+    const { healthCheckStatus, mobileContent, biometric: keptBiometric, keyvora } = state as RootState;
+    const { _persist: keyvoraBookkeeping } = keyvora;
+    // Everything else starts again from its initial value.
+    const kept: Partial<RootState> = {
+      mobileContent: { ...mobileContent, isLoading: false },
+      healthCheckStatus,
+      landing: landingLoggedOutState,
+      biometric: keptBiometric,
+      keyvora: {
+        ...keyvoraInitialState,
+        settingsKeyvora: keyvora.settingsKeyvora,
+        // kept so that settingsKeyvora goes on being saved after the reset
+        ...(keyvoraBookkeeping ? { _persist: keyvoraBookkeeping } : {}),
+      } as RootState['keyvora'],
+    };
+    return joined(kept, action);
+  };
+}
