@@ -1,0 +1,21 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import type { LogonPasswordState, LogonState } from './authenticationTypes';
+import { logonPasswordFailureAction, logonPasswordSuccessAction } from './logonPasswordActions';
+
+export const initialLogonState: LogonState = { logonPassword: { status: '', reasonCode: '' } };
+
+// A field the answer or failure lacks becomes absent, not empty.
+const outcomeOf = (value: unknown): LogonPasswordState => {
+  const record = value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  const outcome: LogonPasswordState = {};
+  if (record.status !== undefined) outcome.status = record.status;
+  if (record.reasonCode !== undefined) outcome.reasonCode = record.reasonCode;
+  return outcome;
+};
+
+export const logonReducer = createReducer<LogonState>(initialLogonState, (builder) => {
+  builder
+    .addCase(logonPasswordSuccessAction, (_state, { payload }) => ({ logonPassword: outcomeOf(payload) }))
+    .addCase(logonPasswordFailureAction, (_state, { payload }) => ({ logonPassword: outcomeOf(payload) }));
+});

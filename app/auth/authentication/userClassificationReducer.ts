@@ -1,0 +1,26 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import type { UserClassificationRecord } from '../actions/logonTypes';
+import { appInitialisedAction, appInitialisedWithKeyvoraAction } from '../actions/sessionActions';
+import type { UserClassificationState } from './authenticationTypes';
+
+export const userClassificationInitialState: UserClassificationState = {};
+
+// Only the six classification fields are kept; the Keyvora values go to their own slice.
+const classificationOf = (payload: UserClassificationRecord): UserClassificationState => ({
+  isKelvraManagedIdentity: payload.isKelvraManagedIdentity,
+  identityCredentialType: payload.identityCredentialType,
+  isQGUser: payload.isQGUser,
+  isZIDUUser: payload.isZIDUUser,
+  orgLogonType: payload.orgLogonType,
+  lastLogin: payload.lastLogin,
+});
+
+export const userClassificationReducer = createReducer<UserClassificationState>(
+  userClassificationInitialState,
+  (builder) => {
+    builder
+      .addCase(appInitialisedAction, (_state, { payload }) => classificationOf(payload))
+      .addCase(appInitialisedWithKeyvoraAction, (_state, { payload }) => classificationOf(payload));
+  },
+);
