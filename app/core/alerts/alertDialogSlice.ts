@@ -1,26 +1,27 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type AlertDialogButton = {
-  label: string;
-  onClick?: () => unknown;
-  type?: string;
-  action?: { type: string; payload?: unknown };
-};
+import type { AlertDialogRecord } from './alertTypes';
 
-export type AlertDialogRecord = {
-  title: string;
-  message: unknown;
-  buttons?: AlertDialogButton[];
-  isVisible?: boolean;
-};
+export type { AlertDialogButton, AlertDialogRecord } from './alertTypes';
 
 export const alertDialogInitialState: AlertDialogRecord[] = [];
 
-// The show and dismiss reducers are added with the alert host.
+/** Every dialog of the app, oldest first; the host draws them all at once. */
 export const alertDialogSlice = createSlice({
   name: 'alertDialogSlice',
   initialState: alertDialogInitialState,
-  reducers: {},
+  reducers: {
+    // an equal alert already listed is shown again beside it, not merged
+    showAlertDialog: (state, action: PayloadAction<AlertDialogRecord>) => [
+      ...state,
+      { ...action.payload, isVisible: true },
+    ],
+    // an alert is known by its title and by its message: every alert sharing either goes
+    dismissAlert: (state, action: PayloadAction<AlertDialogRecord>) =>
+      state.filter((alert) => alert.message !== action.payload.message && alert.title !== action.payload.title),
+    dismissAllAlerts: () => [],
+  },
 });
 
+export const { showAlertDialog, dismissAlert, dismissAllAlerts } = alertDialogSlice.actions;
 export const alertDialogReducer = alertDialogSlice.reducer;

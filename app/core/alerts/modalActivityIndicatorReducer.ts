@@ -1,7 +1,12 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-/** The text of the full-screen blocking indicator; the empty text hides it. */
+export const SET_MODAL_ACTIVITY_INDICATOR_TEXT = 'SET_MODAL_ACTIVITY_INDICATOR_TEXT';
+
+/** Shows the full-screen blocking indicator with the text; the empty text hides it. */
+export const setModalActivityIndicatorText = createAction<string>(SET_MODAL_ACTIVITY_INDICATOR_TEXT);
+
 export const modalActivityIndicatorInitialState = '';
 
-// SET_MODAL_ACTIVITY_INDICATOR_TEXT is answered here with the alert host.
-export const modalActivityIndicatorReducer = createReducer<string>(modalActivityIndicatorInitialState, () => {});
+export const modalActivityIndicatorReducer = createReducer<string>(modalActivityIndicatorInitialState, (builder) => {
+  builder.addCase(setModalActivityIndicatorText, (_state, action) => action.payload);
+});
