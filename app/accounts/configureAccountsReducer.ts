@@ -1,19 +1,42 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
-export type ConfigureAccountsState = {
-  items: Record<string, unknown>;
-  isLoading: boolean;
-  saveBtnEnabledStatus: boolean;
-};
+import {
+  moveAccounts,
+  resetConfigureAccounts,
+  saveBtnEnabled,
+  saveConfigureAccounts,
+  setConfigureAccounts,
+  setConfigureAccountsLoading,
+} from './accountsActions';
+import type { ConfigureAccountsItems } from './accountsTypes';
 
-export const configureAccountsInitialState: ConfigureAccountsState = {
-  items: {},
-  isLoading: false,
-  saveBtnEnabledStatus: false,
-};
+// The `configureaccounts` slice: the favourite and other accounts the user arranges.
 
-// The `configureaccounts` slice; its actions are answered here once the configure screen is built.
-export const configureAccountsSliceReducer = createReducer<ConfigureAccountsState>(
-  configureAccountsInitialState,
-  () => {},
-);
+export const configureAccountsReducer = createReducer<ConfigureAccountsItems>({}, (builder) => {
+  builder
+    .addCase(setConfigureAccounts, (_state, action) => action.payload)
+    .addCase(moveAccounts, (_state, action) => action.payload)
+    // A save empties the lists at once, whatever its answer later is.
+    .addCase(saveConfigureAccounts, () => ({}))
+    .addCase(resetConfigureAccounts, () => ({}));
+});
+
+export const configureAccountsLoadingReducer = createReducer<boolean>(false, (builder) => {
+  builder.addCase(setConfigureAccountsLoading, (_state, action) => action.payload);
+});
+
+export const configureAccountsSaveReducer = createReducer<boolean>(false, (builder) => {
+  builder.addCase(saveBtnEnabled, (_state, action) => action.payload);
+});
+
+export const configureAccountsSliceReducer = combineReducers({
+  items: configureAccountsReducer,
+  isLoading: configureAccountsLoadingReducer,
+  saveBtnEnabledStatus: configureAccountsSaveReducer,
+});
+
+export type ConfigureAccountsState = ReturnType<typeof configureAccountsSliceReducer>;
+
+export const configureAccountsInitialState: ConfigureAccountsState = configureAccountsSliceReducer(undefined, {
+  type: '@@configureaccounts/INIT',
+});

@@ -1,9 +1,19 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import {
+  setPreFetchDataError,
+  setPreFetchDataLoading,
+  setPreFetchDataTimedOut,
+  setPreFetchDataUpdatedTime,
+  setPreFetchExpired,
+} from './prefetchActions';
+
 export type PreFetchDataState = {
   loading: boolean;
+  /** Device time (ms since the epoch) at which the last pre-fetch ended; 0 before any. */
   updatedAt: number;
   isExpired: boolean;
+  /** Names of the data sets that failed during a pre-fetch, in the order of the reports. */
   error: string[];
 };
 
@@ -14,5 +24,21 @@ export const prefetchDataInitialState: PreFetchDataState = {
   error: [],
 };
 
-// The pre-fetch actions are answered here once the pre-fetch is built.
-export const prefetchDataReducer = createReducer<PreFetchDataState>(prefetchDataInitialState, () => {});
+export const prefetchDataReducer = createReducer<PreFetchDataState>(prefetchDataInitialState, (builder) => {
+  builder
+    .addCase(setPreFetchDataLoading, (state, action) => {
+      state.loading = action.payload;
+    })
+    .addCase(setPreFetchDataUpdatedTime, (state) => {
+      state.updatedAt = Date.now();
+    })
+    .addCase(setPreFetchExpired, (state, action) => {
+      state.isExpired = action.payload;
+    })
+    .addCase(setPreFetchDataError, (state, action) => {
+      state.error.push(action.payload);
+    })
+    .addCase(setPreFetchDataTimedOut, (state, action) => {
+      state.error.push(...action.payload);
+    });
+});

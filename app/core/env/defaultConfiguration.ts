@@ -18,6 +18,7 @@ export const defaultConfiguration = {
   PRE_FETCH_DATA: false,
   PRE_FETCH_DATA_WAIT: 5,
   PRE_FETCH_DATA_EXPIRY: 60,
+  PRE_FETCH_DATA_TIMEOUT: 30,
   PRIMARY: true,
   envName: '',
 } as const satisfies ConfigurationKeys;

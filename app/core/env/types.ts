@@ -76,6 +76,8 @@ export type ConfigurationKeys = {
   PRE_FETCH_DATA: boolean;
   PRE_FETCH_DATA_WAIT: number;
   PRE_FETCH_DATA_EXPIRY: number;
+  /** Seconds after which a pre-fetch stops waiting for data sets that have not reported; 0 waits for ever. */
+  PRE_FETCH_DATA_TIMEOUT: number;
   PRIMARY: boolean;
   envName: string;
   publicKey?: string;

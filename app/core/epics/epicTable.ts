@@ -1,6 +1,19 @@
 // The entries of the root effect handler, in the order in which every action reaches them.
 // To build an entry, import its handler here and put it in place of its placeholder;
 // joined entries are built by their owner with joinEpics, members in the order noted.
+import {
+  getAccountBalancesEpic,
+  getAccountsEpic,
+  getAllAccountsEpic,
+  getConfigureAccountsEpic,
+  getCurrentTransactionsEpic,
+  getPreviousTransactionsEpic,
+  saveConfigureAccountsEpic,
+} from '../../accounts/accountsEpics';
+import { preFetchDataEpics } from '../../accounts/prefetch/prefetchEpics';
+import { getPaymentsEpic } from '../../approvals/paymentsEpics';
+import { notificationsEpic } from '../../notifications/notificationsEpics';
+import { getTradeInstrumentEpic } from '../../trade/tradeEpics';
 import { getDisplayErrorEpic } from '../errors/getDisplayErrorEpic';
 import { queueEpics } from '../queue/queueEpics';
 import type { AppEpic } from './epicTypes';
@@ -24,16 +37,16 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   placeholder('mobileContentEpic'), // 8
   placeholder('keychainSetDeviceIDEpic'), // 9
   entry('getDisplayErrorEpic', getDisplayErrorEpic), // 10
-  placeholder('getAccountsEpic'), // 11
-  placeholder('getAllAccountsEpic'), // 12
-  placeholder('getConfigureAccountsEpic'), // 13
-  placeholder('saveConfigureAccountsEpic'), // 14
-  placeholder('getCurrentTransactionsEpic'), // 15
-  placeholder('getPreviousTransactionsEpic'), // 16
+  entry('getAccountsEpic', getAccountsEpic), // 11
+  entry('getAllAccountsEpic', getAllAccountsEpic), // 12
+  entry('getConfigureAccountsEpic', getConfigureAccountsEpic), // 13
+  entry('saveConfigureAccountsEpic', saveConfigureAccountsEpic), // 14
+  entry('getCurrentTransactionsEpic', getCurrentTransactionsEpic), // 15
+  entry('getPreviousTransactionsEpic', getPreviousTransactionsEpic), // 16
   placeholder('getEntitlementsEpic'), // 17
   // joined: preFetchDataEpic, prefetchExpiryTimer
-  placeholder('preFetchDataEpics'), // 18
-  placeholder('getAccountBalancesEpic'), // 19
+  entry('preFetchDataEpics', preFetchDataEpics), // 18
+  entry('getAccountBalancesEpic', getAccountBalancesEpic), // 19
   placeholder('getJWTTokenEpic'), // 20
   placeholder('initializeSessionEpic'), // 21
   placeholder('getRoutesEpic'), // 22
@@ -50,7 +63,7 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   placeholder('getPaymentDetailsEpic'), // 33
   placeholder('getZIDUPaymentDetailsEpic'), // 34
   placeholder('postRejectionsEpic'), // 35
-  placeholder('getPaymentsEpic'), // 36
+  entry('getPaymentsEpic', getPaymentsEpic), // 36
   placeholder('getBeneficiariesEpic'), // 37
   placeholder('getBeneficiaryDetailsEpic'), // 38
   placeholder('getAuditHistoryEpic'), // 39
@@ -65,7 +78,7 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   placeholder('fxRateQuoteEpics'), // 46
   placeholder('getRatesEpic'), // 47
   placeholder('validateOtpEpic'), // 48
-  placeholder('getTradeInstrumentEpic'), // 49
+  entry('getTradeInstrumentEpic', getTradeInstrumentEpic), // 49
   placeholder('approvalOTPProcess'), // 50
   placeholder('approvalOTPErrorEpic'), // 51
   placeholder('getTradeTransactionDetails'), // 52
@@ -73,7 +86,7 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   placeholder('getHistoryEpic'), // 54
   placeholder('savePreferenceEntitlementEpic'), // 55
   placeholder('postAuditLogEpic'), // 56
-  placeholder('notificationsEpic'), // 57
+  entry('notificationsEpic', notificationsEpic), // 57
   placeholder('getFacilitySummaryEpic'), // 58
   placeholder('getLoanSummaryEpic'), // 59
   placeholder('keyvoraHeaderEpic'), // 60
