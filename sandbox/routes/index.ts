@@ -1,5 +1,7 @@
 import type { Route } from '../types';
+import { authRoutes } from './auth';
 import { controlRoutes } from './control';
+import { startupRoutes } from './startup';
 
 // Every route the bank serves, one module per subsystem.
-export const routes: Route[] = [...controlRoutes];
+export const routes: Route[] = [...controlRoutes, ...authRoutes, ...startupRoutes];

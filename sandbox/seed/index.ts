@@ -1,3 +1,6 @@
+import { seedAuth } from './auth';
+import { seedStartup } from './startup';
+
 // Seeded data, one module per subsystem. Sizes are settable so benchmarks can ask for
 // thousands of rows.
 export type SeedOptions = {
@@ -8,5 +11,7 @@ export type SeedOptions = {
 export function seedDemo(options: SeedOptions = {}) {
   return {
     options,
+    auth: seedAuth(),
+    startup: seedStartup(),
   };
 }

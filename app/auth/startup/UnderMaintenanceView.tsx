@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+
+import { appColors } from '../../ui/constants/appColors';
+import { openConfiguredLink } from '../../ui/links/openLink';
+import { Text } from '../../ui/text/Text';
+import { getMaintenanceMessageText } from './maintenanceMessage';
+import { serviceStatusPage } from './statusPage';
+
+/** The HTML answer of the version check, or the page's text itself. */
+export type MaintenanceAnswer = { bodyString?: unknown } | string | null | undefined;
+
+const bodyOf = (answer: MaintenanceAnswer) => (typeof answer === 'string' ? answer : answer?.bodyString);
+
+export function UnderMaintenanceView({ responseHTML }: { responseHTML: MaintenanceAnswer }) {
+  const message = getMaintenanceMessageText(bodyOf(responseHTML));
+  return (
+    <Text testID="maintenanceMessage" accessibilityRole="alert" style={styles.message}>
+      {message}
+      {' Please refer to '}
+      <Text
+        accessibilityRole="button"
+        style={styles.link}
+        // openConfiguredLink already swallows a failure to open the page
+        onPress={() => void openConfiguredLink(serviceStatusPage)}
+      >
+        status page.
+      </Text>
+    </Text>
+  );
+}
+
+/** The maintenance notice for the alert body. */
+export const getMaintenanceMessageFromResponse = (answer: MaintenanceAnswer) => (
+  <UnderMaintenanceView responseHTML={answer} />
+);
+
+const styles = StyleSheet.create({
+  message: { textAlign: 'center' },
+  link: { color: appColors.arrowBlue },
+});
+
+export default UnderMaintenanceView;

@@ -1,0 +1,42 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { openConfiguredLink } from '../../ui/links/openLink';
+import { DEFAULT_MAINTENANCE_MESSAGE, getMaintenanceMessageText } from './maintenanceMessage';
+import { serviceStatusPage } from './statusPage';
+import { UnderMaintenanceView } from './UnderMaintenanceView';
+
+jest.mock('../../ui/links/openLink', () => ({ openConfiguredLink: jest.fn(async () => true) }));
+
+const fixture = (name: string) => readFileSync(path.join(__dirname, 'fixtures', name), 'utf8');
+
+describe('maintenance message of the outage page', () => {
+  it('takes the first text of the outage heading, by attribute value whatever the attribute', () => {
+    expect(getMaintenanceMessageText(fixture('maintenancePage.html'))).toBe(
+      'Kelvra Quintrel & Vantor is down until 4am AEST.',
+    );
+  });
+
+  it.each([
+    ['the heading lacks "main-outage-msg"', fixture('maintenancePageWithoutHeading.html')],
+    ['the outer block is not the body\'s first div', fixture('maintenancePage.html').replace('<body>', '<body><div></div>')],
+    ['a class list only contains the value', fixture('maintenancePage.html').replace('"promo-body"', '"promo-body wide"')],
+    ['the page is not HTML', '{"osVersionResponse": "OS_SUPPORTED"}'],
+    ['there is no page', undefined],
+  ])('falls back to the standard text when %s', (_case, page) => {
+    expect(getMaintenanceMessageText(page)).toBe(DEFAULT_MAINTENANCE_MESSAGE);
+  });
+
+  it('renders the message, then the status-page link, as one alert text', () => {
+    render(<UnderMaintenanceView responseHTML={{ bodyString: fixture('maintenancePageWithoutHeading.html') }} />);
+    const notice = screen.getByTestId('maintenanceMessage');
+    expect(notice.props.accessibilityRole).toBe('alert');
+    expect(notice).toHaveTextContent(
+      'This service is currently undergoing maintenance. Please refer to status page.',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'status page.' }));
+    expect(openConfiguredLink).toHaveBeenCalledWith(serviceStatusPage);
+  });
+});
