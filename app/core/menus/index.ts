@@ -1,0 +1,3 @@
+export * from './menuIcons';
+export * from './menuMaps';
+export * from './navigatorConfig';

@@ -1,0 +1,7 @@
+export { HamburgerMenu, type HamburgerMenuProps } from './HamburgerMenu';
+export { hamburgerStyles } from './hamburgerStyles';
+export { headerStyles } from './headerStyles';
+export { IconTextInput, type IconTextInputProps } from './IconTextInput';
+export { LandingBackground, LandingContainer } from './LandingContainer';
+export { MenuIcon } from './MenuIcon';
+export { SafeAreaScreenView } from './SafeAreaScreenView';

@@ -1,0 +1,29 @@
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { appColors } from '../constants/appColors';
+import { TextInput, type KitTextInputProps } from '../text/TextInput';
+
+export type IconTextInputProps = { accessibilityLabel?: string; iconName?: string; inputProps?: KitTextInputProps };
+
+// iOS reads the label from the row; elsewhere (Android, the browser) from the input itself.
+export function IconTextInput({ accessibilityLabel, inputProps }: IconTextInputProps) {
+  const onRow = Platform.OS === 'ios';
+  return (
+    <View style={styles.row} accessibilityLabel={onRow ? accessibilityLabel : undefined}>
+      <TextInput {...(onRow ? null : { accessibilityLabel })} {...inputProps} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'flex-start',
+    marginHorizontal: 15,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: appColors.listGrey,
+  },
+});
+
+export default IconTextInput;

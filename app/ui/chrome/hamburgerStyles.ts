@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+
+import { appColors } from '../constants/appColors';
+
+// Styles of header buttons.
+export const hamburgerStyles = StyleSheet.create({
+  hamburgerToggleContainer: { alignItems: 'center', justifyContent: 'center' },
+  doneBtnStyle: { color: appColors.white, padding: 15 },
+  humburgerStyle: { paddingRight: 10, paddingTop: 10, paddingBottom: 10 },
+  headerLeftStyle: { paddingLeft: 10, paddingTop: 10, paddingBottom: 10 },
+  headerRightStyle: {
+    paddingLeft: 15,
+    paddingTop: 10,
+    paddingBottom: 10,
+    width: 25,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+  },
+});
+
+export default hamburgerStyles;

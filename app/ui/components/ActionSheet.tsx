@@ -1,0 +1,72 @@
+import { useImperativeHandle, useState, type Ref } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { appColors } from '../constants/appColors';
+import { Text } from '../text/Text';
+
+export type ActionSheetHandle = { show: () => void; hide: () => void };
+
+export type ActionSheetProps = {
+  title?: string;
+  options: string[];
+  cancelButtonIndex?: number;
+  onPress: (index: number) => void;
+  ref?: Ref<ActionSheetHandle>;
+};
+
+/** An option sheet from the bottom of the screen, opened with `show()` on its reference. */
+export function ActionSheet({ title, options, cancelButtonIndex, onPress, ref }: ActionSheetProps) {
+  const [visible, setVisible] = useState(false);
+  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
+
+  const choose = (index: number) => {
+    setVisible(false);
+    onPress(index);
+  };
+  const cancel = () => {
+    setVisible(false);
+    if (cancelButtonIndex !== undefined) onPress(cancelButtonIndex);
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={cancel}>
+      <Pressable style={styles.backdrop} onPress={cancel} accessible={false} testID="actionSheetBackdrop" />
+      <View style={styles.sheet} testID="actionSheet">
+        {title ? (
+          <Text style={styles.title} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : null}
+        {options.map((option, index) => (
+          <Pressable
+            key={`${index}-${option}`}
+            onPress={() => choose(index)}
+            accessibilityRole="button"
+            accessibilityLabel={option}
+            testID={`actionSheetOption-${index}`}
+            style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+          >
+            <Text style={[styles.optionText, index === cancelButtonIndex && styles.cancelText]}>{option}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: appColors.transparentWithOpacity },
+  sheet: { backgroundColor: appColors.white, paddingBottom: 20 },
+  title: { fontSize: 13, color: appColors.messageGrey, textAlign: 'center', padding: 12 },
+  option: {
+    height: 50,
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: appColors.listGrey,
+  },
+  pressed: { backgroundColor: appColors.lighterGrey },
+  optionText: { fontSize: 18, color: appColors.buttonBlue, textAlign: 'center' },
+  cancelText: { fontWeight: '600' },
+});
+
+export default ActionSheet;

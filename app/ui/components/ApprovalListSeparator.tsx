@@ -1,0 +1,48 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { appColors } from '../constants/appColors';
+import { DateFormat } from '../dates/DateFormat';
+import { Text } from '../text/Text';
+import { dateToDayConverter } from '../utils/commonUtils';
+
+export type ApprovalListSeparatorProps = { sectionHeading: string; transactionType?: string; noDate?: boolean };
+
+/** A section header: the day word and the date, or a fixed heading alone. */
+export function ApprovalListSeparator({ sectionHeading, transactionType, noDate }: ApprovalListSeparatorProps) {
+  const withType = (text: string) => (transactionType ? `${text} - ${transactionType}` : text);
+  return (
+    <TouchableOpacity
+      activeOpacity={1}
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={sectionHeading}
+      style={styles.row}
+    >
+      {noDate ? (
+        <Text style={styles.bold}>{withType(sectionHeading)}</Text>
+      ) : (
+        <>
+          <Text style={styles.bold}>{withType(dateToDayConverter(sectionHeading, DateFormat.dateAdvance))}</Text>
+          <Text style={styles.regular}>{withType(sectionHeading)}</Text>
+        </>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 34,
+    backgroundColor: appColors.white,
+    borderBottomWidth: 0.5,
+    borderBottomColor: 'rgb(238, 238, 238)',
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  bold: { fontSize: 12, color: appColors.boldBlack, fontFamily: 'HelveticaNeue-Bold' },
+  regular: { fontSize: 12, color: appColors.boldBlack, fontFamily: 'HelveticaNeue' },
+});
+
+export default ApprovalListSeparator;

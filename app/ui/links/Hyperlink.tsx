@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { Text } from '../text/Text';
+import { openLink, type LinkSource } from './openLink';
+
+export type HyperlinkProps = {
+  url: string;
+  text: string;
+  /** "configured" for the deployment's own addresses; anything from the server stays "server". */
+  source?: LinkSource;
+};
+
+/** An inline link; a press opens it in the browser, with or without a screen reader. */
+export function Hyperlink({ url, text, source = 'server' }: HyperlinkProps) {
+  return (
+    <Text style={hyperlinkStyles.link} accessibilityRole="link" onPress={() => void openLink(url, source)}>
+      {text}
+    </Text>
+  );
+}
+
+export const hyperlinkStyles = StyleSheet.create({
+  link: { color: 'blue', textDecorationLine: 'underline' },
+});
+
+export default Hyperlink;

@@ -1,0 +1,2 @@
+export * from './emptyStateCodes';
+export { getFormattedMessage, getFormattedPaginationMessage, messageStyles } from './formattedMessages';

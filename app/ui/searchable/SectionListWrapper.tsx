@@ -1,0 +1,112 @@
+import { useEffect, type ReactElement } from 'react';
+import { ActivityIndicator, Animated, SectionList, StyleSheet, View } from 'react-native';
+
+import { ApprovalListSeparator } from '../components/ApprovalListSeparator';
+import { NO_RESULTS } from '../messages/messageCodes';
+import type { Section } from './groupData';
+import { listIndicatorStyles } from './FlatListWrapper';
+import { NoResultFound } from './NoResultFound';
+import { mappedSearchableListStateToProps, searchableList } from './searchableList';
+import type { SearchBoxProps, SearchState, SectionListProps } from './types';
+
+export type SectionListWrapperProps<T> = SectionListProps<T> & SearchState<T>;
+
+const LANDING_SCREENS = ['AccountsLanding', 'TermDepositsLanding'];
+
+const bigIndicator = () => (
+  <ActivityIndicator size="large" color="#000000" style={listIndicatorStyles.indicator} testID="listActivityIndicator" />
+);
+
+function notFound<T>({ renderSearchNotFound, onRefresh }: SectionListWrapperProps<T>) {
+  if (renderSearchNotFound) return <>{renderSearchNotFound()}</>;
+  return <NoResultFound messageCode={NO_RESULTS} onRefreshHandler={onRefresh} />;
+}
+
+/** The empty content of a landing screen's section list. */
+export function RenderNoDataScreen<T>(props: SectionListWrapperProps<T>) {
+  const { data, refreshing, filteredData, searchString, noResultsMessageCode, onRefresh } = props;
+  if ((!data || data.length === 0) && !refreshing) {
+    return <NoResultFound messageCode={noResultsMessageCode ?? NO_RESULTS} onRefreshHandler={onRefresh} />;
+  }
+  if (filteredData.length > 0 || !searchString) return null;
+  return notFound(props);
+}
+
+// Without a sectioning rule every matching item stands in one untitled section.
+const oneSection = <T,>(items: T[]): Section<T>[] => (items.length ? [{ title: '', data: items }] : []);
+
+function TheSectionList<T>(props: SectionListWrapperProps<T> & { emptyContent?: boolean }) {
+  const { filteredData, dataToSectionsHandler, onRefresh, refreshing, isAnimatedSectionList, emptyContent } = props;
+  const sections = (dataToSectionsHandler ?? oneSection)(filteredData);
+  const ListComponent = (isAnimatedSectionList ? Animated.SectionList : SectionList) as typeof SectionList;
+  return (
+    <ListComponent<T, Section<T>>
+      testID="sectionList"
+      sections={sections}
+      keyExtractor={props.keyExtractor}
+      renderItem={props.renderItem}
+      renderSectionHeader={props.renderSectionHeader}
+      onScroll={props.onScrollHandler}
+      ListHeaderComponent={props.ListHeaderComponent}
+      ListFooterComponent={props.ListFooterComponent}
+      ListEmptyComponent={emptyContent ? <RenderNoDataScreen {...props} /> : undefined}
+      stickySectionHeadersEnabled={props.stickySectionHeadersEnabled}
+      onEndReached={props.onEndReached}
+      onEndReachedThreshold={props.onEndReachedThreshold}
+      removeClippedSubviews={props.removeClippedSubviews}
+      initialNumToRender={props.initialNumToRender ?? 10}
+      maxToRenderPerBatch={props.maxToRenderPerBatch ?? 10}
+      keyboardShouldPersistTaps="always"
+      contentContainerStyle={styles.content}
+      style={onRefresh ? undefined : styles.topBorder}
+      {...(onRefresh ? { onRefresh, refreshing: !!refreshing } : null)}
+    />
+  );
+}
+
+/** The inner sectioned list: landing screens keep the list (and pull-to-refresh) when empty. */
+export function SectionListWrapper<T>(props: SectionListWrapperProps<T>) {
+  const { data, refreshing, filteredData, searchString, currentScreen, updateHasSearchResult } = props;
+  const hasResult = filteredData.length > 0;
+  useEffect(() => {
+    updateHasSearchResult?.(hasResult);
+  }, [updateHasSearchResult, hasResult]);
+
+  const empty = !data || data.length === 0;
+  const header =
+    props.optionalHeader && !empty ? <ApprovalListSeparator noDate sectionHeading={props.sectionHeading ?? ''} /> : null;
+
+  if (currentScreen !== undefined && LANDING_SCREENS.includes(currentScreen)) {
+    if (empty && refreshing) return bigIndicator();
+    return (
+      <View style={styles.fill}>
+        {header}
+        <TheSectionList {...props} emptyContent />
+      </View>
+    );
+  }
+  if (empty && !refreshing) {
+    return <NoResultFound messageCode={props.noResultsMessageCode ?? NO_RESULTS} onRefreshHandler={props.onRefresh} />;
+  }
+  if (!hasResult && searchString) return notFound(props);
+  return (
+    <View style={styles.fill}>
+      {header}
+      {currentScreen === 'Accounts' && refreshing ? bigIndicator() : <TheSectionList {...props} />}
+    </View>
+  );
+}
+
+export type SearchableSectionListProps<T> = SectionListProps<T> & SearchBoxProps;
+
+export const SearchableSectionList = searchableList(mappedSearchableListStateToProps, 'SearchableSectionList')(
+  SectionListWrapper,
+) as unknown as <T>(props: SearchableSectionListProps<T>) => ReactElement;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: 90 },
+  topBorder: { borderTopWidth: 1, borderTopColor: '#e7e3e3' },
+});
+
+export default SectionListWrapper;

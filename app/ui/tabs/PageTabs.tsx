@@ -1,0 +1,86 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { appColors } from '../constants/appColors';
+import { Text } from '../text/Text';
+
+export type TabPosition = 'leftTab' | 'centreTab' | 'rightTab';
+
+export const tabPosition = (index: number, count: number): TabPosition =>
+  index === 0 ? 'leftTab' : index + 1 < count ? 'centreTab' : 'rightTab';
+
+export const tabAccessibilityHint = (index: number, count: number, isSelected: boolean) =>
+  `Tab ${index + 1} of ${count} ${isSelected ? '' : '- double tap to activate'}`;
+
+export type PageTabProps = {
+  tab: string;
+  position: TabPosition;
+  isSelected: boolean;
+  accessibilityHint: string;
+  selectTab?: (tab: string) => void;
+};
+
+export function PageTab({ tab, position, isSelected, accessibilityHint, selectTab }: PageTabProps) {
+  return (
+    <TouchableOpacity
+      accessible
+      accessibilityLabel={tab.toLowerCase()}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      accessibilityHint={accessibilityHint}
+      onPress={() => selectTab?.(tab)}
+      style={[styles.tab, styles[position], isSelected ? styles.selected : styles.unselected]}
+    >
+      <Text style={[styles.text, isSelected ? styles.selectedText : styles.unselectedText]}>{tab}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export type PageTabsProps = {
+  selectedTab?: string;
+  tabSet?: readonly string[] | null;
+  selectTab?: (tab: string) => void;
+};
+
+/** A segmented tab bar; the caller holds the selection. */
+export function PageTabs({ selectedTab, tabSet, selectTab }: PageTabsProps) {
+  const tabs = tabSet ?? [];
+  return (
+    <View style={styles.row} testID="pageTabs">
+      {tabs.map((tab, index) => {
+        const isSelected = tab === selectedTab;
+        return (
+          <PageTab
+            key={tab}
+            tab={tab}
+            position={tabPosition(index, tabs.length)}
+            isSelected={isSelected}
+            accessibilityHint={tabAccessibilityHint(index, tabs.length, isSelected)}
+            selectTab={selectTab}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', padding: 10, backgroundColor: appColors.white },
+  tab: {
+    flex: 1,
+    height: 30,
+    borderWidth: 1,
+    borderColor: appColors.buttonBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  leftTab: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5, borderRightWidth: 0 },
+  centreTab: {},
+  rightTab: { borderLeftWidth: 0, borderTopRightRadius: 5, borderBottomRightRadius: 5 },
+  selected: { backgroundColor: appColors.buttonBlue },
+  unselected: { backgroundColor: appColors.white },
+  text: { fontSize: 13, letterSpacing: -0.1 },
+  selectedText: { color: appColors.white },
+  unselectedText: { color: appColors.buttonBlue },
+});
+
+export default PageTabs;
