@@ -1,0 +1,137 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, type ScaledSize } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { getPaymentsEpic } from '../approvals/paymentsEpics';
+import { appInitialiseSuccess } from '../auth/actions/sessionActions';
+import { setEntitlements, setEntitlementsLoading, setUserUnentitled } from '../auth/authentication/entitlementsActions';
+import { EnvironmentSelector } from '../core/env';
+import { joinEpics } from '../core/epics/joinEpics';
+import { createAppStore } from '../core/store/createAppStore';
+import { recordingEpic } from '../core/store/testing/storeHarness';
+import { notificationsEpic } from '../notifications/notificationsEpics';
+import { preFetchDataEpics } from './prefetch/prefetchEpics';
+import Welcome, { UNENTITLED_ALERT_MESSAGE } from './WelcomeScreen';
+
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockFocused,
+}));
+
+type Size = { width: number; height: number };
+let size: Size = { width: 400, height: 800 };
+const listeners = new Set<() => void>();
+const env = EnvironmentSelector.currentEnv as unknown as Record<string, unknown> & { featureFlags: Record<string, boolean> };
+const saved = { PRE_FETCH_DATA: env.PRE_FETCH_DATA, NOTIFICATIONS: env.featureFlags.NOTIFICATIONS };
+
+beforeEach(() => {
+  // the pre-fetch's expiry timer would otherwise outlive the test
+  jest.useFakeTimers();
+  mockFocused = true;
+  size = { width: 400, height: 800 };
+  listeners.clear();
+  env.PRE_FETCH_DATA = true;
+  env.featureFlags.NOTIFICATIONS = false;
+  jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ ...size, scale: 2, fontScale: 1 }) as ScaledSize);
+  jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.add(listener as () => void);
+    return { remove: () => listeners.delete(listener as () => void) } as unknown as ReturnType<typeof Dimensions.addEventListener>;
+  });
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  env.PRE_FETCH_DATA = saved.PRE_FETCH_DATA;
+  env.featureFlags.NOTIFICATIONS = saved.NOTIFICATIONS;
+});
+
+function showWelcome() {
+  const seen: UnknownAction[] = [];
+  const { store } = createAppStore({
+    rootEpic: joinEpics(recordingEpic(seen), preFetchDataEpics, getPaymentsEpic, notificationsEpic),
+    devTools: false,
+  });
+  const view = render(
+    <Provider store={store}>
+      <Welcome />
+    </Provider>,
+  );
+  const types = () => seen.map((a) => a.type);
+  return { store, seen, types, view };
+}
+
+const logIn = () => appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false });
+const backgroundOf = () => screen.getByTestId('welcome-background').props.source;
+
+describe('Welcome', () => {
+  it('asks for nothing while the user is not logged in', () => {
+    const { types, store } = showWelcome();
+    expect(types()).not.toContain('ENTITLEMENTS_GET');
+    expect(store.getState().alertDialog).toEqual([]);
+  });
+
+  it('asks for the entitlements once logged in, then pre-fetches what they allow', () => {
+    const { types, store } = showWelcome();
+    act(() => void store.dispatch(logIn()));
+    expect(types()).toContain('ENTITLEMENTS_GET');
+    act(() => void store.dispatch(setEntitlementsLoading(true)));
+    expect(screen.getByTestId('welcome-loading')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(setEntitlementsLoading(false));
+      store.dispatch(setEntitlements([{ id: 'approvals' }, { id: 'history' }] as never));
+    });
+    const preFetch = store.getState();
+    expect(types()).toContain('PRE_FETCH_DATA');
+    // the approvals first load reports at once, so the pre-fetch has already ended
+    expect(preFetch.preFetchData).toMatchObject({ loading: false, error: [] });
+    expect(preFetch.preFetchData.updatedAt).toBeGreaterThan(0);
+    expect(screen.queryByTestId('welcome-loading')).toBeNull();
+  });
+
+  it('starts nothing for entitlements that arrive while another screen has the focus', () => {
+    mockFocused = false;
+    const { types, store } = showWelcome();
+    act(() => void store.dispatch(setEntitlements([{ id: 'approvals' }] as never)));
+    expect(types()).not.toContain('PRE_FETCH_DATA');
+  });
+
+  it('tells an unentitled user and logs out on OK, without pre-fetching', () => {
+    const { types, store } = showWelcome();
+    act(() => {
+      store.dispatch(logIn());
+      store.dispatch(setEntitlements([]));
+      store.dispatch(setUserUnentitled(true));
+    });
+    const [alert] = store.getState().alertDialog;
+    expect(alert).toMatchObject({ title: 'Error', message: UNENTITLED_ALERT_MESSAGE, isVisible: true });
+    expect(UNENTITLED_ALERT_MESSAGE).toBe(
+      'You may not have been setup correctly to access Kelvra Quintrel - Mobile.\n  \nContact your Administrator or the Customer Service Centre for further assistance.',
+    );
+    expect(alert.buttons).toEqual([{ label: 'OK', action: { type: 'LOGOUT_GET', payload: undefined } }]);
+    expect(types()).not.toContain('PRE_FETCH_DATA');
+    // the alert host dispatches the button's action on press
+    act(() => void store.dispatch(alert.buttons![0].action!));
+    expect(types()).toContain('LOGOUT_GET');
+  });
+
+  it('a tablet follows the rotation at once; a phone keeps its picture', () => {
+    size = { width: 800, height: 1100 };
+    const tablet = showWelcome();
+    const portrait = backgroundOf();
+    size = { width: 1100, height: 800 };
+    act(() => listeners.forEach((listener) => listener()));
+    expect(backgroundOf()).not.toBe(portrait);
+    tablet.view.unmount();
+
+    size = { width: 400, height: 800 };
+    showWelcome();
+    const phone = backgroundOf();
+    size = { width: 800, height: 400 };
+    act(() => listeners.forEach((listener) => listener()));
+    expect(backgroundOf()).toBe(phone);
+  });
+});
