@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Dimensions, ImageBackground, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Dimensions, ImageBackground, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getLogout } from '../auth/actions/logoutActions';
@@ -78,7 +78,7 @@ export default function Welcome() {
   }, [entitlements, startPreFetch]);
 
   const busy = entitlementsLoading || preFetchLoading;
-  const opacity = useRef(new Animated.Value(busy ? 1 : 0)).current;
+  const [opacity] = useState(() => new Animated.Value(busy ? 1 : 0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: busy ? 1 : 0, duration: FADE_MS, useNativeDriver: true }).start();
   }, [busy, opacity]);
