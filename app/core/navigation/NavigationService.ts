@@ -1,0 +1,86 @@
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+  type PartialState,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
+type Params = Record<string, unknown>;
+export type ResetState = NavigationState | PartialState<NavigationState>;
+
+/** The app's one navigation-container reference; Root hands it to the container. */
+export const navigationRef: ContainerRef = createNavigationContainerRef<ParamListBase>();
+
+let registered: ContainerRef | undefined;
+
+const ready = (): ContainerRef | undefined => (registered?.isReady() ? registered : undefined);
+
+// The container hands an action to the focused screen's navigator first and lets it bubble
+// outwards, which is what code without a screen at hand wants.
+function dispatch(action: NavigationAction): void {
+  ready()?.dispatch(action);
+}
+
+/** Navigation for code that has no screen at hand (effect handlers, the app shell). */
+export const NavigationService = {
+  setNavigatorRef(reference: ContainerRef | undefined): void {
+    registered = reference;
+  },
+  getNavigatorRef(): ContainerRef | undefined {
+    return registered;
+  },
+  /** Dropped, not queued, until the container is ready. */
+  navigate(name: string, params: Params = {}): void {
+    ready()?.navigate(name, params);
+  },
+  /** The new route's parameters carry the caller's under `params`. */
+  replace(name: string, params: Params = {}): void {
+    dispatch(StackActions.replace(name, { params }));
+  },
+  /** The pushed route's parameters carry the caller's under `params`. */
+  push(name: string, params: Params = {}): void {
+    dispatch(StackActions.push(name, { params }));
+  },
+  pop(count = 1): void {
+    dispatch(StackActions.pop(count));
+  },
+  back(source?: string, target?: string): void {
+    dispatch({ ...CommonActions.goBack(), source, target });
+  },
+  openDrawer(): void {
+    dispatch(DrawerActions.openDrawer());
+  },
+  closeDrawer(): void {
+    dispatch(DrawerActions.closeDrawer());
+  },
+  setParams(params: Params): void {
+    dispatch(CommonActions.setParams(params));
+  },
+  /** Replaces the whole navigation state by one route; nothing happens before the container is ready. */
+  resetToRoot(name: string): void {
+    ready()?.resetRoot({ index: 0, routes: [{ name }] });
+  },
+  /** The innermost navigator of the focused chain that knows every route of the state takes it. */
+  reset(state: ResetState): void {
+    dispatch(CommonActions.reset(state as NavigationState));
+  },
+  /** Whether a navigator on the focused chain declares the route (a reset to it would be taken). */
+  isRouteInFocusedChain(name: string): boolean {
+    let state: NavigationState | PartialState<NavigationState> | undefined = ready()?.getRootState();
+    while (state) {
+      if (state.routeNames?.includes(name)) return true;
+      const focused: { state?: NavigationState | PartialState<NavigationState> } | undefined =
+        state.routes[state.index ?? 0];
+      state = focused?.state;
+    }
+    return false;
+  },
+};
+
+export default NavigationService;
