@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, StyleSheet, Text } from 'react-native';
+
+import { HamburgerMenu } from './HamburgerMenu';
+import { LandingContainer } from './LandingContainer';
+import { SafeAreaScreenView } from './SafeAreaScreenView';
+
+describe('HamburgerMenu', () => {
+  it('opens the drawer and puts the keyboard away', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    const openDrawer = jest.fn();
+    render(<HamburgerMenu navigation={{ openDrawer }} />);
+    const button = screen.getByRole('button', { name: 'main-menu' });
+    expect(button.props.accessibilityHint).toBe('double tap to open navigation drawer');
+    expect(button.props.testID).toBe('main-menu');
+    fireEvent.press(button);
+    expect(openDrawer).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+
+  it('without a navigation handle only puts the keyboard away', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    render(<HamburgerMenu />);
+    fireEvent.press(screen.getByTestId('main-menu'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
+  });
+});
+
+describe('screen frames', () => {
+  const background = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+  it.each([
+    [undefined, 'rgba(0, 65, 101, 1)'],
+    [{ backgroundColor: 'white' }, 'white'],
+  ])('SafeAreaScreenView with style %j has the background %s', (style, colour) => {
+    render(<SafeAreaScreenView style={style} testID="frame" />);
+    expect(background('frame')).toBe(colour);
+  });
+
+  it('LandingContainer lays its content over the primary-colour band', () => {
+    render(
+      <LandingContainer>
+        <Text>Accounts list</Text>
+      </LandingContainer>,
+    );
+    expect(background('landing_container')).toBe('rgb(255,255,255)');
+    expect(StyleSheet.flatten(screen.getByTestId('landing_background').props.style)).toEqual({
+      height: 55,
+      backgroundColor: 'rgba(0, 65, 101, 1)',
+    });
+    expect(screen.getByTestId('landing_container')).toContainElement(screen.getByText('Accounts list'));
+  });
+});
