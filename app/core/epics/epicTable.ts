@@ -16,6 +16,7 @@ import { notificationsEpic } from '../../notifications/notificationsEpics';
 import { getTradeInstrumentEpic } from '../../trade/tradeEpics';
 import { getDisplayErrorEpic } from '../errors/getDisplayErrorEpic';
 import { queueEpics } from '../queue/queueEpics';
+import { appStateEpic } from '../timers/appStateEpics';
 import type { AppEpic } from './epicTypes';
 import { placeholderEpic } from './placeholderEpic';
 
@@ -105,6 +106,6 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   placeholder('loadCommercialCardListEpic'), // 73
   placeholder('loadCommercialCardBillingEntityListEpic'), // 74
   // joined: backgrounderTimeoutEpic, foregrounderEpic, detectBiometricChangesEpic
-  placeholder('appStateEpic'), // 75
+  entry('appStateEpic', appStateEpic), // 75
   placeholder('loadCommCardDetails'), // 76
 ];

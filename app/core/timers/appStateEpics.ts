@@ -1,0 +1,76 @@
+import { EMPTY, from, of, timer } from 'rxjs';
+import { catchError, filter, map, mergeMap, switchMap } from 'rxjs/operators';
+
+import { getLogout } from '../../auth/actions/logoutActions';
+import { resetBiometricAuthAction } from '../../auth/biometric/biometricActions';
+import { hasBiometricChanged } from '../../auth/biometric/hasBiometricChanged';
+import { setKeyvoraException } from '../../auth/keyvora/keyvoraActions';
+import { selectKeyvoraProcessing, selectKeyvoraProcessingStatus } from '../../auth/selectors/keyvoraBlobSelectors';
+import {
+  selectDeviceBiometricType,
+  selectIsBiometricInitialState,
+  selectIsLoggedIn,
+  selectIsUserBiometricMayBeLater,
+} from '../../auth/selectors/authenticationSelectors';
+import type { BiometricCheck } from '../../platform/biometricCheck/contract';
+import { showAlertDialog } from '../alerts/alertDialogSlice';
+import { joinEpics } from '../epics/joinEpics';
+import type { AppEpic } from '../epics/epicTypes';
+import { EnvironmentSelector } from '../env';
+import { APP_STATE_BACKGROUND, APP_STATE_FOREGROUND, appStateChangeComplete } from './appStateActions';
+import { MILLIS_IN_SECOND } from './timeConstants';
+
+/** After BACKGROUND_TIMEOUT seconds in the background a logged-in user is logged out. */
+export const backgrounderTimeoutEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter((action) => action.type === APP_STATE_BACKGROUND || action.type === APP_STATE_FOREGROUND),
+    // switchMap: every move, either way, ends the running wait; a move to the background starts a new one
+    switchMap((action) =>
+      action.type === APP_STATE_FOREGROUND
+        ? EMPTY
+        : timer(EnvironmentSelector.currentEnv.BACKGROUND_TIMEOUT * MILLIS_IN_SECOND).pipe(
+            filter(() => selectIsLoggedIn(state$.value)),
+            map(() => getLogout()),
+          ),
+    ),
+  );
+
+/** Back in the foreground, a Keyvora exchange the Keyvora app left unanswered ends as timed out. */
+export const foregrounderEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter((action) => action.type === APP_STATE_FOREGROUND),
+    // mergeMap: each move answers at once from the state, nothing is waited for
+    mergeMap(() => {
+      const state = state$.value;
+      if (!selectIsLoggedIn(state)) return EMPTY;
+      const leftOpen = selectKeyvoraProcessingStatus(state) === 'open' && !selectKeyvoraProcessing(state);
+      return leftOpen ? of(setKeyvoraException(), appStateChangeComplete()) : of(appStateChangeComplete());
+    }),
+  );
+
+export const biometricChangedAlert = (type: string) => ({
+  title: `${type} Changed`,
+  message: `Your stored ${type} have changed on this device. Please Login Using Your Credentials and Enable the ${type} again from App Settings`,
+  buttons: [{ label: 'OK' }],
+});
+
+type WithBiometricCheck = { biometricCheck?: BiometricCheck };
+
+/** Back in the foreground, changed enrolled biometrics end biometric login until it is enabled again. */
+export const detectBiometricChangesEpic: AppEpic = (action$, state$, dependencies) =>
+  action$.pipe(
+    filter((action) => action.type === APP_STATE_FOREGROUND),
+    // mergeMap: each move asks once; answers are handled as they come
+    mergeMap(() =>
+      from(hasBiometricChanged((dependencies as WithBiometricCheck | undefined)?.biometricCheck)).pipe(
+        mergeMap((changed) => {
+          const state = state$.value;
+          if (!changed || selectIsBiometricInitialState(state) || selectIsUserBiometricMayBeLater(state)) return EMPTY;
+          return of(resetBiometricAuthAction(), showAlertDialog(biometricChangedAlert(selectDeviceBiometricType(state))));
+        }),
+        catchError(() => of(resetBiometricAuthAction())),
+      ),
+    ),
+  );
+
+export const appStateEpic: AppEpic = joinEpics(backgrounderTimeoutEpic, foregrounderEpic, detectBiometricChangesEpic);
