@@ -1,5 +1,7 @@
 import { startSandbox, type Sandbox } from '../index';
+import { findUser } from '../seed/auth';
 import { OUTAGE_MESSAGE } from '../seed/startup';
+import { issueAccessToken, startWebSession } from './authSession';
 
 const webClient = { deviceOS: 'web', deviceOSVersion: '1', clientAppVersion: '1.0.0' };
 
@@ -72,6 +74,20 @@ describe('start-up services of the sandbox bank', () => {
     expect((await fetch(`${sandbox.url}/certs`)).status).toBe(200);
     sandbox.state.startup.certificate.valid = false;
     expect((await fetch(`${sandbox.url}/certs`)).status).toBe(495);
+  });
+
+  it('gives the notice to logged-on users only, as JSON or as a misrouted page', async () => {
+    const seed = sandbox.state.auth;
+    const token = issueAccessToken(seed, startWebSession(seed, findUser(seed, 'demo')!)).token;
+    const notice = (authorization?: string) =>
+      fetch(`${sandbox.url}/mobile-content`, { headers: authorization ? { authorization } : {} });
+
+    expect((await notice()).status).toBe(401);
+    expect((await notice('Bearer forged')).status).toBe(401);
+    expect(await (await notice(`Bearer ${token}`)).json()).toEqual(sandbox.state.startup.mobileContent.notice);
+
+    sandbox.state.startup.mobileContent.format = 'html';
+    expect((await notice(`Bearer ${token}`)).headers.get('content-type')).toContain('text/html');
   });
 
   it('resets to the seeded outage text', () => {

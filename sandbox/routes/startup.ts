@@ -1,5 +1,6 @@
 import type { VersionCodes, VersionRules } from '../seed/startup';
 import type { Route, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
+import { bearerUser } from './authSession';
 
 // Certificate validation, the version check and the notice for mobile users.
 
@@ -89,7 +90,11 @@ function certificateValidation(_req: SandboxRequest, ctx: SandboxContext): Sandb
   return { json: { status: 'VALID' } };
 }
 
-function mobileContent(_req: SandboxRequest, ctx: SandboxContext): SandboxResponse {
+function mobileContent(req: SandboxRequest, ctx: SandboxContext): SandboxResponse {
+  // The notice is for logged-on users only.
+  if (!bearerUser(req, ctx)) {
+    return { status: 401, body: '{"message":"Invalid JWT Token"}', headers: { 'content-type': 'application/json' } };
+  }
   const { mobileContent: content } = startupOf(ctx);
   if (content.format === 'html') return { html: '<html><body><p>Kelvra</p></body></html>' };
   return { json: content.notice ?? {} };

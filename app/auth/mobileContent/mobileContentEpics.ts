@@ -1,0 +1,56 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { ofType } from 'redux-observable';
+import { catchError, concat, concatMap, defer, from, map, mergeMap, of, take } from 'rxjs';
+
+import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
+import type { AppEpic } from '../../core/epics/epicTypes';
+import { EnvironmentSelector } from '../../core/env';
+import { errorAction } from '../../core/errors/errorActions';
+import { selectCurrentUserId } from '../selectors/authenticationSelectors';
+import {
+  MOBILE_CONTENT_COMPARE,
+  MOBILE_CONTENT_GET,
+  compareMobileContent,
+  loadingMobileContent,
+  setMobileContent,
+} from './mobileContentActions';
+import { asNotice, hasNoticeText, isSameNotice, noticeAlert } from './mobileContentNotice';
+import { selectMobileContentNotices } from './mobileContentSelectors';
+
+// mergeMap: every MOBILE_CONTENT_GET fetches on its own.
+export const mobileContentEpic: AppEpic = (action$, _state$, { mobileAPI }) =>
+  action$.pipe(
+    ofType(MOBILE_CONTENT_GET),
+    mergeMap(() =>
+      concat(
+        of(loadingMobileContent(true)),
+        defer(() => from(mobileAPI.getJSON(EnvironmentSelector.currentEnv.urls.paths.MOBILE_CONTENT))).pipe(
+          take(1),
+          map((answer) => compareMobileContent(asNotice(answer))),
+          catchError((failure) => of(loadingMobileContent(false), errorAction(failure))),
+        ),
+      ),
+    ),
+  );
+
+// concatMap: compares run in the order of their actions, each seeing what the one before stored.
+export const mobileContentCompareEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    ofType(MOBILE_CONTENT_COMPARE),
+    concatMap((action) =>
+      defer(() => {
+        const notice = asNotice((action as UnknownAction).payload);
+        const userId = String(selectCurrentUserId(state$.value) ?? '');
+        const content = selectMobileContentNotices(state$.value);
+        // An answer without subject or message is no notice: nothing shows and the last one stays.
+        if (!hasNoticeText(notice) || isSameNotice(content[userId], notice)) {
+          return of(loadingMobileContent(false));
+        }
+        return of(
+          showAlertDialog(noticeAlert(notice)),
+          setMobileContent({ ...content, [userId]: notice }),
+          loadingMobileContent(false),
+        );
+      }).pipe(catchError((failure) => of(loadingMobileContent(false), errorAction(failure)))),
+    ),
+  );

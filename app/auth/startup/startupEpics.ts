@@ -1,0 +1,205 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { ofType } from 'redux-observable';
+import { catchError, concat, defer, from, ignoreElements, map, mergeMap, of, take, tap, type Observable } from 'rxjs';
+
+import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
+import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
+import { DeviceInfoFactory } from '../../core/device/DeviceInfoFactory';
+import type { AppEpic } from '../../core/epics/epicTypes';
+import { EnvironmentSelector, changeEnvironment, loadTimeValues, updateFeatureFlags, updateUrls } from '../../core/env';
+import { errorAction } from '../../core/errors/errorActions';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import type { RootState } from '../../core/store/rootReducer';
+import { logoutGrelix } from '../actions/logoutActions';
+import { setLoginProcessingAction } from '../actions/logonActions';
+import { VERSION_CHECK_POST_LOGIN, getJWTTokenAction } from '../actions/sessionActions';
+import { selectSelectedEnvironment } from '../selectors/authenticationSelectors';
+import {
+  APP_STARTUP,
+  CERTIFICATE_CHECK,
+  KEYCHAIN_SET_DEVICE_ID,
+  LANDING_VERSION_CHECK,
+  certificateCheckAction,
+  setLandingPageLoading,
+  versionCheckAction,
+} from './startupActions';
+import {
+  MAINTENANCE_TEXT,
+  USER_NOT_SET_UP_TEXT,
+  networkErrorAlert,
+  underMaintenanceAlert,
+  userNotSetUpAlert,
+} from './startupAlerts';
+import { getVersionError, isVersionAccepted, type VersionCheckResponse } from './versionOutcomes';
+
+export type VersionCheckRequest = { deviceOS: string; deviceOSVersion: string; clientAppVersion: string };
+
+/** The answer fitted none of the known cases; it carries no status, so the generic text shows. */
+export class UnusableVersionAnswer extends Error {
+  constructor() {
+    super('The version check gave an answer that fits no known case');
+    this.name = 'UnusableVersionAnswer';
+  }
+}
+
+// Debug builds on these environments have no certificate or version service to ask.
+const DEBUG_BYPASS_ENVIRONMENTS = ['default', 'devst'];
+
+const isDebugBypass = (state: RootState) =>
+  EnvironmentSelector.currentEnv.DEBUG_MODE && DEBUG_BYPASS_ENVIRONMENTS.includes(selectSelectedEnvironment(state));
+
+const stopOnLanding = (...actions: UnknownAction[]) => of(...actions, setLandingPageLoading(false));
+
+export function versionCheckRequest(): VersionCheckRequest {
+  const info = DeviceInfoFactory.getInfo() ?? {};
+  return {
+    deviceOS: info.deviceOS ?? '',
+    deviceOSVersion: info.deviceOSVersion ?? '',
+    clientAppVersion: info.appVersion ?? '',
+  };
+}
+
+const postVersionCheck = (mobileAPI: RootDependencies['mobileAPI']) =>
+  defer(() =>
+    from(mobileAPI.postJSON(EnvironmentSelector.currentEnv.urls.paths.VERSION_CHECK, versionCheckRequest())),
+  ).pipe(take(1)) as Observable<VersionCheckResponse>;
+
+type RootDependencies = Parameters<AppEpic>[2];
+
+/** Puts the server's addresses and flags in force; the environment refuses unsafe addresses one by one. */
+export function applyServerUpdates(response: VersionCheckResponse): void {
+  updateUrls(response.resourceLinks ?? {});
+  updateFeatureFlags(response.featureFlags ?? {});
+}
+
+/**
+ * Ends the start-up on the Login screen, optionally with an alert over it. Login is asked for
+ * as each action goes out, so the screen is requested before the store sees the action.
+ */
+export function navigateToLogin(
+  title?: string,
+  message: AlertDialogRecord['message'] = '',
+  buttons?: AlertDialogRecord['buttons'],
+) {
+  const actions: UnknownAction[] = [setLandingPageLoading(false)];
+  if (title) actions.push(showAlertDialog({ title, message, buttons }));
+  return from(actions).pipe(tap(() => NavigationService.navigate('Login')));
+}
+
+const isHtmlAnswer = (response: VersionCheckResponse) =>
+  typeof response.contentType === 'string' &&
+  response.contentType.includes('text/html') &&
+  typeof response.bodyString === 'string';
+
+/** What a start-up version answer leads to. */
+export function versionAnswerActions(response: VersionCheckResponse | null | undefined): Observable<UnknownAction> {
+  const answer = response ?? {};
+  if (isVersionAccepted(answer)) {
+    applyServerUpdates(answer);
+    return navigateToLogin();
+  }
+  const outcome = getVersionError(answer);
+  if (outcome?.isBlocked) {
+    // The server's addresses and flags are not taken from an answer that blocks this version.
+    return stopOnLanding(showAlertDialog({ title: outcome.title, message: outcome.message, buttons: outcome.buttons }));
+  }
+  if (outcome) {
+    applyServerUpdates(answer);
+    return navigateToLogin(outcome.title, outcome.message, outcome.buttons);
+  }
+  if (isHtmlAnswer(answer) && answer.bodyString!.includes(USER_NOT_SET_UP_TEXT)) {
+    return stopOnLanding(showAlertDialog(userNotSetUpAlert()));
+  }
+  if (isHtmlAnswer(answer) && answer.bodyString!.includes(MAINTENANCE_TEXT)) {
+    return stopOnLanding(showAlertDialog(underMaintenanceAlert(answer)));
+  }
+  throw new UnusableVersionAnswer();
+}
+
+// mergeMap: every APP_STARTUP runs its own chain; nothing cancels an earlier one.
+export const appStartupEpic: AppEpic = (action$, state$, { connectionChecker }) =>
+  action$.pipe(
+    ofType(APP_STARTUP),
+    mergeMap(() =>
+      concat(
+        of(setLandingPageLoading(true)),
+        defer(() => from(connectionChecker.checkIsConnected())).pipe(
+          take(1),
+          mergeMap((isConnected) => {
+            const env = EnvironmentSelector.currentEnv;
+            if (!isConnected && !env.DISABLE_NETWORK_ERROR) return stopOnLanding(showAlertDialog(networkErrorAlert()));
+            if (env.DEBUG_MODE) changeEnvironment(selectSelectedEnvironment(state$.value));
+            return of(certificateCheckAction());
+          }),
+          // A failure here stops on Landing like a failed version check, so "Log in" works again.
+          catchError((failure) => stopOnLanding(errorAction(failure))),
+        ),
+      ),
+    ),
+  );
+
+// mergeMap: each check is handled on its own.
+export const certificateCheckEpic: AppEpic = (action$, state$, { authenticationAPI }) =>
+  action$.pipe(
+    ofType(CERTIFICATE_CHECK),
+    mergeMap(() => {
+      if (isDebugBypass(state$.value)) return of(versionCheckAction());
+      return defer(() => from(authenticationAPI.certificateCheck())).pipe(
+        take(1),
+        map(() => versionCheckAction()),
+        // Stop on Landing with the flag off, so Landing and LogoutScreen's "Log in" work again.
+        catchError((failure) => stopOnLanding(errorAction(failure))),
+      );
+    }),
+  );
+
+// mergeMap: each version check is handled on its own.
+export const versionCheckEpic: AppEpic = (action$, state$, { mobileAPI }) =>
+  action$.pipe(
+    ofType(LANDING_VERSION_CHECK),
+    mergeMap(() =>
+      postVersionCheck(mobileAPI).pipe(
+        mergeMap(versionAnswerActions),
+        catchError((failure) =>
+          isDebugBypass(state$.value) ? navigateToLogin() : stopOnLanding(errorAction(failure)),
+        ),
+      ),
+    ),
+  );
+
+// mergeMap: each post-logon check is handled on its own.
+export const versionCheckPostLogonEpic: AppEpic = (action$, _state$, { mobileAPI }) =>
+  action$.pipe(
+    ofType(VERSION_CHECK_POST_LOGIN),
+    mergeMap(() =>
+      postVersionCheck(mobileAPI).pipe(
+        mergeMap((response): Observable<UnknownAction> => {
+          const answer = response ?? {};
+          if (isVersionAccepted(answer)) {
+            applyServerUpdates(answer);
+            return of(getJWTTokenAction());
+          }
+          const outcome = getVersionError(answer);
+          if (!outcome) throw new UnusableVersionAnswer();
+          return outcome.isBlocked ? of(setLoginProcessingAction(false), logoutGrelix()) : of(getJWTTokenAction());
+        }),
+        catchError((failure) => of(setLoginProcessingAction(false), errorAction(failure), logoutGrelix())),
+      ),
+    ),
+  );
+
+// mergeMap: the keychain answers whenever it can; start-up does not wait for it.
+export const keychainSetDeviceIDEpic: AppEpic = (action$, _state$, { keychain, requestConfig }) =>
+  action$.pipe(
+    ofType(KEYCHAIN_SET_DEVICE_ID),
+    mergeMap(() =>
+      defer(() => from(keychain.getInternetCredentials(loadTimeValues.DEVICE_ID_SERVICE))).pipe(
+        take(1),
+        tap((credentials) => {
+          if (credentials && credentials.password) requestConfig.addDeviceID(credentials.password);
+        }),
+        ignoreElements(),
+        catchError((failure) => of(errorAction(failure))),
+      ),
+    ),
+  );
