@@ -14,6 +14,8 @@ export type Fault = {
   delayMs?: number;
   /** Destroy the socket without answering. */
   drop?: boolean;
+  /** Send the status and headers, announce the whole body, send half of it and drop the socket. */
+  cutOff?: boolean;
   /** Never answer (until the sandbox closes). */
   hang?: boolean;
   /** How many requests it applies to; unlimited when absent. */

@@ -5,6 +5,7 @@ import { createRequestLog } from './log';
 import { routes } from './routes';
 import { createServer } from './server';
 import { createState } from './state';
+import { createTestTlsIdentity } from './tls';
 import type { SeedOptions } from './seed';
 
 export type SandboxOptions = {
@@ -14,6 +15,8 @@ export type SandboxOptions = {
   /** Folder of the web export to serve at the same origin as the API. */
   staticDir?: string;
   tls?: { key: string; cert: string };
+  /** Serve HTTPS under a certificate authority made at start-up (its certificate is `caCertificate`). */
+  https?: boolean;
 };
 
 export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
@@ -23,23 +26,27 @@ export async function startSandbox(options: SandboxOptions = {}) {
   let state = createState(options.seed);
   const log = createRequestLog();
   const faults = createFaults();
+  const identity = options.https && !options.tls ? createTestTlsIdentity() : undefined;
+  const tls = options.tls ?? (identity ? { key: identity.key, cert: identity.cert } : undefined);
   const { server, releaseHanging } = createServer({
     routes,
     state: () => state,
     faults,
     log,
     staticDir: options.staticDir,
-    tls: options.tls,
+    tls,
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
-  const url = `${options.tls ? 'https' : 'http'}://127.0.0.1:${port}`;
+  const url = `${tls ? 'https' : 'http'}://127.0.0.1:${port}`;
   return {
     url,
     port,
+    /** The CA certificate of an HTTPS sandbox started with `https: true`. */
+    caCertificate: identity?.caCertificate,
     log,
     get state() {
       return state;

@@ -129,6 +129,17 @@ export function createServer(options: ServerOptions) {
       req.socket.destroy();
       return;
     }
+    if (fault?.cutOff) {
+      entry.status = fault.status ?? 200;
+      const whole = fault.body ?? (fault.json !== undefined ? JSON.stringify(fault.json) : (fault.html ?? ''));
+      res.writeHead(entry.status, {
+        'content-type': fault.json !== undefined ? 'application/json' : 'text/plain',
+        'content-length': String(Buffer.byteLength(whole)),
+        ...fault.headers,
+      });
+      res.write(whole.slice(0, Math.floor(whole.length / 2)), () => req.socket.destroy());
+      return;
+    }
     if (fault?.hang) {
       hanging.add(res);
       return;

@@ -1,17 +1,11 @@
-// The one dependency record every effect handler receives. The network layer fills in the
-// real services; until then the record is typed loosely so the store can be assembled.
-export type EpicDependencies = {
-  keychain: unknown;
-  requestConfig: unknown;
-  authenticationAPI: unknown;
-  mobileAPI: unknown;
-  connectionChecker: unknown;
-};
+import { platform } from '../../platform';
+import { createEpicDependencies } from './createEpicDependencies';
 
-export const epicDependencies: EpicDependencies = {
-  keychain: undefined,
-  requestConfig: undefined,
-  authenticationAPI: undefined,
-  mobileAPI: undefined,
-  connectionChecker: undefined,
-};
+export type { EpicDependencies, PlatformFacilities } from './createEpicDependencies';
+export { createEpicDependencies } from './createEpicDependencies';
+
+// Built once, when this module is first loaded (before the store is assembled).
+export const epicDependencies = createEpicDependencies({ platform });
+
+// The request actions of SWIFT tracking, term deposits and contact us call these directly.
+export const { authenticationAPI, mobileAPI, keychain } = epicDependencies;

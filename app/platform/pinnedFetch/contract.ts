@@ -3,18 +3,24 @@ export type PinnedFetchOptions = {
   method?: string;
   headers?: Record<string, string>;
   body?: string;
-  /** Names of the packaged CA certificates the server's chain must lead to. */
-  pinnedCertificates: string[];
-  timeoutMs?: number;
+  /** Names of the CA certificates the server's chain must lead to. */
+  sslPinning: { certs: string[] };
 };
 
 export type PinnedFetchResponse = {
   status: number;
   url: string;
+  /** Header names in lower case; repeated headers joined with ", ". */
   headers: Record<string, string>;
+  /** The whole body text; empty when the server sent none. */
   bodyString: string;
 };
 
+/**
+ * Answers every complete HTTP answer, whatever its status, and never follows redirects. Without
+ * a complete answer it fails with a `TransportFailure` (see transportFailure.ts): a refused
+ * certificate with a certificate text, anything else with "Network request failed".
+ */
 export type PinnedFetch = {
   fetch(url: string, options: PinnedFetchOptions): Promise<PinnedFetchResponse>;
 };

@@ -1,0 +1,30 @@
+/** The device facts sent at session initialisation, with `skipStepUp` added. */
+export type InitialiseRequest = Record<string, unknown> & { skipStepUp: boolean };
+
+/** Whatever the server answers to session initialisation; the session handler reads these. */
+export type InitialiseResponse = {
+  deviceId?: string;
+  grelixSoftTokenId?: string;
+  grelixTokenLogonAppId?: string;
+  isKelvraManagedIdentity?: boolean;
+  identityCredentialType?: unknown;
+  isQgUser?: boolean;
+  isZiduUser?: boolean;
+  orgLogonType?: unknown;
+  lastLogonTime?: string;
+  info?: string | number;
+  [field: string]: unknown;
+};
+
+export type LogonChallengeResponse = { challenge?: string; [field: string]: unknown };
+export type PasswordLogonResponse = { status?: string; reasonCode?: string; [field: string]: unknown };
+export type AccessTokenResponse = { access_token?: string; [field: string]: unknown };
+
+/** What a successful token authorisation gives back. */
+export type AuthorizeResult = { SMSESSION: string | undefined; AUTHORIZATION: string };
+
+/** A password logon the server refused; the failure display shows the texts of its status. */
+export type LogonFailure = { status: 601 | 602 | 999 | 401; message: string };
+
+/** The device facts of the app shell, as session initialisation sends them. */
+export type DeviceInfoSource = { getInfo(): Record<string, unknown> };

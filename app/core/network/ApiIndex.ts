@@ -1,0 +1,20 @@
+// The one import point of the network layer: the two clients, the transport, the request
+// configuration and the environment.
+export { AuthenticationAPI, PAPE_MULTI_FACTOR_POLICY } from '../../auth/api/AuthenticationAPI';
+export type {
+  AuthorizeResult,
+  DeviceInfoSource,
+  InitialiseResponse,
+  LogonChallengeResponse,
+  LogonFailure,
+  PasswordLogonResponse,
+} from '../../auth/api/types';
+export { AllEnvironment, EnvironmentSelector, EnvironmentType } from '../env';
+export { CheckNetworkConnection } from './CheckNetworkConnection';
+export { formEncodedBody } from './formEncodedBody';
+export { createHeadersMap, type RequestHeaders, type ResponseHeaders } from './headers';
+export { toHttpError, type HttpError } from './httpError';
+export { MobileAPI, type HtmlResult, type HttpRecord, type HttpResult, type QueryRecord } from './MobileAPI';
+export { Request, type PlainFetch } from './Request';
+export { DEVICE_ID_HEADER, RequestConfig, requestConfig, TRACE_ID_HEADER } from './RequestConfig';
+export type { FetchResponse, OfflineFailure, RequestOptions } from './types';

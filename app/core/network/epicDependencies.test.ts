@@ -1,0 +1,24 @@
+import { requestConfig } from './RequestConfig';
+import { authenticationAPI, epicDependencies, keychain, mobileAPI } from './epicDependencies';
+
+describe('epicDependencies', () => {
+  it('builds the services once around one session configuration', () => {
+    expect(Object.keys(epicDependencies)).toEqual([
+      'keychain',
+      'requestConfig',
+      'authenticationAPI',
+      'mobileAPI',
+      'connectionChecker',
+      'platform',
+    ]);
+    expect(authenticationAPI).toBe(epicDependencies.authenticationAPI);
+    expect(mobileAPI).toBe(epicDependencies.mobileAPI);
+    expect(keychain).toBe(epicDependencies.platform.keychain);
+    expect(authenticationAPI.requestConfig).toBe(epicDependencies.requestConfig);
+    expect(mobileAPI.request).toBe(authenticationAPI.request);
+    expect(mobileAPI.authenticationApi).toBe(authenticationAPI);
+    expect(mobileAPI.request.connectionChecker).toBe(epicDependencies.connectionChecker);
+    // the device-risk configuration is a separate one whose headers are never sent
+    expect(requestConfig).not.toBe(epicDependencies.requestConfig);
+  });
+});
