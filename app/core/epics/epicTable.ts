@@ -12,6 +12,14 @@ import {
 } from '../../accounts/accountsEpics';
 import { preFetchDataEpics } from '../../accounts/prefetch/prefetchEpics';
 import { getPaymentsEpic } from '../../approvals/paymentsEpics';
+import { mobileContentCompareEpic, mobileContentEpic } from '../../auth/mobileContent/mobileContentEpics';
+import {
+  appStartupEpic,
+  certificateCheckEpic,
+  keychainSetDeviceIDEpic,
+  versionCheckEpic,
+  versionCheckPostLogonEpic,
+} from '../../auth/startup/startupEpics';
 import { notificationsEpic } from '../../notifications/notificationsEpics';
 import { getTradeInstrumentEpic } from '../../trade/tradeEpics';
 import { getDisplayErrorEpic } from '../errors/getDisplayErrorEpic';
@@ -30,13 +38,13 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   placeholder('rootEpics'), // 1
   // joined: addToQueueEpic, removeFromQueueEpic, clearQueueEpic, processQueueEpic
   entry('queueEpics', queueEpics), // 2
-  placeholder('appStartupEpic'), // 3
-  placeholder('certificateCheckEpic'), // 4
-  placeholder('versionCheckEpic'), // 5
-  placeholder('versionCheckPostLogonEpic'), // 6
-  placeholder('mobileContentCompareEpic'), // 7
-  placeholder('mobileContentEpic'), // 8
-  placeholder('keychainSetDeviceIDEpic'), // 9
+  entry('appStartupEpic', appStartupEpic), // 3
+  entry('certificateCheckEpic', certificateCheckEpic), // 4
+  entry('versionCheckEpic', versionCheckEpic), // 5
+  entry('versionCheckPostLogonEpic', versionCheckPostLogonEpic), // 6
+  entry('mobileContentCompareEpic', mobileContentCompareEpic), // 7
+  entry('mobileContentEpic', mobileContentEpic), // 8
+  entry('keychainSetDeviceIDEpic', keychainSetDeviceIDEpic), // 9
   entry('getDisplayErrorEpic', getDisplayErrorEpic), // 10
   entry('getAccountsEpic', getAccountsEpic), // 11
   entry('getAllAccountsEpic', getAllAccountsEpic), // 12
