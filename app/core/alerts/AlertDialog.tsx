@@ -1,0 +1,124 @@
+import { isValidElement } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { PressableWithOpacity } from '../../ui/components/PressableWithOpacity';
+import { appColors } from '../../ui/constants/appColors';
+import { Text } from '../../ui/text/Text';
+import { dismissAlert } from './alertDialogSlice';
+import { selectAlertDialog } from './alertSelectors';
+import type { AlertAction, AlertDialogButton, AlertDialogRecord } from './alertTypes';
+
+type Dispatch = (action: AlertAction) => unknown;
+
+const isAction = (value: unknown): value is AlertAction =>
+  typeof value === 'object' && value !== null && typeof (value as AlertAction).type === 'string';
+
+/** What a button press does; every press then dismisses its alert. */
+export function pressAlertButton(record: AlertDialogRecord, button: AlertDialogButton, dispatch: Dispatch): void {
+  if (button.action) {
+    dispatch(dismissAlert(record));
+    dispatch(button.action);
+  } else if (button.onClick && button.type) {
+    const returned = button.onClick();
+    if (isAction(returned)) dispatch(returned);
+  } else if (button.onClick) {
+    button.onClick();
+  }
+  dispatch(dismissAlert(record));
+}
+
+function Dialog({ record, dispatch }: { record: AlertDialogRecord; dispatch: Dispatch }) {
+  if (!record.isVisible) return null;
+  const { title, message, buttons = [] } = record;
+  return (
+    <View style={styles.dialog} testID="alertDialog">
+      <Text style={styles.title} testID="alertDialogTitle" accessibilityRole="alert" accessibilityLabel={title}>
+        {title}
+      </Text>
+      {isValidElement(message) ? (
+        <View testID="alertDialogDescription">{message}</View>
+      ) : (
+        <Text
+          style={styles.message}
+          testID="alertDialogDescription"
+          accessibilityRole="alert"
+          accessibilityLabel={String(message)}
+        >
+          {String(message)}
+        </Text>
+      )}
+      <View style={styles.buttons}>
+        {buttons.map((button, index) => (
+          <PressableWithOpacity
+            key={`${index}-${button.label}`}
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel={button.label}
+            testID={`alertDialogButton ${button.label}`}
+            onPress={() => pressAlertButton(record, button, dispatch)}
+          >
+            <Text style={styles.buttonText}>{button.label}</Text>
+          </PressableWithOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Draws every alert of the list at once. Alerts shown together are stacked one under the other,
+ * newest last, so each stays readable.
+ */
+export function AlertDialog() {
+  const alerts = useSelector(selectAlertDialog);
+  const dispatch: Dispatch = useDispatch();
+  const visible = alerts.some((record) => record.isVisible);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <ScrollView contentContainerStyle={styles.stack} testID="alertDialogStack">
+          {alerts.map((record, index) => (
+            <Dialog key={index} record={record} dispatch={dispatch} />
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  stack: { flexGrow: 1, justifyContent: 'center', paddingVertical: 40, paddingHorizontal: 30 },
+  dialog: {
+    backgroundColor: appColors.white,
+    borderRadius: 12,
+    paddingTop: 20,
+    marginVertical: 8,
+    overflow: 'hidden',
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    textAlign: 'center',
+    color: appColors.blackestBlack,
+    paddingHorizontal: 16,
+  },
+  message: {
+    fontSize: 14,
+    textAlign: 'center',
+    color: appColors.black,
+    paddingHorizontal: 16,
+    paddingTop: 8,
+  },
+  buttons: {
+    flexDirection: 'row',
+    marginTop: 20,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: appColors.listGrey,
+  },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  buttonText: { fontSize: 17, color: appColors.buttonBlue },
+});
+
+export default AlertDialog;

@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createRootReducer, type RootState } from '../store/rootReducer';
+
+const PATCH = 'test/patch';
+
+type Patch = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+/** Merges the given fields into the named slices, for setting up a screen under test. */
+export const patchState = (patch: Patch) => ({ type: PATCH, payload: patch });
+
+/** A store of the app's real slices without effect handlers, recording every action it is given. */
+export function createShellStore() {
+  const root = createRootReducer(AsyncStorage);
+  const dispatched: UnknownAction[] = [];
+  const reducer = (state: RootState | undefined, action: UnknownAction): RootState => {
+    if (action.type !== PATCH) return root(state, action);
+    const current = root(state, { type: '@@shell/read' });
+    const patch = action.payload as Patch;
+    const next = { ...current } as Record<string, unknown>;
+    for (const [key, fields] of Object.entries(patch)) {
+      next[key] = { ...(current as Record<string, object>)[key], ...fields };
+    }
+    return next as RootState;
+  };
+  const store = configureStore({
+    reducer,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(() => (next) => (action) => {
+        dispatched.push(action as UnknownAction);
+        return next(action);
+      }),
+  });
+  const typesSeen = () => dispatched.map((a) => a.type);
+  function Wrapper({ children }: { children?: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  }
+  return { store, dispatched, typesSeen, Wrapper };
+}
