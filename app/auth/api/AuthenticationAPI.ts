@@ -57,17 +57,12 @@ const isAnswer = (value: unknown): value is FetchResponse =>
 export class AuthenticationAPI {
   readonly request: Request;
   readonly requestConfig: RequestConfig;
-  #deviceInfo: DeviceInfoSource;
+  readonly #deviceInfo: DeviceInfoSource;
 
   constructor(request: Request, requestConfig: RequestConfig, deviceInfo: DeviceInfoSource = noDeviceInfo) {
     this.request = request;
     this.requestConfig = requestConfig;
     this.#deviceInfo = deviceInfo;
-  }
-
-  /** The app shell hands over its device facts once it has started collecting them. */
-  setDeviceInfoSource(source: DeviceInfoSource): void {
-    this.#deviceInfo = source;
   }
 
   /** GET of the certificate-validation address: emits the answer when it is 2xx, fails with it otherwise. */
