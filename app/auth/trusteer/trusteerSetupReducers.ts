@@ -1,22 +1,31 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
-/** States of the device-risk session; the numbers map back to their names. */
-export enum TRUSTEER_SESSION {
-  NOT_CREATED = 100,
-  CREATED = 101,
-  DESTROYED = 102,
-}
+import {
+  trusteerAddSessionCSID,
+  trusteerGetRiskAssessmentDone,
+  trusteerSessionDone,
+  trusteerSetPUIDSuccess,
+  trusteerSetUserIdSuccess,
+  type TasResultRecord,
+} from './trusteerActions';
+import { TRUSTEER_SESSION } from './trusteerSession';
+
+export { TRUSTEER_SESSION } from './trusteerSession';
+
+export type TrusteerSessionState = {
+  sessionCSID: string;
+  sessionStatus: TRUSTEER_SESSION;
+  tasResult: TasResultRecord;
+  resultDescription: string;
+  isSetUserIdSuccess: boolean;
+  isSetPUIDSuccess: boolean;
+};
+
+export type TrusteerAssessmentState = { tasResult: TasResultRecord; resultDescription: string };
 
 export type TrusteerState = {
-  trusteerSession: {
-    sessionCSID: string;
-    sessionStatus: TRUSTEER_SESSION;
-    tasResult: Record<string, unknown>;
-    resultDescription: string;
-    isSetUserIdSuccess: boolean;
-    isSetPUIDSuccess: boolean;
-  };
-  trusteerAssessment: { tasResult: Record<string, unknown>; resultDescription: string };
+  trusteerSession: TrusteerSessionState;
+  trusteerAssessment: TrusteerAssessmentState;
 };
 
 export const trusteerInitialState: TrusteerState = {
@@ -31,5 +40,30 @@ export const trusteerInitialState: TrusteerState = {
   trusteerAssessment: { tasResult: {}, resultDescription: '' },
 };
 
-// The device-risk actions are answered here once device-risk sessions are built.
-export const trusteerSetupReducers = createReducer<TrusteerState>(trusteerInitialState, () => {});
+const trusteerSessionReducer = createReducer<TrusteerSessionState>(trusteerInitialState.trusteerSession, (builder) => {
+  builder
+    .addCase(trusteerSessionDone, (state, { payload }) => ({
+      ...state,
+      sessionStatus: payload.sessionStatus,
+      tasResult: payload.tasResult,
+      resultDescription: payload.resultDescription,
+    }))
+    .addCase(trusteerAddSessionCSID, (state, { payload }) => ({ ...state, sessionCSID: payload }))
+    .addCase(trusteerSetUserIdSuccess, (state, { payload }) => ({ ...state, isSetUserIdSuccess: payload }))
+    .addCase(trusteerSetPUIDSuccess, (state, { payload }) => ({ ...state, isSetPUIDSuccess: payload }));
+});
+
+const trusteerAssessmentReducer = createReducer<TrusteerAssessmentState>(
+  trusteerInitialState.trusteerAssessment,
+  (builder) => {
+    builder.addCase(trusteerGetRiskAssessmentDone, (_state, { payload }) => ({
+      tasResult: payload.tasResult,
+      resultDescription: payload.resultDescription,
+    }));
+  },
+);
+
+export const trusteerSetupReducers = combineReducers({
+  trusteerSession: trusteerSessionReducer,
+  trusteerAssessment: trusteerAssessmentReducer,
+});
