@@ -19,6 +19,8 @@ const isOff = (value: string | undefined) => value !== undefined && /^(0|false|n
 export function developmentEnvironment(buildConfig: BuildConfig): EnvironmentFile {
   return {
     envName: 'default',
+    // the packaged key whose private half the sandbox bank holds
+    publicKey: 'grelix-sandbox',
     DEBUG_MODE: !isOff(buildConfig.get('DEBUG_MODE')),
     ...(isOn(buildConfig.get('E2E_SHORT_TIMEOUTS')) ? shortTimeouts : {}),
   };
