@@ -50,11 +50,11 @@ export function ErrorWrapper({ currentRouteName, currentRouteParams, children }:
 
   // The OK of an alert reads the route at the time of the press.
   const routeAtPress = useRef(currentRouteName);
-  routeAtPress.current = currentRouteName;
   const seen = useRef<Seen | undefined>(undefined);
   const failedPasswords = useRef(0);
 
   useEffect(() => {
+    routeAtPress.current = currentRouteName;
     const previous = seen.current;
     seen.current = { error, stepupActive: Boolean(stepup.active), loginSuccessCheck, isLoggedIn };
 

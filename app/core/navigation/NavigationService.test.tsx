@@ -7,11 +7,13 @@ import { NavigationService, navigationRef } from './NavigationService';
 
 const Stack = createNativeStackNavigator();
 
-let lastRoute: RouteProp<ParamListBase> | undefined;
+const shown: RouteProp<ParamListBase>[] = [];
 function Screen() {
-  lastRoute = useRoute();
-  return <Text>{lastRoute.name}</Text>;
+  const route = useRoute();
+  shown.push(route);
+  return <Text>{route.name}</Text>;
 }
+const lastShown = () => shown[shown.length - 1];
 
 function renderApp() {
   return render(
@@ -40,11 +42,11 @@ describe('navigation from code', () => {
     await screen.findByText('First');
     const params = { data: [1], definition: 'd' };
     act(() => NavigationService.navigate('Details', params));
-    expect(lastRoute?.params).toEqual(params);
+    expect(lastShown().params).toEqual(params);
     act(() => NavigationService.push('Details', params));
-    expect(lastRoute?.params).toEqual({ params });
+    expect(lastShown().params).toEqual({ params });
     act(() => NavigationService.replace('First', params));
-    expect(lastRoute).toMatchObject({ name: 'First', params: { params } });
+    expect(lastShown()).toMatchObject({ name: 'First', params: { params } });
     act(() => NavigationService.pop());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Details');
   });
