@@ -1,0 +1,78 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { ofType } from 'redux-observable';
+import { catchError, concat, defer, mergeMap, of, take } from 'rxjs';
+
+import { EnvironmentSelector } from '../../core/env';
+import type { AppEpic } from '../../core/epics/epicTypes';
+import { errorAction } from '../../core/errors/errorActions';
+import { getLogout } from '../actions/logoutActions';
+import type { Entitlement, PreferenceDataPayload } from '../authentication/authenticationTypes';
+import {
+  ENTITLEMENTS_GET,
+  PREFERENCE_ENTITLEMENTS_SAVE,
+  setEntitlements,
+  setEntitlementsError,
+  setEntitlementsLoading,
+  setPreferenceEntitlements,
+  setUserUnentitled,
+} from '../authentication/entitlementsActions';
+import { logonServices } from '../logon/logonServices';
+import { getMobileContent } from '../mobileContent/mobileContentActions';
+
+type EntitlementsResponse = { entitlements?: unknown; preferenceData?: unknown };
+
+const paths = () => EnvironmentSelector.currentEnv.urls.paths;
+
+/** What the drawer, menus and pre-fetch may show the user, with the saved preferences. */
+export const getEntitlementsEpic: AppEpic = (action$, _state$, dependencies) => {
+  const services = logonServices(dependencies);
+  return action$.pipe(
+    ofType(ENTITLEMENTS_GET),
+    // every load runs on its own; each answer is stored as it arrives
+    mergeMap(() =>
+      concat(
+        of(setEntitlementsLoading(true), setEntitlementsError({ hasError: false, message: '' })),
+        defer(() => services.mobileAPI.getJSON(paths().ENTITLEMENTS)).pipe(
+          take(1),
+          mergeMap((answer): UnknownAction[] => {
+            const { entitlements, preferenceData } = (answer ?? {}) as EntitlementsResponse;
+            if (!Array.isArray(entitlements) || entitlements.length === 0) {
+              return [setEntitlementsLoading(false), setUserUnentitled(true)];
+            }
+            // an answer without preferences stands for an empty record: the defaults, no landing route
+            const preferences =
+              preferenceData !== null && typeof preferenceData === 'object' ? (preferenceData as PreferenceDataPayload) : {};
+            return [
+              setEntitlementsLoading(false),
+              setEntitlements(entitlements as Entitlement[]),
+              setPreferenceEntitlements(preferences),
+              getMobileContent(),
+            ];
+          }),
+          catchError((failure: unknown) =>
+            (failure as { status?: unknown } | null)?.status === 403
+              ? of(setEntitlementsLoading(false), setUserUnentitled(true))
+              : of(setEntitlementsLoading(false), errorAction(failure), getLogout()),
+          ),
+        ),
+      ),
+    ),
+  );
+};
+
+/** Saves a changed preference; the store already holds it, and a failed save says nothing. */
+export const savePreferenceEntitlementEpic: AppEpic = (action$, _state$, dependencies) => {
+  const services = logonServices(dependencies);
+  return action$.pipe(
+    ofType(PREFERENCE_ENTITLEMENTS_SAVE),
+    // every save runs on its own
+    mergeMap((action) => {
+      const record = (action as UnknownAction & { payload: PreferenceDataPayload }).payload;
+      return defer(() => services.mobileAPI.postJSON(paths().ENTITLEMENT_SAVE, record)).pipe(
+        take(1),
+        mergeMap(() => of(setEntitlementsLoading(false))),
+        catchError(() => of(setEntitlementsLoading(false))),
+      );
+    }),
+  );
+};

@@ -1,0 +1,31 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { defer, of, type Observable } from 'rxjs';
+
+import type { RootState } from '../../core/store/rootReducer';
+import type { LogonCredentials } from '../actions/logonTypes';
+import { setStoredUsernameAction, updateStoredUsernameAction } from '../actions/logonActions';
+import { getJWTTokenAction } from '../actions/sessionActions';
+import { selectShouldBiometricBeReset } from '../selectors/authenticationSelectors';
+import { MAY_BE_LATER, setUserBiometricEnableLater } from './biometricHandoff';
+import type { LogonServices } from './logonServices';
+
+/** The steps after a passed password check, the same on both logon roads. */
+export function handleSuccessfulGrelixAuth(
+  state: RootState,
+  { userId, password }: LogonCredentials,
+  rememberedUserId: string,
+  services: Pick<LogonServices, 'monitoring'>,
+): Observable<UnknownAction> {
+  return defer(() => {
+    services.monitoring.identifyUser(userId);
+    const actions: UnknownAction[] = [];
+    // biometric login set up by someone else must be offered afresh
+    if (selectShouldBiometricBeReset(state)) actions.push(setUserBiometricEnableLater(MAY_BE_LATER));
+    // case counts: "alice" after "ALICE" is another user and replaces the stored credentials
+    if (userId !== rememberedUserId) {
+      actions.push(updateStoredUsernameAction(userId), setStoredUsernameAction({ userId, password }));
+    }
+    actions.push(getJWTTokenAction());
+    return of(...actions);
+  });
+}

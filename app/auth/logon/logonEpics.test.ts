@@ -1,0 +1,145 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { of, throwError } from 'rxjs';
+
+import { ACTION_ERROR } from '../../core/errors/errorActions';
+import { createFakeEncryptPassword } from '../../platform/encryptPassword/fake';
+import { createFakeMonitoring } from '../../platform/monitoring/fake';
+import { loginAction, updateStoredUsernameAction } from '../actions/logonActions';
+import {
+  LOGON_FORGEROCK_FAILURE,
+  LOGON_PASSWORD_FAILURE,
+  LOGON_PASSWORD_SUCCESS,
+  logonForgeRockAction,
+  logonPasswordAction,
+} from '../authentication/logonPasswordActions';
+import { doLoginEpic, doLogonEpic, doLogonPasswordEpic } from './logonEpics';
+import { runToEnd, stateAfter, typesOf } from './testing/epicHarness';
+
+const PEM = '-----BEGIN PUBLIC KEY-----\nQUJD\nREVG\n-----END PUBLIC KEY-----\n';
+
+function services(overrides: Record<string, unknown> = {}) {
+  const encryptPassword = createFakeEncryptPassword();
+  encryptPassword.recorder.script('readPublicKeyFile', async () => PEM);
+  const monitoring = createFakeMonitoring();
+  const authenticationAPI = {
+    frLogon: jest.fn(async () => ({ challenge: 'c0ffee' })),
+    frPasswordLogon: jest.fn(async () => ({ status: 'SUCCESS' })),
+    authenticationGrelix: jest.fn(() => of(undefined)),
+    ...overrides,
+  };
+  return { authenticationAPI, encryptPassword, monitoring } as never as Parameters<typeof runToEnd>[2] & {
+    authenticationAPI: typeof authenticationAPI;
+    encryptPassword: typeof encryptPassword;
+    monitoring: typeof monitoring;
+  };
+}
+
+const remembered = (userId: string) => stateAfter(updateStoredUsernameAction(userId));
+
+const withBiometricChoice = (state: ReturnType<typeof stateAfter>, typedUserId: string) => ({
+  ...state,
+  biometric: { ...state.biometric, userEnabledBiometricType: 'Face ID', storedTempUsernameDetails: typedUserId },
+});
+
+describe('ForgeRock challenge', () => {
+  it('encrypts the challenge directly followed by the password, with the key body only', async () => {
+    const deps = services();
+    const emitted = await runToEnd(doLogonEpic, [logonForgeRockAction({ userId: 'ALICE', password: 'pw' })], deps);
+    expect(deps.authenticationAPI.frLogon).toHaveBeenCalledWith({ userId: 'ALICE' });
+    expect(deps.encryptPassword.recorder.callsOf('encryptPassword')).toEqual([['c0ffeepw', 'QUJDREVG']]);
+    expect(emitted).toEqual([logonPasswordAction({ userId: 'ALICE', encPassword: 'encrypted(8)', password: 'pw' })]);
+  });
+
+  it.each([
+    ['an answer without a challenge', { frLogon: async () => ({}) }],
+    ['an empty challenge', { frLogon: async () => ({ challenge: '' }) }],
+    ['a failed challenge request', { frLogon: async () => Promise.reject({ status: 99, body: {} }) }],
+  ])('ends %s with the error and the failure action, in that order', async (_case, overrides) => {
+    const emitted = await runToEnd(doLogonEpic, [logonForgeRockAction({ userId: 'A', password: 'pw' })], services(overrides));
+    expect(typesOf(emitted)).toEqual([ACTION_ERROR, LOGON_FORGEROCK_FAILURE]);
+  });
+
+  it('reports a key file that cannot be read', async () => {
+    const deps = services();
+    deps.encryptPassword.recorder.script('readPublicKeyFile', async () => Promise.reject(new Error('no key')));
+    const emitted = await runToEnd(doLogonEpic, [logonForgeRockAction({ userId: 'A', password: 'pw' })], deps);
+    expect(emitted[0]).toEqual({ type: ACTION_ERROR, payload: new Error('no key') });
+    expect(emitted[1].type).toBe(LOGON_FORGEROCK_FAILURE);
+  });
+});
+
+describe('password logon success steps', () => {
+  const logon = (userId: string) => logonPasswordAction({ userId, encPassword: 'enc', password: 'pw' });
+
+  it.each([
+    ['the remembered user', 'ALICE', ['JWT_TOKEN_GET']],
+    ['the remembered id in another case', 'alice', ['STORED_USERNAME_UPDATE', 'LOCAL_USERNAME_SET', 'JWT_TOKEN_GET']],
+  ])('for %s', async (_case, userId, steps) => {
+    const deps = services();
+    const emitted = await runToEnd(doLogonPasswordEpic, [logon(userId)], deps, remembered('ALICE'));
+    expect(typesOf(emitted)).toEqual([LOGON_PASSWORD_SUCCESS, ...steps]);
+    expect(deps.monitoring.recorder.callsOf('identifyUser')).toEqual([[userId]]);
+  });
+
+  it('passes the credentials on for the keychain when another user logs on', async () => {
+    const emitted = await runToEnd(doLogonPasswordEpic, [logon('BOB')], services(), remembered('ALICE'));
+    expect(emitted.find((a) => a.type === 'LOCAL_USERNAME_SET')?.payload).toEqual({ userId: 'BOB', password: 'pw' });
+    expect(emitted.find((a) => a.type === 'STORED_USERNAME_UPDATE')?.payload).toBe('BOB');
+  });
+
+  it('asks for the biometric choice again when biometric login belongs to another user', async () => {
+    const state = withBiometricChoice(remembered('ALICE'), 'BOB');
+    const emitted = await runToEnd(doLogonPasswordEpic, [logon('ALICE')], services(), state);
+    expect(emitted.slice(1, 2)).toEqual([{ type: 'SET_USER_BIOMETRIC_ENABLE_LATER', payload: 'MayBeLater' }]);
+  });
+
+  it('reports a refusal first and then the failure with the same record', async () => {
+    const refusal = { status: 999, message: 'User ID or password incorrect' };
+    const emitted = await runToEnd(
+      doLogonPasswordEpic,
+      [logon('ALICE')],
+      services({ frPasswordLogon: async () => Promise.reject(refusal) }),
+    );
+    expect(emitted).toEqual([
+      { type: ACTION_ERROR, payload: refusal },
+      { type: LOGON_PASSWORD_FAILURE, payload: refusal },
+    ]);
+  });
+
+  it('keeps only the answer of the latest attempt', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    const deps = services({ frPasswordLogon: () => new Promise((resolve) => answers.push(resolve)) });
+    const running = runToEnd(doLogonPasswordEpic, [logon('FIRST'), logon('SECOND')], deps);
+    answers[1]({ status: 'SECOND' });
+    await Promise.resolve();
+    answers[0]({ status: 'FIRST' });
+    const emitted = await running;
+    expect(emitted.filter((a) => a.type === LOGON_PASSWORD_SUCCESS).map((a) => a.payload)).toEqual([{ status: 'SECOND' }]);
+  });
+});
+
+describe('Grelix form logon', () => {
+  it('runs the success steps with the id remembered when the attempt began', async () => {
+    const emitted = await runToEnd(doLoginEpic, [loginAction({ userId: 'BOB', password: 'pw' })], services(), remembered('BOB'));
+    expect(typesOf(emitted)).toEqual(['JWT_TOKEN_GET']);
+  });
+
+  it('turns processing off before it reports the failure', async () => {
+    const page = { status: 601, message: 'User activation required' };
+    const emitted = await runToEnd(
+      doLoginEpic,
+      [loginAction({ userId: 'BOB', password: 'pw' })],
+      services({ authenticationGrelix: () => throwError(() => page) }),
+    );
+    expect(emitted).toEqual<UnknownAction[]>([
+      { type: 'SET_LOGIN_PROCESSING', payload: false },
+      { type: ACTION_ERROR, payload: page },
+    ]);
+  });
+});
+
+it('never sends the typed password to the password logon, only the encrypted text', async () => {
+  const deps = services();
+  await runToEnd(doLogonPasswordEpic, [logonPasswordAction({ userId: 'A', encPassword: 'enc', password: 'pw' })], deps);
+  expect(deps.authenticationAPI.frPasswordLogon).toHaveBeenCalledWith({ userId: 'A', encPassword: 'enc' });
+});

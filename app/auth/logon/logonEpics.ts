@@ -1,0 +1,99 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { ofType } from 'redux-observable';
+import { catchError, concat, defer, from, map, mergeMap, of, switchMap, take } from 'rxjs';
+
+import type { AppEpic } from '../../core/epics/epicTypes';
+import { errorAction } from '../../core/errors/errorActions';
+import { LOGIN_POST, setLoginProcessingAction } from '../actions/logonActions';
+import type { LogonCredentials } from '../actions/logonTypes';
+import type { PasswordLogonRequest, PasswordLogonResponse } from '../authentication/authenticationTypes';
+import {
+  LOGON_FORGEROCK,
+  LOGON_PASSWORD,
+  logonForgeRockActionFailure,
+  logonPasswordAction,
+  logonPasswordFailureAction,
+  logonPasswordSuccessAction,
+} from '../authentication/logonPasswordActions';
+import { selectLoginUsername } from '../selectors/authenticationSelectors';
+import { encryptKey } from './encryptKey';
+import { handleSuccessfulGrelixAuth } from './handleSuccessfulGrelixAuth';
+import { logonServices } from './logonServices';
+
+type WithPayload<P> = UnknownAction & { payload: P };
+
+/** The challenge answer held no challenge: the attempt ends as a failure so Login is usable again. */
+export class MissingChallengeError extends Error {
+  constructor() {
+    super('The logon service sent no challenge');
+    this.name = 'MissingChallengeError';
+  }
+}
+
+/** ForgeRock: challenge, then the challenge and password encrypted, then the password logon. */
+export const doLogonEpic: AppEpic = (action$, _state$, dependencies) => {
+  const services = logonServices(dependencies);
+  return action$.pipe(
+    ofType(LOGON_FORGEROCK),
+    // every attempt runs on its own; the screen prevents a second one while one runs
+    mergeMap((action) => {
+      const { userId, password } = (action as WithPayload<LogonCredentials>).payload;
+      return defer(() => from(services.authenticationAPI.frLogon({ userId }))).pipe(
+        take(1),
+        mergeMap((answer) => {
+          const challenge = answer?.challenge;
+          if (typeof challenge !== 'string' || challenge === '') throw new MissingChallengeError();
+          // the challenge goes right before the password; the password alone is never encrypted
+          return from(encryptKey(`${challenge}${password}`, services.encryptPassword));
+        }),
+        map((encPassword) => logonPasswordAction({ userId, encPassword, password })),
+        catchError((failure: unknown) => of(errorAction(failure), logonForgeRockActionFailure())),
+      );
+    }),
+  );
+};
+
+/** ForgeRock password logon; a newer attempt drops the pending answer of an older one. */
+export const doLogonPasswordEpic: AppEpic = (action$, state$, dependencies) => {
+  const services = logonServices(dependencies);
+  return action$.pipe(
+    ofType(LOGON_PASSWORD),
+    switchMap((action) => {
+      const { userId, encPassword, password } = (action as WithPayload<PasswordLogonRequest>).payload;
+      return defer(() => from(services.authenticationAPI.frPasswordLogon({ userId, encPassword }))).pipe(
+        mergeMap((answer) =>
+          concat(
+            of(logonPasswordSuccessAction(answer as PasswordLogonResponse)),
+            defer(() =>
+              handleSuccessfulGrelixAuth(
+                state$.value,
+                { userId, password },
+                selectLoginUsername(state$.value),
+                services,
+              ),
+            ),
+          ),
+        ),
+        catchError((failure: unknown) => of(errorAction(failure), logonPasswordFailureAction(failure))),
+      );
+    }),
+  );
+};
+
+/** Grelix form logon, used while FORGEROCK_DISABLED is on. */
+export const doLoginEpic: AppEpic = (action$, state$, dependencies) => {
+  const services = logonServices(dependencies);
+  return action$.pipe(
+    ofType(LOGIN_POST),
+    // every attempt runs on its own
+    mergeMap((action) => {
+      const { userId, password } = (action as WithPayload<LogonCredentials>).payload;
+      const rememberedUserId = selectLoginUsername(state$.value);
+      return defer(() => services.authenticationAPI.authenticationGrelix(userId, password)).pipe(
+        take(1),
+        mergeMap(() => handleSuccessfulGrelixAuth(state$.value, { userId, password }, rememberedUserId, services)),
+        catchError((failure: unknown) => of(setLoginProcessingAction(false), errorAction(failure))),
+      );
+    }),
+  );
+};

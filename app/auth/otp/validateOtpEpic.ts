@@ -1,0 +1,46 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { ofType } from 'redux-observable';
+import { catchError, defer, map, mergeMap, of, take } from 'rxjs';
+
+import { EnvironmentSelector } from '../../core/env';
+import type { AppEpic } from '../../core/epics/epicTypes';
+import { errorAction } from '../../core/errors/errorActions';
+import { PAPE_MULTI_FACTOR_POLICY } from '../api/AuthenticationAPI';
+import { logonServices } from '../logon/logonServices';
+import { selectLogin } from '../selectors/authenticationSelectors';
+import {
+  VALIDATE_OTP,
+  validateOtpFailureAction,
+  validateOtpProcessingAction,
+  validateOtpSuccessAction,
+} from '../stepup/stepupActions';
+
+/** A one-time password asks the token endpoint for the multi-factor level; a 400 is a refusal. */
+export const validateOtpEpic: AppEpic = (action$, state$, dependencies) => {
+  const services = logonServices(dependencies);
+  return action$.pipe(
+    ofType(VALIDATE_OTP),
+    // validations are not serialised: each runs to its own end and reports
+    mergeMap((action) => {
+      const password = (action as UnknownAction & { payload: string }).payload;
+      return defer(() => {
+        const { currentUserId } = selectLogin(state$.value);
+        services.requestConfig.setupHeadersForGetToken({
+          userId: currentUserId,
+          authLvl: EnvironmentSelector.currentEnv.GRELIX_AUTHLEVEL,
+        });
+        return services.authenticationAPI.authorize({ password, acr_values: PAPE_MULTI_FACTOR_POLICY });
+      }).pipe(
+        take(1),
+        map(() => validateOtpSuccessAction()),
+        catchError((failure: unknown) => {
+          const status = (failure as { status?: unknown } | null)?.status;
+          return of(
+            validateOtpProcessingAction(false),
+            status === 400 ? validateOtpFailureAction(failure as { body?: unknown }) : errorAction(failure),
+          );
+        }),
+      );
+    }),
+  );
+};

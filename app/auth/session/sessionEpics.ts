@@ -1,0 +1,259 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { ofType } from 'redux-observable';
+import { catchError, defer, map, mergeMap, of, take, type Observable } from 'rxjs';
+
+import { dismissAlert, showAlertDialog } from '../../core/alerts/alertDialogSlice';
+import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
+import { EnvironmentSelector, loadTimeValues, verifyMenuItemWithFeatureFlag } from '../../core/env';
+import type { AppEpic } from '../../core/epics/epicTypes';
+import { errorAction } from '../../core/errors/errorActions';
+import {
+  ROUTES_GET,
+  getRoutes,
+  loginSuccessCheck,
+  setLoginProcessingAction,
+  setRoutesError,
+} from '../actions/logonActions';
+import type { RoutesRequest, SessionStartRequest } from '../actions/logonTypes';
+import { logoutGrelix } from '../actions/logoutActions';
+import {
+  INITIALIZE_SESSION,
+  JWT_TOKEN_GET,
+  appInitialiseSuccess,
+  appInitialisedAction,
+  appInitialisedWithKeyvoraAction,
+  initializeSessionAction,
+} from '../actions/sessionActions';
+import type { InitialiseResponse } from '../api/types';
+import { logonServices } from '../logon/logonServices';
+import { selectCurrentUserId } from '../selectors/authenticationSelectors';
+import { getKeyvoraHeader, setIsStepupRequiredWithKeyvoraAction } from '../stepup/keyvoraSettingsActions';
+import { doStepupAction, setStepUpRequiredWithSecurityType } from '../stepup/stepupActions';
+import { SECURITY_STEP_UP_SCREEN_TYPE, SECURITY_STEP_UP_TYPE } from '../stepup/stepupTypes';
+import { putDefaultApiBaseUrlInForce, putRoutesBaseUrlInForce } from './apiBaseUrl';
+import { getLoginInfoMessage } from './mappedLoginInfoMessage';
+
+type WithPayload<P> = UnknownAction & { payload: P };
+
+export const SECURITY_NOTICE_TITLE = 'Security Notice';
+export const ROUTES_ERROR_MESSAGE = 'routes had errors';
+const DEVICE_ID_USERNAME = 'deviceID';
+const SOFT_TOKEN_SERVICE = 'GRELIX_SOFT_TOKEN';
+const SOFT_TOKEN_USERNAME = 'SOFT_TOKEN';
+const DEFAULT_PRODUCT_ID = 'DEFAULT';
+const API_PATH_SUFFIX = '/qxmobile';
+
+const env = () => EnvironmentSelector.currentEnv;
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The cloud routes did not give a usable address; the logon goes on with the default one. */
+export class RoutesUnusableError extends Error {
+  constructor() {
+    super('The cloud routes named no usable DEFAULT address');
+    this.name = 'RoutesUnusableError';
+  }
+}
+
+/** Access token, then the cloud routes; while the security settings re-authenticate, straight to the session. */
+export const getJWTTokenEpic: AppEpic = (action$, state$, dependencies) => {
+  const services = logonServices(dependencies);
+  return action$.pipe(
+    ofType(JWT_TOKEN_GET),
+    // every request runs on its own
+    mergeMap(() => {
+      const state = state$.value;
+      const userId = selectCurrentUserId(state);
+      if (state.keyvora.checkSecurityMenuClicked) {
+        return of(initializeSessionAction({ userId, skipStepUp: true }));
+      }
+      return defer(() => {
+        services.requestConfig.setupHeadersForGetToken({ userId, authLvl: env().GRELIX_AUTHLEVEL });
+        return services.authenticationAPI.authorize();
+      }).pipe(
+        take(1),
+        map((result) =>
+          getRoutes({ smsession: result.SMSESSION ?? '', authorization: result.AUTHORIZATION, userId }),
+        ),
+        catchError((failure: unknown) => of(setLoginProcessingAction(false), errorAction(failure), logoutGrelix())),
+      );
+    }),
+  );
+};
+
+/** The cloud routes fix the API base URL; a failed or unusable answer falls back to DEFAULT_API. */
+export const getRoutesEpic: AppEpic = (action$, _state$, dependencies) => {
+  const services = logonServices(dependencies);
+  return action$.pipe(
+    ofType(ROUTES_GET),
+    // every request runs on its own
+    mergeMap((action) => {
+      const request = (action as WithPayload<RoutesRequest>).payload;
+      const { baseUrls, paths } = env().urls;
+      return defer(() => services.mobileAPI.getJSON(`${baseUrls.DEFAULT_API}${paths.ROUTES}`)).pipe(
+        take(1),
+        map((answer) => {
+          const entry = Array.isArray(answer)
+            ? (answer as unknown[]).find(
+                (item): item is { baseUrl?: unknown } =>
+                  item !== null && typeof item === 'object' && (item as { productId?: unknown }).productId === DEFAULT_PRODUCT_ID,
+              )
+            : undefined;
+          // a list without a DEFAULT entry counts as a failed routes request
+          if (!entry || !nonEmptyText(entry.baseUrl) || !putRoutesBaseUrlInForce(`${entry.baseUrl}${API_PATH_SUFFIX}`)) {
+            throw new RoutesUnusableError();
+          }
+          return [initializeSessionAction(request as unknown as SessionStartRequest)];
+        }),
+        catchError(() => {
+          putDefaultApiBaseUrlInForce();
+          return of([
+            setRoutesError({ hasError: true, message: ROUTES_ERROR_MESSAGE }),
+            initializeSessionAction(request as unknown as SessionStartRequest),
+          ]);
+        }),
+        mergeMap((actions) => of(...actions)),
+      );
+    }),
+  );
+};
+
+/** The first action of every initialise answer: show its notice, or take an old one off the list. */
+export function noticeAction(info: unknown): UnknownAction {
+  if (info === undefined || info === null || info === '') {
+    return dismissAlert({ title: SECURITY_NOTICE_TITLE, buttons: [{ label: 'OK' }] } as AlertDialogRecord);
+  }
+  return showAlertDialog({
+    title: SECURITY_NOTICE_TITLE,
+    message: getLoginInfoMessage(info),
+    buttons: [{ label: 'OK' }],
+  });
+}
+
+const classificationOf = (answer: InitialiseResponse) => ({
+  isKelvraManagedIdentity: answer.isKelvraManagedIdentity,
+  identityCredentialType: answer.identityCredentialType,
+  isQGUser: answer.isQgUser,
+  isZIDUUser: answer.isZiduUser,
+  orgLogonType: answer.orgLogonType,
+  lastLogin: nonEmptyText(answer.lastLogonTime) ? answer.lastLogonTime : '',
+});
+
+type InitialiseFailure = {
+  status?: unknown;
+  headers?: { get?(name: string): string | null } | Record<string, unknown>;
+  _bodyText?: string;
+  bodyString?: string;
+};
+
+function headerOf(failure: InitialiseFailure, name: string): string | undefined {
+  const headers = failure.headers;
+  if (!headers) return undefined;
+  if (typeof (headers as { get?: unknown }).get === 'function') {
+    return (headers as { get(n: string): string | null }).get(name) ?? undefined;
+  }
+  const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
+  const value = key === undefined ? undefined : (headers as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+const bodyTextOf = (failure: InitialiseFailure): string => failure._bodyText ?? failure.bodyString ?? '';
+
+/** Opens the session on the API: device id, the user's kind, a notice, or a step-up demand. */
+export const initializeSessionEpic: AppEpic = (action$, _state$, dependencies) => {
+  const services = logonServices(dependencies);
+
+  const failed = (failure: unknown): Observable<UnknownAction> =>
+    of(setLoginProcessingAction(false), loginSuccessCheck(false), errorAction(failure), logoutGrelix());
+
+  const keepSoftToken = (id: string) => {
+    services.keychain.setInternetCredentials(SOFT_TOKEN_SERVICE, SOFT_TOKEN_USERNAME, id).catch(() => undefined);
+  };
+
+  const answered = (answer: InitialiseResponse): UnknownAction[] => {
+    const deviceId = answer?.deviceId;
+    // without a device id the stored one stays, and no header is sent
+    if (nonEmptyText(deviceId)) {
+      services.keychain
+        .setInternetCredentials(loadTimeValues.DEVICE_ID_SERVICE, DEVICE_ID_USERNAME, deviceId)
+        .catch(() => undefined);
+      services.requestConfig.addDeviceID(deviceId);
+    }
+    const classification = classificationOf(answer ?? {});
+    if (verifyMenuItemWithFeatureFlag('keyvora') && nonEmptyText(answer?.grelixSoftTokenId)) {
+      keepSoftToken(answer.grelixSoftTokenId);
+      return [
+        noticeAction(answer.info),
+        appInitialisedWithKeyvoraAction({
+          isFeatureFlagAvailable: true,
+          isTokenAvailable: true,
+          skipStepup: true,
+          keyvoraOnly: answer.grelixSoftTokenId,
+          tokenOnly: answer.grelixTokenLogonAppId as string,
+          ...classification,
+        }),
+        getKeyvoraHeader(),
+      ];
+    }
+    return [
+      noticeAction(answer?.info),
+      appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }),
+      appInitialisedAction(classification),
+    ];
+  };
+
+  const refused = (failure: InitialiseFailure): Observable<UnknownAction> => {
+    const challenge = (headerOf(failure, 'www-authenticate') ?? '').replace(/["']/g, '');
+    const required = challenge.includes('error=step_up_required');
+    const optional = challenge.includes('error=step_up_optional');
+    const bodyText = bodyTextOf(failure);
+    if ((required || optional) && verifyMenuItemWithFeatureFlag('keyvora') && bodyText !== '') {
+      let body: { grelixSoftTokenId?: unknown; grelixTokenLogonAppId?: unknown };
+      try {
+        body = JSON.parse(bodyText) ?? {};
+      } catch (parseFailure) {
+        // a step-up demand whose body cannot be read is a failure without status
+        return failed(parseFailure);
+      }
+      if (nonEmptyText(body.grelixSoftTokenId)) {
+        keepSoftToken(body.grelixSoftTokenId);
+        return of(
+          setIsStepupRequiredWithKeyvoraAction({
+            isFeatureFlagAvailable: true,
+            isTokenAvailable: true,
+            skipStepup: optional,
+            keyvoraOnly: body.grelixSoftTokenId,
+            tokenOnly: body.grelixTokenLogonAppId as string,
+            checkHalvoUser: required || optional,
+          }),
+          getKeyvoraHeader(),
+        );
+      }
+    }
+    return of(
+      setStepUpRequiredWithSecurityType({
+        securityStepUpType: SECURITY_STEP_UP_TYPE.TOKEN_ONLY,
+        securityScreen: SECURITY_STEP_UP_SCREEN_TYPE.OTP,
+        isProcessing: false,
+        loginSuccessCheck: true,
+        halvoLoginSuccessCheck: true,
+      }),
+      doStepupAction({ active: true, optional, redirectTo: 'Login', params: {} }),
+    );
+  };
+
+  return action$.pipe(
+    ofType(INITIALIZE_SESSION),
+    // two initialisations may run at once (a step-up and a Keyvora return); each answer counts
+    mergeMap((action) => {
+      const skipStepUp = (action as WithPayload<SessionStartRequest | undefined>).payload?.skipStepUp ?? false;
+      return defer(() => services.authenticationAPI.loginInitialize(skipStepUp)).pipe(
+        take(1),
+        mergeMap((answer) => of(...answered(answer))),
+        catchError((failure: unknown) => {
+          const record = (failure ?? {}) as InitialiseFailure;
+          return record.status === 401 ? refused(record) : failed(failure);
+        }),
+      );
+    }),
+  );
+};
