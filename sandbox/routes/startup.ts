@@ -102,6 +102,10 @@ function mobileContent(req: SandboxRequest, ctx: SandboxContext): SandboxRespons
 
 export const startupRoutes: Route[] = [
   { method: 'GET', path: '/certs', handler: certificateValidation },
+  // The version check goes out before logon, on the API's first address; the notice after it,
+  // on the address the cloud routes gave; either is answered on both.
   { method: 'POST', path: '/version-check', handler: versionCheck },
+  { method: 'POST', path: '/qxmobile/version-check', handler: versionCheck },
   { method: 'GET', path: '/mobile-content', handler: mobileContent },
+  { method: 'GET', path: '/qxmobile/mobile-content', handler: mobileContent },
 ];

@@ -1,0 +1,193 @@
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { isValidElement, type ReactElement } from 'react';
+import { createEpicMiddleware } from 'redux-observable';
+import type { Storage } from 'redux-persist';
+
+import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
+import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
+import { DeviceInfoFactory } from '../../core/device';
+import { joinEpics } from '../../core/epics/joinEpics';
+import { EnvironmentSelector } from '../../core/env';
+import { getDisplayErrorEpic } from '../../core/errors/getDisplayErrorEpic';
+import type { EpicDependencies } from '../../core/network/epicDependencies';
+import { openSandboxClients, openSession, type Sandbox } from '../../core/network/testing/sandboxClients';
+import { createRootReducer, type RootState } from '../../core/store/rootReducer';
+import { recordingEpic } from '../../core/store/testing/storeHarness';
+import { getMobileContent } from '../mobileContent/mobileContentActions';
+import { mobileContentCompareEpic, mobileContentEpic } from '../mobileContent/mobileContentEpics';
+import { getMaintenanceMessageText } from './maintenanceMessage';
+import { appStartupAction, keychainSetDeviceID } from './startupActions';
+import {
+  appStartupEpic,
+  certificateCheckEpic,
+  keychainSetDeviceIDEpic,
+  versionCheckEpic,
+  versionCheckPostLogonEpic,
+} from './startupEpics';
+
+// The start-up chain in the real store, over the real network layer, against the sandbox bank.
+
+// Plain Node has no phone toolkit: the few pieces the alerts and the store links touch are stubbed.
+jest.mock('react-native', () => ({ Platform: { OS: 'android' }, StyleSheet: { create: (s: unknown) => s }, Text: 'Text' }));
+jest.mock('../../ui/links/openLink', () => ({ openConfiguredLink: jest.fn(async () => true) }));
+const mockNavigations: string[] = [];
+jest.mock('../../core/navigation/NavigationService', () => ({
+  NavigationService: { navigate: (name: string) => mockNavigations.push(name) },
+}));
+
+const memoryStorage = (): Storage => {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  };
+};
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+async function until(condition: () => boolean, turns = 2000) {
+  for (let i = 0; i < turns; i += 1) {
+    if (condition()) return;
+    await nextTurn();
+  }
+  throw new Error('condition not met');
+}
+
+type Opened = Awaited<ReturnType<typeof openSandboxClients>>;
+let opened: Opened;
+let sandbox: Sandbox;
+
+beforeEach(async () => {
+  mockNavigations.length = 0;
+  opened = await openSandboxClients();
+  sandbox = opened.sandbox;
+  Object.assign(DeviceInfoFactory.deviceInfo, { deviceOS: 'android', deviceOSVersion: '14', appVersion: '1.0.0' });
+});
+
+afterEach(() => sandbox.close());
+
+function startupStore() {
+  const seen: UnknownAction[] = [];
+  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState, EpicDependencies>({
+    dependencies: opened.deps,
+  });
+  const store = configureStore({
+    reducer: createRootReducer(memoryStorage()),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).prepend(epicMiddleware),
+  });
+  // in the root table's order
+  epicMiddleware.run(
+    joinEpics(
+      recordingEpic(seen),
+      appStartupEpic,
+      certificateCheckEpic,
+      versionCheckEpic,
+      versionCheckPostLogonEpic,
+      mobileContentCompareEpic,
+      mobileContentEpic,
+      keychainSetDeviceIDEpic,
+      getDisplayErrorEpic,
+    ),
+  );
+  const types = () => seen.map((action) => action.type);
+  const alerts = () => store.getState().alertDialog as AlertDialogRecord[];
+  return { store, seen, types, alerts };
+}
+
+const startUp = async (store: ReturnType<typeof startupStore>['store']) => {
+  store.dispatch(keychainSetDeviceID());
+  store.dispatch(appStartupAction());
+  await until(() => store.getState().landing.isLandingPageLoading);
+  await until(() => !store.getState().landing.isLandingPageLoading);
+};
+
+describe('start-up against the bank', () => {
+  it('passes the certificate and version checks, carrying the stored device id, and opens Login', async () => {
+    await opened.fakes.keychain.setInternetCredentials('qx://QX-MOBILE', 'device', 'device-42');
+    const { store, types, alerts } = startupStore();
+    await startUp(store);
+    expect(types()).toEqual([
+      'KEYCHAIN_GET_INTERNET_CREDENTIALS',
+      'APP_STARTUP',
+      'LANDING_PAGE_LOADING',
+      'CERTIFICATE_CHECK',
+      'LANDING_VERSION_CHECK',
+      'LANDING_PAGE_LOADING',
+    ]);
+    expect(mockNavigations).toEqual(['Login']);
+    expect(alerts()).toEqual([]);
+    const [check] = sandbox.log.find('/version-check');
+    expect(JSON.parse(check.body)).toEqual({ deviceOS: 'android', deviceOSVersion: '14', clientAppVersion: '1.0.0' });
+    expect(check.headers['x-kelvra-device-id']).toBe('device-42');
+  });
+
+  it('takes the server\'s flags and safe addresses from an accepted answer', async () => {
+    sandbox.state.startup.version.resourceLinks = {
+      baseUrls: { TOKEN_AUTHORISATION: 'http://attacker.example/tokens', FR_LOGON: `${sandbox.url}/Logon/api/v3` },
+      paths: { MOBILE_CONTENT: 'https://attacker.example/notice' },
+    };
+    sandbox.state.startup.version.featureFlags = { NOTIFICATIONS: true };
+    const { store } = startupStore();
+    await startUp(store);
+    const { urls, featureFlags } = EnvironmentSelector.currentEnv;
+    expect(featureFlags.NOTIFICATIONS).toBe(true);
+    expect(urls.baseUrls.FR_LOGON).toBe(`${sandbox.url}/Logon/api/v3`);
+    expect(urls.baseUrls.TOKEN_AUTHORISATION).toBe(`${sandbox.url}/oauth2/tokens`);
+    expect(urls.paths.MOBILE_CONTENT).toBe('/mobile-content');
+  });
+
+  it('blocks an app that must update and stays on Landing', async () => {
+    sandbox.state.startup.version.rules['*'].minimumAppVersion = '2.0.0';
+    const { store, alerts } = startupStore();
+    await startUp(store);
+    expect(mockNavigations).toEqual([]);
+    expect(alerts().map((alert) => [alert.title, alert.buttons?.map((b) => b.label)])).toEqual([
+      ['Please Update', ['Update Now']],
+    ]);
+  });
+
+  it('shows the outage heading of the maintenance page', async () => {
+    sandbox.state.startup.version.page = 'maintenance';
+    const { store, alerts } = startupStore();
+    await startUp(store);
+    const [alert] = alerts();
+    expect(alert.title).toBe('Under Maintenance');
+    expect(isValidElement(alert.message)).toBe(true);
+    const { responseHTML } = (alert.message as ReactElement<{ responseHTML: { bodyString: string } }>).props;
+    expect(getMaintenanceMessageText(responseHTML.bodyString)).toBe(sandbox.state.startup.version.outageMessage);
+  });
+
+  it.each([
+    ['a refused certificate', (s: Sandbox) => void (s.state.startup.certificate.valid = false), 'Error', 'This service is currently unavailable. Please try again or contact the Kelvra Helpdesk if this problem persists.'],
+    ['a bank that does not answer', (s: Sandbox) => s.inject({ path: '/certs', drop: true }), 'Error', 'The request timed-out.'],
+  ])('stops on Landing after %s, ready to start again', async (_case, breakBank, title, message) => {
+    breakBank(sandbox);
+    const { store, types } = startupStore();
+    await startUp(store);
+    expect(store.getState().error).toMatchObject({ title, message });
+    expect(types()).not.toContain('LANDING_VERSION_CHECK');
+    expect(mockNavigations).toEqual([]);
+
+    // once the bank is back, a new start-up goes through
+    sandbox.reset();
+    store.dispatch(appStartupAction());
+    await until(() => mockNavigations.length > 0);
+    expect(mockNavigations).toEqual(['Login']);
+  });
+
+  it('shows the mobile notice once per user after logon', async () => {
+    await openSession(opened.deps, 'demo', DEMO_PASSWORD);
+    const { store, alerts } = startupStore();
+    store.dispatch({ type: 'LOGIN_DETAILS', payload: 'demo' });
+    const fetchNotice = async () => {
+      store.dispatch(getMobileContent());
+      await until(() => !store.getState().mobileContent.isLoading);
+    };
+    await fetchNotice();
+    const notice = sandbox.state.startup.mobileContent.notice!;
+    expect(alerts().map((alert) => alert.title)).toEqual([notice.contentSubject]);
+    await fetchNotice();
+    expect(alerts()).toHaveLength(1);
+    expect(sandbox.log.find(/\/mobile-content$/)).toHaveLength(2);
+  });
+});
