@@ -12,7 +12,11 @@ import {
 } from '../../accounts/accountsEpics';
 import { preFetchDataEpics } from '../../accounts/prefetch/prefetchEpics';
 import { getPaymentsEpic } from '../../approvals/paymentsEpics';
+import { getEntitlementsEpic, savePreferenceEntitlementEpic } from '../../auth/entitlements/entitlementsEpics';
+import { doLoginEpic, doLogonEpic, doLogonPasswordEpic } from '../../auth/logon/logonEpics';
 import { mobileContentCompareEpic, mobileContentEpic } from '../../auth/mobileContent/mobileContentEpics';
+import { validateOtpEpic } from '../../auth/otp/validateOtpEpic';
+import { getJWTTokenEpic, getRoutesEpic, initializeSessionEpic } from '../../auth/session/sessionEpics';
 import {
   appStartupEpic,
   certificateCheckEpic,
@@ -52,16 +56,16 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   entry('saveConfigureAccountsEpic', saveConfigureAccountsEpic), // 14
   entry('getCurrentTransactionsEpic', getCurrentTransactionsEpic), // 15
   entry('getPreviousTransactionsEpic', getPreviousTransactionsEpic), // 16
-  placeholder('getEntitlementsEpic'), // 17
+  entry('getEntitlementsEpic', getEntitlementsEpic), // 17
   // joined: preFetchDataEpic, prefetchExpiryTimer
   entry('preFetchDataEpics', preFetchDataEpics), // 18
   entry('getAccountBalancesEpic', getAccountBalancesEpic), // 19
-  placeholder('getJWTTokenEpic'), // 20
-  placeholder('initializeSessionEpic'), // 21
-  placeholder('getRoutesEpic'), // 22
-  placeholder('doLoginEpic'), // 23
-  placeholder('doLogonEpic'), // 24
-  placeholder('doLogonPasswordEpic'), // 25
+  entry('getJWTTokenEpic', getJWTTokenEpic), // 20
+  entry('initializeSessionEpic', initializeSessionEpic), // 21
+  entry('getRoutesEpic', getRoutesEpic), // 22
+  entry('doLoginEpic', doLoginEpic), // 23
+  entry('doLogonEpic', doLogonEpic), // 24
+  entry('doLogonPasswordEpic', doLogonPasswordEpic), // 25
   placeholder('logoutEpic'), // 26
   placeholder('logoutGrelixEpic'), // 27
   placeholder('logoutStepUpEpic'), // 28
@@ -86,14 +90,14 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   // joined: getFxRateQuoteEpic, releaseTradeFxRateEpic, postTradeRateEpic
   placeholder('fxRateQuoteEpics'), // 46
   placeholder('getRatesEpic'), // 47
-  placeholder('validateOtpEpic'), // 48
+  entry('validateOtpEpic', validateOtpEpic), // 48
   entry('getTradeInstrumentEpic', getTradeInstrumentEpic), // 49
   placeholder('approvalOTPProcess'), // 50
   placeholder('approvalOTPErrorEpic'), // 51
   placeholder('getTradeTransactionDetails'), // 52
   placeholder('getNotifyUserEpic'), // 53
   placeholder('getHistoryEpic'), // 54
-  placeholder('savePreferenceEntitlementEpic'), // 55
+  entry('savePreferenceEntitlementEpic', savePreferenceEntitlementEpic), // 55
   placeholder('postAuditLogEpic'), // 56
   entry('notificationsEpic', notificationsEpic), // 57
   placeholder('getFacilitySummaryEpic'), // 58
