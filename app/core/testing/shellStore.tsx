@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -20,19 +20,20 @@ export function createShellStore() {
     if (action.type !== PATCH) return root(state, action);
     const current = root(state, { type: '@@shell/read' });
     const patch = action.payload as Patch;
-    const next = { ...current } as Record<string, unknown>;
+    const slices = current as unknown as Record<string, object>;
+    const next: Record<string, unknown> = { ...slices };
     for (const [key, fields] of Object.entries(patch)) {
-      next[key] = { ...(current as Record<string, object>)[key], ...fields };
+      next[key] = { ...slices[key], ...(fields as object) };
     }
     return next as RootState;
   };
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
   const store = configureStore({
     reducer,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(() => (next) => (action) => {
-        dispatched.push(action as UnknownAction);
-        return next(action);
-      }),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).prepend(record),
   });
   const typesSeen = () => dispatched.map((a) => a.type);
   function Wrapper({ children }: { children?: ReactNode }) {

@@ -1,0 +1,50 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { storedEnvironmentChange } from '../../auth/biometric/biometricActions';
+import { loginStyles } from '../../auth/login/loginStyles';
+import { appStartupAction } from '../../auth/startup/startupActions';
+import { ActionSheet, type ActionSheetHandle } from '../../ui/components/ActionSheet';
+import { AllEnvironment, EnvironmentSelector } from '../env';
+import { CANCEL_OPTION, ENVIRONMENT_SHEET_TITLE, environmentOptions } from './debugFacts';
+
+// The start-up runs again a moment after the choice is stored.
+export const RESTART_DELAY_MS = 100;
+
+/** The hidden environment switch of the Login screen; debug builds only. */
+export function DebugSelectEnvironment() {
+  const dispatch = useDispatch();
+  const sheet = useRef<ActionSheetHandle>(null);
+  const restart = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(restart.current), []);
+  if (!EnvironmentSelector.currentEnv.DEBUG_MODE) return null;
+  const options = environmentOptions(AllEnvironment);
+  return (
+    <View style={loginStyles.environmentContainer}>
+      <Pressable
+        style={styles.fill}
+        accessibilityRole="button"
+        accessibilityLabel="change-environment"
+        testID="changeEnvButton"
+        onPress={() => sheet.current?.show()}
+      />
+      <ActionSheet
+        ref={sheet}
+        title={ENVIRONMENT_SHEET_TITLE}
+        options={options}
+        cancelButtonIndex={options.length - 1}
+        onPress={(index) => {
+          const name = options[index];
+          if (name === undefined || name === CANCEL_OPTION) return;
+          dispatch(storedEnvironmentChange(name));
+          restart.current = setTimeout(() => dispatch(appStartupAction()), RESTART_DELAY_MS);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default DebugSelectEnvironment;

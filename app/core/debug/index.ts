@@ -1,0 +1,4 @@
+export { DebugInfoContainer, type DebugInfoContainerProps } from './DebugInfoContainer';
+export { DebugModal, type DebugModalProps } from './DebugModal';
+export { DebugSelectEnvironment } from './DebugSelectEnvironment';
+export { RESET_DEVICE_ID, resetDeviceID } from './debugActions';

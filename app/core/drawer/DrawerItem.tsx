@@ -1,0 +1,66 @@
+import type { NavigationState, ParamListBase } from '@react-navigation/native';
+import { Image, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { getLogout } from '../../auth/actions/logoutActions';
+
+import { PressableWithOpacity } from '../../ui/components/PressableWithOpacity';
+import { appColors } from '../../ui/constants/appColors';
+import { Text } from '../../ui/text/Text';
+import { openConfiguredLink } from '../../ui/links/openLink';
+import { showAlertDialog } from '../alerts/alertDialogSlice';
+import { isMenuDrawing, type MenuImage } from '../menus';
+import { triggerButton, type DrawerNavigation } from './triggerButton';
+
+export type DrawerItemProps = {
+  routeName: string;
+  label: string;
+  image: MenuImage;
+  isSelected: boolean;
+  navigation: DrawerNavigation;
+  /** The drawer's navigation state, whose route a press opens afresh. */
+  state: NavigationState<ParamListBase>;
+};
+
+/** One row of the side drawer. */
+export function DrawerItem({ routeName, label, image, isSelected, navigation, state }: DrawerItemProps) {
+  const dispatch = useDispatch();
+  const onPress = () =>
+    triggerButton({
+      routeName,
+      isSelected,
+      navigation,
+      state,
+      logout: () => dispatch(getLogout()),
+      showAlert: (record) => dispatch(showAlertDialog(record)),
+      openUrl: (url) => void openConfiguredLink(url),
+    });
+  const Drawing = isMenuDrawing(image) ? image : undefined;
+  return (
+    <View accessibilityLabel={`${label}-navigation-item`} testID={`${label}-navigation-item`}>
+      <PressableWithOpacity
+        onPress={onPress}
+        accessibilityRole="menuitem"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: isSelected }}
+        testID={`${label}-navigation-button`}
+        style={[styles.row, isSelected && styles.selected]}
+      >
+        <View style={styles.icon}>
+          {Drawing ? <Drawing /> : <Image source={image as never} style={styles.picture} resizeMode="contain" />}
+        </View>
+        <Text style={styles.label}>{label}</Text>
+      </PressableWithOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },
+  selected: { backgroundColor: appColors.buttonBlue },
+  icon: { width: 30, alignItems: 'flex-start', justifyContent: 'center' },
+  picture: { width: 22, height: 22 },
+  label: { fontSize: 16, fontWeight: '500', color: appColors.white, marginLeft: 10 },
+});
+
+export default DrawerItem;

@@ -1,0 +1,141 @@
+import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useRef } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { setUserUnentitled } from '../../auth/authentication/entitlementsActions';
+import { canUseBiometric } from '../../auth/biometric/biometricHelpers';
+import {
+  selectDeviceBiometricType,
+  selectEntitlements,
+  selectLastLogin,
+} from '../../auth/selectors/authenticationSelectors';
+import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
+import { appColors } from '../../ui/constants/appColors';
+import { MLText } from '../../ui/text/MLText';
+import { Text } from '../../ui/text/Text';
+import setFocus from '../../ui/utils/focus';
+import { DeviceInfoFactory } from '../device/DeviceInfoFactory';
+import { EnvironmentSelector, verifyMenuItemWithFeatureFlag } from '../env';
+import { drawerMenuMap } from '../menus';
+import { useNavContext } from '../navigation/NavContext';
+import { MILLIS_IN_SECOND } from '../timers/timeConstants';
+import { DrawerItem } from './DrawerItem';
+import { decideLanding, hasLandingPreference } from './landingDecision';
+import { getFormattedDateTimeByTimestamp } from './lastLoginFormat';
+import { filteredEntitledRoutes, type DrawerFilterInputs } from './routeFilter';
+
+const logo = require('../../assets/images/kelvra-logo-new/kelvra-logo.png');
+
+const productName = { en: 'Quintrel', fr: 'Quintrel', ch: 'Quintrel' } as const;
+
+// Sensor states under which biometric login can be offered (an enrolled or a not yet enrolled sensor).
+const biometricOfferTypes: readonly string[] = ['Biometrics', 'Touch ID', 'Face ID', 'FingerprintScannerNotEnrolled'];
+
+export function isBiometricEnabledInDevice(biometricType: string | undefined): boolean {
+  return canUseBiometric() && biometricOfferTypes.includes(biometricType ?? '');
+}
+
+/** The side drawer: the user's feature rows, and the one landing decision after each logon. */
+export function NavigationDrawer({ state, navigation }: DrawerContentComponentProps) {
+  const dispatch = useDispatch();
+  const { details, preferenceData } = useSelector(selectEntitlements);
+  const lastLogin = useSelector(selectLastLogin);
+  const biometricType = useSelector(selectDeviceBiometricType);
+  const { onEntitledRoutes } = useNavContext();
+
+  const initialNavigation = useRef(true);
+  const landingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const closeButtonRef = useRef<View>(null);
+
+  const inputs: DrawerFilterInputs = {
+    entitlements: (details ?? []).map((entitlement) => entitlement.id),
+    isFlagOn: verifyMenuItemWithFeatureFlag,
+    biometricEnabledInDevice: isBiometricEnabledInDevice(biometricType),
+  };
+  const routes = filteredEntitledRoutes(state.routes, inputs);
+  const focusedName = state.routes[state.index]?.name;
+  const drawerOpen = getDrawerStatusFromState(state) === 'open';
+
+  useEffect(() => {
+    if (drawerOpen) setFocus(closeButtonRef);
+    if (!initialNavigation.current || !hasLandingPreference(preferenceData)) return;
+    initialNavigation.current = false;
+    onEntitledRoutes(routes);
+    const decision = decideLanding(String(preferenceData.defaultLandingScreen ?? ''), routes);
+    if (decision.kind === 'unentitled') {
+      dispatch(setUserUnentitled(true));
+      return;
+    }
+    const land = () => {
+      landingTimer.current = undefined;
+      navigation.navigate(decision.route);
+    };
+    const { PRE_FETCH_DATA, PRE_FETCH_DATA_WAIT } = EnvironmentSelector.currentEnv;
+    // Welcome gets the wait to fill the lists before the user lands.
+    if (PRE_FETCH_DATA) landingTimer.current = setTimeout(land, PRE_FETCH_DATA_WAIT * MILLIS_IN_SECOND);
+    else land();
+  });
+
+  // A landing that has not happened yet is dropped with the logged-in app.
+  useEffect(() => () => clearTimeout(landingTimer.current), []);
+
+  return (
+    <SafeAreaScreenView testID="navigation-drawer">
+      <View style={styles.header}>
+        <Pressable
+          ref={closeButtonRef}
+          accessibilityRole="button"
+          accessibilityLabel="close-navigation-menu"
+          testID="close-navigation-menu"
+          onPress={() => navigation.closeDrawer()}
+          style={styles.headerButton}
+        >
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
+          <MLText mappedText={productName} customStyle={styles.productName} isHeader={false} />
+        </Pressable>
+      </View>
+      <View style={styles.rows}>
+        <FlatList
+          data={routes}
+          keyExtractor={(_route, index) => String(index)}
+          accessibilityLabel="navigation"
+          accessibilityRole="menu"
+          accessible={false}
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item }) => {
+            const entry = drawerMenuMap[item.name as keyof typeof drawerMenuMap];
+            return (
+              <DrawerItem
+                routeName={item.name}
+                label={entry.label}
+                image={entry.image}
+                isSelected={item.name === focusedName}
+                navigation={navigation}
+                state={state}
+              />
+            );
+          }}
+        />
+      </View>
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>{`Version: ${DeviceInfoFactory.deviceInfo.appVersion}`}</Text>
+        {lastLogin ? (
+          <Text style={styles.footerText}>{`Last login: ${getFormattedDateTimeByTimestamp(lastLogin)}`}</Text>
+        ) : null}
+      </View>
+    </SafeAreaScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  headerButton: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 48, height: 40 },
+  productName: { fontSize: 24, fontWeight: '600', color: appColors.white, marginLeft: 10 },
+  rows: { flex: 8, justifyContent: 'center' },
+  footer: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 10 },
+  footerText: { fontSize: 10, color: appColors.white },
+});
+
+export default NavigationDrawer;

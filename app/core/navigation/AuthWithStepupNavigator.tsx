@@ -1,0 +1,42 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import Stepup from '../../auth/stepup/StepupScreen';
+import { appColors } from '../../ui/constants/appColors';
+import { AuthNavigator } from './AuthNavigator';
+import { RouteName } from './routeNames';
+
+const Stack = createStackNavigator();
+
+/** The step-up header's title: the product name during logon, else a request for the token. */
+export function stepupTitle(params: unknown): string {
+  const redirectTo = (params as { redirectTo?: unknown } | undefined)?.redirectTo;
+  return redirectTo === RouteName.Login ? 'Kelvra Quintrel' : 'Token Required';
+}
+
+const stackOptions: StackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: false,
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackTitle: '',
+};
+
+const stepupOptions = ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
+  headerShown: true,
+  headerTitleAlign: 'center',
+  headerStyle: { backgroundColor: appColors.kelvraPrimaryBackgroundColor },
+  headerTintColor: appColors.white,
+  headerLeft: () => null,
+  title: stepupTitle(route.params),
+});
+
+/** The root stack: the step-up screen over the authentication stack. */
+export function AuthWithStepupNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={RouteName.Auth} screenOptions={stackOptions}>
+      <Stack.Screen name={RouteName.Stepup} component={Stepup} options={stepupOptions} />
+      <Stack.Screen name={RouteName.Auth} component={AuthNavigator} />
+    </Stack.Navigator>
+  );
+}
+
+export default AuthWithStepupNavigator;

@@ -1,0 +1,41 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HamburgerMenu } from '../../ui/chrome/HamburgerMenu';
+import { appColors } from '../../ui/constants/appColors';
+import { Text } from '../../ui/text/Text';
+import { navigatorConfig } from '../menus';
+
+// Stand-in for a feature whose stack has not been built yet: a stack whose first screen
+// carries the feature's real first route name, so the drawer, tiles and back rules work.
+export function pendingFeatureStack(firstRouteName: string, title: string): ComponentType {
+  const Stack = createNativeStackNavigator();
+  function PendingFeatureScreen() {
+    return (
+      <View style={styles.screen} testID={`${firstRouteName}-screen`}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+      </View>
+    );
+  }
+  function PendingFeatureStack() {
+    return (
+      <Stack.Navigator screenOptions={navigatorConfig}>
+        <Stack.Screen
+          name={firstRouteName}
+          component={PendingFeatureScreen}
+          options={({ navigation }) => ({ title, headerLeft: () => <HamburgerMenu navigation={navigation as never} /> })}
+        />
+      </Stack.Navigator>
+    );
+  }
+  PendingFeatureStack.displayName = `PendingFeatureStack(${firstRouteName})`;
+  return PendingFeatureStack;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.white },
+  title: { fontSize: 18, color: appColors.headingBlue },
+});

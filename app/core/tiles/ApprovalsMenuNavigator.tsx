@@ -1,0 +1,21 @@
+import { menuGroupsMap } from '../menus';
+import { ApprovalsNavigator, TradeApprovalsNavigator, ZIDUApprovalsNavigator } from '../navigation/featureStacks';
+import { RouteName } from '../navigation/routeNames';
+import { MenuLanding } from './MenuLanding';
+import { approvalsMenuLanding } from './menuLandingWrappers';
+import { createMenuStack } from './menuStack';
+
+/** The stack behind the drawer's "Approvals" group row. */
+export const ApprovalsMenuNavigator = createMenuStack(
+  RouteName.ApprovalsMenuLanding,
+  'Approvals',
+  menuGroupsMap.ApprovalsMenu,
+  approvalsMenuLanding(MenuLanding),
+  [
+    { name: 'ApprovalsNavigator', component: ApprovalsNavigator },
+    { name: 'ZIDUApprovalsNavigator', component: ZIDUApprovalsNavigator },
+    { name: 'TradeApprovalsNavigator', component: TradeApprovalsNavigator },
+  ],
+);
+
+export default ApprovalsMenuNavigator;

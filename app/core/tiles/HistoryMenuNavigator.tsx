@@ -1,0 +1,21 @@
+import { menuGroupsMap } from '../menus';
+import { ApprovalHistoryNavigator, TradeHistoryNavigator, ZIDUHistoryNavigator } from '../navigation/featureStacks';
+import { RouteName } from '../navigation/routeNames';
+import { MenuLanding } from './MenuLanding';
+import { historyMenuLanding } from './menuLandingWrappers';
+import { createMenuStack } from './menuStack';
+
+/** The stack behind the drawer's "History" group row. */
+export const HistoryMenuNavigator = createMenuStack(
+  RouteName.HistoryMenuLanding,
+  'History',
+  menuGroupsMap.HistoryMenu,
+  historyMenuLanding(MenuLanding),
+  [
+    { name: 'ApprovalHistoryNavigator', component: ApprovalHistoryNavigator },
+    { name: 'ZIDUHistoryNavigator', component: ZIDUHistoryNavigator },
+    { name: 'TradeHistoryNavigator', component: TradeHistoryNavigator },
+  ],
+);
+
+export default HistoryMenuNavigator;

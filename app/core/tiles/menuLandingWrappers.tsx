@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+import { useSelector } from 'react-redux';
+
+import { EnvironmentSelector, verifyMenuItemWithFeatureFlag } from '../env';
+import { selectEntitlementIds, selectPendingApprovalsByTile, selectPreFetchDataError } from './tileSelectors';
+import { approvalsTiles, historyTiles, type Tile } from './tiles';
+
+type LandingRoute = { params?: { items?: readonly string[] } };
+type WrapperProps = { route?: LandingRoute } & Record<string, unknown>;
+
+/** Binds a tile screen to the approvals lists: tiles of the entitled lists with their waiting counts. */
+export function approvalsMenuLanding<P extends { data: Tile[] }>(Screen: ComponentType<P>) {
+  function ApprovalsMenuLanding(props: Omit<P, 'data'> & WrapperProps) {
+    const entitlements = useSelector(selectEntitlementIds);
+    const pendingApprovals = useSelector(selectPendingApprovalsByTile);
+    const preFetchDataError = useSelector(selectPreFetchDataError);
+    const data = approvalsTiles(
+      { items: props.route?.params?.items, entitlements, isFlagOn: verifyMenuItemWithFeatureFlag },
+      { preFetchOn: EnvironmentSelector.currentEnv.PRE_FETCH_DATA, pendingApprovals, preFetchDataError },
+    );
+    return <Screen {...(props as unknown as P)} data={data} />;
+  }
+  return ApprovalsMenuLanding;
+}
+
+/** Binds a tile screen to the history lists: tiles of the entitled lists, never with counts. */
+export function historyMenuLanding<P extends { data: Tile[] }>(Screen: ComponentType<P>) {
+  function HistoryMenuLanding(props: Omit<P, 'data'> & WrapperProps) {
+    const entitlements = useSelector(selectEntitlementIds);
+    const data = historyTiles({ items: props.route?.params?.items, entitlements, isFlagOn: verifyMenuItemWithFeatureFlag });
+    return <Screen {...(props as unknown as P)} data={data} />;
+  }
+  return HistoryMenuLanding;
+}

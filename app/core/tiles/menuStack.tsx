@@ -1,0 +1,59 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { HamburgerMenu } from '../../ui/chrome/HamburgerMenu';
+import { appColors } from '../../ui/constants/appColors';
+import { Text } from '../../ui/text/Text';
+import { getNavigationOptions } from '../env';
+import { navigatorConfig } from '../menus';
+
+type StackScreen = { name: string; component: ComponentType<any> };
+
+// Drawer lock for the route, then the shared header options, then replace animates as a pop.
+const screenOptions = ({ route }: { route: { name: string } }): NativeStackNavigationOptions => ({
+  ...(getNavigationOptions(route) as NativeStackNavigationOptions),
+  ...navigatorConfig,
+  animationTypeForReplace: 'pop',
+});
+
+/** A tile-menu stack: the tile screen first, then the stacks its tiles open. */
+export function createMenuStack(
+  landingName: string,
+  title: string,
+  items: readonly string[],
+  Landing: ComponentType<any>,
+  stacks: readonly StackScreen[],
+) {
+  const Stack = createNativeStackNavigator();
+  function MenuStack() {
+    return (
+      <Stack.Navigator initialRouteName={landingName} screenOptions={screenOptions}>
+        <Stack.Screen
+          name={landingName}
+          component={Landing}
+          initialParams={{ title, items }}
+          options={({ route, navigation }) => {
+            const shown = String((route.params as { title?: unknown } | undefined)?.title ?? title);
+            return {
+              headerTitle: () => (
+                <Text style={styles.title} testID={shown} accessibilityRole="header">
+                  {shown}
+                </Text>
+              ),
+              headerLeft: () => <HamburgerMenu navigation={navigation as never} />,
+            };
+          }}
+        />
+        {stacks.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} options={{ headerShown: false }} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return MenuStack;
+}
+
+const styles = StyleSheet.create({
+  title: { color: appColors.white, fontSize: 18, fontWeight: '500', textAlign: 'center' },
+});

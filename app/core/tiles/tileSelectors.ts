@@ -1,0 +1,28 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { RootState } from '../store/rootReducer';
+
+type State = Pick<RootState, 'authentication' | 'payments' | 'trade' | 'preFetchData'>;
+
+const selectDetails = (state: State) => state.authentication.entitlements.details;
+
+/** The user's entitlement ids (the empty list when the slice holds none). */
+export const selectEntitlementIds = createSelector([selectDetails], (details) =>
+  (details ?? []).map((entitlement) => entitlement.id),
+);
+
+/** The waiting items behind each approvals tile. */
+export const selectPendingApprovalsByTile = createSelector(
+  [
+    (state: State) => state.payments.pendingApprovals.approvals,
+    (state: State) => state.payments.pendingApprovals.ziduApprovals,
+    (state: State) => state.trade.pendingTradeApprovals,
+  ],
+  (approvals, ziduApprovals, trade): Record<string, readonly unknown[]> => ({
+    Approvals: approvals,
+    Zidu_Payment_Approvals: ziduApprovals,
+    Zidu_Trade_Approvals: trade,
+  }),
+);
+
+export const selectPreFetchDataError = (state: State): readonly string[] => state.preFetchData.error ?? [];
