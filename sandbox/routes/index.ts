@@ -1,7 +1,8 @@
 import type { Route } from '../types';
+import { accountsRoutes } from './accounts';
 import { authRoutes } from './auth';
 import { controlRoutes } from './control';
 import { startupRoutes } from './startup';
 
 // Every route the bank serves, one module per subsystem.
-export const routes: Route[] = [...controlRoutes, ...authRoutes, ...startupRoutes];
+export const routes: Route[] = [...controlRoutes, ...authRoutes, ...startupRoutes, ...accountsRoutes];

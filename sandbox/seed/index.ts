@@ -1,3 +1,4 @@
+import { seedAccounts } from './accounts';
 import { seedAuth } from './auth';
 import { seedStartup } from './startup';
 
@@ -12,6 +13,7 @@ export function seedDemo(options: SeedOptions = {}) {
   return {
     options,
     auth: seedAuth(),
+    accounts: seedAccounts(options),
     startup: seedStartup(),
   };
 }
