@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { catchError, concat, defer, filter, from, mergeMap, of, switchMap, type Observable } from 'rxjs';
+import { catchError, concat, defer, filter, from, mergeMap, of, switchMap } from 'rxjs';
 
 import { selectIsLoggedIn } from '../auth/selectors/authenticationSelectors';
 import type { AppEpic } from '../core/epics/epicTypes';
@@ -49,12 +49,7 @@ import {
   setPreviousTransactionsLoading,
 } from './transactions/transactionsActions';
 
-type JsonClient = {
-  getJSON(path: string): Observable<unknown>;
-  postJSON(path: string, body?: unknown): Observable<unknown>;
-};
-
-const api = (dependencies: EpicDependencies) => dependencies.mobileAPI as unknown as JsonClient;
+const api = (dependencies: EpicDependencies) => dependencies.mobileAPI;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -190,7 +185,7 @@ export const getConfigureAccountsEpic: AppEpic = (action$, _state$, dependencies
         of(setConfigureAccountsLoading(true)),
         defer(() => api(dependencies).getJSON(paths().CONFIGURE_ACCOUNTS)).pipe(
           mergeMap((result) => {
-            const answer = isRecord(result) ? result : {};
+            const answer: Record<string, unknown> = isRecord(result) ? result : {};
             // A successful answer that is neither JSON nor HTML comes as a record without members.
             if (Object.keys(answer).length === 0) {
               return of(setConfigureAccountsLoading(false), setConfigureAccounts({}));
