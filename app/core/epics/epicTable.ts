@@ -14,6 +14,7 @@ import { preFetchDataEpics } from '../../accounts/prefetch/prefetchEpics';
 import { getPaymentsEpic } from '../../approvals/paymentsEpics';
 import { getEntitlementsEpic, savePreferenceEntitlementEpic } from '../../auth/entitlements/entitlementsEpics';
 import { doLoginEpic, doLogonEpic, doLogonPasswordEpic } from '../../auth/logon/logonEpics';
+import { logoutEpic, logoutGrelixEpic, logoutStepUpEpic, resetAppEpic, resetCachedDataEpic } from '../../auth/logout/logoutEpics';
 import { mobileContentCompareEpic, mobileContentEpic } from '../../auth/mobileContent/mobileContentEpics';
 import { validateOtpEpic } from '../../auth/otp/validateOtpEpic';
 import { getJWTTokenEpic, getRoutesEpic, initializeSessionEpic } from '../../auth/session/sessionEpics';
@@ -24,6 +25,7 @@ import {
   versionCheckEpic,
   versionCheckPostLogonEpic,
 } from '../../auth/startup/startupEpics';
+import { trusteerEpics } from '../../auth/trusteer/trusteerEpics';
 import { notificationsEpic } from '../../notifications/notificationsEpics';
 import { getTradeInstrumentEpic } from '../../trade/tradeEpics';
 import { getDisplayErrorEpic } from '../errors/getDisplayErrorEpic';
@@ -66,9 +68,9 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   entry('doLoginEpic', doLoginEpic), // 23
   entry('doLogonEpic', doLogonEpic), // 24
   entry('doLogonPasswordEpic', doLogonPasswordEpic), // 25
-  placeholder('logoutEpic'), // 26
-  placeholder('logoutGrelixEpic'), // 27
-  placeholder('logoutStepUpEpic'), // 28
+  entry('logoutEpic', logoutEpic), // 26
+  entry('logoutGrelixEpic', logoutGrelixEpic), // 27
+  entry('logoutStepUpEpic', logoutStepUpEpic), // 28
   placeholder('approvePaymentsEpic'), // 29
   placeholder('approveWarningsEpics'), // 30
   placeholder('setStoredUsernameEpic'), // 31
@@ -83,10 +85,10 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   placeholder('approvalSignatureGetCodeChallenge'), // 40
   placeholder('approvalSignatureProcess'), // 41
   placeholder('approvalSignatureErrorEpic'), // 42
-  placeholder('resetAppEpic'), // 43
-  placeholder('resetCachedDataEpic'), // 44
+  entry('resetAppEpic', resetAppEpic), // 43
+  entry('resetCachedDataEpic', resetCachedDataEpic), // 44
   // joined: ibmTrusteerRegisterEpic, ibmTrusteerCreateSessionEpic, ibmTrusteerSetUserAndPUIDEpic, ibmTrusteerDestroySessionEpic, ibmTrusteerDraGetRiskAssessmentEpic
-  placeholder('trusteerEpics'), // 45
+  entry('trusteerEpics', trusteerEpics), // 45
   // joined: getFxRateQuoteEpic, releaseTradeFxRateEpic, postTradeRateEpic
   placeholder('fxRateQuoteEpics'), // 46
   placeholder('getRatesEpic'), // 47
