@@ -177,6 +177,14 @@ describe('a pre-fetch run', () => {
     expect(isPreFetchDataExpired(store.getState().preFetchData)).toBe(true);
   });
 
+  it('swallows a malformed request and goes on serving later ones', () => {
+    const { store, types } = preFetchStore();
+    store.dispatch(preFetchData({ actions: [], completionActions: 'broken' } as unknown as PreFetchRequest));
+    expect(types()).toEqual([PRE_FETCH_DATA]);
+    store.dispatch(preFetchData(accountsOnly()));
+    expect(store.getState().preFetchData.loading).toBe(true);
+  });
+
   it('with nothing to wait for, ends at once', () => {
     const { store } = preFetchStore();
     store.dispatch(preFetchData({ actions: [getAccounts()], completionActions: [[]] }));

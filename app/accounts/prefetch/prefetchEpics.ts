@@ -1,5 +1,23 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { EMPTY, NEVER, catchError, concat, filter, first, forkJoin, map, merge, mergeMap, of, race, switchMap, tap, timer } from 'rxjs';
+import {
+  EMPTY,
+  NEVER,
+  catchError,
+  concat,
+  defer,
+  filter,
+  first,
+  forkJoin,
+  map,
+  merge,
+  mergeMap,
+  of,
+  race,
+  switchMap,
+  tap,
+  timer,
+  type Observable,
+} from 'rxjs';
 
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { joinEpics } from '../../core/epics/joinEpics';
@@ -12,6 +30,7 @@ import {
   setPreFetchDataUpdatedTime,
   setPreFetchExpired,
   type PreFetchCompletionTest,
+  type PreFetchRequest,
 } from './prefetchActions';
 
 // A test without payload (absent, "", 0 or false) matches on the type alone.
@@ -50,6 +69,36 @@ const timeoutMs = () => {
   return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : undefined;
 };
 
+// One pre-fetch: its waits, then the start actions, then the end once all reported or time ran out.
+function runPreFetch(request: PreFetchRequest | undefined, action$: Observable<UnknownAction>): Observable<UnknownAction> {
+  if (!EnvironmentSelector.currentEnv.PRE_FETCH_DATA) return EMPTY;
+  const { actions = [], completionActions = [] } = request ?? {};
+  const lists = (completionActions ?? []).filter(
+    (tests): tests is PreFetchCompletionTest[] => Array.isArray(tests) && tests.length > 0,
+  );
+  const start$ = of(setPreFetchDataLoading(true), ...(actions ?? []));
+  const end = (unreported: string[]) => [
+    ...(unreported.length > 0 ? [setPreFetchDataTimedOut(unreported)] : []),
+    setPreFetchDataLoading(false),
+    setPreFetchDataUpdatedTime(),
+  ];
+  if (lists.length === 0) return concat(start$, of(...end([])));
+
+  const pending = new Set(lists.map((_tests, index) => index));
+  const waits = lists.map((tests, index) =>
+    action$.pipe(
+      first((next) => tests.some((test) => matchesCompletionTest(test, next))),
+      tap(() => pending.delete(index)),
+    ),
+  );
+  const allReported$ = forkJoin(waits).pipe(map(() => [] as string[]));
+  const limit = timeoutMs();
+  const timedOut$ =
+    limit === undefined ? NEVER : timer(limit).pipe(map(() => [...pending].map((index) => dataSetNameOf(lists[index]))));
+  // The waits are subscribed before the start actions go out, so that no report is missed.
+  return merge(race(allReported$, timedOut$).pipe(mergeMap(end)), start$);
+}
+
 /**
  * Starts the first loads of the entitled features and waits until each has reported success or
  * failure, or until PRE_FETCH_DATA_TIMEOUT runs out, then records the end time.
@@ -57,35 +106,8 @@ const timeoutMs = () => {
 export const preFetchDataEpic: AppEpic = (action$) =>
   action$.pipe(
     filter(preFetchData.match),
-    // each pre-fetch keeps its own waits, side by side with any other
-    mergeMap((action) => {
-      if (!EnvironmentSelector.currentEnv.PRE_FETCH_DATA) return EMPTY;
-      const { actions = [], completionActions = [] } = action.payload ?? {};
-      const lists = (completionActions ?? []).filter(
-        (tests): tests is PreFetchCompletionTest[] => Array.isArray(tests) && tests.length > 0,
-      );
-      const start$ = of(setPreFetchDataLoading(true), ...(actions ?? []));
-      const end = (unreported: string[]) => [
-        ...(unreported.length > 0 ? [setPreFetchDataTimedOut(unreported)] : []),
-        setPreFetchDataLoading(false),
-        setPreFetchDataUpdatedTime(),
-      ];
-      if (lists.length === 0) return concat(start$, of(...end([])));
-
-      const pending = new Set(lists.map((_tests, index) => index));
-      const waits = lists.map((tests, index) =>
-        action$.pipe(
-          first((next) => tests.some((test) => matchesCompletionTest(test, next))),
-          tap(() => pending.delete(index)),
-        ),
-      );
-      const allReported$ = forkJoin(waits).pipe(map(() => [] as string[]));
-      const limit = timeoutMs();
-      const timedOut$ =
-        limit === undefined ? NEVER : timer(limit).pipe(map(() => [...pending].map((index) => dataSetNameOf(lists[index]))));
-      // The waits are subscribed before the start actions go out, so that no report is missed.
-      return merge(race(allReported$, timedOut$).pipe(mergeMap(end)), start$).pipe(catchError(() => EMPTY));
-    }),
+    // each pre-fetch keeps its own waits, side by side with any other; a malformed one fails quietly
+    mergeMap((action) => defer(() => runPreFetch(action.payload, action$)).pipe(catchError(() => EMPTY))),
   );
 
 /** Marks the pre-fetched data stale PRE_FETCH_DATA_EXPIRY seconds after each update. */
