@@ -1,9 +1,26 @@
 import type { SandboxState } from './state';
 
+type DemoUser = {
+  userId: string;
+  password: string;
+  note?: string;
+  stepUp?: string;
+  otp?: string;
+  tokenLocked?: boolean;
+};
+
 // Lines printed by `npm start` for a person trying the app: who can log on, and how.
 // Each subsystem's seed adds its users; one-time passwords are read from the state.
 export function demoLogons(state: SandboxState): string[] {
-  const users = (state as { auth?: { users?: { userId: string; password: string; note?: string }[] } }).auth?.users;
+  const users = (state as { auth?: { users?: DemoUser[] } }).auth?.users;
   if (!users?.length) return ['(no demo users seeded yet)'];
-  return users.map((u) => `${u.userId} / ${u.password}${u.note ? `  — ${u.note}` : ''}`);
+  const lines = users.map((u) => {
+    const code = u.stepUp && u.stepUp !== 'none' && u.otp && !u.tokenLocked ? `  [one-time password ${u.otp}]` : '';
+    return `${u.userId} / ${u.password}${u.note ? `  — ${u.note}` : ''}${code}`;
+  });
+  return [
+    ...lines,
+    'Any other password is refused as a failed logon attempt; three in a row disable the user id.',
+    'Every user also logs on by the Grelix form road, which the app takes when the version check turns FORGEROCK_DISABLED on.',
+  ];
 }

@@ -169,7 +169,7 @@ const token: RouteHandler = (req, ctx) => {
     return { status: 401, json: { error: 'access_denied', error_description: 'No web session' } };
   }
   if (form.password !== undefined || form.acr_values !== undefined) {
-    if (form.acr_values !== PAPE_MULTI_FACTOR || form.password !== user.otp) {
+    if (user.tokenLocked || form.acr_values !== PAPE_MULTI_FACTOR || form.password !== user.otp) {
       return {
         status: 400,
         json: { code: user.otpRefusalCode, message: 'The one-time password was not accepted' },

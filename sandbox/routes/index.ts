@@ -2,7 +2,8 @@ import type { Route } from '../types';
 import { accountsRoutes } from './accounts';
 import { authRoutes } from './auth';
 import { controlRoutes } from './control';
+import { logonRoutes } from './logon';
 import { startupRoutes } from './startup';
 
 // Every route the bank serves, one module per subsystem.
-export const routes: Route[] = [...controlRoutes, ...authRoutes, ...startupRoutes, ...accountsRoutes];
+export const routes: Route[] = [...controlRoutes, ...authRoutes, ...logonRoutes, ...startupRoutes, ...accountsRoutes];

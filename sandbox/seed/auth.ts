@@ -16,6 +16,8 @@ export type AuthUser = {
   otp: string;
   /** The code a wrong one-time password is refused with. */
   otpRefusalCode: number;
+  /** The hardware token is locked: every one-time password is refused with `otpRefusalCode`. */
+  tokenLocked?: boolean;
   /** Keyvora soft-token id; users without one step up with the hardware token. */
   softTokenId?: string;
   tokenLogonAppId?: string;
@@ -77,8 +79,8 @@ export function seedAuth(): AuthSeed {
   return {
     users: [
       user({ userId: 'demo', note: 'password logon, no step-up' }),
-      user({ userId: 'otpuser', stepUp: 'required', note: `one-time password step-up, code ${DEMO_OTP}` }),
-      user({ userId: 'optional', stepUp: 'optional', note: `optional step-up, code ${DEMO_OTP}` }),
+      user({ userId: 'otpuser', stepUp: 'required', note: 'one-time password step-up' }),
+      user({ userId: 'optional', stepUp: 'optional', note: 'optional one-time password step-up' }),
       user({
         userId: 'keyvora',
         stepUp: 'required',
@@ -88,6 +90,16 @@ export function seedAuth(): AuthSeed {
       }),
       user({ userId: 'disabled', status: 'disabled', note: 'disabled user id (refused)' }),
       user({ userId: 'expired', status: 'passwordExpired', note: 'password expired (refused)' }),
+      user({ userId: 'notice', info: 90005, note: 'a Security Notice with the first session after the bank starts' }),
+      user({
+        userId: 'locked',
+        stepUp: 'required',
+        tokenLocked: true,
+        otpRefusalCode: 90317,
+        note: 'one-time password step-up with a locked token: every code is refused',
+      }),
+      user({ userId: 'nopref', note: 'entitlements without saved preferences (the drawer opens its first row)' }),
+      user({ userId: 'unentitled', note: 'no entitlements: access not set up' }),
     ],
     failedAttempts: {},
     challenges: [],

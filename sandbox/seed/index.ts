@@ -1,5 +1,6 @@
 import { seedAccounts } from './accounts';
 import { seedAuth } from './auth';
+import { seedLogon } from './logon';
 import { seedStartup } from './startup';
 
 // Seeded data, one module per subsystem. Sizes are settable so benchmarks can ask for
@@ -13,6 +14,7 @@ export function seedDemo(options: SeedOptions = {}) {
   return {
     options,
     auth: seedAuth(),
+    logon: seedLogon(),
     accounts: seedAccounts(options),
     startup: seedStartup(),
   };

@@ -4,7 +4,8 @@ import { of, throwError } from 'rxjs';
 import { ACTION_ERROR } from '../../core/errors/errorActions';
 import { createFakeEncryptPassword } from '../../platform/encryptPassword/fake';
 import { createFakeMonitoring } from '../../platform/monitoring/fake';
-import { loginAction, updateStoredUsernameAction } from '../actions/logonActions';
+import { redactAction } from '../../core/store/redact';
+import { loginAction, setStoredUsernameAction, updateStoredUsernameAction } from '../actions/logonActions';
 import {
   LOGON_FORGEROCK_FAILURE,
   LOGON_PASSWORD_FAILURE,
@@ -142,4 +143,18 @@ it('never sends the typed password to the password logon, only the encrypted tex
   const deps = services();
   await runToEnd(doLogonPasswordEpic, [logonPasswordAction({ userId: 'A', encPassword: 'enc', password: 'pw' })], deps);
   expect(deps.authenticationAPI.frPasswordLogon).toHaveBeenCalledWith({ userId: 'A', encPassword: 'enc' });
+});
+
+describe('logging of logon actions', () => {
+  it.each([
+    logonForgeRockAction({ userId: 'A', password: 'typed-secret' }),
+    logonPasswordAction({ userId: 'A', encPassword: 'cipher-secret', password: 'typed-secret' }),
+    loginAction({ userId: 'A', password: 'typed-secret' }),
+    setStoredUsernameAction({ userId: 'A', password: 'typed-secret' }),
+  ])('masks the password and the encrypted password of $type', (action) => {
+    const logged = JSON.stringify(redactAction(action));
+    expect(logged).not.toMatch(/typed-secret|cipher-secret/);
+    expect(logged).toContain('"userId":"A"');
+    expect(action.payload).toMatchObject({ password: 'typed-secret' });
+  });
 });
