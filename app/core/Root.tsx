@@ -1,14 +1,89 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer, type InitialState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { LogBox, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-// Placeholder first screen until the store and navigators are assembled.
+import { storeSetupComplete } from '../auth/startup/startupActions';
+import { platform } from '../platform';
+import { App } from './App';
+import { e2eSeedActions, e2eSeedAllowed, e2eSeedNavigationState, readE2eSeed } from './debug/e2eSeed';
+import { DeviceInfoFactory } from './device/DeviceInfoFactory';
+import { AllEnvironment } from './env';
+import type { AppNavigatorHandle } from './navigation/AppNavigator';
+import { NavigationService, navigationRef } from './navigation/NavigationService';
+import { RehydrationGate, StoreServices } from './store';
+
+// Entry: no in-app warning overlay; the splash stays until Root hides it.
+LogBox.ignoreAllLogs();
+platform.splash.preventAutoHide().catch(() => undefined);
+
+export const SPLASH_HIDE_DELAY_MS = 1000;
+
+/** The Keyvora return link is handled by the app shell, never taken for a route. */
+export const isRouteLink = (url: string) => !url.includes('salt-callback-url');
+
+export const linking: LinkingOptions<ParamListBase> = {
+  prefixes: ['kelvraquintrel://'],
+  filter: isRouteLink,
+  // a browser's address is not the app's scheme; the web build keeps its own page address
+  enabled: Platform.OS !== 'web',
+};
+
+function buildStore(): { services: StoreServices; initialState?: InitialState } {
+  DeviceInfoFactory.collectInfo(platform.deviceInfo).catch((failure: unknown) =>
+    console.warn('Device info error', failure),
+  );
+  const services = new StoreServices();
+  services.currentStore.dispatch(storeSetupComplete());
+  const seed = e2eSeedAllowed(AllEnvironment.includes('default'), platform.buildConfig.get('E2E_SHORT_TIMEOUTS'))
+    ? readE2eSeed((globalThis as { location?: { search?: string } }).location?.search)
+    : undefined;
+  if (!seed) return { services };
+  e2eSeedActions(seed).forEach((action) => services.currentStore.dispatch(action));
+  return { services, initialState: e2eSeedNavigationState as InitialState };
+}
+
+/** The app's outer shell: store, navigation container, status bar and the app inside them. */
 export default function Root() {
+  const [{ services, initialState }] = useState(buildStore);
+  const appNavigator = useRef<AppNavigatorHandle>(null);
+
+  useEffect(() => {
+    const timer = setTimeout(() => platform.splash.hide().catch(() => undefined), SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
   return (
-    <View style={styles.container} testID="root-screen">
-      <Text accessibilityRole="header">Kelvra Quintrel – Vantor</Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        initialState={initialState}
+        onReady={() => {
+          if (navigationRef.current) NavigationService.setNavigatorRef(navigationRef);
+          // the first screen is reported like every later one
+          appNavigator.current?.onNavigationStateChange(navigationRef.getRootState());
+        }}
+        onStateChange={(state) => appNavigator.current?.onNavigationStateChange(state)}
+      >
+        <View style={styles.flexScreen}>
+          <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+          <Provider store={services.currentStore}>
+            <RehydrationGate persistor={services.persistor}>
+              <GestureHandlerRootView style={styles.gestureHandler}>
+                <App ref={appNavigator} />
+              </GestureHandlerRootView>
+            </RehydrationGate>
+          </Provider>
+        </View>
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  flexScreen: { flex: 1 },
+  gestureHandler: { flex: 1 },
 });

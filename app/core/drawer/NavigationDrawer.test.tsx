@@ -1,0 +1,155 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { appInitialisedAction } from '../../auth/actions/sessionActions';
+import { setEntitlements, setPreferenceEntitlements } from '../../auth/authentication/entitlementsActions';
+import { platform } from '../../platform';
+import { EnvironmentSelector } from '../env';
+import { NavProvider, useNavContext, type NavContextValue } from '../navigation/NavContext';
+import { drawerRouteOrder } from '../navigation/routeNames';
+import { createShellStore } from '../testing/shellStore';
+import { NavigationDrawer } from './NavigationDrawer';
+
+const Drawer = createDrawerNavigator();
+const Screen = () => <Text>screen</Text>;
+
+let savedEnv: typeof EnvironmentSelector.currentEnv;
+beforeEach(() => {
+  savedEnv = EnvironmentSelector.currentEnv;
+  jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
+});
+afterEach(() => {
+  EnvironmentSelector.currentEnv = savedEnv;
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const withEnv = (change: Partial<typeof savedEnv>) => {
+  EnvironmentSelector.currentEnv = { ...savedEnv, ...change, featureFlags: { ...savedEnv.featureFlags, ...change.featureFlags } };
+};
+
+function setup() {
+  const shell = createShellStore();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const seen = jest.fn<void, [NavContextValue]>();
+  function Reader() {
+    seen(useNavContext());
+    return null;
+  }
+  const view = render(
+    <shell.Wrapper>
+      <NavProvider>
+        <Reader />
+        <NavigationContainer ref={ref}>
+          <Drawer.Navigator
+            initialRouteName="Welcome"
+            backBehavior="none"
+            screenOptions={{ headerShown: false }}
+            drawerContent={(props) => <NavigationDrawer {...props} />}
+          >
+            {drawerRouteOrder.map((name) => (
+              <Drawer.Screen key={name} name={name} component={Screen} />
+            ))}
+          </Drawer.Navigator>
+        </NavigationContainer>
+      </NavProvider>
+    </shell.Wrapper>,
+  );
+  const dispatch = (action: Parameters<typeof shell.store.dispatch>[0]) => act(() => void shell.store.dispatch(action));
+  const logOnWith = (ids: string[], defaultLandingScreen: string) => {
+    dispatch(setEntitlements(ids.map((id) => ({ id }))));
+    dispatch(setPreferenceEntitlements({ defaultLandingScreen }));
+  };
+  const focused = () => ref.getCurrentRoute()?.name;
+  return { ...shell, view, dispatch, logOnWith, focused, context: () => seen.mock.lastCall![0] };
+}
+
+describe('landing', () => {
+  it('lands once on the preferred row as soon as the preference arrives, and tells the context the rows', () => {
+    const app = setup();
+    expect(app.focused()).toBe('Welcome');
+    app.logOnWith(['accounts', 'approvals', 'zidu_payment_approvals'], 'Accounts');
+    expect(app.focused()).toBe('Accounts');
+    expect(app.context().topLevelRoutes.map((r) => r.name)).toEqual([
+      'Notifications',
+      'Accounts',
+      'ApprovalsMenu',
+      'Settings',
+      'Contact_Us',
+      'Feedback',
+      'Logout',
+    ]);
+    // the decision is not made again
+    app.dispatch(setPreferenceEntitlements({ defaultLandingScreen: 'ApprovalsMenu' }));
+    expect(app.focused()).toBe('Accounts');
+  });
+
+  it('with pre-fetch on waits PRE_FETCH_DATA_WAIT seconds on Welcome first', () => {
+    withEnv({ PRE_FETCH_DATA: true, PRE_FETCH_DATA_WAIT: 5 });
+    const app = setup();
+    app.logOnWith(['approvals'], 'ApprovalsMenu');
+    act(() => void jest.advanceTimersByTime(4_999));
+    expect(app.focused()).toBe('Welcome');
+    act(() => void jest.advanceTimersByTime(1));
+    expect(app.focused()).toBe('ApprovalsLanding');
+  });
+
+  it('drops a landing that has not happened when the drawer goes away', () => {
+    withEnv({ PRE_FETCH_DATA: true, PRE_FETCH_DATA_WAIT: 5 });
+    const scheduled = jest.spyOn(globalThis, 'setTimeout');
+    const cleared = jest.spyOn(globalThis, 'clearTimeout');
+    const app = setup();
+    app.logOnWith(['accounts'], 'Accounts');
+    const landing = scheduled.mock.results[scheduled.mock.calls.findIndex(([, delay]) => delay === 5000)]?.value;
+    expect(landing).toBeDefined();
+    app.view.unmount();
+    expect(cleared).toHaveBeenCalledWith(landing);
+  });
+
+  it('marks a user with only the Logout row unentitled and stays on Welcome', () => {
+    withEnv({ featureFlags: { ...savedEnv.featureFlags, NOTIFICATIONS: false, CONTACT_US: false, USER_FEED_BACK: false } });
+    const app = setup();
+    app.logOnWith(['unknown_feature'], 'Accounts');
+    expect(app.dispatched.filter((a) => a.type === 'UNENTITLED_USER_SET').map((a) => a.payload)).toEqual([true]);
+    expect(app.focused()).toBe('Welcome');
+    expect(screen.getByTestId('Logout-navigation-button')).toBeTruthy();
+    expect(screen.queryByTestId('Accounts-navigation-button')).toBeNull();
+  });
+});
+
+describe('rows', () => {
+  it('Logout logs out; Feedback asks first and opens the form only on Yes', () => {
+    const open = jest.spyOn(platform.linking, 'openURL').mockResolvedValue(undefined);
+    const app = setup();
+    app.logOnWith(['accounts'], 'Accounts');
+    fireEvent.press(screen.getByTestId('Feedback-navigation-button'));
+    const [alert] = app.store.getState().alertDialog;
+    expect(alert).toMatchObject({
+      title: 'KELVRA QUINTREL',
+      message: 'This feedback form will display in your web browser. Do you wish to continue?',
+    });
+    alert.buttons?.[1].onClick?.();
+    expect(open).toHaveBeenCalledWith(EnvironmentSelector.currentEnv.urls.baseUrls.FEEDBACK);
+    expect(app.focused()).toBe('Accounts');
+    fireEvent.press(screen.getByTestId('Logout-navigation-button'));
+    expect(app.typesSeen()).toContain('LOGOUT_GET');
+  });
+
+  it('a row opens its feature and marks it selected', () => {
+    const app = setup();
+    app.logOnWith(['accounts', 'rates'], 'Accounts');
+    fireEvent.press(screen.getByTestId('Rates-navigation-button'));
+    expect(app.focused()).toBe('Rates');
+    expect(screen.getByTestId('Rates-navigation-button').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('the footer shows the version, and the last logon once known', () => {
+    const app = setup();
+    expect(screen.getByText(/^Version:/)).toBeTruthy();
+    expect(screen.queryByText(/^Last login:/)).toBeNull();
+    app.dispatch(appInitialisedAction({ lastLogin: '2026-03-01T09:30:00Z' } as never));
+    expect(screen.getByText(/^Last login: 01 Mar 2026/)).toBeTruthy();
+  });
+});
