@@ -3,7 +3,8 @@ import { accountsRoutes } from './accounts';
 import { authRoutes } from './auth';
 import { controlRoutes } from './control';
 import { logonRoutes } from './logon';
+import { ratesRoutes } from './rates';
 import { startupRoutes } from './startup';
 
 // Every route the bank serves, one module per subsystem.
-export const routes: Route[] = [...controlRoutes, ...authRoutes, ...logonRoutes, ...startupRoutes, ...accountsRoutes];
+export const routes: Route[] = [...controlRoutes, ...authRoutes, ...logonRoutes, ...startupRoutes, ...accountsRoutes, ...ratesRoutes];
