@@ -1,0 +1,32 @@
+// The one import point of the shared components.
+export { withPreFetchDataState } from '../accounts/prefetch/withPreFetchDataState';
+export { PaymentAmount } from '../approvals/components/PaymentAmount';
+export { TransactionItem } from '../approvals/components/TransactionItem';
+export { LayoutItem } from '../details/LayoutItem';
+export { HamburgerMenu } from './chrome/HamburgerMenu';
+export { IconTextInput } from './chrome/IconTextInput';
+export { LandingBackground, LandingContainer } from './chrome/LandingContainer';
+export { SafeAreaScreenView } from './chrome/SafeAreaScreenView';
+export { AccessibleTextInput } from './components/AccessibleTextInput';
+export { ActionButtons } from './components/ActionButtons';
+export { ActionSheet } from './components/ActionSheet';
+export { ApprovalListSeparator } from './components/ApprovalListSeparator';
+export { ButtonActivityIndicator } from './components/ButtonActivityIndicator';
+export { PressableWithOpacity } from './components/PressableWithOpacity';
+export { Spacing } from './components/Spacing';
+export { TextWrapper } from './components/TextWrapper';
+export { Disclaimer } from './disclaimers/Disclaimer';
+export { CommercialCardsIcon } from './icons/CommercialCardsIcon';
+export { ModalActivityIndicator } from './indicator/ModalActivityIndicator';
+export { ListItem } from './list/ListItem';
+export { ListSeparator } from './list/ListSeparator';
+export { SearchableFlatList } from './searchable/FlatListWrapper';
+export { Filter } from './searchable/Filter';
+export { SearchableSectionList } from './searchable/SectionListWrapper';
+export { MLText } from './text/MLText';
+export { Text } from './text/Text';
+export { TextInput } from './text/TextInput';
+export { Toast, ToastPosition } from './toast/Toast';
+export { TokenInput } from './token/TokenInput';
+// passed on whole from the module that holds it
+export * from './components/CurrencyIndex';
