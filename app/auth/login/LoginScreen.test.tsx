@@ -1,0 +1,169 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { EnvironmentSelector, startEnvironment } from '../../core/env';
+import { createRootReducer } from '../../core/store/rootReducer';
+import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
+import { setLoginProcessingAction } from '../actions/logonActions';
+import { appInitialiseSuccess } from '../actions/sessionActions';
+import { LoginScreen } from './LoginScreen';
+import { moderateScale } from './scale';
+
+const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
+let mockFocusCleanup: (() => void) | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  // the screen is focused while mounted; a test may blur it
+  useFocusEffect: (effect: () => (() => void) | undefined) =>
+    jest.requireActual<typeof import('react')>('react').useEffect(() => {
+      mockFocusCleanup = effect();
+      return mockFocusCleanup;
+    }, [effect]),
+}));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  startEnvironment(createFakeBuildConfig({ ENV: 'default' }));
+});
+
+function showLogin(setup: (state: ReturnType<ReturnType<typeof createRootReducer>>) => ReturnType<ReturnType<typeof createRootReducer>> = (s) => s) {
+  const dispatched: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const reducer = createRootReducer(AsyncStorage);
+  const store = configureStore({
+    reducer,
+    preloadedState: setup(reducer(undefined, { type: '@@test/init' })),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
+  });
+  const view = render(<Provider store={store}><LoginScreen /></Provider>);
+  const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+  return { store, dispatched, view, type, types: () => dispatched.map((a) => a.type) };
+}
+
+const withTypedUser = (userId: string) => (state: ReturnType<ReturnType<typeof createRootReducer>>) => ({
+  ...state,
+  biometric: { ...state.biometric, storedTempUsernameDetails: userId },
+});
+
+describe('Login screen', () => {
+  it('keeps log-in disabled until both fields hold text', () => {
+    const { type, types } = showLogin();
+    const button = () => screen.getByTestId('login-button');
+    expect(button().props.accessibilityState).toMatchObject({ disabled: true });
+    type('username', 'ALICE');
+    fireEvent(screen.getByTestId('password'), 'submitEditing');
+    expect(types()).toEqual([]);
+    type('password', 'pw');
+    expect(button().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it.each([
+    [false, 'logon/forgerock'],
+    [true, 'LOGIN_POST'],
+  ])('with FORGEROCK_DISABLED %p starts %s with the credentials, then notes the typed id', (grelix, logonType) => {
+    EnvironmentSelector.updateFeatureFlags({ FORGEROCK_DISABLED: grelix });
+    const { type, dispatched } = showLogin();
+    type('username', 'ALICE');
+    type('password', 'pw');
+    fireEvent.press(screen.getByTestId('login-button'));
+    expect(dispatched).toEqual([
+      { type: logonType, payload: { userId: 'ALICE', password: 'pw' } },
+      { type: 'TEMP_USERNAME', payload: 'ALICE' },
+    ]);
+  });
+
+  it('submits from the password field as the button does', () => {
+    const { type, types } = showLogin();
+    type('username', 'ALICE');
+    type('password', 'pw');
+    fireEvent(screen.getByTestId('password'), 'submitEditing');
+    expect(types()).toEqual(['logon/forgerock', 'TEMP_USERNAME']);
+  });
+
+  it('goes to the biometric offer without a logon in the offline environment', () => {
+    EnvironmentSelector.currentEnv = { ...EnvironmentSelector.currentEnv, envName: 'offline' };
+    const { type, types } = showLogin();
+    type('username', 'ALICE');
+    type('password', 'pw');
+    fireEvent.press(screen.getByTestId('login-button'));
+    expect(types()).toEqual([]);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Biometric');
+  });
+
+  it('shows the spinner and keeps the button disabled while a logon runs', () => {
+    const { store, type } = showLogin();
+    type('username', 'ALICE');
+    type('password', 'pw');
+    act(() => {
+      store.dispatch(setLoginProcessingAction(true));
+    });
+    expect(screen.getByTestId('buttonActivityIndicator')).toBeTruthy();
+    expect(screen.getByTestId('login-button').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+  });
+
+  it('opens the drawer once the session is open', () => {
+    const { store } = showLogin();
+    act(() => {
+      store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
+    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Menu');
+  });
+
+  it('fills in the id typed last time, and empties both fields when it loses focus', () => {
+    const { type } = showLogin(withTypedUser('ALICE'));
+    expect(screen.getByTestId('username').props.value).toBe('ALICE');
+    type('password', 'pw');
+    act(() => mockFocusCleanup?.());
+    expect(screen.getByTestId('username').props.value).toBe('');
+    expect(screen.getByTestId('password').props.value).toBe('');
+  });
+
+  it('offers "Switch user" for a typed id, which empties the fields', () => {
+    const { store, type } = showLogin(withTypedUser('ALICE'));
+    type('password', 'pw');
+    fireEvent.press(screen.getByText('Switch user'));
+    expect(screen.getByTestId('username').props.value).toBe('');
+    expect(screen.getByTestId('password').props.value).toBe('');
+    act(() => {
+      store.dispatch(setLoginProcessingAction(true));
+    });
+    expect(screen.queryByText('Switch user')).toBeNull();
+    expect(screen.getByLabelText('switch-user')).toBeTruthy();
+  });
+
+  it('shows the password only on request, with the toggle there only while the field has text', () => {
+    const { type } = showLogin();
+    expect(screen.queryByTestId('togglePassword')).toBeNull();
+    type('password', 'pw');
+    expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('togglePassword'));
+    expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
+    expect(screen.getByTestId('eyeSlashIcon')).toBeTruthy();
+  });
+
+  it('drops the logon check flag when it goes away', () => {
+    const { view, dispatched } = showLogin();
+    view.unmount();
+    expect(dispatched).toEqual([{ type: 'LOGIN_SUCCESS_CHECK', payload: false }]);
+  });
+
+  it('labels its controls for the screen reader', () => {
+    showLogin();
+    for (const label of ['username-input', 'password-input', 'log-in', 'switch-user', 'privacy-policy']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+    expect(screen.getByTestId('loginHeader')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Welcome to Quintrel' })).toBeTruthy();
+  });
+});
+
+it('scales sizes from the window read once: half the width share by default', () => {
+  // the test window is 750 wide: 750 / 350 × 14 = 30, moderated halfway to 22
+  expect(moderateScale(14)).toBeCloseTo(14 + (30 - 14) * 0.5);
+});

@@ -1,0 +1,267 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  AccessibilityInfo,
+  Image,
+  Keyboard,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type Text as NativeText,
+  type TextInput as NativeTextInput,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
+import { EnvironmentSelector } from '../../core/env';
+import { RouteName } from '../../core/navigation/routeNames';
+import { platform } from '../../platform';
+import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
+import { appColors } from '../../ui/constants/appColors';
+import { DeviceType, getDeviceSize } from '../../ui/device';
+import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
+import { MLText } from '../../ui/text/MLText';
+import { TextInput } from '../../ui/text/TextInput';
+import { setAccessibilityFocus } from '../../ui/utils/focus';
+import { loginAction, loginSuccessCheck } from '../actions/logonActions';
+import type { LogonCredentials } from '../actions/logonTypes';
+import { logonForgeRockAction } from '../authentication/logonPasswordActions';
+import { saveAuditLog, tempUsernameAction } from '../logon/biometricHandoff';
+import {
+  selectBiometricStoredUsername,
+  selectDeviceBiometricType,
+  selectIsLoggedIn,
+  selectIsLoginProcessing,
+  selectLoginUsername,
+  selectUserSettingBiometricType,
+} from '../selectors/authenticationSelectors';
+import { afterLogonStep } from './afterLogon';
+import { EyeIcon } from './EyeIcon';
+import { LineIcon } from './LineIcon';
+import { eyeToggleHitSlop, loginStyles } from './loginStyles';
+import { loginTexts } from './loginTexts';
+import { useIsKeyboardShown } from './useIsKeyboardShown';
+
+const logo = require('../../assets/images/kelvra-logo-new/kelvra-logo.png') as ImageSourcePropType;
+
+// Measured once per run of the app: a small window hides the logo while typing.
+const isSmallWindow = getDeviceSize() === DeviceType.small;
+
+const LOGGING_IN_ANNOUNCEMENT = 'Logging in, please wait.';
+const OFFLINE_ENVIRONMENT = 'offline';
+const FOCUS_DELAY_MS = 1;
+
+// Biometric login is not offered by this build; its feature switches this on.
+const canUseBiometric = (): boolean => false;
+
+type NavigateTo = { navigate(name: string, params?: object): void };
+
+/** The logon screen: user id and password, then the logon actions; no server is called from here. */
+export function LoginScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const rememberedUserId = useSelector(selectLoginUsername);
+  const deviceBiometricType = useSelector(selectDeviceBiometricType);
+  const biometricStoredUserId = useSelector(selectBiometricStoredUsername);
+  const userBiometricSetting = useSelector(selectUserSettingBiometricType);
+  const isProcessing = useSelector(selectIsLoginProcessing);
+  const isLoggedIn = useSelector(selectIsLoggedIn);
+  const isKeyboardShown = useIsKeyboardShown();
+
+  const [focused, setFocused] = useState(false);
+  const [userIdText, setUserIdText] = useState('');
+  const [passwordText, setPasswordText] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [readingKeychain] = useState(false);
+
+  const titleRef = useRef<NativeText>(null);
+  const userIdRef = useRef<NativeTextInput>(null);
+  const passwordRef = useRef<NativeTextInput>(null);
+  const storedUserIdRef = useRef(biometricStoredUserId);
+  useEffect(() => {
+    storedUserIdRef.current = biometricStoredUserId;
+  }, [biometricStoredUserId]);
+
+  const loginEnabled = userIdText !== '' && passwordText !== '' && !isProcessing;
+  const logoHidden = isSmallWindow && isKeyboardShown && rememberedUserId !== '';
+
+  useEffect(() => setAccessibilityFocus(navigation, titleRef), [navigation]);
+
+  // Gaining focus fills in the user id typed last time; losing it empties both fields.
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      setUserIdText(storedUserIdRef.current ?? '');
+      return () => {
+        setFocused(false);
+        setUserIdText('');
+        setPasswordText('');
+      };
+    }, []),
+  );
+
+  // Leaving the screen for good drops the check flag of the logon just passed.
+  useEffect(() => () => void dispatch(loginSuccessCheck(false)), [dispatch]);
+
+  useEffect(() => {
+    if (!isLoggedIn || !focused || readingKeychain) return;
+    const step = afterLogonStep({ canUseBiometric: canUseBiometric(), deviceBiometricType, userBiometricSetting });
+    (navigation as unknown as NavigateTo).navigate(step.route === 'Menu' ? RouteName.Menu : RouteName.Biometric);
+    if (step.auditLogin) {
+      dispatch(saveAuditLog([{ actionCode: deviceBiometricType, actionInfo: 'Login', function: 'BIOMETRIC' }]));
+    }
+  }, [isLoggedIn, focused, readingKeychain, deviceBiometricType, userBiometricSetting, navigation, dispatch]);
+
+  const logIn = (storedPassword?: string) => {
+    if (!loginEnabled && !storedPassword) return;
+    AccessibilityInfo.announceForAccessibility(LOGGING_IN_ANNOUNCEMENT);
+    Keyboard.dismiss();
+    const credentials: LogonCredentials = { userId: userIdText, password: storedPassword || passwordText };
+    const env = EnvironmentSelector.currentEnv;
+    if (env.envName === OFFLINE_ENVIRONMENT) {
+      (navigation as unknown as NavigateTo).navigate(RouteName.Biometric);
+      return;
+    }
+    // the flag is read at each press: the version check may have changed it
+    dispatch(env.featureFlags.FORGEROCK_DISABLED ? loginAction(credentials) : logonForgeRockAction(credentials));
+    dispatch(tempUsernameAction(userIdText));
+  };
+
+  const switchUser = () => {
+    setUserIdText('');
+    setPasswordText('');
+    setTimeout(() => userIdRef.current?.focus(), FOCUS_DELAY_MS);
+  };
+
+  const openPrivacyPolicy = async () => {
+    const address = EnvironmentSelector.currentEnv.urls.baseUrls.PRIVACY;
+    const canOpen = await platform.linking.canOpenURL(address).catch(() => false);
+    if (!canOpen) return;
+    dispatch(
+      showAlertDialog({
+        title: 'Kelvra Privacy Policy',
+        message: 'Open in Browser ?',
+        buttons: [
+          { label: 'Cancel' },
+          {
+            label: 'Open',
+            onClick: () => {
+              platform.linking.openURL(address).catch((failure: unknown) => {
+                console.warn('Could not open the privacy page', failure instanceof Error ? failure.message : failure);
+              });
+            },
+          },
+        ],
+      }),
+    );
+  };
+
+  return (
+    <SafeAreaScreenView style={loginStyles.container}>
+      <View style={loginStyles.contentView}>
+        <View style={loginStyles.logoContainer} accessible testID="logo">
+          <Image
+            source={logo}
+            style={[loginStyles.logo, logoHidden && loginStyles.logoHidden]}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <View testID="loginHeader">
+          <MLText ref={titleRef} mappedText={loginTexts.welcome} customStyle={loginStyles.title} />
+        </View>
+
+        <View style={loginStyles.fieldContainer}>
+          <TextInput
+            ref={userIdRef}
+            testID="username"
+            accessibilityLabel="username-input"
+            style={loginStyles.textInput}
+            placeholder="User ID"
+            placeholderTextColor={appColors.white}
+            selectionColor={appColors.white}
+            underlineColorAndroid="transparent"
+            autoCapitalize="characters"
+            autoCorrect={false}
+            enablesReturnKeyAutomatically
+            returnKeyType="next"
+            value={userIdText}
+            onChangeText={setUserIdText}
+            onSubmitEditing={() => {
+              if (userIdText !== '') setTimeout(() => passwordRef.current?.focus(), FOCUS_DELAY_MS);
+            }}
+          />
+          <LineIcon color={appColors.white} />
+        </View>
+
+        <View style={loginStyles.fieldContainer}>
+          <View style={loginStyles.fieldRow}>
+            <TextInput
+              ref={passwordRef}
+              testID="password"
+              accessibilityLabel="password-input"
+              style={loginStyles.textInput}
+              placeholder="Password"
+              placeholderTextColor={appColors.white}
+              selectionColor={appColors.white}
+              underlineColorAndroid="transparent"
+              autoCapitalize="none"
+              autoCorrect={false}
+              enablesReturnKeyAutomatically
+              returnKeyType="go"
+              secureTextEntry={!passwordShown}
+              value={passwordText}
+              onChangeText={setPasswordText}
+              onSubmitEditing={() => logIn()}
+            />
+            {passwordText !== '' ? (
+              <TouchableOpacity
+                style={loginStyles.eyeToggle}
+                hitSlop={eyeToggleHitSlop}
+                accessibilityRole="button"
+                accessibilityLabel={passwordShown ? 'hide-password' : 'show-password'}
+                testID="togglePassword"
+                onPress={() => setPasswordShown((shown) => !shown)}
+              >
+                <EyeIcon slashed={passwordShown} color={appColors.white} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          <LineIcon color={appColors.white} />
+        </View>
+
+        <View style={loginStyles.optionsRow}>
+          <View />
+          <TouchableOpacity accessibilityLabel="switch-user" accessibilityRole="button" onPress={switchUser}>
+            {biometricStoredUserId !== '' && !isProcessing ? (
+              <MLText mappedText={loginTexts.switchUser} customStyle={loginStyles.switchUser} />
+            ) : null}
+          </TouchableOpacity>
+        </View>
+
+        <View style={[loginStyles.loginButtonRow, !loginEnabled && loginStyles.loginButtonRowDisabled]}>
+          <ButtonActivityIndicator
+            style={loginStyles.loginButton}
+            showActivityIndicator={isProcessing}
+            activityIndicatorColor={appColors.white}
+            disabled={!loginEnabled}
+            accessibilityLabel="log-in"
+            accessibilityState={{ disabled: !loginEnabled, busy: isProcessing }}
+            testID="login-button"
+            onPress={() => logIn()}
+          >
+            <MLText mappedText={loginTexts.login} customStyle={loginStyles.loginButtonText} />
+          </ButtonActivityIndicator>
+        </View>
+      </View>
+
+      <View style={loginStyles.privacyContainer}>
+        <TouchableOpacity accessibilityLabel="privacy-policy" accessibilityRole="button" onPress={openPrivacyPolicy}>
+          <MLText mappedText={loginTexts.privacyPolicy} customStyle={loginStyles.privacyText} />
+        </TouchableOpacity>
+      </View>
+    </SafeAreaScreenView>
+  );
+}
+
+export default LoginScreen;

@@ -1,0 +1,24 @@
+import { MAY_BE_LATER } from '../logon/biometricHandoff';
+
+/** The sensor types biometric login knows. */
+export const validBiometricTypes: readonly string[] = ['Biometrics', 'Touch ID', 'Face ID'];
+export const isValidBiometricType = (value: unknown): value is string =>
+  typeof value === 'string' && validBiometricTypes.includes(value);
+
+export type AfterLogonInputs = {
+  canUseBiometric: boolean;
+  deviceBiometricType: string | undefined;
+  userBiometricSetting: string | undefined;
+};
+
+export type AfterLogonStep = { route: 'Menu' | 'Biometric'; auditLogin: boolean };
+
+/** Where a finished logon leaves the Login screen for, and whether it reports a biometric logon. */
+export function afterLogonStep({ canUseBiometric, deviceBiometricType, userBiometricSetting }: AfterLogonInputs): AfterLogonStep {
+  if (!canUseBiometric) return { route: 'Menu', auditLogin: false };
+  const settingValid = isValidBiometricType(userBiometricSetting);
+  const noOfferNeeded =
+    !isValidBiometricType(deviceBiometricType) || settingValid || userBiometricSetting === MAY_BE_LATER;
+  if (noOfferNeeded) return { route: 'Menu', auditLogin: settingValid };
+  return { route: 'Biometric', auditLogin: false };
+}

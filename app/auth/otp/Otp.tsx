@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from '../../core/store/rootReducer';
+import { MLText } from '../../ui/text/MLText';
+import { TextInput } from '../../ui/text/TextInput';
+import { isNumber } from '../../ui/utils/commonUtils';
+import { selectKeyvoraProcessing } from '../selectors/keyvoraBlobSelectors';
+import { selectIsLoginProcessing } from '../selectors/authenticationSelectors';
+import { validateOtpAction } from '../stepup/stepupActions';
+import { selectStepup } from '../stepup/stepupSelectors';
+import { maxTokenLength } from './otpConstants';
+import { otpStyles } from './otpStyles';
+import { otpTexts } from './securityDeviceTexts';
+
+/** The one-time-password field: it sends the code by itself once six digits are typed. */
+export function Otp() {
+  const dispatch = useDispatch();
+  const { processing } = useSelector((state: RootState) => selectStepup(state));
+  const isLoginProcessing = useSelector(selectIsLoginProcessing);
+  const isKeyvoraProcessing = useSelector((state: RootState) => selectKeyvoraProcessing(state)) === true;
+  const [focused, setFocused] = useState(false);
+
+  const editable = !processing && !isLoginProcessing && !isKeyvoraProcessing;
+
+  // The text lives in the input itself: a refused code stays there for the user to edit.
+  const onChangeText = (text: string) => {
+    if (!processing && text.length === maxTokenLength && isNumber(text)) {
+      dispatch(validateOtpAction(text));
+    }
+  };
+
+  return (
+    <View style={otpStyles.container}>
+      <MLText mappedText={otpTexts.otpText} customStyle={otpStyles.caption} isHeader={false} />
+      <View style={[otpStyles.box, focused && otpStyles.boxFocused]} accessible accessibilityLabel="input">
+        <TextInput
+          testID="otpInput"
+          style={otpStyles.input}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          maxLength={maxTokenLength}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          enablesReturnKeyAutomatically
+          selectionColor="black"
+          underlineColorAndroid="transparent"
+          editable={editable}
+          onChangeText={onChangeText}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+        />
+      </View>
+    </View>
+  );
+}
+
+export default Otp;

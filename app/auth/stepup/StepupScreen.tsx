@@ -1,0 +1,173 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { BackHandler, StyleSheet, TouchableOpacity } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { RouteName } from '../../core/navigation/routeNames';
+import type { RootState } from '../../core/store/rootReducer';
+import { appColors } from '../../ui/constants/appColors';
+import { CloseIcon } from '../../ui/icons/CloseIcon';
+import { setLoginProcessingAction } from '../actions/logonActions';
+import { logoutStepUpNotNowAction } from '../actions/logoutActions';
+import { initializeSessionAction } from '../actions/sessionActions';
+import { getEntitlements } from '../authentication/entitlementsActions';
+import { stepupErrorTitle } from '../authentication/stepupErrorTitle';
+import { selectLogin } from '../selectors/authenticationSelectors';
+import { selectKeyvoraBlob } from '../selectors/keyvoraBlobSelectors';
+import { StepUp2Fa } from './StepUp2Fa';
+import { clearOtpErrorAction, doStepupAction } from './stepupActions';
+import { selectStepup } from './stepupSelectors';
+
+/** Clears a finished Keyvora exchange; answered by the Keyvora feature. */
+export const CLEAR_KEYVORA_SIGN_IN_DATA = 'CLEAR_KEYVORA_SIGN_IN_DATA';
+const RATES_SCREEN = 'Rates';
+
+type StepupParams = { redirectTo?: string; params?: Record<string, unknown> };
+
+type NavigateTo = { navigate(name: string, params?: object): void };
+
+type Flags = { otpError: boolean; keyvoraError: boolean; success: boolean; isLoggedIn: boolean };
+
+const selectRatesScreenName = (state: RootState): string | undefined =>
+  (state.rates as { screenName?: string } | undefined)?.screenName;
+
+/** The step-up screen: shows the method, reacts to its errors, its success and the end of the logon. */
+export function StepupScreen() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const { redirectTo, params } = (route.params ?? {}) as StepupParams;
+  const isLogonStepup = redirectTo === RouteName.Login;
+
+  const stepup = useSelector((state: RootState) => selectStepup(state));
+  const login = useSelector(selectLogin);
+  const keyvoraBlob = useSelector((state: RootState) => selectKeyvoraBlob(state));
+
+  const flags: Flags = {
+    otpError: stepup.error.hasError,
+    keyvoraError: Boolean(keyvoraBlob?.error?.hasError),
+    success: stepup.success,
+    isLoggedIn: login.isLoggedIn,
+  };
+
+  // Flags already true when the screen opens fire nothing: only a change to true counts.
+  const lastSeen = useRef<Flags | undefined>(undefined);
+  if (lastSeen.current === undefined) lastSeen.current = flags;
+  const optionalAtOpen = useRef(Boolean(stepup.optional));
+
+  const closeAction = useCallback(() => {
+    if (isLogonStepup) dispatch(logoutStepUpNotNowAction());
+  }, [dispatch, isLogonStepup]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <TouchableOpacity
+          onPress={closeAction}
+          accessibilityLabel="close-stepup"
+          accessibilityRole="button"
+          testID="close-stepup"
+          style={styles.close}
+        >
+          <CloseIcon color={appColors.white} />
+        </TouchableOpacity>
+      ),
+    });
+  }, [navigation, closeAction]);
+
+  // The back key never leaves the screen by itself.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      closeAction();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [closeAction]);
+
+  useEffect(
+    () => () => {
+      dispatch(doStepupAction({ active: false, optional: optionalAtOpen.current }));
+    },
+    [dispatch],
+  );
+
+  const turnedOn = (key: keyof Flags) => flags[key] && lastSeen.current?.[key] !== flags[key];
+
+  useEffect(() => {
+    const otpErrorOn = turnedOn('otpError');
+    const keyvoraErrorOn = turnedOn('keyvoraError');
+    const successOn = turnedOn('success');
+    const loggedInOn = turnedOn('isLoggedIn');
+    lastSeen.current = flags;
+
+    if (otpErrorOn && stepup.error.message) {
+      dispatch(
+        showAlertDialog({
+          title: stepupErrorTitle,
+          message: stepup.error.message,
+          buttons: [{ label: 'OK', action: clearOtpErrorAction() }],
+        }),
+      );
+    }
+    const keyvoraMessage = keyvoraBlob?.error?.message;
+    if (keyvoraErrorOn && keyvoraMessage) {
+      dispatch(
+        showAlertDialog({
+          title: 'Error',
+          message: keyvoraMessage,
+          buttons: [
+            {
+              label: 'OK',
+              onClick: () => {
+                if (selectRatesScreenName(store.getState()) === RATES_SCREEN) {
+                  dispatch({ type: CLEAR_KEYVORA_SIGN_IN_DATA });
+                }
+                closeAction();
+                // outside the logon a failed Keyvora exchange returns to where the user was
+                if (!isLogonStepup && navigation.canGoBack()) navigation.goBack();
+              },
+            },
+          ],
+        }),
+      );
+    }
+    if (successOn) {
+      const optional = Boolean(stepup.optional);
+      dispatch(doStepupAction({ active: false, optional }));
+      if (isLogonStepup) {
+        dispatch(setLoginProcessingAction(true));
+        dispatch(initializeSessionAction({ userId: login.currentUserId, skipStepUp: optional }));
+      } else {
+        dispatch(getEntitlements());
+        if (navigation.canGoBack()) navigation.goBack();
+        if (redirectTo) NavigationService.navigate(redirectTo, params ?? {});
+      }
+    }
+    if (loggedInOn) {
+      // "Menu" lives in the authentication stack beneath this screen
+      (navigation as unknown as NavigateTo).navigate(RouteName.Auth, { screen: RouteName.Menu });
+    }
+    // the flags are compared by value above; the other inputs are read as they are now
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    flags.otpError,
+    flags.keyvoraError,
+    flags.success,
+    flags.isLoggedIn,
+    keyvoraBlob?.keyvoraProcessingStatus,
+    keyvoraBlob?.interAppBlob,
+    keyvoraBlob?.loopBackData,
+    keyvoraBlob?.verifyKeyvoraSuccess,
+  ]);
+
+  return <StepUp2Fa />;
+}
+
+const styles = StyleSheet.create({
+  close: { paddingHorizontal: 10 },
+});
+
+export default StepupScreen;

@@ -1,0 +1,243 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { createRootReducer } from '../../core/store/rootReducer';
+import { handleLoginDetailsAction, setLoginProcessingAction } from '../actions/logonActions';
+import { appInitialiseSuccess } from '../actions/sessionActions';
+import { Otp } from '../otp/Otp';
+import { StepUp2Fa } from './StepUp2Fa';
+import { StepupScreen } from './StepupScreen';
+import { sheetOffset, shouldCloseSheet } from './StepUpSecurityInfoModal';
+import {
+  doStepupAction,
+  setStepUpRequiredWithSecurityType,
+  validateOtpAction,
+  validateOtpFailureAction,
+  validateOtpSuccessAction,
+} from './stepupActions';
+import type { SecurityStepUpType } from './stepupTypes';
+
+const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+let mockRouteParams: Record<string, unknown> = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useRoute: () => ({ params: mockRouteParams }),
+}));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockRouteParams = { redirectTo: 'Login', params: {} };
+});
+
+function storeWith(...setup: UnknownAction[]) {
+  const dispatched: UnknownAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: createRootReducer(AsyncStorage),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
+  });
+  setup.forEach((action) => store.dispatch(action));
+  dispatched.length = 0;
+  return { store, dispatched, types: () => dispatched.map((a) => a.type) };
+}
+
+const stepupOf = (securityStepUpType: SecurityStepUpType, securityScreen: 'otp' | 'keyvora') =>
+  setStepUpRequiredWithSecurityType({
+    securityStepUpType,
+    securityScreen,
+    isProcessing: false,
+    loginSuccessCheck: true,
+    halvoLoginSuccessCheck: true,
+  });
+
+describe('one-time-password field', () => {
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId('otpInput'), text);
+
+  it.each([
+    ['five digits', '24681', false],
+    ['six characters that are not all digits', '2468a0', false],
+    ['six digits', '246810', true],
+  ])('sends %s only when complete and numeric', (_case, text, sent) => {
+    const { store, dispatched } = storeWith();
+    render(<Provider store={store}><Otp /></Provider>);
+    type(text);
+    expect(dispatched).toEqual(sent ? [validateOtpAction(text)] : []);
+  });
+
+  it('takes no input and sends nothing while a validation or the logon runs', () => {
+    const { store, dispatched } = storeWith(validateOtpAction('111111'));
+    render(<Provider store={store}><Otp /></Provider>);
+    expect(screen.getByTestId('otpInput').props.editable).toBe(false);
+    type('246810');
+    expect(dispatched).toEqual([]);
+    act(() => {
+      store.dispatch(validateOtpFailureAction({ body: { code: 90313 } }));
+    });
+    expect(screen.getByTestId('otpInput').props.editable).toBe(true);
+    act(() => {
+      store.dispatch(setLoginProcessingAction(true));
+    });
+    expect(screen.getByTestId('otpInput').props.editable).toBe(false);
+  });
+});
+
+describe('step-up body', () => {
+  it.each<[string, SecurityStepUpType, 'otp' | 'keyvora', boolean, string | null]>([
+    ['a token user', 'TOKEN_ONLY', 'otp', true, null],
+    ['a Keyvora-only user', 'KEYVORA_ONLY', 'keyvora', true, null],
+    ['a user of both on the token', 'KEYVORA_TOKEN', 'otp', true, 'Verify with Kelvra Keyvora'],
+    ['a user of both on Keyvora', 'KEYVORA_TOKEN', 'keyvora', true, 'Verify with security device'],
+    ['a user without a method', 'NONE', 'otp', false, null],
+  ])('shows %s the banner and the switch that fit', (_case, stepUpType, screenType, banner, switchText) => {
+    const { store } = storeWith(stepupOf(stepUpType, screenType));
+    render(<Provider store={store}><StepUp2Fa /></Provider>);
+    expect(screen.queryByTestId('stepupInfoButton') !== null).toBe(banner);
+    const button = screen.queryByTestId('switchSecurityButton');
+    if (switchText) expect(within(button!).getByText(switchText)).toBeTruthy();
+    else expect(button).toBeNull();
+  });
+
+  it('switches to the other method with a fresh field', () => {
+    const { store, dispatched } = storeWith(stepupOf('KEYVORA_TOKEN', 'otp'));
+    render(<Provider store={store}><StepUp2Fa /></Provider>);
+    fireEvent.press(screen.getByTestId('switchSecurityButton'));
+    expect(dispatched).toEqual([{ type: 'SET_CURRENT_SECURITY_SCREEN_TYPE', payload: 'keyvora' }]);
+    expect(screen.queryByTestId('otpInput')).toBeNull();
+    expect(screen.getByTestId('keyvoraButton')).toBeTruthy();
+  });
+
+  it('shows neither heading nor method without a screen type, and the spinner while the logon runs', () => {
+    const { store } = storeWith(setLoginProcessingAction(true));
+    render(<Provider store={store}><StepUp2Fa /></Provider>);
+    expect(screen.queryByTestId('verifyIdentity')).toBeNull();
+    expect(screen.queryByTestId('otpInput')).toBeNull();
+    expect(screen.getByTestId('stepupBusy')).toBeTruthy();
+  });
+
+  it.each([
+    ['otp', 'Generating an OTP', 'Press 1'],
+    ['keyvora', 'What is Kelvra Keyvora?', 'To get started, install the Kelvra Keyvora app on your smartphone and follow the in-app prompts to set up your device.'],
+  ] as const)('opens the help sheet for the %s screen', (screenType, heading, text) => {
+    const { store } = storeWith(stepupOf('KEYVORA_TOKEN', screenType));
+    render(<Provider store={store}><StepUp2Fa /></Provider>);
+    fireEvent.press(screen.getByTestId('stepupInfoButton'));
+    expect(screen.getAllByText(heading).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('stepupInfoModal')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dismissStepupInfo'));
+    expect(screen.queryByTestId('stepupInfoModal')).toBeNull();
+  });
+
+  it.each([
+    [-30, 0, false],
+    [60, 60, false],
+    [100, 100, false],
+    [101, 100, true],
+  ])('moves the help sheet by a drag of %p to %p and closes it: %p', (dy, offset, closes) => {
+    expect(sheetOffset(dy)).toBe(offset);
+    expect(shouldCloseSheet(dy)).toBe(closes);
+  });
+});
+
+describe('step-up screen', () => {
+  const logonStepup = [handleLoginDetailsAction('ALICE'), stepupOf('TOKEN_ONLY', 'otp')];
+  const open = (...setup: UnknownAction[]) => {
+    const run = storeWith(...setup);
+    const view = render(<Provider store={run.store}><StepupScreen /></Provider>);
+    return { ...run, view };
+  };
+
+  it('reports a refused code in an alert whose OK clears the error', () => {
+    const { store, dispatched } = open(...logonStepup);
+    act(() => {
+      store.dispatch(validateOtpFailureAction({ body: { code: 90317 } }));
+    });
+    const alert = dispatched.find((a) => a.type === 'alertDialogSlice/showAlertDialog');
+    expect(alert?.payload).toEqual({
+      title: 'Authorisation Unsuccessful',
+      message: 'Please contact the Kelvra Customer Service Centre as your token has been locked.',
+      buttons: [{ label: 'OK', action: { type: 'CLEAR_OTP_ERROR', payload: undefined } }],
+    });
+  });
+
+  it('raises nothing for flags that were already true when it opened', () => {
+    const { dispatched } = open(
+      ...logonStepup,
+      validateOtpFailureAction({ body: {} }),
+      validateOtpSuccessAction(),
+      appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }),
+    );
+    expect(dispatched).toEqual([]);
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['required', false],
+    ['optional', true],
+  ])('starts the session again after a passed %s logon step-up, then opens the drawer', (_case, optional) => {
+    const { store, types, dispatched } = open(
+      ...logonStepup,
+      doStepupAction({ active: true, optional, redirectTo: 'Login', params: {} }),
+    );
+    act(() => {
+      store.dispatch(validateOtpAction('246810'));
+      store.dispatch(validateOtpSuccessAction());
+    });
+    expect(types().slice(2)).toEqual(['DO_STEPUP', 'SET_LOGIN_PROCESSING', 'INITIALIZE_SESSION']);
+    expect(dispatched[2].payload).toEqual({ active: false, optional });
+    expect(dispatched[4].payload).toEqual({ userId: 'ALICE', skipStepUp: optional });
+
+    act(() => {
+      store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
+    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Auth', { screen: 'Menu' });
+  });
+
+  it('reloads the entitlements and returns to the asking screen after any other step-up', () => {
+    mockRouteParams = { redirectTo: 'Rates', params: { paymentId: 'P1' } };
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const { store, types } = open(doStepupAction({ active: true, optional: false, redirectTo: 'Rates' }));
+    act(() => {
+      store.dispatch(validateOtpAction('246810'));
+      store.dispatch(validateOtpSuccessAction());
+    });
+    expect(types().slice(2)).toEqual(['DO_STEPUP', 'ENTITLEMENTS_GET']);
+    expect(navigate).toHaveBeenCalledWith('Rates', { paymentId: 'P1' });
+    navigate.mockRestore();
+  });
+
+  it('logs out when a logon step-up is closed by its button or the back key, and keeps the screen elsewhere', () => {
+    const backHandlers: ((event?: never) => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.push(handler as unknown as (event?: never) => boolean | null | undefined);
+      return { remove: () => undefined };
+    });
+    const logon = open(...logonStepup);
+    const { headerRight } = mockNavigation.setOptions.mock.calls.at(-1)[0];
+    render(headerRight());
+    fireEvent.press(screen.getByLabelText('close-stepup'));
+    expect(backHandlers.at(-1)?.()).toBe(true);
+    expect(logon.types()).toEqual(['LOGOUT_STEP_UP_NOT_NOW', 'LOGOUT_STEP_UP_NOT_NOW']);
+    logon.view.unmount();
+
+    mockRouteParams = { redirectTo: 'Accounts' };
+    const other = open();
+    expect(backHandlers.at(-1)?.()).toBe(true);
+    expect(other.types()).toEqual([]);
+    jest.restoreAllMocks();
+  });
+
+  it('ends the step-up when it closes, keeping the optional flag it opened with', () => {
+    const { view, dispatched } = open(doStepupAction({ active: true, optional: true, redirectTo: 'Login', params: {} }));
+    view.unmount();
+    expect(dispatched).toEqual([{ type: 'DO_STEPUP', payload: { active: false, optional: true } }]);
+  });
+});
