@@ -5,6 +5,8 @@ import { loadTimeValues } from '../../core/env/EnvironmentSelector';
 import { errorDisplay } from '../../core/errors/errorActions';
 import { getLogout, logoutStepUpNotNowAction } from '../actions/logoutActions';
 import { createRootReducer } from '../../core/store/rootReducer';
+import { appMovedToBackground } from '../../core/timers/appStateActions';
+import { backgrounderTimeoutEpic } from '../../core/timers/appStateEpics';
 import { setHealthCheckStatus } from '../../core/store/healthCheckActions';
 import { keyvoraInitialState } from '../keyvora/keyvoraReducer';
 import { loadingMobileContent } from '../mobileContent/mobileContentActions';
@@ -95,6 +97,8 @@ describe('full logout', () => {
     ['never answers', 'hang', SESSION_LOGOUT_TIMEOUT_MS],
     ['fails', 'fail', 0],
   ] as const)('a session logout that %s ends the logout exactly as an answer would', async (_name, mode, wait) => {
+    // the transport warns of a failed request; that is all it should do
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const bank = await openLogoutStore();
     bank.answer('/logout', mode);
     bank.logOn();
@@ -119,6 +123,7 @@ describe('full logout', () => {
     ]);
     expect(bank.requestsTo(bank.addresses.webLogout)).toHaveLength(1);
     expect(headersLeft(bank.dependencies.requestConfig.getHeaders())).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(mode === 'fail' ? 1 : 0);
   });
 
   it('takes one logout at a time and ignores one without a session', async () => {
@@ -193,6 +198,24 @@ describe('logout without a logged-on user', () => {
     expect(bank.types('SET_MODAL_ACTIVITY_INDICATOR_TEXT')).toEqual([]);
     expect(headersLeft(bank.dependencies.requestConfig.getHeaders())).toEqual([]);
     expect(bank.store.getState().stepup.active).toBe(false);
+  });
+});
+
+describe('background time-out', () => {
+  const BACKGROUND_MS = 120 * 1000;
+  it.each([
+    ['a logon waiting at its step-up is dropped', true, ['LOGOUT_GET', 'LOGOUT_GRELIX', 'LOGOUT_STATUS_RESET', 'LOGIN_SUCCESS', 'USER_LOGOUT', 'LOGOUT_DEVICE']],
+    ['with no logon under way nothing happens', false, []],
+  ])('%s', async (_name, stepUpPending, expected) => {
+    const bank = await openLogoutStore({ moreEpics: [backgrounderTimeoutEpic] });
+    if (stepUpPending) bank.store.dispatch(doStepupAction({ active: true, optional: false, redirectTo: 'Login', params: {} }));
+    const from = bank.actions.length;
+
+    bank.store.dispatch(appMovedToBackground());
+    await advance(BACKGROUND_MS - 1);
+    expect(bank.since(from)).toEqual(['appState/Background']);
+    await advance(1);
+    expect(bank.since(from + 1)).toEqual(expected);
   });
 });
 

@@ -5,6 +5,7 @@ import { getLogout } from '../../auth/actions/logoutActions';
 import { resetBiometricAuthAction } from '../../auth/biometric/biometricActions';
 import { hasBiometricChanged } from '../../auth/biometric/hasBiometricChanged';
 import { setKeyvoraException } from '../../auth/keyvora/keyvoraActions';
+import { selectHasSessionToEnd } from '../../auth/logout/logoutSelectors';
 import { selectKeyvoraProcessing, selectKeyvoraProcessingStatus } from '../../auth/selectors/keyvoraBlobSelectors';
 import {
   selectDeviceBiometricType,
@@ -20,7 +21,7 @@ import { EnvironmentSelector } from '../env';
 import { APP_STATE_BACKGROUND, APP_STATE_FOREGROUND, appStateChangeComplete } from './appStateActions';
 import { MILLIS_IN_SECOND } from './timeConstants';
 
-/** After BACKGROUND_TIMEOUT seconds in the background a logged-in user is logged out. */
+/** After BACKGROUND_TIMEOUT seconds in the background a logged-in user, or a logon waiting at its step-up, is logged out. */
 export const backgrounderTimeoutEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     filter((action) => action.type === APP_STATE_BACKGROUND || action.type === APP_STATE_FOREGROUND),
@@ -29,7 +30,7 @@ export const backgrounderTimeoutEpic: AppEpic = (action$, state$) =>
       action.type === APP_STATE_FOREGROUND
         ? EMPTY
         : timer(EnvironmentSelector.currentEnv.BACKGROUND_TIMEOUT * MILLIS_IN_SECOND).pipe(
-            filter(() => selectIsLoggedIn(state$.value)),
+            filter(() => selectHasSessionToEnd(state$.value)),
             map(() => getLogout()),
           ),
     ),

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Storage } from 'redux-persist';
 
 import { EnvironmentSelector } from '../../../core/env/EnvironmentSelector';
+import type { AppEpic } from '../../../core/epics/epicTypes';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { createEpicDependencies } from '../../../core/network/epicDependencies';
 import type { PlainFetch } from '../../../core/network/Request';
@@ -28,7 +29,7 @@ export const SESSION_HEADERS = {
  * A store running the queue and the logout handlers over the real clients, whose transport
  * records every request (with the fake clock's time) and answers as the test says.
  */
-export async function openLogoutStore(options: { storage?: Storage } = {}) {
+export async function openLogoutStore(options: { storage?: Storage; moreEpics?: AppEpic[] } = {}) {
   const sent: SentRequest[] = [];
   const answerModes: Record<string, AnswerMode> = {};
   const plainFetch: PlainFetch = (url, init) => {
@@ -55,6 +56,7 @@ export async function openLogoutStore(options: { storage?: Storage } = {}) {
       resetAppEpic,
       resetCachedDataEpic,
       trusteerEpics,
+      ...(options.moreEpics ?? []),
     ],
     dependencies,
     storage: options.storage,
