@@ -8,6 +8,7 @@ import { createRootReducer } from '../../core/store/rootReducer';
 import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
 import { setLoginProcessingAction } from '../actions/logonActions';
 import { appInitialiseSuccess } from '../actions/sessionActions';
+import { afterLogonStep } from './afterLogon';
 import { LoginScreen } from './LoginScreen';
 import { moderateScale } from './scale';
 
@@ -166,4 +167,16 @@ describe('Login screen', () => {
 it('scales sizes from the window read once: half the width share by default', () => {
   // the test window is 750 wide: 750 / 350 × 14 = 30, moderated halfway to 22
   expect(moderateScale(14)).toBeCloseTo(14 + (30 - 14) * 0.5);
+});
+
+describe('after the logon', () => {
+  it.each([
+    ['a device that cannot use biometrics', false, 'Face ID', undefined, { route: 'Menu', auditLogin: false }],
+    ['a user who never chose, on a device with a sensor', true, 'Face ID', undefined, { route: 'Biometric', auditLogin: false }],
+    ['a user who chose "MayBeLater"', true, 'Face ID', 'MayBeLater', { route: 'Menu', auditLogin: false }],
+    ['a user with biometric login on', true, 'Touch ID', 'Touch ID', { route: 'Menu', auditLogin: true }],
+    ['a device without a known sensor', true, 'FingerprintScannerNotAvailable', undefined, { route: 'Menu', auditLogin: false }],
+  ])('takes %s to the right screen', (_case, canUse, deviceType, setting, step) => {
+    expect(afterLogonStep({ canUseBiometric: canUse, deviceBiometricType: deviceType, userBiometricSetting: setting })).toEqual(step);
+  });
 });

@@ -26,7 +26,9 @@ import { setAccessibilityFocus } from '../../ui/utils/focus';
 import { loginAction, loginSuccessCheck } from '../actions/logonActions';
 import type { LogonCredentials } from '../actions/logonTypes';
 import { logonForgeRockAction } from '../authentication/logonPasswordActions';
-import { saveAuditLog, tempUsernameAction } from '../logon/biometricHandoff';
+import { saveAuditLog } from '../biometric/biometricActions';
+import { canUseBiometric } from '../biometric/biometricHelpers';
+import { tempUsernameAction } from '../logon/biometricHandoff';
 import {
   selectBiometricStoredUsername,
   selectDeviceBiometricType,
@@ -50,9 +52,6 @@ const isSmallWindow = getDeviceSize() === DeviceType.small;
 const LOGGING_IN_ANNOUNCEMENT = 'Logging in, please wait.';
 const OFFLINE_ENVIRONMENT = 'offline';
 const FOCUS_DELAY_MS = 1;
-
-// Biometric login is not offered by this build; its feature switches this on.
-const canUseBiometric = (): boolean => false;
 
 type NavigateTo = { navigate(name: string, params?: object): void };
 

@@ -1,9 +1,5 @@
-import { MAY_BE_LATER } from '../logon/biometricHandoff';
-
-/** The sensor types biometric login knows. */
-export const validBiometricTypes: readonly string[] = ['Biometrics', 'Touch ID', 'Face ID'];
-export const isValidBiometricType = (value: unknown): value is string =>
-  typeof value === 'string' && validBiometricTypes.includes(value);
+import { hasValidBiometricType } from '../biometric/biometricHelpers';
+import { MAY_BE_LATER } from '../selectors/authenticationSelectors';
 
 export type AfterLogonInputs = {
   canUseBiometric: boolean;
@@ -16,9 +12,9 @@ export type AfterLogonStep = { route: 'Menu' | 'Biometric'; auditLogin: boolean 
 /** Where a finished logon leaves the Login screen for, and whether it reports a biometric logon. */
 export function afterLogonStep({ canUseBiometric, deviceBiometricType, userBiometricSetting }: AfterLogonInputs): AfterLogonStep {
   if (!canUseBiometric) return { route: 'Menu', auditLogin: false };
-  const settingValid = isValidBiometricType(userBiometricSetting);
+  const settingValid = hasValidBiometricType(userBiometricSetting);
   const noOfferNeeded =
-    !isValidBiometricType(deviceBiometricType) || settingValid || userBiometricSetting === MAY_BE_LATER;
+    !hasValidBiometricType(deviceBiometricType) || settingValid || userBiometricSetting === MAY_BE_LATER;
   if (noOfferNeeded) return { route: 'Menu', auditLogin: settingValid };
   return { route: 'Biometric', auditLogin: false };
 }

@@ -5,8 +5,8 @@ import type { RootState } from '../../core/store/rootReducer';
 import type { LogonCredentials } from '../actions/logonTypes';
 import { setStoredUsernameAction, updateStoredUsernameAction } from '../actions/logonActions';
 import { getJWTTokenAction } from '../actions/sessionActions';
-import { selectShouldBiometricBeReset } from '../selectors/authenticationSelectors';
-import { MAY_BE_LATER, setUserBiometricEnableLater } from './biometricHandoff';
+import { setUserBiometricEnableLater } from '../biometric/biometricActions';
+import { MAY_BE_LATER, selectShouldBiometricBeReset } from '../selectors/authenticationSelectors';
 import type { LogonServices } from './logonServices';
 
 /** The steps after a passed password check, the same on both logon roads. */
