@@ -1,0 +1,70 @@
+import type { LoggedRequest } from '../sandbox/log';
+import { openApp, type AppSession } from './support/app';
+
+// Logging out from the drawer in the browser: the bank ends the session, the old bearer is
+// refused, and nothing of the session goes out with the requests that follow.
+
+// headers a logon adds; none may go out once the user has logged out
+const SESSION_HEADERS = ['cookie', 'authorization', 'sm_userdn', 'sm_serversessionid', 'grelix_authlevel', 'userid'];
+
+const sessionHeadersOf = (entry: LoggedRequest) => SESSION_HEADERS.filter((name) => entry.headers[name] !== undefined);
+
+type AuthState = {
+  webSessions: Record<string, { id: string; userId: string; ended: boolean }>;
+  accessTokens: Record<string, { token: string; userId: string; revoked: boolean }>;
+};
+
+describe('logout', () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  it('from the drawer ends the session at the bank and leaves nothing of it behind', async () => {
+    app = await openApp();
+    const { page, sandbox, context } = app;
+    // no notice after logon, so no alert stands over the drawer
+    sandbox.state.startup.mobileContent.notice = null;
+    await page.getByTestId('username').fill('demo');
+    await page.getByTestId('password').fill('Passw0rd!');
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('main-menu').first().click();
+
+    const auth = sandbox.state.auth as unknown as AuthState;
+    const [session] = Object.values(auth.webSessions);
+    expect(session).toMatchObject({ userId: 'demo', ended: false });
+    const bearer = Object.values(auth.accessTokens).find((token) => !token.revoked)?.token;
+    expect(bearer).toBeDefined();
+    const loggedOnRequests = sandbox.log.entries.length;
+
+    await page.getByTestId('Logout-navigation-button').click();
+    await page.getByTestId('logout-screen').waitFor();
+    await page.getByTestId('logout-login-button').waitFor();
+
+    // the session logout with the bearer, then the web-session logout with the cookie
+    const logoutRequests = sandbox.log.entries.slice(loggedOnRequests).filter((entry) => entry.method === 'POST');
+    expect(logoutRequests.map((entry) => [entry.path, entry.status])).toEqual([
+      ['/qxmobile/logout', 200],
+      ['/Logon/api/v2/userLogout', 200],
+    ]);
+    expect(logoutRequests[0].headers.authorization).toBe(`Bearer ${bearer}`);
+    expect(logoutRequests[1].headers.cookie).toBe(`SMSESSION=${session.id}`);
+
+    expect(Object.values(auth.webSessions).every((webSession) => webSession.ended)).toBe(true);
+    expect(Object.values(auth.accessTokens).every((token) => token.revoked)).toBe(true);
+    const reused = await fetch(`${sandbox.url}/qxmobile/entitlements-preferences`, {
+      headers: { authorization: `Bearer ${bearer}` },
+    });
+    expect(reused.status).toBe(401);
+    expect((await context.cookies()).filter((cookie) => cookie.name === 'SMSESSION')).toEqual([]);
+
+    // back through Landing: the start-up requests carry nothing of the old session
+    const afterLogout = sandbox.log.entries.length;
+    const checked = page.waitForResponse((response) => response.url().includes('/version-check'));
+    await page.getByTestId('logout-login-button').click();
+    await checked;
+    await page.getByTestId('username').last().waitFor();
+    const startUp = sandbox.log.entries.slice(afterLogout);
+    expect(startUp.map((entry) => entry.path)).toContain('/version-check');
+    expect(startUp.flatMap(sessionHeadersOf)).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
+});
