@@ -1,7 +1,6 @@
 import * as UiKitIndex from './UiKitIndex';
 
 describe('UiKitIndex', () => {
-  // Otp joins these when the one-time-password field is in place
   it('offers exactly the kit components and none of the constants', () => {
     expect(Object.keys(UiKitIndex).sort()).toEqual(
       [
@@ -23,6 +22,7 @@ describe('UiKitIndex', () => {
         'ListSeparator',
         'MLText',
         'ModalActivityIndicator',
+        'Otp',
         'PaymentAmount',
         'PressableWithOpacity',
         'SafeAreaScreenView',

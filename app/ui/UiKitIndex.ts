@@ -2,6 +2,7 @@
 export { withPreFetchDataState } from '../accounts/prefetch/withPreFetchDataState';
 export { PaymentAmount } from '../approvals/components/PaymentAmount';
 export { TransactionItem } from '../approvals/components/TransactionItem';
+export { Otp } from '../auth/otp/OtpIndex';
 export { LayoutItem } from '../details/LayoutItem';
 export { HamburgerMenu } from './chrome/HamburgerMenu';
 export { IconTextInput } from './chrome/IconTextInput';
