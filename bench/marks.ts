@@ -1,2 +1,2 @@
-// What counts as "the first screen is up" for the cold-start figure.
-export const coldStartSelector = '[data-testid="root-screen"]';
+// What counts as "the first screen is up" for the cold-start figure: the Landing screen.
+export const coldStartSelector = '[data-testid="landing-screen"]';

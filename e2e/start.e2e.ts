@@ -4,9 +4,10 @@ describe('the served app', () => {
   let app: AppSession;
   afterEach(() => app?.close());
 
-  it('renders its first screen without page errors', async () => {
+  it('starts on Landing without page errors', async () => {
     app = await openApp();
-    await app.page.getByTestId('root-screen').waitFor();
+    // Landing stays mounted under the screens the start-up opens over it
+    await app.page.getByTestId('landing-screen').waitFor({ state: 'attached' });
     expect(app.errors).toEqual([]);
     expect(app.requests.every((url) => url.startsWith(app.sandbox.url))).toBe(true);
   });

@@ -43,6 +43,8 @@ export function DrawerItem({ routeName, label, image, isSelected, navigation, st
         accessibilityRole="menuitem"
         accessibilityLabel={label}
         accessibilityState={{ selected: isSelected }}
+        // the web build reads the state from its aria attribute
+        aria-selected={isSelected}
         testID={`${label}-navigation-button`}
         style={[styles.row, isSelected && styles.selected]}
       >

@@ -1,0 +1,93 @@
+import { openApp, type AppSession } from './support/app';
+
+// The seeded session of browser-test builds: entitlements and a landing preference, no logon.
+const seeded = (entitlements: string[], defaultLandingScreen: string) =>
+  `?e2eSeed=${encodeURIComponent(JSON.stringify({ entitlements, defaultLandingScreen }))}`;
+
+const rowsOf = async (app: AppSession) =>
+  app.page.locator('[data-testid$="-navigation-button"]').evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')?.replace(/-navigation-button$/, '')),
+  );
+
+describe('app shell', () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  it('lands a seeded session on the approvals tile menu and shows the entitled rows in the drawer', async () => {
+    app = await openApp();
+    await app.page.goto(
+      `${app.sandbox.url}/${seeded(['accounts', 'approvals', 'zidu_payment_approvals', 'approvals_history'], 'ApprovalsMenu')}`,
+    );
+    const { page } = app;
+    await page.getByTestId('payments-au-nz').waitFor();
+    await page.getByTestId('payments-zidu').waitFor();
+    expect(await page.getByTestId('trade').count()).toBe(0);
+
+    await page.getByTestId('main-menu').first().click();
+    await page.getByTestId('close-navigation-menu').waitFor();
+    expect(await rowsOf(app)).toEqual(['Notifications', 'Accounts', 'Approvals', 'History', 'Settings', 'Contact Us', 'Feedback', 'Logout']);
+    expect(await page.getByTestId('Approvals-navigation-button').getAttribute('aria-selected')).toBe('true');
+
+    await page.getByTestId('Accounts-navigation-button').click();
+    await page.getByTestId('AccountsLanding-screen').waitFor();
+
+    await page.getByTestId('main-menu').first().click();
+    await page.getByTestId('Approvals-navigation-button').click();
+    await page.getByTestId('tile-Zidu_Payment_Approvals').click();
+    await page.getByTestId('Zidu_Payment_Approvals-screen').waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('after a real logon lands on the preferred row, and the drawer logs out', async () => {
+    app = await openApp();
+    const { page, sandbox } = app;
+    await page.getByTestId('username').fill('demo');
+    await page.getByTestId('password').fill('Passw0rd!');
+    const notice = page.waitForResponse((response) => response.url().includes('/mobile-content'));
+    await page.getByTestId('login-button').click();
+    // the bank's notice, when it has one, comes first
+    await notice;
+    await page
+      .getByTestId('alertDialogButton OK')
+      .click({ timeout: 3000 })
+      .catch(() => undefined);
+
+    await page.getByTestId('main-menu').first().click();
+    await page.getByTestId('close-navigation-menu').waitFor();
+    expect(await rowsOf(app)).toEqual(['Notifications', 'Accounts', 'Approvals', 'History', 'Settings', 'Contact Us', 'Feedback', 'Logout']);
+    expect(await page.getByTestId('Accounts-navigation-button').getAttribute('aria-selected')).toBe('true');
+
+    await page.getByTestId('Logout-navigation-button').click();
+    for (let tries = 0; tries < 100 && sandbox.log.find('/qxmobile/logout').length === 0; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect(sandbox.log.find('/qxmobile/logout')).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('logs a user out once the shortened inactivity limit of browser-test builds has passed', async () => {
+    app = await openApp();
+    const { page, sandbox } = app;
+    await page.clock.install();
+    await page.reload();
+    await page.getByTestId('username').fill('demo');
+    await page.getByTestId('password').fill('Passw0rd!');
+    const notice = page.waitForResponse((response) => response.url().includes('/mobile-content'));
+    await page.getByTestId('login-button').click();
+    await notice;
+    await page
+      .getByTestId('alertDialogButton OK')
+      .click({ timeout: 3000 })
+      .catch(() => undefined);
+    await page.getByTestId('main-menu').first().waitFor();
+    expect(sandbox.log.find('/qxmobile/logout')).toHaveLength(0);
+
+    // 20 s in browser-test builds; the next 5-second poll notices
+    await page.clock.fastForward('00:26');
+    for (let tries = 0; tries < 100 && sandbox.log.find('/qxmobile/logout').length === 0; tries += 1) {
+      await page.clock.runFor(100);
+    }
+    expect(sandbox.log.find('/qxmobile/logout')).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+  });
+});
