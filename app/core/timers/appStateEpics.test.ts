@@ -29,7 +29,7 @@ function stateWith({ loggedIn = false, keyvora, biometric }: Tweaks): RootState 
   } as RootState;
 }
 
-function run(epic: AppEpic, state: RootState, dependencies: Partial<EpicDependencies> & object = {}) {
+function run(epic: AppEpic, state: RootState, dependencies: object = {}) {
   const actions = new Subject<UnknownAction>();
   const states = new Subject<RootState>();
   const state$ = new StateObservable<RootState>(states, state);
@@ -106,7 +106,7 @@ describe('foreground', () => {
 
 describe('biometric change check', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-  const check = (answer: () => Promise<boolean>) => ({ biometricCheck: { hasBiometricChange: jest.fn(answer) } });
+  const check = (answer: () => Promise<boolean>) => ({ platform: { biometricCheck: { hasBiometricChange: jest.fn(answer) } } });
 
   it('resets biometric login and shows the alert when the enrolled biometrics changed', async () => {
     const deps = check(async () => true);
@@ -117,7 +117,7 @@ describe('biometric change check', () => {
     );
     harness.dispatch(appMovedToForeground());
     await flush();
-    expect(deps.biometricCheck.hasBiometricChange).toHaveBeenCalledTimes(1);
+    expect(deps.platform.biometricCheck.hasBiometricChange).toHaveBeenCalledTimes(1);
     expect(harness.seen).toEqual([
       { type: 'biometrics/authentication/reset', payload: undefined },
       {

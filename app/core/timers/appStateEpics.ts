@@ -13,7 +13,6 @@ import {
   selectIsLoggedIn,
   selectIsUserBiometricMayBeLater,
 } from '../../auth/selectors/authenticationSelectors';
-import type { BiometricCheck } from '../../platform/biometricCheck/contract';
 import { showAlertDialog } from '../alerts/alertDialogSlice';
 import { joinEpics } from '../epics/joinEpics';
 import type { AppEpic } from '../epics/epicTypes';
@@ -55,15 +54,13 @@ export const biometricChangedAlert = (type: string) => ({
   buttons: [{ label: 'OK' }],
 });
 
-type WithBiometricCheck = { biometricCheck?: BiometricCheck };
-
 /** Back in the foreground, changed enrolled biometrics end biometric login until it is enabled again. */
 export const detectBiometricChangesEpic: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
     filter((action) => action.type === APP_STATE_FOREGROUND),
     // mergeMap: each move asks once; answers are handled as they come
     mergeMap(() =>
-      from(hasBiometricChanged((dependencies as WithBiometricCheck | undefined)?.biometricCheck)).pipe(
+      from(hasBiometricChanged(dependencies.platform?.biometricCheck)).pipe(
         mergeMap((changed) => {
           const state = state$.value;
           if (!changed || selectIsBiometricInitialState(state) || selectIsUserBiometricMayBeLater(state)) return EMPTY;
