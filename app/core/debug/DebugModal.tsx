@@ -8,7 +8,7 @@ import { CloseIcon } from '../../ui/icons/CloseIcon';
 import { Text } from '../../ui/text/Text';
 import { DeviceInfoFactory } from '../device/DeviceInfoFactory';
 import { AllEnvironment, EnvironmentSelector, changeEnvironment } from '../env';
-import { requestConfig } from '../network/RequestConfig';
+import { epicDependencies } from '../network/epicDependencies';
 import { resetDeviceID } from './debugActions';
 import { CANCEL_OPTION, ENVIRONMENT_SHEET_TITLE, debugFacts, environmentOptions } from './debugFacts';
 
@@ -72,7 +72,7 @@ export function DebugModal({ visible, closeDebugScreen }: DebugModalProps) {
 // Read afresh each time the screen opens.
 function DebugFacts() {
   const [{ facts, certificates }] = useState(() =>
-    debugFacts(DeviceInfoFactory.getInfo(), EnvironmentSelector.currentEnv, requestConfig.getHeaders()),
+    debugFacts(DeviceInfoFactory.getInfo(), EnvironmentSelector.currentEnv, epicDependencies.requestConfig.getHeaders()),
   );
   return (
     <ScrollView style={styles.facts} contentContainerStyle={styles.factsContent} testID="debugFacts">
