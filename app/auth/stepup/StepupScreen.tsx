@@ -58,9 +58,12 @@ export function StepupScreen() {
   if (lastSeen.current === undefined) lastSeen.current = flags;
   const optionalAtOpen = useRef(Boolean(stepup.optional));
 
+  // Leaving a logon step-up logs out; the screen steps aside so the start-up can end on Login.
   const closeAction = useCallback(() => {
-    if (isLogonStepup) dispatch(logoutStepUpNotNowAction());
-  }, [dispatch, isLogonStepup]);
+    if (!isLogonStepup) return;
+    dispatch(logoutStepUpNotNowAction());
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [dispatch, isLogonStepup, navigation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -226,12 +226,16 @@ describe('step-up screen', () => {
     fireEvent.press(screen.getByLabelText('close-stepup'));
     expect(backHandlers.at(-1)?.()).toBe(true);
     expect(logon.types()).toEqual(['LOGOUT_STEP_UP_NOT_NOW', 'LOGOUT_STEP_UP_NOT_NOW']);
+    // the screen steps aside for the start-up checks that end on Login
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(2);
     logon.view.unmount();
 
     mockRouteParams = { redirectTo: 'Accounts' };
     const other = open();
+    mockNavigation.goBack.mockClear();
     expect(backHandlers.at(-1)?.()).toBe(true);
     expect(other.types()).toEqual([]);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
     jest.restoreAllMocks();
   });
 

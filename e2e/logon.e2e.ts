@@ -1,0 +1,117 @@
+import { openApp, type AppSession } from './support/app';
+
+const PASSWORD = 'Passw0rd!';
+
+// The browser itself reports every refused request (the step-up demand, the refused code).
+const pageErrors = (app: AppSession) => app.errors.filter((line) => !line.startsWith('Failed to load resource'));
+
+const rowsOf = async (app: AppSession) =>
+  app.page.locator('[data-testid$="-navigation-button"]').evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')?.replace(/-navigation-button$/, '')),
+  );
+
+const logOn = async (app: AppSession, userId: string) => {
+  await app.page.getByTestId('username').fill(userId);
+  await app.page.getByTestId('password').fill(PASSWORD);
+  await app.page.getByTestId('login-button').click();
+};
+
+const alertText = async (app: AppSession) => {
+  const description = app.page.getByTestId('alertDialogDescription');
+  await description.waitFor();
+  return [await app.page.getByTestId('alertDialogTitle').innerText(), await description.innerText()];
+};
+
+// The bank's notice for mobile users comes once the entitlements arrive, over the landing route.
+const closeMobileNotice = async (app: AppSession) => {
+  const notice = app.sandbox.state.startup.mobileContent.notice as { contentSubject: string };
+  await app.page.getByTestId('alertDialogTitle').filter({ hasText: notice.contentSubject }).waitFor();
+  await app.page.getByTestId('alertDialogButton OK').click();
+};
+
+// Logon in the browser: password, the one-time-password step-up, and the drawer it ends in.
+describe('logon with a one-time password', () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  it('refuses a wrong code with its message, takes the right one and lands on the entitled routes', async () => {
+    app = await openApp();
+    const { page, sandbox } = app;
+    await logOn(app, 'otpuser');
+
+    const field = page.getByTestId('otpInput');
+    await field.waitFor();
+    expect(await page.getByText('Verify your identity to continue').count()).toBe(1);
+    await field.fill('000000');
+    expect(await alertText(app)).toEqual([
+      'Authorisation Unsuccessful',
+      'Generate a new authorisation code on your token and try again. Please contact the Kelvra Customer Service Centre if the issue persists.',
+    ]);
+    await page.getByTestId('alertDialogButton OK').click();
+
+    const code = sandbox.state.auth.users.find((user) => user.userId === 'otpuser')!.otp;
+    await field.fill(code);
+    // the user's preferred landing route is the approvals tile menu
+    await page.getByTestId('payments-au-nz').waitFor();
+    await closeMobileNotice(app);
+    await page.getByTestId('main-menu').first().click();
+    await page.getByTestId('close-navigation-menu').waitFor();
+    expect(await rowsOf(app)).toEqual(['Notifications', 'Accounts', 'Approvals', 'History', 'Settings', 'Contact Us', 'Feedback', 'Logout']);
+    expect(await page.getByTestId('Approvals-navigation-button').getAttribute('aria-selected')).toBe('true');
+
+    const initialisations = sandbox.log.find('/qxmobile/initialise').map((request) => request.status);
+    expect(initialisations).toEqual([401, 200]);
+    expect(app.consoleLines.join('\n')).not.toContain(PASSWORD);
+    expect(pageErrors(app)).toEqual([]);
+  });
+
+  it('shows the locked-token text and logs out when the step-up is closed', async () => {
+    app = await openApp();
+    const { page, sandbox } = app;
+    await logOn(app, 'locked');
+    await page.getByTestId('otpInput').fill(sandbox.state.auth.users.find((user) => user.userId === 'locked')!.otp);
+    expect(await alertText(app)).toEqual([
+      'Authorisation Unsuccessful',
+      'Please contact the Kelvra Customer Service Centre as your token has been locked.',
+    ]);
+    await page.getByTestId('alertDialogButton OK').click();
+    await page.getByLabel('close-stepup').click();
+    await page.getByTestId('login-button').waitFor();
+    expect(sandbox.log.find('/Logon/api/v2/userLogout')).toHaveLength(1);
+    expect(pageErrors(app)).toEqual([]);
+  });
+});
+
+describe('logon by the Grelix form', () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  it('opens the session from the form when the version check turns ForgeRock off', async () => {
+    app = await openApp();
+    const { page, sandbox } = app;
+    sandbox.state.startup.version.featureFlags = { FORGEROCK_DISABLED: true };
+    await page.goto(sandbox.url);
+    await logOn(app, 'demo');
+    await closeMobileNotice(app);
+    await page.getByTestId('main-menu').first().click();
+    await page.getByTestId('close-navigation-menu').waitFor();
+    expect(await page.getByTestId('Accounts-navigation-button').getAttribute('aria-selected')).toBe('true');
+    expect(sandbox.log.find('/Logon/api/v2/genChallenge')).toEqual([]);
+    const [form] = sandbox.log.find('/auth/Logon/CentralLogin.fcc');
+    expect(new URLSearchParams(form.body).get('USER')).toBe('demo');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('tells a disabled user so from the page the form answers', async () => {
+    app = await openApp();
+    const { page, sandbox } = app;
+    sandbox.state.startup.version.featureFlags = { FORGEROCK_DISABLED: true };
+    await page.goto(sandbox.url);
+    await logOn(app, 'disabled');
+    expect(await alertText(app)).toEqual([
+      'User Disabled',
+      'Your User ID has been disabled. Please contact the Kelvra Customer Service Centre.',
+    ]);
+    expect(await page.getByTestId('login-button').isVisible()).toBe(true);
+  });
+});
