@@ -169,6 +169,7 @@ describe('session initialisation', () => {
     it.each([
       ['step_up_required', 'Bearer error="step_up_required"', false],
       ["step_up_optional in quotes", "Bearer error='step_up_optional'", true],
+      ['both step-ups named', 'Bearer error="step_up_optional", error="step_up_required"', false],
       ['no step-up named', 'Bearer error="invalid_request"', false],
       ['no header at all', undefined, false],
     ])('with %s starts the one-time-password step-up', async (_case, challenge, optional) => {
@@ -182,15 +183,15 @@ describe('session initialisation', () => {
       ]);
     });
 
-    it('hands a soft-token user to Keyvora, with both step-ups named', async () => {
+    it('hands a soft-token user to Keyvora; a header naming both step-ups counts as required', async () => {
       const body = JSON.stringify({ grelixSoftTokenId: 'KV-1', grelixTokenLogonAppId: 'APP-1' });
       const emitted = await run(refusal('error=step_up_required, error=step_up_optional', body), true);
       expect(emitted).toEqual([
         {
           type: 'SET_IS_STEP_UP_REQUIRED_WITH_KEYVORA',
-          payload: { isFeatureFlagAvailable: true, isTokenAvailable: true, skipStepup: true, keyvoraOnly: 'KV-1', tokenOnly: 'APP-1', checkHalvoUser: true },
+          payload: { isFeatureFlagAvailable: true, isTokenAvailable: true, skipStepup: false, keyvoraOnly: 'KV-1', tokenOnly: 'APP-1', checkHalvoUser: true },
         },
-        { type: 'GET_KEYVORA_HEADER' },
+        { type: 'GET_KEYVORA_HEADER', payload: undefined },
       ]);
     });
 

@@ -204,7 +204,8 @@ export const initializeSessionEpic: AppEpic = (action$, _state$, dependencies) =
   const refused = (failure: InitialiseFailure): Observable<UnknownAction> => {
     const challenge = (headerOf(failure, 'www-authenticate') ?? '').replace(/["']/g, '');
     const required = challenge.includes('error=step_up_required');
-    const optional = challenge.includes('error=step_up_optional');
+    // a header naming both step-ups asks for the required one
+    const optional = !required && challenge.includes('error=step_up_optional');
     const bodyText = bodyTextOf(failure);
     if ((required || optional) && verifyMenuItemWithFeatureFlag('keyvora') && bodyText !== '') {
       let body: { grelixSoftTokenId?: unknown; grelixTokenLogonAppId?: unknown };
