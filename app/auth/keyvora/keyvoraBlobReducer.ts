@@ -1,7 +1,28 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-export type KeyvoraException = { code: string; hasError: boolean; message: string };
+import {
+  clearKeyvoraSignedInData,
+  setBlobSignedFailureAction,
+  setBlobUnSignedFailureAction,
+  setInvokingScreenAction,
+  setKeyvoraApprovalsData,
+  setKeyvoraDataLoopBackTypeAction,
+  setKeyvoraProcessingAction,
+  setKeyvoraProcessingTypeAction,
+  setKeyvoraVerifyApprovalsData,
+  setSignedBlobAction,
+  setUnsignedBlobAction,
+  verifyKeyvoraSignedBlobFailure,
+  verifyKeyvoraSignedBlobSuccess,
+  type KeyvoraApprovalVerifyResponse,
+  type KeyvoraException,
+  type KeyvoraSigningRequestResponse,
+} from './keyvoraActions';
+import { KEYVORAPROCESSING_TYPE, type KeyvoraProcessingType } from './keyvoraProtocol';
 
+export type { KeyvoraException } from './keyvoraActions';
+
+/** One exchange with the Keyvora app; both invoking screens share it. */
 export type KeyvoraBlobState = {
   credentialID: string;
   device: string;
@@ -14,12 +35,12 @@ export type KeyvoraBlobState = {
   signedSuccess: boolean;
   signedFailure: boolean;
   invokingScreen: string;
-  keyvoraProcessingStatus: string;
+  keyvoraProcessingStatus: KeyvoraProcessingType;
   loopBackData: string;
   verifyKeyvoraSuccess: boolean;
   verifyKeyvoraFailure: boolean;
-  approvalsKeyvoraData: Record<string, unknown> | string;
-  verifyApprovalsKeyvoraData: Record<string, unknown> | string;
+  approvalsKeyvoraData: KeyvoraSigningRequestResponse | '';
+  verifyApprovalsKeyvoraData: KeyvoraApprovalVerifyResponse | '';
   error: KeyvoraException;
 };
 
@@ -35,7 +56,7 @@ export const keyvoraBlobInitialState: KeyvoraBlobState = {
   signedSuccess: false,
   signedFailure: false,
   invokingScreen: '',
-  keyvoraProcessingStatus: 'none',
+  keyvoraProcessingStatus: KEYVORAPROCESSING_TYPE.NONE,
   loopBackData: '',
   verifyKeyvoraSuccess: false,
   verifyKeyvoraFailure: false,
@@ -53,5 +74,36 @@ export const keyvoraBlobInitialState: KeyvoraBlobState = {
   error: { hasError: false, message: '', code: '' },
 };
 
-// The exchange actions are answered here once the inter-app exchange is built.
-export const KeyvoraBlobReducer = createReducer<KeyvoraBlobState>(keyvoraBlobInitialState, () => {});
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export const KeyvoraBlobReducer = createReducer<KeyvoraBlobState>(keyvoraBlobInitialState, (builder) => {
+  builder
+    .addCase(setUnsignedBlobAction, (state, { payload }) => {
+      const answer = payload && typeof payload === 'object' ? payload : {};
+      return {
+        ...state,
+        credentialID: text(answer.credentialID),
+        device: text(answer.device),
+        interAppBlob: text(answer.interAppBlob),
+        verificationMethod: text(answer.verificationMethod),
+        unsignedSuccess: true,
+      };
+    })
+    .addCase(setSignedBlobAction, (state, { payload }) => ({
+      ...state,
+      signedInterAppBlob: payload,
+      signedSuccess: true,
+      keyvoraProcessingStatus: KEYVORAPROCESSING_TYPE.WAITING,
+    }))
+    .addCase(setBlobUnSignedFailureAction, (state, { payload }) => ({ ...state, error: payload, unsignedFailure: true }))
+    .addCase(setBlobSignedFailureAction, (state, { payload }) => ({ ...state, error: payload, signedFailure: true }))
+    .addCase(setKeyvoraDataLoopBackTypeAction, (state, { payload }) => ({ ...state, loopBackData: payload }))
+    .addCase(setInvokingScreenAction, (state, { payload }) => ({ ...state, invokingScreen: payload }))
+    .addCase(setKeyvoraProcessingAction, (state, { payload }) => ({ ...state, isKeyvoraProcessing: payload }))
+    .addCase(setKeyvoraProcessingTypeAction, (state, { payload }) => ({ ...state, keyvoraProcessingStatus: payload }))
+    .addCase(verifyKeyvoraSignedBlobSuccess, (state) => ({ ...state, verifyKeyvoraSuccess: true }))
+    .addCase(verifyKeyvoraSignedBlobFailure, (state) => ({ ...state, verifyKeyvoraFailure: true }))
+    .addCase(clearKeyvoraSignedInData, () => keyvoraBlobInitialState)
+    .addCase(setKeyvoraApprovalsData, (state, { payload }) => ({ ...state, approvalsKeyvoraData: payload }))
+    .addCase(setKeyvoraVerifyApprovalsData, (state, { payload }) => ({ ...state, verifyApprovalsKeyvoraData: payload }));
+});

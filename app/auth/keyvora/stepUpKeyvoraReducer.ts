@@ -1,15 +1,28 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import {
+  doKeyvoraStepupAction,
+  setKeyvoraProcessingTime,
+  setKeyvoraProcessingTypeAction,
+  validateKeyvoraStepUpAction,
+  validateKeyvoraStepUpFailureAction,
+  validateKeyvoraStepUpProcessingAction,
+  validateKeyvoraStepUpSuccessAction,
+} from './keyvoraActions';
+import { KEYVORAPROCESSING_TYPE, type KeyvoraProcessingType } from './keyvoraProtocol';
+
 export type StepUpKeyvoraState = {
   credentialID: string;
   device: string;
   interAppBlob: string;
   verificationMethod: string;
+  /** The date-time text of the current step-up request, reused by its verify request. */
   keyvoraTime: string;
   isKeyvoraProcessing: boolean;
+  /** The latest Keyvora step-up passed; false again once a new one starts. */
   success: boolean;
-  keyvoraStatus: string;
-  error: { hasError: boolean; message: string; code: string };
+  keyvoraStatus: KeyvoraProcessingType;
+  error: { hasError: boolean; message: string; code: string | number };
 };
 
 export const stepUpKeyvoraInitialState: StepUpKeyvoraState = {
@@ -20,9 +33,44 @@ export const stepUpKeyvoraInitialState: StepUpKeyvoraState = {
   keyvoraTime: '',
   isKeyvoraProcessing: false,
   success: false,
-  keyvoraStatus: 'none',
+  keyvoraStatus: KEYVORAPROCESSING_TYPE.NONE,
   error: { hasError: false, message: '', code: '' },
 };
 
-// The Keyvora step-up actions are answered here once the exchange is built.
-export const stepUpKeyvoraReducer = createReducer<StepUpKeyvoraState>(stepUpKeyvoraInitialState, () => {});
+const recordOf = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+
+export const stepUpKeyvoraReducer = createReducer<StepUpKeyvoraState>(stepUpKeyvoraInitialState, (builder) => {
+  builder
+    .addCase(validateKeyvoraStepUpAction, (state, { payload }) => ({
+      ...state,
+      credentialID: payload.credentialID,
+      device: payload.device,
+      interAppBlob: payload.interAppBlob,
+      verificationMethod: payload.verificationMethod,
+    }))
+    .addCase(validateKeyvoraStepUpProcessingAction, (state, { payload }) => ({ ...state, isKeyvoraProcessing: payload }))
+    .addCase(validateKeyvoraStepUpSuccessAction, (state) => ({
+      ...state,
+      isKeyvoraProcessing: false,
+      success: true,
+      error: { hasError: false, message: '', code: '' },
+    }))
+    .addCase(validateKeyvoraStepUpFailureAction, (state, { payload }) => {
+      const body = recordOf(recordOf(payload).body);
+      return {
+        ...state,
+        isKeyvoraProcessing: false,
+        success: false,
+        error: {
+          hasError: true,
+          code: (body.code as string | number | undefined) ?? 0,
+          message: typeof body.message === 'string' ? body.message : '',
+        },
+      };
+    })
+    // a new Keyvora step-up has not passed yet, whatever an earlier one did
+    .addCase(doKeyvoraStepupAction, (state) => ({ ...state, success: false }))
+    .addCase(setKeyvoraProcessingTypeAction, (state, { payload }) => ({ ...state, keyvoraStatus: payload }))
+    .addCase(setKeyvoraProcessingTime, (state, { payload }) => ({ ...state, keyvoraTime: payload }));
+});

@@ -71,6 +71,8 @@ export type ConfigurationKeys = {
   INACTIVITY_TIMEOUT: number;
   BACKGROUND_TIMEOUT: number;
   BIOMETRIC_BACKGROUND_TIMEOUT: number;
+  /** Seconds a return to the foreground waits for the Keyvora app's return link before the exchange times out. */
+  KEYVORA_FOREGROUND_GRACE: number;
   RATES_TIMER_OFFSET: number;
   DEVICE_ID_SERVICE: string;
   PRE_FETCH_DATA: boolean;

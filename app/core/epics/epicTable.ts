@@ -15,6 +15,8 @@ import { getPaymentsEpic } from '../../approvals/paymentsEpics';
 import { getEntitlementsEpic, savePreferenceEntitlementEpic } from '../../auth/entitlements/entitlementsEpics';
 import { doLoginEpic, doLogonEpic, doLogonPasswordEpic } from '../../auth/logon/logonEpics';
 import { logoutEpic, logoutGrelixEpic, logoutStepUpEpic, resetAppEpic, resetCachedDataEpic } from '../../auth/logout/logoutEpics';
+import { keyvoraBlobEpic, keyvoraExceptionEpic, keyvoraSignedBlobEpic, postVerifyKeyvoraStepUpEpic, verifyKeyvoraSignedBlobEpic } from '../../auth/keyvora/keyvoraExchangeEpics';
+import { keyvoraHeaderEpic, validateKeyvoraStepUpEpic, validateVerifyKeyvoraStepUpEpic } from '../../auth/keyvora/keyvoraStepUpEpics';
 import { mobileContentCompareEpic, mobileContentEpic } from '../../auth/mobileContent/mobileContentEpics';
 import { validateOtpEpic } from '../../auth/otp/validateOtpEpic';
 import { getJWTTokenEpic, getRoutesEpic, initializeSessionEpic } from '../../auth/session/sessionEpics';
@@ -104,15 +106,15 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   entry('notificationsEpic', notificationsEpic), // 57
   placeholder('getFacilitySummaryEpic'), // 58
   placeholder('getLoanSummaryEpic'), // 59
-  placeholder('keyvoraHeaderEpic'), // 60
-  placeholder('validateKeyvoraStepUpEpic'), // 61
-  placeholder('validateVerifyKeyvoraStepUpEpic'), // 62
-  placeholder('keyvoraBlobEpic'), // 63
-  placeholder('keyvoraSignedBlobEpic'), // 64
-  placeholder('verifyKeyvoraSignedBlobEpic'), // 65
-  placeholder('postVerifyKeyvoraStepUpEpic'), // 66
+  entry('keyvoraHeaderEpic', keyvoraHeaderEpic), // 60
+  entry('validateKeyvoraStepUpEpic', validateKeyvoraStepUpEpic), // 61
+  entry('validateVerifyKeyvoraStepUpEpic', validateVerifyKeyvoraStepUpEpic), // 62
+  entry('keyvoraBlobEpic', keyvoraBlobEpic), // 63
+  entry('keyvoraSignedBlobEpic', keyvoraSignedBlobEpic), // 64
+  entry('verifyKeyvoraSignedBlobEpic', verifyKeyvoraSignedBlobEpic), // 65
+  entry('postVerifyKeyvoraStepUpEpic', postVerifyKeyvoraStepUpEpic), // 66
   placeholder('keyvoraApprovalEpic'), // 67
-  placeholder('keyvoraExceptionEpic'), // 68
+  entry('keyvoraExceptionEpic', keyvoraExceptionEpic), // 68
   placeholder('verifyKeyvoraApprovalEpic'), // 69
   placeholder('approvalPostKeyvoraEpic'), // 70
   placeholder('getFeeSummaryEpic'), // 71

@@ -118,6 +118,8 @@ describe('logout reset', () => {
       checkSecurityMenuClicked: false,
       keyvoraOnly: '',
       tokenOnly: '',
+      stepUpDemanded: false,
+      skipStepUpAsked: false,
       _persist: before.keyvora._persist,
     });
     const fresh = createAppStore({ storage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} } });

@@ -83,6 +83,10 @@ describe('background time-out', () => {
 });
 
 describe('foreground', () => {
+  // the Keyvora check waits its grace period (KEYVORA_FOREGROUND_GRACE) before it answers
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     ['an exchange left open ends as timed out', true, { keyvoraProcessingStatus: 'open', isKeyvoraProcessing: false }, ['SET_KEYVORA_EXCEPTION', 'appState/Done']],
     ['an exchange still processing is left alone', true, { keyvoraProcessingStatus: 'open', isKeyvoraProcessing: true }, ['appState/Done']],
@@ -91,6 +95,7 @@ describe('foreground', () => {
   ])('%s', (_case, loggedIn, keyvora, expected) => {
     const harness = run(foregrounderEpic, stateWith({ loggedIn, keyvora }));
     harness.dispatch(appMovedToForeground());
+    jest.advanceTimersByTime(1000);
     expect(types(harness.seen)).toEqual(expected);
   });
 
@@ -100,6 +105,7 @@ describe('foreground', () => {
       stateWith({ loggedIn: true, keyvora: { keyvoraProcessingStatus: 'open', isKeyvoraProcessing: false } }),
     );
     harness.dispatch(appMovedToForeground());
+    jest.advanceTimersByTime(1000);
     expect(harness.seen[0]).toEqual({ type: 'SET_KEYVORA_EXCEPTION', payload: undefined });
   });
 });

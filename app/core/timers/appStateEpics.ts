@@ -4,20 +4,18 @@ import { catchError, filter, map, mergeMap, switchMap } from 'rxjs/operators';
 import { getLogout } from '../../auth/actions/logoutActions';
 import { resetBiometricAuthAction } from '../../auth/biometric/biometricActions';
 import { hasBiometricChanged } from '../../auth/biometric/hasBiometricChanged';
-import { setKeyvoraException } from '../../auth/keyvora/keyvoraActions';
+import { keyvoraForegroundCheck } from '../../auth/keyvora/keyvoraForeground';
 import { selectHasSessionToEnd } from '../../auth/logout/logoutSelectors';
-import { selectKeyvoraProcessing, selectKeyvoraProcessingStatus } from '../../auth/selectors/keyvoraBlobSelectors';
 import {
   selectDeviceBiometricType,
   selectIsBiometricInitialState,
-  selectIsLoggedIn,
   selectIsUserBiometricMayBeLater,
 } from '../../auth/selectors/authenticationSelectors';
 import { showAlertDialog } from '../alerts/alertDialogSlice';
 import { joinEpics } from '../epics/joinEpics';
 import type { AppEpic } from '../epics/epicTypes';
 import { EnvironmentSelector } from '../env';
-import { APP_STATE_BACKGROUND, APP_STATE_FOREGROUND, appStateChangeComplete } from './appStateActions';
+import { APP_STATE_BACKGROUND, APP_STATE_FOREGROUND } from './appStateActions';
 import { MILLIS_IN_SECOND } from './timeConstants';
 
 /** After BACKGROUND_TIMEOUT seconds in the background a logged-in user, or a logon waiting at its step-up, is logged out. */
@@ -39,13 +37,8 @@ export const backgrounderTimeoutEpic: AppEpic = (action$, state$) =>
 export const foregrounderEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     filter((action) => action.type === APP_STATE_FOREGROUND),
-    // mergeMap: each move answers at once from the state, nothing is waited for
-    mergeMap(() => {
-      const state = state$.value;
-      if (!selectIsLoggedIn(state)) return EMPTY;
-      const leftOpen = selectKeyvoraProcessingStatus(state) === 'open' && !selectKeyvoraProcessing(state);
-      return leftOpen ? of(setKeyvoraException(), appStateChangeComplete()) : of(appStateChangeComplete());
-    }),
+    // switchMap: a later return restarts the grace period, so one check answers and times out once
+    switchMap(() => keyvoraForegroundCheck(state$)),
   );
 
 export const biometricChangedAlert = (type: string) => ({

@@ -1,0 +1,240 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { ofType } from 'redux-observable';
+import { EMPTY, catchError, concat, defer, from, map, mergeMap, of, take, type Observable } from 'rxjs';
+
+import type { AppEpic } from '../../core/epics/epicTypes';
+import { errorAction } from '../../core/errors/errorActions';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import type { RootState } from '../../core/store/rootReducer';
+import { logoutGrelix, resetLogoutStatus } from '../actions/logoutActions';
+import { initializeSessionAction } from '../actions/sessionActions';
+import { selectCurrentUserId } from '../selectors/authenticationSelectors';
+import { setLogoutDevice } from '../startup/startupActions';
+import { validateOtpSuccessAction } from '../stepup/stepupActions';
+import { SECURITY_STEP_UP_TYPE } from '../stepup/stepupTypes';
+import {
+  isApprovalOtpPending,
+  isApprovalSignaturePending,
+  skipApprovalWithOTP,
+  skipApprovalWithSignature,
+} from './approvalSteps';
+import { RATES_SCREEN_NAME } from './approverAdvice';
+import {
+  DO_KEYVORA_SIGN_IN,
+  DO_KEYVORA_SIGNED_BLOB,
+  DO_VERIFY_KEYVORA_SIGNED_BLOB,
+  POST_KEYVORA_STEPUP,
+  SET_KEYVORA_EXCEPTION,
+  clearKeyvoraSignedInData,
+  setBlobUnSignedFailureAction,
+  setInvokingScreenAction,
+  setKeyvoraApprovalsData,
+  setKeyvoraDataLoopBackTypeAction,
+  setKeyvoraException,
+  setKeyvoraProcessingAction,
+  setKeyvoraProcessingTypeAction,
+  setKeyvoraVerifyApprovalsData,
+  setSignedBlobAction,
+  setUnsignedBlobAction,
+  validateKeyvoraStepUpSuccessAction,
+  verifyKeyvoraSignedBlobFailure,
+  verifyKeyvoraSignedBlobSuccess,
+  type KeyvoraApprovalVerifyResponse,
+  type KeyvoraException,
+  type KeyvoraSignInRequest,
+  type KeyvoraSigningRequestResponse,
+  type KeyvoraUnsignedBlob,
+} from './keyvoraActions';
+import { readSoftTokenId } from './keyvoraApp';
+import {
+  KEYVORAPROCESSING_TYPE,
+  KEYVORA_RESPONSE_KEYS,
+  KEYVORA_RESULT_NOT_ACTIVATED,
+  checkBlobData,
+  getLoopBackData,
+  getPayload,
+  resultCodeOf,
+} from './keyvoraProtocol';
+
+type WithPayload<P> = UnknownAction & { payload: P };
+
+export const APPROVALS_SCREEN = 'approvals';
+export const STEPUP_SCREEN = 'stepup';
+export const PAYMENT_DETAILS_ROUTE = 'PaymentDetails';
+export const AUTH_TOKEN_NOT_FOUND = 'Auth token not found';
+
+export const KEYVORA_TIMEOUT_FAILURE: KeyvoraException = {
+  code: '510',
+  hasError: true,
+  message: 'Your request has timed out. Please try again or contact the Kelvra Helpdesk if this issue persists',
+};
+
+export const KEYVORA_NOT_ACTIVATED_FAILURE: KeyvoraException = {
+  code: '511',
+  hasError: true,
+  message:
+    'Please activate your Kelvra Keyvora on this mobile device or click "OK" to skip, and continue. Please contact the Kelvra Helpdesk if this issue persists.',
+};
+
+const ratesScreenName = (state: RootState): string | undefined =>
+  (state.rates as { screenName?: string } | undefined)?.screenName;
+
+/** Posts the request of a step-up or an approval and opens the exchange on its unsigned blob. */
+export const keyvoraBlobEpic: AppEpic = (action$, state$, { keychain, authenticationAPI }) =>
+  action$.pipe(
+    ofType(DO_KEYVORA_SIGN_IN),
+    // mergeMap: every request is posted; overlapping answers each replace the exchange data
+    mergeMap((action) => {
+      const { url, body, screen } = (action as WithPayload<KeyvoraSignInRequest>).payload;
+      return concat(
+        of(setKeyvoraProcessingAction(true), setInvokingScreenAction(screen)),
+        defer(() => from(readSoftTokenId(keychain))).pipe(
+          mergeMap((softTokenId) => authenticationAPI.getKeyvoraBlob<KeyvoraUnsignedBlob & KeyvoraSigningRequestResponse>(url, body, softTokenId)),
+          take(1),
+          mergeMap((answer) => {
+            const approvals = state$.value.keyvoraBlob.invokingScreen === APPROVALS_SCREEN;
+            return of(
+              setUnsignedBlobAction(approvals ? '' : answer),
+              setKeyvoraApprovalsData(approvals ? answer : ''),
+              setKeyvoraDataLoopBackTypeAction(getLoopBackData()),
+              setKeyvoraProcessingAction(false),
+              setKeyvoraProcessingTypeAction(KEYVORAPROCESSING_TYPE.OPEN),
+            );
+          }),
+          catchError((failure: unknown) => of(setKeyvoraProcessingAction(false), errorAction(failure))),
+        ),
+      );
+    }),
+  );
+
+/** Whether an exchange waits for the Keyvora app's answer. */
+const exchangeWaits = (state: RootState) =>
+  state.keyvoraBlob.keyvoraProcessingStatus === KEYVORAPROCESSING_TYPE.OPEN && state.keyvoraBlob.loopBackData !== '';
+
+/** What follows a return link that did not pass; the first rule that applies decides. */
+export function handleError(link: unknown, state: RootState): UnknownAction[] {
+  const payload = getPayload(link);
+  const resultCode = resultCodeOf(payload);
+  // not a Keyvora answer, or one that says nothing: only the spinner stops
+  if (!payload || resultCode === undefined) return [setKeyvoraProcessingAction(false)];
+  if (resultCode === KEYVORA_RESULT_NOT_ACTIVATED) {
+    return [setKeyvoraProcessingAction(false), setKeyvoraException(KEYVORA_NOT_ACTIVATED_FAILURE)];
+  }
+  if (state.keyvoraBlob.invokingScreen !== STEPUP_SCREEN) {
+    if (isApprovalOtpPending(state)) return [clearKeyvoraSignedInData(), skipApprovalWithOTP()];
+    if (isApprovalSignaturePending(state)) return [clearKeyvoraSignedInData(), skipApprovalWithSignature()];
+    return [setKeyvoraProcessingAction(false)];
+  }
+  if (ratesScreenName(state) === RATES_SCREEN_NAME) {
+    NavigationService.navigate(PAYMENT_DETAILS_ROUTE);
+    return [setKeyvoraProcessingAction(false), clearKeyvoraSignedInData()];
+  }
+  const optional = state.stepup.optional === true;
+  if (state.stepup.securityStepUpType === SECURITY_STEP_UP_TYPE.KEYVORA_TOKEN || optional) {
+    return [
+      clearKeyvoraSignedInData(),
+      initializeSessionAction({ userId: selectCurrentUserId(state), skipStepUp: optional }),
+    ];
+  }
+  // a logon only Keyvora can step up
+  return [logoutGrelix(), resetLogoutStatus(), setLogoutDevice(false)];
+}
+
+/** Checks the Keyvora app's return link and, when it passes, holds the signed blob. */
+export const keyvoraSignedBlobEpic: AppEpic = (action$, state$, { keychain }) =>
+  action$.pipe(
+    ofType(DO_KEYVORA_SIGNED_BLOB),
+    // mergeMap: links are handled as they come; only one carrying the latest loopback passes
+    mergeMap((action) => {
+      // a link with no exchange waiting for it (a stray or late one) changes nothing
+      if (!exchangeWaits(state$.value)) return EMPTY;
+      const link = (action as WithPayload<unknown>).payload;
+      const handled: Observable<UnknownAction> = defer(() => from(readSoftTokenId(keychain))).pipe(
+        map((softTokenId) => {
+          const payload = getPayload(link);
+          if (!payload || !checkBlobData(payload, softTokenId, state$.value.keyvoraBlob.loopBackData)) {
+            throw new Error('The Keyvora answer did not pass its checks');
+          }
+          return setSignedBlobAction(payload[KEYVORA_RESPONSE_KEYS.data] ?? '');
+        }),
+        catchError(() => of(...handleError(link, state$.value))),
+      );
+      // the busy flag goes on before any waiting, so the foreground check leaves this exchange alone
+      return concat(of(setKeyvoraProcessingAction(true)), handled);
+    }),
+  );
+
+type SteppedUpAnswer = { steppedUpJwt?: { access_token?: unknown } };
+
+class AuthTokenNotFound extends Error {
+  constructor() {
+    super(AUTH_TOKEN_NOT_FOUND);
+  }
+}
+
+/** Posts the signed blob; for a step-up the stepped-up token becomes the bearer of later requests. */
+export const verifyKeyvoraSignedBlobEpic: AppEpic = (action$, state$, { keychain, authenticationAPI, requestConfig }) =>
+  action$.pipe(
+    ofType(DO_VERIFY_KEYVORA_SIGNED_BLOB),
+    // mergeMap: each verification runs to its end
+    mergeMap((action) => {
+      const { url, body, screen } = (action as WithPayload<KeyvoraSignInRequest>).payload;
+      return concat(
+        of(setKeyvoraProcessingTypeAction(KEYVORAPROCESSING_TYPE.VERIFYING), setInvokingScreenAction(screen)),
+        defer(() => from(readSoftTokenId(keychain))).pipe(
+          mergeMap((softTokenId) => authenticationAPI.getKeyvoraBlob<SteppedUpAnswer & KeyvoraApprovalVerifyResponse>(url, body, softTokenId)),
+          take(1),
+          mergeMap((answer) => {
+            const approvals = state$.value.keyvoraBlob.invokingScreen === APPROVALS_SCREEN;
+            if (state$.value.keyvoraBlob.invokingScreen === STEPUP_SCREEN) {
+              const token = answer?.steppedUpJwt?.access_token;
+              if (typeof token !== 'string' || token === '') throw new AuthTokenNotFound();
+              requestConfig.addHeaders({ AUTHORIZATION: `Bearer ${token}` });
+            }
+            return of(
+              setKeyvoraVerifyApprovalsData(approvals ? answer : ''),
+              verifyKeyvoraSignedBlobSuccess(),
+              setKeyvoraProcessingAction(false),
+              setKeyvoraProcessingTypeAction(KEYVORAPROCESSING_TYPE.SUCCESS),
+            );
+          }),
+          catchError((failure: unknown) =>
+            of(
+              verifyKeyvoraSignedBlobFailure(),
+              errorAction(failure instanceof AuthTokenNotFound ? { message: AUTH_TOKEN_NOT_FOUND } : failure),
+              setKeyvoraProcessingAction(false),
+            ),
+          ),
+        ),
+      );
+    }),
+  );
+
+/** Ends a verified step-up exchange; the step-up then counts as passed. */
+export const postVerifyKeyvoraStepUpEpic: AppEpic = (action$) =>
+  action$.pipe(
+    ofType(POST_KEYVORA_STEPUP),
+    // mergeMap: nothing waits
+    mergeMap(() =>
+      of(
+        setKeyvoraProcessingTypeAction(KEYVORAPROCESSING_TYPE.DONE),
+        clearKeyvoraSignedInData(),
+        // marks this pass for a step-up screen whose step-up flag was already set by an earlier one
+        validateKeyvoraStepUpSuccessAction(),
+        validateOtpSuccessAction(),
+      ),
+    ),
+  );
+
+/** Stores the failure record of an exchange; the time-out also clears the exchange. */
+export const keyvoraExceptionEpic: AppEpic = (action$) =>
+  action$.pipe(
+    ofType(SET_KEYVORA_EXCEPTION),
+    // mergeMap: nothing waits
+    mergeMap((action) => {
+      const failure = (action as WithPayload<KeyvoraException | undefined>).payload;
+      if (failure) return of(setBlobUnSignedFailureAction(failure));
+      // cleared first, so the record stays set until its alert is dismissed
+      return of(clearKeyvoraSignedInData(), setBlobUnSignedFailureAction(KEYVORA_TIMEOUT_FAILURE));
+    }),
+  );
