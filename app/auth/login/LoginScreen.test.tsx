@@ -160,6 +160,9 @@ describe('Login screen', () => {
       expect(screen.getByLabelText(label)).toBeTruthy();
     }
     expect(screen.getByTestId('loginHeader')).toBeTruthy();
+    // the development environment is in debug mode: its two hidden touch areas are there
+    expect(screen.getByLabelText('debug')).toBeTruthy();
+    expect(screen.getByTestId('changeEnvButton')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Welcome to Quintrel' })).toBeTruthy();
   });
 });

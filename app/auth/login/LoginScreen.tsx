@@ -13,6 +13,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
+import { DebugInfoContainer, DebugSelectEnvironment } from '../../core/debug';
 import { EnvironmentSelector } from '../../core/env';
 import { RouteName } from '../../core/navigation/routeNames';
 import { platform } from '../../platform';
@@ -259,6 +260,10 @@ export function LoginScreen() {
           <MLText mappedText={loginTexts.privacyPolicy} customStyle={loginStyles.privacyText} />
         </TouchableOpacity>
       </View>
+
+      {/* both draw nothing unless the environment is in debug mode */}
+      <DebugInfoContainer isKeyboardVisible={isKeyboardShown} />
+      <DebugSelectEnvironment />
     </SafeAreaScreenView>
   );
 }
