@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -15,28 +15,24 @@ import { initializeSessionAction } from '../actions/sessionActions';
 import { getEntitlements } from '../authentication/entitlementsActions';
 import { stepupErrorTitle } from '../authentication/stepupErrorTitle';
 import { selectLogin } from '../selectors/authenticationSelectors';
+import { clearKeyvoraSignedInData } from '../keyvora/keyvoraActions';
+import { newKeyvoraFailure, stepupPassedNow } from '../keyvora/keyvoraScreenEvents';
+import { selectIsKeyvoraStepUpPassed } from '../keyvora/keyvoraSelectors';
 import { selectKeyvoraBlob } from '../selectors/keyvoraBlobSelectors';
 import { StepUp2Fa } from './StepUp2Fa';
 import { clearOtpErrorAction, doStepupAction } from './stepupActions';
 import { selectStepup } from './stepupSelectors';
 
-/** Clears a finished Keyvora exchange; answered by the Keyvora feature. */
-export const CLEAR_KEYVORA_SIGN_IN_DATA = 'CLEAR_KEYVORA_SIGN_IN_DATA';
-const RATES_SCREEN = 'Rates';
 
 type StepupParams = { redirectTo?: string; params?: Record<string, unknown> };
 
 type NavigateTo = { navigate(name: string, params?: object): void };
 
-type Flags = { otpError: boolean; keyvoraError: boolean; success: boolean; isLoggedIn: boolean };
-
-const selectRatesScreenName = (state: RootState): string | undefined =>
-  (state.rates as { screenName?: string } | undefined)?.screenName;
+type Flags = { otpError: boolean; keyvoraPassed: boolean; success: boolean; isLoggedIn: boolean };
 
 /** The step-up screen: shows the method, reacts to its errors, its success and the end of the logon. */
 export function StepupScreen() {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const navigation = useNavigation();
   const route = useRoute();
   const { redirectTo, params } = (route.params ?? {}) as StepupParams;
@@ -45,10 +41,11 @@ export function StepupScreen() {
   const stepup = useSelector((state: RootState) => selectStepup(state));
   const login = useSelector(selectLogin);
   const keyvoraBlob = useSelector((state: RootState) => selectKeyvoraBlob(state));
+  const keyvoraPassed = useSelector((state: RootState) => selectIsKeyvoraStepUpPassed(state));
 
   const flags: Flags = {
     otpError: stepup.error.hasError,
-    keyvoraError: Boolean(keyvoraBlob?.error?.hasError),
+    keyvoraPassed,
     success: stepup.success,
     isLoggedIn: login.isLoggedIn,
   };
@@ -57,6 +54,8 @@ export function StepupScreen() {
   const lastSeen = useRef<Flags | undefined>(undefined);
   if (lastSeen.current === undefined) lastSeen.current = flags;
   const optionalAtOpen = useRef(Boolean(stepup.optional));
+  // each Keyvora failure is a record of its own: one there at opening is not shown
+  const lastKeyvoraFailure = useRef(keyvoraBlob?.error);
 
   // Leaving a logon step-up logs out; the screen steps aside so the start-up can end on Login.
   const closeAction = useCallback(() => {
@@ -101,8 +100,9 @@ export function StepupScreen() {
 
   useEffect(() => {
     const otpErrorOn = turnedOn('otpError');
-    const keyvoraErrorOn = turnedOn('keyvoraError');
-    const successOn = turnedOn('success');
+    const keyvoraFailure = newKeyvoraFailure(lastKeyvoraFailure.current, keyvoraBlob?.error);
+    lastKeyvoraFailure.current = keyvoraBlob?.error;
+    const successOn = stepupPassedNow(lastSeen.current, flags);
     const loggedInOn = turnedOn('isLoggedIn');
     lastSeen.current = flags;
 
@@ -115,19 +115,17 @@ export function StepupScreen() {
         }),
       );
     }
-    const keyvoraMessage = keyvoraBlob?.error?.message;
-    if (keyvoraErrorOn && keyvoraMessage) {
+    if (keyvoraFailure) {
       dispatch(
         showAlertDialog({
           title: 'Error',
-          message: keyvoraMessage,
+          message: keyvoraFailure.message,
           buttons: [
             {
               label: 'OK',
               onClick: () => {
-                if (selectRatesScreenName(store.getState()) === RATES_SCREEN) {
-                  dispatch({ type: CLEAR_KEYVORA_SIGN_IN_DATA });
-                }
+                // a dismissed failure leaves no record behind for the next exchange
+                dispatch(clearKeyvoraSignedInData());
                 closeAction();
                 // outside the logon a failed Keyvora exchange returns to where the user was
                 if (!isLogonStepup && navigation.canGoBack()) navigation.goBack();
@@ -157,8 +155,9 @@ export function StepupScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
     flags.otpError,
-    flags.keyvoraError,
+    flags.keyvoraPassed,
     flags.success,
+    keyvoraBlob?.error,
     flags.isLoggedIn,
     keyvoraBlob?.keyvoraProcessingStatus,
     keyvoraBlob?.interAppBlob,
