@@ -2,9 +2,10 @@ import type { Route } from '../types';
 import { accountsRoutes } from './accounts';
 import { authRoutes } from './auth';
 import { controlRoutes } from './control';
+import { keyvoraRoutes } from './keyvora';
 import { logonRoutes } from './logon';
 import { ratesRoutes } from './rates';
 import { startupRoutes } from './startup';
 
 // Every route the bank serves, one module per subsystem.
-export const routes: Route[] = [...controlRoutes, ...authRoutes, ...logonRoutes, ...startupRoutes, ...accountsRoutes, ...ratesRoutes];
+export const routes: Route[] = [...controlRoutes, ...keyvoraRoutes, ...authRoutes, ...logonRoutes, ...startupRoutes, ...accountsRoutes, ...ratesRoutes];

@@ -1,5 +1,6 @@
 import { seedAccounts } from './accounts';
-import { seedAuth } from './auth';
+import { addUser, seedAuth } from './auth';
+import { keyvoraDemoUsers, seedKeyvora } from './keyvora';
 import { seedLogon } from './logon';
 import { seedStartup } from './startup';
 
@@ -11,9 +12,12 @@ export type SeedOptions = {
 };
 
 export function seedDemo(options: SeedOptions = {}) {
+  const auth = seedAuth();
+  keyvoraDemoUsers.forEach((fields) => addUser(auth, fields));
   return {
     options,
-    auth: seedAuth(),
+    auth,
+    keyvora: seedKeyvora(),
     logon: seedLogon(),
     accounts: seedAccounts(options),
     startup: seedStartup(),
