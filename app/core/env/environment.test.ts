@@ -151,6 +151,13 @@ describe('updateUrls', () => {
     ['store link', 'release', { APP_STORE: 'itms-apps://itunes.apple.com/app/id1?mt=8' }, 'taken'],
     ['play link', 'release', { PLAY_STORE: 'market://details?id=x' }, 'taken'],
     ['http privacy page', 'release', { PRIVACY: 'http://www.example/privacy' }, 'taken'],
+    ['https feedback page', 'release', { FEEDBACK: 'https://www.example/feedback' }, 'taken'],
+    ['javascript link', 'release', { PRIVACY: 'javascript:alert(1)' }, 'refused'],
+    ['javascript link in capitals behind spaces', 'release', { FEEDBACK: '  JavaScript:alert(1)' }, 'refused'],
+    ['javascript link split by a tab', 'release', { PRIVACY: 'java\tscript:alert(1)' }, 'refused'],
+    ['data link', 'release', { APP_STORE: 'data:text/html,<script>alert(1)</script>' }, 'refused'],
+    ['vbscript link', 'release', { PLAY_STORE: 'VBScript:msgbox(1)' }, 'refused'],
+    ['file link', 'release', { PRIVACY: 'file:///etc/passwd' }, 'refused'],
   ];
   it.each(cases)('base URL: %s is %s', (_, kind, baseUrls, outcome) => {
     const config = build({}, { developmentBundle: kind === 'development' });
