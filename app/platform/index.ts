@@ -9,6 +9,7 @@ import { deviceRisk } from './deviceRisk/web';
 import { encryptPassword } from './encryptPassword/web';
 import { findApp } from './findApp/web';
 import { keychain } from './keychain/web';
+import { withKeyvoraStandIn } from './keyvoraStandIn';
 import { linking } from './linking/web';
 import { monitoring } from './monitoring/web';
 import { networkStatus } from './networkStatus/web';
@@ -16,7 +17,8 @@ import { phoneCall } from './phoneCall/web';
 import { pinnedFetch } from './pinnedFetch/web';
 import { splash } from './splash/web';
 
-export const platform = {
+// A development build that asks for a simulated device answers for the Keyvora app itself.
+export const platform = withKeyvoraStandIn({
   biometricCheck,
   biometrics,
   buildConfig,
@@ -32,6 +34,6 @@ export const platform = {
   phoneCall,
   pinnedFetch,
   splash,
-};
+});
 
 export type Platform = typeof platform;

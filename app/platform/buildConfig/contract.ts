@@ -8,6 +8,7 @@ export const buildConfigKeys = [
   'BIOMETRIC_PASSKEY',
   'E2E_SHORT_TIMEOUTS',
   'SIMULATED_DEVICE',
+  'KEYVORA_STAND_IN_KEY',
   'LOCAL_SERVICE_URL',
   'DEBUG_MODE',
 ] as const;

@@ -16,6 +16,7 @@ const values: Record<BuildConfigKey, string | undefined> = {
   BIOMETRIC_PASSKEY: process.env.EXPO_PUBLIC_BIOMETRIC_PASSKEY,
   E2E_SHORT_TIMEOUTS: process.env.EXPO_PUBLIC_E2E_SHORT_TIMEOUTS,
   SIMULATED_DEVICE: process.env.EXPO_PUBLIC_SIMULATED_DEVICE,
+  KEYVORA_STAND_IN_KEY: process.env.EXPO_PUBLIC_KEYVORA_STAND_IN_KEY,
   // root of the local development service; in a browser the page's own origin serves it
   LOCAL_SERVICE_URL: process.env.EXPO_PUBLIC_LOCAL_SERVICE_URL || pageOrigin(),
   DEBUG_MODE: process.env.EXPO_PUBLIC_DEBUG_MODE,

@@ -1,0 +1,120 @@
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { combineEpics, createEpicMiddleware } from 'redux-observable';
+import type { Storage } from 'redux-persist';
+
+import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
+import { KEYVORA_STAND_IN_KEY_TEST_ONLY } from '../../../sandbox/seed/keyvora';
+import { EnvironmentSelector } from '../../core/env';
+import type { EpicDependencies } from '../../core/network/epicDependencies';
+import { forgeRockLogon, openSandboxClients, type Sandbox } from '../../core/network/testing/sandboxClients';
+import { createRootReducer, type RootState } from '../../core/store/rootReducer';
+import { createKeyvoraStandIn, type KeyvoraStandIn } from '../../platform/keyvoraStandIn/standIn';
+import { handleLoginDetailsAction } from '../actions/logonActions';
+import { doKeyvoraSignedBlobAction, doKeyvoraStepupAction, verifyKeyvoraStepUp } from './keyvoraActions';
+import { getPayload } from './keyvoraProtocol';
+import { keyvoraBlobEpic, keyvoraSignedBlobEpic, verifyKeyvoraSignedBlobEpic } from './keyvoraExchangeEpics';
+import { validateKeyvoraStepUpEpic, validateVerifyKeyvoraStepUpEpic } from './keyvoraStepUpEpics';
+
+// One Keyvora step-up over the real network layer against the sandbox bank, with the stand-in
+// answering for the Keyvora app and this test playing the step-up screen.
+
+jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
+jest.mock('../../core/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
+
+const memoryStorage = (): Storage => {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  };
+};
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+async function until(condition: () => boolean, turns = 2000) {
+  for (let i = 0; i < turns; i += 1) {
+    if (condition()) return;
+    await nextTurn();
+  }
+  throw new Error('condition not met');
+}
+
+let sandbox: Sandbox;
+let deps: EpicDependencies;
+let links: string[];
+let standIn: KeyvoraStandIn;
+
+beforeEach(async () => {
+  const opened = await openSandboxClients();
+  ({ sandbox, deps } = opened);
+  links = [];
+  standIn = createKeyvoraStandIn({
+    keychain: deps.keychain,
+    signingKey: KEYVORA_STAND_IN_KEY_TEST_ONLY,
+    deliver: (link) => links.push(link),
+    later: (run) => run(),
+  });
+});
+afterEach(() => sandbox.close());
+
+async function steppingUp() {
+  await forgeRockLogon(deps, 'kvonly', DEMO_PASSWORD);
+  deps.requestConfig.setupHeadersForGetToken({ userId: 'kvonly', authLvl: EnvironmentSelector.currentEnv.GRELIX_AUTHLEVEL });
+  await deps.authenticationAPI.authorizePromise();
+  await deps.keychain.setInternetCredentials('GRELIX_SOFT_TOKEN', 'SOFT_TOKEN', 'KV-SOFT-0002');
+  const logonBearer = deps.requestConfig.getHeaders().AUTHORIZATION;
+
+  const seen: UnknownAction[] = [];
+  const epics = createEpicMiddleware<UnknownAction, UnknownAction, RootState, EpicDependencies>({ dependencies: deps });
+  const store = configureStore({
+    reducer: createRootReducer(memoryStorage()),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false })
+        .prepend(epics)
+        .concat(() => (next) => (action) => {
+          seen.push(action as UnknownAction);
+          return next(action);
+        }),
+  });
+  epics.run(combineEpics(validateKeyvoraStepUpEpic, validateVerifyKeyvoraStepUpEpic, keyvoraBlobEpic, keyvoraSignedBlobEpic, verifyKeyvoraSignedBlobEpic));
+  store.dispatch(handleLoginDetailsAction('kvonly'));
+  const blob = () => store.getState().keyvoraBlob;
+
+  // the screen's part: open the Keyvora app on "open", pass its return link on as the app shell does
+  store.dispatch(doKeyvoraStepupAction());
+  await until(() => blob().keyvoraProcessingStatus === 'open');
+  await standIn.findApp.openApp('com.kelvra.Keyvora', blob().interAppBlob, blob().loopBackData, 'InterApp-Blob');
+  await until(() => links.length === 1);
+  store.dispatch(doKeyvoraSignedBlobAction(links[0]));
+  await until(() => blob().keyvoraProcessingStatus === 'waiting');
+  return { store, seen, blob, logonBearer };
+}
+
+describe('Keyvora step-up against the sandbox bank', () => {
+  it('a padded signed blob passes parse and verify unchanged, and the stepped-up token becomes the bearer', async () => {
+    const { store, blob, logonBearer } = await steppingUp();
+    const sent = getPayload(links[0])?.['auth-response-data'];
+    expect(sent).toMatch(/=$/);
+    expect(blob().signedInterAppBlob).toBe(sent);
+
+    store.dispatch(verifyKeyvoraStepUp());
+    await until(() => blob().keyvoraProcessingStatus === 'success');
+    const [verify] = sandbox.log.find(/\/omni\/v1\/step-up\/.+\/verify$/);
+    expect(JSON.parse(verify.body).signedInterAppBlob).toBe(sent);
+    const bearer = deps.requestConfig.getHeaders().AUTHORIZATION;
+    expect(bearer).not.toBe(logonBearer);
+    const token = sandbox.state.auth.accessTokens[bearer.replace('Bearer ', '')];
+    expect(token).toMatchObject({ userId: 'kvonly', level: 'multi-factor' });
+  });
+
+  it.each([['forge'], ['alter']] as const)('a blob the stand-in was told to %s is refused, and the bearer stays', async (mode) => {
+    standIn.control.answerWith(mode);
+    const { store, seen, blob, logonBearer } = await steppingUp();
+    store.dispatch(verifyKeyvoraStepUp());
+    await until(() => seen.some((a) => a.type === 'VERIFY_KEYVORA_SIGNED_FAILURE'));
+    await until(() => !blob().isKeyvoraProcessing);
+    expect(blob().keyvoraProcessingStatus).toBe('verifying');
+    expect(deps.requestConfig.getHeaders().AUTHORIZATION).toBe(logonBearer);
+    expect(seen.find((a) => a.type === 'ACTION_ERROR')?.payload).toMatchObject({ status: 400 });
+  });
+});
