@@ -1,18 +1,10 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { createEpicMiddleware } from 'redux-observable';
-import type { Storage } from 'redux-persist';
-
 import { userAccounts, type UserAccounts } from '../../sandbox/seed/accounts';
 import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
 import { appInitialiseSuccess } from '../auth/actions/sessionActions';
-import type { AppEpic } from '../core/epics/epicTypes';
-import { joinEpics } from '../core/epics/joinEpics';
 import { EnvironmentSelector } from '../core/env';
 import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
-import type { EpicDependencies } from '../core/network/epicDependencies';
-import { openSandboxClients, openSession, type Sandbox } from '../core/network/testing/sandboxClients';
-import { createRootReducer, type RootState } from '../core/store/rootReducer';
-import { recordingEpic } from '../core/store/testing/storeHarness';
+import { openSession } from '../core/network/testing/sandboxClients';
+import { nextTurn, openSandboxStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
 import { getPaymentsEpic } from '../approvals/paymentsEpics';
 import { notificationsEpic } from '../notifications/notificationsEpics';
 import { getTradeInstrumentEpic } from '../trade/tradeEpics';
@@ -47,29 +39,6 @@ jest.mock('../core/navigation/NavigationService', () => ({
   NavigationService: { navigate: (name: string) => mockNavigations.push(name) },
 }));
 
-const memoryStorage = (): Storage => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-};
-
-// I/O progresses on the event loop's check phase, which fake timers leave alone.
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
-async function until(condition: () => boolean, turns = 2000) {
-  for (let i = 0; i < turns; i += 1) {
-    if (condition()) return;
-    await nextTurn();
-  }
-  throw new Error('condition not met');
-}
-
-type Opened = Awaited<ReturnType<typeof openSandboxClients>>;
-let opened: Opened;
-let sandbox: Sandbox;
-
 const env = () => EnvironmentSelector.currentEnv as unknown as Record<string, unknown> & { featureFlags: Record<string, boolean> };
 
 // Timers are the test's to move (the pre-fetch time-out, the expiry timer, the bank's delays);
@@ -77,32 +46,24 @@ const env = () => EnvironmentSelector.currentEnv as unknown as Record<string, un
 const fakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'], now: new Date('2026-01-05T10:00:00Z') });
 
-beforeEach(async () => {
+beforeEach(() => {
   mockNavigations.length = 0;
   fakeTimers();
-  opened = await openSandboxClients();
-  sandbox = opened.sandbox;
-  await openSession(opened.deps, 'demo', DEMO_PASSWORD);
 });
 
-afterEach(async () => {
+afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
-  await sandbox.close();
 });
+
+// Declared after the clock hooks, so the bank opens under the faked clock, as the session does.
+const bank = sandboxForEachTest();
+
+beforeEach(() => openSession(bank.deps, 'demo', DEMO_PASSWORD));
 
 // The root reducer and, in the root table's order, the handlers these requests meet.
 function loggedInStore() {
-  const seen: UnknownAction[] = [];
-  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState, EpicDependencies>({
-    dependencies: opened.deps as unknown as EpicDependencies,
-  });
-  const store = configureStore({
-    reducer: createRootReducer(memoryStorage()),
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).prepend(epicMiddleware),
-  });
-  const handlers: AppEpic[] = [
-    recordingEpic(seen),
+  const { store, seen, types } = openSandboxStore(bank.deps, [
     getDisplayErrorEpic,
     getAccountsEpic,
     getAllAccountsEpic,
@@ -115,17 +76,15 @@ function loggedInStore() {
     getPaymentsEpic,
     getTradeInstrumentEpic,
     notificationsEpic,
-  ];
-  epicMiddleware.run(joinEpics(...handlers));
+  ]);
   store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
-  const types = () => seen.map((a) => a.type);
   return { store, seen, types };
 }
 
 // The demo user's accounts as the bank holds them; tests change them in place.
-const demoAccounts = (): UserAccounts => userAccounts(sandbox.state.accounts, 'demo');
+const demoAccounts = (): UserAccounts => userAccounts(bank.sandbox.state.accounts, 'demo');
 
-const requestsTo = (pattern: RegExp) => sandbox.log.find(pattern);
+const requestsTo = (pattern: RegExp) => bank.sandbox.log.find(pattern);
 
 describe('accounts lists', () => {
   it('with CONFIG_ACCOUNTS on, asks for favourites and stores all accounts when there are none', async () => {
@@ -199,7 +158,7 @@ describe('accounts lists', () => {
   });
 
   it('refuses a request without a valid bearer token', async () => {
-    const answer = await fetch(`${sandbox.url}/qxmobile/operating-accounts/balances`);
+    const answer = await fetch(`${bank.sandbox.url}/qxmobile/operating-accounts/balances`);
     expect(answer.status).toBe(401);
   });
 });
@@ -213,7 +172,7 @@ describe('pre-fetch over the wire', () => {
   });
 
   it('ends with the accounts failing and the approvals reported, showing no alert', async () => {
-    sandbox.inject({ path: '/qxmobile/operating-accounts/account-pref/primary-account-balances', status: 500, json: { code: 'DOWN' } });
+    bank.sandbox.inject({ path: '/qxmobile/operating-accounts/account-pref/primary-account-balances', status: 500, json: { code: 'DOWN' } });
     const { store, types } = loggedInStore();
     store.dispatch(preFetchData(buildPreFetchRequest([{ id: 'accounts' }, { id: 'approvals' }])!));
     await until(() => store.getState().preFetchData.updatedAt > 0);
@@ -224,7 +183,7 @@ describe('pre-fetch over the wire', () => {
 
   it('ends on the report of a load another screen started', async () => {
     env().featureFlags.NOTIFICATIONS = false;
-    sandbox.inject({ path: /primary-account-balances$/, delayMs: 20_000, passThrough: true, times: 1 });
+    bank.sandbox.inject({ path: /primary-account-balances$/, delayMs: 20_000, passThrough: true, times: 1 });
     const { store, seen } = loggedInStore();
     store.dispatch(preFetchData(buildPreFetchRequest([{ id: 'accounts' }])!));
     await until(() => requestsTo(/primary-account-balances$/).length === 1);
@@ -238,7 +197,7 @@ describe('pre-fetch over the wire', () => {
 
   it('gives up on a hanging accounts request at its time-out; the late failure is then shown', async () => {
     env().featureFlags.NOTIFICATIONS = false;
-    sandbox.inject({ path: /primary-account-balances$/, delayMs: 45_000, status: 500, json: { code: 'SLOW' }, times: 1 });
+    bank.sandbox.inject({ path: /primary-account-balances$/, delayMs: 45_000, status: 500, json: { code: 'SLOW' }, times: 1 });
     const { store, types } = loggedInStore();
     store.dispatch(preFetchData(buildPreFetchRequest([{ id: 'accounts' }])!));
     await until(() => requestsTo(/primary-account-balances$/).length === 1);
@@ -266,7 +225,7 @@ describe('one account and its transactions', () => {
   });
 
   it('ignores an earlier-transactions answer that arrives after a later one', async () => {
-    sandbox.inject({ path: '/qxmobile/operating-accounts/AU-OPS-0001/transactions/past', delayMs: 5_000, passThrough: true, times: 1 });
+    bank.sandbox.inject({ path: '/qxmobile/operating-accounts/AU-OPS-0001/transactions/past', delayMs: 5_000, passThrough: true, times: 1 });
     const { store } = loggedInStore();
     store.dispatch(setActiveAccountId('AU-OPS-0001'));
     store.dispatch(getPreviousTransactions({ accountId: 'AU-OPS-0001' }));
@@ -350,7 +309,7 @@ describe('favourites', () => {
     const arranged = { ...read, primaryAccountList: [...read.primaryAccountList].reverse() };
     store.dispatch(saveConfigureAccounts(arranged));
     await until(() => seen.some((a) => a.type === 'ACTION_ERROR'));
-    expect(sandbox.log.find(/update-account-preferences$/)[0].status).toBe(status);
+    expect(bank.sandbox.log.find(/update-account-preferences$/)[0].status).toBe(status);
     const state = store.getState();
     expect(state.accounts.items).toBe(shown);
     expect(state.configureaccounts).toMatchObject({

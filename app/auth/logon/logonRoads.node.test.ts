@@ -1,16 +1,8 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { createEpicMiddleware } from 'redux-observable';
-import type { Storage } from 'redux-persist';
-
 import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
 import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
-import { joinEpics } from '../../core/epics/joinEpics';
 import { EnvironmentSelector, updateFeatureFlags } from '../../core/env';
 import { getDisplayErrorEpic } from '../../core/errors/getDisplayErrorEpic';
-import type { EpicDependencies } from '../../core/network/epicDependencies';
-import { openSandboxClients, type Sandbox } from '../../core/network/testing/sandboxClients';
-import { createRootReducer, type RootState } from '../../core/store/rootReducer';
-import { recordingEpic } from '../../core/store/testing/storeHarness';
+import { nextTurn, openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
 import { loginAction, setLoginProcessingAction } from '../actions/logonActions';
 import { initializeSessionAction } from '../actions/sessionActions';
 import { getEntitlements, savePreferenceEntitlement } from '../authentication/entitlementsActions';
@@ -30,66 +22,28 @@ jest.mock('../../platform/buildConfig/web', () => ({
   buildConfig: { get: (key: string) => (key === 'ENV' ? 'default' : undefined) },
 }));
 
-const memoryStorage = (): Storage => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-};
-
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
-async function until(condition: () => boolean, turns = 3000) {
-  for (let i = 0; i < turns; i += 1) {
-    if (condition()) return;
-    await nextTurn();
-  }
-  throw new Error('condition not met');
-}
-
-type Opened = Awaited<ReturnType<typeof openSandboxClients>>;
-let opened: Opened;
-let sandbox: Sandbox;
-
-beforeEach(async () => {
-  opened = await openSandboxClients();
-  sandbox = opened.sandbox;
-});
-afterEach(() => sandbox.close());
+const bank = sandboxForEachTest();
 
 const LOGON_END = ['initialise/InitialiseSuccess', 'logon/password/failure', 'logon/forgerock/failure', 'DO_STEPUP', 'LOGOUT_GRELIX'];
 
 function logonStore() {
-  const seen: UnknownAction[] = [];
-  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState, EpicDependencies>({
-    dependencies: opened.deps,
-  });
-  const store = configureStore({
-    reducer: createRootReducer(memoryStorage()),
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).prepend(epicMiddleware),
-  });
   // in the root table's order
-  epicMiddleware.run(
-    joinEpics(
-      recordingEpic(seen),
-      getDisplayErrorEpic,
-      getEntitlementsEpic,
-      getJWTTokenEpic,
-      initializeSessionEpic,
-      getRoutesEpic,
-      doLoginEpic,
-      doLogonEpic,
-      doLogonPasswordEpic,
-      validateOtpEpic,
-      savePreferenceEntitlementEpic,
-    ),
-  );
-  const types = () => seen.map((action) => action.type);
+  const { store, seen, types } = openSandboxStore(bank.deps, [
+    getDisplayErrorEpic,
+    getEntitlementsEpic,
+    getJWTTokenEpic,
+    initializeSessionEpic,
+    getRoutesEpic,
+    doLoginEpic,
+    doLogonEpic,
+    doLogonPasswordEpic,
+    validateOtpEpic,
+    savePreferenceEntitlementEpic,
+  ]);
   const payloadOf = (type: string) => seen.find((action) => action.type === type)?.payload;
   const endedWith = async (...ends: string[]) => {
     const from = seen.length;
-    await until(() => seen.slice(from).some((action) => ends.includes(action.type)));
+    await until(() => seen.slice(from).some((action) => ends.includes(action.type)), 3000);
     await nextTurn();
   };
   const logOn = async (userId: string, password = DEMO_PASSWORD, start = logonForgeRockAction) => {
@@ -130,7 +84,7 @@ describe('password logon by the ForgeRock road', () => {
       routeError: { hasError: false, message: '' },
     });
     expect(run.state().authentication.userClassification).toMatchObject({ isZIDUUser: true, lastLogin: '2026-01-05T09:30:00+11:00' });
-    expect(apiBase()).toBe(`${sandbox.url}/qxmobile`);
+    expect(apiBase()).toBe(`${bank.sandbox.url}/qxmobile`);
     // the store never holds the password
     expect(JSON.stringify(run.state())).not.toContain(DEMO_PASSWORD);
 
@@ -148,26 +102,26 @@ describe('password logon by the ForgeRock road', () => {
     run.store.dispatch(getEntitlements());
     await run.endedWith('MOBILE_CONTENT_GET');
 
-    const [challenge] = sandbox.log.find('/Logon/api/v2/genChallenge');
+    const [challenge] = bank.sandbox.log.find('/Logon/api/v2/genChallenge');
     expect(JSON.parse(challenge.body)).toEqual({ userId: 'demo' });
-    const [password] = sandbox.log.find('/Logon/api/v2/pwdLogon');
+    const [password] = bank.sandbox.log.find('/Logon/api/v2/pwdLogon');
     expect(Object.keys(JSON.parse(password.body))).toEqual(['userId', 'encPassword']);
     expect(password.body).not.toContain(DEMO_PASSWORD);
 
-    const session = sandbox.log.find('/oauth2/tokens')[0].headers;
+    const session = bank.sandbox.log.find('/oauth2/tokens')[0].headers;
     expect(session.cookie).toMatch(/^SMSESSION=\S+$/);
     expect(session).toMatchObject({ sm_userdn: 'cn=demo', grelix_authlevel: '5', userid: 'demo' });
     expect(session.sm_serversessionid).toMatch(/^demo-session-id-\d{1,3}$/);
 
-    const [routes] = sandbox.log.find('/cloud-settings/QX-MOBILE');
-    const [initialise] = sandbox.log.find('/qxmobile/initialise');
+    const [routes] = bank.sandbox.log.find('/cloud-settings/QX-MOBILE');
+    const [initialise] = bank.sandbox.log.find('/qxmobile/initialise');
     for (const request of [routes, initialise]) expect(request.headers.authorization).toMatch(/^Bearer \S+$/);
     expect(initialise.headers['x-kelvra-device-id']).toBeUndefined();
 
-    const deviceId = Object.values(sandbox.state.auth.devices)[0];
-    const [entitlementsRequest] = sandbox.log.find('/qxmobile/entitlements-preferences');
+    const deviceId = Object.values(bank.sandbox.state.auth.devices)[0];
+    const [entitlementsRequest] = bank.sandbox.log.find('/qxmobile/entitlements-preferences');
     expect(entitlementsRequest.headers['x-kelvra-device-id']).toBe(deviceId);
-    expect(await opened.fakes.keychain.getInternetCredentials('qx://QX-MOBILE')).toEqual({ username: 'deviceID', password: deviceId });
+    expect(await bank.fakes.keychain.getInternetCredentials('qx://QX-MOBILE')).toEqual({ username: 'deviceID', password: deviceId });
   });
 
   it.each([
@@ -182,7 +136,7 @@ describe('password logon by the ForgeRock road', () => {
     expect(run.state().error).toMatchObject({ title, errorScenario: scenario });
     expect(run.state().authentication.login).toMatchObject({ isProcessing: false, isLoggedIn: false, currentUserId: userId });
     expect(run.state().authentication.logon.logonPassword).toEqual({ status });
-    expect(sandbox.log.find('/oauth2/tokens')).toHaveLength(0);
+    expect(bank.sandbox.log.find('/oauth2/tokens')).toHaveLength(0);
   });
 });
 
@@ -203,7 +157,7 @@ describe('password logon by the Grelix form road', () => {
       'initialise/InitialiseSuccess',
       'initialise/Initialised',
     ]);
-    expect(sandbox.log.find('/oauth2/tokens')[0].headers.cookie).toMatch(/^SMSESSION=\S+$/);
+    expect(bank.sandbox.log.find('/oauth2/tokens')[0].headers.cookie).toMatch(/^SMSESSION=\S+$/);
   });
 
   it.each([
@@ -220,7 +174,7 @@ describe('password logon by the Grelix form road', () => {
   });
 
   it('reads any page without a session that holds a 7 as a disabled user, as the markers are plain digits', async () => {
-    sandbox.inject({ path: '/auth/Logon/CentralLogin.fcc', status: 200, html: '<html><body>Sign in again. &copy; 2017 Kelvra</body></html>', times: 1 });
+    bank.sandbox.inject({ path: '/auth/Logon/CentralLogin.fcc', status: 200, html: '<html><body>Sign in again. &copy; 2017 Kelvra</body></html>', times: 1 });
     const run = logonStore();
     run.store.dispatch(loginAction({ userId: 'demo', password: 'wrong-password' }));
     await run.endedWith('ACTION_ERROR_DISPLAY');
@@ -260,23 +214,23 @@ describe('step-up at logon', () => {
       message: 'Generate a new authorisation code on your token and try again. Please contact the Kelvra Customer Service Centre if the issue persists.',
     });
 
-    const code = sandbox.state.auth.users.find((u) => u.userId === userId)!.otp;
+    const code = bank.sandbox.state.auth.users.find((u) => u.userId === userId)!.otp;
     run.store.dispatch(validateOtpAction(code));
     await run.endedWith('VALIDATE_OTP_SUCCESS', 'ACTION_ERROR');
     expect(run.state().stepup).toMatchObject({ success: true, processing: false });
-    const [, otpRequest] = sandbox.log.find('/oauth2/tokens').slice(-2);
+    const [, otpRequest] = bank.sandbox.log.find('/oauth2/tokens').slice(-2);
     expect(new URLSearchParams(otpRequest.body).get('acr_values')).toBe('http://schemas.openid.net/pape/policies/2007/06/multi-factor');
 
     await finishStepup(run);
     expect(run.types().at(-2)).toBe('initialise/InitialiseSuccess');
     expect(run.state().authentication.login).toMatchObject({ isLoggedIn: true, halvoLoginSuccessCheck: false });
-    expect(JSON.parse(sandbox.log.find('/qxmobile/initialise').at(-1)!.body).skipStepUp).toBe(optional);
+    expect(JSON.parse(bank.sandbox.log.find('/qxmobile/initialise').at(-1)!.body).skipStepUp).toBe(optional);
   });
 
   it('shows the locked-token text for every code of a locked token', async () => {
     const run = logonStore();
     await run.logOn('locked');
-    run.store.dispatch(validateOtpAction(sandbox.state.auth.users.find((u) => u.userId === 'locked')!.otp));
+    run.store.dispatch(validateOtpAction(bank.sandbox.state.auth.users.find((u) => u.userId === 'locked')!.otp));
     await run.endedWith('VALIDATE_OTP_FAILURE', 'ACTION_ERROR');
     expect(run.state().stepup.error).toMatchObject({
       code: 90317,
@@ -290,7 +244,7 @@ describe('cloud routes', () => {
     ['fail', { status: 503, json: { code: 'DOWN' } }],
     ['name no DEFAULT address', { status: 200, json: [{ productId: 'TRADE', baseUrl: 'https://trade.kelvra.example' }] }],
   ])('that %s leave the API on DEFAULT_API and the logon goes on without an alert', async (_case, fault) => {
-    sandbox.inject({ path: '/cloud-settings/QX-MOBILE', ...fault, times: 1 });
+    bank.sandbox.inject({ path: '/cloud-settings/QX-MOBILE', ...fault, times: 1 });
     const run = logonStore();
     await run.logOn('demo');
     expect(run.types().slice(6)).toEqual([
@@ -304,7 +258,7 @@ describe('cloud routes', () => {
     expect(apiBase()).toBe(EnvironmentSelector.currentEnv.urls.baseUrls.DEFAULT_API);
     expect(run.state().authentication.login.routeError).toEqual({ hasError: true, message: 'routes had errors' });
     expect(run.state().error.title).toBe('');
-    expect(sandbox.log.find('/initialise')).toHaveLength(1);
+    expect(bank.sandbox.log.find('/initialise')).toHaveLength(1);
   });
 });
 
@@ -329,7 +283,7 @@ describe('session notice and preferences', () => {
 
     run.store.dispatch(savePreferenceEntitlement({ defaultLandingScreen: 'ApprovalsMenu', termDepositStatusFilter: '', enable2fa: 'false' }));
     await run.endedWith('ENTITLEMENTS_LOADING_SET');
-    expect(sandbox.state.logon.byUser.nopref.preferenceData).toEqual({ defaultLandingScreen: 'ApprovalsMenu', termDepositStatusFilter: '', enable2fa: 'false' });
+    expect(bank.sandbox.state.logon.byUser.nopref.preferenceData).toEqual({ defaultLandingScreen: 'ApprovalsMenu', termDepositStatusFilter: '', enable2fa: 'false' });
     expect(run.state().authentication.entitlements.preferenceData.termDepositStatusFilter).toBe('OS');
 
     const other = logonStore();

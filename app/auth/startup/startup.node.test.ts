@@ -1,18 +1,12 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { isValidElement, type ReactElement } from 'react';
-import { createEpicMiddleware } from 'redux-observable';
-import type { Storage } from 'redux-persist';
 
 import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
 import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
 import { DeviceInfoFactory } from '../../core/device';
-import { joinEpics } from '../../core/epics/joinEpics';
 import { EnvironmentSelector } from '../../core/env';
 import { getDisplayErrorEpic } from '../../core/errors/getDisplayErrorEpic';
-import type { EpicDependencies } from '../../core/network/epicDependencies';
-import { openSandboxClients, openSession, type Sandbox } from '../../core/network/testing/sandboxClients';
-import { createRootReducer, type RootState } from '../../core/store/rootReducer';
-import { recordingEpic } from '../../core/store/testing/storeHarness';
+import { openSession, type Sandbox } from '../../core/network/testing/sandboxClients';
+import { openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
 import { getMobileContent } from '../mobileContent/mobileContentActions';
 import { mobileContentCompareEpic, mobileContentEpic } from '../mobileContent/mobileContentEpics';
 import { getMaintenanceMessageText } from './maintenanceMessage';
@@ -35,61 +29,25 @@ jest.mock('../../core/navigation/NavigationService', () => ({
   NavigationService: { navigate: (name: string) => mockNavigations.push(name) },
 }));
 
-const memoryStorage = (): Storage => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-};
+const bank = sandboxForEachTest();
 
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
-async function until(condition: () => boolean, turns = 2000) {
-  for (let i = 0; i < turns; i += 1) {
-    if (condition()) return;
-    await nextTurn();
-  }
-  throw new Error('condition not met');
-}
-
-type Opened = Awaited<ReturnType<typeof openSandboxClients>>;
-let opened: Opened;
-let sandbox: Sandbox;
-
-beforeEach(async () => {
+beforeEach(() => {
   mockNavigations.length = 0;
-  opened = await openSandboxClients();
-  sandbox = opened.sandbox;
   Object.assign(DeviceInfoFactory.deviceInfo, { deviceOS: 'android', deviceOSVersion: '14', appVersion: '1.0.0' });
 });
 
-afterEach(() => sandbox.close());
-
 function startupStore() {
-  const seen: UnknownAction[] = [];
-  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState, EpicDependencies>({
-    dependencies: opened.deps,
-  });
-  const store = configureStore({
-    reducer: createRootReducer(memoryStorage()),
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).prepend(epicMiddleware),
-  });
   // in the root table's order
-  epicMiddleware.run(
-    joinEpics(
-      recordingEpic(seen),
-      appStartupEpic,
-      certificateCheckEpic,
-      versionCheckEpic,
-      versionCheckPostLogonEpic,
-      mobileContentCompareEpic,
-      mobileContentEpic,
-      keychainSetDeviceIDEpic,
-      getDisplayErrorEpic,
-    ),
-  );
-  const types = () => seen.map((action) => action.type);
+  const { store, seen, types } = openSandboxStore(bank.deps, [
+    appStartupEpic,
+    certificateCheckEpic,
+    versionCheckEpic,
+    versionCheckPostLogonEpic,
+    mobileContentCompareEpic,
+    mobileContentEpic,
+    keychainSetDeviceIDEpic,
+    getDisplayErrorEpic,
+  ]);
   const alerts = () => store.getState().alertDialog as AlertDialogRecord[];
   return { store, seen, types, alerts };
 }
@@ -103,7 +61,7 @@ const startUp = async (store: ReturnType<typeof startupStore>['store']) => {
 
 describe('start-up against the bank', () => {
   it('passes the certificate and version checks, carrying the stored device id, and opens Login', async () => {
-    await opened.fakes.keychain.setInternetCredentials('qx://QX-MOBILE', 'device', 'device-42');
+    await bank.fakes.keychain.setInternetCredentials('qx://QX-MOBILE', 'device', 'device-42');
     const { store, types, alerts } = startupStore();
     await startUp(store);
     expect(types()).toEqual([
@@ -116,28 +74,28 @@ describe('start-up against the bank', () => {
     ]);
     expect(mockNavigations).toEqual(['Login']);
     expect(alerts()).toEqual([]);
-    const [check] = sandbox.log.find('/version-check');
+    const [check] = bank.sandbox.log.find('/version-check');
     expect(JSON.parse(check.body)).toEqual({ deviceOS: 'android', deviceOSVersion: '14', clientAppVersion: '1.0.0' });
     expect(check.headers['x-kelvra-device-id']).toBe('device-42');
   });
 
   it('takes the server\'s flags and safe addresses from an accepted answer', async () => {
-    sandbox.state.startup.version.resourceLinks = {
-      baseUrls: { TOKEN_AUTHORISATION: 'http://attacker.example/tokens', FR_LOGON: `${sandbox.url}/Logon/api/v3` },
+    bank.sandbox.state.startup.version.resourceLinks = {
+      baseUrls: { TOKEN_AUTHORISATION: 'http://attacker.example/tokens', FR_LOGON: `${bank.sandbox.url}/Logon/api/v3` },
       paths: { MOBILE_CONTENT: 'https://attacker.example/notice' },
     };
-    sandbox.state.startup.version.featureFlags = { NOTIFICATIONS: true };
+    bank.sandbox.state.startup.version.featureFlags = { NOTIFICATIONS: true };
     const { store } = startupStore();
     await startUp(store);
     const { urls, featureFlags } = EnvironmentSelector.currentEnv;
     expect(featureFlags.NOTIFICATIONS).toBe(true);
-    expect(urls.baseUrls.FR_LOGON).toBe(`${sandbox.url}/Logon/api/v3`);
-    expect(urls.baseUrls.TOKEN_AUTHORISATION).toBe(`${sandbox.url}/oauth2/tokens`);
+    expect(urls.baseUrls.FR_LOGON).toBe(`${bank.sandbox.url}/Logon/api/v3`);
+    expect(urls.baseUrls.TOKEN_AUTHORISATION).toBe(`${bank.sandbox.url}/oauth2/tokens`);
     expect(urls.paths.MOBILE_CONTENT).toBe('/mobile-content');
   });
 
   it('blocks an app that must update and stays on Landing', async () => {
-    sandbox.state.startup.version.rules['*'].minimumAppVersion = '2.0.0';
+    bank.sandbox.state.startup.version.rules['*'].minimumAppVersion = '2.0.0';
     const { store, alerts } = startupStore();
     await startUp(store);
     expect(mockNavigations).toEqual([]);
@@ -147,21 +105,21 @@ describe('start-up against the bank', () => {
   });
 
   it('shows the outage heading of the maintenance page', async () => {
-    sandbox.state.startup.version.page = 'maintenance';
+    bank.sandbox.state.startup.version.page = 'maintenance';
     const { store, alerts } = startupStore();
     await startUp(store);
     const [alert] = alerts();
     expect(alert.title).toBe('Under Maintenance');
     expect(isValidElement(alert.message)).toBe(true);
     const { responseHTML } = (alert.message as ReactElement<{ responseHTML: { bodyString: string } }>).props;
-    expect(getMaintenanceMessageText(responseHTML.bodyString)).toBe(sandbox.state.startup.version.outageMessage);
+    expect(getMaintenanceMessageText(responseHTML.bodyString)).toBe(bank.sandbox.state.startup.version.outageMessage);
   });
 
   it.each([
     ['a refused certificate', (s: Sandbox) => void (s.state.startup.certificate.valid = false), 'Error', 'This service is currently unavailable. Please try again or contact the Kelvra Helpdesk if this problem persists.'],
     ['a bank that does not answer', (s: Sandbox) => s.inject({ path: '/certs', drop: true }), 'Error', 'The request timed-out.'],
   ])('stops on Landing after %s, ready to start again', async (_case, breakBank, title, message) => {
-    breakBank(sandbox);
+    breakBank(bank.sandbox);
     const { store, types } = startupStore();
     await startUp(store);
     expect(store.getState().error).toMatchObject({ title, message });
@@ -169,14 +127,14 @@ describe('start-up against the bank', () => {
     expect(mockNavigations).toEqual([]);
 
     // once the bank is back, a new start-up goes through
-    sandbox.reset();
+    bank.sandbox.reset();
     store.dispatch(appStartupAction());
     await until(() => mockNavigations.length > 0);
     expect(mockNavigations).toEqual(['Login']);
   });
 
   it('shows the mobile notice once per user after logon', async () => {
-    await openSession(opened.deps, 'demo', DEMO_PASSWORD);
+    await openSession(bank.deps, 'demo', DEMO_PASSWORD);
     const { store, alerts } = startupStore();
     store.dispatch({ type: 'LOGIN_DETAILS', payload: 'demo' });
     const fetchNotice = async () => {
@@ -184,10 +142,10 @@ describe('start-up against the bank', () => {
       await until(() => !store.getState().mobileContent.isLoading);
     };
     await fetchNotice();
-    const notice = sandbox.state.startup.mobileContent.notice!;
+    const notice = bank.sandbox.state.startup.mobileContent.notice!;
     expect(alerts().map((alert) => alert.title)).toEqual([notice.contentSubject]);
     await fetchNotice();
     expect(alerts()).toHaveLength(1);
-    expect(sandbox.log.find(/\/mobile-content$/)).toHaveLength(2);
+    expect(bank.sandbox.log.find(/\/mobile-content$/)).toHaveLength(2);
   });
 });

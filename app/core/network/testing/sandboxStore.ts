@@ -1,0 +1,63 @@
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { createEpicMiddleware } from 'redux-observable';
+import type { Storage } from 'redux-persist';
+
+import type { SandboxOptions } from '../../../../sandbox';
+import type { AppEpic } from '../../epics/epicTypes';
+import { joinEpics } from '../../epics/joinEpics';
+import { createRootReducer, type RootState } from '../../store/rootReducer';
+import { recordingEpic } from '../../store/testing/storeHarness';
+import type { EpicDependencies } from '../createEpicDependencies';
+import { openSandboxClients } from './sandboxClients';
+
+// For node tests that run the real store and effect handlers against a sandbox bank.
+
+/** Persisted records kept in memory for the test's store. */
+export const memoryStorage = (): Storage => {
+  const items = new Map<string, string>();
+  return {
+    getItem: async (key: string) => items.get(key) ?? null,
+    setItem: async (key: string, value: string) => void items.set(key, value),
+    removeItem: async (key: string) => void items.delete(key),
+  };
+};
+
+// I/O progresses on the event loop's check phase, which fake timers leave alone.
+export const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** Lets the network and the sandbox work until the condition holds; fails after `turns`. */
+export async function until(condition: () => boolean, turns = 2000) {
+  for (let i = 0; i < turns; i += 1) {
+    if (condition()) return;
+    await nextTurn();
+  }
+  throw new Error('condition not met');
+}
+
+export type SandboxClients = Awaited<ReturnType<typeof openSandboxClients>>;
+
+/**
+ * A fresh sandbox bank and clients for each test, closed after it. The returned object is
+ * filled in before each test; read its fields inside tests and hooks, not at load.
+ */
+export function sandboxForEachTest(options: SandboxOptions = {}): SandboxClients {
+  const current = {} as SandboxClients;
+  beforeEach(async () => {
+    Object.assign(current, await openSandboxClients(options));
+  });
+  afterEach(() => current.sandbox.close());
+  return current;
+}
+
+/** The root reducer over memory storage with the given handlers, the first noting every action. */
+export function openSandboxStore(dependencies: EpicDependencies, handlers: AppEpic[]) {
+  const seen: UnknownAction[] = [];
+  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState, EpicDependencies>({ dependencies });
+  const store = configureStore({
+    reducer: createRootReducer(memoryStorage()),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).prepend(epicMiddleware),
+  });
+  epicMiddleware.run(joinEpics(recordingEpic(seen), ...handlers));
+  const types = () => seen.map((action) => action.type);
+  return { store, seen, types };
+}
