@@ -2,15 +2,16 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ActionSheet, type ActionSheetHandle } from '../../ui/components/ActionSheet';
+import type { ActionSheetHandle } from '../../ui/components/ActionSheet';
 import { appColors } from '../../ui/constants/appColors';
 import { CloseIcon } from '../../ui/icons/CloseIcon';
 import { Text } from '../../ui/text/Text';
 import { DeviceInfoFactory } from '../device/DeviceInfoFactory';
-import { AllEnvironment, EnvironmentSelector, changeEnvironment } from '../env';
+import { EnvironmentSelector, changeEnvironment } from '../env';
 import { epicDependencies } from '../network/epicDependencies';
 import { resetDeviceID } from './debugActions';
-import { CANCEL_OPTION, ENVIRONMENT_SHEET_TITLE, debugFacts, environmentOptions } from './debugFacts';
+import { debugFacts } from './debugFacts';
+import { EnvironmentSheet } from './EnvironmentSheet';
 
 export type DebugModalProps = { visible: boolean; closeDebugScreen(): void };
 
@@ -19,7 +20,6 @@ export function DebugModal({ visible, closeDebugScreen }: DebugModalProps) {
   const dispatch = useDispatch();
   const sheet = useRef<ActionSheetHandle>(null);
   const resetCache = () => dispatch(resetDeviceID());
-  const options = environmentOptions(AllEnvironment);
 
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={closeDebugScreen}>
@@ -52,14 +52,9 @@ export function DebugModal({ visible, closeDebugScreen }: DebugModalProps) {
       </View>
       {visible ? <DebugFacts /> : null}
       </View>
-      <ActionSheet
+      <EnvironmentSheet
         ref={sheet}
-        title={ENVIRONMENT_SHEET_TITLE}
-        options={options}
-        cancelButtonIndex={options.length - 1}
-        onPress={(index) => {
-          const name = options[index];
-          if (name === undefined || name === CANCEL_OPTION) return;
+        onChoose={(name) => {
           changeEnvironment(name);
           resetCache();
           closeDebugScreen();

@@ -5,9 +5,9 @@ import { useDispatch } from 'react-redux';
 import { storedEnvironmentChange } from '../../auth/biometric/biometricActions';
 import { loginStyles } from '../../auth/login/loginStyles';
 import { appStartupAction } from '../../auth/startup/startupActions';
-import { ActionSheet, type ActionSheetHandle } from '../../ui/components/ActionSheet';
-import { AllEnvironment, EnvironmentSelector } from '../env';
-import { CANCEL_OPTION, ENVIRONMENT_SHEET_TITLE, environmentOptions } from './debugFacts';
+import type { ActionSheetHandle } from '../../ui/components/ActionSheet';
+import { EnvironmentSelector } from '../env';
+import { EnvironmentSheet } from './EnvironmentSheet';
 
 // The start-up runs again a moment after the choice is stored.
 export const RESTART_DELAY_MS = 100;
@@ -19,7 +19,6 @@ export function DebugSelectEnvironment() {
   const restart = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(restart.current), []);
   if (!EnvironmentSelector.currentEnv.DEBUG_MODE) return null;
-  const options = environmentOptions(AllEnvironment);
   return (
     <View style={loginStyles.environmentContainer}>
       <Pressable
@@ -29,14 +28,9 @@ export function DebugSelectEnvironment() {
         testID="changeEnvButton"
         onPress={() => sheet.current?.show()}
       />
-      <ActionSheet
+      <EnvironmentSheet
         ref={sheet}
-        title={ENVIRONMENT_SHEET_TITLE}
-        options={options}
-        cancelButtonIndex={options.length - 1}
-        onPress={(index) => {
-          const name = options[index];
-          if (name === undefined || name === CANCEL_OPTION) return;
+        onChoose={(name) => {
           dispatch(storedEnvironmentChange(name));
           restart.current = setTimeout(() => dispatch(appStartupAction()), RESTART_DELAY_MS);
         }}
