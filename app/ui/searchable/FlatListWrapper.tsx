@@ -1,19 +1,18 @@
 import { Component, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { NO_RESULTS, type MessageCode } from '../messages/messageCodes';
 import { NoResultFound } from './NoResultFound';
+import { listActivityIndicator, searchNotFound } from './listStates';
 import { searchableList, searchableList2, mappedSearchableListStateToProps } from './searchableList';
 import type { FlatListProps, SearchBoxProps, SearchState } from './types';
-
-export const listIndicatorStyles = StyleSheet.create({ indicator: { marginTop: 60 } });
 
 type Props<T> = FlatListProps<T> & SearchState<T>;
 
 /** The inner flat list: loading, empty, matching rows, or no match, in that order of rules. */
 export class FlatListWrapper<T> extends Component<Props<T>> {
   renderActivityIndicator() {
-    return <ActivityIndicator size="large" color="#000000" style={listIndicatorStyles.indicator} testID="listActivityIndicator" />;
+    return listActivityIndicator();
   }
 
   renderComponentHeader(messageCode: MessageCode = NO_RESULTS, onRefreshHandler?: () => void) {
@@ -42,8 +41,7 @@ export class FlatListWrapper<T> extends Component<Props<T>> {
         />
       );
     }
-    if (renderSearchNotFound) return <>{renderSearchNotFound()}</>;
-    return this.renderComponentHeader(NO_RESULTS, onRefresh);
+    return searchNotFound(renderSearchNotFound, onRefresh);
   }
 }
 

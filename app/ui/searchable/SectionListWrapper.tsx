@@ -1,10 +1,10 @@
 import { useEffect, type ReactElement } from 'react';
-import { ActivityIndicator, Animated, SectionList, StyleSheet, View } from 'react-native';
+import { Animated, SectionList, StyleSheet, View } from 'react-native';
 
 import { ApprovalListSeparator } from '../components/ApprovalListSeparator';
 import { NO_RESULTS } from '../messages/messageCodes';
 import type { Section } from './groupData';
-import { listIndicatorStyles } from './FlatListWrapper';
+import { listActivityIndicator, searchNotFound } from './listStates';
 import { NoResultFound } from './NoResultFound';
 import { mappedSearchableListStateToProps, searchableList } from './searchableList';
 import type { SearchBoxProps, SearchState, SectionListProps } from './types';
@@ -13,14 +13,8 @@ export type SectionListWrapperProps<T> = SectionListProps<T> & SearchState<T>;
 
 const LANDING_SCREENS = ['AccountsLanding', 'TermDepositsLanding'];
 
-const bigIndicator = () => (
-  <ActivityIndicator size="large" color="#000000" style={listIndicatorStyles.indicator} testID="listActivityIndicator" />
-);
-
-function notFound<T>({ renderSearchNotFound, onRefresh }: SectionListWrapperProps<T>) {
-  if (renderSearchNotFound) return <>{renderSearchNotFound()}</>;
-  return <NoResultFound messageCode={NO_RESULTS} onRefreshHandler={onRefresh} />;
-}
+const notFound = <T,>({ renderSearchNotFound, onRefresh }: SectionListWrapperProps<T>) =>
+  searchNotFound(renderSearchNotFound, onRefresh);
 
 /** The empty content of a landing screen's section list. */
 export function RenderNoDataScreen<T>(props: SectionListWrapperProps<T>) {
@@ -77,7 +71,7 @@ export function SectionListWrapper<T>(props: SectionListWrapperProps<T>) {
     props.optionalHeader && !empty ? <ApprovalListSeparator noDate sectionHeading={props.sectionHeading ?? ''} /> : null;
 
   if (currentScreen !== undefined && LANDING_SCREENS.includes(currentScreen)) {
-    if (empty && refreshing) return bigIndicator();
+    if (empty && refreshing) return listActivityIndicator();
     return (
       <View style={styles.fill}>
         {header}
@@ -92,7 +86,7 @@ export function SectionListWrapper<T>(props: SectionListWrapperProps<T>) {
   return (
     <View style={styles.fill}>
       {header}
-      {currentScreen === 'Accounts' && refreshing ? bigIndicator() : <TheSectionList {...props} />}
+      {currentScreen === 'Accounts' && refreshing ? listActivityIndicator() : <TheSectionList {...props} />}
     </View>
   );
 }
