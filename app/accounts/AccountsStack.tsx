@@ -1,4 +1,66 @@
-import { pendingFeatureStack } from '../core/navigation/PendingFeatureScreen';
+import type { NavigationAction, Router, StackNavigationState, ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Stand-in for the accounts stack until it is built: its first screen is the accounts list.
-export default pendingFeatureStack('AccountsLanding', 'Accounts');
+import { navigatorConfig } from '../core/menus/navigatorConfig';
+import { HamburgerMenu } from '../ui/chrome/HamburgerMenu';
+import { headerStyles } from '../ui/chrome/headerStyles';
+import { MLText } from '../ui/text/MLText';
+import { accountHeaderTexts } from './accountsTexts';
+import { ConfigureAccounts } from './configure/ConfigureAccounts';
+import { AccountDetails } from './details/AccountDetails';
+import { AccountsHeaderOption } from './header/AccountsHeaderOption';
+import { AccountsTitle } from './header/AccountsTitle';
+import { Accounts } from './list/AccountsScreen';
+
+const Stack = createNativeStackNavigator();
+
+const accountsTitle = () => <AccountsTitle />;
+const accountActivityTitle = () => (
+  <MLText mappedText={accountHeaderTexts.accountActivity} customStyle={headerStyles.title} />
+);
+
+type StackState = StackNavigationState<ParamListBase>;
+type NavigatePayload = { name?: string; pop?: boolean };
+
+/**
+ * Navigating to a screen that is already in this stack goes back to it (a saved reorder returns
+ * to the list) instead of stacking a second copy on top.
+ */
+export function backToExistingRoute<Action extends NavigationAction>(
+  original: Router<StackState, Action>,
+): Partial<Router<StackState, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = action.payload as NavigatePayload | undefined;
+      if (action.type === 'NAVIGATE' && payload?.name && !payload.pop && state.routes.some((r) => r.name === payload.name)) {
+        return original.getStateForAction(state, { ...action, payload: { ...payload, pop: true } }, options);
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
+/** The accounts stack of the drawer's "Accounts" route: the list, an account's details, the reorder screen. */
+export function AccountsNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName="AccountsLanding"
+      screenOptions={navigatorConfig}
+      UNSTABLE_router={backToExistingRoute}
+    >
+      <Stack.Screen
+        name="AccountsLanding"
+        component={Accounts}
+        options={({ navigation, route }) => ({
+          headerTitle: accountsTitle,
+          headerLeft: () => <HamburgerMenu navigation={navigation as never} route={route} />,
+          headerRight: () => <AccountsHeaderOption navigation={navigation} route={route} />,
+        })}
+      />
+      <Stack.Screen name="AccountDetails" component={AccountDetails} options={{ headerTitle: accountActivityTitle }} />
+      <Stack.Screen name="ConfigureAccounts" component={ConfigureAccounts} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}
+
+export default AccountsNavigator;

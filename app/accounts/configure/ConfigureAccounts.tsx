@@ -1,0 +1,180 @@
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Platform, TextInput, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { getStatusBarHeight } from '../../ui/chrome/statusBar';
+import { ApprovalListSeparator } from '../../ui/components/ApprovalListSeparator';
+import { Spacing } from '../../ui/components/Spacing';
+import { appColors } from '../../ui/constants/appColors';
+import { ClearInputIcon } from '../../ui/icons/glyphs';
+import { MLText } from '../../ui/text/MLText';
+import { getConfigureAccounts, resetConfigureAccounts, saveConfigureAccounts } from '../accountsActions';
+import { accountsTexts } from '../accountsTexts';
+import type { ConfigureAccountsData } from '../accountsTypes';
+import { BackIcon, SearchIcon, TickIcon } from '../icons/reorderIcons';
+import { configureSearchPlaceholder, filterConfigureAccounts } from './configureAccountsRules';
+import {
+  selectAccountsLoading,
+  selectConfigureAccount,
+  selectConfigureAccountDataAvailable,
+  selectTotalAccountsCount,
+} from './configureAccountsSelectors';
+import { configureAccountsStyles as styles } from './configureAccountsStyles';
+import { FavouriteAccounts } from './FavouriteAccounts';
+import { OtherAccounts } from './OtherAccounts';
+
+const isAndroid = Platform.OS === 'android';
+
+// Android draws the screen below the status bar; elsewhere the safe area gives the inset.
+function ScreenFrame({ children, dimmed }: { children: ReactNode; dimmed: boolean }) {
+  const frame = [styles.screen, dimmed && styles.dimmed];
+  if (isAndroid) return <View style={[frame, { paddingTop: getStatusBarHeight() }]}>{children}</View>;
+  return (
+    <SafeAreaView edges={['top']} style={frame}>
+      {children}
+    </SafeAreaView>
+  );
+}
+
+/** The reorder screen: favourites put in order by dragging, accounts moved between the two lists. */
+export function ConfigureAccounts() {
+  const dispatch = useDispatch();
+  const items = useSelector(selectConfigureAccount);
+  const isLoading = useSelector(selectAccountsLoading);
+  const total = useSelector(selectTotalAccountsCount);
+  const dataAvailable = useSelector(selectConfigureAccountDataAvailable);
+  const [searchMode, setSearchMode] = useState(false);
+  const [searchTerm, setSearchTerm] = useState('');
+  const [changed, setChanged] = useState(false);
+
+  useEffect(() => {
+    dispatch(resetConfigureAccounts());
+    dispatch(getConfigureAccounts());
+  }, [dispatch]);
+
+  const accountsData = useMemo(() => filterConfigureAccounts(items, searchTerm), [items, searchTerm]);
+
+  // Once on, the changed flag stays on for the life of the screen.
+  const saveButtonEnable = useCallback((enabled: boolean) => {
+    if (enabled) setChanged(true);
+  }, []);
+
+  const goBack = () => {
+    dispatch(resetConfigureAccounts());
+    NavigationService.back();
+  };
+
+  const openSearch = () => {
+    setSearchMode(true);
+    setSearchTerm('');
+  };
+
+  const closeSearch = () => {
+    setSearchMode(false);
+    setSearchTerm('');
+  };
+
+  const save = () => {
+    if (!isLoading) dispatch(saveConfigureAccounts(items as ConfigureAccountsData));
+  };
+
+  const saveDisabled = !changed || isLoading;
+
+  return (
+    <ScreenFrame dimmed={isLoading}>
+      {searchMode ? (
+        <View style={styles.topBar} testID="reorder-search-bar">
+          <TouchableOpacity
+            accessibilityLabel="return-from-searchbar"
+            accessibilityRole="button"
+            testID="return-from-searchbar"
+            onPress={closeSearch}
+            style={styles.barButton}
+          >
+            <BackIcon />
+          </TouchableOpacity>
+          <TextInput
+            accessibilityLabel="reorder-accounts-searchbar"
+            testID="reorder-accounts-searchbar"
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            clearButtonMode="always"
+            placeholder={configureSearchPlaceholder(total)}
+            placeholderTextColor={appColors.textGrey}
+            value={searchTerm}
+            onChangeText={setSearchTerm}
+            style={[styles.searchInput, isAndroid ? { paddingRight: 35 } : null]}
+          />
+          {isAndroid && searchTerm !== '' ? (
+            <TouchableOpacity
+              accessibilityLabel="cancel-search"
+              accessibilityRole="button"
+              testID="cancel-search"
+              onPress={() => setSearchTerm('')}
+              style={styles.clearButton}
+            >
+              <ClearInputIcon />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      ) : (
+        <View style={styles.topBar} testID="reorder-top-bar">
+          <TouchableOpacity
+            accessibilityLabel="back"
+            accessibilityRole="button"
+            testID="back"
+            onPress={goBack}
+            style={styles.barButton}
+          >
+            <BackIcon />
+          </TouchableOpacity>
+          <MLText mappedText={accountsTexts.reorderAccounts} customStyle={styles.title} isHeader />
+          <TouchableOpacity
+            accessibilityLabel="search"
+            accessibilityRole="button"
+            testID="search"
+            disabled={isLoading}
+            onPress={openSearch}
+            style={styles.barButton}
+          >
+            <SearchIcon />
+          </TouchableOpacity>
+          <TouchableOpacity
+            accessibilityLabel="save"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: saveDisabled }}
+            testID="save"
+            disabled={saveDisabled}
+            onPress={save}
+            style={[styles.barButton, { opacity: changed ? 1 : 0.3 }]}
+          >
+            <TickIcon color={appColors.rightGreen} />
+          </TouchableOpacity>
+        </View>
+      )}
+      {isLoading ? (
+        <View style={styles.loadingBox}>
+          <ActivityIndicator size="large" color="#000000" accessibilityRole="progressbar" testID="configure-loading" />
+        </View>
+      ) : null}
+      {dataAvailable ? (
+        <View style={styles.lists}>
+          <View style={styles.half}>
+            <ApprovalListSeparator noDate sectionHeading="Favourite Accounts" />
+            <FavouriteAccounts accountsData={accountsData} searchTerm={searchTerm} saveButtonEnable={saveButtonEnable} />
+          </View>
+          <Spacing />
+          <View style={styles.half}>
+            <ApprovalListSeparator noDate sectionHeading="Other Accounts" />
+            <OtherAccounts accountsData={accountsData} saveButtonEnable={saveButtonEnable} />
+          </View>
+        </View>
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+export default ConfigureAccounts;

@@ -1,0 +1,89 @@
+import { memo } from 'react';
+import { TouchableOpacity, View, type AccessibilityActionEvent } from 'react-native';
+
+import { ListItem } from '../../ui/list/ListItem';
+import { Text } from '../../ui/text/Text';
+import { announceAccountLabels } from '../../ui/utils/accessibilityTexts';
+import { accountListItemStyles as styles } from '../accountsStyles';
+import type { OperatingAccount } from '../accountsTypes';
+import { DragIcon } from '../icons/reorderIcons';
+import { accountRowTexts } from '../list/AccountListItem';
+
+export type DraggableListItemProps = {
+  account?: OperatingAccount;
+  isActive?: boolean;
+  searchTerm: string;
+  drag?: () => void;
+  moveEnd?: () => void;
+  moveAccount: (account: OperatingAccount) => void;
+  moveUp?: () => void;
+  moveDown?: () => void;
+};
+
+const NAMELESS: OperatingAccount = { accountId: { acctId: '', name: '' } };
+
+/** A favourite: a tap offers to move it to the other accounts; its handle lifts it for dragging. */
+function DraggableListRow({
+  account = NAMELESS,
+  isActive = false,
+  searchTerm,
+  drag,
+  moveEnd,
+  moveAccount,
+  moveUp,
+  moveDown,
+}: DraggableListItemProps) {
+  const { accountText, name, currency } = accountRowTexts(account);
+  const draggable = searchTerm === '';
+  // Screen readers cannot drag: the row offers one-place moves instead.
+  const actions = [
+    { name: 'activate' },
+    ...(draggable && moveUp ? [{ name: 'moveUp', label: 'move up' }] : []),
+    ...(draggable && moveDown ? [{ name: 'moveDown', label: 'move down' }] : []),
+  ];
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'activate') moveAccount(account);
+    else if (nativeEvent.actionName === 'moveUp') moveUp?.();
+    else if (nativeEvent.actionName === 'moveDown') moveDown?.();
+  };
+  return (
+    <ListItem activeDrag={isActive}>
+      <TouchableOpacity
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={announceAccountLabels(currency, name, accountText)}
+        accessibilityActions={actions}
+        onAccessibilityAction={onAccessibilityAction}
+        testID={`draggable-item-${accountText}`}
+        onPress={() => moveAccount(account)}
+      >
+        <View style={[styles.identityRow, styles.identityRowCentred]}>
+          <View style={styles.currencyCircle}>
+            <Text style={styles.currencyText}>{currency}</Text>
+          </View>
+          <View style={styles.identity}>
+            <Text style={styles.name} numberOfLines={1}>
+              {name.toUpperCase()}
+            </Text>
+            <Text style={styles.accountText}>{accountText}</Text>
+          </View>
+          {draggable ? (
+            <TouchableOpacity
+              accessible
+              accessibilityLabel="drag"
+              testID={`drag-handle-${accountText}`}
+              onLongPress={drag}
+              onPressOut={moveEnd}
+              style={styles.dragHandle}
+            >
+              <DragIcon />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </TouchableOpacity>
+    </ListItem>
+  );
+}
+
+export const DraggableListItem = memo(DraggableListRow);
+export default DraggableListItem;

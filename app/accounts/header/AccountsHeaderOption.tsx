@@ -1,0 +1,28 @@
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { EnvironmentSelector } from '../../core/env';
+import { selectAccounts } from '../accountsSelectors';
+import { MoreAction } from './MoreAction';
+import { ShowConfigureAccountsIcon } from './ShowConfigureAccountsIcon';
+
+type Navigation = { navigate: (route: string) => void };
+
+export type AccountsHeaderOptionProps = { navigation: Navigation; route?: unknown };
+
+const moreActionWanted = (isPrimary: boolean) => !!EnvironmentSelector.currentEnv.featureFlags.CONFIG_ACCOUNTS && isPrimary;
+
+/** The header's right option: the More sheet while favourites are in use, else the reorder icon. */
+export function AccountsHeaderOption({ navigation }: AccountsHeaderOptionProps) {
+  const { isPrimary } = useSelector(selectAccounts);
+  // The feature flag is read when the choice is made: on mount and on each change of the favourites flag.
+  const [choice, setChoice] = useState(() => ({ isPrimary, showMore: moreActionWanted(isPrimary) }));
+  let { showMore } = choice;
+  if (choice.isPrimary !== isPrimary) {
+    showMore = moreActionWanted(isPrimary);
+    setChoice({ isPrimary, showMore });
+  }
+  return showMore ? <MoreAction navigation={navigation} /> : <ShowConfigureAccountsIcon navigation={navigation} />;
+}
+
+export default AccountsHeaderOption;

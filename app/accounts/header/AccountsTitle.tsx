@@ -1,0 +1,27 @@
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { headerStyles } from '../../ui/chrome/headerStyles';
+import { ACCOUNTS_TITLE_DISCLAIMER } from '../../ui/disclaimers/disclaimerTexts';
+import { Disclaimer } from '../../ui/disclaimers/Disclaimer';
+import { MLText } from '../../ui/text/MLText';
+import { selectHasQnpAccount } from '../accountsSelectors';
+import { accountsScreenStyles } from '../accountsStyles';
+import { accountsTexts } from '../accountsTexts';
+
+/** "Accounts", with the account-labels notice when the user holds accounts it concerns. */
+export function AccountsTitle() {
+  const hasQnpAccount = useSelector(selectHasQnpAccount);
+  return (
+    <View style={accountsScreenStyles.titleRow}>
+      <MLText mappedText={accountsTexts.accounts} customStyle={headerStyles.title} isHeader />
+      {hasQnpAccount ? (
+        <View style={accountsScreenStyles.titleDisclaimer}>
+          <Disclaimer title={ACCOUNTS_TITLE_DISCLAIMER.title} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export default AccountsTitle;

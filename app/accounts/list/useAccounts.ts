@@ -1,0 +1,33 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getAccounts, getAllAccounts } from '../accountsActions';
+import { selectAccounts } from '../accountsSelectors';
+import { PreFetchDataSet } from '../prefetch/preFetchDataSetNames';
+import { usePreFetchStatus } from '../prefetch/usePreFetchStatus';
+
+/** Whether the list shows the favourites (else all accounts). */
+export const useIsFavouritesView = (): boolean => {
+  const { isPrimary, showAllAccounts } = useSelector(selectAccounts);
+  return isPrimary && !showAllAccounts;
+};
+
+/**
+ * The reload of the list shown. It runs by itself on mount and on every switch of view when
+ * neither the pre-fetch nor the list is loading and the data expired or the list is empty.
+ */
+export function useAccounts(): () => void {
+  const dispatch = useDispatch();
+  const { isLoading, items, allItems, httpStatus } = useSelector(selectAccounts);
+  const favouritesView = useIsFavouritesView();
+  // Until some accounts answer has come (no pre-fetch ran, or it failed) nobody knows whether the
+  // user has favourites: the favourites request tells, and falls back to all accounts.
+  const askForFavourites = favouritesView || httpStatus === false;
+  // A new function per kind of load, so that the pre-fetch status runs its test again on a switch.
+  const reload = useCallback(() => {
+    dispatch(askForFavourites ? getAccounts() : getAllAccounts());
+  }, [dispatch, askForFavourites]);
+  const listEmpty = (favouritesView ? items : allItems).length === 0;
+  usePreFetchStatus(PreFetchDataSet.Accounts, isLoading, listEmpty, reload);
+  return reload;
+}
