@@ -1,4 +1,9 @@
+import { buildConfig } from '../buildConfig/web';
+import { simulatedDeviceAllowed } from '../simulatedDevice/simulatedDevice';
 import type { BiometricCheck } from './contract';
 
-// No such module in a browser: callers treat its absence as "changed".
-export const biometricCheck = {} satisfies BiometricCheck;
+// No such module in a browser: callers treat its absence as "changed". The simulated device of
+// browser tests keeps its enrolment unchanged.
+export const biometricCheck: BiometricCheck = simulatedDeviceAllowed(buildConfig)
+  ? { hasBiometricChange: async () => false }
+  : {};

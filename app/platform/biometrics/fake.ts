@@ -1,10 +1,13 @@
 import { createFake } from '../recorder';
 import type { Biometrics, SensorType } from './contract';
+import { biometricFailure } from './errors';
 
 export function createFakeBiometrics(sensor: SensorType | null = null) {
   return createFake<Biometrics>({
     isSensorAvailable: () =>
-      sensor ? Promise.resolve(sensor) : Promise.reject(new Error('Biometrics not available')),
+      sensor
+        ? Promise.resolve(sensor)
+        : Promise.reject(biometricFailure('FingerprintScannerNotAvailable', 'Biometrics not available')),
     authenticate: () => Promise.resolve(),
     release: () => undefined,
   });
