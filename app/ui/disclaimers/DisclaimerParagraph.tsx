@@ -67,7 +67,7 @@ export function DisclaimerParagraph({ text, rules, testID }: DisclaimerParagraph
       accessibilityRole="link"
       accessibilityLabel={text}
       accessibilityHint={HYPERLINK_ACCESSIBILITY_HINT}
-      onPress={() => void onClickHyperlinkWithScreenReader(url)}
+      onPress={() => void onClickHyperlinkWithScreenReader(url, 'configured')}
       style={disclaimerStyles.body}
       testID={testID}
     >

@@ -1,4 +1,6 @@
-import { AccessibilityInfo, Linking } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { platform } from '../../platform';
 
 import {
   announceAccountLabels,
@@ -62,12 +64,14 @@ describe('onClickHyperlinkWithScreenReader', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('with a screen reader %p opens the link %p times', async (readerOn, opened) => {
+    ['no screen reader', false, 'https://www.kelvra.example/help', undefined, 0],
+    ['a screen reader, a web link', true, 'https://www.kelvra.example/help', undefined, 1],
+    ['a screen reader, a script link from server data', true, 'javascript:alert(1)', undefined, 0],
+    ['a screen reader, a configured store link', true, 'itms-apps://apps.example/app/id1', 'configured' as const, 1],
+  ])('%s: opened %#', async (_case, readerOn, link, source, opened) => {
     jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(readerOn);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await onClickHyperlinkWithScreenReader('https://www.kelvra.example/help');
+    const open = jest.spyOn(platform.linking, 'openURL').mockResolvedValue(undefined);
+    await onClickHyperlinkWithScreenReader(link, source);
     expect(open).toHaveBeenCalledTimes(opened);
   });
 });

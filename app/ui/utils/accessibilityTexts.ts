@@ -1,4 +1,6 @@
-import { AccessibilityInfo, Linking } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { openLink, type LinkSource } from '../links/openLink';
 
 // Quotes or a blank may stand before a spelled word; after it also a comma, a full stop or the end.
 const BEFORE = `['" ]`;
@@ -57,6 +59,6 @@ export function announceAccountLabels(
 }
 
 /** Links inside running text are opened only for screen-reader users, who cannot tap the link part. */
-export async function onClickHyperlinkWithScreenReader(link: string): Promise<void> {
-  if (await AccessibilityInfo.isScreenReaderEnabled()) await Linking.openURL(link);
+export async function onClickHyperlinkWithScreenReader(link: string, source: LinkSource = 'server'): Promise<void> {
+  if (await AccessibilityInfo.isScreenReaderEnabled()) await openLink(link, source);
 }
