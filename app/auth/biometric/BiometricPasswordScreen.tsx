@@ -1,20 +1,221 @@
-import { StyleSheet, View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type Text as NativeText } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { EnvironmentSelector } from '../../core/env';
+import { RouteName } from '../../core/navigation/routeNames';
+import { platform } from '../../platform';
+import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
+import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
 import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
+import { CloseIcon } from '../../ui/icons/CloseIcon';
+import type { MultilingualText } from '../../ui/language';
+import { MLText } from '../../ui/text/MLText';
+import { TextInput } from '../../ui/text/TextInput';
+import { biometricPasskey } from '../../ui/utils/commonUtils';
+import { setFocus } from '../../ui/utils';
+import { loginAction, loginSuccessCheck } from '../actions/logonActions';
+import type { LogonCredentials } from '../actions/logonTypes';
+import { logonForgeRockAction } from '../authentication/logonPasswordActions';
+import { selectIsKeyvoraSecurityMenuClicked, selectKeyvoraHeader } from '../keyvora/keyvoraSelectors';
+import { loginStyles } from '../login/loginStyles';
+import {
+  selectBiometricStoredUsername,
+  selectDeviceBiometricType,
+  selectIsLoginProcessing,
+  selectIsLoginSuccessCheck,
+  selectIsUserBiometricMayBeLater,
+  selectLoginUsername,
+} from '../selectors/authenticationSelectors';
+import { checkSecurityMenuClicked, setKeyvoraSettings, setKeyvoraToken } from '../stepup/keyvoraSettingsActions';
+import { BiometricType } from './biometricHelpers';
+import { storedLogin } from './keychainLogin';
+import { passphrasePartsFrom } from './passphraseParts';
 
-// Stand-in for the password confirmation of security changes until it is built.
-export default function BiometricPasswordScreen() {
+const keyPicture = require('../../assets/images/password-key/key.png') as ImageSourcePropType;
+
+const screenParts = passphrasePartsFrom({ deviceInfo: platform.deviceInfo, passkey: biometricPasskey });
+
+const same = (text: string): MultilingualText => ({ en: text, fr: text, ch: text });
+const titleText = same('Enter Your Quintrel Password');
+const submitText = same('Submit');
+
+export type BiometricPasswordParams = {
+  fromSettings?: boolean;
+  fromSettingsKeyvora?: boolean;
+  twoFA?: boolean;
+  keyvora?: boolean;
+  token?: boolean;
+};
+
+type Replace = { replace(name: string, params?: object): void };
+type SecurityDevice = { settingsKeyvora: boolean; isTokenAvailable: boolean };
+
+/** The line under the title: what the password is asked for. */
+export function biometricPasswordPurpose(twoFA: boolean | undefined, mayBeLater: boolean, sensorType: string): string {
+  if (twoFA) return 'To change the two factor authentication';
+  const name =
+    sensorType === BiometricType.IOS_FACE_ID || sensorType === BiometricType.IOS_TOUCH_ID ? sensorType : 'Biometric';
+  return `To ${mayBeLater ? 'enable' : 'disable'} ${name} Login`;
+}
+
+/** The password asked again before a security setting changes; its logon only checks the password. */
+export function BiometricPasswordScreen() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation() as unknown as Replace;
+  const params = (useRoute().params ?? {}) as BiometricPasswordParams;
+  const isSecurityMenuClicked = useSelector(selectIsKeyvoraSecurityMenuClicked);
+  const isLoginSuccessCheck = useSelector(selectIsLoginSuccessCheck);
+  const storedUsernameDetails = useSelector(selectLoginUsername);
+  const storedTempUsernameDetails = useSelector(selectBiometricStoredUsername);
+  const isProcessing = useSelector(selectIsLoginProcessing);
+  const sensorType = useSelector(selectDeviceBiometricType);
+  const isBiometricMaybeLater = useSelector(selectIsUserBiometricMayBeLater);
+  const keyvora = useSelector(selectKeyvoraHeader);
+
+  // The user id is fixed on entry: the latest logon's for a user about to enable biometric login,
+  // else the one of the stored pair.
+  const [entryUserId, setEntryUserId] = useState(() => (isBiometricMaybeLater ? storedTempUsernameDetails : ''));
+  const [password, setPassword] = useState('');
+  const [submits, setSubmits] = useState(0);
+  const submitClicked = submits > 0;
+  const titleRef = useRef<NativeText>(null);
+  // the security device as it was before Submit, put back when that logon fails
+  const deviceBefore = useRef<SecurityDevice | undefined>(undefined);
+
+  useEffect(() => setFocus(titleRef), []);
+
+  useEffect(() => {
+    if (isBiometricMaybeLater) return undefined;
+    let current = true;
+    storedLogin.read(platform.keychain, storedTempUsernameDetails, screenParts).then(
+      (stored) => {
+        if (current && stored.kind === 'valid') setEntryUserId(stored.userId);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+    // taken once, on entry
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Submit is offered for the id that would carry the logon.
+  const currentUserId = storedUsernameDetails || entryUserId;
+  const disableLoginButton = currentUserId === '' || password === '' || isProcessing;
+
+  // Drawn after a Submit and not (or no longer) processing: that logon has ended, maybe before
+  // it was ever drawn running.
+  useEffect(() => {
+    const before = deviceBefore.current;
+    if (isProcessing || !before) return;
+    deviceBefore.current = undefined;
+    // a failed logon leaves the security device as it was, so a logout keeps the old one
+    if (!isLoginSuccessCheck) {
+      dispatch(setKeyvoraSettings(before.settingsKeyvora));
+      dispatch(setKeyvoraToken(before.isTokenAvailable));
+    }
+  }, [isProcessing, isLoginSuccessCheck, submits, dispatch]);
+
+  useEffect(() => {
+    if (!(isLoginSuccessCheck && submitClicked && isSecurityMenuClicked)) return;
+    if (params.fromSettings) navigation.replace(RouteName.Security, { fromBiometricPassword: true });
+    else if (params.fromSettingsKeyvora) navigation.replace(RouteName.Security, { fromKeyvora: true });
+  }, [isLoginSuccessCheck, submitClicked, isSecurityMenuClicked, params.fromSettings, params.fromSettingsKeyvora, navigation]);
+
+  const submit = () => {
+    if (disableLoginButton) return;
+    dispatch(loginSuccessCheck(false));
+    if (params.keyvora || params.token) {
+      deviceBefore.current = { settingsKeyvora: keyvora.settingsKeyvora, isTokenAvailable: keyvora.isTokenAvailable };
+      dispatch(setKeyvoraSettings(Boolean(params.keyvora)));
+      dispatch(setKeyvoraToken(Boolean(params.token)));
+    }
+    dispatch(checkSecurityMenuClicked(true));
+    Keyboard.dismiss();
+    const credentials: LogonCredentials = { userId: currentUserId, password };
+    dispatch(
+      EnvironmentSelector.currentEnv.featureFlags.FORGEROCK_DISABLED
+        ? loginAction(credentials)
+        : logonForgeRockAction(credentials),
+    );
+    setSubmits((count) => count + 1);
+  };
+
+  const close = () => {
+    if (params.keyvora) {
+      dispatch(setKeyvoraSettings(false));
+      dispatch(setKeyvoraToken(true));
+    } else if (params.token) {
+      dispatch(setKeyvoraSettings(true));
+      dispatch(setKeyvoraToken(false));
+    }
+    navigation.replace(RouteName.Security);
+  };
+
   return (
-    <View style={styles.screen} testID="biometric-password-screen">
-      <Text accessibilityRole="header" style={styles.title}>
-        Confirm your password
-      </Text>
-    </View>
+    <SafeAreaScreenView style={loginStyles.container} testID="biometric-password-screen">
+      <View style={styles.closeRow}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" testID="biometric-password-close" onPress={close}>
+          <CloseIcon color={appColors.white} />
+        </TouchableOpacity>
+      </View>
+      <View style={loginStyles.contentView}>
+        <View style={styles.center}>
+          <Image source={keyPicture} style={styles.key} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <MLText ref={titleRef} mappedText={titleText} customStyle={loginStyles.title} />
+          <MLText
+            mappedText={same(biometricPasswordPurpose(params.twoFA, isBiometricMaybeLater, sensorType))}
+            customStyle={[loginStyles.text, styles.purpose]}
+            isHeader={false}
+          />
+        </View>
+        <View style={loginStyles.fieldContainer}>
+          <TextInput
+            testID="password"
+            accessibilityLabel="password-input"
+            style={[loginStyles.textInput, styles.field]}
+            placeholder="Password"
+            placeholderTextColor={appColors.white}
+            selectionColor={appColors.white}
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            secureTextEntry
+            enablesReturnKeyAutomatically
+            returnKeyType="go"
+            value={password}
+            onChangeText={setPassword}
+            onSubmitEditing={submit}
+          />
+        </View>
+        <View style={[loginStyles.loginButtonRow, disableLoginButton && loginStyles.loginButtonRowDisabled]}>
+          <ButtonActivityIndicator
+            style={[loginStyles.loginButton, disableLoginButton && loginStyles.loginButtonDisabled]}
+            accessibilityLabel="login-button"
+            testID="biometric-password-submit"
+            disabled={disableLoginButton}
+            accessibilityState={{ disabled: disableLoginButton, busy: isProcessing }}
+            showActivityIndicator={isProcessing}
+            activityIndicatorColor={appColors.white}
+            onPress={submit}
+          >
+            <MLText mappedText={submitText} customStyle={loginStyles.loginButtonText} isHeader={false} />
+          </ButtonActivityIndicator>
+        </View>
+      </View>
+    </SafeAreaScreenView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.kelvraPrimaryBackgroundColor },
-  title: { color: appColors.white, fontSize: 18 },
+  closeRow: { alignItems: 'flex-end', paddingHorizontal: 16 },
+  center: { alignItems: 'center' },
+  key: { width: 80, height: 80, tintColor: appColors.white, marginBottom: 16 },
+  purpose: { textAlign: 'center', marginTop: 8 },
+  field: { borderBottomWidth: 1, borderBottomColor: appColors.white },
 });
+
+export default BiometricPasswordScreen;

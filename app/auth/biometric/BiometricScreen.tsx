@@ -1,20 +1,187 @@
-import { StyleSheet, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type Text as NativeText } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
+import { FailureIcon, SuccessIcon } from '../../approvals/components/ResultIcons';
+import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
+import { useNavContext } from '../../core/navigation/NavContext';
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { RouteName } from '../../core/navigation/routeNames';
+import { platform } from '../../platform';
+import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
+import { MLText } from '../../ui/text/MLText';
+import { biometricPasskey } from '../../ui/utils/commonUtils';
+import { setFocus } from '../../ui/utils';
+import { storedUsernameResetAction, updateStoredUsernameAction } from '../actions/logonActions';
+import { loginStyles } from '../login/loginStyles';
+import {
+  selectBiometricError,
+  selectBiometricStoredUsername,
+  selectDeviceBiometricType,
+  selectUserSettingBiometricType,
+} from '../selectors/authenticationSelectors';
+import { selectStepup } from '../stepup/stepupSelectors';
+import {
+  biometricScannerAuthenticateError,
+  saveAuditLog,
+  setUserBiometricEnableLater,
+  setUserBiometricEnabled,
+} from './biometricActions';
+import { BiometricType, MAY_BE_LATER } from './biometricHelpers';
+import { biometricPromptText } from './biometricLoginReady';
+import { biometricScreenTexts } from './biometricScreenTexts';
+import { FingerprintIcon } from './FingerprintIcon';
+import { storedLogin } from './keychainLogin';
+import { passphrasePartsFrom } from './passphraseParts';
 
-// Stand-in for the biometric enrolment offer until it is built.
-export default function BiometricScreen() {
+const faceIdPicture = require('../../assets/images/faceid/faceid.png') as ImageSourcePropType;
+
+const screenParts = passphrasePartsFrom({ deviceInfo: platform.deviceInfo, passkey: biometricPasskey });
+
+const audit = (actionCode: string, actionInfo: string) => saveAuditLog([{ actionCode, actionInfo, function: 'BIOMETRIC' }]);
+
+/** The offer of biometric login after a logon, to a user who has not chosen yet. */
+export function BiometricScreen() {
+  const dispatch = useDispatch();
+  const route = useRoute();
+  const { currentRouteName } = useNavContext();
+  const sensorType = useSelector(selectDeviceBiometricType);
+  const typedUserId = useSelector(selectBiometricStoredUsername);
+  const choice = useSelector(selectUserSettingBiometricType);
+  const scannerError = useSelector(selectBiometricError);
+  const stepup = useSelector(selectStepup);
+  const titleRef = useRef<NativeText>(null);
+
+  const texts = biometricScreenTexts(sensorType, choice, scannerError);
+  const notChosen = texts.state === 'notChosen';
+
+  useEffect(() => setFocus(titleRef), []);
+
+  const carryOn = () => {
+    if (stepup.active) {
+      NavigationService.navigate(RouteName.Stepup, {
+        redirectTo: stepup.redirectTo || currentRouteName || route.name,
+        params: stepup.params ?? route.params,
+      });
+      return;
+    }
+    NavigationService.replace(RouteName.Menu);
+  };
+
+  const enable = () => {
+    platform.biometrics.authenticate({ description: biometricPromptText(sensorType), fallbackEnabled: false }).then(
+      () => {
+        storedLogin.read(platform.keychain, typedUserId, screenParts).then(
+          (stored) => {
+            if (stored.kind === 'valid') dispatch(updateStoredUsernameAction(stored.userId));
+          },
+          () => undefined,
+        );
+        dispatch(setUserBiometricEnabled(sensorType));
+        dispatch(audit(sensorType, 'Enabled'));
+      },
+      (failure: unknown) => {
+        const { name, message } = (failure ?? {}) as { name?: unknown; message?: unknown };
+        dispatch(
+          biometricScannerAuthenticateError({
+            error: typeof name === 'string' ? name : undefined,
+            errorDescription: typeof message === 'string' ? message : undefined,
+          }),
+        );
+      },
+    );
+  };
+
+  const maybeLater = () => {
+    dispatch(
+      showAlertDialog({
+        title: texts.laterAlert.title,
+        message: texts.laterAlert.message,
+        buttons: [
+          {
+            label: 'OK',
+            onClick: () => {
+              dispatch(setUserBiometricEnableLater(MAY_BE_LATER));
+              dispatch(storedUsernameResetAction());
+              dispatch(audit(sensorType, 'May be later'));
+              carryOn();
+            },
+          },
+        ],
+      }),
+    );
+  };
+
+  let picture;
+  if (notChosen) {
+    picture =
+      sensorType === BiometricType.IOS_FACE_ID ? (
+        <Image source={faceIdPicture} style={styles.faceId} resizeMode="contain" testID="faceIdPicture" accessibilityIgnoresInvertColors />
+      ) : (
+        <FingerprintIcon color={appColors.white} />
+      );
+  } else if (texts.state === 'mayBeLater') {
+    picture = <FailureIcon testID="failure-icon" color={appColors.white} />;
+  } else {
+    picture = <SuccessIcon testID="success-icon" color={appColors.white} />;
+  }
+
   return (
-    <View style={styles.screen} testID="biometric-screen">
-      <Text accessibilityRole="header" style={styles.title}>
-        Biometric login
-      </Text>
-    </View>
+    <SafeAreaScreenView style={loginStyles.container} testID="biometric-screen">
+      <View style={[loginStyles.contentView, styles.content]}>
+        <View style={styles.circle}>{picture}</View>
+        <MLText ref={titleRef} mappedText={texts.title} customStyle={[loginStyles.title, styles.title]} />
+        <MLText mappedText={texts.text} customStyle={[loginStyles.text, styles.text]} isHeader={false} />
+
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="biometric-main-button"
+          style={[loginStyles.loginButton, styles.button]}
+          onPress={notChosen ? enable : carryOn}
+        >
+          <MLText mappedText={texts.mainButton} customStyle={loginStyles.loginButtonText} isHeader={false} />
+        </TouchableOpacity>
+
+        {notChosen ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="biometric-maybe-later-button"
+            style={[loginStyles.secondaryButton, styles.button]}
+            onPress={maybeLater}
+          >
+            <MLText mappedText={texts.mayBeLater} customStyle={loginStyles.loginButtonText} isHeader={false} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {notChosen ? (
+        <View style={styles.footer}>
+          <MLText mappedText={texts.footer} customStyle={[loginStyles.text, styles.footerText]} isHeader={false} />
+        </View>
+      ) : null}
+    </SafeAreaScreenView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.kelvraPrimaryBackgroundColor },
-  title: { color: appColors.white, fontSize: 18 },
+  content: { alignItems: 'center' },
+  circle: {
+    width: 140,
+    height: 140,
+    borderRadius: 70,
+    borderWidth: 2,
+    borderColor: appColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 24,
+  },
+  faceId: { width: 72, height: 72, tintColor: appColors.white },
+  title: { marginBottom: 12 },
+  text: { textAlign: 'center', marginBottom: 32 },
+  button: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
+  footer: { paddingHorizontal: 24, paddingBottom: 24 },
+  footerText: { textAlign: 'center', fontSize: 12 },
 });
+
+export default BiometricScreen;

@@ -1,5 +1,17 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import {
+  biometricScannerAuthenticateError,
+  biometricScannerError,
+  biometricScannerResult,
+  resetBiometricAuthAction,
+  setUserBiometricEnabled,
+  setUserBiometricEnableLater,
+  storedEnvironmentChange,
+  tempUsernameAction,
+} from './biometricActions';
+import { MAY_BE_LATER } from './biometricHelpers';
+
 /** Persisted across restarts and kept by the logout reset. */
 export type BiometricState = {
   storedTempUsernameDetails: string;
@@ -20,5 +32,61 @@ export const biometricInitialState: BiometricState = {
   userId: '',
 };
 
-// The sensor and enrolment actions are answered here once biometric login is built.
-export const biometric = createReducer<BiometricState>(biometricInitialState, () => {});
+export const NOT_AVAILABLE_ERROR = 'FingerprintScannerNotAvailable';
+
+// The persisted record must keep its text fields texts, or it is thrown away at the next start.
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+const withoutError = (state: BiometricState): BiometricState => {
+  const next = { ...state };
+  delete next.error;
+  delete next.errorMessage;
+  return next;
+};
+
+const withError = (state: BiometricState, error: unknown, errorMessage: unknown): BiometricState => {
+  const next = withoutError(state);
+  const name = optionalText(error);
+  const message = optionalText(errorMessage);
+  if (name !== undefined) next.error = name;
+  if (message !== undefined) next.errorMessage = message;
+  return next;
+};
+
+const mayBeLater = (state: BiometricState): BiometricState => ({
+  ...state,
+  userEnabledBiometricType: MAY_BE_LATER,
+  userId: '',
+});
+
+export const biometric = createReducer<BiometricState>(biometricInitialState, (builder) => {
+  builder
+    .addCase(setUserBiometricEnabled, (state, { payload }) => ({
+      ...withoutError(state),
+      userEnabledBiometricType: text(payload),
+    }))
+    .addCase(setUserBiometricEnableLater, (state, { payload }) => {
+      if (payload !== MAY_BE_LATER) {
+        console.warn('Invalid biometric state update should be MayBeLater, is: ', payload);
+      }
+      return mayBeLater(state);
+    })
+    .addCase(storedEnvironmentChange, (state, { payload }) => ({ ...state, storedEnvironment: text(payload) || 'default' }))
+    .addCase(tempUsernameAction, (state, { payload }) => ({ ...state, storedTempUsernameDetails: text(payload) }))
+    .addCase(biometricScannerResult, (state, { payload }) => ({
+      ...withoutError(state),
+      deviceBiometricType: text(payload),
+      isScannerEnabled: true,
+    }))
+    .addCase(biometricScannerError, (state, { payload }) => ({
+      ...mayBeLater(withError(state, payload?.error, payload?.errorDescription)),
+      deviceBiometricType: text(payload?.deviceBiometricType),
+      isScannerEnabled: false,
+    }))
+    .addCase(biometricScannerAuthenticateError, (state, { payload }) =>
+      // only a missing sensor replaces the error kept; any other failure leaves it as it was
+      mayBeLater(payload?.error === NOT_AVAILABLE_ERROR ? withError(state, payload.error, payload.errorDescription) : state),
+    )
+    .addCase(resetBiometricAuthAction, (state) => mayBeLater(withoutError(state)));
+});

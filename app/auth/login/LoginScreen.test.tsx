@@ -67,16 +67,14 @@ describe('Login screen', () => {
   it.each([
     [false, 'logon/forgerock'],
     [true, 'LOGIN_POST'],
-  ])('with FORGEROCK_DISABLED %p starts %s with the credentials, then notes the typed id', (grelix, logonType) => {
+  ])('with FORGEROCK_DISABLED %p starts %s with the credentials', (grelix, logonType) => {
     EnvironmentSelector.updateFeatureFlags({ FORGEROCK_DISABLED: grelix });
     const { type, dispatched } = showLogin();
     type('username', 'ALICE');
     type('password', 'pw');
     fireEvent.press(screen.getByTestId('login-button'));
-    expect(dispatched).toEqual([
-      { type: logonType, payload: { userId: 'ALICE', password: 'pw' } },
-      { type: 'TEMP_USERNAME', payload: 'ALICE' },
-    ]);
+    // the typed id is kept only once the logon has passed
+    expect(dispatched).toEqual([{ type: logonType, payload: { userId: 'ALICE', password: 'pw' } }]);
   });
 
   it('submits from the password field as the button does', () => {
@@ -84,7 +82,7 @@ describe('Login screen', () => {
     type('username', 'ALICE');
     type('password', 'pw');
     fireEvent(screen.getByTestId('password'), 'submitEditing');
-    expect(types()).toEqual(['logon/forgerock', 'TEMP_USERNAME']);
+    expect(types()).toEqual(['logon/forgerock']);
   });
 
   it('goes to the biometric offer without a logon in the offline environment', () => {
@@ -108,16 +106,18 @@ describe('Login screen', () => {
     expect(screen.getByTestId('login-button').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
   });
 
-  it('opens the drawer once the session is open', () => {
+  it('opens the drawer once the session is open', async () => {
     const { store } = showLogin();
+    await act(async () => undefined);
     act(() => {
       store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
     });
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Menu');
   });
 
-  it('fills in the id typed last time, and empties both fields when it loses focus', () => {
+  it('fills in the id typed last time, and empties both fields when it loses focus', async () => {
     const { type } = showLogin(withTypedUser('ALICE'));
+    await act(async () => undefined);
     expect(screen.getByTestId('username').props.value).toBe('ALICE');
     type('password', 'pw');
     act(() => mockFocusCleanup?.());
@@ -125,8 +125,9 @@ describe('Login screen', () => {
     expect(screen.getByTestId('password').props.value).toBe('');
   });
 
-  it('offers "Switch user" for a typed id, which empties the fields', () => {
+  it('offers "Switch user" for a typed id, which empties the fields', async () => {
     const { store, type } = showLogin(withTypedUser('ALICE'));
+    await act(async () => undefined);
     type('password', 'pw');
     fireEvent.press(screen.getByText('Switch user'));
     expect(screen.getByTestId('username').props.value).toBe('');

@@ -27,9 +27,10 @@ import { setAccessibilityFocus } from '../../ui/utils/focus';
 import { loginAction, loginSuccessCheck } from '../actions/logonActions';
 import type { LogonCredentials } from '../actions/logonTypes';
 import { logonForgeRockAction } from '../authentication/logonPasswordActions';
+import { BiometricAuth } from '../biometric/BiometricAuth';
 import { saveAuditLog } from '../biometric/biometricActions';
 import { canUseBiometric } from '../biometric/biometricHelpers';
-import { tempUsernameAction } from '../logon/biometricHandoff';
+import { useBiometricLogin } from '../biometric/useBiometricLogin';
 import {
   selectBiometricStoredUsername,
   selectDeviceBiometricType,
@@ -72,32 +73,33 @@ export function LoginScreen() {
   const [userIdText, setUserIdText] = useState('');
   const [passwordText, setPasswordText] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
-  const [readingKeychain] = useState(false);
+  // the stored pair, read on focus, fills in the user id and holds the biometric password
+  const biometricLogin = useBiometricLogin({ focused, userIdText, setUserIdText });
+  const { readingKeychain } = biometricLogin;
 
   const titleRef = useRef<NativeText>(null);
   const userIdRef = useRef<NativeTextInput>(null);
   const passwordRef = useRef<NativeTextInput>(null);
-  const storedUserIdRef = useRef(biometricStoredUserId);
-  useEffect(() => {
-    storedUserIdRef.current = biometricStoredUserId;
-  }, [biometricStoredUserId]);
 
   const loginEnabled = userIdText !== '' && passwordText !== '' && !isProcessing;
   const logoHidden = isSmallWindow && isKeyboardShown && rememberedUserId !== '';
 
   useEffect(() => setAccessibilityFocus(navigation, titleRef), [navigation]);
 
-  // Gaining focus fills in the user id typed last time; losing it empties both fields.
+  // Gaining focus fills in the user id of the stored pair, else the one of the last logon;
+  // losing it empties both fields.
+  const { readOnFocus, onBlur: biometricBlur } = biometricLogin;
   useFocusEffect(
     useCallback(() => {
       setFocused(true);
-      setUserIdText(storedUserIdRef.current ?? '');
+      readOnFocus();
       return () => {
         setFocused(false);
+        biometricBlur();
         setUserIdText('');
         setPasswordText('');
       };
-    }, []),
+    }, [readOnFocus, biometricBlur]),
   );
 
   // Leaving the screen for good drops the check flag of the logon just passed.
@@ -122,14 +124,15 @@ export function LoginScreen() {
       (navigation as unknown as NavigateTo).navigate(RouteName.Biometric);
       return;
     }
+    if (storedPassword) biometricLogin.startBiometricLogon();
     // the flag is read at each press: the version check may have changed it
     dispatch(env.featureFlags.FORGEROCK_DISABLED ? loginAction(credentials) : logonForgeRockAction(credentials));
-    dispatch(tempUsernameAction(userIdText));
   };
 
   const switchUser = () => {
     setUserIdText('');
     setPasswordText('');
+    biometricLogin.clearStoredPassword();
     setTimeout(() => userIdRef.current?.focus(), FOCUS_DELAY_MS);
   };
 
@@ -186,7 +189,10 @@ export function LoginScreen() {
             enablesReturnKeyAutomatically
             returnKeyType="next"
             value={userIdText}
-            onChangeText={setUserIdText}
+            onChangeText={(text) => {
+              setUserIdText(text);
+              biometricLogin.noteUserIdEdited();
+            }}
             onSubmitEditing={() => {
               if (userIdText !== '') setTimeout(() => passwordRef.current?.focus(), FOCUS_DELAY_MS);
             }}
@@ -231,7 +237,15 @@ export function LoginScreen() {
         </View>
 
         <View style={loginStyles.optionsRow}>
-          <View />
+          {canUseBiometric() && biometricLogin.ready ? (
+            <BiometricAuth
+              doBiometricLogin={() => logIn(biometricLogin.storedPassword)}
+              deviceBiometricType={biometricLogin.deviceBiometricType}
+              isAutoPromptEnabled={biometricLogin.autoPrompt}
+            />
+          ) : (
+            <View />
+          )}
           <TouchableOpacity accessibilityLabel="switch-user" accessibilityRole="button" onPress={switchUser}>
             {biometricStoredUserId !== '' && !isProcessing ? (
               <MLText mappedText={loginTexts.switchUser} customStyle={loginStyles.switchUser} />

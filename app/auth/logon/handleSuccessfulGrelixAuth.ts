@@ -5,7 +5,8 @@ import type { RootState } from '../../core/store/rootReducer';
 import type { LogonCredentials } from '../actions/logonTypes';
 import { setStoredUsernameAction, updateStoredUsernameAction } from '../actions/logonActions';
 import { getJWTTokenAction } from '../actions/sessionActions';
-import { setUserBiometricEnableLater } from '../biometric/biometricActions';
+import { setUserBiometricEnableLater, tempUsernameAction } from '../biometric/biometricActions';
+import { confirmedLogon } from '../biometric/confirmedLogon';
 import { MAY_BE_LATER, selectShouldBiometricBeReset } from '../selectors/authenticationSelectors';
 import type { LogonServices } from './logonServices';
 
@@ -18,9 +19,13 @@ export function handleSuccessfulGrelixAuth(
 ): Observable<UnknownAction> {
   return defer(() => {
     services.monitoring.identifyUser(userId);
-    const actions: UnknownAction[] = [];
+    // Only a passed logon sets the id behind the stored credentials, so a mistyped id cannot
+    // make them unreadable; the checks below already see it set.
+    confirmedLogon.hold({ userId, password });
+    const withTypedId: RootState = { ...state, biometric: { ...state.biometric, storedTempUsernameDetails: userId } };
+    const actions: UnknownAction[] = [tempUsernameAction(userId)];
     // biometric login set up by someone else must be offered afresh
-    if (selectShouldBiometricBeReset(state)) actions.push(setUserBiometricEnableLater(MAY_BE_LATER));
+    if (selectShouldBiometricBeReset(withTypedId)) actions.push(setUserBiometricEnableLater(MAY_BE_LATER));
     // case counts: "alice" after "ALICE" is another user and replaces the stored credentials
     if (userId !== rememberedUserId) {
       actions.push(updateStoredUsernameAction(userId), setStoredUsernameAction({ userId, password }));

@@ -73,8 +73,8 @@ describe('password logon success steps', () => {
   const logon = (userId: string) => logonPasswordAction({ userId, encPassword: 'enc', password: 'pw' });
 
   it.each([
-    ['the remembered user', 'ALICE', ['JWT_TOKEN_GET']],
-    ['the remembered id in another case', 'alice', ['STORED_USERNAME_UPDATE', 'LOCAL_USERNAME_SET', 'JWT_TOKEN_GET']],
+    ['the remembered user', 'ALICE', ['TEMP_USERNAME', 'JWT_TOKEN_GET']],
+    ['the remembered id in another case', 'alice', ['TEMP_USERNAME', 'STORED_USERNAME_UPDATE', 'LOCAL_USERNAME_SET', 'JWT_TOKEN_GET']],
   ])('for %s', async (_case, userId, steps) => {
     const deps = services();
     const emitted = await runToEnd(doLogonPasswordEpic, [logon(userId)], deps, remembered('ALICE'));
@@ -89,9 +89,18 @@ describe('password logon success steps', () => {
   });
 
   it('asks for the biometric choice again when biometric login belongs to another user', async () => {
-    const state = withBiometricChoice(remembered('ALICE'), 'BOB');
+    const state = withBiometricChoice(remembered('BOB'), 'BOB');
     const emitted = await runToEnd(doLogonPasswordEpic, [logon('ALICE')], services(), state);
-    expect(emitted.slice(1, 2)).toEqual([{ type: 'SET_USER_BIOMETRIC_ENABLE_LATER', payload: 'MayBeLater' }]);
+    expect(emitted.slice(1, 3)).toEqual([
+      { type: 'TEMP_USERNAME', payload: 'ALICE' },
+      { type: 'SET_USER_BIOMETRIC_ENABLE_LATER', payload: 'MayBeLater' },
+    ]);
+  });
+
+  it('keeps the biometric choice of the remembered user, whatever id was typed in a failed attempt before', async () => {
+    const state = withBiometricChoice(remembered('ALICE'), 'MISTYPED');
+    const emitted = await runToEnd(doLogonPasswordEpic, [logon('ALICE')], services(), state);
+    expect(typesOf(emitted)).toEqual([LOGON_PASSWORD_SUCCESS, 'TEMP_USERNAME', 'JWT_TOKEN_GET']);
   });
 
   it('reports a refusal first and then the failure with the same record', async () => {
@@ -122,7 +131,7 @@ describe('password logon success steps', () => {
 describe('Grelix form logon', () => {
   it('runs the success steps with the id remembered when the attempt began', async () => {
     const emitted = await runToEnd(doLoginEpic, [loginAction({ userId: 'BOB', password: 'pw' })], services(), remembered('BOB'));
-    expect(typesOf(emitted)).toEqual(['JWT_TOKEN_GET']);
+    expect(typesOf(emitted)).toEqual(['TEMP_USERNAME', 'JWT_TOKEN_GET']);
   });
 
   it('turns processing off before it reports the failure', async () => {

@@ -65,6 +65,7 @@ describe('password logon by the ForgeRock road', () => {
       'logon/forgerock',
       'logon/password',
       'logon/password/success',
+      'TEMP_USERNAME',
       'STORED_USERNAME_UPDATE',
       'LOCAL_USERNAME_SET',
       'JWT_TOKEN_GET',
@@ -148,6 +149,7 @@ describe('password logon by the Grelix form road', () => {
     await run.logOn('demo', DEMO_PASSWORD, loginAction);
     expect(run.types()).toEqual([
       'LOGIN_POST',
+      'TEMP_USERNAME',
       'STORED_USERNAME_UPDATE',
       'LOCAL_USERNAME_SET',
       'JWT_TOKEN_GET',
@@ -247,7 +249,7 @@ describe('cloud routes', () => {
     bank.sandbox.inject({ path: '/cloud-settings/QX-MOBILE', ...fault, times: 1 });
     const run = logonStore();
     await run.logOn('demo');
-    expect(run.types().slice(6)).toEqual([
+    expect(run.types().slice(7)).toEqual([
       'ROUTES_GET',
       'ROUTES_ERROR_SET',
       'INITIALIZE_SESSION',

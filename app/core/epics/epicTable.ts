@@ -12,6 +12,7 @@ import {
 } from '../../accounts/accountsEpics';
 import { preFetchDataEpics } from '../../accounts/prefetch/prefetchEpics';
 import { getPaymentsEpic } from '../../approvals/paymentsEpics';
+import { postAuditLogEpic, resetStoredUsernameEpic, rootEpics, setStoredUsernameEpic } from '../../auth/biometric/biometricEpics';
 import { getEntitlementsEpic, savePreferenceEntitlementEpic } from '../../auth/entitlements/entitlementsEpics';
 import { doLoginEpic, doLogonEpic, doLogonPasswordEpic } from '../../auth/logon/logonEpics';
 import { logoutEpic, logoutGrelixEpic, logoutStepUpEpic, resetAppEpic, resetCachedDataEpic } from '../../auth/logout/logoutEpics';
@@ -43,7 +44,7 @@ const placeholder = (name: string): RootEpicEntry => entry(name, placeholderEpic
 
 export const rootEpicEntries: readonly RootEpicEntry[] = [
   // joined: fingerprintScannerEpic, loadUserFromKeychainAtStarupEpic
-  placeholder('rootEpics'), // 1
+  entry('rootEpics', rootEpics), // 1
   // joined: addToQueueEpic, removeFromQueueEpic, clearQueueEpic, processQueueEpic
   entry('queueEpics', queueEpics), // 2
   entry('appStartupEpic', appStartupEpic), // 3
@@ -75,8 +76,8 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   entry('logoutStepUpEpic', logoutStepUpEpic), // 28
   placeholder('approvePaymentsEpic'), // 29
   placeholder('approveWarningsEpics'), // 30
-  placeholder('setStoredUsernameEpic'), // 31
-  placeholder('resetStoredUsernameEpic'), // 32
+  entry('setStoredUsernameEpic', setStoredUsernameEpic), // 31
+  entry('resetStoredUsernameEpic', resetStoredUsernameEpic), // 32
   placeholder('getPaymentDetailsEpic'), // 33
   placeholder('getZIDUPaymentDetailsEpic'), // 34
   placeholder('postRejectionsEpic'), // 35
@@ -102,7 +103,7 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   placeholder('getNotifyUserEpic'), // 53
   placeholder('getHistoryEpic'), // 54
   entry('savePreferenceEntitlementEpic', savePreferenceEntitlementEpic), // 55
-  placeholder('postAuditLogEpic'), // 56
+  entry('postAuditLogEpic', postAuditLogEpic), // 56
   entry('notificationsEpic', notificationsEpic), // 57
   placeholder('getFacilitySummaryEpic'), // 58
   placeholder('getLoanSummaryEpic'), // 59

@@ -18,3 +18,13 @@ export { MobileAPI, type HtmlResult, type HttpRecord, type HttpResult, type Quer
 export { Request, type PlainFetch } from './Request';
 export { DEVICE_ID_HEADER, RequestConfig, requestConfig, TRACE_ID_HEADER } from './RequestConfig';
 export type { FetchResponse, OfflineFailure, RequestOptions } from './types';
+export {
+  BiometricType,
+  canUseBiometric,
+  getBiometricDevicePasskey,
+  hasValidBiometricType,
+  killSwitchBiometric,
+  resetBiometricDetails,
+  validBiometricTypes,
+} from '../../auth/biometric/biometricHelpers';
+export { decryptKeychainLogin, type KeychainLogin } from '../../auth/biometric/keychainLogin';

@@ -1,0 +1,75 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { AppState } from 'react-native';
+
+import { App } from '../../core/App';
+import type { AppNavigatorHandle } from '../../core/navigation/AppNavigator';
+import { platform } from '../../platform';
+import { updateStoredUsernameAction } from '../actions/logonActions';
+import { biometricScannerResult, setUserBiometricEnabled, tempUsernameAction } from './biometricActions';
+import { confirmedLogon } from './confirmedLogon';
+import { openScreenStore } from './testing/biometricScreens';
+
+jest.mock('../../platform/buildConfig/web', () => jest.requireActual('./testing/passkeyBuildConfig').passkeyBuildConfig());
+// the offer stands where the navigators would draw it
+jest.mock('../../core/navigation/AuthWithStepupNavigator', () => ({
+  AuthWithStepupNavigator: () => {
+    const { BiometricScreen } = jest.requireActual('./BiometricScreen');
+    return <BiometricScreen />;
+  },
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ name: 'Biometric', params: undefined }),
+}));
+
+beforeEach(() => {
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove: jest.fn() }) as never);
+  // a prompt that stays open until it is released, as a phone's does while nobody looks at it
+  let cancel: (() => void) | undefined;
+  jest.spyOn(platform.biometrics, 'authenticate').mockImplementation(
+    () =>
+      new Promise<void>((_resolve, reject) => {
+        cancel = () => reject(Object.assign(new Error('released'), { name: 'UserCancel' }));
+      }),
+  );
+  jest.spyOn(platform.biometrics, 'release').mockImplementation(() => cancel?.());
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('after 30 s without a touch the offer turns to "Not Enabled", the prompt is released and nothing is stored', async () => {
+  const run = await openScreenStore([biometricScannerResult('Face ID'), tempUsernameAction('ALICE'), updateStoredUsernameAction('ALICE')]);
+  await run.keepPair('ALICE', 'left-by-an-earlier-choice');
+  confirmedLogon.hold({ userId: 'ALICE', password: 'pw1' });
+  jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
+  const handle = createRef<AppNavigatorHandle>();
+  run.show(<App ref={handle} />);
+  act(() => handle.current!.onNavigationStateChange({ index: 0, routes: [{ name: 'Biometric' }] }));
+  const wait = async (seconds: number) => {
+    act(() => void jest.advanceTimersByTime(seconds * 1000));
+    await run.flush();
+  };
+
+  // the prompt opens with a press, which is the last touch; then nobody touches the phone
+  fireEvent(screen.getByTestId('run-app-testid'), 'startShouldSetResponderCapture', {});
+  fireEvent.press(screen.getByText('Enable Face ID Login'));
+  await wait(30);
+  expect(run.state().biometric.userEnabledBiometricType).toBeUndefined();
+  await wait(5);
+
+  expect(run.state().biometric.userEnabledBiometricType).toBe('MayBeLater');
+  expect(platform.biometrics.release).toHaveBeenCalled();
+  expect(screen.getByRole('header', { name: 'Face ID Login Not Enabled' })).toBeTruthy();
+  expect(screen.getByText('Continue')).toBeTruthy();
+  expect(run.types('AUDIT_LOG')).toEqual([]);
+  // the pair goes with the fall to "MayBeLater", and the password waits no longer
+  expect((await run.pair()).kind).toBe('absent');
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await act(async () => void run.store.dispatch(setUserBiometricEnabled('Face ID')));
+  await run.flush();
+  expect(warn).toHaveBeenCalledWith('Failed in storing username', 'no password confirmed for this user');
+  expect((await run.pair()).kind).toBe('absent');
+});

@@ -1,0 +1,260 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { ofType } from 'redux-observable';
+import {
+  EMPTY,
+  catchError,
+  defer,
+  filter,
+  from,
+  ignoreElements,
+  map,
+  merge,
+  mergeMap,
+  of,
+  switchMap,
+  take,
+  tap,
+  type Observable,
+} from 'rxjs';
+
+import type { AppEpic } from '../../core/epics/epicTypes';
+import { joinEpics } from '../../core/epics/joinEpics';
+import { EnvironmentSelector } from '../../core/env';
+import { ACTION_ERROR } from '../../core/errors/errorActions';
+import { isStepupRequired } from '../../core/errors/errorMessages';
+import type { HttpErrorLike } from '../../core/errors/errorTypes';
+import type { EpicDependencies } from '../../core/network/epicDependencies';
+import type { RootState } from '../../core/store/rootReducer';
+import type { LogonCredentials } from '../actions/logonTypes';
+import { STORED_USERNAME_RESET, STORED_USERNAME_SET, updateStoredUsernameAction } from '../actions/logonActions';
+import { USER_LOGOUT } from '../actions/logoutActions';
+import { selectBiometricStoredUsername, selectUserSettingBiometricType } from '../selectors/authenticationSelectors';
+import { APP_STARTUP } from '../startup/startupActions';
+import {
+  AUDIT_LOG,
+  BIOMETRIC_AUTH_RESET,
+  BIOMETRIC_LOGON_STARTED,
+  BIOMETRIC_SCANNER_AUTHENTICATE_ERROR,
+  BIOMETRIC_SCANNER_CHECK,
+  BIOMETRIC_SCANNER_ERROR,
+  SET_USER_BIOMETRIC_ENABLE,
+  SET_USER_BIOMETRIC_ENABLE_LATER,
+  TEMP_USERNAME,
+  biometricScannerError,
+  biometricScannerResult,
+  type AuditEvent,
+} from './biometricActions';
+import { hasValidBiometricType } from './biometricHelpers';
+import { confirmedLogon } from './confirmedLogon';
+import { storedLogin } from './keychainLogin';
+import { passphrasePartsFrom } from './passphraseParts';
+
+type WithPayload<P> = UnknownAction & { payload: P };
+
+const describeFailure = (failure: unknown) => (failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure));
+
+const partsOf = (dependencies: EpicDependencies) =>
+  passphrasePartsFrom({
+    deviceInfo: dependencies.platform.deviceInfo,
+    passkey: () => dependencies.platform.buildConfig.get('BIOMETRIC_PASSKEY'),
+  });
+
+const isBiometricLoginOn = (state: RootState) => hasValidBiometricType(selectUserSettingBiometricType(state));
+
+/** Asks the biometric prompt whether a sensor is there, at start-up and when asked again. */
+export const fingerprintScannerEpic: AppEpic = (action$, _state$, dependencies) =>
+  action$.pipe(
+    ofType(APP_STARTUP, BIOMETRIC_SCANNER_CHECK),
+    // switchMap: a newer check abandons one still waiting for the sensor
+    switchMap(() =>
+      defer(() => from(dependencies.platform.biometrics.isSensorAvailable())).pipe(
+        map((sensorType) => biometricScannerResult(sensorType)),
+        catchError((failure: unknown) => {
+          const details = (failure ?? {}) as { biometric?: unknown; name?: unknown; message?: unknown };
+          return of(
+            biometricScannerError({
+              deviceBiometricType: typeof details.biometric === 'string' ? details.biometric : '',
+              error: typeof details.name === 'string' ? details.name : undefined,
+              errorDescription: typeof details.message === 'string' ? details.message : undefined,
+            }),
+          );
+        }),
+      ),
+    ),
+  );
+
+const READ_WARNING = 'Fail in getting username from keychain';
+
+/** At start-up the remembered user id is that of the stored pair, when it reads back for the last logon's id. */
+export const loadUserFromKeychainAtStarupEpic: AppEpic = (action$, state$, dependencies) =>
+  action$.pipe(
+    ofType(APP_STARTUP),
+    // switchMap: the latest start-up's reading is the one that counts
+    switchMap(() => {
+      const userId = selectBiometricStoredUsername(state$.value);
+      return defer(() => from(storedLogin.read(dependencies.keychain, userId, partsOf(dependencies)))).pipe(
+        mergeMap((stored) => {
+          if (stored.kind === 'absent') return of(updateStoredUsernameAction(''));
+          if (stored.kind === 'valid') return of(updateStoredUsernameAction(stored.userId));
+          // a pair that does not read back for this id is left alone and counts as none
+          console.warn(READ_WARNING, 'the stored pair does not match the last logon');
+          return EMPTY;
+        }),
+        catchError((failure: unknown) => {
+          console.warn(`${READ_WARNING} ${describeFailure(failure)}`);
+          return EMPTY;
+        }),
+      );
+    }),
+  );
+
+export const rootEpics: AppEpic = joinEpics(fingerprintScannerEpic, loadUserFromKeychainAtStarupEpic);
+
+const STORE_WARNING = 'Failed in storing username';
+
+// Every fall of the choice to "MayBeLater".
+const choiceFalls: readonly string[] = [
+  SET_USER_BIOMETRIC_ENABLE_LATER,
+  BIOMETRIC_SCANNER_ERROR,
+  BIOMETRIC_SCANNER_AUTHENTICATE_ERROR,
+  BIOMETRIC_AUTH_RESET,
+];
+
+const statusOf = (failure: HttpErrorLike) => Number(failure?.status);
+
+/** The bank refused the stored password itself: a wrong password, or a plain 401. */
+function refusesStoredPassword(payload: unknown): boolean {
+  const failure = (payload ?? {}) as HttpErrorLike;
+  const status = statusOf(failure);
+  return status === 999 || (status === 401 && !isStepupRequired(failure.headers));
+}
+
+/**
+ * Keeps the keychain pair: the user id and the password of the latest passed logon, stored only
+ * while biometric login is on. It is written when biometric login is turned on, refreshed when a
+ * passed logon brings a password other than the stored one, stripped of its password when the
+ * bank refuses a biometric logon, and removed whenever the choice falls to "MayBeLater". The
+ * password waits in memory only, from the passed logon until the choice is made or logout.
+ */
+export const setStoredUsernameEpic: AppEpic = (action$, state$, dependencies) => {
+  const parts = partsOf(dependencies);
+  const keychain = dependencies.keychain;
+
+  const attempt = (job: () => Promise<void>): Observable<never> =>
+    defer(() => from(job())).pipe(
+      ignoreElements(),
+      catchError((failure: unknown) => {
+        console.warn(STORE_WARNING, failure instanceof Error ? failure.name : 'failure');
+        return EMPTY;
+      }),
+    );
+
+  const write = (credentials: LogonCredentials) => attempt(() => storedLogin.write(keychain, credentials, parts));
+
+  // The Part's own trigger; by the time it comes a new user's choice has already fallen.
+  const onStoredUsernameSet = action$.pipe(
+    ofType(STORED_USERNAME_SET),
+    // mergeMap: the pair's own queue keeps the writes in order
+    mergeMap((action) => {
+      const { userId, password } = (action as WithPayload<LogonCredentials>).payload;
+      return isBiometricLoginOn(state$.value) ? write({ userId, password }) : EMPTY;
+    }),
+  );
+
+  // A passed logon: with biometric login on, the stored password follows the one just confirmed.
+  const onLogonPassed = action$.pipe(
+    ofType(TEMP_USERNAME),
+    mergeMap((action) => {
+      const userId = (action as WithPayload<string>).payload;
+      const confirmed = confirmedLogon.peek(userId);
+      if (!confirmed || !isBiometricLoginOn(state$.value)) return EMPTY;
+      // the choice is already made: the password has no further wait in memory
+      confirmedLogon.clear();
+      return attempt(async () => {
+        const stored = await storedLogin.read(keychain, userId, parts);
+        if (stored.kind === 'valid' && stored.password !== confirmed.password) {
+          await storedLogin.write(keychain, confirmed, parts);
+        }
+      });
+    }),
+  );
+
+  const onEnabled = action$.pipe(
+    ofType(SET_USER_BIOMETRIC_ENABLE),
+    mergeMap(() => {
+      const userId = selectBiometricStoredUsername(state$.value);
+      const confirmed = confirmedLogon.peek(userId);
+      confirmedLogon.clear();
+      if (!confirmed) {
+        console.warn(STORE_WARNING, 'no password confirmed for this user');
+        return EMPTY;
+      }
+      return write(confirmed);
+    }),
+  );
+
+  const onChoiceFallen = action$.pipe(
+    filter((action) => choiceFalls.includes(action.type)),
+    mergeMap(() => {
+      confirmedLogon.clear();
+      return attempt(() => storedLogin.remove(keychain));
+    }),
+  );
+
+  // A biometric logon the bank refuses: the stored password goes, the user id and choice stay.
+  const onBiometricLogonRefused = action$.pipe(
+    ofType(BIOMETRIC_LOGON_STARTED),
+    // switchMap: only the latest biometric logon is followed
+    switchMap(() =>
+      action$.pipe(
+        filter((action) => action.type === TEMP_USERNAME || action.type === ACTION_ERROR),
+        take(1),
+        filter((action) => action.type === ACTION_ERROR && refusesStoredPassword(action.payload)),
+        mergeMap(() => {
+          const userId = selectBiometricStoredUsername(state$.value);
+          return attempt(async () => {
+            const stored = await storedLogin.read(keychain, userId, parts);
+            if (stored.kind === 'valid') await storedLogin.write(keychain, { userId, password: '' }, parts);
+          });
+        }),
+      ),
+    ),
+  );
+
+  const onLogout = action$.pipe(
+    ofType(USER_LOGOUT),
+    tap(() => confirmedLogon.clear()),
+    ignoreElements(),
+  );
+
+  return merge(onStoredUsernameSet, onLogonPassed, onEnabled, onChoiceFallen, onBiometricLogonRefused, onLogout);
+};
+
+/** STORED_USERNAME_RESET removes the pair; nothing waits for it. */
+export const resetStoredUsernameEpic: AppEpic = (action$, _state$, dependencies) =>
+  action$.pipe(
+    ofType(STORED_USERNAME_RESET),
+    // mergeMap: every reset is carried out, in the pair's own order
+    mergeMap(() => {
+      storedLogin.remove(dependencies.keychain).catch(() => undefined);
+      return EMPTY;
+    }),
+  );
+
+/** Posts the audit events as they are; the answer and any failure are ignored. */
+export const postAuditLogEpic: AppEpic = (action$, _state$, dependencies) =>
+  action$.pipe(
+    ofType(AUDIT_LOG),
+    // mergeMap: every list is posted on its own
+    mergeMap((action) =>
+      defer(() =>
+        dependencies.mobileAPI.postJSON(
+          EnvironmentSelector.currentEnv.urls.paths.AUDIT_LOG,
+          (action as WithPayload<AuditEvent[]>).payload,
+        ),
+      ).pipe(
+        ignoreElements(),
+        catchError(() => EMPTY),
+      ),
+    ),
+  );

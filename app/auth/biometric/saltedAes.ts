@@ -1,0 +1,88 @@
+import CryptoJS from 'crypto-js';
+
+// AES-256-CBC in the salted passphrase format of the OpenSSL command-line tool
+// ("openssl enc -aes-256-cbc -md md5"): the records already on devices are in this format.
+const HEADER = CryptoJS.enc.Latin1.parse('Salted__');
+const SALT_BYTES = 8;
+const BLOCK_BYTES = 16;
+const KEY_WORDS = 256 / 32;
+const IV_WORDS = 128 / 32;
+const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** The text is not a record of this format, or does not decrypt under the passphrase. */
+export class UnreadableCipherText extends Error {
+  constructor(reason: string) {
+    super(`Stored text cannot be read: ${reason}`);
+    this.name = 'UnreadableCipherText';
+  }
+}
+
+type WordArray = CryptoJS.lib.WordArray;
+
+// EVP_BytesToKey with MD5 and one iteration, as the OpenSSL tool derives key and IV.
+function deriveKeyAndIv(passphrase: string, salt: WordArray): { key: WordArray; iv: WordArray } {
+  const derived = CryptoJS.algo.EvpKDF.create({
+    keySize: KEY_WORDS + IV_WORDS,
+    hasher: CryptoJS.algo.MD5,
+    iterations: 1,
+  }).compute(CryptoJS.enc.Utf8.parse(passphrase), salt);
+  const key = CryptoJS.lib.WordArray.create(derived.words.slice(0, KEY_WORDS), KEY_WORDS * 4);
+  const iv = CryptoJS.lib.WordArray.create(derived.words.slice(KEY_WORDS, KEY_WORDS + IV_WORDS), IV_WORDS * 4);
+  return { key, iv };
+}
+
+const slice = (data: WordArray, from: number, to: number): WordArray => {
+  const bytes = CryptoJS.enc.Latin1.stringify(data).slice(from, to);
+  return CryptoJS.enc.Latin1.parse(bytes);
+};
+
+/**
+ * Encrypts the text's UTF-8 bytes under a fresh random 8-byte salt; the result is the Base64 text
+ * of "Salted__", the salt and the cipher text, on one line. Fails when the device has no secure
+ * random source rather than using a weak one.
+ */
+export function encryptSalted(plainText: string, passphrase: string): string {
+  const salt = CryptoJS.lib.WordArray.random(SALT_BYTES);
+  const { key, iv } = deriveKeyAndIv(passphrase, salt);
+  const encrypted = CryptoJS.AES.encrypt(CryptoJS.enc.Utf8.parse(plainText), key, {
+    iv,
+    mode: CryptoJS.mode.CBC,
+    padding: CryptoJS.pad.Pkcs7,
+  });
+  return HEADER.clone().concat(salt).concat(encrypted.ciphertext).toString(CryptoJS.enc.Base64);
+}
+
+/**
+ * Reverses `encryptSalted`. The format carries no integrity check, so a wrong passphrase is
+ * caught only by the padding and the UTF-8 reading; callers compare what they get as well.
+ */
+export function decryptSalted(stored: string, passphrase: string): string {
+  if (typeof stored !== 'string' || !BASE64.test(stored)) throw new UnreadableCipherText('not Base64');
+  const data = CryptoJS.enc.Base64.parse(stored);
+  const total = data.sigBytes;
+  const bodyBytes = total - HEADER.sigBytes - SALT_BYTES;
+  if (bodyBytes < BLOCK_BYTES || bodyBytes % BLOCK_BYTES !== 0) throw new UnreadableCipherText('wrong length');
+  if (CryptoJS.enc.Latin1.stringify(slice(data, 0, HEADER.sigBytes)) !== 'Salted__') {
+    throw new UnreadableCipherText('no salt header');
+  }
+  const salt = slice(data, HEADER.sigBytes, HEADER.sigBytes + SALT_BYTES);
+  const ciphertext = slice(data, HEADER.sigBytes + SALT_BYTES, total);
+  const { key, iv } = deriveKeyAndIv(passphrase, salt);
+  const padded = CryptoJS.AES.decrypt(CryptoJS.lib.CipherParams.create({ ciphertext }), key, {
+    iv,
+    mode: CryptoJS.mode.CBC,
+    padding: CryptoJS.pad.NoPadding,
+  });
+  const bytes = CryptoJS.enc.Latin1.stringify(padded);
+  // PKCS#7: the last byte says how many padding bytes there are, and they all say the same
+  const count = bytes.charCodeAt(bytes.length - 1);
+  if (!(count >= 1 && count <= BLOCK_BYTES) || bytes.length < count) throw new UnreadableCipherText('bad padding');
+  for (let i = bytes.length - count; i < bytes.length; i += 1) {
+    if (bytes.charCodeAt(i) !== count) throw new UnreadableCipherText('bad padding');
+  }
+  try {
+    return CryptoJS.enc.Utf8.stringify(CryptoJS.enc.Latin1.parse(bytes.slice(0, bytes.length - count)));
+  } catch {
+    throw new UnreadableCipherText('not UTF-8');
+  }
+}
