@@ -1,0 +1,162 @@
+import { existsSync, mkdirSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { startSandbox, type Sandbox } from '../sandbox';
+import { KEYVORA_STAND_IN_KEY_TEST_ONLY } from '../sandbox/seed/keyvora';
+import { exportWeb } from '../scripts/exportWeb';
+import { launchChromium } from './support/chromium';
+import { E2E_DIST } from './support/paths';
+
+// A Keyvora-only logon in the browser: the development build's Keyvora stand-in answers for the
+// Keyvora app and signs with the key it shares with the sandbox bank. It needs a build with the
+// simulated device on, so it has an export of its own beside the shared one.
+
+const PASSWORD = 'Passw0rd!';
+const SOFT_TOKEN = 'KV-SOFT-0002';
+const KEYVORA_DIST = `${E2E_DIST}-keyvora`;
+const HANDLE = '__kelvraKeyvoraStandIn';
+
+type Opened = { sandbox: Sandbox; browser: Browser; page: Page; close(): Promise<void> };
+
+// The bundler's transform cache does not tell builds apart by their build settings, so this
+// export keeps a cache of its own rather than reuse files transformed without the stand-in.
+const KEYVORA_BUILD_TMP = path.join(os.tmpdir(), 'kelvra-keyvora-build');
+
+beforeAll(() => {
+  if (process.env.E2E_REUSE_EXPORT === '1' && existsSync(path.join(KEYVORA_DIST, 'index.html'))) return;
+  mkdirSync(KEYVORA_BUILD_TMP, { recursive: true });
+  exportWeb(KEYVORA_DIST, {
+    TMPDIR: KEYVORA_BUILD_TMP,
+    EXPO_PUBLIC_E2E_SHORT_TIMEOUTS: '1',
+    EXPO_PUBLIC_SIMULATED_DEVICE: '1',
+    EXPO_PUBLIC_KEYVORA_STAND_IN_KEY: KEYVORA_STAND_IN_KEY_TEST_ONLY,
+  });
+}, 240_000);
+
+async function openKeyvoraApp(): Promise<Opened> {
+  const sandbox = await startSandbox({ staticDir: KEYVORA_DIST });
+  // the version check turns the Keyvora feature on
+  sandbox.state.startup.version.featureFlags = { KEYVORA: true };
+  const browser = await launchChromium();
+  const page = await (await browser.newContext({ viewport: { width: 414, height: 896 } })).newPage();
+  await page.goto(sandbox.url);
+  return {
+    sandbox,
+    browser,
+    page,
+    async close() {
+      await browser.close();
+      await sandbox.close();
+    },
+  };
+}
+
+async function until(condition: () => boolean, what: string, ms = 20_000) {
+  const end = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const bearerOf = (header: unknown) => String(header ?? '').replace(/^Bearer /, '');
+
+async function logOnToStepUp({ page }: Opened, userId: string) {
+  await page.getByTestId('username').fill(userId);
+  await page.getByTestId('password').fill(PASSWORD);
+  await page.getByTestId('login-button').click();
+  // the simulated device has a sensor, so biometric login may be offered (and declined) first
+  const keyvora = page.getByTestId('keyvoraButton');
+  const later = page.getByTestId('biometric-maybe-later-button');
+  const ok = page.getByTestId('alertDialogButton OK');
+  const end = Date.now() + 20_000;
+  while (!(await keyvora.isVisible())) {
+    if (Date.now() > end) throw new Error('the Keyvora step-up did not show');
+    if (await ok.isVisible()) await ok.click();
+    else if (await later.isVisible()) await later.click();
+    else await page.waitForTimeout(100);
+  }
+}
+
+// Written as text: the test's own compiled helpers do not exist in the page.
+const answerWith = (page: Page, mode: string) => page.evaluate(`globalThis.${HANDLE}.answerWith(${JSON.stringify(mode)})`);
+
+const deliver = (page: Page, link: string) => page.evaluate(`globalThis.${HANDLE}.deliver(${JSON.stringify(link)})`);
+
+/** The access token the bank gave at the password logon. */
+const logonTokenOf = (sandbox: Sandbox, userId: string) =>
+  Object.values(sandbox.state.auth.accessTokens).find((t) => t.userId === userId && t.level === 'password')?.token;
+
+describe('Keyvora step-up at logon', () => {
+  let app: Opened;
+  afterEach(() => app?.close());
+
+  it('a Keyvora-only user logs on through the stand-in and the bearer becomes the stepped-up token', async () => {
+    app = await openKeyvoraApp();
+    const { sandbox, page } = app;
+    await logOnToStepUp(app, 'kvonly');
+    await page.getByTestId('keyvoraButton').click();
+
+    await until(() => sandbox.log.find('/qxmobile/entitlements-preferences').length > 0, 'the entitlements of the opened session');
+    const [blobRequest] = sandbox.log.find('/omni/v1/step-up');
+    expect(blobRequest.headers.grelix_softtokenid).toBe(SOFT_TOKEN);
+    const [verify] = sandbox.log.find(/^\/omni\/v1\/step-up\/[^/]+\/verify$/);
+    expect(verify.status).toBe(200);
+    const signed = JSON.parse(verify.body).signedInterAppBlob as string;
+    expect(signed).toMatch(/=$/);
+
+    const [entitlements] = sandbox.log.find('/qxmobile/entitlements-preferences');
+    const stepped = sandbox.state.auth.accessTokens[bearerOf(entitlements.headers.authorization)];
+    expect(stepped).toMatchObject({ userId: 'kvonly', level: 'multi-factor' });
+    expect(sandbox.log.find('/qxmobile/initialise').map((r) => [r.status, bearerOf(r.headers.authorization) === stepped.token])).toEqual([
+      [401, false],
+      [200, true],
+    ]);
+    await page.getByTestId('main-menu').first().waitFor();
+  });
+
+  it.each([['forge'], ['alter']])('a blob the stand-in was told to %s is refused and the bearer stays the logon token', async (mode) => {
+    app = await openKeyvoraApp();
+    const { sandbox, page } = app;
+    await logOnToStepUp(app, 'kvonly');
+    await answerWith(page, mode);
+    await page.getByTestId('keyvoraButton').click();
+
+    await until(() => sandbox.log.find(/\/verify$/).some((r) => r.status !== undefined), 'the refused verification');
+    expect(sandbox.log.find(/\/verify$/).map((r) => r.status)).toEqual([400]);
+    await page.getByTestId('alertDialogTitle').waitFor();
+    await page.getByTestId('alertDialogButton OK').click();
+
+    // a second press goes out under the bearer of the password logon
+    await page.getByTestId('keyvoraButton').click();
+    await until(() => sandbox.log.find('/omni/v1/step-up').length === 2, 'a second blob request');
+    const second = sandbox.log.find('/omni/v1/step-up')[1];
+    expect(bearerOf(second.headers.authorization)).toBe(logonTokenOf(sandbox, 'kvonly'));
+    expect(sandbox.log.find('/qxmobile/initialise')).toHaveLength(1);
+    expect(sandbox.log.find('/qxmobile/entitlements-preferences')).toHaveLength(0);
+  });
+
+  it('a stray return link with no exchange open changes nothing', async () => {
+    app = await openKeyvoraApp();
+    const { sandbox, page } = app;
+    await logOnToStepUp(app, 'kvonly');
+    const before = sandbox.log.entries.length;
+    await deliver(
+      page,
+      `kelvraquintrel://salt-callback-url?auth-response-token-id=${SOFT_TOKEN}&auth-response-result-code=-1&app-data-loopback=3&auth-response-data=x`,
+    );
+    await deliver(page, `kelvraquintrel://salt-callback-url?auth-response-token-id=${SOFT_TOKEN}&auth-response-result-code=-3003&app-data-loopback=3`);
+    await page.waitForTimeout(500);
+    // no request to the bank at all (pictures the screen may still load aside)
+    expect(sandbox.log.entries.slice(before).filter((r) => !r.path.startsWith('/assets/'))).toEqual([]);
+    expect(await page.getByTestId('alertDialogTitle').count()).toBe(0);
+    expect(await page.getByTestId('keyvoraButton').isEnabled()).toBe(true);
+
+    // the logon goes on as usual
+    await page.getByTestId('keyvoraButton').click();
+    await until(() => sandbox.log.find('/qxmobile/entitlements-preferences').length > 0, 'the entitlements of the opened session');
+  });
+});
