@@ -1,20 +1,17 @@
 import { DeviceEventEmitter, Platform } from 'react-native';
 
-import { isDevelopmentBuild } from '../../core/env/environmentMap';
 import type { BuildConfig } from '../buildConfig/contract';
 import type { FindAppModule } from '../findApp/contract';
 import type { Keychain } from '../keychain/contract';
 import type { LinkOpener } from '../linking/contract';
+import { simulatedDeviceAllowed } from '../simulatedDevice/simulatedDevice';
 import { createKeyvoraStandIn, type KeyvoraStandIn } from './standIn';
 
 export { createKeyvoraStandIn, standInSignedBlob, returnLinkOf, type StandInAnswer } from './standIn';
 
-const isOn = (value: string | undefined) => value !== undefined && /^(1|true|yes|on)$/i.test(value.trim());
-
 /** Only a development build that asks for a simulated device gets the stand-in; a release build never does. */
-export function keyvoraStandInAllowed(buildConfig: BuildConfig, developmentBundle?: boolean): boolean {
-  return isDevelopmentBuild(buildConfig, developmentBundle) && isOn(buildConfig.get('SIMULATED_DEVICE'));
-}
+export const keyvoraStandInAllowed = (buildConfig: BuildConfig, developmentBundle?: boolean): boolean =>
+  simulatedDeviceAllowed(buildConfig, developmentBundle);
 
 type Facilities = { buildConfig: BuildConfig; keychain: Keychain; findApp: FindAppModule; linking: LinkOpener };
 
