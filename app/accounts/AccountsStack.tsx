@@ -11,13 +11,16 @@ import { AccountDetails } from './details/AccountDetails';
 import { AccountsHeaderOption } from './header/AccountsHeaderOption';
 import { AccountsTitle } from './header/AccountsTitle';
 import { Accounts } from './list/AccountsScreen';
+import { useTitleFocus } from './useTitleFocus';
 
 const Stack = createNativeStackNavigator();
 
 const accountsTitle = () => <AccountsTitle />;
-const accountActivityTitle = () => (
-  <MLText mappedText={accountHeaderTexts.accountActivity} customStyle={headerStyles.title} />
-);
+function AccountActivityTitle() {
+  const titleRef = useTitleFocus();
+  return <MLText ref={titleRef} mappedText={accountHeaderTexts.accountActivity} customStyle={headerStyles.title} />;
+}
+const accountActivityTitle = () => <AccountActivityTitle />;
 
 type StackState = StackNavigationState<ParamListBase>;
 type NavigatePayload = { name?: string; pop?: boolean };

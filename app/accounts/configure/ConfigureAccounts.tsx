@@ -12,6 +12,7 @@ import { ClearInputIcon } from '../../ui/icons/glyphs';
 import { MLText } from '../../ui/text/MLText';
 import { getConfigureAccounts, resetConfigureAccounts, saveConfigureAccounts } from '../accountsActions';
 import { accountsTexts } from '../accountsTexts';
+import { useTitleFocus } from '../useTitleFocus';
 import type { ConfigureAccountsData } from '../accountsTypes';
 import { BackIcon, SearchIcon, TickIcon } from '../icons/reorderIcons';
 import { configureSearchPlaceholder, filterConfigureAccounts } from './configureAccountsRules';
@@ -43,11 +44,13 @@ export function ConfigureAccounts() {
   const dispatch = useDispatch();
   const items = useSelector(selectConfigureAccount);
   const isLoading = useSelector(selectAccountsLoading);
-  const total = useSelector(selectTotalAccountsCount);
+  // Object.is: an unknown count (NaN) equals itself
+  const total = useSelector(selectTotalAccountsCount, Object.is);
   const dataAvailable = useSelector(selectConfigureAccountDataAvailable);
   const [searchMode, setSearchMode] = useState(false);
   const [searchTerm, setSearchTerm] = useState('');
   const [changed, setChanged] = useState(false);
+  const titleRef = useTitleFocus();
 
   useEffect(() => {
     dispatch(resetConfigureAccounts());
@@ -131,7 +134,7 @@ export function ConfigureAccounts() {
           >
             <BackIcon />
           </TouchableOpacity>
-          <MLText mappedText={accountsTexts.reorderAccounts} customStyle={styles.title} isHeader />
+          <MLText ref={titleRef} mappedText={accountsTexts.reorderAccounts} customStyle={styles.title} isHeader />
           <TouchableOpacity
             accessibilityLabel="search"
             accessibilityRole="button"

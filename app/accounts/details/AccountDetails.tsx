@@ -118,11 +118,11 @@ export class AccountDetailsScreen extends Component<AccountDetailsProps, State> 
 
   collapseHandlerAndroid = () => {
     const collapse = this.currentOffset === 0;
-    Animated.timing(this.androidY, {
-      toValue: collapse ? ANDROID_COLLAPSED_OFFSET : 0,
-      duration: ANDROID_MOVE_MS,
-      useNativeDriver,
-    }).start();
+    const target = collapse ? ANDROID_COLLAPSED_OFFSET : 0;
+    Animated.timing(this.androidY, { toValue: target, duration: ANDROID_MOVE_MS, useNativeDriver }).start(({ finished }) => {
+      // the listener may be told nothing of a movement run by the native driver
+      if (finished) this.currentOffset = target;
+    });
     Animated.timing(this.spinValue, { toValue: collapse ? 1 : 0, duration: SPIN_MS, useNativeDriver }).start();
     this.setState({ androidCollapsed: collapse });
   };

@@ -8,13 +8,15 @@ import { MLText } from '../../ui/text/MLText';
 import { selectHasQnpAccount } from '../accountsSelectors';
 import { accountsScreenStyles } from '../accountsStyles';
 import { accountsTexts } from '../accountsTexts';
+import { useTitleFocus } from '../useTitleFocus';
 
 /** "Accounts", with the account-labels notice when the user holds accounts it concerns. */
 export function AccountsTitle() {
   const hasQnpAccount = useSelector(selectHasQnpAccount);
+  const titleRef = useTitleFocus();
   return (
     <View style={accountsScreenStyles.titleRow}>
-      <MLText mappedText={accountsTexts.accounts} customStyle={headerStyles.title} isHeader />
+      <MLText ref={titleRef} mappedText={accountsTexts.accounts} customStyle={headerStyles.title} isHeader />
       {hasQnpAccount ? (
         <View style={accountsScreenStyles.titleDisclaimer}>
           <Disclaimer title={ACCOUNTS_TITLE_DISCLAIMER.title} />

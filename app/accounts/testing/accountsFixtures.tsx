@@ -64,8 +64,17 @@ const navContext = (fields: Partial<NavContextValue>): NavContextValue => ({
 });
 
 /** The screen in the app's real store (no effect handlers), with the alert host beside it. */
-export function renderInShell(element: ReactElement, nav: Partial<NavContextValue> = {}) {
+export function renderInShell(
+  element: ReactElement,
+  nav: Partial<NavContextValue> = {},
+  prepare?: (store: ReturnType<typeof createShellStore>['store']) => void,
+) {
   const shell = createShellStore();
+  // the slices as they stand before the screen mounts; those actions are not recorded
+  if (prepare) {
+    prepare(shell.store);
+    shell.dispatched.length = 0;
+  }
   const Wrapper = ({ children }: { children?: ReactNode }) => (
     <shell.Wrapper>
       <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
