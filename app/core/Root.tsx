@@ -12,7 +12,7 @@ import { e2eSeedActions, e2eSeedAllowed, e2eSeedNavigationState, readE2eSeed } f
 import { DeviceInfoFactory } from './device/DeviceInfoFactory';
 import { AllEnvironment } from './env';
 import type { AppNavigatorHandle } from './navigation/AppNavigator';
-import { NavigationService, navigationRef } from './navigation/NavigationService';
+import { NavigationService, navigationContainerOptions, navigationRef } from './navigation/NavigationService';
 import { RehydrationGate, StoreServices } from './store';
 
 // Entry: no in-app warning overlay; the splash stays until Root hides it.
@@ -59,6 +59,7 @@ export default function Root() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer
         ref={navigationRef}
+        {...navigationContainerOptions}
         linking={linking}
         initialState={initialState}
         onReady={() => {

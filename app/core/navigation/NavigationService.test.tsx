@@ -1,9 +1,17 @@
-import { NavigationContainer, type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+  type RouteProp,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { NavigationService, navigationRef } from './NavigationService';
+import { NavigationService, navigationContainerOptions, navigationRef } from './NavigationService';
 
 const Stack = createNativeStackNavigator();
 
@@ -56,5 +64,122 @@ describe('navigation from code', () => {
     await screen.findByText('First');
     expect(NavigationService.isRouteInFocusedChain('Details')).toBe(true);
     expect(NavigationService.isRouteInFocusedChain('ApprovalsMenuLanding')).toBe(false);
+  });
+});
+
+// The app's shape: a root stack with the step-up screen over an inner stack that ends in a
+// nested navigator of its own.
+const Root = createStackNavigator();
+const Auth = createNativeStackNavigator();
+const Menu = createNativeStackNavigator();
+
+function MenuStack() {
+  return (
+    <Menu.Navigator>
+      <Menu.Screen name="AccountsLanding" component={Screen} />
+      <Menu.Screen name="ConfigureAccounts" component={Screen} />
+    </Menu.Navigator>
+  );
+}
+
+function AuthStack() {
+  return (
+    <Auth.Navigator>
+      <Auth.Screen name="Landing" component={Screen} />
+      <Auth.Screen name="Login" component={Screen} />
+      <Auth.Screen name="LogoutScreen" component={Screen} />
+      <Auth.Screen name="Menu" component={MenuStack} />
+    </Auth.Navigator>
+  );
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function renderTree(initialState: AnyState) {
+  return render(
+    <NavigationContainer
+      ref={navigationRef}
+      {...navigationContainerOptions}
+      initialState={initialState as NavigationState}
+      onReady={() => NavigationService.setNavigatorRef(navigationRef)}
+    >
+      <Root.Navigator>
+        <Root.Screen name="Stepup" component={Screen} />
+        <Root.Screen name="Auth" component={AuthStack} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** Route names of each level of the tree, outermost first. */
+function stackNames(): string[][] {
+  const levels: string[][] = [];
+  let state: AnyState | undefined = navigationRef.getRootState();
+  while (state) {
+    levels.push(state.routes.map((route) => route.name));
+    state = state.routes[state.index ?? state.routes.length - 1]?.state;
+  }
+  return levels;
+}
+
+type RouteSeed = { name: string; params?: object; state?: { index: number; routes: RouteSeed[] } };
+
+const auth = (routes: RouteSeed[]): AnyState =>
+  ({ index: 0, routes: [{ name: 'Auth', state: { index: routes.length - 1, routes } }] }) as AnyState;
+
+describe('navigation from code through nested navigators', () => {
+  it.each([
+    {
+      case: 'Login beneath a logon step-up: the step-up screen gives way',
+      start: {
+        index: 1,
+        routes: [
+          { name: 'Auth', state: { index: 1, routes: [{ name: 'Landing' }, { name: 'Login' }] } },
+          { name: 'Stepup', params: { redirectTo: 'Login' } },
+        ],
+      } as AnyState,
+      to: 'Login',
+      expected: [['Auth'], ['Landing', 'Login']],
+    },
+    {
+      case: 'Login from LogoutScreen: back to the one Login, the old drawer gone',
+      start: auth([{ name: 'Landing' }, { name: 'Login' }, { name: 'Menu' }, { name: 'LogoutScreen' }]),
+      to: 'Login',
+      expected: [['Auth'], ['Landing', 'Login']],
+    },
+    {
+      case: 'first Login over Landing is pushed',
+      start: auth([{ name: 'Landing' }]),
+      to: 'Login',
+      expected: [['Auth'], ['Landing', 'Login']],
+    },
+    {
+      case: 'LogoutScreen from inside the drawer is pushed on the stack that holds it',
+      start: auth([{ name: 'Landing' }, { name: 'Login' }, { name: 'Menu' }]),
+      to: 'LogoutScreen',
+      expected: [['Auth'], ['Landing', 'Login', 'Menu', 'LogoutScreen']],
+    },
+    {
+      case: 'a list beneath the focused screen of an inner stack is gone back to, not stacked again',
+      start: auth([
+        { name: 'Landing' },
+        { name: 'Login' },
+        { name: 'Menu', state: { index: 1, routes: [{ name: 'AccountsLanding' }, { name: 'ConfigureAccounts' }] } },
+      ]),
+      to: 'AccountsLanding',
+      expected: [['Auth'], ['Landing', 'Login', 'Menu'], ['AccountsLanding']],
+    },
+    {
+      case: 'the step-up screen from deep inside is opened over the whole tree',
+      start: auth([{ name: 'Landing' }, { name: 'Login' }, { name: 'Menu' }]),
+      to: 'Stepup',
+      expected: [['Auth', 'Stepup']],
+    },
+  ])('$case', async ({ start, to, expected }) => {
+    const screen = renderTree(start);
+    await screen.findAllByText(/./);
+    act(() => NavigationService.navigate(to, { from: 'code' }));
+    expect(stackNames()).toEqual(expected);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: to, params: { from: 'code' } });
   });
 });

@@ -17,6 +17,12 @@ export type ResetState = NavigationState | PartialState<NavigationState>;
 /** The app's one navigation-container reference; Root hands it to the container. */
 export const navigationRef: ContainerRef = createNavigationContainerRef<ParamListBase>();
 
+/**
+ * Container settings that let code navigate by route name alone: a route of a mounted child
+ * navigator outside the focused chain (Login under the step-up screen) is reached too.
+ */
+export const navigationContainerOptions = { navigationInChildEnabled: true } as const;
+
 let registered: ContainerRef | undefined;
 
 const ready = (): ContainerRef | undefined => (registered?.isReady() ? registered : undefined);
@@ -35,9 +41,13 @@ export const NavigationService = {
   getNavigatorRef(): ContainerRef | undefined {
     return registered;
   },
-  /** Dropped, not queued, until the container is ready. */
+  /**
+   * Goes back to the route when the stack that takes it already holds it, rather than stacking a
+   * second copy (a later Login over LogoutScreen and the old drawer). Dropped, not queued, until
+   * the container is ready.
+   */
   navigate(name: string, params: Params = {}): void {
-    ready()?.navigate(name, params);
+    dispatch(CommonActions.navigate(name, params, { pop: true }));
   },
   /** The new route's parameters carry the caller's under `params`. */
   replace(name: string, params: Params = {}): void {
