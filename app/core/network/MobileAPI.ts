@@ -33,6 +33,8 @@ const MAX_RENEWAL_COUNT = 2;
 type Chain = { redirects: number; stripped: boolean };
 
 const FULL_ADDRESS = /https?:\/\/\S/;
+// A redirect location is absolute only when it starts with a scheme; "/back?to=https://…" is relative.
+const ABSOLUTE_LOCATION = /^[a-z][a-z0-9+.-]*:/i;
 
 function originOf(address: string): string | undefined {
   try {
@@ -170,7 +172,9 @@ export class MobileAPI {
     options: RequestOptions | undefined,
     chain: Chain,
   ): Promise<HttpResult> {
-    const next = this.#address(location);
+    const next = ABSOLUTE_LOCATION.test(location)
+      ? location
+      : `${EnvironmentSelector.currentEnv.urls.baseUrls.API}${location}`;
     let nextOptions: RequestOptions | undefined = options ? { ...options } : undefined;
     if (status === 303) {
       // See Other: the answer is fetched with GET, and the body is not sent again
@@ -182,7 +186,7 @@ export class MobileAPI {
     const downgrades = from.startsWith('https:') && next.startsWith('http:');
     // session headers (cookie, bearer, device id) stay with the bank's own origin
     const stripped = chain.stripped || leaves || downgrades;
-    return this.#attempt(location, nextOptions, { redirects: chain.redirects + 1, stripped });
+    return this.#attempt(next, nextOptions, { redirects: chain.redirects + 1, stripped });
   }
 
   async #failed(

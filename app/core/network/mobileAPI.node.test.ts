@@ -205,6 +205,13 @@ describe('JSON client against the sandbox bank', () => {
       expect(tokenRequests()).toHaveLength(1);
     });
 
+    it('puts a relative location on the API base URL even when its query holds an address', async () => {
+      redirect('/qxmobile/bounce', '/cloud-settings/QX-MOBILE?back=https://elsewhere.example/x');
+      await expect(get('/bounce')).resolves.toEqual(expect.any(Array));
+      const [landed] = sandbox.log.find('/qxmobile/cloud-settings/QX-MOBILE');
+      expect(landed.headers.cookie).toMatch(/^SMSESSION=/);
+    });
+
     it(`follows ${MAX_REDIRECTS} redirects in a row and fails the next one like a redirect without location`, async () => {
       for (let hop = 0; hop < MAX_REDIRECTS; hop += 1) redirect(`/qxmobile/hop${hop}`, `/hop${hop + 1}`, 301);
       redirect(`/qxmobile/hop${MAX_REDIRECTS}`, '/cloud-settings/QX-MOBILE');
