@@ -1,11 +1,10 @@
-import { existsSync, mkdirSync } from 'node:fs';
-import os from 'node:os';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { startSandbox, type Sandbox } from '../sandbox';
-import { KEYVORA_STAND_IN_KEY_TEST_ONLY } from '../sandbox/seed/keyvora';
+import { keyvoraStandInBuildSettings, turnKeyvoraOn } from '../sandbox/seed/keyvora';
 import { exportWeb } from '../scripts/exportWeb';
 import { launchChromium } from './support/chromium';
 import { E2E_DIST } from './support/paths';
@@ -21,25 +20,14 @@ const HANDLE = '__kelvraKeyvoraStandIn';
 
 type Opened = { sandbox: Sandbox; browser: Browser; page: Page; close(): Promise<void> };
 
-// The bundler's transform cache does not tell builds apart by their build settings, so this
-// export keeps a cache of its own rather than reuse files transformed without the stand-in.
-const KEYVORA_BUILD_TMP = path.join(os.tmpdir(), 'kelvra-keyvora-build');
-
 beforeAll(() => {
   if (process.env.E2E_REUSE_EXPORT === '1' && existsSync(path.join(KEYVORA_DIST, 'index.html'))) return;
-  mkdirSync(KEYVORA_BUILD_TMP, { recursive: true });
-  exportWeb(KEYVORA_DIST, {
-    TMPDIR: KEYVORA_BUILD_TMP,
-    EXPO_PUBLIC_E2E_SHORT_TIMEOUTS: '1',
-    EXPO_PUBLIC_SIMULATED_DEVICE: '1',
-    EXPO_PUBLIC_KEYVORA_STAND_IN_KEY: KEYVORA_STAND_IN_KEY_TEST_ONLY,
-  });
+  exportWeb(KEYVORA_DIST, { EXPO_PUBLIC_E2E_SHORT_TIMEOUTS: '1', ...keyvoraStandInBuildSettings });
 }, 240_000);
 
 async function openKeyvoraApp(): Promise<Opened> {
   const sandbox = await startSandbox({ staticDir: KEYVORA_DIST });
-  // the version check turns the Keyvora feature on
-  sandbox.state.startup.version.featureFlags = { KEYVORA: true };
+  turnKeyvoraOn(sandbox.state);
   const browser = await launchChromium();
   const page = await (await browser.newContext({ viewport: { width: 414, height: 896 } })).newPage();
   await page.goto(sandbox.url);

@@ -1,10 +1,39 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 // Builds the web export of the development environment (the one that talks to the sandbox
 // bank). Offline, with tree shaking, so no build step reaches the network.
+/**
+ * The bundler's transform cache is keyed by file contents, not by the EXPO_PUBLIC_ values it
+ * inlines: builds with other values get a cache folder of their own, so none reuses another's.
+ */
+function cacheHomeFor(env: NodeJS.ProcessEnv): string {
+  const settings = Object.keys(env)
+    .filter((key) => key.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((key) => `${key}=${env[key] ?? ''}`)
+    .join('\n');
+  const home = path.join(os.tmpdir(), `kelvra-web-build-${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`);
+  mkdirSync(home, { recursive: true });
+  return home;
+}
+
 export function exportWeb(outputDir: string, extraEnv: Record<string, string> = {}) {
   const root = path.resolve(__dirname, '..');
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    NODE_ENV: 'production',
+    EXPO_PUBLIC_ENV: 'default',
+    ...extraEnv,
+  };
+  env.TMPDIR = extraEnv.TMPDIR ?? cacheHomeFor(env);
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
@@ -12,16 +41,7 @@ export function exportWeb(outputDir: string, extraEnv: Record<string, string> = 
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
       encoding: 'utf8',
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        NODE_ENV: 'production',
-        EXPO_PUBLIC_ENV: 'default',
-        ...extraEnv,
-      },
+      env,
     },
   );
   if (result.status !== 0) {

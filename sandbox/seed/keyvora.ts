@@ -46,3 +46,14 @@ export const keyvoraDemoUsers: (Partial<AuthUser> & Pick<AuthUser, 'userId'>)[] 
     note: 'Keyvora soft token only, step-up offered but not required (the logon skips it)',
   },
 ];
+
+/** The build settings of a web build whose Keyvora stand-in signs for this bank. */
+export const keyvoraStandInBuildSettings = {
+  EXPO_PUBLIC_SIMULATED_DEVICE: '1',
+  EXPO_PUBLIC_KEYVORA_STAND_IN_KEY: KEYVORA_STAND_IN_KEY_TEST_ONLY,
+} as const;
+
+/** Has the version check turn the Keyvora feature on, as the demo and the Keyvora browser tests want. */
+export function turnKeyvoraOn(state: { startup: { version: { featureFlags?: Record<string, unknown> } } }): void {
+  state.startup.version.featureFlags = { ...state.startup.version.featureFlags, KEYVORA: true };
+}
