@@ -60,10 +60,10 @@ export function useBiometricLogin({ focused, userIdText, setUserIdText }: Biomet
   });
   const readCount = useRef(0);
 
-  useState(() => {
+  // once, when the screen is created
+  useEffect(() => {
     if (resetBiometricDetails()) dispatch(storedUsernameResetAction());
-    return true;
-  });
+  }, [dispatch]);
 
   // A biometric logon that failed: the stored password is read again once the bank's answer has
   // been dealt with, so a password the bank refused is gone and one it did not is offered again.
