@@ -171,13 +171,16 @@ describe('pre-fetch over the wire', () => {
     Object.assign(env(), { PRE_FETCH_DATA: false });
   });
 
-  it('ends with the accounts failing and the approvals reported, showing no alert', async () => {
-    bank.sandbox.inject({ path: '/qxmobile/operating-accounts/account-pref/primary-account-balances', status: 500, json: { code: 'DOWN' } });
+  // A failed data set is only recorded: no alert and no logout, even for a status that logs out elsewhere.
+  it.each([500, 422])('ends with the accounts failing (%i) and the approvals reported, showing no alert and staying logged on', async (status) => {
+    bank.sandbox.inject({ path: '/qxmobile/operating-accounts/account-pref/primary-account-balances', status, json: { code: 'DOWN' } });
     const { store, types } = loggedInStore();
     store.dispatch(preFetchData(buildPreFetchRequest([{ id: 'accounts' }, { id: 'approvals' }])!));
     await until(() => store.getState().preFetchData.updatedAt > 0);
     expect(store.getState().preFetchData).toMatchObject({ loading: false, error: ['Accounts'] });
     expect(types()).not.toContain('ACTION_ERROR');
+    expect(types()).not.toContain('LOGOUT_GET');
+    expect(store.getState().authentication.login.isLoggedIn).toBe(true);
     expect(store.getState().accounts).toMatchObject({ isLoading: false, httpStatus: false });
   });
 
