@@ -1,4 +1,4 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import type { Storage } from 'redux-persist';
 
@@ -65,16 +65,17 @@ async function steppingUp() {
   const logonBearer = deps.requestConfig.getHeaders().AUTHORIZATION;
 
   const seen: UnknownAction[] = [];
+  const recording: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
   const epics = createEpicMiddleware<UnknownAction, UnknownAction, RootState, EpicDependencies>({ dependencies: deps });
   const store = configureStore({
     reducer: createRootReducer(memoryStorage()),
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false })
         .prepend(epics)
-        .concat(() => (next) => (action) => {
-          seen.push(action as UnknownAction);
-          return next(action);
-        }),
+        .concat(recording),
   });
   epics.run(combineEpics(validateKeyvoraStepUpEpic, validateVerifyKeyvoraStepUpEpic, keyvoraBlobEpic, keyvoraSignedBlobEpic, verifyKeyvoraSignedBlobEpic));
   store.dispatch(handleLoginDetailsAction('kvonly'));
@@ -103,7 +104,7 @@ describe('Keyvora step-up against the sandbox bank', () => {
     expect(JSON.parse(verify.body).signedInterAppBlob).toBe(sent);
     const bearer = deps.requestConfig.getHeaders().AUTHORIZATION;
     expect(bearer).not.toBe(logonBearer);
-    const token = sandbox.state.auth.accessTokens[bearer.replace('Bearer ', '')];
+    const token = sandbox.state.auth.accessTokens[String(bearer).replace('Bearer ', '')];
     expect(token).toMatchObject({ userId: 'kvonly', level: 'multi-factor' });
   });
 
