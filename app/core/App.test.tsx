@@ -122,7 +122,8 @@ describe('Keyvora return link', () => {
   it('on iOS handles the launch link and later opened links', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     let opened: ((event: { url: string }) => void) | undefined;
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
+    const launchLink = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
+    launchLink.mockClear();
     jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
       opened = listener as (event: { url: string }) => void;
       return { remove: jest.fn() } as never;
@@ -135,6 +136,12 @@ describe('Keyvora return link', () => {
       link,
       { url: `${link}2` },
     ]);
+    // moving to and from Login registers the listener again but never replays the launch link
+    app.goTo('Login');
+    app.goTo('Menu');
+    await act(async () => undefined);
+    expect(app.count('DO_KEYVORA_SIGNED_BLOB')).toBe(2);
+    expect(launchLink).toHaveBeenCalledTimes(1);
   });
 });
 

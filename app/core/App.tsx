@@ -36,6 +36,8 @@ export function App({ ref }: AppProps) {
   const [currentRouteParams, setCurrentRouteParams] = useState<Record<string, unknown> | undefined>(undefined);
   const routeRef = useRef('');
   const [timer] = useState(() => new AppLoginTimer());
+  // the launch link is one event; re-registering the listener must not hand it over again
+  const launchLinkAsked = useRef(false);
 
   const performLogout = useCallback(() => dispatch(getLogout()), [dispatch]);
   const showAlert = useCallback((record: AlertDialogRecord) => dispatch(showAlertDialog(record)), [dispatch]);
@@ -86,12 +88,15 @@ export function App({ ref }: AppProps) {
     };
     if (Platform.OS === 'ios') {
       const remove = platform.linking.addUrlListener((url) => handle({ url }));
-      platform.linking
-        .getInitialURL()
-        .then((url) => {
-          if (url) handle(url);
-        })
-        .catch((failure: unknown) => console.warn('An error occurred', failure));
+      if (!launchLinkAsked.current) {
+        launchLinkAsked.current = true;
+        platform.linking
+          .getInitialURL()
+          .then((url) => {
+            if (url) handle(url);
+          })
+          .catch((failure: unknown) => console.warn('An error occurred', failure));
+      }
       return remove;
     }
     const subscription = DeviceEventEmitter.addListener('url', (link: unknown) => {
