@@ -41,7 +41,17 @@ const onApi = (method: Route['method'], path: string, handler: RouteHandler): Ro
   { method, path: `/qxmobile${path}`, handler },
 ];
 
+// Biometric audit events: a list of {actionCode, actionInfo, function} records, kept per user.
+const pushAuditEvent = withUserId((userId, req, ctx) => {
+  const events = Array.isArray(req.body) ? req.body : undefined;
+  if (!events) return { status: 400, json: { code: 'BAD_REQUEST', message: 'A list of events is required' } };
+  const seed = seedOf(ctx);
+  seed.auditEvents.push(...events.map((event) => ({ userId, event })));
+  return { json: { status: 'RECORDED' } };
+});
+
 export const logonRoutes: Route[] = [
+  ...onApi('POST', '/push-audit-event', pushAuditEvent),
   ...onApi('GET', '/entitlements-preferences', entitlementsPreferences),
   ...onApi('POST', '/qx-mobile-preferences/save-user-preferences', saveUserPreferences),
 ];

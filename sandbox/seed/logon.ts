@@ -19,6 +19,8 @@ export type LogonSeed = {
   /** By lower-cased user id. */
   byUser: Record<string, UserEntitlements>;
   fallback: UserEntitlements;
+  /** Biometric audit events received, in order. */
+  auditEvents: { userId: string; event: unknown }[];
 };
 
 const entitlement = (id: string, name: string): SandboxEntitlement => ({ id, name });
@@ -58,6 +60,7 @@ export function seedLogon(): LogonSeed {
       unentitled: { entitlements: [], preferenceData: prefs('Accounts') },
     },
     fallback: full(prefs('Accounts')),
+    auditEvents: [],
   };
 }
 
