@@ -183,3 +183,25 @@ describe('navigation from code through nested navigators', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: to, params: { from: 'code' } });
   });
 });
+
+describe('reset from code', () => {
+  const deep = auth([
+    { name: 'Landing' },
+    { name: 'Login' },
+    { name: 'Menu', state: { index: 1, routes: [{ name: 'AccountsLanding' }, { name: 'ConfigureAccounts' }] } },
+  ]);
+
+  it.each([
+    {
+      case: 'the inner stack that knows the route takes it',
+      route: 'AccountsLanding',
+      expected: [['Auth'], ['Landing', 'Login', 'Menu'], ['AccountsLanding']],
+    },
+    { case: 'a route of an outer stack is taken there', route: 'Login', expected: [['Auth'], ['Login']] },
+  ])('$case', async ({ route, expected }) => {
+    const screen = renderTree(deep);
+    await screen.findAllByText(/./);
+    act(() => NavigationService.reset({ index: 0, routes: [{ name: route }] }));
+    expect(stackNames()).toEqual(expected);
+  });
+});
