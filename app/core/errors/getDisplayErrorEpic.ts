@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { filter, mergeMap } from 'rxjs';
+import { filter, merge, mergeMap, of, take, timer } from 'rxjs';
 
 import { selectPrefetchIsLoading } from '../../accounts/prefetch/prefetchSelectors';
-import { getLogout, resetLogoutStatus } from '../../auth/actions/logoutActions';
+import { getLogout, resetLogoutStatus, storeReset } from '../../auth/actions/logoutActions';
 import { doStepupAction } from '../../auth/stepup/stepupActions';
 import type { StepupRequest } from '../../auth/stepup/stepupTypes';
 import { en, type LanguageKey, selectLanguage } from '../../ui/language';
@@ -72,9 +72,18 @@ export const getDisplayErrorEpic: AppEpic = (action$, state$) =>
     // Each failure is mapped at once; nothing waits, so every report is served.
     mergeMap((action) => {
       const state = state$.value;
-      return displayErrorOutcome(action.payload, {
+      const outcome = displayErrorOutcome(action.payload, {
         language: selectLanguage(state),
         prefetchRunning: selectPrefetchIsLoading(state),
       }) as UnknownAction[];
+      const sessionAt = outcome.findIndex((emitted) => resetLogoutStatus.match(emitted) || getLogout.match(emitted));
+      if (sessionAt < 0) return outcome;
+      // A session action may reset the store at once, which would wipe the message shown
+      // beside it: the message follows that reset, or the next turn should none come first.
+      const afterReset = merge(action$.pipe(filter(storeReset.match)), timer(0)).pipe(
+        take(1),
+        mergeMap(() => outcome.slice(sessionAt + 1)),
+      );
+      return merge(of(...outcome.slice(0, sessionAt + 1)), afterReset);
     }),
   );

@@ -1,0 +1,49 @@
+import { setStepUpRequiredWithSecurityType, doStepupAction } from '../../auth/stepup/stepupActions';
+import { createAppStore } from '../store/createAppStore';
+import { untilRestored } from '../store/testing/storeHarness';
+import { errorAction } from './errorActions';
+
+// A failure that resets the session also tells the user why: the store reset that the session
+// action brings at once must not wipe the message shown with it.
+describe('a failure whose session action resets the store at once', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const row401 = {
+    errorScenario: 'Unauthorized',
+    title: 'Error',
+    message:
+      'An error occurred while completing this action. Please try again or contact the Kelvra Customer Service Centre if this issue persists.',
+  };
+
+  it.each([
+    ['a 401 without headers', { status: 401 }],
+    ['a 401 whose challenge asks for no step-up', { status: 401, headers: { 'www-authenticate': 'Bearer error="invalid_token"' } }],
+  ])('%s leaves its message standing after the reset', async (_name, failure) => {
+    const { store, persistor } = createAppStore();
+    await untilRestored(persistor);
+    store.dispatch(errorAction(failure));
+    expect(store.getState().error).toEqual(row401);
+    expect(store.getState().landing).toMatchObject({ isLoggedOut: true });
+    persistor.pause();
+  });
+
+  it('a 422 while the logon waits at its step-up drops the logon and still shows the Security Notice', async () => {
+    const { store, persistor } = createAppStore();
+    await untilRestored(persistor);
+    store.dispatch(
+      setStepUpRequiredWithSecurityType({
+        securityStepUpType: 'TOKEN_ONLY',
+        securityScreen: 'otp',
+        isProcessing: false,
+        loginSuccessCheck: true,
+        halvoLoginSuccessCheck: true,
+      }),
+    );
+    store.dispatch(doStepupAction({ active: true, optional: false, redirectTo: 'Login', params: {} }));
+    store.dispatch(errorAction({ status: 422 }));
+    expect(store.getState().stepup.active).toBe(false);
+    expect(store.getState().error.title).toBe('Security Notice');
+    persistor.pause();
+  });
+});
