@@ -58,11 +58,13 @@ export function StepupScreen() {
   const lastKeyvoraFailure = useRef(keyvoraBlob?.error);
 
   // Leaving a logon step-up logs out; the screen steps aside so the start-up can end on Login.
+  // A logged-on user must pass any other step-up; with nobody logged on (a step-up asked for
+  // before logon, or one that outlived its session) it is left the same way.
   const closeAction = useCallback(() => {
-    if (!isLogonStepup) return;
+    if (!isLogonStepup && login.isLoggedIn) return;
     dispatch(logoutStepUpNotNowAction());
     if (navigation.canGoBack()) navigation.goBack();
-  }, [dispatch, isLogonStepup, navigation]);
+  }, [dispatch, isLogonStepup, login.isLoggedIn, navigation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,5 +1,6 @@
 import {
   doStepupAction,
+  setCurrentSecurityScreenType,
   setStepUpRequiredWithSecurityType,
   validateOtpAction,
   validateOtpFailureAction,
@@ -57,5 +58,13 @@ describe('step-up state', () => {
       securityScreen: 'otp',
     });
     expect('redirectTo' in ended || 'params' in ended).toBe(false);
+  });
+
+  it('asks for the one-time password when a step-up starts without a method chosen at logon', () => {
+    const started = run(doStepupAction({ active: true, optional: false, redirectTo: 'Accounts' }));
+    expect(started).toMatchObject({ active: true, securityStepUpType: '', securityScreen: 'otp' });
+    const keyvora = run(setCurrentSecurityScreenType('keyvora'), doStepupAction({ active: true, optional: false }));
+    expect(keyvora.securityScreen).toBe('keyvora');
+    expect(run(doStepupAction({ active: false, optional: false })).securityScreen).toBe('');
   });
 });

@@ -12,7 +12,7 @@ import {
   validateOtpProcessingAction,
   validateOtpSuccessAction,
 } from './stepupActions';
-import type { StepupError, StepupRequest, StepupState } from './stepupTypes';
+import { SECURITY_STEP_UP_SCREEN_TYPE, type StepupError, type StepupRequest, type StepupState } from './stepupTypes';
 
 const noError = (): StepupError => ({ hasError: false, message: '', code: '' });
 
@@ -29,13 +29,18 @@ export const stepupInitialState: StepupState = {
 
 const requestFields = ['active', 'optional', 'redirectTo', 'params'] as const;
 
-/** A DO_STEPUP replaces all four request fields; a field it leaves out becomes absent. */
+/**
+ * A DO_STEPUP replaces all four request fields; a field it leaves out becomes absent. A step-up
+ * that starts with no method chosen by the logon asks for the one-time password, the method of
+ * every user the logon did not route elsewhere, so that its screen is never left empty.
+ */
 function applyStepupRequest(state: StepupState, request: StepupRequest | undefined): StepupState {
   const next: StepupState = { ...state };
   for (const field of requestFields) delete next[field];
   for (const field of requestFields) {
     if (request && request[field] !== undefined) Object.assign(next, { [field]: request[field] });
   }
+  if (next.active === true && next.securityScreen === '') next.securityScreen = SECURITY_STEP_UP_SCREEN_TYPE.OTP;
   return next;
 }
 

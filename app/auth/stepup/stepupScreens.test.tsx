@@ -231,11 +231,21 @@ describe('step-up screen', () => {
     logon.view.unmount();
 
     mockRouteParams = { redirectTo: 'Accounts' };
-    const other = open();
+    const other = open(
+      appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }),
+    );
     mockNavigation.goBack.mockClear();
     expect(backHandlers.at(-1)?.()).toBe(true);
     expect(other.types()).toEqual([]);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    other.view.unmount();
+
+    // with nobody logged on there is no session to step up: the screen is left as after a logon
+    const orphan = open();
+    mockNavigation.goBack.mockClear();
+    expect(backHandlers.at(-1)?.()).toBe(true);
+    expect(orphan.types()).toEqual(['LOGOUT_STEP_UP_NOT_NOW']);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
   });
 
