@@ -1,0 +1,161 @@
+import type { BrowserContext, Page, Request } from 'playwright-core';
+
+import type { Sandbox } from '../../sandbox';
+import { DEMO_OTP, DEMO_PASSWORD } from '../../sandbox/seed/auth';
+
+// Every bank endpoint the app calls, with the way a user gets the app to call it: `arrange`
+// brings the app to the moment just before, `act` makes the call happen.
+
+export type Run = {
+  page: Page;
+  context: BrowserContext;
+  sandbox: Sandbox;
+  /** The stored debug choice that makes a development build run every start-up check. */
+  releaseChecksRecord: string;
+  /** Set once a user id is typed on Login. */
+  typedUserId?: string;
+};
+
+/** Which of the browser's requests is the one just before the endpoint's call. */
+export type RequestMatch = (request: Request) => boolean;
+
+export type Endpoint = {
+  method: 'GET' | 'POST' | 'PUT';
+  path: RegExp;
+  /** How long the app waits for this answer; absent when it waits as long as it takes. */
+  timeoutMs?: number;
+  arrange(run: Run): Promise<void>;
+  act(run: Run): Promise<void>;
+  /**
+   * For offline: the call whose answer is held while the browser goes offline, so that the
+   * device is offline exactly when the app turns to this endpoint. Absent: offline before `act`.
+   */
+  offlineAfter?: RequestMatch;
+};
+
+export const MOBILE_NOTICE = { contentSubject: 'Planned outage', contentMessage: 'Services pause on Sunday 2am to 4am.' };
+
+const requestTo = (method: string, path: RegExp): RequestMatch => (request) =>
+  request.method() === method && path.test(new URL(request.url()).pathname);
+
+const APP_BUNDLE: RequestMatch = (request) => /\/_expo\/static\/js\/.*\.js$/.test(new URL(request.url()).pathname);
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+
+async function openLogin({ page, sandbox }: Run) {
+  await page.goto(sandbox.url);
+  await visible(page, 'username').waitFor();
+}
+
+async function typeCredentials(run: Run, userId: string) {
+  const { page } = run;
+  run.typedUserId = userId;
+  await visible(page, 'username').fill(userId);
+  await visible(page, 'password').fill(DEMO_PASSWORD);
+}
+
+const pressLogIn = async ({ page }: Run) => visible(page, 'login-button').click();
+
+/** Logged on as the demo user, on the accounts landing route. */
+async function loggedOn(run: Run) {
+  await openLogin(run);
+  await typeCredentials(run, 'demo');
+  await pressLogIn(run);
+  await visible(run.page, 'main-menu').waitFor();
+}
+
+/** The start-up as a release build runs it: certificate check and version check on. */
+async function releaseChecks(run: Run) {
+  await run.context.addInitScript((record) => localStorage.setItem('persist:root', record), run.releaseChecksRecord);
+}
+
+const startup = (method: Endpoint['method'], path: RegExp, offlineAfter: RequestMatch): Endpoint => ({
+  method,
+  path,
+  arrange: releaseChecks,
+  act: async ({ page, sandbox }) => {
+    await page.goto(sandbox.url);
+  },
+  offlineAfter,
+});
+
+const logonChain = (method: Endpoint['method'], path: RegExp, offlineAfter?: RequestMatch): Endpoint => ({
+  method,
+  path,
+  arrange: async (run) => {
+    await openLogin(run);
+    await typeCredentials(run, 'demo');
+  },
+  act: pressLogIn,
+  offlineAfter,
+});
+
+const GEN_CHALLENGE = /^\/Logon\/api\/v2\/genChallenge$/;
+const PWD_LOGON = /^\/Logon\/api\/v2\/pwdLogon$/;
+const TOKEN = /\/oauth2\/tokens$/;
+const ROUTES = /\/cloud-settings\/QX-MOBILE$/;
+const INITIALISE = /\/initialise$/;
+const ENTITLEMENTS = /\/entitlements-preferences$/;
+const SESSION_LOGOUT = /\/qxmobile\/logout$|^\/logout$/;
+
+export const endpoints = {
+  certificateCheck: startup('GET', /^\/certs$/, APP_BUNDLE),
+  versionCheck: startup('POST', /\/version-check$/, requestTo('GET', /^\/certs$/)),
+  challenge: logonChain('POST', GEN_CHALLENGE),
+  passwordLogon: logonChain('POST', PWD_LOGON, requestTo('POST', GEN_CHALLENGE)),
+  token: logonChain('POST', TOKEN, requestTo('POST', PWD_LOGON)),
+  cloudRoutes: logonChain('GET', ROUTES, requestTo('POST', TOKEN)),
+  initialise: logonChain('POST', INITIALISE, requestTo('GET', ROUTES)),
+  entitlements: logonChain('GET', ENTITLEMENTS, requestTo('POST', INITIALISE)),
+  mobileContent: {
+    ...logonChain('GET', /\/mobile-content$/, requestTo('GET', ENTITLEMENTS)),
+    arrange: async (run) => {
+      run.sandbox.state.startup.mobileContent.notice = { ...MOBILE_NOTICE };
+      await openLogin(run);
+      await typeCredentials(run, 'demo');
+    },
+  },
+  formLogon: {
+    method: 'POST',
+    path: /^\/auth\/Logon\/CentralLogin\.fcc$/,
+    arrange: async (run) => {
+      run.sandbox.state.startup.version.featureFlags = { FORGEROCK_DISABLED: true };
+      await openLogin(run);
+      await typeCredentials(run, 'demo');
+    },
+    act: pressLogIn,
+  },
+  oneTimePassword: {
+    method: 'POST',
+    path: TOKEN,
+    arrange: async (run) => {
+      await openLogin(run);
+      await typeCredentials(run, 'otpuser');
+      await pressLogIn(run);
+      await visible(run.page, 'otpInput').waitFor();
+    },
+    act: async ({ page }) => visible(page, 'otpInput').fill(DEMO_OTP),
+  },
+  sessionLogout: {
+    method: 'POST',
+    path: SESSION_LOGOUT,
+    timeoutMs: 4000,
+    arrange: async (run) => {
+      await loggedOn(run);
+      await visible(run.page, 'main-menu').click();
+    },
+    act: async ({ page }) => visible(page, 'Logout-navigation-button').click(),
+  },
+  webSessionLogout: {
+    method: 'POST',
+    path: /^\/Logon\/api\/v2\/userLogout$/,
+    arrange: async (run) => {
+      await loggedOn(run);
+      await visible(run.page, 'main-menu').click();
+    },
+    act: async ({ page }) => visible(page, 'Logout-navigation-button').click(),
+    offlineAfter: requestTo('POST', SESSION_LOGOUT),
+  },
+} satisfies Record<string, Endpoint>;
+
+export type EndpointName = keyof typeof endpoints;

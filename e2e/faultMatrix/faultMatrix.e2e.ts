@@ -1,0 +1,52 @@
+import type { EndpointName } from './endpoints';
+import { faults, type FaultName } from './faults';
+import { matrix, sameText, type Outcome } from './matrix';
+import type { Snapshot } from './observe';
+import { closeSharedBrowser, runCell } from './runCell';
+
+// Every endpoint the app calls, put through every fault of the table, each cell in its own
+// browser context against its own bank; a few cells run at once in one browser.
+
+const cells = (Object.entries(matrix) as [EndpointName, Record<FaultName, Outcome>][]).flatMap(([endpoint, row]) =>
+  (Object.entries(row) as [FaultName, Outcome][]).map(
+    ([fault, outcome]) => [`${endpoint} × ${faults[fault].label}`, endpoint, fault, outcome] as const,
+  ),
+);
+
+const alertMatches = (outcome: Outcome, shot: Snapshot) =>
+  outcome.alert === null
+    ? shot.alerts.length === 0
+    : shot.alerts.length === 1 &&
+      shot.alerts[0].title === outcome.alert.title &&
+      sameText(shot.alerts[0].message, outcome.alert.message);
+
+const meets = (outcome: Outcome) => (shot: Snapshot) =>
+  shot.screen === outcome.screen &&
+  alertMatches(outcome, shot) &&
+  (outcome.raised ?? []).every((title) => shot.titlesSeen.includes(title));
+
+afterAll(closeSharedBrowser);
+
+describe('fault matrix', () => {
+  it.concurrent.each(cells)('%s', async (_name, endpoint, fault, outcome) => {
+    const afterwards = outcome.then && { press: outcome.then.press, passes: (shot: Snapshot) => shot.screen === outcome.then?.screen };
+    const result = await runCell(endpoint, fault, meets(outcome), afterwards);
+    const { shot, ready } = result;
+
+    if (!result.passed) {
+      const seen = { screen: shot.screen, alerts: shot.alerts, raised: shot.titlesSeen };
+      throw new Error(`ended in ${JSON.stringify(seen)}, expected ${JSON.stringify(outcome)}`);
+    }
+    expect(result.pageErrors).toEqual([]);
+    expect(result.hygiene).toEqual([]);
+
+    // what the user is left with still works, and nothing typed was lost
+    if (shot.screen === 'Login' && result.typedUserId) {
+      expect(ready.loginUserId).toBe(result.typedUserId);
+      expect(ready.loginBusy).toBe(false);
+    }
+    if (shot.screen === 'LogoutScreen') expect(ready.logoutLoginEnabled).toBe(true);
+    if (shot.screen === 'Stepup' && shot.alerts.length === 0) expect(ready.otpEditable).toBe(true);
+    if (outcome.then) expect(result.after?.shot.screen).toBe(outcome.then.screen);
+  });
+});

@@ -1,0 +1,236 @@
+import { MOBILE_NOTICE, type EndpointName } from './endpoints';
+import type { FaultName } from './faults';
+import type { Screen } from './observe';
+
+// What each endpoint × fault ends in: the screen on top and the alert standing over it.
+// Every cell also must not crash, blank the screen, show the render-error fallback or leave a
+// secret behind (checked for all cells alike).
+
+export type ExpectedAlert = { title: string; message: string };
+
+export type Outcome = {
+  screen: Screen;
+  /** The alert left standing; null when none is. */
+  alert: ExpectedAlert | null;
+  /** Alerts raised on the way that a logout took down again. */
+  raised?: string[];
+  /** A press on the screen it ended in, and the screen that press leads to. */
+  then?: { press: string; screen: Screen };
+};
+
+const alerts = {
+  serviceUnavailable: {
+    title: 'Error',
+    message: 'This service is currently unavailable. Please try again or contact the Kelvra Helpdesk if this problem persists.',
+  },
+  timedOut: { title: 'Error', message: 'The request timed-out.' },
+  unauthorised: {
+    title: 'Error',
+    message:
+      'An error occurred while completing this action. Please try again or contact the Kelvra Customer Service Centre if this issue persists.',
+  },
+  securityNotice: {
+    title: 'Security Notice',
+    message:
+      'You have logged in on another device. The session on this device will now terminate. If you did not log in on another device, please contact the Kelvra Customer Service Centre.',
+  },
+  offline: { title: 'You are offline', message: 'Please ensure that you are connected to the internet and try again.' },
+  networkError: { title: 'Network Error', message: 'Please check your internet connection before logging in.' },
+  loginDenied: {
+    title: 'Login Denied',
+    message: 'Authentication Failed. After 3 incorrect logon attempts your user ID will be suspended for security reasons.',
+  },
+  notSetUp: {
+    title: 'Error',
+    message:
+      'You may not have been setup correctly to access Kelvra Quintrel - Mobile.\n  \nContact your Administrator or the Customer Service Centre for further assistance.',
+  },
+  notice: { title: MOBILE_NOTICE.contentSubject, message: MOBILE_NOTICE.contentMessage },
+} as const satisfies Record<string, ExpectedAlert>;
+
+const on = (screen: Screen, alert: ExpectedAlert | null = null): Outcome => ({ screen, alert });
+const loggedOut = (raised: string): Outcome => ({ screen: 'LogoutScreen', alert: null, raised: [raised] });
+/** A step-up while nobody is logged on (yet): closing it leads back to Login. */
+const stepupLeftForLogin: Outcome = { screen: 'Stepup', alert: null, then: { press: 'close-stepup', screen: 'Login' } };
+
+// Start-up: a failure stops the checks on Landing with its alert (the certificate check counts
+// any answer of 2xx as passed); 401 with a step-up demand routes to the step-up even there.
+const certificateCheck = {
+  status500: on('Landing', alerts.serviceUnavailable),
+  status503: on('Landing', alerts.serviceUnavailable),
+  status404: on('Landing', alerts.serviceUnavailable),
+  expiredToken401: on('Landing', alerts.unauthorised),
+  authLevel401: stepupLeftForLogin,
+  status422: on('Landing', alerts.securityNotice),
+  htmlPage: on('Login'),
+  truncatedJson: on('Login'),
+  emptyBody: on('Login'),
+  slowAnswer: on('Login'),
+  dropped: on('Landing', alerts.timedOut),
+  // the start-up's own connectivity check comes first
+  offline: on('Landing', alerts.networkError),
+} satisfies Record<FaultName, Outcome>;
+
+// An answer without version codes is a failure without status: the generic text.
+const versionCheck = {
+  ...certificateCheck,
+  // the JSON client renews the token first; the renewal without a session is refused
+  expiredToken401: on('Landing', alerts.unauthorised),
+  htmlPage: on('Landing', alerts.serviceUnavailable),
+  truncatedJson: on('Landing', alerts.serviceUnavailable),
+  emptyBody: on('Landing', alerts.serviceUnavailable),
+  offline: on('Landing', alerts.offline),
+} satisfies Record<FaultName, Outcome>;
+
+// The challenge is read whatever the status: an answer without one ends the attempt with the
+// generic text, and Login is usable again.
+const challenge = {
+  status500: on('Login', alerts.serviceUnavailable),
+  status503: on('Login', alerts.serviceUnavailable),
+  status404: on('Login', alerts.serviceUnavailable),
+  expiredToken401: on('Login', alerts.serviceUnavailable),
+  authLevel401: on('Login', alerts.serviceUnavailable),
+  status422: on('Login', alerts.serviceUnavailable),
+  htmlPage: on('Login', alerts.serviceUnavailable),
+  truncatedJson: on('Login', alerts.serviceUnavailable),
+  emptyBody: on('Login', alerts.serviceUnavailable),
+  slowAnswer: on('Accounts'),
+  dropped: on('Login', alerts.timedOut),
+  offline: on('Login', alerts.offline),
+} satisfies Record<FaultName, Outcome>;
+
+// A 401 without a known reason code is "Unauthorized" without headers: the plain 401 alert
+// and a session reset; a 422 logs nobody out before the logon has finished.
+const passwordLogon = {
+  ...challenge,
+  expiredToken401: on('Login', alerts.unauthorised),
+  authLevel401: on('Login', alerts.unauthorised),
+  status422: on('Login', alerts.securityNotice),
+} satisfies Record<FaultName, Outcome>;
+
+// The token failure keeps the answer's headers: a step-up demand routes to the step-up.
+const token = { ...passwordLogon, authLevel401: stepupLeftForLogin } satisfies Record<FaultName, Outcome>;
+
+// The routes never stop the logon: any failure falls back to the default address.
+const cloudRoutes = {
+  status500: on('Accounts'),
+  status503: on('Accounts'),
+  status404: on('Accounts'),
+  expiredToken401: on('Accounts'),
+  authLevel401: on('Accounts'),
+  status422: on('Accounts'),
+  htmlPage: on('Accounts'),
+  truncatedJson: on('Accounts'),
+  emptyBody: on('Accounts'),
+  slowAnswer: on('Accounts'),
+  dropped: on('Accounts'),
+  // the device stays offline for the session initialisation that follows
+  offline: on('Login', alerts.offline),
+} satisfies Record<FaultName, Outcome>;
+
+// Every 401 of the initialise asks for the one-time password; an answer that is no JSON is a
+// failure without status.
+const initialise = {
+  ...passwordLogon,
+  expiredToken401: stepupLeftForLogin,
+  authLevel401: stepupLeftForLogin,
+} satisfies Record<FaultName, Outcome>;
+
+// A failed load logs out; an answer without entitlements is the unentitled user, whose alert
+// logs out on OK. A step-up demand goes down with the logout that follows it.
+const entitlements = {
+  status500: loggedOut('Error'),
+  status503: loggedOut('Error'),
+  status404: loggedOut('Error'),
+  expiredToken401: on('Accounts'),
+  authLevel401: on('LogoutScreen'),
+  status422: loggedOut('Security Notice'),
+  htmlPage: on('Welcome', alerts.notSetUp),
+  truncatedJson: loggedOut('Error'),
+  emptyBody: on('Welcome', alerts.notSetUp),
+  slowAnswer: on('Accounts'),
+  dropped: loggedOut('Error'),
+  offline: loggedOut('You are offline'),
+} satisfies Record<FaultName, Outcome>;
+
+// The notice's failure is shown over the landing route; an empty record or a page is no new
+// notice for a user who has seen none.
+const mobileContent = {
+  status500: on('Accounts', alerts.serviceUnavailable),
+  status503: on('Accounts', alerts.serviceUnavailable),
+  status404: on('Accounts', alerts.serviceUnavailable),
+  expiredToken401: on('Accounts', alerts.notice),
+  authLevel401: on('Stepup'),
+  status422: loggedOut('Security Notice'),
+  htmlPage: on('Accounts'),
+  truncatedJson: on('Accounts', alerts.serviceUnavailable),
+  emptyBody: on('Accounts'),
+  slowAnswer: on('Accounts', alerts.notice),
+  dropped: on('Accounts', alerts.timedOut),
+  offline: on('Accounts', alerts.offline),
+} satisfies Record<FaultName, Outcome>;
+
+// The Grelix form: an answer without a session is read for the disabled and expired marks,
+// else it is the refused logon.
+const formLogon = {
+  ...passwordLogon,
+  authLevel401: stepupLeftForLogin,
+  htmlPage: on('Login', alerts.loginDenied),
+  truncatedJson: on('Login', alerts.loginDenied),
+  emptyBody: on('Login', alerts.loginDenied),
+} satisfies Record<FaultName, Outcome>;
+
+// A refused code other than 400 goes to the failure display over the step-up.
+const oneTimePassword = {
+  status500: on('Stepup', alerts.serviceUnavailable),
+  status503: on('Stepup', alerts.serviceUnavailable),
+  status404: on('Stepup', alerts.serviceUnavailable),
+  expiredToken401: on('Stepup', alerts.unauthorised),
+  authLevel401: stepupLeftForLogin,
+  // the logout it asks for drops the logon waiting at its step-up: back to Login, told why
+  status422: on('Login', alerts.securityNotice),
+  htmlPage: on('Stepup', alerts.serviceUnavailable),
+  truncatedJson: on('Stepup', alerts.serviceUnavailable),
+  emptyBody: on('Stepup', alerts.serviceUnavailable),
+  // otpuser lands on the approvals tile menu
+  slowAnswer: on('Menu'),
+  dropped: on('Stepup', alerts.timedOut),
+  offline: on('Stepup', alerts.offline),
+} satisfies Record<FaultName, Outcome>;
+
+// Nothing holds the logout up: every answer, failure or silence past 4000 ms ends on LogoutScreen.
+const sessionLogout = {
+  status500: on('LogoutScreen'),
+  status503: on('LogoutScreen'),
+  status404: on('LogoutScreen'),
+  expiredToken401: on('LogoutScreen'),
+  authLevel401: on('LogoutScreen'),
+  status422: on('LogoutScreen'),
+  htmlPage: on('LogoutScreen'),
+  truncatedJson: on('LogoutScreen'),
+  emptyBody: on('LogoutScreen'),
+  slowAnswer: on('LogoutScreen'),
+  dropped: on('LogoutScreen'),
+  offline: on('LogoutScreen'),
+} satisfies Record<FaultName, Outcome>;
+
+export const matrix = {
+  certificateCheck,
+  versionCheck,
+  challenge,
+  passwordLogon,
+  token,
+  cloudRoutes,
+  initialise,
+  entitlements,
+  mobileContent,
+  formLogon,
+  oneTimePassword,
+  sessionLogout,
+  // the web-session logout is never awaited
+  webSessionLogout: sessionLogout,
+} satisfies Record<EndpointName, Record<FaultName, Outcome>>;
+
+const normalise = (text: string) => text.replace(/\s+/g, ' ').trim();
+
+export const sameText = (shown: string, expected: string) => normalise(shown) === normalise(expected);

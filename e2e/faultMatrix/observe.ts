@@ -1,0 +1,139 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+// What the user is looking at, read from the page: the screen on top, the alerts drawn over it,
+// and whether the full-screen indicator or the render-error fallback shows.
+
+export type Screen =
+  | 'Landing'
+  | 'Login'
+  | 'Stepup'
+  | 'Biometric'
+  | 'Welcome'
+  | 'Accounts'
+  | 'AccountDetails'
+  | 'ConfigureAccounts'
+  | 'Menu'
+  | 'LogoutScreen'
+  | 'RenderError'
+  | 'Blank';
+
+export type AlertSeen = { title: string; message: string };
+
+export type Snapshot = {
+  screen: Screen;
+  alerts: AlertSeen[];
+  /** Titles of every alert raised since the page loaded, also those dismissed again. */
+  titlesSeen: string[];
+  busy: boolean;
+};
+
+// The first visible test id of this list names the screen; the render-error fallback wins
+// over everything, a screen drawn over another wins over the one beneath.
+const SCREEN_MARKS: [string, Screen][] = [
+  ['errorBoundary', 'RenderError'],
+  ['logout-screen', 'LogoutScreen'],
+  ['close-stepup', 'Stepup'],
+  ['biometric-screen', 'Biometric'],
+  ['ConfigureAccounts-screen', 'ConfigureAccounts'],
+  ['AccountDetails-screen', 'AccountDetails'],
+  ['AccountsLanding-screen', 'Accounts'],
+  ['welcome-background', 'Welcome'],
+  ['main-menu', 'Menu'],
+  ['username', 'Login'],
+  ['landing-screen', 'Landing'],
+];
+
+// Page-side code stays plain text: the test transpilers would otherwise rewrite it with
+// helpers that do not exist in the page.
+
+/**
+ * Records every alert title as it is drawn, so that an alert which a logout dismisses a moment
+ * later is still known to have been shown.
+ */
+const RECORD_ALERTS = `(() => {
+  const seen = [];
+  window.__alertTitles = seen;
+  const scan = () => {
+    document.querySelectorAll('[data-testid="alertDialogTitle"]').forEach((node) => {
+      if (node.__seen) return;
+      node.__seen = true;
+      seen.push(node.innerText);
+    });
+  };
+  new MutationObserver(scan).observe(document, { childList: true, subtree: true });
+})()`;
+
+export async function recordAlerts(context: BrowserContext) {
+  await context.addInitScript(RECORD_ALERTS);
+}
+
+const SNAPSHOT = `((marks) => {
+  const visible = (element) => {
+    if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const shown = (testId) => Array.from(document.querySelectorAll('[data-testid="' + testId + '"]')).some(visible);
+  const mark = marks.find((entry) => shown(entry[0]));
+  const text = (root, testId) => {
+    const node = root.querySelector('[data-testid="' + testId + '"]');
+    return node ? node.innerText : '';
+  };
+  const alerts = Array.from(document.querySelectorAll('[data-testid="alertDialog"]'))
+    .filter(visible)
+    .map((dialog) => ({ title: text(dialog, 'alertDialogTitle'), message: text(dialog, 'alertDialogDescription') }));
+  return {
+    screen: mark ? mark[1] : 'Blank',
+    alerts,
+    titlesSeen: (window.__alertTitles || []).slice(),
+    busy: shown('modalActivityIndicator'),
+  };
+})(${JSON.stringify(SCREEN_MARKS)})`;
+
+export async function snapshot(page: Page): Promise<Snapshot> {
+  return (await page.evaluate(SNAPSHOT)) as Snapshot;
+}
+
+/** Polls the page until the check passes, then once more after a short pause so that a passing moment is not taken for the end. */
+export async function settle(
+  page: Page,
+  passes: (shot: Snapshot) => boolean,
+  { timeoutMs = Number(process.env.SETTLE_MS ?? 10000), steadyMs = 400 } = {},
+): Promise<{ shot: Snapshot; passed: boolean }> {
+  const deadline = Date.now() + timeoutMs;
+  let shot = await snapshot(page);
+  while (Date.now() < deadline) {
+    if (passes(shot)) {
+      await page.waitForTimeout(steadyMs);
+      shot = await snapshot(page);
+      if (passes(shot)) return { shot, passed: true };
+    } else {
+      await page.waitForTimeout(100);
+    }
+    shot = await snapshot(page);
+  }
+  return { shot, passed: passes(shot) };
+}
+
+/** What the screen on top still offers: the typed user id kept and its controls enabled. */
+export type Readiness = { loginUserId?: string; loginBusy?: boolean; logoutLoginEnabled?: boolean; otpEditable?: boolean };
+
+const READINESS = `(() => {
+  const shown = (testId) =>
+    Array.from(document.querySelectorAll('[data-testid="' + testId + '"]')).find((node) => node.checkVisibility());
+  const enabled = (node) => !!node && node.getAttribute('aria-disabled') !== 'true' && !node.disabled;
+  const username = shown('username');
+  const login = shown('login-button');
+  const logoutLogin = shown('logout-login-button');
+  const otp = shown('otpInput');
+  return {
+    loginUserId: username ? username.value : undefined,
+    loginBusy: login ? !!login.querySelector('[data-testid="buttonActivityIndicator"]') : undefined,
+    logoutLoginEnabled: logoutLogin ? enabled(logoutLogin) : undefined,
+    otpEditable: otp ? enabled(otp) && !otp.readOnly : undefined,
+  };
+})()`;
+
+export async function readiness(page: Page): Promise<Readiness> {
+  return (await page.evaluate(READINESS)) as Readiness;
+}

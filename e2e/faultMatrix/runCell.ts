@@ -1,0 +1,125 @@
+import type { Browser, Route } from 'playwright-core';
+
+import { startSandbox } from '../../sandbox';
+import { launchChromium } from '../support/chromium';
+import { findSecretLeaks, foreignRequests } from '../support/hygiene';
+import { E2E_DIST } from '../support/paths';
+import { endpoints, type Endpoint, type EndpointName, type Run } from './endpoints';
+import { faults, type FaultName } from './faults';
+import { readiness, recordAlerts, settle, type Readiness, type Snapshot } from './observe';
+
+// One cell of the matrix: a fresh bank and a fresh browser context, the app brought to the
+// endpoint, the fault put in its way, and the page watched until it settles.
+
+export const VIEWPORT = { width: 414, height: 896 };
+
+type Shared = { browser: Browser; releaseChecksRecord: string };
+let shared: Promise<Shared> | undefined;
+
+// The stored debug choice of an environment the build does not carry: the local services
+// stay, every start-up check runs as in a release build.
+async function readReleaseChecksRecord(browser: Browser): Promise<string> {
+  const sandbox = await startSandbox({ staticDir: E2E_DIST });
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(sandbox.url);
+    await page.getByTestId('username').first().waitFor({ state: 'attached' });
+    const stored = await page.evaluate(() => localStorage.getItem('persist:root'));
+    const record = JSON.parse(stored ?? '{}') as Record<string, string>;
+    const biometric = { ...JSON.parse(record.biometric ?? '{}'), storedEnvironment: 'qa' };
+    return JSON.stringify({ ...record, biometric: JSON.stringify(biometric) });
+  } finally {
+    await context.close();
+    await sandbox.close();
+  }
+}
+
+/** One browser for every cell of the run. */
+export function sharedBrowser(): Promise<Shared> {
+  shared ??= launchChromium().then(async (browser) => ({ browser, releaseChecksRecord: await readReleaseChecksRecord(browser) }));
+  return shared;
+}
+
+export async function closeSharedBrowser() {
+  const current = shared;
+  shared = undefined;
+  if (current) await (await current).browser.close();
+}
+
+/** A press on what the cell ended in, and the check of where that leads. */
+export type Afterwards = { press: string; passes: (shot: Snapshot) => boolean };
+
+export type CellResult = {
+  shot: Snapshot;
+  passed: boolean;
+  /** Where the press afterwards led, when one was asked for and the cell passed. */
+  after?: { shot: Snapshot; passed: boolean };
+  ready: Readiness;
+  /** The user id typed on Login, if any. */
+  typedUserId?: string;
+  /** Uncaught exceptions of the page. */
+  pageErrors: string[];
+  /** Secrets left behind or printed, requests off the bank's origin. */
+  hygiene: string[];
+};
+
+export async function runCell(
+  endpointName: EndpointName,
+  faultName: FaultName,
+  passes: (shot: Snapshot) => boolean,
+  afterwards?: Afterwards,
+): Promise<CellResult> {
+  const { browser, releaseChecksRecord } = await sharedBrowser();
+  const endpoint: Endpoint = endpoints[endpointName];
+  const sandbox = await startSandbox({ staticDir: E2E_DIST });
+  sandbox.state.startup.mobileContent.notice = null;
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const pageErrors: string[] = [];
+  const consoleLines: string[] = [];
+  const requests: string[] = [];
+  try {
+    await recordAlerts(context);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    page.on('console', (message) => consoleLines.push(message.text()));
+    page.on('request', (request) => requests.push(request.url()));
+    const run: Run = { page, context, sandbox, releaseChecksRecord };
+
+    await endpoint.arrange(run);
+    const { offlineAfter } = endpoint;
+    if (faultName === 'offline') {
+      if (offlineAfter) {
+        let held = false;
+        await context.route('**/*', async (route: Route) => {
+          if (held || !offlineAfter(route.request())) return route.fallback();
+          held = true;
+          const response = await route.fetch();
+          const body = await response.body();
+          await context.setOffline(true);
+          await route.fulfill({ status: response.status(), headers: response.headers(), body });
+        });
+      } else {
+        await context.setOffline(true);
+      }
+    } else {
+      const answer = faults[faultName].answer(endpoint.timeoutMs);
+      sandbox.inject({ method: endpoint.method, path: endpoint.path, times: 1, ...answer });
+    }
+    await endpoint.act(run);
+
+    const { shot, passed } = await settle(page, passes);
+    const ready = await readiness(page);
+    let after: CellResult['after'];
+    if (passed && afterwards) {
+      await page.getByTestId(afterwards.press).locator('visible=true').first().click();
+      after = await settle(page, afterwards.passes);
+    }
+    const target = { page, context, sandbox, consoleLines, requests };
+    const hygiene = [...(await findSecretLeaks(target)), ...foreignRequests(target).map((url) => `request to ${url}`)];
+    return { shot, passed, after, ready, typedUserId: run.typedUserId, pageErrors, hygiene };
+  } finally {
+    await context.close();
+    await sandbox.close();
+  }
+}
