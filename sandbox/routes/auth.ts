@@ -1,4 +1,4 @@
-import { constants, createHash, privateDecrypt, randomBytes } from 'node:crypto';
+import { constants, privateDecrypt, randomBytes } from 'node:crypto';
 
 import { SANDBOX_PASSWORD_PRIVATE_KEY_TEST_ONLY } from '../fixtures/passwordKeyPair.testOnly';
 import { findUser, MAX_FAILED_ATTEMPTS, type AccessToken, type AuthSeed, type AuthUser } from '../seed/auth';
@@ -9,7 +9,6 @@ import {
   clearedSessionCookie,
   endWebSession,
   issueAccessToken,
-  randomId,
   sessionCookie,
   startWebSession,
   webSessionOf,
@@ -19,7 +18,7 @@ export { bearerUser, checkBearer } from './authSession';
 
 // The authentication service: ForgeRock challenge and password logon, the Grelix form logon,
 // token authorisation (also for one-time passwords), cloud routes, session initialisation,
-// Keyvora step-up and the logouts.
+// and the logouts (the Keyvora step-up lives in keyvora.ts).
 
 export const PAPE_MULTI_FACTOR = 'http://schemas.openid.net/pape/policies/2007/06/multi-factor';
 const CHALLENGE_LIFETIME_MS = 5 * 60 * 1000;
@@ -34,14 +33,6 @@ const onApi = (method: Route['method'], path: string, handler: RouteHandler): Ro
   { method, path: `/qxmobile${path}`, handler },
   { method, path, handler },
 ];
-
-/**
- * How the Keyvora app signs a step-up blob in this sandbox: Base64 of SHA-256 over the soft-token
- * id, ":" and the blob. A Keyvora stand-in that knows the soft-token id can produce it.
- */
-export function keyvoraSignature(softTokenId: string, interAppBlob: string): string {
-  return createHash('sha256').update(`${softTokenId}:${interAppBlob}`).digest('base64');
-}
 
 // ---- password checks shared by both logon forms ----
 
@@ -253,39 +244,6 @@ const apiLogout = withBearer((_req, ctx, _user, token) => {
   return { json: { status: 'LOGGED_OUT' } };
 });
 
-// ---- Keyvora step-up ----
-
-const softTokenMatches = (req: SandboxRequest, user: AuthUser) =>
-  Boolean(user.softTokenId) && req.headers.grelix_softtokenid === user.softTokenId;
-
-const keyvoraStepUp = withBearer((req, ctx, user) => {
-  if (!softTokenMatches(req, user)) return { status: 403, json: { code: 'SOFT_TOKEN_MISMATCH', message: 'Unknown soft token' } };
-  const seed = authOf(ctx);
-  const credentialId = randomId(12);
-  const interAppBlob = Buffer.from(JSON.stringify({ credentialId, advice: asRecord(asRecord(req.body).keyvoraStepUpRequest).approverAdvice ?? '' })).toString('base64');
-  seed.keyvoraStepUps[credentialId] = { credentialId, userId: user.userId, interAppBlob, used: false };
-  return { json: { credentialID: credentialId, device: 'KEYVORA', interAppBlob, verificationMethod: 'IA' } };
-});
-
-const keyvoraVerify = withBearer((req, ctx, user, token) => {
-  const seed = authOf(ctx);
-  const stepUp = seed.keyvoraStepUps[req.params.credentialId];
-  const signed = text(asRecord(req.body).signedInterAppBlob);
-  if (
-    !softTokenMatches(req, user) ||
-    !stepUp ||
-    stepUp.used ||
-    stepUp.userId !== user.userId ||
-    signed !== keyvoraSignature(user.softTokenId ?? '', stepUp.interAppBlob)
-  ) {
-    return { status: 400, json: { code: 'KEYVORA_VERIFY_FAILED', message: 'The signed request was not accepted' } };
-  }
-  stepUp.used = true;
-  const session = seed.webSessions[token.sessionId];
-  session.level = 'multi-factor';
-  return { json: { steppedUpJwt: { access_token: issueAccessToken(seed, session).token, token_type: 'Bearer' } } };
-});
-
 export const authRoutes: Route[] = [
   { method: 'POST', path: '/Logon/api/v2/genChallenge', handler: genChallenge },
   { method: 'POST', path: '/Logon/api/v2/pwdLogon', handler: pwdLogon },
@@ -296,6 +254,4 @@ export const authRoutes: Route[] = [
   ...onApi('GET', '/cloud-settings/QX-MOBILE', cloudRoutes),
   ...onApi('POST', '/initialise', initialise),
   ...onApi('POST', '/logout', apiLogout),
-  { method: 'POST', path: '/omni/v1/step-up', handler: keyvoraStepUp },
-  { method: 'POST', path: '/omni/v1/step-up/:credentialId/verify', handler: keyvoraVerify },
 ];

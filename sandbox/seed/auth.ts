@@ -38,7 +38,6 @@ export type AuthLevel = 'password' | 'multi-factor';
 export type WebSession = { id: string; userId: string; level: AuthLevel; createdAt: number; ended: boolean };
 export type AccessToken = { token: string; userId: string; sessionId: string; level: AuthLevel; expiresAt: number; revoked: boolean };
 export type Challenge = { userId: string; challenge: string; expiresAt: number };
-export type KeyvoraStepUp = { credentialId: string; userId: string; interAppBlob: string; used: boolean };
 
 export type AuthSeed = {
   users: AuthUser[];
@@ -49,7 +48,6 @@ export type AuthSeed = {
   accessTokens: Record<string, AccessToken>;
   /** Device ids issued at session initialisation, by user id and the device's unique id. */
   devices: Record<string, string>;
-  keyvoraStepUps: Record<string, KeyvoraStepUp>;
 };
 
 export const DEMO_PASSWORD = 'Passw0rd!';
@@ -106,7 +104,6 @@ export function seedAuth(): AuthSeed {
     webSessions: {},
     accessTokens: {},
     devices: {},
-    keyvoraStepUps: {},
   };
 }
 
