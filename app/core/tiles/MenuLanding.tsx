@@ -82,8 +82,9 @@ function TileView({ tile, layout, onPress }: { tile: Tile; layout: ReturnType<ty
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   tile: { marginHorizontal: TILE_SIDE_SPACE, marginBottom: 7 },
-  picture: { flex: 1 },
-  pictureImage: { borderRadius: 15 },
+  // Clipped and sized to the tile, or the web draws the picture at its own pixel size.
+  picture: { flex: 1, borderRadius: 15, overflow: 'hidden' },
+  pictureImage: { borderRadius: 15, width: '100%', height: '100%' },
   label: { color: appColors.white, textAlign: 'center', fontWeight: '600' },
   badge: { position: 'absolute', right: 15, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   current: { color: appColors.white, fontWeight: '500', marginBottom: 4 },
