@@ -4,6 +4,7 @@ import { appColors } from '../constants/appColors';
 import { DateFormat } from '../dates/DateFormat';
 import { Text } from '../text/Text';
 import { dateToDayConverter } from '../utils/commonUtils';
+import { fonts } from '../styles/fonts';
 
 export type ApprovalListSeparatorProps = { sectionHeading: string; transactionType?: string; noDate?: boolean };
 
@@ -41,8 +42,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  bold: { fontSize: 12, color: appColors.boldBlack, fontFamily: 'HelveticaNeue-Bold' },
-  regular: { fontSize: 12, color: appColors.boldBlack, fontFamily: 'HelveticaNeue' },
+  bold: { fontSize: 12, color: appColors.boldBlack, fontFamily: fonts.helveticaNeueBold, fontWeight: 'bold' },
+  regular: { fontSize: 12, color: appColors.boldBlack, fontFamily: fonts.helveticaNeue },
 });
 
 export default ApprovalListSeparator;

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { appColors } from '../constants/appColors';
 import { Text } from '../text/Text';
+import { fonts } from '../styles/fonts';
 
 export type ListSeparatorProps = { sectionHeading: string; transactionType?: string };
 
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#dddddd',
     backgroundColor: appColors.listSeparatorBlue,
   },
-  text: { fontSize: 12, color: appColors.messageGrey, fontFamily: 'HelveticaNeue' },
+  text: { fontSize: 12, color: appColors.messageGrey, fontFamily: fonts.helveticaNeue },
 });
 
 export default ListSeparator;

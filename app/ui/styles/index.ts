@@ -1,1 +1,2 @@
 export { screenStyles } from './screenStyles';
+export { fonts } from './fonts';
