@@ -9,6 +9,8 @@ import { navigatorConfig } from '../menus';
 
 // Stand-in for a feature whose stack has not been built yet: a stack whose first screen
 // carries the feature's real first route name, so the drawer, tiles and back rules work.
+export const PENDING_FEATURE_MESSAGE = 'This service is not available in this version of the app yet.';
+
 export function pendingFeatureStack(firstRouteName: string, title: string): ComponentType {
   const Stack = createNativeStackNavigator();
   function PendingFeatureScreen() {
@@ -17,6 +19,7 @@ export function pendingFeatureStack(firstRouteName: string, title: string): Comp
         <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
+        <Text style={styles.message}>{PENDING_FEATURE_MESSAGE}</Text>
       </View>
     );
   }
@@ -38,4 +41,5 @@ export function pendingFeatureStack(firstRouteName: string, title: string): Comp
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.white },
   title: { fontSize: 18, color: appColors.headingBlue },
+  message: { marginTop: 8, marginHorizontal: 30, fontSize: 14, color: appColors.messageGrey, textAlign: 'center' },
 });
