@@ -146,6 +146,16 @@ describe('reload rule', () => {
     expect(showList({ httpStatus: false, allItems: [] }, { updatedAt: 0 }).typesSeen()).toEqual([ACCOUNTS_GET]);
   });
 
+  it('stays on the load of the view when it fails without a status, instead of swinging between the two', () => {
+    const { store, typesSeen, dispatched } = showList({ isPrimary: true, httpStatus: 200, items: [named('a')], allItems: [] });
+    act(() => void store.dispatch(setShowAllAccounts(true)));
+    dispatched.length = 0;
+    // the all-accounts load ends without an answer: no status is recorded
+    act(() => void store.dispatch(patchState({ accounts: { ...store.getState().accounts, httpStatus: false, isLoading: false } })));
+    expect(typesSeen()).not.toContain(ACCOUNTS_GET);
+    expect(typesSeen()).not.toContain(ALLACCOUNTS_GET);
+  });
+
   it('runs the test again when the view switches, and the Refresh button reloads at any time', () => {
     const { store, typesSeen, dispatched } = showList({ isPrimary: true, httpStatus: 200, items: [named('a')], allItems: [] });
     act(() => void store.dispatch(setShowAllAccounts(true)));

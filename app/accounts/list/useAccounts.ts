@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getAccounts, getAllAccounts } from '../accountsActions';
@@ -21,8 +21,12 @@ export function useAccounts(): () => void {
   const { isLoading, items, allItems, httpStatus } = useSelector(selectAccounts);
   const favouritesView = useIsFavouritesView();
   // Until some accounts answer has come (no pre-fetch ran, or it failed) nobody knows whether the
-  // user has favourites: the favourites request tells, and falls back to all accounts.
-  const askForFavourites = favouritesView || httpStatus === false;
+  // user has favourites: the favourites request tells, and falls back to all accounts. Once one
+  // has come, only the view decides: a later load failing without a status must not swing the
+  // screen from one load to the other and back for ever.
+  const [answered, setAnswered] = useState(httpStatus !== false);
+  if (!answered && httpStatus !== false) setAnswered(true);
+  const askForFavourites = favouritesView || (!answered && httpStatus === false);
   // A new function per kind of load, so that the pre-fetch status runs its test again on a switch.
   const reload = useCallback(() => {
     dispatch(askForFavourites ? getAccounts() : getAllAccounts());
