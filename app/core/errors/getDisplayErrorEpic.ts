@@ -3,6 +3,7 @@ import { filter, merge, mergeMap, of, take, timer } from 'rxjs';
 
 import { selectPrefetchIsLoading } from '../../accounts/prefetch/prefetchSelectors';
 import { getLogout, resetLogoutStatus, storeReset } from '../../auth/actions/logoutActions';
+import { selectIsLoggedOut } from '../../auth/selectors/landingSelectors';
 import { doStepupAction } from '../../auth/stepup/stepupActions';
 import type { StepupRequest } from '../../auth/stepup/stepupTypes';
 import { en, type LanguageKey, selectLanguage } from '../../ui/language';
@@ -20,7 +21,12 @@ import {
 } from './errorMessages';
 import type { HttpErrorLike } from './errorTypes';
 
-export type DisplayErrorContext = { language?: LanguageKey; prefetchRunning: boolean };
+export type DisplayErrorContext = {
+  language?: LanguageKey;
+  prefetchRunning: boolean;
+  /** A logout has finished and the user is on the logged-out screen. */
+  loggedOut?: boolean;
+};
 
 const asFailure = (payload: unknown): HttpErrorLike =>
   payload && typeof payload === 'object' ? (payload as HttpErrorLike) : {};
@@ -37,7 +43,7 @@ function stepupRequest(failure: HttpErrorLike): StepupRequest {
  * 422, step-up or session reset on 401) happen also while the pre-fetch runs; everything else
  * is dropped then, so a failed pre-fetch raises no alert.
  */
-export function displayErrorOutcome(payload: unknown, { language = en, prefetchRunning }: DisplayErrorContext) {
+export function displayErrorOutcome(payload: unknown, { language = en, prefetchRunning, loggedOut = false }: DisplayErrorContext) {
   const generic = getGenericError(language);
   const failure = asFailure(payload);
   const status = failure.status;
@@ -45,6 +51,8 @@ export function displayErrorOutcome(payload: unknown, { language = en, prefetchR
   if (status === 422) return [getLogout(), errorDisplay(getHttpStatusErrorMessage(status, language))];
   if (status === 401) {
     if (isStepupRequired(failure.headers)) return [doStepupAction(stepupRequest(failure))];
+    // a request still under way at the logout is refused once it is over: no session to tell of
+    if (loggedOut) return [resetLogoutStatus()];
     return [resetLogoutStatus(), errorDisplay(getHttpStatusErrorMessage(status, language))];
   }
   if (prefetchRunning) return [];
@@ -75,6 +83,8 @@ export const getDisplayErrorEpic: AppEpic = (action$, state$) =>
       const outcome = displayErrorOutcome(action.payload, {
         language: selectLanguage(state),
         prefetchRunning: selectPrefetchIsLoading(state),
+        // read with care: the pipeline also serves partial states
+        loggedOut: state.landing ? selectIsLoggedOut(state) : false,
       }) as UnknownAction[];
       const sessionAt = outcome.findIndex((emitted) => resetLogoutStatus.match(emitted) || getLogout.match(emitted));
       if (sessionAt < 0) return outcome;

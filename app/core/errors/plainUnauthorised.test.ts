@@ -1,7 +1,7 @@
 import { setStepUpRequiredWithSecurityType, doStepupAction } from '../../auth/stepup/stepupActions';
 import { createAppStore } from '../store/createAppStore';
 import { untilRestored } from '../store/testing/storeHarness';
-import { errorAction } from './errorActions';
+import { errorAction, resetErrorAction } from './errorActions';
 
 // A failure that resets the session also tells the user why: the store reset that the session
 // action brings at once must not wipe the message shown with it.
@@ -25,6 +25,17 @@ describe('a failure whose session action resets the store at once', () => {
     store.dispatch(errorAction(failure));
     expect(store.getState().error).toEqual(row401);
     expect(store.getState().landing).toMatchObject({ isLoggedOut: true });
+    persistor.pause();
+  });
+
+  it('a 401 that comes back after the logout has finished shows nothing: no session is left to tell of', async () => {
+    const { store, persistor } = createAppStore();
+    await untilRestored(persistor);
+    store.dispatch(errorAction({ status: 401 }));
+    store.dispatch(resetErrorAction());
+    expect(store.getState().landing.isLoggedOut).toBe(true);
+    store.dispatch(errorAction({ status: 401 }));
+    expect(store.getState().error.title).toBe('');
     persistor.pause();
   });
 
