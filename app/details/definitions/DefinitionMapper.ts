@@ -1,0 +1,114 @@
+import { DefinitionItemType } from './DetailsEnums';
+import type {
+  CellDefinition,
+  CellProps,
+  CustomMapperMap,
+  CustomTitleDefinition,
+  CustomTitleProps,
+  DataRecord,
+  DetailsDefinition,
+  DetailsSection,
+  NavigationGenerator,
+  SectionDefinition,
+} from './DetailsTypes';
+import { getNestedValue, hasFields } from './lookups';
+import { MapperDefault } from './MapperDefault';
+
+const noNavigation: NavigationGenerator = () => undefined;
+
+const withLayout = (cell: CellProps, horizontalLayout: boolean | undefined): CellProps =>
+  // A custom mapper that drew nested definitions has already chosen its cells' layout.
+  cell.horizontalLayout !== undefined ? cell : { ...cell, horizontalLayout: !!horizontalLayout };
+
+/** The cells of a list of item definitions against one record, in order. */
+export function mapCellDefinitionsToCellProps(
+  definitions: readonly CellDefinition[] | null | undefined,
+  record: DataRecord | null | undefined,
+  horizontalLayout: boolean | undefined,
+  customMapperMap: CustomMapperMap,
+  defaultMapper: MapperDefault,
+): CellProps[] {
+  if (!definitions || !hasFields(record)) return [];
+  const cells: CellProps[] = [];
+  for (const definition of definitions) {
+    let contributed: readonly CellProps[] = [];
+    if (definition.type === DefinitionItemType.Custom) {
+      const mapper = definition.key === undefined ? undefined : customMapperMap[definition.key];
+      const result = mapper?.(record, definition);
+      if (Array.isArray(result)) contributed = result as readonly CellProps[];
+      else if (result && typeof result === 'object') contributed = [result as CellProps];
+    } else {
+      contributed = defaultMapper.mapDataToCellProps(record, definition) ?? [];
+    }
+    for (const cell of contributed) cells.push(withLayout(cell, horizontalLayout));
+  }
+  return cells;
+}
+
+/** Turns a screen definition and a record into titled sections of cells. */
+export class DefinitionMapper {
+  readonly navigationGenerator: NavigationGenerator;
+  readonly customMapperMap: CustomMapperMap;
+  readonly mapperDefault: MapperDefault;
+
+  constructor(navigationGenerator: NavigationGenerator = noNavigation, customMapperMap: CustomMapperMap = {}) {
+    this.navigationGenerator = navigationGenerator;
+    this.customMapperMap = customMapperMap;
+    this.mapperDefault = new MapperDefault(navigationGenerator);
+  }
+
+  generateTransDetailsSections(
+    definition: DetailsDefinition,
+    data: DataRecord | null | undefined,
+    titleOverride?: string,
+  ): DetailsSection[] {
+    if (!hasFields(data)) return [];
+    const sections: DetailsSection[] = [];
+    for (const sectionDefinition of definition) {
+      // A section that cannot be built is left out; what it gave before failing stays.
+      try {
+        if (sectionDefinition.repeatable) {
+          const elements = getNestedValue(data, sectionDefinition.key);
+          if (!Array.isArray(elements)) continue;
+          for (const element of elements as readonly DataRecord[]) {
+            sections.push(this.createSection(sectionDefinition, element, titleOverride));
+          }
+        } else {
+          sections.push(this.createSection(sectionDefinition, data, titleOverride));
+        }
+      } catch {
+        continue;
+      }
+    }
+    return sections;
+  }
+
+  createSection(definition: SectionDefinition, record: DataRecord, titleOverride?: string): DetailsSection {
+    return {
+      title: titleOverride ? titleOverride : definition.title,
+      customTitle: this.createCustomTitle(definition.customTitle, record),
+      collapsible: definition.collapsible,
+      forceRenderHeader: definition.forceRenderHeader,
+      data: this.convert(definition.data, definition.horizontalLayout, record),
+    };
+  }
+
+  createCustomTitle(
+    definition: CustomTitleDefinition | null | undefined,
+    record: DataRecord,
+  ): CustomTitleProps | undefined {
+    if (!definition) return undefined;
+    const mapper = this.customMapperMap[definition.key];
+    if (!mapper) return undefined;
+    const result = mapper(record, definition);
+    return Array.isArray(result) && result.length > 0 ? (result[0] as CustomTitleProps) : undefined;
+  }
+
+  convert(
+    definitions: readonly CellDefinition[] | null | undefined,
+    horizontalLayout: boolean | undefined,
+    record: DataRecord,
+  ): CellProps[] {
+    return mapCellDefinitionsToCellProps(definitions, record, horizontalLayout, this.customMapperMap, this.mapperDefault);
+  }
+}

@@ -1,0 +1,5 @@
+// The one import point of the definition-driven details engine.
+export { DefinitionMapper, mapCellDefinitionsToCellProps } from './DefinitionMapper';
+export { MapperDefault, functionMap, mapperTableRowFormatting } from './MapperDefault';
+export { getFilterValue, getIncrementalValuefromObjectAsArray, getNestedValue } from './lookups';
+export type * from './DetailsTypes';

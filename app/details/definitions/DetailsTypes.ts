@@ -1,0 +1,131 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import type { CellType } from '../cells/CellType';
+import type { DefinitionItemType, FormatType, NavigationType } from './DetailsEnums';
+
+/** A server record as received: a plain tree of fields. */
+export type DataRecord = { readonly [field: string]: unknown };
+
+export type PressHandler = () => void;
+
+/** One row entry of a table container, read per element. */
+export type TableColumnDefinition = {
+  readonly key?: string;
+  readonly label?: string;
+  readonly staticLabel?: string;
+  readonly format?: FormatType | (string & {});
+  readonly suffix?: string;
+};
+
+/**
+ * Drill-down form ({type "NestedDetails", data}) is handed to the screen's navigation generator;
+ * the table form ({toPage, label, data}) is read by the table container itself.
+ */
+export type NavigationDefinition = {
+  readonly type?: NavigationType | (string & {});
+  readonly toPage?: string;
+  readonly label?: string;
+  readonly data?: string | DetailsDefinition;
+};
+
+export type CellDefinition = {
+  readonly type: DefinitionItemType | (string & {});
+  readonly key?: string;
+  readonly label?: string | readonly string[];
+  readonly defaultValue?: string;
+  readonly valueKey?: string;
+  readonly currencyKey?: string;
+  readonly hideLabelKey?: readonly string[];
+  readonly subLabel?: string;
+  readonly navigation?: NavigationDefinition;
+  /** Custom: whatever its mapper reads; table containers: their column definitions. */
+  readonly data?: unknown;
+};
+
+export type CustomTitleDefinition = {
+  readonly key: string;
+  readonly title?: string;
+};
+
+export type SectionDefinition = {
+  readonly title?: string;
+  readonly customTitle?: CustomTitleDefinition;
+  readonly collapsible?: boolean;
+  readonly forceRenderHeader?: boolean;
+  readonly horizontalLayout?: boolean;
+  readonly repeatable?: boolean;
+  readonly key?: string;
+  readonly data?: readonly CellDefinition[];
+};
+
+export type DetailsDefinition = readonly SectionDefinition[];
+
+export type TableRow = {
+  isHeader: boolean;
+  values: readonly (string | number)[];
+};
+
+/** One document of a documents table. */
+export type DocumentRecord = {
+  readonly documentType?: string | number | null;
+  readonly originals?: string | number | null;
+  readonly copies?: string | number | null;
+  readonly description?: string | null;
+};
+
+export type CellProps = {
+  type: CellType | (string & {});
+  key?: string;
+  label?: string;
+  /** Text for most kinds; the document list for Table; whatever was found for TextOnly. */
+  value?: unknown;
+  prefixvalue?: string;
+  currencyCode?: string;
+  onPressHandler?: PressHandler;
+  horizontalLayout?: boolean;
+  rows?: readonly TableRow[];
+  clickableLabel?: string;
+};
+
+export type CustomTitleProps = {
+  title?: string;
+  style?: StyleProp<TextStyle>;
+  component?: ReactNode;
+  /** false makes the section start open. */
+  collapse?: boolean;
+  key?: string;
+  type?: string;
+  label?: string;
+  value?: unknown;
+};
+
+export type DetailsSection = {
+  title?: string;
+  customTitle?: CustomTitleProps;
+  collapsible?: boolean;
+  forceRenderHeader?: boolean;
+  data: readonly CellProps[];
+};
+
+export type CustomMapperResult =
+  | CellProps
+  | readonly CellProps[]
+  | readonly CustomTitleProps[]
+  | null
+  | undefined
+  | void;
+
+/** Called with the section's record and its Custom item (or, for a title, its custom title definition). */
+export type CustomMapper = (record: DataRecord, definition: CustomMapperDefinition) => CustomMapperResult;
+
+/** What a custom mapper is handed: a Custom item, or a custom title definition. */
+export type CustomMapperDefinition = Partial<CellDefinition> & { readonly title?: string };
+
+export type CustomMapperMap = { readonly [key: string]: CustomMapper };
+
+/** Turns an item's navigation into the cell's press action, or gives none. */
+export type NavigationGenerator = (
+  record: DataRecord,
+  navigation: NavigationDefinition | undefined,
+) => PressHandler | null | undefined | void;
