@@ -1,0 +1,37 @@
+import { memo, type ComponentType } from 'react';
+
+import type { CellProps } from '../definitions/DetailsTypes';
+import { CellCurrency } from './CellCurrency';
+import { CellDate } from './CellDate';
+import { CellDivider } from './CellDivider';
+import { CellImageOnly } from './CellImageOnly';
+import { CellKeyValue } from './CellKeyValue';
+import { CellLabelOnly } from './CellLabelOnly';
+import { CellTable } from './CellTable';
+import { CellTableContainer } from './CellTableContainer';
+import { CellTextOnly } from './CellTextOnly';
+import { CellType } from './CellType';
+
+/** The component of each drawn kind; DateAndTime and unknown kinds draw nothing. */
+export const cellComponents = {
+  [CellType.Currency]: CellCurrency,
+  [CellType.KeyValue]: CellKeyValue,
+  [CellType.ImageOnly]: CellImageOnly,
+  [CellType.LabelOnly]: CellLabelOnly,
+  [CellType.TextOnly]: CellTextOnly,
+  [CellType.Divider]: CellDivider,
+  [CellType.Table]: CellTable,
+  [CellType.Date]: CellDate,
+  [CellType.TableContainer]: CellTableContainer,
+} as const satisfies Partial<Record<CellType, ComponentType<{ data: CellProps }>>>;
+
+function CellView({ data }: { data: CellProps }) {
+  const Component: ComponentType<{ data: CellProps }> | undefined = (
+    cellComponents as Partial<Record<string, ComponentType<{ data: CellProps }>>>
+  )[data.type];
+  return Component ? <Component data={data} /> : null;
+}
+
+export const Cell = memo(CellView);
+
+export default Cell;

@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { NavigationService } from '../../core/navigation/NavigationService';
+import { Text } from '../../ui/text/Text';
+import { ChevronRightIcon } from '../ChevronRightIcon';
+import type { CellProps, DocumentRecord } from '../definitions/DetailsTypes';
+import { cellStyles } from './cellStyles';
+import { DOCUMENT_ROW_HEIGHT, cellTableStyles } from './cellTableStyles';
+
+export const TRADE_DESCRIPTION_ROUTE = 'TradeDescription';
+
+export const documentTableHeadings = ['Document Type', 'Orig.', 'Copies'] as const satisfies readonly string[];
+
+// An empty or zero count reads as "-".
+const shown = (value: DocumentRecord[keyof DocumentRecord]): string => (value ? String(value) : '-');
+
+function DocumentRow({ document }: { document: DocumentRecord }) {
+  const { description } = document;
+  const documentType = shown(document.documentType);
+  const originals = shown(document.originals);
+  const copies = shown(document.copies);
+  const onPress = description
+    ? () => NavigationService.navigate(TRADE_DESCRIPTION_ROUTE, { documentType: document.documentType, description })
+    : undefined;
+  return (
+    <TouchableOpacity
+      style={cellTableStyles.row}
+      onPress={onPress}
+      disabled={!onPress}
+      accessible
+      accessibilityLabel={`${documentType} ${originals} ${copies}`}
+      accessibilityRole={onPress ? 'button' : 'text'}
+      testID="document-row"
+    >
+      <Text style={[cellTableStyles.cellText, cellTableStyles.typeColumn]}>{documentType}</Text>
+      <Text style={[cellTableStyles.cellText, cellTableStyles.countColumn]}>{originals}</Text>
+      <Text style={[cellTableStyles.cellText, cellTableStyles.countColumn]}>{copies}</Text>
+      <View style={cellStyles.chevronColumn}>{onPress ? <ChevronRightIcon /> : null}</View>
+    </TouchableOpacity>
+  );
+}
+
+function CellTableView({ data }: { data: CellProps }) {
+  // The mapper hands over the whole record when its path finds nothing: no list, no table.
+  const documents = Array.isArray(data.value) ? (data.value as readonly DocumentRecord[]) : [];
+  if (documents.length === 0) return null;
+  return (
+    <View style={cellTableStyles.container}>
+      <View style={cellTableStyles.titleBand} accessible accessibilityRole="header" accessibilityLabel={documentTableHeadings.join(' ')}>
+        <Text style={[cellTableStyles.title, cellTableStyles.typeColumn]}>{documentTableHeadings[0]}</Text>
+        <Text style={[cellTableStyles.title, cellTableStyles.countColumn]}>{documentTableHeadings[1]}</Text>
+        <Text style={[cellTableStyles.title, cellTableStyles.countColumn]}>{documentTableHeadings[2]}</Text>
+        <View style={cellStyles.chevronColumn} />
+      </View>
+      <View style={{ height: DOCUMENT_ROW_HEIGHT * documents.length }}>
+        {documents.map((document, index) => (
+          <DocumentRow key={index} document={document} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export const CellTable = memo(CellTableView);
+
+export default CellTable;

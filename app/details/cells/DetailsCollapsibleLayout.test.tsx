@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import type { CellProps, DetailsSection } from '../definitions/DetailsTypes';
+import { COLLAPSE_DURATION_MS } from './animation';
+import { DetailsCollapsibleLayout } from './DetailsCollapsibleLayout';
+
+const cell = (value: string): CellProps => ({ type: 'KeyValue', key: value, label: `${value} label`, value, horizontalLayout: false });
+const section = (title: string | undefined, extra: Partial<DetailsSection> = {}): DetailsSection => ({
+  title,
+  collapsible: true,
+  data: [cell(`${title ?? 'untitled'} value`)],
+  ...extra,
+});
+
+const OPEN_HEIGHT = 120;
+
+// Lays every body out at the open height, as the device would on the first drawing.
+function layOutBodies() {
+  for (const body of screen.getAllByTestId('collapsible-body', { includeHiddenElements: true })) {
+    fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: OPEN_HEIGHT } } });
+  }
+}
+
+const settle = () => act(() => jest.advanceTimersByTime(COLLAPSE_DURATION_MS + 50));
+
+// Bodies are drawn in section order, one per section.
+const heightOf = (position: number) =>
+  StyleSheet.flatten(screen.getAllByTestId('collapsible-body', { includeHiddenElements: true })[position].props.style).height;
+const expandedOf = (title: string) => screen.getByRole('header', { name: title }).props.accessibilityState?.expanded;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('DetailsCollapsibleLayout', () => {
+  it('draws one section open and headerless unless its header is forced', () => {
+    const { unmount } = render(<DetailsCollapsibleLayout data={[section('Details')]} />);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByTestId('value-Details value')).toBeTruthy();
+    unmount();
+    render(<DetailsCollapsibleLayout data={[section('Details', { forceRenderHeader: true })]} />);
+    expect(screen.getByRole('header', { name: 'Details' })).toBeTruthy();
+    expect(expandedOf('Details')).toBe(true);
+  });
+
+  it.each<[string, DetailsSection[], boolean[]]>([
+    ['two sections start open whatever their titles', [section('One'), section('Two')], [true, true]],
+    [
+      'only the summary and the first of four start open',
+      [section('Transaction Information'), section('Documents'), section('Summary'), section('Other Instructions')],
+      [true, false, true, false],
+    ],
+    [
+      'empty sections are dropped before counting',
+      [section('A'), section('B', { data: [] }), section('C'), section('D', { data: [] })],
+      [true, true],
+    ],
+    [
+      'a custom title with collapse false starts open',
+      [section('A'), section('B'), section('C', { customTitle: { collapse: false, component: 'Amended' } }), section('D')],
+      [true, false, true, false],
+    ],
+  ])('%s', (_, data, expanded) => {
+    render(<DetailsCollapsibleLayout data={data} testID="details" />);
+    expect(screen.getAllByRole('header').map((header) => header.props.accessibilityState?.expanded)).toEqual(expanded);
+  });
+
+  it('closes a section that starts closed once laid out, opens and closes it again on presses in 300 ms', () => {
+    const titles = ['Summary', 'Transaction Information', 'Documents', 'Other Instructions'];
+    render(<DetailsCollapsibleLayout data={titles.map((title) => section(title))} testID="details" />);
+    expect(screen.getAllByTestId('details')).toHaveLength(5);
+    layOutBodies();
+    settle();
+    expect(heightOf(0)).toBe(OPEN_HEIGHT);
+    expect(heightOf(2)).toBe(0);
+    expect(screen.queryByTestId('value-Documents value')).toBeNull();
+
+    fireEvent.press(screen.getByRole('header', { name: 'Documents' }));
+    expect(expandedOf('Documents')).toBe(true);
+    act(() => jest.advanceTimersByTime(COLLAPSE_DURATION_MS / 2));
+    const midway = heightOf(2);
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(OPEN_HEIGHT);
+    settle();
+    expect(heightOf(2)).toBe(OPEN_HEIGHT);
+    expect(screen.getByTestId('value-Documents value')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('header', { name: 'Documents' }));
+    settle();
+    expect(expandedOf('Documents')).toBe(false);
+    expect(heightOf(2)).toBe(0);
+    expect(expandedOf('Summary')).toBe(true);
+  });
+
+  it('points the arrow up while open and down while closed, turning it on the native driver', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const data = [section('A'), section('B'), section('C', { customTitle: { collapse: false, component: 'Amended' } }), section('D')];
+    render(<DetailsCollapsibleLayout data={data} />);
+    const arrowOf = (title: string) =>
+      within(screen.getByRole('header', { name: title })).getByTestId('section-arrow').props.style.transform[0].rotate;
+    expect(screen.getByText('Amended')).toBeTruthy();
+    expect([arrowOf('C'), arrowOf('D')]).toEqual(['0deg', '180deg']);
+    timing.mockClear();
+    fireEvent.press(screen.getByRole('header', { name: 'C' }));
+    expect(expandedOf('C')).toBe(false);
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 1, duration: COLLAPSE_DURATION_MS, useNativeDriver: true }),
+    );
+    timing.mockRestore();
+  });
+
+  it('a section that is not collapsible is open, has no arrow and ignores presses', () => {
+    render(<DetailsCollapsibleLayout data={[section('A'), section('B'), section('Fixed', { collapsible: false })]} testID="details" />);
+    const header = screen.getByRole('header', { name: 'Fixed' });
+    expect(within(header).queryByTestId('section-arrow')).toBeNull();
+    expect(header.props.accessibilityState?.expanded).toBeUndefined();
+    layOutBodies();
+    fireEvent.press(header);
+    settle();
+    expect(heightOf(2)).toBe(OPEN_HEIGHT);
+    expect(screen.getAllByTestId('details')).toHaveLength(3);
+  });
+
+  it('a section without any title among several has no header and is open; DateAndTime cells are not drawn', () => {
+    const untitled: DetailsSection = {
+      collapsible: true,
+      data: [cell('kept'), { type: 'DateAndTime', key: 'stamp', label: 'Stamp', value: '2024-01-01T10:00' }],
+    };
+    render(<DetailsCollapsibleLayout data={[section('A'), section('B'), untitled]} />);
+    expect(screen.getAllByRole('header')).toHaveLength(2);
+    expect(screen.getByTestId('value-kept')).toBeTruthy();
+    expect(screen.queryByText('Stamp')).toBeNull();
+  });
+});
