@@ -31,3 +31,17 @@ export function readFormattedDate(text: string | null | undefined): number | und
   const parsed = dayjs(`${match[1]} ${match[2]} ${match[3]}`, 'D MMM YYYY', true);
   return parsed.isValid() ? parsed.unix() : undefined;
 }
+
+const CLOCK_TIME = /(?:^|[T ])(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?(?:$|[Zz+-])/;
+
+/**
+ * "2024-03-21T15:05:00+11:00" or "15:05:00" → "3:05 PM"; the time as written is kept (no shift
+ * into the device's zone). Empty for an absent or unreadable time.
+ */
+export function getFormattedTime(dateTime: string | null | undefined): string {
+  if (!dateTime) return '';
+  const match = CLOCK_TIME.exec(dateTime);
+  if (!match) return '';
+  const parsed = dayjs(`${match[1]}:${match[2]}`, 'HH:mm', true);
+  return parsed.isValid() ? parsed.format('h:mm A') : '';
+}

@@ -1,0 +1,81 @@
+import type { DetailsKeyValue, DetailsRecord, MapperTable, PrioritisedMap } from './detailsTypes';
+import { beneficiaryMapperMap } from './mapperTables/beneficiaryMapperMap';
+import { loanSummaryMapperMap } from './mapperTables/loanSummaryMapperMap';
+import { payerMapperMap } from './mapperTables/payerMapperMap';
+import { paymentMapperMap } from './mapperTables/paymentMapperMap';
+import { receivableMapperMap } from './mapperTables/receivableMapperMap';
+import { mapperDefault } from './mappers';
+import { beneficiaryPrioritisedMap } from './prioritisedMaps/beneficiaryPrioritisedMap';
+import { loanSummaryPrioritisedMap } from './prioritisedMaps/loanSummaryPrioritisedMap';
+import { payerPrioritisedMap } from './prioritisedMaps/payerPrioritisedMap';
+import { paymentPrioritisedMap } from './prioritisedMaps/paymentPrioritisedMap';
+import { ratesPrioritisedMap } from './prioritisedMaps/ratesPrioritisedMap';
+import { receivablePrioritisedMap } from './prioritisedMaps/receivablePrioritisedMap';
+import { uiKeyValueLabelTransforms } from './tables/uiKeyValueLabelTransforms';
+
+type ServerRecord = DetailsRecord | null | undefined;
+
+/** A details type without a field list in the chosen map is the caller's error. */
+export class UnknownDetailsTypeError extends Error {
+  constructor(readonly detailsType: string) {
+    super(`No detail rows are defined for "${detailsType}"`);
+    this.name = 'UnknownDetailsTypeError';
+  }
+}
+
+function convertTransactionDetailsToKeyValue(
+  record: ServerRecord,
+  detailsType: string | null | undefined,
+  mappers: MapperTable,
+  prioritisedMap: PrioritisedMap,
+): DetailsKeyValue[] {
+  if (!record || typeof record !== 'object' || Object.keys(record).length === 0 || !detailsType) return [];
+  if (!Object.hasOwn(prioritisedMap, detailsType)) throw new UnknownDetailsTypeError(detailsType);
+  const rows: DetailsKeyValue[] = [];
+  for (const { key, defaultValue } of prioritisedMap[detailsType]) {
+    const mapper = Object.hasOwn(mappers, key) ? mappers[key] : mapperDefault;
+    const row = mapper(record, key, detailsType, defaultValue);
+    if (row) rows.push(row);
+  }
+  return rows;
+}
+
+export const convertPaymentToDetailsKeyValue = (record: ServerRecord, detailsType: string | null | undefined) =>
+  convertTransactionDetailsToKeyValue(record, detailsType, paymentMapperMap, paymentPrioritisedMap);
+
+/** A payment that awaits an FX rate. */
+export const convertTradeToDetailsKeyValue = (record: ServerRecord, detailsType: string | null | undefined) =>
+  convertTransactionDetailsToKeyValue(record, detailsType, paymentMapperMap, ratesPrioritisedMap);
+
+export const convertReceivableToDetailsKeyValue = (record: ServerRecord, detailsType: string | null | undefined) =>
+  convertTransactionDetailsToKeyValue(record, detailsType, receivableMapperMap, receivablePrioritisedMap);
+
+export const convertPaymentBeneficiaryToDetailsKeyValue = (record: ServerRecord, detailsType: string | null | undefined) =>
+  convertTransactionDetailsToKeyValue(record, detailsType, beneficiaryMapperMap, beneficiaryPrioritisedMap);
+
+export const convertReceivablePayerToDetailsKeyValue = (record: ServerRecord, detailsType: string | null | undefined) =>
+  convertTransactionDetailsToKeyValue(record, detailsType, payerMapperMap, payerPrioritisedMap);
+
+export const convertTLoanSummaryToDetailsKeyValue = (record: ServerRecord, detailsType: string | null | undefined) =>
+  convertTransactionDetailsToKeyValue(record, detailsType, loanSummaryMapperMap, loanSummaryPrioritisedMap);
+
+const isPlainRow = (row: DetailsKeyValue) =>
+  typeof row.currency !== 'string' &&
+  !row.navigationData &&
+  !row.imageSource &&
+  !(!row.label && !row.value && row.disclaimerValue);
+
+/** Rows whose key is listed are read by screen readers as written; other plain rows are spelled. */
+export function enrichKeyValueWithUiAttributes(rows: readonly DetailsKeyValue[]): DetailsKeyValue[];
+export function enrichKeyValueWithUiAttributes(rows: readonly DetailsKeyValue[] | null | undefined): DetailsKeyValue[] | undefined;
+export function enrichKeyValueWithUiAttributes(rows: readonly DetailsKeyValue[] | null | undefined) {
+  if (!rows) return undefined;
+  const transforms: Readonly<Record<string, { requireA11ySplitText: boolean }>> = uiKeyValueLabelTransforms;
+  return rows.map((row) => {
+    if (!isPlainRow(row)) return row;
+    const copy = { ...row };
+    const transform = row.key && Object.hasOwn(transforms, row.key) ? transforms[row.key] : undefined;
+    if (transform && !transform.requireA11ySplitText) copy.accessibilityLabel = String(row.value ?? '');
+    return copy;
+  });
+}

@@ -1,0 +1,16 @@
+import { DEFAULT_VALUE } from '../detailsConstants';
+import type { DetailsField } from '../detailsTypes';
+
+// A New Zealand domestic beneficiary. Rows follow this order.
+export const nzDomesticAchBeneficiaryDetails = [
+  { key: 'beneficiaryDetails.name' },
+  { key: 'amount' },
+  { key: 'creditAccount' },
+  { key: 'beneficiaryDetails.emailAddress' },
+  { key: 'nzDomPaymentInstruction.beneReferenceParticulars' },
+  { key: 'nzDomPaymentInstruction.beneReferenceCode' },
+  { key: 'customerReference' },
+  { key: 'beneficiaryBank.code', defaultValue: DEFAULT_VALUE },
+  { key: 'beneficiaryBank.name' },
+  { key: 'beneficiaryBank.bankBranchAddress' },
+] as const satisfies readonly DetailsField[];

@@ -1,0 +1,9 @@
+import type { DetailsField } from '../detailsTypes';
+
+// The biller of a bill payment. Rows follow this order.
+export const payBillBeneficiariesDetails = [
+  { key: 'bpayInstruction.billerName' },
+  { key: 'bpayInstruction.billerCode' },
+  { key: 'bpayInstruction.customerReference' },
+  { key: 'amount' },
+] as const satisfies readonly DetailsField[];

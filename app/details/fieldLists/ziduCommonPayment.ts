@@ -1,0 +1,19 @@
+import { DEFAULT_VALUE } from '../detailsConstants';
+import type { DetailsField } from '../detailsTypes';
+
+// A payment of the international platform. Rows follow this order.
+export const ziduCommonPayment = [
+  { key: 'orderingParty' },
+  { key: 'alternateOrderingParty' },
+  { key: 'paymentAmount', defaultValue: DEFAULT_VALUE },
+  { key: 'debitAccount' },
+  { key: 'referenceId' },
+  { key: 'status' },
+  { key: 'valueDate' },
+  { key: 'numberOfItems' },
+  { key: 'isItemisedDebit' },
+  { key: 'fxDeals' },
+  { key: 'fxRateType' },
+  { key: 'debitAmount', defaultValue: DEFAULT_VALUE },
+  { key: 'paymentFileName' },
+] as const satisfies readonly DetailsField[];

@@ -1,0 +1,37 @@
+import { entitledToNavigate } from './entitledToNavigate';
+import { getNestedValue } from './getNestedValue';
+
+describe('getNestedValue', () => {
+  const record = { a: { b: 'x', zero: 0, no: false, empty: '', nil: null }, list: [1] };
+  it.each<[string, string | undefined, unknown, unknown]>([
+    ['a nested text', 'a.b', undefined, 'x'],
+    ['0 as its text', 'a.zero', undefined, '0'],
+    ['false as its text', 'a.no', undefined, 'false'],
+    ['empty text falls back to the default', 'a.empty', '-', '-'],
+    ['null falls back to false without a default', 'a.nil', undefined, false],
+    ['a missing step anywhere ends in the default', 'missing.b', '-', '-'],
+    ['a list is taken unchanged', 'list', undefined, [1]],
+    ['no path', undefined, '-', undefined],
+  ])('%s', (_case, path, defaultValue, expected) => {
+    expect(getNestedValue(record, path, defaultValue)).toEqual(expected);
+  });
+
+  it('gives no value without a record', () => {
+    expect(getNestedValue(undefined, 'a', '-')).toBeUndefined();
+  });
+});
+
+describe('entitledToNavigate', () => {
+  it.each<[string, string, unknown, boolean]>([
+    ['upper-case relation', 'debitAccount', [{ rel: 'FUNDACCT' }], true],
+    ['credit account', 'creditAccount', [{ rel: 'creditacct' }], true],
+    ['wrong relation for the field', 'creditAccount', [{ rel: 'fundacct' }], false],
+    ['a numeric relation is skipped', 'debitAccount', [{ rel: 7 }, { rel: 'fundacct' }], true],
+    ['the default empty link', 'debitAccount', [{ rel: '', href: '' }], false],
+    ['a field without an entry', 'name', [{ rel: 'name' }], false],
+    ['no links', 'debitAccount', undefined, false],
+    ['an empty list', 'debitAccount', [], false],
+  ])('%s', (_case, field, links, expected) => {
+    expect(entitledToNavigate(field, links)).toBe(expected);
+  });
+});

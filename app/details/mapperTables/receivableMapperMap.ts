@@ -1,0 +1,18 @@
+import type { MapperTable } from '../detailsTypes';
+import {
+  mapperAccountNameLayout,
+  mapperCreditAmount,
+  mapperDate,
+  mapperNumberOfItems,
+  mapperStatus,
+  mapperTime,
+} from '../mappers';
+
+export const receivableMapperMap = {
+  creditAccount: mapperAccountNameLayout,
+  creditAmount: mapperCreditAmount,
+  numberOfItems: mapperNumberOfItems,
+  status: mapperStatus,
+  valueDate: mapperDate,
+  cutOffTime: mapperTime,
+} as const satisfies MapperTable;

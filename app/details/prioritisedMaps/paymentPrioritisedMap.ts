@@ -1,0 +1,17 @@
+import { accountTransfer } from '../fieldLists/accountTransfer';
+import { domesticPayment } from '../fieldLists/domesticPayment';
+import { internationalPayment } from '../fieldLists/internationalPayment';
+import { payBill } from '../fieldLists/payBill';
+import { ziduCommonPayment } from '../fieldLists/ziduCommonPayment';
+import { ziduFtba } from '../fieldLists/ziduFtba';
+import type { PrioritisedMap } from '../detailsTypes';
+
+// Payment type to the rows of its Details tab.
+export const paymentPrioritisedMap = {
+  DOM: domesticPayment,
+  INT: internationalPayment,
+  ACTTRF: accountTransfer,
+  BPAY: payBill,
+  FTDP: ziduCommonPayment,
+  FTBA: ziduFtba,
+} as const satisfies PrioritisedMap;

@@ -1,0 +1,9 @@
+import { ratesAcctTransferDetails } from '../fieldLists/ratesAcctTransferDetails';
+import { ratesInternationalDetails } from '../fieldLists/ratesInternationalDetails';
+import type { PrioritisedMap } from '../detailsTypes';
+
+// Payment type of a payment awaiting an FX rate to its rows.
+export const ratesPrioritisedMap = {
+  ACTTRF: ratesAcctTransferDetails,
+  INT: ratesInternationalDetails,
+} as const satisfies PrioritisedMap;

@@ -1,0 +1,20 @@
+// Display texts of payment status codes as the server sends them (matched case-sensitively).
+export const statusCodeMappings = {
+  draft: 'Draft',
+  pendingApproval: 'Pending Approval',
+  approved: 'Approved',
+  processing: 'Processing',
+  complete: 'Completed',
+  completedWithError: 'Completed with Errors',
+  insufficientFunds: 'Insufficient Funds',
+  bankReject: 'Bank Rejected',
+  delete: 'Deleted',
+  needsRepair: 'Needs Repair',
+  reject: 'Approver Rejected',
+  needsRate: 'Needs Rate',
+  tradeSuccess: 'Trade Successful',
+  tradeUnsuccess: 'Trade Unsuccessful',
+  pendingAuth: 'Pending Approval',
+  warehouse: 'Future Dated',
+  limitExceeded: 'Limit Exceeded',
+} as const satisfies Record<string, string>;
