@@ -22,7 +22,7 @@ describe('currency cells', () => {
 
   it('shows a prefix text followed by a blank', () => {
     draw({ type: 'Currency', label: 'Change', value: '5.00', prefixvalue: 'Increase', currencyCode: '', horizontalLayout: false });
-    expect(screen.getByTestId('value-Increase')).toHaveTextContent('Increase ', { normalizeWhitespace: false });
+    expect(screen.getByTestId('value-Increase').props.children).toBe('Increase ');
   });
 });
 
