@@ -1,6 +1,7 @@
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import type { Sandbox } from '../../sandbox';
+import { userAccounts } from '../../sandbox/seed/accounts';
 import { DEMO_OTP, DEMO_PASSWORD } from '../../sandbox/seed/auth';
 
 // Every bank endpoint the app calls, with the way a user gets the app to call it: `arrange`
@@ -35,6 +36,15 @@ export type Endpoint = {
 
 export const MOBILE_NOTICE = { contentSubject: 'Planned outage', contentMessage: 'Services pause on Sunday 2am to 4am.' };
 
+/** The demo user's operating account as its row shows it. */
+export const OPS_ACCOUNT = '012-003 4455 66778';
+export const OPS_ROW = `[data-testid="draggable-item-${OPS_ACCOUNT}"]`;
+/** An account row of the accounts list. */
+export const LIST_ROW = '[data-testid="sectionList"] [data-testid^="draggable-item-"]';
+/** The payments account, moved to the favourites on the reorder screen before a save. */
+export const PAY_ROW = '[data-testid="draggable-item-012-003 4455 66779"]';
+export const FAVOURITE_PAY_ROW = `[data-testid="draggable-flat-list"] ${PAY_ROW}`;
+
 const requestTo = (method: string, path: RegExp): RequestMatch => (request) =>
   request.method() === method && path.test(new URL(request.url()).pathname);
 
@@ -62,6 +72,32 @@ async function loggedOn(run: Run) {
   await typeCredentials(run, 'demo');
   await pressLogIn(run);
   await visible(run.page, 'main-menu').waitFor();
+}
+
+/** The demo user's accounts listed, favourites saved first when asked for. */
+async function onAccountsList(run: Run, withFavourites = false) {
+  if (withFavourites) {
+    const accounts = userAccounts(run.sandbox.state.accounts, 'demo');
+    accounts.favourites = [{ acctId: 'AU-OPS-0001', position: 1 }];
+    accounts.etag = 'W/"fav-matrix"';
+  }
+  await loggedOn(run);
+  await run.page.locator(LIST_ROW).first().waitFor();
+}
+
+/** The reorder screen with the payments account moved to the favourites, ready to save. */
+async function onReorderWithMove(run: Run, withFavourites: boolean) {
+  await onAccountsList(run, withFavourites);
+  if (withFavourites) {
+    // with favourites the reorder screen opens from the More sheet
+    await visible(run.page, 'more').click();
+    await visible(run.page, 'reorderAccounts').click();
+  } else {
+    await visible(run.page, 'reorder-accounts').click();
+  }
+  await run.page.locator(`[data-testid="other-account-list"] ${PAY_ROW}`).first().click();
+  await visible(run.page, 'alertDialogButton Move').click();
+  await run.page.locator(FAVOURITE_PAY_ROW).first().waitFor();
 }
 
 /** The start-up as a release build runs it: certificate check and version check on. */
@@ -135,6 +171,62 @@ export const endpoints = {
       await visible(run.page, 'otpInput').waitFor();
     },
     act: async ({ page }) => visible(page, 'otpInput').fill(DEMO_OTP),
+  },
+  accountsList: {
+    method: 'GET',
+    path: /\/operating-accounts\/account-pref\/primary-account-balances$/,
+    arrange: async (run) => {
+      await openLogin(run);
+      await typeCredentials(run, 'demo');
+    },
+    act: pressLogIn,
+    offlineAfter: requestTo('GET', ENTITLEMENTS),
+  },
+  allAccounts: {
+    method: 'GET',
+    path: /\/operating-accounts\/balances$/,
+    arrange: async (run) => {
+      await onAccountsList(run, true);
+      await visible(run.page, 'more').click();
+    },
+    act: async ({ page }) => visible(page, 'showAllorFav').click(),
+  },
+  accountBalances: {
+    method: 'GET',
+    path: /\/operating-accounts\/AU-OPS-0001\/balances$/,
+    arrange: onAccountsList,
+    act: async ({ page }) => page.locator(OPS_ROW).first().click(),
+  },
+  currentTransactions: {
+    method: 'GET',
+    path: /\/operating-accounts\/AU-OPS-0001\/transactions\/current$/,
+    arrange: onAccountsList,
+    act: async ({ page }) => page.locator(OPS_ROW).first().click(),
+  },
+  // the details screen asks for both lists as it opens
+  pastTransactions: {
+    method: 'GET',
+    path: /\/operating-accounts\/AU-OPS-0001\/transactions\/past$/,
+    arrange: onAccountsList,
+    act: async ({ page }) => page.locator(OPS_ROW).first().click(),
+  },
+  configureRead: {
+    method: 'GET',
+    path: /\/operating-accounts\/account-pref\/retrieve-accounts$/,
+    arrange: onAccountsList,
+    act: async ({ page }) => visible(page, 'reorder-accounts').click(),
+  },
+  favouritesCreate: {
+    method: 'POST',
+    path: /\/qx-mobile-preferences\/create-account-preferences$/,
+    arrange: (run) => onReorderWithMove(run, false),
+    act: async ({ page }) => visible(page, 'save').click(),
+  },
+  favouritesUpdate: {
+    method: 'POST',
+    path: /\/qx-mobile-preferences\/update-account-preferences$/,
+    arrange: (run) => onReorderWithMove(run, true),
+    act: async ({ page }) => visible(page, 'save').click(),
   },
   sessionLogout: {
     method: 'POST',

@@ -23,22 +23,28 @@ const alertMatches = (outcome: Outcome, shot: Snapshot) =>
 const meets = (outcome: Outcome) => (shot: Snapshot) =>
   shot.screen === outcome.screen &&
   alertMatches(outcome, shot) &&
-  (outcome.raised ?? []).every((title) => shot.titlesSeen.includes(title));
+  (outcome.raised ?? []).every((title) => shot.titlesSeen.includes(title)) &&
+  (outcome.shows ?? []).every((selector) => shot.marks[selector]);
+
+const MAX_CALLS_AFTER_FAULT = 10;
 
 afterAll(closeSharedBrowser);
 
 describe('fault matrix', () => {
   it.concurrent.each(cells)('%s', async (_name, endpoint, fault, outcome) => {
     const afterwards = outcome.then && { press: outcome.then.press, passes: (shot: Snapshot) => shot.screen === outcome.then?.screen };
-    const result = await runCell(endpoint, fault, meets(outcome), afterwards);
+    const result = await runCell(endpoint, fault, { passes: meets(outcome), marks: outcome.shows, afterwards });
     const { shot, ready } = result;
 
     if (!result.passed) {
-      const seen = { screen: shot.screen, alerts: shot.alerts, raised: shot.titlesSeen };
+      const seen = { screen: shot.screen, alerts: shot.alerts, raised: shot.titlesSeen, marks: shot.marks };
       throw new Error(`ended in ${JSON.stringify(seen)}, expected ${JSON.stringify(outcome)}`);
     }
     expect(result.pageErrors).toEqual([]);
+    expect(shot.garbage).toEqual([]);
     expect(result.hygiene).toEqual([]);
+    // a fault must not set the app asking in a loop (the browser itself resends a dropped request a few times)
+    expect(result.callsAfterFault).toBeLessThanOrEqual(MAX_CALLS_AFTER_FAULT);
 
     // what the user is left with still works, and nothing typed was lost
     if (shot.screen === 'Login' && result.typedUserId) {

@@ -1,4 +1,4 @@
-import { MOBILE_NOTICE, type EndpointName } from './endpoints';
+import { FAVOURITE_PAY_ROW, LIST_ROW, MOBILE_NOTICE, type EndpointName } from './endpoints';
 import type { FaultName } from './faults';
 import type { Screen } from './observe';
 
@@ -14,6 +14,8 @@ export type Outcome = {
   alert: ExpectedAlert | null;
   /** Alerts raised on the way that a logout took down again. */
   raised?: string[];
+  /** CSS selectors of what must show on it (the rows kept, an empty state). */
+  shows?: string[];
   /** A press on the screen it ended in, and the screen that press leads to. */
   then?: { press: string; screen: Screen };
 };
@@ -198,6 +200,106 @@ const oneTimePassword = {
   offline: on('Stepup', alerts.offline),
 } satisfies Record<FaultName, Outcome>;
 
+const EMPTY_STATE = '[data-testid="noResultFound"]';
+const TRANSACTION = '[data-testid="account-transaction"]';
+const OTHER_ACCOUNT_ROW = '[data-testid="other-account-list"] [data-testid^="draggable-item-"]';
+
+const showing = (outcome: Outcome, ...shows: string[]): Outcome => ({ ...outcome, shows });
+
+// The first accounts answer tells whether the user has favourites; after a failure the list
+// falls back to all accounts, which the bank then answers. A 404 or an empty answer is an
+// empty list, never an alert.
+const accountsList = {
+  status500: showing(on('Accounts', alerts.serviceUnavailable), LIST_ROW),
+  status503: showing(on('Accounts', alerts.serviceUnavailable), LIST_ROW),
+  status404: showing(on('Accounts'), LIST_ROW),
+  expiredToken401: showing(on('Accounts'), LIST_ROW),
+  authLevel401: on('Stepup'),
+  status422: loggedOut('Security Notice'),
+  htmlPage: showing(on('Accounts'), LIST_ROW),
+  truncatedJson: showing(on('Accounts', alerts.serviceUnavailable), LIST_ROW),
+  emptyBody: showing(on('Accounts'), EMPTY_STATE),
+  slowAnswer: showing(on('Accounts'), LIST_ROW),
+  dropped: showing(on('Accounts', alerts.timedOut), EMPTY_STATE),
+  offline: showing(on('Accounts', alerts.offline), EMPTY_STATE),
+} satisfies Record<FaultName, Outcome>;
+
+// The all-accounts view of a user with favourites: a failure leaves it empty, with the alert.
+const allAccounts = {
+  ...accountsList,
+  status500: showing(on('Accounts', alerts.serviceUnavailable), EMPTY_STATE),
+  status503: showing(on('Accounts', alerts.serviceUnavailable), EMPTY_STATE),
+  status404: showing(on('Accounts'), EMPTY_STATE),
+  htmlPage: showing(on('Accounts'), EMPTY_STATE),
+  truncatedJson: showing(on('Accounts', alerts.serviceUnavailable), EMPTY_STATE),
+} satisfies Record<FaultName, Outcome>;
+
+// The open account's balances: every failure, 404 included, is an alert over the details,
+// whose transactions still come.
+const accountBalances = {
+  status500: showing(on('AccountDetails', alerts.serviceUnavailable), TRANSACTION),
+  status503: showing(on('AccountDetails', alerts.serviceUnavailable), TRANSACTION),
+  status404: showing(on('AccountDetails', alerts.serviceUnavailable), TRANSACTION),
+  expiredToken401: showing(on('AccountDetails'), TRANSACTION),
+  authLevel401: on('Stepup'),
+  status422: loggedOut('Security Notice'),
+  htmlPage: showing(on('AccountDetails'), TRANSACTION),
+  truncatedJson: showing(on('AccountDetails', alerts.serviceUnavailable), TRANSACTION),
+  emptyBody: showing(on('AccountDetails'), TRANSACTION),
+  slowAnswer: showing(on('AccountDetails'), TRANSACTION),
+  dropped: showing(on('AccountDetails', alerts.timedOut), TRANSACTION),
+  // offline before the account opens: its transactions do not come either
+  offline: showing(on('AccountDetails', alerts.offline), EMPTY_STATE),
+} satisfies Record<FaultName, Outcome>;
+
+// Today's transactions: every failure is an alert and the list stays as it was (empty).
+const currentTransactions = {
+  ...accountBalances,
+  status500: showing(on('AccountDetails', alerts.serviceUnavailable), EMPTY_STATE),
+  status503: showing(on('AccountDetails', alerts.serviceUnavailable), EMPTY_STATE),
+  status404: showing(on('AccountDetails', alerts.serviceUnavailable), EMPTY_STATE),
+  htmlPage: showing(on('AccountDetails'), EMPTY_STATE),
+  truncatedJson: showing(on('AccountDetails', alerts.serviceUnavailable), EMPTY_STATE),
+  emptyBody: showing(on('AccountDetails'), EMPTY_STATE),
+  dropped: showing(on('AccountDetails', alerts.timedOut), EMPTY_STATE),
+} satisfies Record<FaultName, Outcome>;
+
+// Earlier transactions load beside today's as the account opens: today's still show.
+const pastTransactions = accountBalances;
+
+// The reorder screen's read: a 404 is two empty lists without an alert.
+const configureRead = {
+  status500: on('ConfigureAccounts', alerts.serviceUnavailable),
+  status503: on('ConfigureAccounts', alerts.serviceUnavailable),
+  status404: on('ConfigureAccounts'),
+  expiredToken401: showing(on('ConfigureAccounts'), OTHER_ACCOUNT_ROW),
+  authLevel401: on('Stepup'),
+  status422: loggedOut('Security Notice'),
+  htmlPage: on('ConfigureAccounts'),
+  truncatedJson: on('ConfigureAccounts', alerts.serviceUnavailable),
+  emptyBody: on('ConfigureAccounts'),
+  slowAnswer: showing(on('ConfigureAccounts'), OTHER_ACCOUNT_ROW),
+  dropped: on('ConfigureAccounts', alerts.timedOut),
+  offline: on('ConfigureAccounts', alerts.offline),
+} satisfies Record<FaultName, Outcome>;
+
+// Saving favourites: a failed save puts the user's arrangement back and says so (a 404 too,
+// by the accounts feature's choice); an answer of any content is a save, back on the list.
+const favouritesSave = {
+  status500: showing(on('ConfigureAccounts', alerts.serviceUnavailable), FAVOURITE_PAY_ROW),
+  status503: showing(on('ConfigureAccounts', alerts.serviceUnavailable), FAVOURITE_PAY_ROW),
+  status404: showing(on('ConfigureAccounts', alerts.serviceUnavailable), FAVOURITE_PAY_ROW),
+  expiredToken401: showing(on('Accounts'), LIST_ROW),
+  authLevel401: on('Stepup'),
+  status422: loggedOut('Security Notice'),
+  htmlPage: showing(on('Accounts'), LIST_ROW),
+  truncatedJson: showing(on('ConfigureAccounts', alerts.serviceUnavailable), FAVOURITE_PAY_ROW),
+  emptyBody: showing(on('Accounts'), LIST_ROW),
+  slowAnswer: showing(on('Accounts'), LIST_ROW),
+  dropped: showing(on('ConfigureAccounts', alerts.timedOut), FAVOURITE_PAY_ROW),
+  offline: showing(on('ConfigureAccounts', alerts.offline), FAVOURITE_PAY_ROW),
+} satisfies Record<FaultName, Outcome>;
+
 // Nothing holds the logout up: every answer, failure or silence past 4000 ms ends on LogoutScreen.
 const sessionLogout = {
   status500: on('LogoutScreen'),
@@ -226,6 +328,14 @@ export const matrix = {
   mobileContent,
   formLogon,
   oneTimePassword,
+  accountsList,
+  allAccounts,
+  accountBalances,
+  currentTransactions,
+  pastTransactions,
+  configureRead,
+  favouritesCreate: favouritesSave,
+  favouritesUpdate: favouritesSave,
   sessionLogout,
   // the web-session logout is never awaited
   webSessionLogout: sessionLogout,

@@ -25,6 +25,10 @@ export type Snapshot = {
   /** Titles of every alert raised since the page loaded, also those dismissed again. */
   titlesSeen: string[];
   busy: boolean;
+  /** Which of the asked-for marks (CSS selectors) match something visible. */
+  marks: Record<string, boolean>;
+  /** Words of a value drawn without being there: "undefined", "NaN", "[object Object]". */
+  garbage: string[];
 };
 
 // The first visible test id of this list names the screen; the render-error fallback wins
@@ -34,7 +38,7 @@ const SCREEN_MARKS: [string, Screen][] = [
   ['logout-screen', 'LogoutScreen'],
   ['close-stepup', 'Stepup'],
   ['biometric-screen', 'Biometric'],
-  ['ConfigureAccounts-screen', 'ConfigureAccounts'],
+  ['reorder-top-bar', 'ConfigureAccounts'],
   ['AccountDetails-screen', 'AccountDetails'],
   ['AccountsLanding-screen', 'Accounts'],
   ['welcome-background', 'Welcome'],
@@ -67,7 +71,7 @@ export async function recordAlerts(context: BrowserContext) {
   await context.addInitScript(RECORD_ALERTS);
 }
 
-const SNAPSHOT = `((marks) => {
+const SNAPSHOT = (asked: string[]) => `((marks, asked) => {
   const visible = (element) => {
     if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
     const box = element.getBoundingClientRect();
@@ -82,35 +86,39 @@ const SNAPSHOT = `((marks) => {
   const alerts = Array.from(document.querySelectorAll('[data-testid="alertDialog"]'))
     .filter(visible)
     .map((dialog) => ({ title: text(dialog, 'alertDialogTitle'), message: text(dialog, 'alertDialogDescription') }));
+  const found = {};
+  asked.forEach((selector) => { found[selector] = Array.from(document.querySelectorAll(selector)).some(visible); });
   return {
     screen: mark ? mark[1] : 'Blank',
     alerts,
     titlesSeen: (window.__alertTitles || []).slice(),
     busy: shown('modalActivityIndicator'),
+    marks: found,
+    garbage: document.body.innerText.match(/\\bundefined\\b|\\bNaN\\b|\\[object Object\\]/g) || [],
   };
-})(${JSON.stringify(SCREEN_MARKS)})`;
+})(${JSON.stringify(SCREEN_MARKS)}, ${JSON.stringify(asked)})`;
 
-export async function snapshot(page: Page): Promise<Snapshot> {
-  return (await page.evaluate(SNAPSHOT)) as Snapshot;
+export async function snapshot(page: Page, marks: string[] = []): Promise<Snapshot> {
+  return (await page.evaluate(SNAPSHOT(marks))) as Snapshot;
 }
 
 /** Polls the page until the check passes, then once more after a short pause so that a passing moment is not taken for the end. */
 export async function settle(
   page: Page,
   passes: (shot: Snapshot) => boolean,
-  { timeoutMs = Number(process.env.SETTLE_MS ?? 10000), steadyMs = 400 } = {},
+  { marks = [] as string[], timeoutMs = 10000, steadyMs = 400 } = {},
 ): Promise<{ shot: Snapshot; passed: boolean }> {
   const deadline = Date.now() + timeoutMs;
-  let shot = await snapshot(page);
+  let shot = await snapshot(page, marks);
   while (Date.now() < deadline) {
     if (passes(shot)) {
       await page.waitForTimeout(steadyMs);
-      shot = await snapshot(page);
+      shot = await snapshot(page, marks);
       if (passes(shot)) return { shot, passed: true };
     } else {
       await page.waitForTimeout(100);
     }
-    shot = await snapshot(page);
+    shot = await snapshot(page, marks);
   }
   return { shot, passed: passes(shot) };
 }

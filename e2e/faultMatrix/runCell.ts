@@ -62,14 +62,20 @@ export type CellResult = {
   pageErrors: string[];
   /** Secrets left behind or printed, requests off the bank's origin. */
   hygiene: string[];
+  /** How often the app asked the endpoint once the fault was in place. */
+  callsAfterFault: number;
 };
 
-export async function runCell(
-  endpointName: EndpointName,
-  faultName: FaultName,
-  passes: (shot: Snapshot) => boolean,
-  afterwards?: Afterwards,
-): Promise<CellResult> {
+export type CellCheck = {
+  passes: (shot: Snapshot) => boolean;
+  /** CSS selectors whose visibility the check reads. */
+  marks?: string[];
+  afterwards?: Afterwards;
+  timeoutMs?: number;
+};
+
+export async function runCell(endpointName: EndpointName, faultName: FaultName, check: CellCheck): Promise<CellResult> {
+  const { passes, marks, afterwards, timeoutMs } = check;
   const { browser, releaseChecksRecord } = await sharedBrowser();
   const endpoint: Endpoint = endpoints[endpointName];
   const sandbox = await startSandbox({ staticDir: E2E_DIST });
@@ -106,18 +112,22 @@ export async function runCell(
       const answer = faults[faultName].answer(endpoint.timeoutMs);
       sandbox.inject({ method: endpoint.method, path: endpoint.path, times: 1, ...answer });
     }
+    const logged = sandbox.log.entries.length;
     await endpoint.act(run);
 
-    const { shot, passed } = await settle(page, passes);
+    const { shot, passed } = await settle(page, passes, { marks, timeoutMs });
     const ready = await readiness(page);
     let after: CellResult['after'];
     if (passed && afterwards) {
       await page.getByTestId(afterwards.press).locator('visible=true').first().click();
-      after = await settle(page, afterwards.passes);
+      after = await settle(page, afterwards.passes, { marks, timeoutMs });
     }
     const target = { page, context, sandbox, consoleLines, requests };
     const hygiene = [...(await findSecretLeaks(target)), ...foreignRequests(target).map((url) => `request to ${url}`)];
-    return { shot, passed, after, ready, typedUserId: run.typedUserId, pageErrors, hygiene };
+    const callsAfterFault = sandbox.log.entries
+      .slice(logged)
+      .filter((entry) => entry.method === endpoint.method && endpoint.path.test(entry.path)).length;
+    return { shot, passed, after, ready, typedUserId: run.typedUserId, pageErrors, hygiene, callsAfterFault };
   } finally {
     await context.close();
     await sandbox.close();
