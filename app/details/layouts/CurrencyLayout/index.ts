@@ -1,0 +1,2 @@
+export { CurrencyLayout } from './CurrencyLayout';
+export { default } from './CurrencyLayout';

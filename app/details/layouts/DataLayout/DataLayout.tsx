@@ -1,0 +1,45 @@
+import { TouchableOpacity, View } from 'react-native';
+
+import { ListItem } from '../../../ui/list/ListItem';
+import { Text } from '../../../ui/text/Text';
+import { splitTextForAccessibility } from '../../../ui/utils/accessibilityTexts';
+import { ChevronRightIcon } from '../../ChevronRightIcon';
+import type { LayoutProps } from '../layoutProps';
+import { isPresent, layoutStyles as styles, valueText } from '../layoutStyles';
+
+/** An account row that may open the account. */
+export function DataLayout({ details, onPressHandler }: LayoutProps) {
+  const navigable = isPresent(details.hasNavigation);
+  const label = valueText(details.label);
+  const value = valueText(details.value);
+  const press = { activeOpacity: navigable ? 0.2 : 1, onPress: navigable ? onPressHandler : undefined };
+  if (isPresent(details.group)) {
+    return (
+      <ListItem>
+        <TouchableOpacity {...press} accessible={false} style={styles.inline} testID="dataLayout">
+          <Text style={[styles.label, styles.half]} accessibilityLabel={label}>
+            {label}
+          </Text>
+          <Text style={[styles.value, styles.half]} accessibilityLabel={splitTextForAccessibility(value)}>
+            {value}
+          </Text>
+        </TouchableOpacity>
+      </ListItem>
+    );
+  }
+  return (
+    <ListItem>
+      <TouchableOpacity {...press} accessible accessibilityRole="button" style={styles.navigableRow} testID="dataLayout">
+        <View style={styles.main}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value} accessibilityLabel={splitTextForAccessibility(value)}>
+            {value}
+          </Text>
+        </View>
+        <View style={styles.chevron}>{navigable ? <ChevronRightIcon /> : null}</View>
+      </TouchableOpacity>
+    </ListItem>
+  );
+}
+
+export default DataLayout;

@@ -1,0 +1,2 @@
+export { DataLayout } from './DataLayout';
+export { default } from './DataLayout';

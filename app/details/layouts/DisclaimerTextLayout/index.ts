@@ -1,0 +1,2 @@
+export { DisclaimerTextLayout } from './DisclaimerTextLayout';
+export { default } from './DisclaimerTextLayout';

@@ -1,0 +1,2 @@
+export { KeyImageLayout } from './KeyImageLayout';
+export { default } from './KeyImageLayout';

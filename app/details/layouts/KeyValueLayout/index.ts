@@ -1,0 +1,2 @@
+export { KeyValueLayout } from './KeyValueLayout';
+export { default } from './KeyValueLayout';

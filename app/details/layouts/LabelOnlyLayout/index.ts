@@ -1,0 +1,2 @@
+export { LabelOnlyLayout } from './LabelOnlyLayout';
+export { default } from './LabelOnlyLayout';

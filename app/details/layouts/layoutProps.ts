@@ -1,0 +1,7 @@
+import type { DetailsKeyValue } from '../detailsTypes';
+
+export type LayoutProps = {
+  details: DetailsKeyValue;
+  /** Runs when a navigable row is tapped. */
+  onPressHandler?: () => void;
+};
