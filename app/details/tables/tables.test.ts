@@ -1,0 +1,75 @@
+import * as tables from '../detailsTables';
+import { beneficiaryPrioritisedMap } from '../prioritisedMaps/beneficiaryPrioritisedMap';
+import { loanSummaryPrioritisedMap } from '../prioritisedMaps/loanSummaryPrioritisedMap';
+import { payerPrioritisedMap } from '../prioritisedMaps/payerPrioritisedMap';
+import { paymentPrioritisedMap } from '../prioritisedMaps/paymentPrioritisedMap';
+import { ratesPrioritisedMap } from '../prioritisedMaps/ratesPrioritisedMap';
+import { receivablePrioritisedMap } from '../prioritisedMaps/receivablePrioritisedMap';
+import { detailsGroupingMap } from './detailsGroupingMap';
+import { detailsLabelMap } from './detailsLabelMap';
+
+type Table = Readonly<Record<string, Readonly<Record<string, string>>>>;
+const labels: Table = detailsLabelMap;
+const groups: Table = detailsGroupingMap;
+
+const maps = {
+  payment: paymentPrioritisedMap,
+  rates: ratesPrioritisedMap,
+  receivable: receivablePrioritisedMap,
+  beneficiary: beneficiaryPrioritisedMap,
+  payer: payerPrioritisedMap,
+  loan: loanSummaryPrioritisedMap,
+};
+const instructionMaps = [beneficiaryPrioritisedMap, payerPrioritisedMap];
+
+// Fields whose mappers set their own labels.
+const ownLabel = (type: string, key: string) =>
+  key === 'rateTransactionAmount' || key === 'oskoInstruction.payId' || (type === 'INT_TT_DETAILS' && key === 'status');
+
+describe('details tables', () => {
+  const every = Object.entries(maps).flatMap(([map, byType]) =>
+    Object.entries(byType).flatMap(([type, list]) => list.map((field) => ({ map, type, key: field.key }))),
+  );
+
+  it('gives every listed field a label for its type, except the self-labelled ones', () => {
+    const missing = every.filter(({ type, key }) => !ownLabel(type, key) && !labels[key]?.[type]);
+    expect(missing).toEqual([]);
+    expect(labels.rateTransactionAmount).toBeUndefined();
+  });
+
+  it('puts every instruction row in a group and no payment, rate or loan row in one', () => {
+    const instructionTypes = instructionMaps.flatMap((map) => Object.keys(map));
+    const wrong = every.filter(({ map, type, key }) => {
+      const group = groups[key]?.[type];
+      return map === 'beneficiary' || map === 'payer' ? !group : !!group;
+    });
+    expect(wrong).toEqual([]);
+    expect(Object.values(groups).flatMap((byType) => Object.keys(byType)).every((type) => instructionTypes.includes(type))).toBe(true);
+  });
+
+  it('holds no key twice in a list', () => {
+    for (const byType of Object.values(maps)) {
+      for (const list of Object.values(byType)) expect(new Set(list.map((f) => f.key)).size).toBe(list.length);
+    }
+  });
+
+  it.each([
+    ['valueDate', 'FTDP', 'Execution Date'],
+    ['valueDate', 'RDD', 'Value Date'],
+    ['divisionName', 'ACTTRF', 'Division'],
+    ['oskoInstruction.payAddressType', 'payID-AUBN', 'PayID - ABN/ACN'],
+    ['chargeMethod', 'INT_TT_DETAILS', 'Charges'],
+    ['chargeMethod', 'FTDP', 'Bank Charges'],
+  ])('labels %s under %s as %s', (key, type, label) => {
+    expect(labels[key][type]).toBe(label);
+  });
+
+  it('offers the constants and tables from one module', () => {
+    expect(tables.TYPE_BENEFICIARY_RTGS_DOMESTIC).toBe('DOM_RTGS_DETAILS');
+    expect(tables.statusCodeMappings.pendingAuth).toBe('Pending Approval');
+    expect(tables.paymentPrioritisedMap.DOM).toBe(tables.domesticPayment);
+    expect(tables.domesticPayment).toHaveLength(10);
+    expect(tables.ziduCommonBeneficiaryDetails).toHaveLength(24);
+    expect(tables.loanSummary).toHaveLength(17);
+  });
+});
