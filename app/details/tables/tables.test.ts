@@ -1,4 +1,5 @@
 import * as tables from '../detailsTables';
+import type { PrioritisedMap } from '../detailsTypes';
 import { beneficiaryPrioritisedMap } from '../prioritisedMaps/beneficiaryPrioritisedMap';
 import { loanSummaryPrioritisedMap } from '../prioritisedMaps/loanSummaryPrioritisedMap';
 import { payerPrioritisedMap } from '../prioritisedMaps/payerPrioritisedMap';
@@ -12,7 +13,7 @@ type Table = Readonly<Record<string, Readonly<Record<string, string>>>>;
 const labels: Table = detailsLabelMap;
 const groups: Table = detailsGroupingMap;
 
-const maps = {
+const maps: Record<string, PrioritisedMap> = {
   payment: paymentPrioritisedMap,
   rates: ratesPrioritisedMap,
   receivable: receivablePrioritisedMap,
