@@ -1,4 +1,5 @@
 import { entitledToNavigate } from './entitledToNavigate';
+import { getNestedValue as engineGetNestedValue } from './definitions/lookups';
 import { getNestedValue } from './getNestedValue';
 
 describe('getNestedValue', () => {
@@ -18,6 +19,21 @@ describe('getNestedValue', () => {
 
   it('gives no value without a record', () => {
     expect(getNestedValue(undefined, 'a', '-')).toBeUndefined();
+  });
+});
+
+describe('the two path readers', () => {
+  const record = { amount: Number.NaN, blank: '', list: [] };
+  // Same walk, two rule sets: a falsy default and a found NaN are where they part.
+  it.each<[string, string, unknown, unknown, unknown]>([
+    ['a falsy default is kept by rows, false in the engine', 'blank', 0, 0, false],
+    ['a found NaN is kept by rows, its text in the engine', 'amount', undefined, Number.NaN, 'NaN'],
+    ['an empty list is kept by both', 'list', '-', [], []],
+    ['a list method is never reached', 'list.map', '-', '-', '-'],
+    ['nor is the prototype', 'constructor', undefined, false, false],
+  ])('%s', (_case, path, defaultValue, rows, engine) => {
+    expect(getNestedValue(record, path, defaultValue)).toEqual(rows);
+    expect(engineGetNestedValue(record, path, defaultValue)).toEqual(engine);
   });
 });
 

@@ -1,37 +1,23 @@
+import { readNestedValue, type NestedValueRules } from '../getNestedValue';
 import type { DataRecord } from './DetailsTypes';
 
 // A value is falsy in the definitions' sense: no value, false, the empty text, zero or NaN.
 export const isFalsy = (value: unknown): boolean => !value;
 
-const readField = (current: unknown, step: string): unknown => {
-  if (current === null || current === undefined) throw new TypeError(`no field ${step} of ${String(current)}`);
-  return (current as DataRecord)[step];
+// The engine's rules: any falsy default means false, and every other falsy find (NaN too) its text.
+export const definitionRules: NestedValueRules = {
+  fallback: (defaultValue) => (isFalsy(defaultValue) ? false : defaultValue),
+  asText: isFalsy,
 };
 
 /**
  * Walks a "."-joined path. A step that finds nothing (or the empty text) takes the default, or
- * false without one, and the walk goes on from there; a found zero or false becomes "0" or "false".
- * Lists, empty ones too, are kept as found. Never fails: a failed walk gives undefined.
+ * false when the default is falsy, and the walk goes on from there; a found zero, false or NaN
+ * becomes its text. Lists, empty ones too, are kept as found. Never fails: a failed walk gives
+ * undefined.
  */
-export function getNestedValue(record: unknown, path: string | undefined, defaultValue?: unknown): unknown {
-  try {
-    if (record === null || record === undefined || typeof path !== 'string') return undefined;
-    let current: unknown = record;
-    for (const step of path.split('.')) {
-      const found = readField(current, step);
-      if (found === null || found === undefined || found === '') {
-        current = isFalsy(defaultValue) ? false : defaultValue;
-      } else if (isFalsy(found)) {
-        current = String(found);
-      } else {
-        current = found;
-      }
-    }
-    return current;
-  } catch {
-    return undefined;
-  }
-}
+export const getNestedValue = (record: unknown, path: string | undefined, defaultValue?: unknown): unknown =>
+  readNestedValue(record, path, defaultValue, definitionRules);
 
 /** The fields of document, contract and fee records that make a list worth showing. */
 export const contentFields = [
