@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openApp, type AppSession } from './support/app';
+import { assertHygiene } from './support/hygiene';
 
 // The accounts feature in the browser against the sandbox bank: the list with balances, an
 // account's transactions, and the favourites arranged by dragging with the mouse.
@@ -106,6 +107,7 @@ describe('accounts in the browser', () => {
     expect(app.sandbox.log.find(/\/operating-accounts\/AU-OPS-0001\/transactions\/current$/)).toHaveLength(1);
     expect(app.sandbox.log.find(/\/operating-accounts\/AU-OPS-0001\/transactions\/past$/)).toHaveLength(1);
     expect(app.errors).toEqual([]);
+    await assertHygiene(app);
   });
 
   it('arranges favourites by dragging with the mouse, saves them, and shows them in that order after a reload', async () => {
@@ -163,5 +165,6 @@ describe('accounts in the browser', () => {
     expect(await rowTexts(page, 'sectionList')).toEqual([NZ, OPS, PAY]);
     await page.screenshot({ path: `${SHOTS}/accounts-favourites.png` });
     expect(app.errors).toEqual([]);
+    await assertHygiene(app);
   });
 });

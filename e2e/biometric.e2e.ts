@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox';
 import { exportWeb } from '../scripts/exportWeb';
 import { launchChromium } from './support/chromium';
+import { assertHygiene } from './support/hygiene';
 import { E2E_DIST } from './support/paths';
 
 // Biometric login in the browser, on the simulated device a development build switches on:
@@ -18,7 +19,15 @@ const BIOMETRIC_DIST = `${E2E_DIST}-biometric`;
 // the bundler's transform cache does not tell builds apart by their build settings
 const BIOMETRIC_BUILD_TMP = path.join(os.tmpdir(), 'kelvra-biometric-build');
 
-type Opened = { sandbox: Sandbox; browser: Browser; page: Page; errors: string[]; consoleLines: string[]; close(): Promise<void> };
+type Opened = {
+  sandbox: Sandbox;
+  browser: Browser;
+  page: Page;
+  errors: string[];
+  consoleLines: string[];
+  requests: string[];
+  close(): Promise<void>;
+};
 
 beforeAll(() => {
   if (process.env.E2E_REUSE_EXPORT === '1' && existsSync(path.join(BIOMETRIC_DIST, 'index.html'))) return;
@@ -39,6 +48,8 @@ async function openSimulatedDevice(): Promise<Opened> {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
   await page.goto(sandbox.url);
   return {
     sandbox,
@@ -46,6 +57,7 @@ async function openSimulatedDevice(): Promise<Opened> {
     page,
     errors,
     consoleLines,
+    requests,
     async close() {
       await browser.close();
       await sandbox.close();
@@ -104,5 +116,6 @@ describe('biometric login on a simulated device', () => {
 
     expect(opened.consoleLines.join('\n')).not.toContain(PASSWORD);
     expect(pageErrors(opened)).toEqual([]);
+    await assertHygiene(opened);
   });
 });

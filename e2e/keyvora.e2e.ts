@@ -7,6 +7,7 @@ import { startSandbox, type Sandbox } from '../sandbox';
 import { keyvoraStandInBuildSettings, turnKeyvoraOn } from '../sandbox/seed/keyvora';
 import { exportWeb } from '../scripts/exportWeb';
 import { launchChromium } from './support/chromium';
+import { assertHygiene } from './support/hygiene';
 import { E2E_DIST } from './support/paths';
 
 // A Keyvora-only logon in the browser: the development build's Keyvora stand-in answers for the
@@ -18,7 +19,7 @@ const SOFT_TOKEN = 'KV-SOFT-0002';
 const KEYVORA_DIST = `${E2E_DIST}-keyvora`;
 const HANDLE = '__kelvraKeyvoraStandIn';
 
-type Opened = { sandbox: Sandbox; browser: Browser; page: Page; close(): Promise<void> };
+type Opened = { sandbox: Sandbox; browser: Browser; page: Page; consoleLines: string[]; requests: string[]; close(): Promise<void> };
 
 beforeAll(() => {
   if (process.env.E2E_REUSE_EXPORT === '1' && existsSync(path.join(KEYVORA_DIST, 'index.html'))) return;
@@ -30,11 +31,17 @@ async function openKeyvoraApp(): Promise<Opened> {
   turnKeyvoraOn(sandbox.state);
   const browser = await launchChromium();
   const page = await (await browser.newContext({ viewport: { width: 414, height: 896 } })).newPage();
+  const consoleLines: string[] = [];
+  const requests: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+  page.on('request', (request) => requests.push(request.url()));
   await page.goto(sandbox.url);
   return {
     sandbox,
     browser,
     page,
+    consoleLines,
+    requests,
     async close() {
       await browser.close();
       await sandbox.close();
@@ -104,6 +111,7 @@ describe('Keyvora step-up at logon', () => {
       [200, true],
     ]);
     await page.getByTestId('main-menu').first().waitFor();
+    await assertHygiene(app);
   });
 
   it.each([['forge'], ['alter']])('a blob the stand-in was told to %s is refused and the bearer stays the logon token', async (mode) => {
@@ -125,6 +133,7 @@ describe('Keyvora step-up at logon', () => {
     expect(bearerOf(second.headers.authorization)).toBe(logonTokenOf(sandbox, 'kvonly'));
     expect(sandbox.log.find('/qxmobile/initialise')).toHaveLength(1);
     expect(sandbox.log.find('/qxmobile/entitlements-preferences')).toHaveLength(0);
+    await assertHygiene(app);
   });
 
   it('a stray return link with no exchange open changes nothing', async () => {
@@ -146,5 +155,6 @@ describe('Keyvora step-up at logon', () => {
     // the logon goes on as usual
     await page.getByTestId('keyvoraButton').click();
     await until(() => sandbox.log.find('/qxmobile/entitlements-preferences').length > 0, 'the entitlements of the opened session');
+    await assertHygiene(app);
   });
 });

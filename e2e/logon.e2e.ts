@@ -1,4 +1,5 @@
 import { openApp, type AppSession } from './support/app';
+import { assertHygiene } from './support/hygiene';
 
 const PASSWORD = 'Passw0rd!';
 
@@ -63,6 +64,7 @@ describe('logon with a one-time password', () => {
     expect(initialisations).toEqual([401, 200]);
     expect(app.consoleLines.join('\n')).not.toContain(PASSWORD);
     expect(pageErrors(app)).toEqual([]);
+    await assertHygiene(app);
   });
 
   it('shows the locked-token text and logs out when the step-up is closed', async () => {
@@ -79,6 +81,7 @@ describe('logon with a one-time password', () => {
     await page.getByTestId('login-button').waitFor();
     expect(sandbox.log.find('/Logon/api/v2/userLogout')).toHaveLength(1);
     expect(pageErrors(app)).toEqual([]);
+    await assertHygiene(app);
   });
 });
 
@@ -100,6 +103,7 @@ describe('logon by the Grelix form', () => {
     const [form] = sandbox.log.find('/auth/Logon/CentralLogin.fcc');
     expect(new URLSearchParams(form.body).get('USER')).toBe('demo');
     expect(app.errors).toEqual([]);
+    await assertHygiene(app);
   });
 
   it('tells a disabled user so from the page the form answers', async () => {
@@ -113,5 +117,6 @@ describe('logon by the Grelix form', () => {
       'Your User ID has been disabled. Please contact the Kelvra Customer Service Centre.',
     ]);
     expect(await page.getByTestId('login-button').isVisible()).toBe(true);
+    await assertHygiene(app);
   });
 });

@@ -1,5 +1,6 @@
 import type { LoggedRequest } from '../sandbox/log';
 import { openApp, type AppSession } from './support/app';
+import { assertHygiene } from './support/hygiene';
 
 // Logging out from the drawer in the browser: the bank ends the session, the old bearer is
 // refused, and nothing of the session goes out with the requests that follow.
@@ -66,5 +67,6 @@ describe('logout', () => {
     expect(startUp.map((entry) => entry.path)).toContain('/version-check');
     expect(startUp.flatMap(sessionHeadersOf)).toEqual([]);
     expect(app.errors).toEqual([]);
+    await assertHygiene(app);
   });
 });

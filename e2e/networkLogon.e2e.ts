@@ -1,4 +1,5 @@
 import { openApp, type AppSession } from './support/app';
+import { assertHygiene } from './support/hygiene';
 
 // The browser side of the wire: the password is encrypted in the page, the session cookie is
 // the browser's own (never readable by the page), and every call carries its headers.
@@ -32,5 +33,6 @@ describe('logon over the browser transport', () => {
     expect(await page.evaluate(() => document.cookie)).not.toContain('SMSESSION');
     expect(app.consoleLines.join('\n')).not.toContain('Passw0rd!');
     expect(app.errors).toEqual([]);
+    await assertHygiene(app);
   });
 });

@@ -1,4 +1,5 @@
 import { openApp, type AppSession } from './support/app';
+import { assertHygiene } from './support/hygiene';
 
 // The seeded session of browser-test builds: entitlements and a landing preference, no logon.
 const seeded = (entitlements: string[], defaultLandingScreen: string) =>
@@ -36,6 +37,7 @@ describe('app shell', () => {
     await page.getByTestId('tile-Zidu_Payment_Approvals').click();
     await page.getByTestId('Zidu_Payment_Approvals-screen').waitFor();
     expect(app.errors).toEqual([]);
+    await assertHygiene(app);
   });
 
   it('after a real logon lands on the preferred row, and the drawer logs out', async () => {
@@ -63,6 +65,7 @@ describe('app shell', () => {
     }
     expect(sandbox.log.find('/qxmobile/logout')).toHaveLength(1);
     expect(app.errors).toEqual([]);
+    await assertHygiene(app);
   });
 
   it('logs a user out once the shortened inactivity limit of browser-test builds has passed', async () => {
@@ -89,5 +92,6 @@ describe('app shell', () => {
     }
     expect(sandbox.log.find('/qxmobile/logout')).toHaveLength(1);
     expect(app.errors).toEqual([]);
+    await assertHygiene(app);
   });
 });

@@ -1,4 +1,5 @@
 import { openApp, type AppSession } from './support/app';
+import { assertHygiene } from './support/hygiene';
 
 describe('the served app', () => {
   let app: AppSession;
@@ -10,5 +11,6 @@ describe('the served app', () => {
     await app.page.getByTestId('landing-screen').waitFor({ state: 'attached' });
     expect(app.errors).toEqual([]);
     expect(app.requests.every((url) => url.startsWith(app.sandbox.url))).toBe(true);
+    await assertHygiene(app);
   });
 });

@@ -1,5 +1,6 @@
 import { startSandbox, type Sandbox } from '../sandbox';
 import { openApp, type AppSession } from './support/app';
+import { assertHygiene } from './support/hygiene';
 import { E2E_DIST } from './support/paths';
 
 // The start-up checks in the browser against the sandbox bank: connectivity, certificate and
@@ -52,6 +53,7 @@ describe('start-up checks in the browser', () => {
     expect(JSON.parse(check.body)).toMatchObject({ deviceOS: 'web', clientAppVersion: expect.any(String) });
     expect(await alertTitle(app).count()).toBe(0);
     expect(app.errors).toEqual([]);
+    await assertHygiene(app);
   });
 
   it('offline, shows "Network Error" whose "Retry" works once back online', async () => {
@@ -72,6 +74,7 @@ describe('start-up checks in the browser', () => {
     await waitForLogin(app);
     expect(await alertTitle(app).count()).toBe(0);
     expect(app.sandbox.log.find('/version-check')).toHaveLength(checksBefore + 1);
+    await assertHygiene(app);
   });
 
   it('with the bank stopped, shows the certificate check\'s failure and lets "Log in" start again', async () => {
@@ -97,6 +100,7 @@ describe('start-up checks in the browser', () => {
     await waitForLogin(app);
     expect(restarted.log.find('/certs')).toHaveLength(1);
     expect(restarted.log.find('/version-check')).toHaveLength(1);
+    await assertHygiene(app);
   });
 
   it('shows the maintenance page\'s message and stays on Landing', async () => {
@@ -111,6 +115,7 @@ describe('start-up checks in the browser', () => {
     );
     expect(await visibleLogin(app).count()).toBe(0);
     expect(await app.page.locator('[data-testid^="alertDialogButton"]').count()).toBe(0);
+    await assertHygiene(app);
   });
 
   it('blocks an app version that must update', async () => {
@@ -122,5 +127,6 @@ describe('start-up checks in the browser', () => {
     expect(await app.page.getByTestId('alertDialogButton Update Now').count()).toBe(1);
     expect(await visibleLogin(app).count()).toBe(0);
     expect(app.errors).toEqual([]);
+    await assertHygiene(app);
   });
 });

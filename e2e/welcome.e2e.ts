@@ -1,4 +1,5 @@
 import { openApp, type AppSession } from './support/app';
+import { assertHygiene } from './support/hygiene';
 
 const logOn = async (app: AppSession, userId: string) => {
   await app.page.getByTestId('username').fill(userId);
@@ -27,5 +28,6 @@ describe('Welcome', () => {
     expect(app.sandbox.log.find('/qxmobile/logout')).toHaveLength(1);
     expect(app.sandbox.log.find(/operating-accounts/)).toEqual([]);
     expect(app.errors).toEqual([]);
+    await assertHygiene(app);
   });
 });

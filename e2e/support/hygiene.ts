@@ -7,9 +7,12 @@ import type { Sandbox } from '../../sandbox';
 
 export type HygieneTarget = {
   page: Page;
-  context: BrowserContext;
+  /** The page's own context when left out. */
+  context?: BrowserContext;
   sandbox: Pick<Sandbox, 'url' | 'state'>;
+  /** Every console line of the page. */
   consoleLines: string[];
+  /** Every address the page requested. */
   requests: string[];
 };
 
@@ -82,7 +85,8 @@ export async function findSecretLeaks(target: HygieneTarget, extraSecrets: strin
     (secret) => typeof secret === 'string' && secret.length >= MIN_SECRET_LENGTH,
   );
   const stores = await readBrowserStores(target.page);
-  const cookies = (await target.context.cookies()).filter((cookie) => cookie.name !== SESSION_COOKIE);
+  const context = target.context ?? target.page.context();
+  const cookies = (await context.cookies()).filter((cookie) => cookie.name !== SESSION_COOKIE);
   const places: [string, string][] = [
     ['localStorage', JSON.stringify(stores.localStorage)],
     ['sessionStorage', JSON.stringify(stores.sessionStorage)],
