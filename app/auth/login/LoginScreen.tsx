@@ -42,6 +42,7 @@ import {
 import { afterLogonStep } from './afterLogon';
 import { EyeIcon } from './EyeIcon';
 import { LineIcon } from './LineIcon';
+import { loginFieldProps } from './loginFieldProps';
 import { eyeToggleHitSlop, loginStyles } from './loginStyles';
 import { loginTexts } from './loginTexts';
 import { useIsKeyboardShown } from './useIsKeyboardShown';
@@ -179,14 +180,9 @@ export function LoginScreen() {
             ref={userIdRef}
             testID="username"
             accessibilityLabel="username-input"
-            style={loginStyles.textInput}
+            {...loginFieldProps}
             placeholder="User ID"
-            placeholderTextColor={appColors.white}
-            selectionColor={appColors.white}
-            underlineColorAndroid="transparent"
             autoCapitalize="characters"
-            autoCorrect={false}
-            enablesReturnKeyAutomatically
             returnKeyType="next"
             value={userIdText}
             onChangeText={(text) => {
@@ -206,14 +202,9 @@ export function LoginScreen() {
               ref={passwordRef}
               testID="password"
               accessibilityLabel="password-input"
-              style={loginStyles.textInput}
+              {...loginFieldProps}
               placeholder="Password"
-              placeholderTextColor={appColors.white}
-              selectionColor={appColors.white}
-              underlineColorAndroid="transparent"
               autoCapitalize="none"
-              autoCorrect={false}
-              enablesReturnKeyAutomatically
               returnKeyType="go"
               secureTextEntry={!passwordShown}
               value={passwordText}
