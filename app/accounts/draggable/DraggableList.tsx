@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import DraggableFlatList, { ScaleDecorator, type RenderItemParams } from 'react-native-draggable-flatlist';
 
-import { moveItem, movedAnnouncement, type DraggableListProps } from './draggableTypes';
+import { movedAnnouncement, rowParams, stepMove, type DraggableListProps } from './draggableTypes';
 
 export type { DraggableListProps, DraggableRenderParams, DragEndParams } from './draggableTypes';
 
@@ -18,27 +18,18 @@ export function DraggableList<T>({
   style,
 }: DraggableListProps<T>) {
   const moveBy = useCallback(
-    (from: number | undefined, step: number) => {
-      if (from === undefined) return;
-      const to = from + step;
-      if (to < 0 || to >= data.length) return;
-      onDragEnd({ data: moveItem(data, from, to), from, to });
-      AccessibilityInfo.announceForAccessibility(movedAnnouncement(to, data.length));
+    (from: number, step: number) => {
+      const moved = stepMove(data, from, step);
+      if (!moved) return;
+      onDragEnd(moved);
+      AccessibilityInfo.announceForAccessibility(movedAnnouncement(moved.to, data.length));
     },
     [data, onDragEnd],
   );
 
   const renderRow = useCallback(
     ({ item, drag, isActive, getIndex }: RenderItemParams<T>) => (
-      <ScaleDecorator>
-        {renderItem({
-          item,
-          drag,
-          isActive,
-          getIndex,
-          ...(dragEnabled ? { moveUp: () => moveBy(getIndex(), -1), moveDown: () => moveBy(getIndex(), 1) } : null),
-        })}
-      </ScaleDecorator>
+      <ScaleDecorator>{renderItem(rowParams({ item, drag, isActive, getIndex }, dragEnabled, moveBy))}</ScaleDecorator>
     ),
     [renderItem, dragEnabled, moveBy],
   );

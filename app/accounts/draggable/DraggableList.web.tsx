@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { moveItem, movedAnnouncement, type DraggableListProps } from './draggableTypes';
+import { moveItem, movedAnnouncement, rowParams, stepMove, type DraggableListProps } from './draggableTypes';
 
 export type { DraggableListProps, DraggableRenderParams, DragEndParams } from './draggableTypes';
 
@@ -121,11 +121,11 @@ export function DraggableList<T>({
   };
 
   const moveBy = (from: number, step: number) => {
-    const to = from + step;
-    if (to < 0 || to >= data.length) return;
+    const moved = stepMove(data, from, step);
+    if (!moved) return;
     const focused = document.activeElement as HTMLElement | null;
-    onDragEnd({ data: moveItem(data, from, to), from, to });
-    setAnnouncement(movedAnnouncement(to, data.length));
+    onDragEnd(moved);
+    setAnnouncement(movedAnnouncement(moved.to, data.length));
     // A row moved by the keyboard keeps the focus where it was, once the list has redrawn.
     setTimeout(() => {
       if (focused?.isConnected && document.activeElement !== focused) focused.focus();
@@ -175,13 +175,13 @@ export function DraggableList<T>({
                   ]}
                   {...keyProps}
                 >
-                  {renderItem({
-                    item,
-                    drag: () => startDrag(key, index),
-                    isActive,
-                    getIndex: () => index,
-                    ...(dragEnabled ? { moveUp: () => moveBy(index, -1), moveDown: () => moveBy(index, 1) } : null),
-                  })}
+                  {renderItem(
+                    rowParams(
+                      { item, drag: () => startDrag(key, index), isActive, getIndex: () => index },
+                      dragEnabled,
+                      moveBy,
+                    ),
+                  )}
                 </View>
               );
             })}

@@ -1,4 +1,4 @@
-import { moveItem } from './draggableTypes';
+import { moveItem, rowParams, stepMove } from './draggableTypes';
 import { dropIndex, shiftOf, type RowLayout } from './DraggableList.web';
 
 // Three rows 60 high, one under the other.
@@ -29,5 +29,17 @@ describe('browser dragging', () => {
     expect(moveItem(list, 2, 0)).toEqual(['c', 'a', 'b']);
     expect(moveItem(list, 0, 5)).toEqual(['b', 'c', 'a']);
     expect(list).toEqual(['a', 'b', 'c']);
+  });
+
+  it('moves one place only within the list, and hands the moves to a row only while moving is on', () => {
+    expect(stepMove(keys, 0, 1)).toEqual({ data: ['b', 'a', 'c'], from: 0, to: 1 });
+    expect(stepMove(keys, 0, -1)).toBeUndefined();
+    expect(stepMove(keys, 2, 1)).toBeUndefined();
+
+    const moveBy = jest.fn();
+    const row = { item: 'b', drag: () => undefined, isActive: false, getIndex: () => 1 };
+    rowParams(row, true, moveBy).moveUp?.();
+    expect(moveBy).toHaveBeenCalledWith(1, -1);
+    expect(rowParams(row, false, moveBy)).not.toHaveProperty('moveUp');
   });
 });

@@ -38,3 +38,24 @@ export function moveItem<T>(list: readonly T[], from: number, to: number): T[] {
 }
 
 export const movedAnnouncement = (to: number, count: number) => `Moved to position ${to + 1} of ${count}`;
+
+/** The drop that moving the row at `from` by `step` places makes; none past either end of the list. */
+export function stepMove<T>(data: readonly T[], from: number, step: number): DragEndParams<T> | undefined {
+  const to = from + step;
+  if (from < 0 || from >= data.length || to < 0 || to >= data.length) return undefined;
+  return { data: moveItem(data, from, to), from, to };
+}
+
+/** What a row is handed; the one-place moves only while rows may be moved. */
+export function rowParams<T>(
+  params: Omit<DraggableRenderParams<T>, 'moveUp' | 'moveDown'>,
+  dragEnabled: boolean,
+  moveBy: (from: number, step: number) => void,
+): DraggableRenderParams<T> {
+  if (!dragEnabled) return params;
+  const moveFromHere = (step: number) => () => {
+    const from = params.getIndex();
+    if (from !== undefined) moveBy(from, step);
+  };
+  return { ...params, moveUp: moveFromHere(-1), moveDown: moveFromHere(1) };
+}
