@@ -1,13 +1,12 @@
 import { memo } from 'react';
-import { TouchableOpacity, View, type AccessibilityActionEvent } from 'react-native';
+import { TouchableOpacity, type AccessibilityActionEvent } from 'react-native';
 
 import { ListItem } from '../../ui/list/ListItem';
-import { Text } from '../../ui/text/Text';
 import { announceAccountLabels } from '../../ui/utils/accessibilityTexts';
 import { accountListItemStyles as styles } from '../accountsStyles';
 import type { OperatingAccount } from '../accountsTypes';
 import { DragIcon } from '../icons/reorderIcons';
-import { accountRowTexts } from '../list/AccountListItem';
+import { AccountIdentity, accountRowTexts } from '../list/AccountListItem';
 
 export type DraggableListItemProps = {
   account?: OperatingAccount;
@@ -57,16 +56,7 @@ function DraggableListRow({
         testID={`draggable-item-${accountText}`}
         onPress={() => moveAccount(account)}
       >
-        <View style={[styles.identityRow, styles.identityRowCentred]}>
-          <View style={styles.currencyCircle}>
-            <Text style={styles.currencyText}>{currency}</Text>
-          </View>
-          <View style={styles.identity}>
-            <Text style={styles.name} numberOfLines={1}>
-              {name.toUpperCase()}
-            </Text>
-            <Text style={styles.accountText}>{accountText}</Text>
-          </View>
+        <AccountIdentity account={account} centred>
           {draggable ? (
             <TouchableOpacity
               accessible
@@ -79,7 +69,7 @@ function DraggableListRow({
               <DragIcon />
             </TouchableOpacity>
           ) : null}
-        </View>
+        </AccountIdentity>
       </TouchableOpacity>
     </ListItem>
   );

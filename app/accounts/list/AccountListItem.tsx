@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -26,8 +26,16 @@ export function accountRowTexts(account: OperatingAccount) {
   return { accountText, name, currency };
 }
 
-/** The badge with the currency code, the name in capitals and the account text under it. */
-export function AccountIdentity({ account, centred }: { account: OperatingAccount; centred?: boolean }) {
+/** The badge with the currency code, the name in capitals and the account text under it; children close the row. */
+export function AccountIdentity({
+  account,
+  centred,
+  children,
+}: {
+  account: OperatingAccount;
+  centred?: boolean;
+  children?: ReactNode;
+}) {
   const { accountText, name, currency } = accountRowTexts(account);
   return (
     <View style={[styles.identityRow, centred && styles.identityRowCentred]}>
@@ -40,6 +48,7 @@ export function AccountIdentity({ account, centred }: { account: OperatingAccoun
         </Text>
         <Text style={styles.accountText}>{accountText}</Text>
       </View>
+      {children}
     </View>
   );
 }
