@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Platform,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -27,6 +35,32 @@ import { FavouriteAccounts } from './FavouriteAccounts';
 import { OtherAccounts } from './OtherAccounts';
 
 const isAndroid = Platform.OS === 'android';
+
+type BarButtonProps = {
+  /** Both what a screen reader says and the test id. */
+  name: string;
+  onPress: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+// A button of the top bar: an icon that is announced by its name.
+function BarButton({ name, onPress, disabled, style = styles.barButton, children }: BarButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityLabel={name}
+      accessibilityRole="button"
+      accessibilityState={disabled === undefined ? undefined : { disabled }}
+      testID={name}
+      disabled={disabled}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
 
 // Android draws the screen below the status bar; elsewhere the safe area gives the inset.
 function ScreenFrame({ children, dimmed }: { children: ReactNode; dimmed: boolean }) {
@@ -89,15 +123,9 @@ export function ConfigureAccounts() {
     <ScreenFrame dimmed={isLoading}>
       {searchMode ? (
         <View style={styles.topBar} testID="reorder-search-bar">
-          <TouchableOpacity
-            accessibilityLabel="return-from-searchbar"
-            accessibilityRole="button"
-            testID="return-from-searchbar"
-            onPress={closeSearch}
-            style={styles.barButton}
-          >
+          <BarButton name="return-from-searchbar" onPress={closeSearch}>
             <BackIcon />
-          </TouchableOpacity>
+          </BarButton>
           <TextInput
             accessibilityLabel="reorder-accounts-searchbar"
             testID="reorder-accounts-searchbar"
@@ -112,50 +140,28 @@ export function ConfigureAccounts() {
             style={[styles.searchInput, isAndroid ? { paddingRight: 35 } : null]}
           />
           {isAndroid && searchTerm !== '' ? (
-            <TouchableOpacity
-              accessibilityLabel="cancel-search"
-              accessibilityRole="button"
-              testID="cancel-search"
-              onPress={() => setSearchTerm('')}
-              style={styles.clearButton}
-            >
+            <BarButton name="cancel-search" onPress={() => setSearchTerm('')} style={styles.clearButton}>
               <ClearInputIcon />
-            </TouchableOpacity>
+            </BarButton>
           ) : null}
         </View>
       ) : (
         <View style={styles.topBar} testID="reorder-top-bar">
-          <TouchableOpacity
-            accessibilityLabel="back"
-            accessibilityRole="button"
-            testID="back"
-            onPress={goBack}
-            style={styles.barButton}
-          >
+          <BarButton name="back" onPress={goBack}>
             <BackIcon />
-          </TouchableOpacity>
+          </BarButton>
           <MLText ref={titleRef} mappedText={accountsTexts.reorderAccounts} customStyle={styles.title} isHeader />
-          <TouchableOpacity
-            accessibilityLabel="search"
-            accessibilityRole="button"
-            testID="search"
-            disabled={isLoading}
-            onPress={openSearch}
-            style={styles.barButton}
-          >
+          <BarButton name="search" disabled={isLoading} onPress={openSearch}>
             <SearchIcon />
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityLabel="save"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: saveDisabled }}
-            testID="save"
+          </BarButton>
+          <BarButton
+            name="save"
             disabled={saveDisabled}
             onPress={save}
             style={[styles.barButton, { opacity: changed ? 1 : 0.3 }]}
           >
             <TickIcon color={appColors.rightGreen} />
-          </TouchableOpacity>
+          </BarButton>
         </View>
       )}
       {isLoading ? (
