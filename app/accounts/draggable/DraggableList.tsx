@@ -9,13 +9,11 @@ export type { DraggableListProps, DraggableRenderParams, DragEndParams } from '.
 /** The phone's draggable list: long press lifts a row, which is enlarged while it is carried. */
 export function DraggableList<T>({
   data,
-  keyExtractor,
   renderItem,
   onDragEnd,
-  ListEmptyComponent,
   dragEnabled = true,
-  testID,
   style,
+  ...listProps
 }: DraggableListProps<T>) {
   const moveBy = useCallback(
     (from: number, step: number) => {
@@ -36,12 +34,10 @@ export function DraggableList<T>({
 
   return (
     <DraggableFlatList
-      testID={testID}
+      {...listProps}
       data={data}
-      keyExtractor={keyExtractor}
       renderItem={renderRow}
       onDragEnd={onDragEnd}
-      ListEmptyComponent={ListEmptyComponent}
       dragItemOverflow
       containerStyle={[styles.container, style]}
     />
