@@ -64,7 +64,7 @@ export function MoreAction({ navigation }: { navigation: Navigation }) {
       >
         <MoreActionIcon color="#FFFFFF" />
       </TouchableOpacity>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
+      <Modal transparent animationType="fade" visible={open} onRequestClose={close} accessibilityLabel="Account settings">
         <View style={styles.container}>
           <TouchableOpacity
             ref={backdropRef}

@@ -104,7 +104,7 @@ export function TransactionListWrapper({ onActiveListChange, onScrollHandler }: 
 
   return (
     <View style={styles.wrapper}>
-      <View style={styles.tabs} testID="transaction-tabs">
+      <View style={styles.tabs} testID="transaction-tabs" accessibilityRole="tablist">
         {TRANSACTION_TABS.map((tab, index) => {
           const selected = tab.key === activeList;
           return (

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store/rootReducer';
-import { MLText } from '../../ui/text/MLText';
+import { selectLanguage } from '../../ui/language';
+import { MLText, resolveMultilingualText } from '../../ui/text/MLText';
 import { TextInput } from '../../ui/text/TextInput';
 import { isNumber } from '../../ui/utils/commonUtils';
 import { selectKeyvoraProcessing } from '../selectors/keyvoraBlobSelectors';
@@ -14,12 +15,17 @@ import { maxTokenLength } from './otpConstants';
 import { otpStyles } from './otpStyles';
 import { otpTexts } from './securityDeviceTexts';
 
+// On a phone the box is the one accessibility element, labelled "input"; a browser cannot hang a
+// label on a plain box, so there the input itself is labelled with the caption above it.
+const boxAccessibility = Platform.OS === 'web' ? {} : { accessible: true, accessibilityLabel: 'input' };
+
 /** The one-time-password field: it sends the code by itself once six digits are typed. */
 export function Otp() {
   const dispatch = useDispatch();
   const { processing } = useSelector((state: RootState) => selectStepup(state));
   const isLoginProcessing = useSelector(selectIsLoginProcessing);
   const isKeyvoraProcessing = useSelector((state: RootState) => selectKeyvoraProcessing(state)) === true;
+  const language = useSelector(selectLanguage);
   const [focused, setFocused] = useState(false);
 
   const editable = !processing && !isLoginProcessing && !isKeyvoraProcessing;
@@ -34,9 +40,10 @@ export function Otp() {
   return (
     <View style={otpStyles.container}>
       <MLText mappedText={otpTexts.otpText} customStyle={otpStyles.caption} isHeader={false} />
-      <View style={[otpStyles.box, focused && otpStyles.boxFocused]} accessible accessibilityLabel="input">
+      <View style={[otpStyles.box, focused && otpStyles.boxFocused]} {...boxAccessibility}>
         <TextInput
           testID="otpInput"
+          accessibilityLabel={Platform.OS === 'web' ? resolveMultilingualText(otpTexts.otpText, language).text : undefined}
           style={otpStyles.input}
           keyboardType="number-pad"
           inputMode="numeric"

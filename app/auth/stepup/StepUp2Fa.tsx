@@ -89,7 +89,13 @@ export function StepUp2Fa() {
         {bannerShown ? (
           <View style={styles.banner}>
             <View style={styles.bannerRow} accessibilityRole="summary">
-              <Image source={switchPicture} style={styles.bannerPicture} accessibilityRole="image" accessibilityIgnoresInvertColors />
+              <Image
+                source={switchPicture}
+                style={styles.bannerPicture}
+                accessibilityRole="image"
+                accessibilityLabel="security device"
+                accessibilityIgnoresInvertColors
+              />
               <View style={styles.bannerText}>
                 <MLText
                   mappedText={onKeyvora ? stepUpTexts.securityNoticeKeyvora : stepUpTexts.securityNotice}

@@ -75,7 +75,14 @@ export function AlertDialog() {
   const dispatch: Dispatch = useDispatch();
   const visible = alerts.some((record) => record.isVisible);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => undefined}
+      // a dialog is named after the alert it shows last (also while it fades out, emptied)
+      accessibilityLabel={alerts.at(-1)?.title || 'Alert'}
+    >
       <View style={styles.backdrop}>
         <ScrollView contentContainerStyle={styles.stack} testID="alertDialogStack">
           {alerts.map((record, index) => (

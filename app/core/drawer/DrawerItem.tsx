@@ -1,5 +1,5 @@
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { getLogout } from '../../auth/actions/logoutActions';
@@ -22,6 +22,10 @@ export type DrawerItemProps = {
   state: NavigationState<ParamListBase>;
 };
 
+// A browser's menu takes only menu items, and a menu item there has no selected state: on the
+// web the wrapper carries no label and the row of the screen shown says so as the current page.
+const onWeb = Platform.OS === 'web';
+
 /** One row of the side drawer. */
 export function DrawerItem({ routeName, label, image, isSelected, navigation, state }: DrawerItemProps) {
   const dispatch = useDispatch();
@@ -37,14 +41,12 @@ export function DrawerItem({ routeName, label, image, isSelected, navigation, st
     });
   const Drawing = isMenuDrawing(image) ? image : undefined;
   return (
-    <View accessibilityLabel={`${label}-navigation-item`} testID={`${label}-navigation-item`}>
+    <View accessibilityLabel={onWeb ? undefined : `${label}-navigation-item`} testID={`${label}-navigation-item`}>
       <PressableWithOpacity
         onPress={onPress}
         accessibilityRole="menuitem"
         accessibilityLabel={label}
-        accessibilityState={{ selected: isSelected }}
-        // the web build reads the state from its aria attribute
-        aria-selected={isSelected}
+        {...(onWeb ? { 'aria-current': isSelected ? 'page' : undefined } : { accessibilityState: { selected: isSelected } })}
         testID={`${label}-navigation-button`}
         style={[styles.row, isSelected && styles.selected]}
       >

@@ -45,7 +45,7 @@ export type PageTabsProps = {
 export function PageTabs({ selectedTab, tabSet, selectTab }: PageTabsProps) {
   const tabs = tabSet ?? [];
   return (
-    <View style={styles.row} testID="pageTabs">
+    <View style={styles.row} testID="pageTabs" accessibilityRole="tablist">
       {tabs.map((tab, index) => {
         const isSelected = tab === selectedTab;
         return (
