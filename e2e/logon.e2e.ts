@@ -58,7 +58,7 @@ describe('logon with a one-time password', () => {
     await page.getByTestId('main-menu').first().click();
     await page.getByTestId('close-navigation-menu').waitFor();
     expect(await rowsOf(app)).toEqual(['Notifications', 'Accounts', 'Approvals', 'History', 'Settings', 'Contact Us', 'Feedback', 'Logout']);
-    expect(await page.getByTestId('Approvals-navigation-button').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('Approvals-navigation-button').getAttribute('aria-current')).toBe('page');
 
     const initialisations = sandbox.log.find('/qxmobile/initialise').map((request) => request.status);
     expect(initialisations).toEqual([401, 200]);
@@ -98,7 +98,7 @@ describe('logon by the Grelix form', () => {
     await closeMobileNotice(app);
     await page.getByTestId('main-menu').first().click();
     await page.getByTestId('close-navigation-menu').waitFor();
-    expect(await page.getByTestId('Accounts-navigation-button').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('Accounts-navigation-button').getAttribute('aria-current')).toBe('page');
     expect(sandbox.log.find('/Logon/api/v2/genChallenge')).toEqual([]);
     const [form] = sandbox.log.find('/auth/Logon/CentralLogin.fcc');
     expect(new URLSearchParams(form.body).get('USER')).toBe('demo');

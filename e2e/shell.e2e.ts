@@ -27,7 +27,7 @@ describe('app shell', () => {
     await page.getByTestId('main-menu').first().click();
     await page.getByTestId('close-navigation-menu').waitFor();
     expect(await rowsOf(app)).toEqual(['Notifications', 'Accounts', 'Approvals', 'History', 'Settings', 'Contact Us', 'Feedback', 'Logout']);
-    expect(await page.getByTestId('Approvals-navigation-button').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('Approvals-navigation-button').getAttribute('aria-current')).toBe('page');
 
     await page.getByTestId('Accounts-navigation-button').click();
     await page.getByTestId('AccountsLanding-screen').waitFor();
@@ -57,7 +57,7 @@ describe('app shell', () => {
     await page.getByTestId('main-menu').first().click();
     await page.getByTestId('close-navigation-menu').waitFor();
     expect(await rowsOf(app)).toEqual(['Notifications', 'Accounts', 'Approvals', 'History', 'Settings', 'Contact Us', 'Feedback', 'Logout']);
-    expect(await page.getByTestId('Accounts-navigation-button').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('Accounts-navigation-button').getAttribute('aria-current')).toBe('page');
 
     await page.getByTestId('Logout-navigation-button').click();
     for (let tries = 0; tries < 100 && sandbox.log.find('/qxmobile/logout').length === 0; tries += 1) {

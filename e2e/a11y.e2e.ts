@@ -1,0 +1,151 @@
+import type { Page } from 'playwright-core';
+
+import { userAccounts } from '../sandbox/seed/accounts';
+import { openApp, type AppSession } from './support/app';
+import { focusedElement, seriousViolations, type Focused, type Violation } from './support/axe';
+import { assertHygiene } from './support/hygiene';
+
+// axe-core over every screen there is, walked through in one session: no serious or critical
+// violation anywhere, and the screen title holding the focus once a screen has opened.
+
+const OPS_ROW = '[data-testid="draggable-item-012-003 4455 66778"]';
+const LIST_ROW = '[data-testid="sectionList"] [data-testid^="draggable-item-"]';
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
+
+async function logOn(page: Page, userId: string, password = 'Passw0rd!') {
+  await visible(page, 'username').fill(userId);
+  await visible(page, 'password').fill(password);
+  await visible(page, 'login-button').click();
+}
+
+async function until(check: () => Promise<boolean>, what: string) {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+describe('accessibility of every screen', () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  it('finds no serious or critical violation, and each screen puts the focus on its title', async () => {
+    app = await openApp();
+    const { page, sandbox } = app;
+    sandbox.state.startup.mobileContent.notice = null;
+    // favourites, so that the list's header offers the More sheet
+    const accounts = userAccounts(sandbox.state.accounts, 'demo');
+    accounts.favourites = [{ acctId: 'AU-OPS-0001', position: 1 }];
+    accounts.etag = 'W/"fav-a11y"';
+    const violations: Record<string, Violation[]> = {};
+    const focus: Record<string, Focused> = {};
+    const scan = async (screen: string) => {
+      const found = await seriousViolations(page);
+      if (found.length > 0) violations[screen] = found;
+    };
+    /** Where the focus stands once the screen's title has had its moment to take it. */
+    const focusOn = async (screen: string, title: string) => {
+      await until(async () => (await focusedElement(page))?.text === title, `the focus on "${title}"`).catch(() => undefined);
+      focus[screen] = await focusedElement(page);
+    };
+    const expectedFocus: Record<string, Focused> = {};
+    const titled = (screen: string, text: string) => {
+      expectedFocus[screen] = expect.objectContaining({ text }) as Focused;
+    };
+
+    // Landing, held by a version check that does not answer
+    sandbox.inject({ method: 'POST', path: /\/version-check$/, hang: true, times: 1 });
+    await page.reload();
+    await visible(page, 'landing-activity-indicator').waitFor();
+    await scan('Landing');
+
+    await page.reload();
+    await visible(page, 'username').waitFor();
+    await scan('Login');
+    titled('Login', 'Welcome to Quintrel');
+    await focusOn('Login', 'Welcome to Quintrel');
+
+    // an alert over Login
+    await logOn(page, 'demo', 'wrong-password');
+    await visible(page, 'alertDialogTitle').waitFor();
+    await scan('Alert');
+    await visible(page, 'alertDialogButton OK').click();
+
+    // Welcome, while the entitlements take their time
+    sandbox.inject({ method: 'GET', path: /\/entitlements-preferences$/, delayMs: 2500, passThrough: true, times: 1 });
+    await logOn(page, 'demo');
+    await visible(page, 'welcome-loading').waitFor();
+    await scan('Welcome');
+
+    await page.locator(LIST_ROW).first().waitFor();
+    await scan('Accounts');
+    titled('Accounts', 'Accounts');
+    await focusOn('Accounts', 'Accounts');
+
+    await visible(page, 'more').click();
+    await visible(page, 'account-settings').waitFor();
+    await page.waitForTimeout(800);
+    await scan('More sheet');
+    await visible(page, 'close-more-actions').click();
+    // the sheet holds the focus while it fades out
+    await page.getByTestId('account-settings').waitFor({ state: 'detached' });
+
+    await page.locator(OPS_ROW).first().click();
+    await visible(page, 'account-transaction').waitFor();
+    await scan('AccountDetails');
+    titled('AccountDetails', 'Account Activity');
+    await focusOn('AccountDetails', 'Account Activity');
+    await page.getByRole('button', { name: /back/i }).locator('visible=true').first().click();
+    await page.locator(LIST_ROW).first().waitFor();
+
+    await visible(page, 'more').click();
+    await visible(page, 'reorderAccounts').click();
+    await page.locator('[data-testid="other-account-list"] [data-testid^="draggable-item-"]').first().waitFor();
+    await scan('ConfigureAccounts');
+    titled('ConfigureAccounts', 'Reorder Accounts');
+    await focusOn('ConfigureAccounts', 'Reorder Accounts');
+    await visible(page, 'back').click();
+    await page.locator(LIST_ROW).first().waitFor();
+
+    await visible(page, 'main-menu').click();
+    await visible(page, 'close-navigation-menu').waitFor();
+    await page.waitForTimeout(400);
+    await scan('Drawer');
+    // an open drawer puts the focus on its header button
+    expectedFocus.Drawer = expect.objectContaining({ role: 'button', text: 'Quintrel' }) as Focused;
+    await focusOn('Drawer', 'Quintrel');
+
+    await visible(page, 'Approvals-navigation-button').click();
+    await visible(page, 'tile-Approvals').waitFor();
+    await scan('Approvals tiles');
+
+    await visible(page, 'main-menu').click();
+    await visible(page, 'History-navigation-button').click();
+    await visible(page, 'tile-Approvals_History').waitFor();
+    await scan('History tiles');
+
+    await visible(page, 'main-menu').click();
+    await visible(page, 'Logout-navigation-button').click();
+    await visible(page, 'logout-login-button').waitFor();
+    await scan('LogoutScreen');
+    titled('LogoutScreen', 'Logged out');
+    await focusOn('LogoutScreen', 'Logged out');
+
+    // the one-time-password step-up and its help sheet
+    await visible(page, 'logout-login-button').click();
+    await visible(page, 'username').waitFor();
+    await logOn(page, 'otpuser');
+    await visible(page, 'otpInput').waitFor();
+    await scan('Stepup');
+    await visible(page, 'stepupInfoButton').click();
+    await visible(page, 'dismissStepupInfo').waitFor();
+    await page.waitForTimeout(400);
+    await scan('Step-up help');
+    await visible(page, 'dismissStepupInfo').click();
+
+    expect({ violations, focus }).toEqual({ violations: {}, focus: expectedFocus });
+    await assertHygiene(app);
+  });
+});
