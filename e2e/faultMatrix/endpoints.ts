@@ -3,6 +3,7 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 import type { Sandbox } from '../../sandbox';
 import { userAccounts } from '../../sandbox/seed/accounts';
 import { DEMO_OTP, DEMO_PASSWORD } from '../../sandbox/seed/auth';
+import type { Build } from './builds';
 
 // Every bank endpoint the app calls, with the way a user gets the app to call it: `arrange`
 // brings the app to the moment just before, `act` makes the call happen.
@@ -21,6 +22,8 @@ export type Run = {
 export type RequestMatch = (request: Request) => boolean;
 
 export type Endpoint = {
+  /** The web build that reaches the endpoint; the shared one when absent. */
+  build?: Build;
   method: 'GET' | 'POST' | 'PUT';
   path: RegExp;
   /** How long the app waits for this answer; absent when it waits as long as it takes. */
@@ -98,6 +101,31 @@ async function onReorderWithMove(run: Run, withFavourites: boolean) {
   await run.page.locator(`[data-testid="other-account-list"] ${PAY_ROW}`).first().click();
   await visible(run.page, 'alertDialogButton Move').click();
   await run.page.locator(FAVOURITE_PAY_ROW).first().waitFor();
+}
+
+/** The Keyvora step-up of a Keyvora-only user, its button shown (a biometric offer declined on the way). */
+async function atKeyvoraStepUp(run: Run) {
+  const { page } = run;
+  await openLogin(run);
+  await typeCredentials(run, 'kvonly');
+  await pressLogIn(run);
+  const keyvora = page.getByTestId('keyvoraButton');
+  const later = page.getByTestId('biometric-maybe-later-button');
+  const ok = page.getByTestId('alertDialogButton OK');
+  for (let tries = 0; tries < 200 && !(await keyvora.isVisible()); tries += 1) {
+    if (await ok.isVisible()) await ok.click();
+    else if (await later.isVisible()) await later.click();
+    else await page.waitForTimeout(100);
+  }
+  await keyvora.waitFor();
+}
+
+/** The biometric offer after a password logon on the simulated device. */
+async function atBiometricOffer(run: Run) {
+  await openLogin(run);
+  await typeCredentials(run, 'demo');
+  await pressLogIn(run);
+  await visible(run.page, 'biometric-screen').waitFor();
 }
 
 /** The start-up as a release build runs it: certificate check and version check on. */
@@ -227,6 +255,28 @@ export const endpoints = {
     path: /\/qx-mobile-preferences\/update-account-preferences$/,
     arrange: (run) => onReorderWithMove(run, true),
     act: async ({ page }) => visible(page, 'save').click(),
+  },
+  keyvoraStepUp: {
+    build: 'simulatedDevice',
+    method: 'POST',
+    path: /^\/omni\/v1\/step-up$/,
+    arrange: atKeyvoraStepUp,
+    act: async ({ page }) => visible(page, 'keyvoraButton').click(),
+  },
+  keyvoraVerify: {
+    build: 'simulatedDevice',
+    method: 'POST',
+    path: /^\/omni\/v1\/step-up\/[^/]+\/verify$/,
+    arrange: atKeyvoraStepUp,
+    act: async ({ page }) => visible(page, 'keyvoraButton').click(),
+    offlineAfter: requestTo('POST', /^\/omni\/v1\/step-up$/),
+  },
+  biometricAudit: {
+    build: 'simulatedDevice',
+    method: 'POST',
+    path: /\/push-audit-event$/,
+    arrange: atBiometricOffer,
+    act: async ({ page }) => page.getByText('Enable Face ID Login').click(),
   },
   sessionLogout: {
     method: 'POST',

@@ -1,4 +1,5 @@
-import type { EndpointName } from './endpoints';
+import { ensureBuilt } from './builds';
+import { endpoints, type Endpoint, type EndpointName } from './endpoints';
 import { faults, type FaultName } from './faults';
 import { matrix, sameText, type Outcome } from './matrix';
 import type { Snapshot } from './observe';
@@ -28,6 +29,9 @@ const meets = (outcome: Outcome) => (shot: Snapshot) =>
 
 const MAX_CALLS_AFTER_FAULT = 10;
 
+// Every build the cells need is made before any cell starts: a build holds the process up.
+for (const endpoint of Object.values(endpoints) as Endpoint[]) ensureBuilt(endpoint.build ?? 'shared');
+
 afterAll(closeSharedBrowser);
 
 describe('fault matrix', () => {
@@ -52,7 +56,8 @@ describe('fault matrix', () => {
       expect(ready.loginBusy).toBe(false);
     }
     if (shot.screen === 'LogoutScreen') expect(ready.logoutLoginEnabled).toBe(true);
-    if (shot.screen === 'Stepup' && shot.alerts.length === 0) expect(ready.otpEditable).toBe(true);
+    // a step-up offers its method: the one-time-password field or the Keyvora button
+    if (shot.screen === 'Stepup' && shot.alerts.length === 0) expect(ready.otpEditable || ready.keyvoraEnabled).toBe(true);
     if (outcome.then) expect(result.after?.shot.screen).toBe(outcome.then.screen);
   });
 });

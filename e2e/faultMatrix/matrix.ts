@@ -16,8 +16,8 @@ export type Outcome = {
   raised?: string[];
   /** CSS selectors of what must show on it (the rows kept, an empty state). */
   shows?: string[];
-  /** A press on the screen it ended in, and the screen that press leads to. */
-  then?: { press: string; screen: Screen };
+  /** Presses on what it ended in (test ids, in order), and the screen they lead to. */
+  then?: { press: string[]; screen: Screen };
 };
 
 const alerts = {
@@ -53,7 +53,7 @@ const alerts = {
 const on = (screen: Screen, alert: ExpectedAlert | null = null): Outcome => ({ screen, alert });
 const loggedOut = (raised: string): Outcome => ({ screen: 'LogoutScreen', alert: null, raised: [raised] });
 /** A step-up while nobody is logged on (yet): closing it leads back to Login. */
-const stepupLeftForLogin: Outcome = { screen: 'Stepup', alert: null, then: { press: 'close-stepup', screen: 'Login' } };
+const stepupLeftForLogin: Outcome = { screen: 'Stepup', alert: null, then: { press: ['close-stepup'], screen: 'Login' } };
 
 // Start-up: a failure stops the checks on Landing with its alert (the certificate check counts
 // any answer of 2xx as passed); 401 with a step-up demand routes to the step-up even there.
@@ -300,6 +300,47 @@ const favouritesSave = {
   offline: showing(on('ConfigureAccounts', alerts.offline), FAVOURITE_PAY_ROW),
 } satisfies Record<FaultName, Outcome>;
 
+const KEYVORA_BUTTON = '[data-testid="keyvoraButton"]';
+const BIOMETRIC_ENABLED = '[role="heading"][aria-label="Face ID Login Enabled"]';
+
+// A Keyvora request that fails leaves the step-up with its alert and the button for another
+// try; a plain 401 resets the half-finished logon, whose step-up is then only left for Login;
+// a 422 drops the logon waiting at its step-up and says why on Login.
+const keyvoraStepUp = {
+  status500: showing(on('Stepup', alerts.serviceUnavailable), KEYVORA_BUTTON),
+  status503: showing(on('Stepup', alerts.serviceUnavailable), KEYVORA_BUTTON),
+  status404: showing(on('Stepup', alerts.serviceUnavailable), KEYVORA_BUTTON),
+  expiredToken401: {
+    ...on('Stepup', alerts.unauthorised),
+    then: { press: ['alertDialogButton OK', 'close-stepup'], screen: 'Login' },
+  },
+  authLevel401: showing(on('Stepup'), KEYVORA_BUTTON),
+  status422: on('Login', alerts.securityNotice),
+  htmlPage: showing(on('Stepup', alerts.serviceUnavailable), KEYVORA_BUTTON),
+  truncatedJson: showing(on('Stepup', alerts.serviceUnavailable), KEYVORA_BUTTON),
+  emptyBody: showing(on('Stepup', alerts.serviceUnavailable), KEYVORA_BUTTON),
+  // kvonly lands on the accounts route
+  slowAnswer: on('Accounts'),
+  dropped: showing(on('Stepup', alerts.timedOut), KEYVORA_BUTTON),
+  offline: showing(on('Stepup', alerts.offline), KEYVORA_BUTTON),
+} satisfies Record<FaultName, Outcome>;
+
+// The audit event of an enrolment is never waited for: whatever its answer, biometric login is on.
+const biometricAudit = {
+  status500: showing(on('Biometric'), BIOMETRIC_ENABLED),
+  status503: showing(on('Biometric'), BIOMETRIC_ENABLED),
+  status404: showing(on('Biometric'), BIOMETRIC_ENABLED),
+  expiredToken401: showing(on('Biometric'), BIOMETRIC_ENABLED),
+  authLevel401: showing(on('Biometric'), BIOMETRIC_ENABLED),
+  status422: showing(on('Biometric'), BIOMETRIC_ENABLED),
+  htmlPage: showing(on('Biometric'), BIOMETRIC_ENABLED),
+  truncatedJson: showing(on('Biometric'), BIOMETRIC_ENABLED),
+  emptyBody: showing(on('Biometric'), BIOMETRIC_ENABLED),
+  slowAnswer: showing(on('Biometric'), BIOMETRIC_ENABLED),
+  dropped: showing(on('Biometric'), BIOMETRIC_ENABLED),
+  offline: showing(on('Biometric'), BIOMETRIC_ENABLED),
+} satisfies Record<FaultName, Outcome>;
+
 // Nothing holds the logout up: every answer, failure or silence past 4000 ms ends on LogoutScreen.
 const sessionLogout = {
   status500: on('LogoutScreen'),
@@ -336,6 +377,9 @@ export const matrix = {
   configureRead,
   favouritesCreate: favouritesSave,
   favouritesUpdate: favouritesSave,
+  keyvoraStepUp,
+  keyvoraVerify: keyvoraStepUp,
+  biometricAudit,
   sessionLogout,
   // the web-session logout is never awaited
   webSessionLogout: sessionLogout,

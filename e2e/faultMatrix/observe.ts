@@ -124,7 +124,13 @@ export async function settle(
 }
 
 /** What the screen on top still offers: the typed user id kept and its controls enabled. */
-export type Readiness = { loginUserId?: string; loginBusy?: boolean; logoutLoginEnabled?: boolean; otpEditable?: boolean };
+export type Readiness = {
+  loginUserId?: string;
+  loginBusy?: boolean;
+  logoutLoginEnabled?: boolean;
+  otpEditable?: boolean;
+  keyvoraEnabled?: boolean;
+};
 
 const READINESS = `(() => {
   const shown = (testId) =>
@@ -134,11 +140,13 @@ const READINESS = `(() => {
   const login = shown('login-button');
   const logoutLogin = shown('logout-login-button');
   const otp = shown('otpInput');
+  const keyvora = shown('keyvoraButton');
   return {
     loginUserId: username ? username.value : undefined,
     loginBusy: login ? !!login.querySelector('[data-testid="buttonActivityIndicator"]') : undefined,
     logoutLoginEnabled: logoutLogin ? enabled(logoutLogin) : undefined,
     otpEditable: otp ? enabled(otp) && !otp.readOnly : undefined,
+    keyvoraEnabled: keyvora ? enabled(keyvora) : undefined,
   };
 })()`;
 

@@ -4,6 +4,8 @@ import { startSandbox } from '../../sandbox';
 import { launchChromium } from '../support/chromium';
 import { findSecretLeaks, foreignRequests } from '../support/hygiene';
 import { E2E_DIST } from '../support/paths';
+import { turnKeyvoraOn } from '../../sandbox/seed/keyvora';
+import { distOf, ensureBuilt } from './builds';
 import { endpoints, type Endpoint, type EndpointName, type Run } from './endpoints';
 import { faults, type FaultName } from './faults';
 import { readiness, recordAlerts, settle, type Readiness, type Snapshot } from './observe';
@@ -47,8 +49,8 @@ export async function closeSharedBrowser() {
   if (current) await (await current).browser.close();
 }
 
-/** A press on what the cell ended in, and the check of where that leads. */
-export type Afterwards = { press: string; passes: (shot: Snapshot) => boolean };
+/** Presses on what the cell ended in (test ids, in order), and the check of where they lead. */
+export type Afterwards = { press: string[]; passes: (shot: Snapshot) => boolean };
 
 export type CellResult = {
   shot: Snapshot;
@@ -78,8 +80,11 @@ export async function runCell(endpointName: EndpointName, faultName: FaultName, 
   const { passes, marks, afterwards, timeoutMs } = check;
   const { browser, releaseChecksRecord } = await sharedBrowser();
   const endpoint: Endpoint = endpoints[endpointName];
-  const sandbox = await startSandbox({ staticDir: E2E_DIST });
+  const build = endpoint.build ?? 'shared';
+  ensureBuilt(build);
+  const sandbox = await startSandbox({ staticDir: distOf(build) });
   sandbox.state.startup.mobileContent.notice = null;
+  if (build === 'simulatedDevice') turnKeyvoraOn(sandbox.state);
   const context = await browser.newContext({ viewport: VIEWPORT });
   const pageErrors: string[] = [];
   const consoleLines: string[] = [];
@@ -119,7 +124,7 @@ export async function runCell(endpointName: EndpointName, faultName: FaultName, 
     const ready = await readiness(page);
     let after: CellResult['after'];
     if (passed && afterwards) {
-      await page.getByTestId(afterwards.press).locator('visible=true').first().click();
+      for (const testId of afterwards.press) await page.getByTestId(testId).locator('visible=true').first().click();
       after = await settle(page, afterwards.passes, { marks, timeoutMs });
     }
     const target = { page, context, sandbox, consoleLines, requests };
