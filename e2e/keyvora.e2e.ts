@@ -1,14 +1,10 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
 import { startSandbox, type Sandbox } from '../sandbox';
-import { keyvoraStandInBuildSettings, turnKeyvoraOn } from '../sandbox/seed/keyvora';
-import { exportWeb } from '../scripts/exportWeb';
+import { turnKeyvoraOn } from '../sandbox/seed/keyvora';
+import { distOf, ensureBuilt } from './support/builds';
 import { launchChromium } from './support/chromium';
 import { assertHygiene } from './support/hygiene';
-import { E2E_DIST } from './support/paths';
 
 // A Keyvora-only logon in the browser: the development build's Keyvora stand-in answers for the
 // Keyvora app and signs with the key it shares with the sandbox bank. It needs a build with the
@@ -16,15 +12,13 @@ import { E2E_DIST } from './support/paths';
 
 const PASSWORD = 'Passw0rd!';
 const SOFT_TOKEN = 'KV-SOFT-0002';
-const KEYVORA_DIST = `${E2E_DIST}-keyvora`;
+const KEYVORA_DIST = distOf('simulatedDevice');
 const HANDLE = '__kelvraKeyvoraStandIn';
 
 type Opened = { sandbox: Sandbox; browser: Browser; page: Page; consoleLines: string[]; requests: string[]; close(): Promise<void> };
 
-beforeAll(() => {
-  if (process.env.E2E_REUSE_EXPORT === '1' && existsSync(path.join(KEYVORA_DIST, 'index.html'))) return;
-  exportWeb(KEYVORA_DIST, { EXPO_PUBLIC_E2E_SHORT_TIMEOUTS: '1', ...keyvoraStandInBuildSettings });
-}, 240_000);
+// shared with the fault matrix: built once per run
+beforeAll(() => ensureBuilt('simulatedDevice'), 240_000);
 
 async function openKeyvoraApp(): Promise<Opened> {
   const sandbox = await startSandbox({ staticDir: KEYVORA_DIST });

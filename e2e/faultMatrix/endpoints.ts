@@ -3,7 +3,7 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 import type { Sandbox } from '../../sandbox';
 import { userAccounts } from '../../sandbox/seed/accounts';
 import { DEMO_OTP, DEMO_PASSWORD } from '../../sandbox/seed/auth';
-import type { Build } from './builds';
+import type { Build } from '../support/builds';
 
 // Every bank endpoint the app calls, with the way a user gets the app to call it: `arrange`
 // brings the app to the moment just before, `act` makes the call happen.

@@ -1,4 +1,4 @@
-import { ensureBuilt } from './builds';
+import { ensureBuilt } from '../support/builds';
 import { endpoints, type Endpoint, type EndpointName } from './endpoints';
 import { faults, type FaultName } from './faults';
 import { matrix, sameText, type Outcome } from './matrix';

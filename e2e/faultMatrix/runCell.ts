@@ -5,7 +5,7 @@ import { launchChromium } from '../support/chromium';
 import { findSecretLeaks, foreignRequests } from '../support/hygiene';
 import { E2E_DIST } from '../support/paths';
 import { turnKeyvoraOn } from '../../sandbox/seed/keyvora';
-import { distOf, ensureBuilt } from './builds';
+import { distOf, ensureBuilt } from '../support/builds';
 import { endpoints, type Endpoint, type EndpointName, type Run } from './endpoints';
 import { faults, type FaultName } from './faults';
 import { readiness, recordAlerts, settle, type Readiness, type Snapshot } from './observe';

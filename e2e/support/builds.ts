@@ -3,11 +3,11 @@ import path from 'node:path';
 
 import { keyvoraStandInBuildSettings } from '../../sandbox/seed/keyvora';
 import { exportWeb } from '../../scripts/exportWeb';
-import { E2E_DIST } from '../support/paths';
+import { E2E_DIST } from './paths';
 
 // The web builds the cells run against: the shared one, and the development build with the
 // simulated device (a biometric sensor and the Keyvora stand-in), the only one that reaches the
-// Keyvora and biometric endpoints. It is the Keyvora browser test's build, made once per run.
+// Keyvora and biometric endpoints. It is the Keyvora browser test's build and the fault matrix's, made once per run.
 
 export type Build = 'shared' | 'simulatedDevice';
 
