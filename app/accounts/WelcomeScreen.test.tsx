@@ -4,8 +4,8 @@ import { Dimensions, type ScaledSize } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getPaymentsEpic } from '../approvals/paymentsEpics';
-import { appInitialiseSuccess } from '../auth/actions/sessionActions';
-import { setEntitlements, setEntitlementsLoading, setUserUnentitled } from '../auth/authentication/entitlementsActions';
+import { appInitialiseSuccess } from '../auth/session/sessionActions';
+import { setEntitlements, setEntitlementsLoading, setUserUnentitled } from '../auth/entitlements/entitlementsActions';
 import { EnvironmentSelector } from '../core/env';
 import { joinEpics } from '../core/epics/joinEpics';
 import { createAppStore } from '../core/store/createAppStore';

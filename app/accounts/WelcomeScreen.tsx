@@ -3,14 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Dimensions, ImageBackground, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getLogout } from '../auth/actions/logoutActions';
-import { getEntitlements } from '../auth/authentication/entitlementsActions';
-import {
-  selectEntitlementsDetails,
-  selectEntitlementsIsLoading,
-  selectEntitlementsIsUnentitled,
-  selectIsLoggedIn,
-} from '../auth/selectors/authenticationSelectors';
+import { getLogout } from '../auth/logout/logoutActions';
+import { getEntitlements } from '../auth/entitlements/entitlementsActions';
+import { selectEntitlementsDetails, selectEntitlementsIsLoading, selectEntitlementsIsUnentitled, selectIsLoggedIn } from '../auth/authenticationSelectors';
 import { showAlertDialog } from '../core/alerts/alertDialogSlice';
 import type { RootState } from '../core/store/rootReducer';
 import { appColors } from '../ui/constants/appColors';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, concat, defer, filter, from, mergeMap, of, switchMap } from 'rxjs';
 
-import { selectIsLoggedIn } from '../auth/selectors/authenticationSelectors';
+import { selectIsLoggedIn } from '../auth/authenticationSelectors';
 import type { AppEpic } from '../core/epics/epicTypes';
 import { EnvironmentSelector } from '../core/env';
 import { errorAction } from '../core/errors/errorActions';

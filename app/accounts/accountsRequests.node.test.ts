@@ -1,6 +1,6 @@
 import { userAccounts, type UserAccounts } from '../../sandbox/seed/accounts';
 import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
-import { appInitialiseSuccess } from '../auth/actions/sessionActions';
+import { appInitialiseSuccess } from '../auth/session/sessionActions';
 import { EnvironmentSelector } from '../core/env';
 import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
 import { openSession } from '../core/network/testing/sandboxClients';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AppState, DeviceEventEmitter, Linking, Platform, type AppStateStatus } from 'react-native';
 
-import { handleLoginStateAction } from '../auth/actions/logonActions';
+import { handleLoginStateAction } from '../auth/logon/logonActions';
 import { platform } from '../platform';
 import { App } from './App';
 import { setModalActivityIndicatorText } from './alerts/modalActivityIndicatorReducer';

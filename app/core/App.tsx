@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { AppState, DeviceEventEmitter, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getLogout } from '../auth/actions/logoutActions';
+import { getLogout } from '../auth/logout/logoutActions';
 import { setUserBiometricEnableLater } from '../auth/biometric/biometricActions';
 import { doKeyvoraSignedBlobAction } from '../auth/keyvora/keyvoraActions';
-import { MAY_BE_LATER, selectIsLoggedIn } from '../auth/selectors/authenticationSelectors';
+import { selectIsLoggedIn } from '../auth/authenticationSelectors';
+import { MAY_BE_LATER } from '../auth/biometric/biometricSelectors';
 import { platform } from '../platform';
 import { ModalActivityIndicator } from '../ui/indicator/ModalActivityIndicator';
 import { showAlertDialog } from './alerts/alertDialogSlice';

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { selectIsLoggedIn } from '../../auth/selectors/authenticationSelectors';
+import { selectIsLoggedIn } from '../../auth/authenticationSelectors';
 import type { AppDispatch } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
 import { accountToString } from '../../details/accountToString';

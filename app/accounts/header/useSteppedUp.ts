@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectEntitlementsDetails } from '../../auth/selectors/authenticationSelectors';
+import { selectEntitlementsDetails } from '../../auth/authenticationSelectors';
 import type { RootState } from '../../core/store/rootReducer';
 import { selectAccounts } from '../accountsSelectors';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { throwError } from 'rxjs';
 
-import { appInitialiseSuccess } from '../actions/sessionActions';
-import { updateStoredUsernameAction } from '../actions/logonActions';
-import { LoginScreen } from '../login/LoginScreen';
+import { appInitialiseSuccess } from '../session/sessionActions';
+import { updateStoredUsernameAction } from '../logon/logonActions';
+import { LoginScreen } from '../logon/LoginScreen';
 import { platform } from '../../platform';
 import {
   biometricScannerResult,

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { throwError } from 'rxjs';
 
 import { ErrorWrapper } from '../../core/alerts/ErrorWrapper';
-import { updateStoredUsernameAction } from '../actions/logonActions';
-import { storeReset } from '../actions/logoutActions';
-import { appInitialiseSuccess } from '../actions/sessionActions';
+import { updateStoredUsernameAction } from '../logon/logonActions';
+import { storeReset } from '../logout/logoutActions';
+import { appInitialiseSuccess } from '../session/sessionActions';
 import { biometricScannerResult, setUserBiometricEnableLater, setUserBiometricEnabled, tempUsernameAction } from './biometricActions';
 import { BiometricPasswordScreen, biometricPasswordPurpose, type BiometricPasswordParams } from './BiometricPasswordScreen';
 import { openScreenStore } from './testing/biometricScreens';

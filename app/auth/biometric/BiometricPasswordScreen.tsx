@@ -15,19 +15,13 @@ import { MLText } from '../../ui/text/MLText';
 import { TextInput } from '../../ui/text/TextInput';
 import { biometricPasskey } from '../../ui/utils/commonUtils';
 import { setFocus } from '../../ui/utils';
-import { loginAction, loginSuccessCheck } from '../actions/logonActions';
-import type { LogonCredentials } from '../actions/logonTypes';
-import { logonForgeRockAction } from '../authentication/logonPasswordActions';
+import { loginAction, loginSuccessCheck } from '../logon/logonActions';
+import type { LogonCredentials } from '../logon/logonTypes';
+import { logonForgeRockAction } from '../logon/logonPasswordActions';
 import { selectIsKeyvoraSecurityMenuClicked, selectKeyvoraHeader } from '../keyvora/keyvoraSelectors';
-import { loginStyles } from '../login/loginStyles';
-import {
-  selectBiometricStoredUsername,
-  selectDeviceBiometricType,
-  selectIsLoginProcessing,
-  selectIsLoginSuccessCheck,
-  selectIsUserBiometricMayBeLater,
-  selectLoginUsername,
-} from '../selectors/authenticationSelectors';
+import { loginStyles } from '../logon/loginStyles';
+import { selectBiometricStoredUsername, selectDeviceBiometricType, selectIsUserBiometricMayBeLater } from './biometricSelectors';
+import { selectIsLoginProcessing, selectIsLoginSuccessCheck, selectLoginUsername } from '../authenticationSelectors';
 import { checkSecurityMenuClicked, setKeyvoraSettings, setKeyvoraToken } from '../stepup/keyvoraSettingsActions';
 import { BiometricType } from './biometricHelpers';
 import { storedLogin } from './keychainLogin';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { platform } from '../../platform';
-import { updateStoredUsernameAction } from '../actions/logonActions';
+import { updateStoredUsernameAction } from '../logon/logonActions';
 import { doStepupAction } from '../stepup/stepupActions';
 import { biometricScannerResult, tempUsernameAction } from './biometricActions';
 import { BiometricScreen } from './BiometricScreen';

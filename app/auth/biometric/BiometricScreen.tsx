@@ -14,14 +14,9 @@ import { appColors } from '../../ui/constants/appColors';
 import { MLText } from '../../ui/text/MLText';
 import { biometricPasskey } from '../../ui/utils/commonUtils';
 import { setFocus } from '../../ui/utils';
-import { storedUsernameResetAction, updateStoredUsernameAction } from '../actions/logonActions';
-import { loginStyles } from '../login/loginStyles';
-import {
-  selectBiometricError,
-  selectBiometricStoredUsername,
-  selectDeviceBiometricType,
-  selectUserSettingBiometricType,
-} from '../selectors/authenticationSelectors';
+import { storedUsernameResetAction, updateStoredUsernameAction } from '../logon/logonActions';
+import { loginStyles } from '../logon/loginStyles';
+import { selectBiometricError, selectBiometricStoredUsername, selectDeviceBiometricType, selectUserSettingBiometricType } from './biometricSelectors';
 import { selectStepup } from '../stepup/stepupSelectors';
 import {
   biometricScannerAuthenticateError,

@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { App } from '../../core/App';
 import type { AppNavigatorHandle } from '../../core/navigation/AppNavigator';
 import { platform } from '../../platform';
-import { updateStoredUsernameAction } from '../actions/logonActions';
+import { updateStoredUsernameAction } from '../logon/logonActions';
 import { biometricScannerResult, setUserBiometricEnabled, tempUsernameAction } from './biometricActions';
 import { confirmedLogon } from './confirmedLogon';
 import { openScreenStore } from './testing/biometricScreens';

@@ -25,10 +25,10 @@ import { isStepupRequired } from '../../core/errors/errorMessages';
 import type { HttpErrorLike } from '../../core/errors/errorTypes';
 import type { EpicDependencies } from '../../core/network/epicDependencies';
 import type { RootState } from '../../core/store/rootReducer';
-import type { LogonCredentials } from '../actions/logonTypes';
-import { STORED_USERNAME_RESET, STORED_USERNAME_SET, updateStoredUsernameAction } from '../actions/logonActions';
-import { USER_LOGOUT } from '../actions/logoutActions';
-import { selectBiometricStoredUsername, selectUserSettingBiometricType } from '../selectors/authenticationSelectors';
+import type { LogonCredentials } from '../logon/logonTypes';
+import { STORED_USERNAME_RESET, STORED_USERNAME_SET, updateStoredUsernameAction } from '../logon/logonActions';
+import { USER_LOGOUT } from '../logout/logoutActions';
+import { selectBiometricStoredUsername, selectUserSettingBiometricType } from './biometricSelectors';
 import { APP_STARTUP } from '../startup/startupActions';
 import {
   AUDIT_LOG,

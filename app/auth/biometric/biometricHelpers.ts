@@ -15,7 +15,7 @@ export const validBiometricTypes: readonly BiometricType[] = [
 ];
 
 // The choice of a user who declined biometric login for now.
-export { MAY_BE_LATER } from '../selectors/authenticationSelectors';
+export { MAY_BE_LATER } from './biometricSelectors';
 
 /** Exactly one of the three sensor kinds; a scanner error name or "MayBeLater" is not. */
 export const hasValidBiometricType = (value: unknown): value is BiometricType =>

@@ -3,16 +3,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { platform } from '../../platform';
 import { biometricPasskey } from '../../ui/utils/commonUtils';
-import { storedUsernameResetAction } from '../actions/logonActions';
-import {
-  selectBiometricStoredUsername,
-  selectDeviceBiometricType,
-  selectIsBiometricScannerEnabled,
-  selectIsLoggedIn,
-  selectIsLoginProcessing,
-  selectLoginUsername,
-  selectUserSettingBiometricType,
-} from '../selectors/authenticationSelectors';
+import { storedUsernameResetAction } from '../logon/logonActions';
+import { selectIsLoggedIn, selectIsLoginProcessing, selectLoginUsername } from '../authenticationSelectors';
+import { selectBiometricStoredUsername, selectDeviceBiometricType, selectIsBiometricScannerEnabled, selectUserSettingBiometricType } from './biometricSelectors';
 import { biometricLogonStarted } from './biometricActions';
 import { resetBiometricDetails } from './biometricHelpers';
 import { isBiometricLoginReady } from './biometricLoginReady';

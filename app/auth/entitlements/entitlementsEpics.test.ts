@@ -3,7 +3,7 @@ import { of, throwError } from 'rxjs';
 import { startEnvironment } from '../../core/env';
 import { ACTION_ERROR } from '../../core/errors/errorActions';
 import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
-import { getEntitlements, savePreferenceEntitlement } from '../authentication/entitlementsActions';
+import { getEntitlements, savePreferenceEntitlement } from './entitlementsActions';
 import { runToEnd, typesOf } from '../logon/testing/epicHarness';
 import { getEntitlementsEpic, savePreferenceEntitlementEpic } from './entitlementsEpics';
 

@@ -5,8 +5,8 @@ import { catchError, concat, defer, mergeMap, of, take } from 'rxjs';
 import { EnvironmentSelector } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
-import { getLogout } from '../actions/logoutActions';
-import type { Entitlement, PreferenceDataPayload } from '../authentication/authenticationTypes';
+import { getLogout } from '../logout/logoutActions';
+import type { Entitlement, PreferenceDataPayload } from '../authenticationTypes';
 import {
   ENTITLEMENTS_GET,
   PREFERENCE_ENTITLEMENTS_SAVE,
@@ -15,7 +15,7 @@ import {
   setEntitlementsLoading,
   setPreferenceEntitlements,
   setUserUnentitled,
-} from '../authentication/entitlementsActions';
+} from './entitlementsActions';
 import { logonServices } from '../logon/logonServices';
 import { getMobileContent } from '../mobileContent/mobileContentActions';
 

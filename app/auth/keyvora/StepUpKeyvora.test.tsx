@@ -7,7 +7,7 @@ import { createRootReducer } from '../../core/store/rootReducer';
 import { platform } from '../../platform';
 import { createFakeFindApp } from '../../platform/findApp/fake';
 import { createFakeLinking } from '../../platform/linking/fake';
-import { setLoginProcessingAction } from '../actions/logonActions';
+import { setLoginProcessingAction } from '../logon/logonActions';
 import {
   setInvokingScreenAction,
   setKeyvoraDataLoopBackTypeAction,

@@ -8,7 +8,7 @@ import { platform } from '../../platform';
 import { MLText, resolveMultilingualText } from '../../ui/text/MLText';
 import { useLanguage } from '../../ui/text/useLanguage';
 import { securityDeviceTexts } from '../otp/securityDeviceTexts';
-import { selectIsLoginProcessing } from '../selectors/authenticationSelectors';
+import { selectIsLoginProcessing } from '../authenticationSelectors';
 import { doKeyvoraStepupAction, doPostKeyvoraStepUp, verifyKeyvoraStepUp } from './keyvoraActions';
 import { openKeyvoraApp } from './keyvoraApp';
 import { KEYVORAPROCESSING_TYPE } from './keyvoraProtocol';

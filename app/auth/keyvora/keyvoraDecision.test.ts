@@ -1,7 +1,7 @@
 import { throwError } from 'rxjs';
 
 import { EnvironmentSelector } from '../../core/env';
-import { initializeSessionAction } from '../actions/sessionActions';
+import { initializeSessionAction } from '../session/sessionActions';
 import { initializeSessionEpic } from '../session/sessionEpics';
 import { getKeyvoraHeader, setIsStepupRequiredWithKeyvoraAction } from '../stepup/keyvoraSettingsActions';
 import { determineSecurityStepUpType, determineStepUpScreen, keyvoraDecision, type DecisionState } from './keyvoraDecision';

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { errorAction } from '../../core/errors/errorActions';
-import { halvoLoginSuccessCheck, handleLoginStateAction, loginSuccessCheck, setLoginProcessingAction } from '../actions/logonActions';
-import { logoutGrelix } from '../actions/logoutActions';
-import { initializeSessionAction } from '../actions/sessionActions';
+import { halvoLoginSuccessCheck, handleLoginStateAction, loginSuccessCheck, setLoginProcessingAction } from '../logon/logonActions';
+import { logoutGrelix } from '../logout/logoutActions';
+import { initializeSessionAction } from '../session/sessionActions';
 import { setKeyvoraHeader, setKeyvoraPresence } from '../stepup/keyvoraSettingsActions';
 import {
   doStepupAction,

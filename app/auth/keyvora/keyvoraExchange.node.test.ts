@@ -9,7 +9,7 @@ import type { EpicDependencies } from '../../core/network/epicDependencies';
 import { forgeRockLogon, openSandboxClients, type Sandbox } from '../../core/network/testing/sandboxClients';
 import { createRootReducer, type RootState } from '../../core/store/rootReducer';
 import { createKeyvoraStandIn, type KeyvoraStandIn } from '../../platform/keyvoraStandIn/standIn';
-import { handleLoginDetailsAction } from '../actions/logonActions';
+import { handleLoginDetailsAction } from '../logon/logonActions';
 import { doKeyvoraSignedBlobAction, doKeyvoraStepupAction, verifyKeyvoraStepUp } from './keyvoraActions';
 import { getPayload } from './keyvoraProtocol';
 import { keyvoraBlobEpic, keyvoraSignedBlobEpic, verifyKeyvoraSignedBlobEpic } from './keyvoraExchangeEpics';

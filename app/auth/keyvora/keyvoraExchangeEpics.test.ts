@@ -4,7 +4,7 @@ import { of, throwError } from 'rxjs';
 import type { RootState } from '../../core/store/rootReducer';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { doStepupAction, setSecurityStepUpType } from '../stepup/stepupActions';
-import { handleLoginDetailsAction } from '../actions/logonActions';
+import { handleLoginDetailsAction } from '../logon/logonActions';
 import {
   doKeyvoraSignIn,
   doKeyvoraSignedBlobAction,

@@ -6,7 +6,7 @@ import type { EpicDependencies } from '../../core/network/epicDependencies';
 import type { RootState } from '../../core/store/rootReducer';
 import { appMovedToForeground } from '../../core/timers/appStateActions';
 import { foregrounderEpic } from '../../core/timers/appStateEpics';
-import { handleLoginStateAction } from '../actions/logonActions';
+import { handleLoginStateAction } from '../logon/logonActions';
 import { setKeyvoraProcessingAction, setKeyvoraProcessingTypeAction } from './keyvoraActions';
 import { stateAfter, typesOf } from './testing/keyvoraHarness';
 

@@ -6,7 +6,7 @@ import { EnvironmentSelector } from '../../core/env';
 import type { RootState } from '../../core/store/rootReducer';
 import { appStateChangeComplete } from '../../core/timers/appStateActions';
 import { MILLIS_IN_SECOND } from '../../core/timers/timeConstants';
-import { selectIsLoggedIn } from '../selectors/authenticationSelectors';
+import { selectIsLoggedIn } from '../authenticationSelectors';
 import { setKeyvoraException } from './keyvoraActions';
 import { KEYVORAPROCESSING_TYPE } from './keyvoraProtocol';
 

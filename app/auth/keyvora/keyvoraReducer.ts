@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { appInitialisedWithKeyvoraAction, initializeSessionAction } from '../actions/sessionActions';
+import { appInitialisedWithKeyvoraAction, initializeSessionAction } from '../session/sessionActions';
 import {
   checkHalvoUser,
   checkSecurityMenuClicked,

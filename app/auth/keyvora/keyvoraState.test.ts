@@ -1,6 +1,6 @@
 import { stateAfter } from '../logon/testing/epicHarness';
-import { storeReset } from '../actions/logoutActions';
-import { appInitialisedWithKeyvoraAction } from '../actions/sessionActions';
+import { storeReset } from '../logout/logoutActions';
+import { appInitialisedWithKeyvoraAction } from '../session/sessionActions';
 import {
   setIsStepupRequiredWithKeyvoraAction,
   setKeyvoraFeatureFlag,

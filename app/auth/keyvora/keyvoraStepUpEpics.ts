@@ -5,7 +5,7 @@ import { EnvironmentSelector } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import type { RootState } from '../../core/store/rootReducer';
-import { selectCurrentUserId } from '../selectors/authenticationSelectors';
+import { selectCurrentUserId } from '../authenticationSelectors';
 import { GET_KEYVORA_HEADER } from '../stepup/keyvoraSettingsActions';
 import {
   DO_KEYVORA_STEPUP,

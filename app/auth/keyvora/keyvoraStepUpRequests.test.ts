@@ -1,6 +1,6 @@
 import type { RootState } from '../../core/store/rootReducer';
 import { EnvironmentSelector } from '../../core/env';
-import { handleLoginDetailsAction } from '../actions/logonActions';
+import { handleLoginDetailsAction } from '../logon/logonActions';
 import {
   doKeyvoraStepupAction,
   setKeyvoraProcessingTime,

@@ -7,7 +7,7 @@ import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import type { AlertDialogButton, AlertDialogRecord } from '../../core/alerts/alertTypes';
 import type { EpicDependencies } from '../../core/network/epicDependencies';
 import { createRootReducer, type RootState } from '../../core/store/rootReducer';
-import { handleLoginDetailsAction } from '../actions/logonActions';
+import { handleLoginDetailsAction } from '../logon/logonActions';
 import { StepupScreen } from '../stepup/StepupScreen';
 import { doStepupAction, setStepUpRequiredWithSecurityType, validateOtpAction, validateOtpSuccessAction } from '../stepup/stepupActions';
 import { doKeyvoraStepupAction, doPostKeyvoraStepUp, setKeyvoraException, setKeyvoraProcessingTypeAction } from './keyvoraActions';

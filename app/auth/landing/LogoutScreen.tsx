@@ -8,9 +8,9 @@ import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndic
 import { MLText } from '../../ui/text/MLText';
 import { Text } from '../../ui/text/Text';
 import { setFocus } from '../../ui/utils';
-import { loginStyles } from '../login/loginStyles';
-import { loginTexts } from '../login/loginTexts';
-import { selectLandingLoading } from '../selectors/landingSelectors';
+import { loginStyles } from '../logon/loginStyles';
+import { loginTexts } from '../logon/loginTexts';
+import { selectLandingLoading } from './landingSelectors';
 import { setLogoutDevice } from '../startup/startupActions';
 
 const logo = require('../../assets/images/kelvra-logo-new/kelvra-logo.png');

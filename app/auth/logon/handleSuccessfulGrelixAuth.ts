@@ -2,12 +2,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defer, of, type Observable } from 'rxjs';
 
 import type { RootState } from '../../core/store/rootReducer';
-import type { LogonCredentials } from '../actions/logonTypes';
-import { setStoredUsernameAction, updateStoredUsernameAction } from '../actions/logonActions';
-import { getJWTTokenAction } from '../actions/sessionActions';
+import type { LogonCredentials } from './logonTypes';
+import { setStoredUsernameAction, updateStoredUsernameAction } from './logonActions';
+import { getJWTTokenAction } from '../session/sessionActions';
 import { setUserBiometricEnableLater, tempUsernameAction } from '../biometric/biometricActions';
 import { confirmedLogon } from '../biometric/confirmedLogon';
-import { MAY_BE_LATER, selectShouldBiometricBeReset } from '../selectors/authenticationSelectors';
+import { MAY_BE_LATER, selectShouldBiometricBeReset } from '../biometric/biometricSelectors';
 import type { LogonServices } from './logonServices';
 
 /** The steps after a passed password check, the same on both logon roads. */

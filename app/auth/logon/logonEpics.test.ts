@@ -5,14 +5,14 @@ import { ACTION_ERROR } from '../../core/errors/errorActions';
 import { createFakeEncryptPassword } from '../../platform/encryptPassword/fake';
 import { createFakeMonitoring } from '../../platform/monitoring/fake';
 import { redactAction } from '../../core/store/redact';
-import { loginAction, setStoredUsernameAction, updateStoredUsernameAction } from '../actions/logonActions';
+import { loginAction, setStoredUsernameAction, updateStoredUsernameAction } from './logonActions';
 import {
   LOGON_FORGEROCK_FAILURE,
   LOGON_PASSWORD_FAILURE,
   LOGON_PASSWORD_SUCCESS,
   logonForgeRockAction,
   logonPasswordAction,
-} from '../authentication/logonPasswordActions';
+} from './logonPasswordActions';
 import { doLoginEpic, doLogonEpic, doLogonPasswordEpic } from './logonEpics';
 import { runToEnd, stateAfter, typesOf } from './testing/epicHarness';
 

@@ -4,9 +4,9 @@ import { catchError, concat, defer, from, map, mergeMap, of, switchMap, take } f
 
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
-import { LOGIN_POST, setLoginProcessingAction } from '../actions/logonActions';
-import type { LogonCredentials } from '../actions/logonTypes';
-import type { PasswordLogonRequest, PasswordLogonResponse } from '../authentication/authenticationTypes';
+import { LOGIN_POST, setLoginProcessingAction } from './logonActions';
+import type { LogonCredentials } from './logonTypes';
+import type { PasswordLogonRequest, PasswordLogonResponse } from '../authenticationTypes';
 import {
   LOGON_FORGEROCK,
   LOGON_PASSWORD,
@@ -14,8 +14,8 @@ import {
   logonPasswordAction,
   logonPasswordFailureAction,
   logonPasswordSuccessAction,
-} from '../authentication/logonPasswordActions';
-import { selectLoginUsername } from '../selectors/authenticationSelectors';
+} from './logonPasswordActions';
+import { selectLoginUsername } from '../authenticationSelectors';
 import { encryptKey } from './encryptKey';
 import { handleSuccessfulGrelixAuth } from './handleSuccessfulGrelixAuth';
 import { logonServices } from './logonServices';

@@ -12,8 +12,8 @@ import { openSandboxClients, openSession, type Sandbox } from '../../core/networ
 import { addToQueueAction } from '../../core/queue/queueActions';
 import { createDeferredQueue } from '../../core/queue/queueEpics';
 import { QueueNames } from '../../core/queue/queueNames';
-import { handleLoginStateAction, LOGIN_SUCCESS } from '../actions/logonActions';
-import { getLogout, USER_LOGOUT } from '../actions/logoutActions';
+import { handleLoginStateAction, LOGIN_SUCCESS } from '../logon/logonActions';
+import { getLogout, USER_LOGOUT } from './logoutActions';
 import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
 import { createLogoutEpic, logoutGrelixEpic, QUOTE_RELEASE_WAIT_MS, resetAppEpic, SESSION_LOGOUT_TIMEOUT_MS } from './logoutEpics';
 

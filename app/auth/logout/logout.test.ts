@@ -3,7 +3,7 @@ import { setModalActivityIndicatorText } from '../../core/alerts/modalActivityIn
 import { resetDeviceID } from '../../core/debug/debugActions';
 import { loadTimeValues } from '../../core/env/EnvironmentSelector';
 import { errorDisplay } from '../../core/errors/errorActions';
-import { getLogout, logoutStepUpNotNowAction } from '../actions/logoutActions';
+import { getLogout, logoutStepUpNotNowAction } from './logoutActions';
 import { createRootReducer } from '../../core/store/rootReducer';
 import { appMovedToBackground } from '../../core/timers/appStateActions';
 import { backgrounderTimeoutEpic } from '../../core/timers/appStateEpics';

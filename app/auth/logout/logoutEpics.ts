@@ -30,15 +30,15 @@ import type { MobileAPI } from '../../core/network/MobileAPI';
 import { processQueueAction } from '../../core/queue/queueActions';
 import { hasItemsInQueue as appQueueHasItems } from '../../core/queue/queueEpics';
 import { QueueNames } from '../../core/queue/queueNames';
-import { handleLoginStateAction } from '../actions/logonActions';
+import { handleLoginStateAction } from '../logon/logonActions';
 import {
   getLogout,
   logoutGrelix,
   logoutStepUpNotNowAction,
   resetLogoutStatus,
   storeReset,
-} from '../actions/logoutActions';
-import { selectIsLoggedIn } from '../selectors/authenticationSelectors';
+} from './logoutActions';
+import { selectIsLoggedIn } from '../authenticationSelectors';
 import { setLogoutDevice } from '../startup/startupActions';
 import { selectIsLogonStepupPending } from './logoutSelectors';
 

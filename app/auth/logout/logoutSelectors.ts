@@ -1,6 +1,6 @@
 import type { RootState } from '../../core/store/rootReducer';
 import { RouteName } from '../../core/navigation/routeNames';
-import { selectIsLoggedIn } from '../selectors/authenticationSelectors';
+import { selectIsLoggedIn } from '../authenticationSelectors';
 
 type WithSession = Pick<RootState, 'authentication' | 'stepup'>;
 

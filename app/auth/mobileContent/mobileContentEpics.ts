@@ -6,7 +6,7 @@ import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { EnvironmentSelector } from '../../core/env';
 import { errorAction } from '../../core/errors/errorActions';
-import { selectCurrentUserId } from '../selectors/authenticationSelectors';
+import { selectCurrentUserId } from '../authenticationSelectors';
 import {
   MOBILE_CONTENT_COMPARE,
   MOBILE_CONTENT_GET,

@@ -3,7 +3,7 @@ import { of, throwError } from 'rxjs';
 import { startEnvironment } from '../../core/env';
 import { ACTION_ERROR } from '../../core/errors/errorActions';
 import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
-import { handleLoginDetailsAction } from '../actions/logonActions';
+import { handleLoginDetailsAction } from '../logon/logonActions';
 import { runToEnd, stateAfter } from '../logon/testing/epicHarness';
 import { validateOtpAction } from '../stepup/stepupActions';
 import { validateOtpEpic } from './validateOtpEpic';

@@ -7,7 +7,7 @@ import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import { PAPE_MULTI_FACTOR_POLICY } from '../api/AuthenticationAPI';
 import { logonServices } from '../logon/logonServices';
-import { selectLogin } from '../selectors/authenticationSelectors';
+import { selectLogin } from '../authenticationSelectors';
 import {
   VALIDATE_OTP,
   validateOtpFailureAction,

@@ -5,8 +5,8 @@ import { EnvironmentSelector, startEnvironment, updateFeatureFlags } from '../..
 import { ACTION_ERROR } from '../../core/errors/errorActions';
 import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
 import { createFakeKeychain } from '../../platform/keychain/fake';
-import { getRoutes, handleLoginDetailsAction } from '../actions/logonActions';
-import { getJWTTokenAction, initializeSessionAction } from '../actions/sessionActions';
+import { getRoutes, handleLoginDetailsAction } from '../logon/logonActions';
+import { getJWTTokenAction, initializeSessionAction } from './sessionActions';
 import { runToEnd, stateAfter, typesOf } from '../logon/testing/epicHarness';
 import { getJWTTokenEpic, getRoutesEpic, initializeSessionEpic } from './sessionEpics';
 

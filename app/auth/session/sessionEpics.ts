@@ -13,9 +13,9 @@ import {
   loginSuccessCheck,
   setLoginProcessingAction,
   setRoutesError,
-} from '../actions/logonActions';
-import type { RoutesRequest, SessionStartRequest } from '../actions/logonTypes';
-import { logoutGrelix } from '../actions/logoutActions';
+} from '../logon/logonActions';
+import type { RoutesRequest, SessionStartRequest } from '../logon/logonTypes';
+import { logoutGrelix } from '../logout/logoutActions';
 import {
   INITIALIZE_SESSION,
   JWT_TOKEN_GET,
@@ -23,10 +23,10 @@ import {
   appInitialisedAction,
   appInitialisedWithKeyvoraAction,
   initializeSessionAction,
-} from '../actions/sessionActions';
+} from './sessionActions';
 import type { InitialiseResponse } from '../api/types';
 import { logonServices } from '../logon/logonServices';
-import { selectCurrentUserId } from '../selectors/authenticationSelectors';
+import { selectCurrentUserId } from '../authenticationSelectors';
 import { getKeyvoraHeader, setIsStepupRequiredWithKeyvoraAction } from '../stepup/keyvoraSettingsActions';
 import { doStepupAction, setStepUpRequiredWithSecurityType } from '../stepup/stepupActions';
 import { SECURITY_STEP_UP_SCREEN_TYPE, SECURITY_STEP_UP_TYPE } from '../stepup/stepupTypes';

@@ -10,9 +10,9 @@ import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
 import { createFakeKeychain } from '../../platform/keychain/fake';
 import type { BuildConfigKey } from '../../platform/buildConfig/contract';
 import { openConfiguredLink } from '../../ui/links/openLink';
-import { LOGOUT_GRELIX } from '../actions/logoutActions';
-import { SET_LOGIN_PROCESSING } from '../actions/logonActions';
-import { JWT_TOKEN_GET, versionCheckPostLogonAction } from '../actions/sessionActions';
+import { LOGOUT_GRELIX } from '../logout/logoutActions';
+import { SET_LOGIN_PROCESSING } from '../logon/logonActions';
+import { JWT_TOKEN_GET, versionCheckPostLogonAction } from '../session/sessionActions';
 import {
   APP_STARTUP,
   CERTIFICATE_CHECK,

@@ -10,10 +10,10 @@ import { EnvironmentSelector, changeEnvironment, loadTimeValues, updateFeatureFl
 import { errorAction } from '../../core/errors/errorActions';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { RootState } from '../../core/store/rootReducer';
-import { logoutGrelix } from '../actions/logoutActions';
-import { setLoginProcessingAction } from '../actions/logonActions';
-import { VERSION_CHECK_POST_LOGIN, getJWTTokenAction } from '../actions/sessionActions';
-import { selectSelectedEnvironment } from '../selectors/authenticationSelectors';
+import { logoutGrelix } from '../logout/logoutActions';
+import { setLoginProcessingAction } from '../logon/logonActions';
+import { VERSION_CHECK_POST_LOGIN, getJWTTokenAction } from '../session/sessionActions';
+import { selectSelectedEnvironment } from '../biometric/biometricSelectors';
 import {
   APP_STARTUP,
   CERTIFICATE_CHECK,

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { createRootReducer } from '../../core/store/rootReducer';
-import { handleLoginDetailsAction, setLoginProcessingAction } from '../actions/logonActions';
-import { appInitialiseSuccess } from '../actions/sessionActions';
+import { handleLoginDetailsAction, setLoginProcessingAction } from '../logon/logonActions';
+import { appInitialiseSuccess } from '../session/sessionActions';
 import { Otp } from '../otp/Otp';
 import { StepUp2Fa } from './StepUp2Fa';
 import { StepupScreen } from './StepupScreen';

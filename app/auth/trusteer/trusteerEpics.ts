@@ -5,8 +5,8 @@ import { EnvironmentSelector } from '../../core/env/EnvironmentSelector';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { joinEpics } from '../../core/epics/joinEpics';
 import type { DeviceRisk } from '../../platform/deviceRisk/contract';
-import { logoutGrelix } from '../actions/logoutActions';
-import { initializeSessionAction } from '../actions/sessionActions';
+import { logoutGrelix } from '../logout/logoutActions';
+import { initializeSessionAction } from '../session/sessionActions';
 import { appStartupAction } from '../startup/startupActions';
 import { readResultCode, resultCodeOf } from './resultCode';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loginSuccessCheck, handleLoginStateAction } from '../../auth/actions/logonActions';
+import { loginSuccessCheck, handleLoginStateAction } from '../../auth/logon/logonActions';
 import { doStepupAction } from '../../auth/stepup/stepupActions';
 import { errorDisplay } from '../errors/errorActions';
 import { NavigationService } from '../navigation/NavigationService';

@@ -1,15 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getLogout } from '../../auth/actions/logoutActions';
+import { getLogout } from '../../auth/logout/logoutActions';
 import { saveAuditLog } from '../../auth/biometric/biometricActions';
 import { hasValidBiometricType } from '../../auth/biometric/biometricHelpers';
-import {
-  selectDeviceBiometricType,
-  selectIsLoggedIn,
-  selectIsLoginSuccessCheck,
-  selectUserSettingBiometricType,
-} from '../../auth/selectors/authenticationSelectors';
+import { selectIsLoggedIn, selectIsLoginSuccessCheck } from '../../auth/authenticationSelectors';
+import { selectDeviceBiometricType, selectUserSettingBiometricType } from '../../auth/biometric/biometricSelectors';
 import { selectStepup } from '../../auth/stepup/stepupSelectors';
 import { resetErrorAction } from '../errors/errorActions';
 import type { ErrorState } from '../errors/errorTypes';

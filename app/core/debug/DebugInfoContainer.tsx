@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { loginStyles } from '../../auth/login/loginStyles';
+import { loginStyles } from '../../auth/logon/loginStyles';
 import { EnvironmentSelector } from '../env';
 import { DebugModal } from './DebugModal';
 

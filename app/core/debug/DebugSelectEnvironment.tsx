@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { storedEnvironmentChange } from '../../auth/biometric/biometricActions';
-import { loginStyles } from '../../auth/login/loginStyles';
+import { loginStyles } from '../../auth/logon/loginStyles';
 import { appStartupAction } from '../../auth/startup/startupActions';
 import type { ActionSheetHandle } from '../../ui/components/ActionSheet';
 import { EnvironmentSelector } from '../env';

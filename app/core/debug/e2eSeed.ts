@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { setEntitlements, setPreferenceEntitlements } from '../../auth/authentication/entitlementsActions';
+import { setEntitlements, setPreferenceEntitlements } from '../../auth/entitlements/entitlementsActions';
 
 /**
  * A session state for browser tests, read from the page address ("?e2eSeed=" and a JSON

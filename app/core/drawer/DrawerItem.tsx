@@ -2,7 +2,7 @@ import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { getLogout } from '../../auth/actions/logoutActions';
+import { getLogout } from '../../auth/logout/logoutActions';
 
 import { PressableWithOpacity } from '../../ui/components/PressableWithOpacity';
 import { appColors } from '../../ui/constants/appColors';

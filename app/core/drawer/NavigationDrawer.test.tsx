@@ -3,8 +3,8 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appInitialisedAction } from '../../auth/actions/sessionActions';
-import { setEntitlements, setPreferenceEntitlements } from '../../auth/authentication/entitlementsActions';
+import { appInitialisedAction } from '../../auth/session/sessionActions';
+import { setEntitlements, setPreferenceEntitlements } from '../../auth/entitlements/entitlementsActions';
 import { platform } from '../../platform';
 import { EnvironmentSelector } from '../env';
 import { NavProvider, useNavContext, type NavContextValue } from '../navigation/NavContext';

@@ -3,13 +3,10 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setUserUnentitled } from '../../auth/authentication/entitlementsActions';
+import { setUserUnentitled } from '../../auth/entitlements/entitlementsActions';
 import { canUseBiometric } from '../../auth/biometric/biometricHelpers';
-import {
-  selectDeviceBiometricType,
-  selectEntitlements,
-  selectLastLogin,
-} from '../../auth/selectors/authenticationSelectors';
+import { selectEntitlements, selectLastLogin } from '../../auth/authenticationSelectors';
+import { selectDeviceBiometricType } from '../../auth/biometric/biometricSelectors';
 import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { appColors } from '../../ui/constants/appColors';
 import { MLText } from '../../ui/text/MLText';

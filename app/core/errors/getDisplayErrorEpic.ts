@@ -2,8 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { filter, merge, mergeMap, of, take, timer } from 'rxjs';
 
 import { selectPrefetchIsLoading } from '../../accounts/prefetch/prefetchSelectors';
-import { getLogout, resetLogoutStatus, storeReset } from '../../auth/actions/logoutActions';
-import { selectIsLoggedOut } from '../../auth/selectors/landingSelectors';
+import { getLogout, resetLogoutStatus, storeReset } from '../../auth/logout/logoutActions';
+import { selectIsLoggedOut } from '../../auth/landing/landingSelectors';
 import { doStepupAction } from '../../auth/stepup/stepupActions';
 import type { StepupRequest } from '../../auth/stepup/stepupTypes';
 import { en, type LanguageKey, selectLanguage } from '../../ui/language';

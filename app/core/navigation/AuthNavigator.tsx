@@ -4,7 +4,7 @@ import BiometricPassword from '../../auth/biometric/BiometricPasswordScreen';
 import Biometric from '../../auth/biometric/BiometricScreen';
 import LandingPage from '../../auth/landing/LandingScreen';
 import Logout from '../../auth/landing/LogoutScreen';
-import Login from '../../auth/login/LoginScreen';
+import Login from '../../auth/logon/LoginScreen';
 import { navigatorConfig } from '../menus';
 import { MenuNavigator } from './MenuNavigator';
 import { RouteName } from './routeNames';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { storeReset } from '../../auth/actions/logoutActions';
+import { storeReset } from '../../auth/logout/logoutActions';
 import { joinEpics } from '../epics/joinEpics';
 import { rootEpic } from '../epics/rootEpic';
 import { createAppStore } from '../store/createAppStore';

@@ -7,8 +7,8 @@ import { prefetchDataReducer } from '../../accounts/prefetch/prefetchDataReducer
 import { transactionDetailsReducer } from '../../approvals/details/transactionDetailsReducer';
 import { notifyUserReducers } from '../../approvals/notifyUser/notifyUserReducers';
 import { paymentsReducers } from '../../approvals/paymentsReducers';
-import { USER_LOGOUT } from '../../auth/actions/logoutActions';
-import { authenticationReducer } from '../../auth/authentication/authenticationReducer';
+import { USER_LOGOUT } from '../../auth/logout/logoutActions';
+import { authenticationReducer } from '../../auth/authenticationReducer';
 import { biometric } from '../../auth/biometric/biometricReducer';
 import { KeyvoraBlobReducer } from '../../auth/keyvora/keyvoraBlobReducer';
 import { keyvoraInitialState, setKeyvoraHeader } from '../../auth/keyvora/keyvoraReducer';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { storeReset } from '../../auth/actions/logoutActions';
+import { storeReset } from '../../auth/logout/logoutActions';
 import { doStepupAction } from '../../auth/stepup/stepupActions';
 import { errorDisplay } from '../errors/errorActions';
 import { createAppStore } from './createAppStore';

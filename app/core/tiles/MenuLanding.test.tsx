@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { setEntitlements } from '../../auth/authentication/entitlementsActions';
+import { setEntitlements } from '../../auth/entitlements/entitlementsActions';
 import { EnvironmentSelector } from '../env';
 import { menuGroupsMap } from '../menus';
 import { createShellStore, patchState } from '../testing/shellStore';

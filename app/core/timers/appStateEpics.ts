@@ -1,16 +1,12 @@
 import { EMPTY, from, of, timer } from 'rxjs';
 import { catchError, filter, map, mergeMap, switchMap } from 'rxjs/operators';
 
-import { getLogout } from '../../auth/actions/logoutActions';
+import { getLogout } from '../../auth/logout/logoutActions';
 import { resetBiometricAuthAction } from '../../auth/biometric/biometricActions';
 import { hasBiometricChanged } from '../../auth/biometric/hasBiometricChanged';
 import { keyvoraForegroundCheck } from '../../auth/keyvora/keyvoraForeground';
 import { selectHasSessionToEnd } from '../../auth/logout/logoutSelectors';
-import {
-  selectDeviceBiometricType,
-  selectIsBiometricInitialState,
-  selectIsUserBiometricMayBeLater,
-} from '../../auth/selectors/authenticationSelectors';
+import { selectDeviceBiometricType, selectIsBiometricInitialState, selectIsUserBiometricMayBeLater } from '../../auth/biometric/biometricSelectors';
 import { showAlertDialog } from '../alerts/alertDialogSlice';
 import { joinEpics } from '../epics/joinEpics';
 import type { AppEpic } from '../epics/epicTypes';

@@ -10,7 +10,7 @@ import { addToQueueAction } from '../../../core/queue/queueActions';
 import { createDeferredQueue } from '../../../core/queue/queueEpics';
 import { QueueNames } from '../../../core/queue/queueNames';
 import { createFakePlatform } from '../../../platform/fakes';
-import { handleLoginStateAction } from '../../actions/logonActions';
+import { handleLoginStateAction } from '../../logon/logonActions';
 import { trusteerEpics } from '../../trusteer/trusteerEpics';
 import { createLogoutEpic, logoutGrelixEpic, logoutStepUpEpic, resetAppEpic, resetCachedDataEpic } from '../logoutEpics';
 import { openTestStore } from './testStore';

@@ -24,21 +24,15 @@ import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndic
 import { MLText } from '../../ui/text/MLText';
 import { TextInput } from '../../ui/text/TextInput';
 import { setAccessibilityFocus } from '../../ui/utils/focus';
-import { loginAction, loginSuccessCheck } from '../actions/logonActions';
-import type { LogonCredentials } from '../actions/logonTypes';
-import { logonForgeRockAction } from '../authentication/logonPasswordActions';
+import { loginAction, loginSuccessCheck } from './logonActions';
+import type { LogonCredentials } from './logonTypes';
+import { logonForgeRockAction } from './logonPasswordActions';
 import { BiometricAuth } from '../biometric/BiometricAuth';
 import { saveAuditLog } from '../biometric/biometricActions';
 import { canUseBiometric } from '../biometric/biometricHelpers';
 import { useBiometricLogin } from '../biometric/useBiometricLogin';
-import {
-  selectBiometricStoredUsername,
-  selectDeviceBiometricType,
-  selectIsLoggedIn,
-  selectIsLoginProcessing,
-  selectLoginUsername,
-  selectUserSettingBiometricType,
-} from '../selectors/authenticationSelectors';
+import { selectIsLoggedIn, selectIsLoginProcessing, selectLoginUsername } from '../authenticationSelectors';
+import { selectBiometricStoredUsername, selectDeviceBiometricType, selectUserSettingBiometricType } from '../biometric/biometricSelectors';
 import { afterLogonStep } from './afterLogon';
 import { EyeIcon } from './EyeIcon';
 import { LineIcon } from './LineIcon';

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { LogonPasswordState, LogonState } from './authenticationTypes';
+import type { LogonPasswordState, LogonState } from '../authenticationTypes';
 import { logonPasswordFailureAction, logonPasswordSuccessAction } from './logonPasswordActions';
 
 export const initialLogonState: LogonState = { logonPassword: { status: '', reasonCode: '' } };

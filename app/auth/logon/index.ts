@@ -1,8 +1,8 @@
-// The login feature's import point: the screen, the logon and session handlers, and the login reducer.
+// The logon feature's import point: the screen, the logon and session handlers, and the login reducer.
 export { LoginScreen as Login, LoginScreen } from './LoginScreen';
-export { doLoginEpic, doLogonEpic, doLogonPasswordEpic } from '../logon/logonEpics';
+export { doLoginEpic, doLogonEpic, doLogonPasswordEpic } from './logonEpics';
 export { getJWTTokenEpic, getRoutesEpic, initializeSessionEpic } from '../session/sessionEpics';
-export { loginReducer } from '../authentication/loginReducer';
+export { loginReducer } from './loginReducer';
 export { loginStyles } from './loginStyles';
 export { loginTexts } from './loginTexts';
 export { LineIcon } from './LineIcon';

@@ -1,7 +1,7 @@
 // Import point of the `authentication` slice: its reducer, action types and shapes.
 export { authenticationReducer, type AuthenticationSliceState } from './authenticationReducer';
-export { loginInitialState, loginReducer } from './loginReducer';
-export { userClassificationReducer } from './userClassificationReducer';
+export { loginInitialState, loginReducer } from './logon/loginReducer';
+export { userClassificationReducer } from './logon/userClassificationReducer';
 export {
   entitlements,
   entitlementsErrorReducer,
@@ -11,11 +11,11 @@ export {
   normalisePreferenceData,
   preferenceDataDefaults,
   unentitledUserSetReducer,
-} from './entitlementsReducers';
-export { initialLogonState, logonReducer } from './logonReducer';
-export * from './entitlementsActions';
-export * from './logonPasswordActions';
-export { stepupErrorTitle } from './stepupErrorTitle';
+} from './entitlements/entitlementsReducers';
+export { initialLogonState, logonReducer } from './logon/logonReducer';
+export * from './entitlements/entitlementsActions';
+export * from './logon/logonPasswordActions';
+export { stepupErrorTitle } from './stepup/stepupErrorTitle';
 export type {
   AuthenticationState,
   Entitlement,

@@ -1,15 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { getRoutes, loginAction, setRoutesError } from '../actions/logonActions';
-import { appInitialisedWithKeyvoraAction, appInitialiseSuccess } from '../actions/sessionActions';
-import { setStepUpRequiredWithSecurityType } from '../stepup/stepupActions';
+import { getRoutes, loginAction, setRoutesError } from './logon/logonActions';
+import { appInitialisedWithKeyvoraAction, appInitialiseSuccess } from './session/sessionActions';
+import { setStepUpRequiredWithSecurityType } from './stepup/stepupActions';
 import { authenticationReducer } from './authenticationReducer';
 import {
   savePreferenceEntitlement,
   setEntitlementsLoading,
   setPreferenceEntitlements,
-} from './entitlementsActions';
-import { logonForgeRockAction, logonPasswordFailureAction, logonPasswordSuccessAction } from './logonPasswordActions';
+} from './entitlements/entitlementsActions';
+import { logonForgeRockAction, logonPasswordFailureAction, logonPasswordSuccessAction } from './logon/logonPasswordActions';
 
 const run = (...actions: UnknownAction[]) =>
   actions.reduce(authenticationReducer, authenticationReducer(undefined, { type: '@@init' }));

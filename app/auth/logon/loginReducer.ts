@@ -12,10 +12,10 @@ import {
   setRoutesError,
   storedUsernameResetAction,
   updateStoredUsernameAction,
-} from '../actions/logonActions';
-import { appInitialiseSuccess } from '../actions/sessionActions';
+} from './logonActions';
+import { appInitialiseSuccess } from '../session/sessionActions';
 import { setStepUpRequiredWithSecurityType } from '../stepup/stepupActions';
-import type { LoginState } from './authenticationTypes';
+import type { LoginState } from '../authenticationTypes';
 import {
   logonForgeRockAction,
   logonForgeRockActionFailure,

@@ -1,5 +1,5 @@
 import { hasValidBiometricType } from '../biometric/biometricHelpers';
-import { MAY_BE_LATER } from '../selectors/authenticationSelectors';
+import { MAY_BE_LATER } from '../biometric/biometricSelectors';
 
 export type AfterLogonInputs = {
   canUseBiometric: boolean;

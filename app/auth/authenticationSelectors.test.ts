@@ -1,10 +1,7 @@
-import type { RootState } from '../../core/store/rootReducer';
-import {
-  selectIsBiometricInitialState,
-  selectIsKelvraManagedIdentity,
-  selectShouldBiometricBeReset,
-} from './authenticationSelectors';
-import { selectKeyvoraError, selectKeyvoraProcessingStatus } from './keyvoraBlobSelectors';
+import type { RootState } from '../core/store/rootReducer';
+import { selectIsBiometricInitialState, selectShouldBiometricBeReset } from './biometric/biometricSelectors';
+import { selectIsKelvraManagedIdentity } from './authenticationSelectors';
+import { selectKeyvoraError, selectKeyvoraProcessingStatus } from './keyvora/keyvoraBlobSelectors';
 
 const session = (choice: string | undefined, remembered: string, stored: string) =>
   ({

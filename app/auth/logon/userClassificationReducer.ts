@@ -1,8 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { UserClassificationRecord } from '../actions/logonTypes';
-import { appInitialisedAction, appInitialisedWithKeyvoraAction } from '../actions/sessionActions';
-import type { UserClassificationState } from './authenticationTypes';
+import type { UserClassificationRecord } from './logonTypes';
+import { appInitialisedAction, appInitialisedWithKeyvoraAction } from '../session/sessionActions';
+import type { UserClassificationState } from '../authenticationTypes';
 
 export const userClassificationInitialState: UserClassificationState = {};
 

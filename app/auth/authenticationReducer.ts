@@ -1,9 +1,9 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { entitlements } from './entitlementsReducers';
-import { loginReducer } from './loginReducer';
-import { logonReducer } from './logonReducer';
-import { userClassificationReducer } from './userClassificationReducer';
+import { entitlements } from './entitlements/entitlementsReducers';
+import { loginReducer } from './logon/loginReducer';
+import { logonReducer } from './logon/logonReducer';
+import { userClassificationReducer } from './logon/userClassificationReducer';
 
 // Not persisted; the logout reset rebuilds all of it from these initial values.
 export const authenticationReducer = combineReducers({

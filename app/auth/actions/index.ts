@@ -1,4 +1,0 @@
-export * from './logonActions';
-export * from './logonTypes';
-export * from './logoutActions';
-export * from './sessionActions';
