@@ -22,44 +22,69 @@ export type TableColumnDefinition = {
  * Drill-down form ({type "NestedDetails", data}) is handed to the screen's navigation generator;
  * the table form ({toPage, label, data}) is read by the table container itself.
  */
-export type NavigationDefinition = {
+export type NavigationDefinition<CustomKey extends string = string> = {
   readonly type?: NavigationType | (string & {});
   readonly toPage?: string;
   readonly label?: string;
-  readonly data?: string | DetailsDefinition;
+  readonly data?: string | DetailsDefinition<CustomKey>;
 };
 
-export type CellDefinition = {
-  readonly type: DefinitionItemType | (string & {});
-  readonly key?: string;
+type CellDefinitionFields<CustomKey extends string> = {
   readonly label?: string | readonly string[];
   readonly defaultValue?: string;
   readonly valueKey?: string;
   readonly currencyKey?: string;
   readonly hideLabelKey?: readonly string[];
   readonly subLabel?: string;
-  readonly navigation?: NavigationDefinition;
-  /** Custom: whatever its mapper reads; table containers: their column definitions. */
+  readonly navigation?: NavigationDefinition<CustomKey>;
+};
+
+/** An item that names in its key the custom mapper drawing it; its data are the items that mapper applies. */
+export type CustomCellDefinition<CustomKey extends string> = CellDefinitionFields<CustomKey> & {
+  readonly type: typeof DefinitionItemType.Custom;
+  readonly key: CustomKey;
+  readonly data?: readonly CellDefinition<CustomKey>[];
+};
+
+/** An item drawn by the engine's own mapper of its type. */
+export type DefaultCellDefinition<CustomKey extends string> = CellDefinitionFields<CustomKey> & {
+  readonly type: Exclude<DefinitionItemType, typeof DefinitionItemType.Custom>;
+  readonly key?: string;
+  /** Table containers: their column definitions. */
   readonly data?: unknown;
 };
 
-export type CustomTitleDefinition = {
-  readonly key: string;
+/**
+ * Left open, any item passes, as a definition received from elsewhere may hold anything. Data written
+ * against one registry of custom mappers names that registry's keys as `CustomKey`: a Custom item with
+ * a key the registry lacks, or an item type the engine does not know, then fails the type check.
+ */
+export type CellDefinition<CustomKey extends string = string> = string extends CustomKey
+  ? CellDefinitionFields<string> & {
+      readonly type: DefinitionItemType | (string & {});
+      readonly key?: string;
+      /** Custom: whatever its mapper reads; table containers: their column definitions. */
+      readonly data?: unknown;
+    }
+  : CustomCellDefinition<CustomKey> | DefaultCellDefinition<CustomKey>;
+
+export type CustomTitleDefinition<CustomKey extends string = string> = {
+  readonly key: CustomKey;
   readonly title?: string;
 };
 
-export type SectionDefinition = {
+export type SectionDefinition<CustomKey extends string = string> = {
   readonly title?: string;
-  readonly customTitle?: CustomTitleDefinition;
+  readonly customTitle?: CustomTitleDefinition<CustomKey>;
   readonly collapsible?: boolean;
   readonly forceRenderHeader?: boolean;
   readonly horizontalLayout?: boolean;
   readonly repeatable?: boolean;
   readonly key?: string;
-  readonly data?: readonly CellDefinition[];
+  readonly data?: readonly CellDefinition<CustomKey>[];
 };
 
-export type DetailsDefinition = readonly SectionDefinition[];
+export type DetailsDefinition<CustomKey extends string = string> = readonly SectionDefinition<CustomKey>[];
 
 export type TableRow = {
   isHeader: boolean;
