@@ -34,7 +34,7 @@ export const biometricInitialState: BiometricState = {
 
 export const NOT_AVAILABLE_ERROR = 'FingerprintScannerNotAvailable';
 
-// The persisted record must keep its text fields texts, or it is thrown away at the next start.
+// The persisted record must keep its text fields texts, or they are reset at the next start.
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -93,8 +93,43 @@ describe('restoring the saved slices', () => {
     expect(state.biometric).toEqual(biometricRecord);
   });
 
-  // Each broken record starts its own slices afresh; the other record still comes back.
   const v0 = { version: 0, rehydrated: true };
+  const { userId: _userId, ...withoutUserId } = biometricRecord;
+  const fieldByField: [string, Record<string, unknown>, { biometric: unknown; mobileContent: unknown }][] = [
+    [
+      'a biometric record without a user id keeps the choice and the stored environment',
+      { mobileContent: mobileContentRecord, biometric: withoutUserId, _persist: v0 },
+      { biometric: biometricRecord, mobileContent: mobileContentRecord },
+    ],
+    [
+      'a biometric field of the wrong type starts afresh alone',
+      { mobileContent: mobileContentRecord, biometric: { ...biometricRecord, isScannerEnabled: 'yes', error: 7 }, _persist: v0 },
+      { biometric: { ...biometricRecord, isScannerEnabled: false }, mobileContent: mobileContentRecord },
+    ],
+    [
+      'mobile content of the wrong type starts afresh, the biometric record stays',
+      { mobileContent: { ...mobileContentRecord, content: [] }, biometric: biometricRecord, _persist: v0 },
+      { biometric: biometricRecord, mobileContent: { ...mobileContentRecord, content: {} } },
+    ],
+    [
+      'a notice that is not a record is dropped, the other users\' notices stay',
+      { mobileContent: { ...mobileContentRecord, content: { ...mobileContentRecord.content, bob: 'Hi' } }, biometric: biometricRecord, _persist: v0 },
+      { biometric: biometricRecord, mobileContent: mobileContentRecord },
+    ],
+    [
+      'no biometric record at all in a version 0 record keeps the mobile content',
+      { mobileContent: mobileContentRecord, _persist: v0 },
+      { biometric: initialBiometric, mobileContent: mobileContentRecord },
+    ],
+  ];
+
+  it.each(fieldByField)('keeps what is valid field by field: %s', async (_case, record, expected) => {
+    const state = await startWith(written(record));
+    expect(state.biometric).toEqual(expected.biometric);
+    expect(state.mobileContent).toEqual(expected.mobileContent);
+  });
+
+  // Each broken record starts its own slices afresh; the other record still comes back.
   const brokenRoot: [string, string][] = [
     ['not JSON', '{"mobileContent": '],
     ['inner value not JSON', JSON.stringify({ mobileContent: '{', biometric: '{}' })],
@@ -102,8 +137,7 @@ describe('restoring the saved slices', () => {
     ['a list', JSON.stringify(['x'])],
     ['null', 'null'],
     ['no biometric record to migrate', written({ mobileContent: mobileContentRecord })],
-    ['biometric field of the wrong type', written({ mobileContent: mobileContentRecord, biometric: { ...biometricRecord, isScannerEnabled: 'yes' }, _persist: v0 })],
-    ['mobile content of the wrong type', written({ mobileContent: { ...mobileContentRecord, content: [] }, biometric: biometricRecord, _persist: v0 })],
+    ['a biometric record to migrate that is not a record', written({ mobileContent: mobileContentRecord, biometric: 'Face ID' })],
     ['a version from a later build', written({ mobileContent: mobileContentRecord, biometric: biometricRecord, _persist: { version: 1, rehydrated: true } })],
     ['a version that is not a number', written({ mobileContent: mobileContentRecord, biometric: biometricRecord, _persist: { version: '0' } })],
   ];

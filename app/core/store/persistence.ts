@@ -1,8 +1,8 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
-import type { BiometricState } from '../../auth/biometric/biometricReducer';
+import { biometricInitialState, type BiometricState } from '../../auth/biometric/biometricReducer';
 import type { KeyvoraState } from '../../auth/keyvora/keyvoraReducer';
-import type { MobileContentState } from '../../auth/mobileContent/mobileContentReducer';
+import { mobileContentInitialState, type MobileContentState } from '../../auth/mobileContent/mobileContentReducer';
 
 /** The newest record version this build can read; newer records come from a later build. */
 export const ROOT_PERSIST_VERSION = 0;
@@ -11,8 +11,6 @@ type StoredRecord = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is StoredRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isOptionalText = (value: unknown) => value === undefined || value === null || typeof value === 'string';
 
 /**
  * Migrations of the stored root record, by the version they bring it to. Version 0 rebuilds
@@ -48,31 +46,47 @@ function storedVersion(record: StoredRecord): number | undefined {
   return typeof version === 'number' && Number.isFinite(version) ? version : undefined;
 }
 
-function readBiometric(value: unknown): BiometricState | undefined {
-  if (!isRecord(value)) return undefined;
-  const texts = ['storedTempUsernameDetails', 'storedEnvironment', 'deviceBiometricType', 'userId'];
-  if (!texts.every((field) => typeof value[field] === 'string')) return undefined;
-  if (typeof value.isScannerEnabled !== 'boolean') return undefined;
-  const optional = ['userEnabledBiometricType', 'error', 'errorMessage'];
-  if (!optional.every((field) => isOptionalText(value[field]))) return undefined;
-  const restored: StoredRecord = { ...value };
-  // A null optional text counts as not set.
-  for (const field of optional) if (restored[field] === null || restored[field] === undefined) delete restored[field];
-  return restored as BiometricState;
+// Each field is read on its own: one of an unexpected type starts from its initial value and the
+// rest of the user's record (the biometric choice, the stored environment) still comes back.
+const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+const flagOr = (value: unknown, fallback: boolean) => (typeof value === 'boolean' ? value : fallback);
+
+function readBiometric(value: unknown): BiometricState {
+  const stored = isRecord(value) ? value : {};
+  const initial = biometricInitialState;
+  const restored: BiometricState = {
+    storedTempUsernameDetails: textOr(stored.storedTempUsernameDetails, initial.storedTempUsernameDetails),
+    storedEnvironment: textOr(stored.storedEnvironment, initial.storedEnvironment),
+    deviceBiometricType: textOr(stored.deviceBiometricType, initial.deviceBiometricType),
+    isScannerEnabled: flagOr(stored.isScannerEnabled, initial.isScannerEnabled),
+    userId: textOr(stored.userId, initial.userId),
+  };
+  // An optional text that is not a text counts as not set.
+  for (const field of ['userEnabledBiometricType', 'error', 'errorMessage'] as const) {
+    const text = stored[field];
+    if (typeof text === 'string') restored[field] = text;
+  }
+  return restored;
 }
 
-function readMobileContent(value: unknown): MobileContentState | undefined {
-  if (!isRecord(value)) return undefined;
-  if (typeof value.isLoading !== 'boolean' || typeof value.isTrusteerEnabled !== 'boolean') return undefined;
-  if (!isRecord(value.content)) return undefined;
-  return value as MobileContentState;
+function readMobileContent(value: unknown): MobileContentState {
+  const stored = isRecord(value) ? value : {};
+  const initial = mobileContentInitialState;
+  // A notice that is not a record is dropped; the other users' notices stay.
+  const notices = isRecord(stored.content) ? Object.entries(stored.content).filter(([, notice]) => isRecord(notice)) : [];
+  return {
+    isLoading: flagOr(stored.isLoading, initial.isLoading),
+    content: Object.fromEntries(notices) as MobileContentState['content'],
+    isTrusteerEnabled: flagOr(stored.isTrusteerEnabled, initial.isTrusteerEnabled),
+  };
 }
 
 const restoredBookkeeping = (version: number) => ({ version, rehydrated: true });
 
 /**
- * Checks and migrates the stored root record. Anything unreadable is discarded (undefined),
- * so the saved slices start from their initial values instead of breaking the start-up.
+ * Checks and migrates the stored root record. A record that cannot be read or migrated is
+ * discarded (undefined), so the saved slices start from their initial values instead of
+ * breaking the start-up; within a readable record each field is kept or reset on its own.
  */
 export function restoreRootRecord(stored: unknown, currentVersion: number): PersistedState | undefined {
   if (stored === undefined || stored === null) return undefined;
@@ -85,11 +99,12 @@ export function restoreRootRecord(stored: unknown, currentVersion: number): Pers
     .filter((target) => target > version && target <= currentVersion)
     .sort((a, b) => a - b);
   for (const target of pending) state = migrations[target](state);
-  const mobileContent = readMobileContent(state.mobileContent);
-  const biometricRecord = readBiometric(state.biometric);
-  if (!mobileContent || !biometricRecord) return undefined;
   // Only the saved slices come back, whatever else the record holds.
-  return { mobileContent, biometric: biometricRecord, _persist: restoredBookkeeping(currentVersion) } as PersistedState;
+  return {
+    mobileContent: readMobileContent(state.mobileContent),
+    biometric: readBiometric(state.biometric),
+    _persist: restoredBookkeeping(currentVersion),
+  } as PersistedState;
 }
 
 export function restoreKeyvoraRecord(stored: unknown): PersistedState | undefined {
