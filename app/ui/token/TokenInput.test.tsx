@@ -60,13 +60,15 @@ describe('TokenInput', () => {
     expect(onTokenInputComplete).not.toHaveBeenCalled();
   });
 
-  it('submits only a code that is numeric as a whole, whatever characters it was told to allow', () => {
-    const { onTokenInputComplete } = draw({ maxTokenLength: 4, numberValidationRegex: `${DIGITS}AB` });
+  it('submits a full-length code of whatever characters it was told to allow, letters too', () => {
+    const { onTokenInputComplete } = draw({ maxTokenLength: 4, numberValidationRegex: `AB${DIGITS}` });
     type('12AB');
     expect(boxes(4)).toEqual(['1', '2', 'A', 'B']);
-    expect(onTokenInputComplete).not.toHaveBeenCalled();
+    expect(onTokenInputComplete).toHaveBeenLastCalledWith('12AB');
+    type('12C');
+    expect(onTokenInputComplete).toHaveBeenCalledTimes(1);
     type('1234');
-    expect(onTokenInputComplete).toHaveBeenCalledWith('1234');
+    expect(onTokenInputComplete).toHaveBeenLastCalledWith('1234');
   });
 
   it('takes no typing while not editable', () => {

@@ -34,9 +34,10 @@ export function takeTokenText(text: string, maxTokenLength: number, allowed: str
   return { tokenInput, tokenInputArray };
 }
 
-// A code submits by itself only when it is complete and numeric as a whole.
-export const isCompleteToken = (code: string, maxTokenLength: number) =>
-  code.length === maxTokenLength && /^[0-9]+$/.test(code);
+// A code submits by itself once it holds exactly maxTokenLength of the allowed characters; a
+// caller that wants digits only allows digits only.
+export const isCompleteToken = (code: string, maxTokenLength: number, allowed: string) =>
+  code.length === maxTokenLength && [...code].every((character) => allowed.includes(character));
 
 /** Digit boxes over an invisible numeric input that holds the token code. */
 export class TokenInput extends Component<TokenInputProps, TokenInputState> {
@@ -65,9 +66,10 @@ export class TokenInput extends Component<TokenInputProps, TokenInputState> {
   onChangeText = (text: string) => {
     const { editable, maxTokenLength, numberValidationRegex, onTokenInputComplete } = this.props;
     if (editable !== true) return;
-    const next = takeTokenText(text, maxTokenLength, numberValidationRegex ?? '');
+    const allowed = numberValidationRegex ?? '';
+    const next = takeTokenText(text, maxTokenLength, allowed);
     this.setState(next);
-    if (isCompleteToken(next.tokenInput, maxTokenLength)) onTokenInputComplete?.(next.tokenInput);
+    if (isCompleteToken(next.tokenInput, maxTokenLength, allowed)) onTokenInputComplete?.(next.tokenInput);
   };
 
   focus = () => this.inputRef.current?.focus();
