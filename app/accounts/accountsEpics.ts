@@ -245,7 +245,7 @@ export const saveConfigureAccountsEpic: AppEpic = (action$, state$, dependencies
             return from(saved());
           }),
           // The user's arrangement comes back with the tag that was read, so the next try takes
-          // the same path; every failure is shown.
+          // the same path; every failure but a 404 is shown.
           catchError((failure) =>
             of(
               setConfigureAccountsLoading(false),
@@ -255,7 +255,7 @@ export const saveConfigureAccountsEpic: AppEpic = (action$, state$, dependencies
                 ...(data.etag ? { etag: data.etag } : {}),
               }),
               ...(updating && state$.value.accounts.items.length === 0 ? [setAccounts(favouritesShown)] : []),
-              errorAction(failure),
+              ...(statusOf(failure) === 404 ? [] : [errorAction(failure)]),
             ),
           ),
         ),

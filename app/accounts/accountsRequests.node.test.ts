@@ -25,6 +25,7 @@ import {
   getConfigureAccounts,
   saveConfigureAccounts,
   setActiveAccountId,
+  setConfigureAccountsLoading,
 } from './accountsActions';
 import type { ConfigureAccountsData } from './accountsTypes';
 import { preFetchData } from './prefetch/prefetchActions';
@@ -296,9 +297,9 @@ describe('favourites', () => {
   });
 
   it.each([
-    ['refused for a stale etag (412)', (user: UserAccounts) => void (user.etag = 'W/"newer"'), 412],
-    ['no longer stored (404)', (user: UserAccounts) => void (user.etag = null), 404],
-  ])('a failed update, %s, puts back the favourites shown and the arrangement, and tells the user', async (_name, change, status) => {
+    ['refused for a stale etag (412), telling the user', (user: UserAccounts) => void (user.etag = 'W/"newer"'), 412, true],
+    ['no longer stored (404), without an alert', (user: UserAccounts) => void (user.etag = null), 404, false],
+  ])('a failed update, %s, puts back the favourites shown and the arrangement', async (_name, change, status, alerted) => {
     const user = demoAccounts();
     user.favourites = [{ acctId: 'AU-OPS-0001', position: 1 }, { acctId: 'NZ-OPS-0003', position: 2 }];
     user.etag = 'W/"seen"';
@@ -310,15 +311,18 @@ describe('favourites', () => {
     change(user);
 
     const arranged = { ...read, primaryAccountList: [...read.primaryAccountList].reverse() };
+    const before = seen.length;
     store.dispatch(saveConfigureAccounts(arranged));
-    await until(() => seen.some((a) => a.type === 'ACTION_ERROR'));
+    await until(() => seen.slice(before).some((a) => setConfigureAccountsLoading.match(a) && !a.payload));
+    await nextTurn();
     expect(bank.sandbox.log.find(/update-account-preferences$/)[0].status).toBe(status);
+    expect(seen.slice(before).some((a) => a.type === 'ACTION_ERROR')).toBe(alerted);
     const state = store.getState();
     expect(state.accounts.items).toBe(shown);
     expect(state.configureaccounts).toMatchObject({
       isLoading: false,
       items: { primaryAccountList: arranged.primaryAccountList, otherAccountList: arranged.otherAccountList, etag: 'W/"seen"' },
     });
-    expect(state.error.title).not.toBe('');
+    expect(state.error.title !== '').toBe(alerted);
   });
 });
