@@ -25,11 +25,13 @@ export const cellComponents = {
   [CellType.TableContainer]: CellTableContainer,
 } as const satisfies Partial<Record<CellType, ComponentType<{ data: CellProps }>>>;
 
+// Own members only: a kind such as "constructor" or "toString" is unknown, not a component.
+const isDrawnKind = (type: string): type is keyof typeof cellComponents => Object.hasOwn(cellComponents, type);
+
 function CellView({ data }: { data: CellProps }) {
-  const Component: ComponentType<{ data: CellProps }> | undefined = (
-    cellComponents as Partial<Record<string, ComponentType<{ data: CellProps }>>>
-  )[data.type];
-  return Component ? <Component data={data} /> : null;
+  if (!isDrawnKind(data.type)) return null;
+  const Component: ComponentType<{ data: CellProps }> = cellComponents[data.type];
+  return <Component data={data} />;
 }
 
 export const Cell = memo(CellView);

@@ -76,7 +76,7 @@ describe('label, text and divider cells', () => {
     expect(screen.getByLabelText('Parties')).toHaveTextContent('Parties');
   });
 
-  it.each(['DateAndTime', 'Unknown'])('a %s cell draws nothing', (type) => {
+  it.each(['DateAndTime', 'Unknown', 'constructor', 'toString', '__proto__'])('a %s cell draws nothing', (type) => {
     draw({ type, label: 'Stamp', value: 'x' });
     expect(screen.toJSON()).toBeNull();
   });

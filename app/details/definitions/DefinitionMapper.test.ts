@@ -285,6 +285,29 @@ describe('sections', () => {
     ]);
   });
 
+  // Names reach the engine from definitions and records: an inherited member is no mapper.
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])(
+    'an item type, Custom key or title key "%s" gives nothing, and its section keeps its other cells',
+    (name) => {
+      const mapper = new DefinitionMapper(undefined, { known: () => ({ type: 'TextOnly', value: 'kept' }) });
+      const sections = mapper.generateTransDetailsSections(
+        [
+          {
+            title: 'Summary',
+            customTitle: { key: name },
+            data: [item, { type: name, key: 'name' }, { type: 'Custom', key: name }, { type: 'Custom', key: 'known' }],
+          },
+          { title: 'Rates', data: [{ type: 'RepeatableTableContainer', key: 'rates', data: [{ key: name, label: name }] }] },
+        ],
+        { name: 'A', rates: [{ rate: 1 }] },
+      );
+      expect(sections.map((section) => section.title)).toEqual(['Summary', 'Rates']);
+      expect(sections[0].customTitle).toBeUndefined();
+      expect(sections[0].data.map((cell) => [cell.type, cell.value])).toEqual([['KeyValue', 'A'], ['TextOnly', 'kept']]);
+      expect(sections[1].data[0].rows).toEqual([{ isHeader: false, values: [] }]);
+    },
+  );
+
   it('builds a custom title from the first element of its mapper result only', () => {
     const heading: CustomMapper = (data, definition) => [{ title: `${definition.title} ${String(data.ref)}`, collapse: false }];
     const mapper = new DefinitionMapper(undefined, { heading, notAList: () => ({ type: 'KeyValue' }), empty: () => [] });

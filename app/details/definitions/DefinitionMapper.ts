@@ -11,7 +11,7 @@ import type {
   NavigationGenerator,
   SectionDefinition,
 } from './DetailsTypes';
-import { getNestedValue, hasFields } from './lookups';
+import { getNestedValue, hasFields, ownEntry } from './lookups';
 import { MapperDefault } from './MapperDefault';
 
 const noNavigation: NavigationGenerator = () => undefined;
@@ -33,7 +33,7 @@ export function mapCellDefinitionsToCellProps(
   for (const definition of definitions) {
     let contributed: readonly CellProps[] = [];
     if (definition.type === DefinitionItemType.Custom) {
-      const mapper = definition.key === undefined ? undefined : customMapperMap[definition.key];
+      const mapper = ownEntry(customMapperMap, definition.key);
       const result = mapper?.(record, definition);
       if (Array.isArray(result)) contributed = result as readonly CellProps[];
       else if (result && typeof result === 'object') contributed = [result as CellProps];
@@ -98,7 +98,7 @@ export class DefinitionMapper {
     record: DataRecord,
   ): CustomTitleProps | undefined {
     if (!definition) return undefined;
-    const mapper = this.customMapperMap[definition.key];
+    const mapper = ownEntry(this.customMapperMap, definition.key);
     if (!mapper) return undefined;
     const result = mapper(record, definition);
     return Array.isArray(result) && result.length > 0 ? (result[0] as CustomTitleProps) : undefined;

@@ -14,7 +14,7 @@ import type {
   TableColumnDefinition,
   TableRow,
 } from './DetailsTypes';
-import { getFilterValue, getNestedValue, isFalsy } from './lookups';
+import { getFilterValue, getNestedValue, isFalsy, ownEntry } from './lookups';
 
 type MapperName =
   | 'mapperKeyValue'
@@ -76,7 +76,7 @@ export class MapperDefault {
   }
 
   mapDataToCellProps(record: DataRecord, definition: CellDefinition): CellProps[] | undefined {
-    const name: MapperName | undefined = (functionMap as Partial<Record<string, MapperName>>)[definition.type];
+    const name: MapperName | undefined = ownEntry<MapperName>(functionMap, definition.type);
     if (!name) return undefined;
     const cells = this[name](record, definition);
     return cells && cells.length > 0 ? cells : undefined;
@@ -207,7 +207,7 @@ export class MapperDefault {
           const values: RowEntry[] = [];
           if (column.staticLabel !== undefined) values.push(column.staticLabel);
           if (hasField(element, column.label) && element[column.label] != null) values.push(toEntry(element[column.label]));
-          let value: unknown = column.key === undefined ? undefined : element[column.key];
+          let value: unknown = ownEntry(element, column.key);
           if (column.format) value = mapperTableRowFormatting(value, column.format);
           if (column.suffix && !isFalsy(value)) value = `${String(value)}${column.suffix}`;
           if (value !== undefined && value !== null) values.push(toEntry(value));
@@ -236,8 +236,9 @@ export class MapperDefault {
       if (!column) throw new TypeError('a table over a list needs a column');
       const values: RowEntry[] = [];
       if (column.staticLabel !== undefined) values.push(column.staticLabel);
-      if (column.label !== undefined && element[column.label] != null) values.push(toEntry(element[column.label]));
-      const value = column.key === undefined ? undefined : element[column.key];
+      const labelValue = ownEntry(element, column.label);
+      if (labelValue != null) values.push(toEntry(labelValue));
+      const value = ownEntry(element, column.key);
       if (column.suffix) {
         if (value === undefined || value === null) throw new TypeError(`no ${String(column.key)} to suffix`);
         values.push(`${String(value)}${column.suffix}`);

@@ -1,6 +1,13 @@
 import { readNestedValue, type NestedValueRules } from '../getNestedValue';
 import type { DataRecord } from './DetailsTypes';
 
+/**
+ * The table's own entry under a name. Names come from definitions and records, so an inherited
+ * member ("toString", "constructor", "__proto__") must read as no entry, never as a mapper or a cell.
+ */
+export const ownEntry = <T>(table: Readonly<Record<string, T>>, name: unknown): T | undefined =>
+  typeof name === 'string' && Object.hasOwn(table, name) ? table[name] : undefined;
+
 // A value is falsy in the definitions' sense: no value, false, the empty text, zero or NaN.
 export const isFalsy = (value: unknown): boolean => !value;
 
