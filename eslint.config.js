@@ -15,4 +15,11 @@ module.exports = defineConfig([
     // Type-and-value pairs (`const X = {…} as const; type X = …`) are the house pattern for enumerations.
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
+  {
+    // The details rows and engine serve every feature, so they import none; a feature hands in
+    // what is its own (approvals' entitlement of links, for instance).
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [{ target: './app/details', from: './app/approvals' }] }],
+    },
+  },
 ]);

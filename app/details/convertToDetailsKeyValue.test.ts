@@ -9,8 +9,11 @@ import {
   enrichKeyValueWithUiAttributes,
   UnknownDetailsTypeError,
 } from './convertToDetailsKeyValue';
-import type { DetailsKeyValue } from './detailsTypes';
+import type { DetailsKeyValue, NavigationEntitlement } from './detailsTypes';
 import { oskoImageSource } from './tables/oskoImageSource';
+
+// Which links open an account is the owning feature's rule; here any link does.
+const anyLink: NavigationEntitlement = (_field, links) => Array.isArray(links) && links.length > 0;
 
 const keys = (rows: DetailsKeyValue[]) => rows.map((row) => row.key);
 const row = (rows: DetailsKeyValue[], key: string) => rows.find((r) => r.key === key);
@@ -37,7 +40,7 @@ const domestic = {
 
 describe('payment details', () => {
   it('turns a domestic payment into its ten rows, in order, without FX rows', () => {
-    const rows = convertPaymentToDetailsKeyValue(domestic, 'DOM');
+    const rows = convertPaymentToDetailsKeyValue(domestic, 'DOM', anyLink);
     expect(rows).toEqual([
       { key: 'paymentAmount', label: 'Total Payment Amount', value: 1500.5, currency: 'AUD' },
       { key: 'paymentMethod', label: 'Payment Method', value: 'Direct Entry' },
@@ -62,6 +65,7 @@ describe('payment details', () => {
     const rows = convertPaymentToDetailsKeyValue(
       { ...domestic, divisionName: '', numberOfItems: 0, isItemisedDebit: 'true', valueDate: null, cutOffTime: undefined },
       'DOM',
+      anyLink,
     );
     expect(keys(rows)).toEqual(['paymentAmount', 'paymentMethod', 'debitAccount', 'referenceId', 'status', 'cutOffTime', 'numberOfItems']);
     expect(row(rows, 'numberOfItems')).toEqual({ key: 'numberOfItems', label: 'Beneficiaries (0)', value: '', hasNavigation: false });
@@ -69,7 +73,7 @@ describe('payment details', () => {
   });
 
   it('keeps an amount row without a currency code as an amount row', () => {
-    const rows = convertPaymentToDetailsKeyValue({ referenceId: 'R' }, 'DOM');
+    const rows = convertPaymentToDetailsKeyValue({ referenceId: 'R' }, 'DOM', anyLink);
     expect(rows[0]).toEqual({ key: 'paymentAmount', label: 'Total Payment Amount', value: undefined, currency: '' });
     // a record without valueDate still gets its date row
     expect(row(rows, 'valueDate')?.value).toBe('-');
@@ -77,8 +81,10 @@ describe('payment details', () => {
     expect(row(rows, 'debitAccount')).toEqual({ key: 'debitAccount', label: 'Debit Account', value: '' });
   });
 
-  it('shows an account that the links do not entitle without letting it open', () => {
-    const rows = convertPaymentToDetailsKeyValue({ ...domestic, links: [{ rel: 'approve' }] }, 'DOM');
+  it('asks the entitlement with the field and the links, and shows an account it refuses without letting it open', () => {
+    const refuse = jest.fn<boolean, [string, unknown]>(() => false);
+    const rows = convertPaymentToDetailsKeyValue(domestic, 'DOM', refuse);
+    expect(refuse).toHaveBeenCalledWith('debitAccount', domestic.links);
     expect(row(rows, 'debitAccount')).toMatchObject({ value: 'Operating\n012-003 445566', hasNavigation: false });
   });
 
@@ -89,33 +95,34 @@ describe('payment details', () => {
     ['RTGS in Australia', { paymentMethod: 'RTGS', paymentCountry: 'AU' }, { value: 'RTGS' }],
     ['no method', { paymentMethod: undefined }, { value: '' }],
   ])('payment method: %s', (_case, fields, expected) => {
-    expect(row(convertPaymentToDetailsKeyValue({ ...domestic, ...fields }, 'DOM'), 'paymentMethod')).toMatchObject(
+    expect(row(convertPaymentToDetailsKeyValue({ ...domestic, ...fields }, 'DOM', anyLink), 'paymentMethod')).toMatchObject(
       expected as object,
     );
   });
 
   it('shows an unknown status code as it came', () => {
-    expect(row(convertPaymentToDetailsKeyValue({ ...domestic, status: 'onHold' }, 'DOM'), 'status')?.value).toBe('onHold');
+    expect(row(convertPaymentToDetailsKeyValue({ ...domestic, status: 'onHold' }, 'DOM', anyLink), 'status')?.value).toBe('onHold');
   });
 
   it('labels by details type: account transfer order, international-platform labels', () => {
     const transfer = convertPaymentToDetailsKeyValue(
       { ...domestic, debitAmount: 10, debitCurrencyCode: 'USD', creditAccount: { acctDisplay: 'NZ 1' }, customerReference: 'CR' },
       'ACTTRF',
+      anyLink,
     );
     expect(keys(transfer).slice(0, 4)).toEqual(['debitAmount', 'debitAccount', 'paymentAmount', 'creditAccount']);
     // the grouping map has customerReference entries, none for ACTTRF
     expect(row(transfer, 'customerReference')).toEqual({ key: 'customerReference', label: 'Client Reference', value: 'CR', group: undefined });
 
-    const ftdp = convertPaymentToDetailsKeyValue({ ...domestic, debitAmount: 5, debitCurrencyCode: 'USD' }, 'FTDP');
+    const ftdp = convertPaymentToDetailsKeyValue({ ...domestic, debitAmount: 5, debitCurrencyCode: 'USD' }, 'FTDP', anyLink);
     expect(row(ftdp, 'paymentAmount')?.label).toBe('Credit Amount');
     expect(row(ftdp, 'debitAmount')?.label).toBe('Equivalent Amount');
     expect(row(ftdp, 'valueDate')?.label).toBe('Execution Date');
     expect(row(ftdp, 'cutOffTime')).toBeUndefined();
 
-    const ftba = convertPaymentToDetailsKeyValue({ ...domestic, creditAccount: { acctDisplay: 'X' } }, 'FTBA');
+    const ftba = convertPaymentToDetailsKeyValue({ ...domestic, creditAccount: { acctDisplay: 'X' } }, 'FTBA', anyLink);
     expect([row(ftba, 'debitAccount')?.label, row(ftba, 'creditAccount')?.label]).toEqual(['From Account', 'To Account']);
-    expect(row(convertPaymentToDetailsKeyValue(domestic, 'BPAY'), 'numberOfItems')?.label).toBe('Billers (3)');
+    expect(row(convertPaymentToDetailsKeyValue(domestic, 'BPAY', anyLink), 'numberOfItems')?.label).toBe('Billers (3)');
   });
 
   it.each<[string, Record<string, unknown>, unknown, unknown]>([
@@ -126,7 +133,7 @@ describe('payment details', () => {
     ['one dynamic deal', { fxDeals: [{ fxContractId: 'DYNAMIC', fxRate: 0.9 }] }, { disclaimerValue: messageCodeMap.MSG_PMT_003 }, undefined],
     ['an empty deal list', { fxDeals: [] }, undefined, undefined],
   ])('FX rows: %s', (_case, fields, rateRow, contractRow) => {
-    const rows = convertPaymentToDetailsKeyValue({ ...domestic, fxRateType: 'deal', ...fields }, 'INT');
+    const rows = convertPaymentToDetailsKeyValue({ ...domestic, fxRateType: 'deal', ...fields }, 'INT', anyLink);
     if (rateRow) expect(row(rows, 'fxRateType')).toMatchObject(rateRow as object);
     else expect(row(rows, 'fxRateType')).toBeUndefined();
     if (contractRow) expect(row(rows, 'fxDeals')).toMatchObject(contractRow as object);
@@ -134,15 +141,15 @@ describe('payment details', () => {
   });
 
   it('gives no rows for an empty record or type, and fails on a type the map lacks', () => {
-    expect(convertPaymentToDetailsKeyValue({}, 'DOM')).toEqual([]);
-    expect(convertPaymentToDetailsKeyValue(domestic, '')).toEqual([]);
-    expect(convertPaymentToDetailsKeyValue(undefined, 'DOM')).toEqual([]);
-    expect(() => convertTradeToDetailsKeyValue(domestic, 'DOM')).toThrow(UnknownDetailsTypeError);
-    expect(() => convertPaymentToDetailsKeyValue(domestic, 'toString')).toThrow(UnknownDetailsTypeError);
+    expect(convertPaymentToDetailsKeyValue({}, 'DOM', anyLink)).toEqual([]);
+    expect(convertPaymentToDetailsKeyValue(domestic, '', anyLink)).toEqual([]);
+    expect(convertPaymentToDetailsKeyValue(undefined, 'DOM', anyLink)).toEqual([]);
+    expect(() => convertTradeToDetailsKeyValue(domestic, 'DOM', anyLink)).toThrow(UnknownDetailsTypeError);
+    expect(() => convertPaymentToDetailsKeyValue(domestic, 'toString', anyLink)).toThrow(UnknownDetailsTypeError);
   });
 
   it('equivalent amount: a row for a number or a code, none without both', () => {
-    const ftba = (fields: Record<string, unknown>) => row(convertPaymentToDetailsKeyValue({ ...domestic, ...fields }, 'FTBA'), 'equivAmount');
+    const ftba = (fields: Record<string, unknown>) => row(convertPaymentToDetailsKeyValue({ ...domestic, ...fields }, 'FTBA', anyLink), 'equivAmount');
     expect(ftba({ equivAmount: 12.5 })).toEqual({ key: 'equivAmount', label: 'Equivalent Amount', value: 12.5, currency: '' });
     expect(ftba({ equivAmountCurrencyCode: 'USD' })).toMatchObject({ currency: 'USD' });
     expect(ftba({ equivAmount: 'n/a' })).toBeUndefined();
@@ -157,24 +164,24 @@ describe('payments awaiting a rate', () => {
     ['in the payment currency', false, { label: 'Total Payment Amount', value: 1500.5, currency: 'AUD' }],
     ['a text flag is not true', 'true', { label: 'Total Payment Amount', currency: 'AUD' }],
   ])('first row %s', (_case, flag, expected) => {
-    const rows = convertTradeToDetailsKeyValue({ ...rate, areAmtsInDebitCurrency: flag }, 'INT');
+    const rows = convertTradeToDetailsKeyValue({ ...rate, areAmtsInDebitCurrency: flag }, 'INT', anyLink);
     expect(rows[0]).toMatchObject({ key: 'rateTransactionAmount', ...(expected as object) });
     expect(rows[1]).toMatchObject({ key: 'requiringRateAmount', label: 'Amount Requiring Rate', value: 400 });
   });
 
   it('account transfer has a credit account and no count; international the reverse', () => {
-    const transfer = convertTradeToDetailsKeyValue({ ...rate, creditAccount: { acctDisplay: 'Z' } }, 'ACTTRF');
+    const transfer = convertTradeToDetailsKeyValue({ ...rate, creditAccount: { acctDisplay: 'Z' } }, 'ACTTRF', anyLink);
     expect(keys(transfer)).toContain('creditAccount');
     expect(keys(transfer)).not.toContain('numberOfItems');
-    const international = convertTradeToDetailsKeyValue(rate, 'INT');
+    const international = convertTradeToDetailsKeyValue(rate, 'INT', anyLink);
     expect(keys(international)).toContain('numberOfItems');
     expect(keys(international)).not.toContain('creditAccount');
     expect(row(international, 'contractId')).toEqual({ key: 'contractId', label: 'Contract ID', value: 'K1' });
-    expect(row(convertTradeToDetailsKeyValue({ ...rate, fxDeals: [{ fxRate: 1 }] }, 'INT'), 'contractId')).toBeUndefined();
+    expect(row(convertTradeToDetailsKeyValue({ ...rate, fxDeals: [{ fxRate: 1 }] }, 'INT', anyLink), 'contractId')).toBeUndefined();
   });
 
   it('keeps an amount row when the currency code is missing', () => {
-    const rows = convertTradeToDetailsKeyValue({ paymentAmount: 5, dynamicFxAmount: 1 }, 'INT');
+    const rows = convertTradeToDetailsKeyValue({ paymentAmount: 5, dynamicFxAmount: 1 }, 'INT', anyLink);
     expect(rows[0].currency).toBe('');
     expect(rows[1].currency).toBe('');
   });
@@ -185,6 +192,7 @@ describe('receivables', () => {
     const rows = convertReceivableToDetailsKeyValue(
       { creditAmount: 20, creditCurrencyCode: 'NZD', creditAccount: debitAccount, referenceId: 'D1', numberOfItems: 2, links: [{ rel: 'creditacct' }] },
       'RDD',
+      anyLink,
     );
     expect(labels(rows)).toEqual(['Total Direct Debit Amount', 'Credit Account', 'Direct Debit ID', 'Value Date', 'Cut-off Time', 'Payers (2)']);
     expect(row(rows, 'creditAccount')?.hasNavigation).toBe(true);
@@ -308,7 +316,7 @@ describe('loan summaries', () => {
 
 describe('enrichKeyValueWithUiAttributes', () => {
   it('lets listed plain rows be read as written and leaves other rows alone', () => {
-    const rows = convertPaymentToDetailsKeyValue({ ...domestic, fxRateType: 'dynamic', fxRate: 0.5 }, 'INT');
+    const rows = convertPaymentToDetailsKeyValue({ ...domestic, fxRateType: 'dynamic', fxRate: 0.5 }, 'INT', anyLink);
     const enriched = enrichKeyValueWithUiAttributes(rows);
     expect(enriched).not.toBe(rows);
     expect(row(enriched, 'status')?.accessibilityLabel).toBe('Pending Approval');

@@ -1,4 +1,4 @@
-import type { DetailsKeyValue, DetailsRecord, MapperTable, PrioritisedMap } from './detailsTypes';
+import type { DetailsKeyValue, DetailsRecord, MapperTable, NavigationEntitlement, PrioritisedMap } from './detailsTypes';
 import { beneficiaryMapperMap } from './mapperTables/beneficiaryMapperMap';
 import { loanSummaryMapperMap } from './mapperTables/loanSummaryMapperMap';
 import { payerMapperMap } from './mapperTables/payerMapperMap';
@@ -28,27 +28,40 @@ function convertTransactionDetailsToKeyValue(
   detailsType: string | null | undefined,
   mappers: MapperTable,
   prioritisedMap: PrioritisedMap,
+  isEntitled?: NavigationEntitlement,
 ): DetailsKeyValue[] {
   if (!record || typeof record !== 'object' || Object.keys(record).length === 0 || !detailsType) return [];
   if (!Object.hasOwn(prioritisedMap, detailsType)) throw new UnknownDetailsTypeError(detailsType);
   const rows: DetailsKeyValue[] = [];
   for (const { key, defaultValue } of prioritisedMap[detailsType]) {
     const mapper = Object.hasOwn(mappers, key) ? mappers[key] : mapperDefault;
-    const row = mapper(record, key, detailsType, defaultValue);
+    const row = mapper(record, key, detailsType, defaultValue, isEntitled);
     if (row) rows.push(row);
   }
   return rows;
 }
 
-export const convertPaymentToDetailsKeyValue = (record: ServerRecord, detailsType: string | null | undefined) =>
-  convertTransactionDetailsToKeyValue(record, detailsType, paymentMapperMap, paymentPrioritisedMap);
+// Payments and receivables carry account rows, so their callers say which links open an account
+// (the approvals' entitledToNavigate); the other records have no row that opens.
+
+export const convertPaymentToDetailsKeyValue = (
+  record: ServerRecord,
+  detailsType: string | null | undefined,
+  isEntitled: NavigationEntitlement,
+) => convertTransactionDetailsToKeyValue(record, detailsType, paymentMapperMap, paymentPrioritisedMap, isEntitled);
 
 /** A payment that awaits an FX rate. */
-export const convertTradeToDetailsKeyValue = (record: ServerRecord, detailsType: string | null | undefined) =>
-  convertTransactionDetailsToKeyValue(record, detailsType, paymentMapperMap, ratesPrioritisedMap);
+export const convertTradeToDetailsKeyValue = (
+  record: ServerRecord,
+  detailsType: string | null | undefined,
+  isEntitled: NavigationEntitlement,
+) => convertTransactionDetailsToKeyValue(record, detailsType, paymentMapperMap, ratesPrioritisedMap, isEntitled);
 
-export const convertReceivableToDetailsKeyValue = (record: ServerRecord, detailsType: string | null | undefined) =>
-  convertTransactionDetailsToKeyValue(record, detailsType, receivableMapperMap, receivablePrioritisedMap);
+export const convertReceivableToDetailsKeyValue = (
+  record: ServerRecord,
+  detailsType: string | null | undefined,
+  isEntitled: NavigationEntitlement,
+) => convertTransactionDetailsToKeyValue(record, detailsType, receivableMapperMap, receivablePrioritisedMap, isEntitled);
 
 export const convertPaymentBeneficiaryToDetailsKeyValue = (record: ServerRecord, detailsType: string | null | undefined) =>
   convertTransactionDetailsToKeyValue(record, detailsType, beneficiaryMapperMap, beneficiaryPrioritisedMap);

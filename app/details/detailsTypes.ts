@@ -44,11 +44,19 @@ export type DetailsKeyValue = {
 /** A server record as received. */
 export type DetailsRecord = Record<string, unknown>;
 
+/**
+ * Whether the record's links let a row of the field open what it shows (an account row its
+ * account). The details rows know no link relations; the feature that owns the record says.
+ */
+export type NavigationEntitlement = (field: string, links: unknown) => boolean;
+
 export type KeyValueMapper = (
   record: DetailsRecord | null | undefined,
   key: string | undefined,
   detailsType: string | undefined,
   defaultValue?: string,
+  /** Only the account rows ask it; without one no row opens. */
+  isEntitled?: NavigationEntitlement,
 ) => DetailsKeyValue | undefined;
 
 /** Field key to the mapper that builds its row. */

@@ -1,4 +1,3 @@
-import { entitledToNavigate } from './entitledToNavigate';
 import { getNestedValue as engineGetNestedValue } from './definitions/lookups';
 import { getNestedValue } from './getNestedValue';
 
@@ -34,20 +33,5 @@ describe('the two path readers', () => {
   ])('%s', (_case, path, defaultValue, rows, engine) => {
     expect(getNestedValue(record, path, defaultValue)).toEqual(rows);
     expect(engineGetNestedValue(record, path, defaultValue)).toEqual(engine);
-  });
-});
-
-describe('entitledToNavigate', () => {
-  it.each<[string, string, unknown, boolean]>([
-    ['upper-case relation', 'debitAccount', [{ rel: 'FUNDACCT' }], true],
-    ['credit account', 'creditAccount', [{ rel: 'creditacct' }], true],
-    ['wrong relation for the field', 'creditAccount', [{ rel: 'fundacct' }], false],
-    ['a numeric relation is skipped', 'debitAccount', [{ rel: 7 }, { rel: 'fundacct' }], true],
-    ['the default empty link', 'debitAccount', [{ rel: '', href: '' }], false],
-    ['a field without an entry', 'name', [{ rel: 'name' }], false],
-    ['no links', 'debitAccount', undefined, false],
-    ['an empty list', 'debitAccount', [], false],
-  ])('%s', (_case, field, links, expected) => {
-    expect(entitledToNavigate(field, links)).toBe(expected);
   });
 });

@@ -20,8 +20,7 @@ import {
   TOTAL_DEBIT_AMOUNT,
   TOTAL_PAYMENT_AMOUNT,
 } from './detailsConstants';
-import type { DetailsKeyValue, DetailsRecord, KeyValueMapper } from './detailsTypes';
-import { entitledToNavigate } from './entitledToNavigate';
+import type { DetailsKeyValue, DetailsRecord, KeyValueMapper, NavigationEntitlement } from './detailsTypes';
 import { displayFXContractIdOrMultiple, FxRateType, getFXRateValue, hasFXRateDisclaimer } from './fxDisplay';
 import { getNestedValue } from './getNestedValue';
 import { addressOrder } from './tables/addressOrder';
@@ -143,7 +142,10 @@ export const mapperRateTransactionAmount: KeyValueMapper = (record, key) => {
 const accountAt = (record: DetailsRecord | null | undefined, name: string | undefined) =>
   name ? asRecord(field(record, name)) : undefined;
 
-export const mapperAccountNameLayout: KeyValueMapper = (record, key, detailsType, defaultValue) => {
+const mayOpen = (record: DetailsRecord | null | undefined, key: string | undefined, isEntitled: NavigationEntitlement | undefined) =>
+  !!key && !!isEntitled && isEntitled(key, field(record, 'links'));
+
+export const mapperAccountNameLayout: KeyValueMapper = (record, key, detailsType, defaultValue, isEntitled) => {
   const label = labelOf(key, detailsType);
   const account = accountAt(record, key);
   if (!account) return { key, label, value: defaultValue ?? '' };
@@ -155,11 +157,11 @@ export const mapperAccountNameLayout: KeyValueMapper = (record, key, detailsType
     label,
     value,
     navigationData: { accountId: account },
-    hasNavigation: !!key && entitledToNavigate(key, field(record, 'links')),
+    hasNavigation: mayOpen(record, key, isEntitled),
   };
 };
 
-export const mapperAccountNumberLayout: KeyValueMapper = (record, key, detailsType, defaultValue) => {
+export const mapperAccountNumberLayout: KeyValueMapper = (record, key, detailsType, defaultValue, isEntitled) => {
   const label = labelOf(key, detailsType);
   const account = accountAt(record, key);
   const number = accountToString(account as AccountIdentity | undefined);
@@ -169,7 +171,7 @@ export const mapperAccountNumberLayout: KeyValueMapper = (record, key, detailsTy
     label,
     value: number,
     navigationData: { accountId: field(record, 'creditAccount') },
-    hasNavigation: !!key && entitledToNavigate(key, field(record, 'links')),
+    hasNavigation: mayOpen(record, key, isEntitled),
   };
 };
 

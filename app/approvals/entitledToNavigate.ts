@@ -1,6 +1,9 @@
-import { fieldToLinkMap } from '../approvals/fieldToLinkMap';
+import { fieldToLinkMap } from './fieldToLinkMap';
 
-/** Whether the record's links entitle the field (e.g. may its account row open the account). */
+/**
+ * Whether the record's links entitle the field or action. The details rows take it as their
+ * `NavigationEntitlement`, so that an account row opens the account only when the links allow it.
+ */
 export function entitledToNavigate(field: string, links: unknown): boolean {
   if (!Array.isArray(links) || links.length === 0) return false;
   if (!Object.hasOwn(fieldToLinkMap, field)) return false;
