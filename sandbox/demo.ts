@@ -1,4 +1,5 @@
 import type { SandboxState } from './state';
+import { describeVersionFlags, VERSION_FLAGS_SETTING } from './versionFlags';
 
 type DemoUser = {
   userId: string;
@@ -10,7 +11,8 @@ type DemoUser = {
 };
 
 // Lines printed by `npm start` for a person trying the app: who can log on, and how.
-// Each subsystem's seed adds its users; one-time passwords are read from the state.
+// Each subsystem's seed adds its users; one-time passwords and the version answer's flags are
+// read from the state.
 export function demoLogons(state: SandboxState): string[] {
   const users = (state as { auth?: { users?: DemoUser[] } }).auth?.users;
   if (!users?.length) return ['(no demo users seeded yet)'];
@@ -21,6 +23,7 @@ export function demoLogons(state: SandboxState): string[] {
   return [
     ...lines,
     'Any other password is refused as a failed logon attempt; three in a row disable the user id.',
-    'Every user also logs on by the Grelix form road, which the app takes when the version check turns FORGEROCK_DISABLED on.',
+    `Every user also logs on by the Grelix form road, which the app takes when the version check turns FORGEROCK_DISABLED on (${VERSION_FLAGS_SETTING}=FORGEROCK_DISABLED).`,
+    describeVersionFlags(state),
   ];
 }

@@ -3,16 +3,20 @@ import path from 'node:path';
 import { startSandbox } from '../sandbox';
 import { demoLogons } from '../sandbox/demo';
 import { keyvoraStandInBuildSettings, turnKeyvoraOn } from '../sandbox/seed/keyvora';
+import { parseVersionFlags, switchVersionFlags, VERSION_FLAGS_SETTING } from '../sandbox/versionFlags';
 import { exportWeb } from './exportWeb';
 
 // `npm start`: the app's web export served by the sandbox bank at one origin.
 async function main() {
   const port = Number(process.env.PORT ?? 8080);
+  // read before the build, so a mistyped setting stops the start at once
+  const versionFlags = parseVersionFlags(process.env[VERSION_FLAGS_SETTING]);
   console.log('Building the web app…');
   // a development build whose Keyvora stand-in answers for the Keyvora app, with the feature on
   const staticDir = exportWeb(path.join('dist'), keyvoraStandInBuildSettings);
   const sandbox = await startSandbox({ port, staticDir });
   turnKeyvoraOn(sandbox.state);
+  switchVersionFlags(sandbox.state, versionFlags);
   console.log(`\nKelvra Quintrel – Vantor is running on the sandbox bank at ${sandbox.url}\n`);
   console.log('Demo logons:');
   for (const line of demoLogons(sandbox.state)) console.log(`  ${line}`);
