@@ -12,6 +12,23 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
   {
+    files: ['app/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'redux-observable',
+              importNames: ['ofType'],
+              message: 'Match actions with the typed creators: filter(someAction.match), or isAnyOf(a, b) for several.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Type-and-value pairs (`const X = {…} as const; type X = …`) are the house pattern for enumerations.
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },

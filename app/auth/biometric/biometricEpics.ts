@@ -1,5 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { ofType } from 'redux-observable';
+import { isAnyOf } from '@reduxjs/toolkit';
 import {
   EMPTY,
   catchError,
@@ -20,36 +19,32 @@ import {
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { joinEpics } from '../../core/epics/joinEpics';
 import { EnvironmentSelector } from '../../core/env';
-import { ACTION_ERROR } from '../../core/errors/errorActions';
+import { errorAction } from '../../core/errors/errorActions';
 import { isStepupRequired } from '../../core/errors/errorMessages';
 import type { HttpErrorLike } from '../../core/errors/errorTypes';
 import type { EpicDependencies } from '../../core/network/epicDependencies';
 import type { RootState } from '../../core/store/rootReducer';
 import type { LogonCredentials } from '../logon/logonTypes';
-import { STORED_USERNAME_RESET, STORED_USERNAME_SET, updateStoredUsernameAction } from '../logon/logonActions';
-import { USER_LOGOUT } from '../logout/logoutActions';
+import { setStoredUsernameAction, storedUsernameResetAction, updateStoredUsernameAction } from '../logon/logonActions';
+import { storeReset } from '../logout/logoutActions';
 import { selectBiometricStoredUsername, selectUserSettingBiometricType } from './biometricSelectors';
-import { APP_STARTUP } from '../startup/startupActions';
+import { appStartupAction } from '../startup/startupActions';
 import {
-  AUDIT_LOG,
-  BIOMETRIC_AUTH_RESET,
-  BIOMETRIC_LOGON_STARTED,
-  BIOMETRIC_SCANNER_AUTHENTICATE_ERROR,
-  BIOMETRIC_SCANNER_CHECK,
-  BIOMETRIC_SCANNER_ERROR,
-  SET_USER_BIOMETRIC_ENABLE,
-  SET_USER_BIOMETRIC_ENABLE_LATER,
-  TEMP_USERNAME,
+  biometricLogonStarted,
+  biometricScannerAuthenticateError,
+  biometricScannerCheck,
   biometricScannerError,
   biometricScannerResult,
-  type AuditEvent,
+  resetBiometricAuthAction,
+  saveAuditLog,
+  setUserBiometricEnableLater,
+  setUserBiometricEnabled,
+  tempUsernameAction,
 } from './biometricActions';
 import { hasValidBiometricType } from './biometricHelpers';
 import { confirmedLogon } from './confirmedLogon';
 import { storedLogin } from './keychainLogin';
 import { passphrasePartsFrom } from './passphraseParts';
-
-type WithPayload<P> = UnknownAction & { payload: P };
 
 const describeFailure = (failure: unknown) => (failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure));
 
@@ -64,7 +59,7 @@ const isBiometricLoginOn = (state: RootState) => hasValidBiometricType(selectUse
 /** Asks the biometric prompt whether a sensor is there, at start-up and when asked again. */
 export const fingerprintScannerEpic: AppEpic = (action$, _state$, dependencies) =>
   action$.pipe(
-    ofType(APP_STARTUP, BIOMETRIC_SCANNER_CHECK),
+    filter(isAnyOf(appStartupAction, biometricScannerCheck)),
     // switchMap: a newer check abandons one still waiting for the sensor
     switchMap(() =>
       defer(() => from(dependencies.platform.biometrics.isSensorAvailable())).pipe(
@@ -88,7 +83,7 @@ const READ_WARNING = 'Fail in getting username from keychain';
 /** At start-up the remembered user id is that of the stored pair, when it reads back for the last logon's id. */
 export const loadUserFromKeychainAtStarupEpic: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
-    ofType(APP_STARTUP),
+    filter(appStartupAction.match),
     // switchMap: the latest start-up's reading is the one that counts
     switchMap(() => {
       const userId = selectBiometricStoredUsername(state$.value);
@@ -113,12 +108,12 @@ export const rootEpics: AppEpic = joinEpics(fingerprintScannerEpic, loadUserFrom
 const STORE_WARNING = 'Failed in storing username';
 
 // Every fall of the choice to "MayBeLater".
-const choiceFalls: readonly string[] = [
-  SET_USER_BIOMETRIC_ENABLE_LATER,
-  BIOMETRIC_SCANNER_ERROR,
-  BIOMETRIC_SCANNER_AUTHENTICATE_ERROR,
-  BIOMETRIC_AUTH_RESET,
-];
+const isChoiceFall = isAnyOf(
+  setUserBiometricEnableLater,
+  biometricScannerError,
+  biometricScannerAuthenticateError,
+  resetBiometricAuthAction,
+);
 
 const statusOf = (failure: HttpErrorLike) => Number(failure?.status);
 
@@ -153,19 +148,19 @@ export const setStoredUsernameEpic: AppEpic = (action$, state$, dependencies) =>
 
   // The Part's own trigger; by the time it comes a new user's choice has already fallen.
   const onStoredUsernameSet = action$.pipe(
-    ofType(STORED_USERNAME_SET),
+    filter(setStoredUsernameAction.match),
     // mergeMap: the pair's own queue keeps the writes in order
     mergeMap((action) => {
-      const { userId, password } = (action as WithPayload<LogonCredentials>).payload;
+      const { userId, password } = action.payload;
       return isBiometricLoginOn(state$.value) ? write({ userId, password }) : EMPTY;
     }),
   );
 
   // A passed logon: with biometric login on, the stored password follows the one just confirmed.
   const onLogonPassed = action$.pipe(
-    ofType(TEMP_USERNAME),
+    filter(tempUsernameAction.match),
     mergeMap((action) => {
-      const userId = (action as WithPayload<string>).payload;
+      const userId = action.payload;
       const confirmed = confirmedLogon.peek(userId);
       if (!confirmed || !isBiometricLoginOn(state$.value)) return EMPTY;
       // the choice is already made: the password has no further wait in memory
@@ -180,7 +175,7 @@ export const setStoredUsernameEpic: AppEpic = (action$, state$, dependencies) =>
   );
 
   const onEnabled = action$.pipe(
-    ofType(SET_USER_BIOMETRIC_ENABLE),
+    filter(setUserBiometricEnabled.match),
     mergeMap(() => {
       const userId = selectBiometricStoredUsername(state$.value);
       const confirmed = confirmedLogon.peek(userId);
@@ -194,7 +189,7 @@ export const setStoredUsernameEpic: AppEpic = (action$, state$, dependencies) =>
   );
 
   const onChoiceFallen = action$.pipe(
-    filter((action) => choiceFalls.includes(action.type)),
+    filter(isChoiceFall),
     mergeMap(() => {
       confirmedLogon.clear();
       return attempt(() => storedLogin.remove(keychain));
@@ -203,13 +198,13 @@ export const setStoredUsernameEpic: AppEpic = (action$, state$, dependencies) =>
 
   // A biometric logon the bank refuses: the stored password goes, the user id and choice stay.
   const onBiometricLogonRefused = action$.pipe(
-    ofType(BIOMETRIC_LOGON_STARTED),
+    filter(biometricLogonStarted.match),
     // switchMap: only the latest biometric logon is followed
     switchMap(() =>
       action$.pipe(
-        filter((action) => action.type === TEMP_USERNAME || action.type === ACTION_ERROR),
+        filter(isAnyOf(tempUsernameAction, errorAction)),
         take(1),
-        filter((action) => action.type === ACTION_ERROR && refusesStoredPassword(action.payload)),
+        filter((action) => errorAction.match(action) && refusesStoredPassword(action.payload)),
         mergeMap(() => {
           const userId = selectBiometricStoredUsername(state$.value);
           return attempt(async () => {
@@ -222,7 +217,7 @@ export const setStoredUsernameEpic: AppEpic = (action$, state$, dependencies) =>
   );
 
   const onLogout = action$.pipe(
-    ofType(USER_LOGOUT),
+    filter(storeReset.match),
     tap(() => confirmedLogon.clear()),
     ignoreElements(),
   );
@@ -233,7 +228,7 @@ export const setStoredUsernameEpic: AppEpic = (action$, state$, dependencies) =>
 /** STORED_USERNAME_RESET removes the pair; nothing waits for it. */
 export const resetStoredUsernameEpic: AppEpic = (action$, _state$, dependencies) =>
   action$.pipe(
-    ofType(STORED_USERNAME_RESET),
+    filter(storedUsernameResetAction.match),
     // mergeMap: every reset is carried out, in the pair's own order
     mergeMap(() => {
       storedLogin.remove(dependencies.keychain).catch(() => undefined);
@@ -244,14 +239,11 @@ export const resetStoredUsernameEpic: AppEpic = (action$, _state$, dependencies)
 /** Posts the audit events as they are; the answer and any failure are ignored. */
 export const postAuditLogEpic: AppEpic = (action$, _state$, dependencies) =>
   action$.pipe(
-    ofType(AUDIT_LOG),
+    filter(saveAuditLog.match),
     // mergeMap: every list is posted on its own
     mergeMap((action) =>
       defer(() =>
-        dependencies.mobileAPI.postJSON(
-          EnvironmentSelector.currentEnv.urls.paths.AUDIT_LOG,
-          (action as WithPayload<AuditEvent[]>).payload,
-        ),
+        dependencies.mobileAPI.postJSON(EnvironmentSelector.currentEnv.urls.paths.AUDIT_LOG, action.payload),
       ).pipe(
         ignoreElements(),
         catchError(() => EMPTY),

@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { ofType } from 'redux-observable';
-import { catchError, concat, defer, mergeMap, of, take } from 'rxjs';
+import { catchError, concat, defer, filter, mergeMap, of, take } from 'rxjs';
 
 import { EnvironmentSelector } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
@@ -8,8 +7,8 @@ import { errorAction } from '../../core/errors/errorActions';
 import { getLogout } from '../logout/logoutActions';
 import type { Entitlement, PreferenceDataPayload } from '../authenticationTypes';
 import {
-  ENTITLEMENTS_GET,
-  PREFERENCE_ENTITLEMENTS_SAVE,
+  getEntitlements,
+  savePreferenceEntitlement,
   setEntitlements,
   setEntitlementsError,
   setEntitlementsLoading,
@@ -27,7 +26,7 @@ const paths = () => EnvironmentSelector.currentEnv.urls.paths;
 export const getEntitlementsEpic: AppEpic = (action$, _state$, dependencies) => {
   const services = logonServices(dependencies);
   return action$.pipe(
-    ofType(ENTITLEMENTS_GET),
+    filter(getEntitlements.match),
     // every load runs on its own; each answer is stored as it arrives
     mergeMap(() =>
       concat(
@@ -64,10 +63,10 @@ export const getEntitlementsEpic: AppEpic = (action$, _state$, dependencies) => 
 export const savePreferenceEntitlementEpic: AppEpic = (action$, _state$, dependencies) => {
   const services = logonServices(dependencies);
   return action$.pipe(
-    ofType(PREFERENCE_ENTITLEMENTS_SAVE),
+    filter(savePreferenceEntitlement.match),
     // every save runs on its own
     mergeMap((action) => {
-      const record = (action as UnknownAction & { payload: PreferenceDataPayload }).payload;
+      const record = action.payload;
       return defer(() => services.mobileAPI.postJSON(paths().ENTITLEMENT_SAVE, record)).pipe(
         take(1),
         mergeMap(() => of(setEntitlementsLoading(false))),

@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { ofType } from 'redux-observable';
-import { EMPTY, catchError, concat, defer, from, map, mergeMap, of, take, type Observable } from 'rxjs';
+import { EMPTY, catchError, concat, defer, filter, from, map, mergeMap, of, take, type Observable } from 'rxjs';
 
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
@@ -20,12 +19,11 @@ import {
 } from './approvalSteps';
 import { RATES_SCREEN_NAME } from './approverAdvice';
 import {
-  DO_KEYVORA_SIGN_IN,
-  DO_KEYVORA_SIGNED_BLOB,
-  DO_VERIFY_KEYVORA_SIGNED_BLOB,
-  POST_KEYVORA_STEPUP,
-  SET_KEYVORA_EXCEPTION,
   clearKeyvoraSignedInData,
+  doKeyvoraSignedBlobAction,
+  doKeyvoraSignIn,
+  doPostKeyvoraStepUp,
+  doVerifyKeyvoraSignedBlob,
   setBlobUnSignedFailureAction,
   setInvokingScreenAction,
   setKeyvoraApprovalsData,
@@ -41,7 +39,6 @@ import {
   verifyKeyvoraSignedBlobSuccess,
   type KeyvoraApprovalVerifyResponse,
   type KeyvoraException,
-  type KeyvoraSignInRequest,
   type KeyvoraSigningRequestResponse,
   type KeyvoraUnsignedBlob,
 } from './keyvoraActions';
@@ -55,8 +52,6 @@ import {
   getPayload,
   resultCodeOf,
 } from './keyvoraProtocol';
-
-type WithPayload<P> = UnknownAction & { payload: P };
 
 export const APPROVALS_SCREEN = 'approvals';
 export const STEPUP_SCREEN = 'stepup';
@@ -82,10 +77,10 @@ const ratesScreenName = (state: RootState): string | undefined =>
 /** Posts the request of a step-up or an approval and opens the exchange on its unsigned blob. */
 export const keyvoraBlobEpic: AppEpic = (action$, state$, { keychain, authenticationAPI }) =>
   action$.pipe(
-    ofType(DO_KEYVORA_SIGN_IN),
+    filter(doKeyvoraSignIn.match),
     // mergeMap: every request is posted; overlapping answers each replace the exchange data
     mergeMap((action) => {
-      const { url, body, screen } = (action as WithPayload<KeyvoraSignInRequest>).payload;
+      const { url, body, screen } = action.payload;
       return concat(
         of(setKeyvoraProcessingAction(true), setInvokingScreenAction(screen)),
         defer(() => from(readSoftTokenId(keychain))).pipe(
@@ -143,12 +138,12 @@ export function handleError(link: unknown, state: RootState): UnknownAction[] {
 /** Checks the Keyvora app's return link and, when it passes, holds the signed blob. */
 export const keyvoraSignedBlobEpic: AppEpic = (action$, state$, { keychain }) =>
   action$.pipe(
-    ofType(DO_KEYVORA_SIGNED_BLOB),
+    filter(doKeyvoraSignedBlobAction.match),
     // mergeMap: links are handled as they come; only one carrying the latest loopback passes
     mergeMap((action) => {
       // a link with no exchange waiting for it (a stray or late one) changes nothing
       if (!exchangeWaits(state$.value)) return EMPTY;
-      const link = (action as WithPayload<unknown>).payload;
+      const link: unknown = action.payload;
       const handled: Observable<UnknownAction> = defer(() => from(readSoftTokenId(keychain))).pipe(
         map((softTokenId) => {
           const payload = getPayload(link);
@@ -175,10 +170,10 @@ class AuthTokenNotFound extends Error {
 /** Posts the signed blob; for a step-up the stepped-up token becomes the bearer of later requests. */
 export const verifyKeyvoraSignedBlobEpic: AppEpic = (action$, state$, { keychain, authenticationAPI, requestConfig }) =>
   action$.pipe(
-    ofType(DO_VERIFY_KEYVORA_SIGNED_BLOB),
+    filter(doVerifyKeyvoraSignedBlob.match),
     // mergeMap: each verification runs to its end
     mergeMap((action) => {
-      const { url, body, screen } = (action as WithPayload<KeyvoraSignInRequest>).payload;
+      const { url, body, screen } = action.payload;
       return concat(
         of(setKeyvoraProcessingTypeAction(KEYVORAPROCESSING_TYPE.VERIFYING), setInvokingScreenAction(screen)),
         defer(() => from(readSoftTokenId(keychain))).pipe(
@@ -213,7 +208,7 @@ export const verifyKeyvoraSignedBlobEpic: AppEpic = (action$, state$, { keychain
 /** Ends a verified step-up exchange; the step-up then counts as passed. */
 export const postVerifyKeyvoraStepUpEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofType(POST_KEYVORA_STEPUP),
+    filter(doPostKeyvoraStepUp.match),
     // mergeMap: nothing waits
     mergeMap(() =>
       of(
@@ -229,10 +224,10 @@ export const postVerifyKeyvoraStepUpEpic: AppEpic = (action$) =>
 /** Stores the failure record of an exchange; the time-out also clears the exchange. */
 export const keyvoraExceptionEpic: AppEpic = (action$) =>
   action$.pipe(
-    ofType(SET_KEYVORA_EXCEPTION),
+    filter(setKeyvoraException.match),
     // mergeMap: nothing waits
     mergeMap((action) => {
-      const failure = (action as WithPayload<KeyvoraException | undefined>).payload;
+      const failure = action.payload;
       if (failure) return of(setBlobUnSignedFailureAction(failure));
       // cleared first, so the record stays set until its alert is dismissed
       return of(clearKeyvoraSignedInData(), setBlobUnSignedFailureAction(KEYVORA_TIMEOUT_FAILURE));

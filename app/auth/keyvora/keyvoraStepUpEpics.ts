@@ -1,19 +1,18 @@
-import { ofType } from 'redux-observable';
-import { catchError, defer, from, map, mergeMap, of } from 'rxjs';
+import { catchError, defer, filter, from, map, mergeMap, of } from 'rxjs';
 
 import { EnvironmentSelector } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import type { RootState } from '../../core/store/rootReducer';
 import { selectCurrentUserId } from '../authenticationSelectors';
-import { GET_KEYVORA_HEADER } from '../stepup/keyvoraSettingsActions';
+import { getKeyvoraHeader } from '../stepup/keyvoraSettingsActions';
 import {
-  DO_KEYVORA_STEPUP,
-  VERIFY_KEYVORA_STEPUP,
   doKeyvoraSignIn,
+  doKeyvoraStepupAction,
   doVerifyKeyvoraSignedBlob,
   setKeyvoraProcessingTime,
   validateKeyvoraStepUpProcessingAction,
+  verifyKeyvoraStepUp,
   type KeyvoraSignInRequest,
 } from './keyvoraActions';
 import { isKeyvoraAppInstalled } from './keyvoraApp';
@@ -35,7 +34,7 @@ const stepUpAddress = () => `${env().urls.baseUrls.KEYVORA_STEPUP}${env().urls.p
 /** The step-up decision: which method and screen, then a step-up, a completed logon or the 515 failure. */
 export const keyvoraHeaderEpic: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
-    ofType(GET_KEYVORA_HEADER),
+    filter(getKeyvoraHeader.match),
     // mergeMap: each decision waits for its own installed check and reads the state when it answers
     mergeMap(() =>
       from(isKeyvoraAppInstalled(dependencies.platform, env().envName)).pipe(
@@ -62,7 +61,7 @@ export const keyvoraHeaderEpic: AppEpic = (action$, state$, dependencies) =>
 /** Builds the step-up blob request and hands it to the exchange. */
 export const validateKeyvoraStepUpEpic: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
-    ofType(DO_KEYVORA_STEPUP),
+    filter(doKeyvoraStepupAction.match),
     // mergeMap: each press starts its own exchange, as the screen allows
     mergeMap(() =>
       defer(() => {
@@ -91,7 +90,7 @@ export const validateKeyvoraStepUpEpic: AppEpic = (action$, state$, dependencies
 /** Builds the verify request from the held signed blob and the stored request time. */
 export const validateVerifyKeyvoraStepUpEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofType(VERIFY_KEYVORA_STEPUP),
+    filter(verifyKeyvoraStepUp.match),
     // map: building the request is synchronous; every signed blob is verified
     map(() => {
       const state = state$.value;

@@ -1,15 +1,11 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { ofType } from 'redux-observable';
-import { catchError, concat, defer, from, map, mergeMap, of, switchMap, take } from 'rxjs';
+import { catchError, concat, defer, filter, from, map, mergeMap, of, switchMap, take } from 'rxjs';
 
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
-import { LOGIN_POST, setLoginProcessingAction } from './logonActions';
-import type { LogonCredentials } from './logonTypes';
-import type { PasswordLogonRequest, PasswordLogonResponse } from '../authenticationTypes';
+import { loginAction, setLoginProcessingAction } from './logonActions';
+import type { PasswordLogonResponse } from '../authenticationTypes';
 import {
-  LOGON_FORGEROCK,
-  LOGON_PASSWORD,
+  logonForgeRockAction,
   logonForgeRockActionFailure,
   logonPasswordAction,
   logonPasswordFailureAction,
@@ -19,8 +15,6 @@ import { selectLoginUsername } from '../authenticationSelectors';
 import { encryptKey } from './encryptKey';
 import { handleSuccessfulGrelixAuth } from './handleSuccessfulGrelixAuth';
 import { logonServices } from './logonServices';
-
-type WithPayload<P> = UnknownAction & { payload: P };
 
 /** The challenge answer held no challenge: the attempt ends as a failure so Login is usable again. */
 export class MissingChallengeError extends Error {
@@ -34,10 +28,10 @@ export class MissingChallengeError extends Error {
 export const doLogonEpic: AppEpic = (action$, _state$, dependencies) => {
   const services = logonServices(dependencies);
   return action$.pipe(
-    ofType(LOGON_FORGEROCK),
+    filter(logonForgeRockAction.match),
     // every attempt runs on its own; the screen prevents a second one while one runs
     mergeMap((action) => {
-      const { userId, password } = (action as WithPayload<LogonCredentials>).payload;
+      const { userId, password } = action.payload;
       return defer(() => from(services.authenticationAPI.frLogon({ userId }))).pipe(
         take(1),
         mergeMap((answer) => {
@@ -57,9 +51,9 @@ export const doLogonEpic: AppEpic = (action$, _state$, dependencies) => {
 export const doLogonPasswordEpic: AppEpic = (action$, state$, dependencies) => {
   const services = logonServices(dependencies);
   return action$.pipe(
-    ofType(LOGON_PASSWORD),
+    filter(logonPasswordAction.match),
     switchMap((action) => {
-      const { userId, encPassword, password } = (action as WithPayload<PasswordLogonRequest>).payload;
+      const { userId, encPassword, password } = action.payload;
       return defer(() => from(services.authenticationAPI.frPasswordLogon({ userId, encPassword }))).pipe(
         mergeMap((answer) =>
           concat(
@@ -84,10 +78,10 @@ export const doLogonPasswordEpic: AppEpic = (action$, state$, dependencies) => {
 export const doLoginEpic: AppEpic = (action$, state$, dependencies) => {
   const services = logonServices(dependencies);
   return action$.pipe(
-    ofType(LOGIN_POST),
+    filter(loginAction.match),
     // every attempt runs on its own
     mergeMap((action) => {
-      const { userId, password } = (action as WithPayload<LogonCredentials>).payload;
+      const { userId, password } = action.payload;
       const rememberedUserId = selectLoginUsername(state$.value);
       return defer(() => services.authenticationAPI.authenticationGrelix(userId, password)).pipe(
         take(1),

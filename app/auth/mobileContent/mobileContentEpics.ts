@@ -1,6 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { ofType } from 'redux-observable';
-import { catchError, concat, concatMap, defer, from, map, mergeMap, of, take } from 'rxjs';
+import { catchError, concat, concatMap, defer, filter, from, map, mergeMap, of, take } from 'rxjs';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import type { AppEpic } from '../../core/epics/epicTypes';
@@ -8,9 +6,8 @@ import { EnvironmentSelector } from '../../core/env';
 import { errorAction } from '../../core/errors/errorActions';
 import { selectCurrentUserId } from '../authenticationSelectors';
 import {
-  MOBILE_CONTENT_COMPARE,
-  MOBILE_CONTENT_GET,
   compareMobileContent,
+  getMobileContent,
   loadingMobileContent,
   setMobileContent,
 } from './mobileContentActions';
@@ -20,7 +17,7 @@ import { selectMobileContentNotices } from './mobileContentSelectors';
 // mergeMap: every MOBILE_CONTENT_GET fetches on its own.
 export const mobileContentEpic: AppEpic = (action$, _state$, { mobileAPI }) =>
   action$.pipe(
-    ofType(MOBILE_CONTENT_GET),
+    filter(getMobileContent.match),
     mergeMap(() =>
       concat(
         of(loadingMobileContent(true)),
@@ -36,10 +33,10 @@ export const mobileContentEpic: AppEpic = (action$, _state$, { mobileAPI }) =>
 // concatMap: compares run in the order of their actions, each seeing what the one before stored.
 export const mobileContentCompareEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    ofType(MOBILE_CONTENT_COMPARE),
+    filter(compareMobileContent.match),
     concatMap((action) =>
       defer(() => {
-        const notice = asNotice((action as UnknownAction).payload);
+        const notice = asNotice(action.payload);
         const userId = String(selectCurrentUserId(state$.value) ?? '');
         const content = selectMobileContentNotices(state$.value);
         // An answer without subject or message is no notice: nothing shows and the last one stays.

@@ -1,6 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { ofType } from 'redux-observable';
-import { catchError, defer, map, mergeMap, of, take } from 'rxjs';
+import { catchError, defer, filter, map, mergeMap, of, take } from 'rxjs';
 
 import { EnvironmentSelector } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
@@ -9,7 +7,7 @@ import { PAPE_MULTI_FACTOR_POLICY } from '../api/AuthenticationAPI';
 import { logonServices } from '../logon/logonServices';
 import { selectLogin } from '../authenticationSelectors';
 import {
-  VALIDATE_OTP,
+  validateOtpAction,
   validateOtpFailureAction,
   validateOtpProcessingAction,
   validateOtpSuccessAction,
@@ -19,10 +17,10 @@ import {
 export const validateOtpEpic: AppEpic = (action$, state$, dependencies) => {
   const services = logonServices(dependencies);
   return action$.pipe(
-    ofType(VALIDATE_OTP),
+    filter(validateOtpAction.match),
     // validations are not serialised: each runs to its own end and reports
     mergeMap((action) => {
-      const password = (action as UnknownAction & { payload: string }).payload;
+      const password = action.payload;
       return defer(() => {
         const { currentUserId } = selectLogin(state$.value);
         services.requestConfig.setupHeadersForGetToken({

@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { ofType } from 'redux-observable';
-import { catchError, defer, map, mergeMap, of, take, type Observable } from 'rxjs';
+import { catchError, defer, filter, map, mergeMap, of, take, type Observable } from 'rxjs';
 
 import { dismissAlert, showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
@@ -8,20 +7,18 @@ import { EnvironmentSelector, loadTimeValues, verifyMenuItemWithFeatureFlag } fr
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import {
-  ROUTES_GET,
   getRoutes,
   loginSuccessCheck,
   setLoginProcessingAction,
   setRoutesError,
 } from '../logon/logonActions';
-import type { RoutesRequest, SessionStartRequest } from '../logon/logonTypes';
+import type { SessionStartRequest } from '../logon/logonTypes';
 import { logoutGrelix } from '../logout/logoutActions';
 import {
-  INITIALIZE_SESSION,
-  JWT_TOKEN_GET,
   appInitialiseSuccess,
   appInitialisedAction,
   appInitialisedWithKeyvoraAction,
+  getJWTTokenAction,
   initializeSessionAction,
 } from './sessionActions';
 import type { InitialiseResponse } from '../api/types';
@@ -32,8 +29,6 @@ import { doStepupAction, setStepUpRequiredWithSecurityType } from '../stepup/ste
 import { SECURITY_STEP_UP_SCREEN_TYPE, SECURITY_STEP_UP_TYPE } from '../stepup/stepupTypes';
 import { putDefaultApiBaseUrlInForce, putRoutesBaseUrlInForce } from './apiBaseUrl';
 import { getLoginInfoMessage } from './mappedLoginInfoMessage';
-
-type WithPayload<P> = UnknownAction & { payload: P };
 
 export const SECURITY_NOTICE_TITLE = 'Security Notice';
 export const ROUTES_ERROR_MESSAGE = 'routes had errors';
@@ -58,7 +53,7 @@ export class RoutesUnusableError extends Error {
 export const getJWTTokenEpic: AppEpic = (action$, state$, dependencies) => {
   const services = logonServices(dependencies);
   return action$.pipe(
-    ofType(JWT_TOKEN_GET),
+    filter(getJWTTokenAction.match),
     // every request runs on its own
     mergeMap(() => {
       const state = state$.value;
@@ -84,10 +79,10 @@ export const getJWTTokenEpic: AppEpic = (action$, state$, dependencies) => {
 export const getRoutesEpic: AppEpic = (action$, _state$, dependencies) => {
   const services = logonServices(dependencies);
   return action$.pipe(
-    ofType(ROUTES_GET),
+    filter(getRoutes.match),
     // every request runs on its own
     mergeMap((action) => {
-      const request = (action as WithPayload<RoutesRequest>).payload;
+      const request = action.payload;
       const { baseUrls, paths } = env().urls;
       return defer(() => services.mobileAPI.getJSON(`${baseUrls.DEFAULT_API}${paths.ROUTES}`)).pipe(
         take(1),
@@ -243,10 +238,12 @@ export const initializeSessionEpic: AppEpic = (action$, _state$, dependencies) =
   };
 
   return action$.pipe(
-    ofType(INITIALIZE_SESSION),
+    filter(initializeSessionAction.match),
     // two initialisations may run at once (a step-up and a Keyvora return); each answer counts
     mergeMap((action) => {
-      const skipStepUp = (action as WithPayload<SessionStartRequest | undefined>).payload?.skipStepUp ?? false;
+      // a raw dispatch may carry no request at all
+      const request: SessionStartRequest | undefined = action.payload;
+      const skipStepUp = request?.skipStepUp ?? false;
       return defer(() => services.authenticationAPI.loginInitialize(skipStepUp)).pipe(
         take(1),
         mergeMap((answer) => of(...answered(answer))),

@@ -1,4 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 export const APP_STARTUP = 'APP_STARTUP';
 export const CERTIFICATE_CHECK = 'CERTIFICATE_CHECK';
@@ -17,7 +17,11 @@ export const setLandingPageLoading = createAction<boolean>(LANDING_PAGE_LOADING)
 export const setShouldNavigateToLogin = createAction<boolean>(LANDING_SHOULD_NAVIGATE_TO_LOGIN);
 /** Always asks Landing to run the start-up again, whatever the logged-out flag it carries. */
 export const setLogoutDevice = createAction<boolean>(LOGOUT_DEVICE);
-/** A plain record: nothing but the type. */
-export const keychainSetDeviceID = () => ({ type: KEYCHAIN_SET_DEVICE_ID }) as const;
+/** A plain record: nothing but the type; it matches like the other creators. */
+export const keychainSetDeviceID = Object.assign(() => ({ type: KEYCHAIN_SET_DEVICE_ID }) as const, {
+  type: KEYCHAIN_SET_DEVICE_ID,
+  match: (action: UnknownAction): action is { type: typeof KEYCHAIN_SET_DEVICE_ID } =>
+    action.type === KEYCHAIN_SET_DEVICE_ID,
+});
 /** Announces that the store is built; nothing reacts to it. */
 export const storeSetupComplete = createAction(STORE_SETUP_COMPLETE);

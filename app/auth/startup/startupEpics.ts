@@ -1,6 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { ofType } from 'redux-observable';
-import { catchError, concat, defer, from, ignoreElements, map, mergeMap, of, take, tap, type Observable } from 'rxjs';
+import { catchError, concat, defer, filter, from, ignoreElements, map, mergeMap, of, take, tap, type Observable } from 'rxjs';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
@@ -12,14 +11,12 @@ import { NavigationService } from '../../core/navigation/NavigationService';
 import type { RootState } from '../../core/store/rootReducer';
 import { logoutGrelix } from '../logout/logoutActions';
 import { setLoginProcessingAction } from '../logon/logonActions';
-import { VERSION_CHECK_POST_LOGIN, getJWTTokenAction } from '../session/sessionActions';
+import { getJWTTokenAction, versionCheckPostLogonAction } from '../session/sessionActions';
 import { selectSelectedEnvironment } from '../biometric/biometricSelectors';
 import {
-  APP_STARTUP,
-  CERTIFICATE_CHECK,
-  KEYCHAIN_SET_DEVICE_ID,
-  LANDING_VERSION_CHECK,
+  appStartupAction,
   certificateCheckAction,
+  keychainSetDeviceID,
   setLandingPageLoading,
   versionCheckAction,
 } from './startupActions';
@@ -119,7 +116,7 @@ export function versionAnswerActions(response: VersionCheckResponse | null | und
 // mergeMap: every APP_STARTUP runs its own chain; nothing cancels an earlier one.
 export const appStartupEpic: AppEpic = (action$, state$, { connectionChecker }) =>
   action$.pipe(
-    ofType(APP_STARTUP),
+    filter(appStartupAction.match),
     mergeMap(() =>
       concat(
         of(setLandingPageLoading(true)),
@@ -141,7 +138,7 @@ export const appStartupEpic: AppEpic = (action$, state$, { connectionChecker }) 
 // mergeMap: each check is handled on its own.
 export const certificateCheckEpic: AppEpic = (action$, state$, { authenticationAPI }) =>
   action$.pipe(
-    ofType(CERTIFICATE_CHECK),
+    filter(certificateCheckAction.match),
     mergeMap(() => {
       if (isDebugBypass(state$.value)) return of(versionCheckAction());
       return defer(() => from(authenticationAPI.certificateCheck())).pipe(
@@ -156,7 +153,7 @@ export const certificateCheckEpic: AppEpic = (action$, state$, { authenticationA
 // mergeMap: each version check is handled on its own.
 export const versionCheckEpic: AppEpic = (action$, state$, { mobileAPI }) =>
   action$.pipe(
-    ofType(LANDING_VERSION_CHECK),
+    filter(versionCheckAction.match),
     mergeMap(() =>
       postVersionCheck(mobileAPI).pipe(
         mergeMap(versionAnswerActions),
@@ -170,7 +167,7 @@ export const versionCheckEpic: AppEpic = (action$, state$, { mobileAPI }) =>
 // mergeMap: each post-logon check is handled on its own.
 export const versionCheckPostLogonEpic: AppEpic = (action$, _state$, { mobileAPI }) =>
   action$.pipe(
-    ofType(VERSION_CHECK_POST_LOGIN),
+    filter(versionCheckPostLogonAction.match),
     mergeMap(() =>
       postVersionCheck(mobileAPI).pipe(
         mergeMap((response): Observable<UnknownAction> => {
@@ -191,7 +188,7 @@ export const versionCheckPostLogonEpic: AppEpic = (action$, _state$, { mobileAPI
 // mergeMap: the keychain answers whenever it can; start-up does not wait for it.
 export const keychainSetDeviceIDEpic: AppEpic = (action$, _state$, { keychain, requestConfig }) =>
   action$.pipe(
-    ofType(KEYCHAIN_SET_DEVICE_ID),
+    filter(keychainSetDeviceID.match),
     mergeMap(() =>
       defer(() => from(keychain.getInternetCredentials(loadTimeValues.DEVICE_ID_SERVICE))).pipe(
         take(1),

@@ -1,3 +1,4 @@
+import { isAnyOf } from '@reduxjs/toolkit';
 import { EMPTY, from, of, timer } from 'rxjs';
 import { catchError, filter, map, mergeMap, switchMap } from 'rxjs/operators';
 
@@ -11,16 +12,16 @@ import { showAlertDialog } from '../alerts/alertDialogSlice';
 import { joinEpics } from '../epics/joinEpics';
 import type { AppEpic } from '../epics/epicTypes';
 import { EnvironmentSelector } from '../env';
-import { APP_STATE_BACKGROUND, APP_STATE_FOREGROUND } from './appStateActions';
+import { appMovedToBackground, appMovedToForeground } from './appStateActions';
 import { MILLIS_IN_SECOND } from './timeConstants';
 
 /** After BACKGROUND_TIMEOUT seconds in the background a logged-in user, or a logon waiting at its step-up, is logged out. */
 export const backgrounderTimeoutEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter((action) => action.type === APP_STATE_BACKGROUND || action.type === APP_STATE_FOREGROUND),
+    filter(isAnyOf(appMovedToBackground, appMovedToForeground)),
     // switchMap: every move, either way, ends the running wait; a move to the background starts a new one
     switchMap((action) =>
-      action.type === APP_STATE_FOREGROUND
+      appMovedToForeground.match(action)
         ? EMPTY
         : timer(EnvironmentSelector.currentEnv.BACKGROUND_TIMEOUT * MILLIS_IN_SECOND).pipe(
             filter(() => selectHasSessionToEnd(state$.value)),
@@ -32,7 +33,7 @@ export const backgrounderTimeoutEpic: AppEpic = (action$, state$) =>
 /** Back in the foreground, a Keyvora exchange the Keyvora app left unanswered ends as timed out. */
 export const foregrounderEpic: AppEpic = (action$, state$) =>
   action$.pipe(
-    filter((action) => action.type === APP_STATE_FOREGROUND),
+    filter(appMovedToForeground.match),
     // switchMap: a later return restarts the grace period, so one check answers and times out once
     switchMap(() => keyvoraForegroundCheck(state$)),
   );
@@ -46,7 +47,7 @@ export const biometricChangedAlert = (type: string) => ({
 /** Back in the foreground, changed enrolled biometrics end biometric login until it is enabled again. */
 export const detectBiometricChangesEpic: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
-    filter((action) => action.type === APP_STATE_FOREGROUND),
+    filter(appMovedToForeground.match),
     // mergeMap: each move asks once; answers are handled as they come
     mergeMap(() =>
       from(hasBiometricChanged(dependencies.platform?.biometricCheck)).pipe(
