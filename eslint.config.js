@@ -2,6 +2,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const ofTypeRestriction = {
+  name: 'redux-observable',
+  importNames: ['ofType'],
+  message: 'Match actions with the typed creators: filter(someAction.match), or isAnyOf(a, b) for several.',
+};
+const navigationMessage = "Effect handlers navigate through their dependencies' `navigation`.";
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,16 +20,19 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ofTypeRestriction] }] },
+  },
+  {
+    // Effect handlers navigate through the dependency record's `navigation`, so tests record it.
+    files: ['app/**/*Epics.ts', 'app/**/*Epic.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'redux-observable',
-              importNames: ['ofType'],
-              message: 'Match actions with the typed creators: filter(someAction.match), or isAnyOf(a, b) for several.',
-            },
+          paths: [ofTypeRestriction],
+          patterns: [
+            { regex: '(^|/)navigation/NavigationService$', message: navigationMessage },
+            { regex: '(^|/)navigation(/index)?$', importNames: ['NavigationService', 'navigationRef'], message: navigationMessage },
           ],
         },
       ],

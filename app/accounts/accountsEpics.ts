@@ -5,7 +5,6 @@ import { selectIsLoggedIn } from '../auth/authenticationSelectors';
 import type { AppEpic } from '../core/epics/epicTypes';
 import { EnvironmentSelector } from '../core/env';
 import { errorAction } from '../core/errors/errorActions';
-import { NavigationService } from '../core/navigation/NavigationService';
 import type { EpicDependencies } from '../core/network/epicDependencies';
 import { accountBalancesPath, accountTransactionsPath } from './accountPath';
 import {
@@ -241,7 +240,7 @@ export const saveConfigureAccountsEpic: AppEpic = (action$, state$, dependencies
         of(...atOnce),
         defer(() => api(dependencies).postJSON(path, body)).pipe(
           mergeMap(() => {
-            NavigationService.navigate('AccountsLanding');
+            dependencies.navigation.navigate('AccountsLanding');
             return from(saved());
           }),
           // The user's arrangement comes back with the tag that was read, so the next try takes

@@ -34,12 +34,6 @@ import { getCurrentTransactions, getPreviousTransactions } from './transactions/
 
 // The accounts handlers in the real store, over the real network layer, against the sandbox bank.
 
-// Navigation needs the phone toolkit, which plain Node has not; the saves' navigation is noted.
-const mockNavigations: string[] = [];
-jest.mock('../core/navigation/NavigationService', () => ({
-  NavigationService: { navigate: (name: string) => mockNavigations.push(name) },
-}));
-
 const env = () => EnvironmentSelector.currentEnv as unknown as Record<string, unknown> & { featureFlags: Record<string, boolean> };
 
 // Timers are the test's to move (the pre-fetch time-out, the expiry timer, the bank's delays);
@@ -48,7 +42,6 @@ const fakeTimers = () =>
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'], now: new Date('2026-01-05T10:00:00Z') });
 
 beforeEach(() => {
-  mockNavigations.length = 0;
   fakeTimers();
 });
 
@@ -278,7 +271,7 @@ describe('favourites', () => {
       '{"prefData":[{"accounts":{"acctId":"AU-PAY-0002","position":"1"}},{"accounts":{"acctId":"AU-OPS-0001","position":"2"}}],"prefId":"Mobile-Fav-Account-Preferences"}',
     );
     expect(store.getState().accounts.isPrimary).toBe(true);
-    expect(mockNavigations).toEqual(['AccountsLanding']);
+    expect(bank.navigation.recorder.callsOf('navigate').map(([route]) => route)).toEqual(['AccountsLanding']);
   });
 
   it('updates them with the etag that was read, sorted by position when read back', async () => {

@@ -19,7 +19,6 @@ import { validateKeyvoraStepUpEpic, validateVerifyKeyvoraStepUpEpic } from './ke
 // answering for the Keyvora app and this test playing the step-up screen.
 
 jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
-jest.mock('../../core/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const memoryStorage = (): Storage => {
   const items = new Map<string, string>();

@@ -2,7 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { of, throwError } from 'rxjs';
 
 import type { RootState } from '../../core/store/rootReducer';
-import { NavigationService } from '../../core/navigation/NavigationService';
 import { doStepupAction, setSecurityStepUpType } from '../stepup/stepupActions';
 import { handleLoginDetailsAction } from '../logon/logonActions';
 import {
@@ -25,8 +24,6 @@ import {
   verifyKeyvoraSignedBlobEpic,
 } from './keyvoraExchangeEpics';
 import { runEpic, stateAfter, testDependencies, typesOf, type TestDependencies } from './testing/keyvoraHarness';
-
-jest.mock('../../core/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 const SOFT_TOKEN = 'KV-SOFT-0001';
 const RETURN = 'kelvraquintrel://salt-callback-url';
@@ -152,8 +149,9 @@ describe('return link', () => {
   it('the 511 record and the rates route are what the screens show', async () => {
     const out = await runEpic(keyvoraSignedBlobEpic, [doKeyvoraSignedBlobAction(link({ ...signed, 'auth-response-result-code': '-3003' }))], keyvoraOnly, await withSoftToken());
     expect(out[2].payload).toEqual(KEYVORA_NOT_ACTIVATED_FAILURE);
-    await runEpic(keyvoraSignedBlobEpic, [doKeyvoraSignedBlobAction(link({ ...signed, 'auth-response-result-code': '-1' }))], withRates(keyvoraOnly), await withSoftToken());
-    expect(NavigationService.navigate).toHaveBeenCalledWith('PaymentDetails');
+    const deps = await withSoftToken();
+    await runEpic(keyvoraSignedBlobEpic, [doKeyvoraSignedBlobAction(link({ ...signed, 'auth-response-result-code': '-1' }))], withRates(keyvoraOnly), deps);
+    expect(deps.navigation.recorder.callsOf('navigate')).toContainEqual(['PaymentDetails']);
   });
 
   it.each<[string, RootState]>([

@@ -3,7 +3,6 @@ import { EMPTY, catchError, concat, defer, filter, from, map, mergeMap, of, take
 
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
-import { NavigationService } from '../../core/navigation/NavigationService';
 import type { RootState } from '../../core/store/rootReducer';
 import { logoutGrelix, resetLogoutStatus } from '../logout/logoutActions';
 import { initializeSessionAction } from '../session/sessionActions';
@@ -106,37 +105,41 @@ export const keyvoraBlobEpic: AppEpic = (action$, state$, { keychain, authentica
 const exchangeWaits = (state: RootState) =>
   state.keyvoraBlob.keyvoraProcessingStatus === KEYVORAPROCESSING_TYPE.OPEN && state.keyvoraBlob.loopBackData !== '';
 
-/** What follows a return link that did not pass; the first rule that applies decides. */
-export function handleError(link: unknown, state: RootState): UnknownAction[] {
+/** What follows a return link that did not pass: the actions, after opening `route` when one is named. */
+export type FailedLinkOutcome = { actions: UnknownAction[]; route?: string };
+
+/** Decides what follows a return link that did not pass; the first rule that applies decides. */
+export function failedLinkOutcome(link: unknown, state: RootState): FailedLinkOutcome {
   const payload = getPayload(link);
   const resultCode = resultCodeOf(payload);
   // not a Keyvora answer, or one that says nothing: only the spinner stops
-  if (!payload || resultCode === undefined) return [setKeyvoraProcessingAction(false)];
+  if (!payload || resultCode === undefined) return { actions: [setKeyvoraProcessingAction(false)] };
   if (resultCode === KEYVORA_RESULT_NOT_ACTIVATED) {
-    return [setKeyvoraProcessingAction(false), setKeyvoraException(KEYVORA_NOT_ACTIVATED_FAILURE)];
+    return { actions: [setKeyvoraProcessingAction(false), setKeyvoraException(KEYVORA_NOT_ACTIVATED_FAILURE)] };
   }
   if (state.keyvoraBlob.invokingScreen !== STEPUP_SCREEN) {
-    if (isApprovalOtpPending(state)) return [clearKeyvoraSignedInData(), skipApprovalWithOTP()];
-    if (isApprovalSignaturePending(state)) return [clearKeyvoraSignedInData(), skipApprovalWithSignature()];
-    return [setKeyvoraProcessingAction(false)];
+    if (isApprovalOtpPending(state)) return { actions: [clearKeyvoraSignedInData(), skipApprovalWithOTP()] };
+    if (isApprovalSignaturePending(state)) return { actions: [clearKeyvoraSignedInData(), skipApprovalWithSignature()] };
+    return { actions: [setKeyvoraProcessingAction(false)] };
   }
   if (ratesScreenName(state) === RATES_SCREEN_NAME) {
-    NavigationService.navigate(PAYMENT_DETAILS_ROUTE);
-    return [setKeyvoraProcessingAction(false), clearKeyvoraSignedInData()];
+    return { route: PAYMENT_DETAILS_ROUTE, actions: [setKeyvoraProcessingAction(false), clearKeyvoraSignedInData()] };
   }
   const optional = state.stepup.optional === true;
   if (state.stepup.securityStepUpType === SECURITY_STEP_UP_TYPE.KEYVORA_TOKEN || optional) {
-    return [
-      clearKeyvoraSignedInData(),
-      initializeSessionAction({ userId: selectCurrentUserId(state), skipStepUp: optional }),
-    ];
+    return {
+      actions: [
+        clearKeyvoraSignedInData(),
+        initializeSessionAction({ userId: selectCurrentUserId(state), skipStepUp: optional }),
+      ],
+    };
   }
   // a logon only Keyvora can step up
-  return [logoutGrelix(), resetLogoutStatus(), setLogoutDevice(false)];
+  return { actions: [logoutGrelix(), resetLogoutStatus(), setLogoutDevice(false)] };
 }
 
 /** Checks the Keyvora app's return link and, when it passes, holds the signed blob. */
-export const keyvoraSignedBlobEpic: AppEpic = (action$, state$, { keychain }) =>
+export const keyvoraSignedBlobEpic: AppEpic = (action$, state$, { keychain, navigation }) =>
   action$.pipe(
     filter(doKeyvoraSignedBlobAction.match),
     // mergeMap: links are handled as they come; only one carrying the latest loopback passes
@@ -152,7 +155,12 @@ export const keyvoraSignedBlobEpic: AppEpic = (action$, state$, { keychain }) =>
           }
           return setSignedBlobAction(payload[KEYVORA_RESPONSE_KEYS.data] ?? '');
         }),
-        catchError(() => of(...handleError(link, state$.value))),
+        catchError(() => {
+          const { actions, route } = failedLinkOutcome(link, state$.value);
+          // the screen opens before the actions go out
+          if (route) navigation.navigate(route);
+          return of(...actions);
+        }),
       );
       // the busy flag goes on before any waiting, so the foreground check leaves this exchange alone
       return concat(of(setKeyvoraProcessingAction(true)), handled);

@@ -7,7 +7,6 @@ import type { AppEpic } from '../../core/epics/epicTypes';
 import { joinEpics } from '../../core/epics/joinEpics';
 import type { EpicDependencies } from '../../core/network/epicDependencies';
 import type { RootState } from '../../core/store/rootReducer';
-import { NavigationService } from '../../core/navigation/NavigationService';
 import { openSandboxClients, openSession, type Sandbox } from '../../core/network/testing/sandboxClients';
 import { addToQueueAction } from '../../core/queue/queueActions';
 import { createDeferredQueue } from '../../core/queue/queueEpics';
@@ -16,9 +15,6 @@ import { handleLoginStateAction, LOGIN_SUCCESS } from '../logon/logonActions';
 import { getLogout, USER_LOGOUT } from './logoutActions';
 import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
 import { createLogoutEpic, logoutGrelixEpic, QUOTE_RELEASE_WAIT_MS, resetAppEpic, SESSION_LOGOUT_TIMEOUT_MS } from './logoutEpics';
-
-// no navigation container under plain Node: the handler's navigation is only recorded
-jest.mock('../../core/navigation/NavigationService', () => ({ NavigationService: { navigate: jest.fn() } }));
 
 // The logout against the sandbox bank over real HTTP: what reaches the bank, in which order,
 // and what the bank then still accepts. The clock is faked; only the network runs for real.
@@ -86,11 +82,9 @@ afterEach(async () => {
 });
 
 async function loggedOn() {
-  const { deps } = clients;
+  const { deps, navigation } = clients;
   await openSession(deps, 'demo', DEMO_PASSWORD);
   const queue = createDeferredQueue();
-  const navigate = jest.mocked(NavigationService.navigate);
-  navigate.mockClear();
   const opened = openSessionStore(deps, [
     queue.queueEpics,
     createLogoutEpic(queue.hasItemsInQueue),
@@ -109,7 +103,7 @@ async function loggedOn() {
     );
   const bearer = String(deps.requestConfig.getHeaders().AUTHORIZATION);
   sandbox.log.clear();
-  return { ...opened, navigate, hold, bearer, deps };
+  return { ...opened, navigation, hold, bearer, deps };
 }
 
 const requestLine = (entry: { method: string; path: string }) => `${entry.method} ${entry.path}`;
@@ -139,7 +133,7 @@ it('the bank receives the releases before the session logout, then refuses the o
   expect(sandbox.log.entries.map((entry) => entry.status)).toEqual([200, 200, 200, 200]);
   const [put, , post] = sandbox.log.entries;
   expect(post.time - put.time).toBe(QUOTE_RELEASE_WAIT_MS);
-  expect(app.navigate).toHaveBeenCalledWith('LogoutScreen');
+  expect(app.navigation.recorder.callsOf('navigate')).toContainEqual(['LogoutScreen']);
 
   expect(Object.values(auth().webSessions).every((session) => session.ended)).toBe(true);
   expect(Object.values(auth().accessTokens).every((token) => token.revoked)).toBe(true);
@@ -159,9 +153,9 @@ it('a bank that never answers the session logout still gets the web-session logo
   app.store.dispatch(getLogout());
   await until(() => sandbox.log.find('/qxmobile/logout').length === 1);
   await jest.advanceTimersByTimeAsync(SESSION_LOGOUT_TIMEOUT_MS - 1);
-  expect(app.navigate).not.toHaveBeenCalled();
+  expect(app.navigation.recorder.callsOf('navigate')).toEqual([]);
   await jest.advanceTimersByTimeAsync(1);
-  expect(app.navigate).toHaveBeenCalledWith('LogoutScreen');
+  expect(app.navigation.recorder.callsOf('navigate')).toContainEqual(['LogoutScreen']);
   await until(() => sandbox.log.find('/Logon/api/v2/userLogout').length === 1);
 
   // the web-session logout carried the session, so the bank ended it and its tokens

@@ -58,7 +58,7 @@ describe('full logout', () => {
     const [post] = bank.requestsTo(bank.addresses.sessionLogout);
     expect(post).toMatchObject({ method: 'POST', body: '{}', at: start + QUOTE_RELEASE_WAIT_MS });
     expect(post.headers).toMatchObject(SESSION_HEADERS);
-    expect(bank.navigate).toHaveBeenCalledWith('LogoutScreen');
+    expect(bank.navigation.recorder.callsOf('navigate')).toContainEqual(['LogoutScreen']);
   });
 
   it('posts at once without a held quote, then shows LogoutScreen and ends every session in order', async () => {
@@ -82,7 +82,7 @@ describe('full logout', () => {
       'USER_LOGOUT',
       'alertDialogSlice/dismissAllAlerts',
     ]);
-    expect(bank.navigate.mock.calls).toEqual([['LogoutScreen']]);
+    expect(bank.navigation.recorder.callsOf('navigate')).toEqual([['LogoutScreen']]);
     // the web session is ended while its headers are still in force; then they are gone
     const [webLogout] = bank.requestsTo(bank.addresses.webLogout);
     expect(webLogout.method).toBe('POST');
@@ -108,11 +108,11 @@ describe('full logout', () => {
     await advance(0);
     if (wait > 0) {
       await advance(wait - 1);
-      expect(bank.navigate).not.toHaveBeenCalled();
+      expect(bank.navigation.recorder.callsOf('navigate')).toEqual([]);
       expect(bank.since(from)).not.toContain('USER_LOGOUT');
       await advance(1);
     }
-    expect(bank.navigate.mock.calls).toEqual([['LogoutScreen']]);
+    expect(bank.navigation.recorder.callsOf('navigate')).toEqual([['LogoutScreen']]);
     expect(bank.since(from).slice(2)).toEqual([
       'LOGOUT_GRELIX',
       'LOGOUT_STATUS_RESET',
@@ -141,7 +141,7 @@ describe('full logout', () => {
 
     expect(bank.requestsTo(bank.addresses.sessionLogout)).toHaveLength(1);
     expect(bank.requestsTo(bank.addresses.webLogout)).toHaveLength(1);
-    expect(bank.navigate).toHaveBeenCalledTimes(1);
+    expect(bank.navigation.recorder.callsOf('navigate')).toHaveLength(1);
     expect(bank.types('USER_LOGOUT')).toHaveLength(1);
 
     // logged out now: a further request does nothing at all
@@ -194,7 +194,7 @@ describe('logout without a logged-on user', () => {
     const [webLogout] = bank.requestsTo(bank.addresses.webLogout);
     expect(webLogout.headers).toMatchObject({ COOKIE: SESSION_HEADERS.COOKIE, AUTHORIZATION: SESSION_HEADERS.AUTHORIZATION });
     expect(bank.requestsTo(bank.addresses.sessionLogout)).toEqual([]);
-    expect(bank.navigate).not.toHaveBeenCalled();
+    expect(bank.navigation.recorder.callsOf('navigate')).toEqual([]);
     expect(bank.types('SET_MODAL_ACTIVITY_INDICATOR_TEXT')).toEqual([]);
     expect(headersLeft(bank.dependencies.requestConfig.getHeaders())).toEqual([]);
     expect(bank.store.getState().stepup.active).toBe(false);
@@ -236,7 +236,7 @@ describe('clearing the cached device data', () => {
     expect(bank.fakes.keychain.recorder.callsOf('resetInternetCredentials')).toEqual([[loadTimeValues.DEVICE_ID_SERVICE]]);
     expect(bank.since(from)).toEqual(['RESET_DEVICE_ID', 'USER_LOGOUT']);
     expect(bank.sent).toEqual([]);
-    expect(bank.navigate).not.toHaveBeenCalled();
+    expect(bank.navigation.recorder.callsOf('navigate')).toEqual([]);
     expect(headersLeft(bank.dependencies.requestConfig.getHeaders())).toEqual([]);
     expect(bank.dependencies.requestConfig.getOptions().method).toBe('GET');
     expect(bank.store.getState().authentication.login.isLoggedIn).toBe(false);

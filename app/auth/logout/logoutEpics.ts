@@ -24,7 +24,7 @@ import { setModalActivityIndicatorText } from '../../core/alerts/modalActivityIn
 import { resetDeviceID } from '../../core/debug/debugActions';
 import { EnvironmentSelector, loadTimeValues } from '../../core/env/EnvironmentSelector';
 import type { AppEpic } from '../../core/epics/epicTypes';
-import { NavigationService } from '../../core/navigation/NavigationService';
+import type { EffectNavigation } from '../../core/navigation/effectNavigation';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { MobileAPI } from '../../core/network/MobileAPI';
 import { processQueueAction } from '../../core/queue/queueActions';
@@ -62,7 +62,11 @@ const abandonLogon = (action$: Observable<UnknownAction>): Observable<UnknownAct
     of<UnknownAction[]>(logoutGrelix(), resetLogoutStatus()),
   );
 
-function fullLogout(mobileAPI: MobileAPI, hasItemsInQueue: (queue: string) => boolean): Observable<UnknownAction> {
+function fullLogout(
+  mobileAPI: MobileAPI,
+  navigation: EffectNavigation,
+  hasItemsInQueue: (queue: string) => boolean,
+): Observable<UnknownAction> {
   const releaseHeldQuotes = defer(() =>
     hasItemsInQueue(QueueNames.GET_RATE_CANCEL)
       ? concat(of(processQueueAction(QueueNames.GET_RATE_CANCEL)), timer(QUOTE_RELEASE_WAIT_MS).pipe(ignoreElements()))
@@ -78,7 +82,7 @@ function fullLogout(mobileAPI: MobileAPI, hasItemsInQueue: (queue: string) => bo
     ignoreElements(),
   );
   const finish = defer(() => {
-    NavigationService.navigate(RouteName.LogoutScreen);
+    navigation.navigate(RouteName.LogoutScreen);
     // the web-session logout goes out while the session headers are still in force
     return of<UnknownAction[]>(logoutGrelix(), resetLogoutStatus(), dismissAllAlerts());
   });
@@ -87,13 +91,13 @@ function fullLogout(mobileAPI: MobileAPI, hasItemsInQueue: (queue: string) => bo
 
 /** The logout handler over a given deferred queue (the app's own by default). */
 export function createLogoutEpic(hasItemsInQueue: (queue: string) => boolean = appQueueHasItems): AppEpic {
-  return (action$, state$, { mobileAPI }) =>
+  return (action$, state$, { mobileAPI, navigation }) =>
     action$.pipe(
       filter(getLogout.match),
       // one logout at a time: a request that comes while one runs is dropped
       exhaustMap(() => {
         const state = state$.value;
-        if (selectIsLoggedIn(state)) return fullLogout(mobileAPI, hasItemsInQueue);
+        if (selectIsLoggedIn(state)) return fullLogout(mobileAPI, navigation, hasItemsInQueue);
         // the session of a logon stopped at its step-up must not outlive the logout request
         if (selectIsLogonStepupPending(state)) return abandonLogon(action$);
         return EMPTY;

@@ -24,15 +24,13 @@ import {
 // Plain Node has no phone toolkit: the few pieces the alerts and the store links touch are stubbed.
 jest.mock('react-native', () => ({ Platform: { OS: 'android' }, StyleSheet: { create: (s: unknown) => s }, Text: 'Text' }));
 jest.mock('../../ui/links/openLink', () => ({ openConfiguredLink: jest.fn(async () => true) }));
-const mockNavigations: string[] = [];
-jest.mock('../../core/navigation/NavigationService', () => ({
-  NavigationService: { navigate: (name: string) => mockNavigations.push(name) },
-}));
 
 const bank = sandboxForEachTest();
 
+// the routes the handlers asked for, in order
+const navigations = () => bank.navigation.recorder.callsOf('navigate').map(([route]) => route);
+
 beforeEach(() => {
-  mockNavigations.length = 0;
   Object.assign(DeviceInfoFactory.deviceInfo, { deviceOS: 'android', deviceOSVersion: '14', appVersion: '1.0.0' });
 });
 
@@ -72,7 +70,7 @@ describe('start-up against the bank', () => {
       'LANDING_VERSION_CHECK',
       'LANDING_PAGE_LOADING',
     ]);
-    expect(mockNavigations).toEqual(['Login']);
+    expect(navigations()).toEqual(['Login']);
     expect(alerts()).toEqual([]);
     const [check] = bank.sandbox.log.find('/version-check');
     expect(JSON.parse(check.body)).toEqual({ deviceOS: 'android', deviceOSVersion: '14', clientAppVersion: '1.0.0' });
@@ -98,7 +96,7 @@ describe('start-up against the bank', () => {
     bank.sandbox.state.startup.version.rules['*'].minimumAppVersion = '2.0.0';
     const { store, alerts } = startupStore();
     await startUp(store);
-    expect(mockNavigations).toEqual([]);
+    expect(navigations()).toEqual([]);
     expect(alerts().map((alert) => [alert.title, alert.buttons?.map((b) => b.label)])).toEqual([
       ['Please Update', ['Update Now']],
     ]);
@@ -124,13 +122,13 @@ describe('start-up against the bank', () => {
     await startUp(store);
     expect(store.getState().error).toMatchObject({ title, message });
     expect(types()).not.toContain('LANDING_VERSION_CHECK');
-    expect(mockNavigations).toEqual([]);
+    expect(navigations()).toEqual([]);
 
     // once the bank is back, a new start-up goes through
     bank.sandbox.reset();
     store.dispatch(appStartupAction());
-    await until(() => mockNavigations.length > 0);
-    expect(mockNavigations).toEqual(['Login']);
+    await until(() => navigations().length > 0);
+    expect(navigations()).toEqual(['Login']);
   });
 
   it('shows the mobile notice once per user after logon', async () => {

@@ -5,7 +5,7 @@ import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
 import { DeviceInfoFactory } from '../../core/device';
 import { EnvironmentSelector, startEnvironment } from '../../core/env';
 import { ACTION_ERROR } from '../../core/errors/errorActions';
-import { NavigationService } from '../../core/navigation/NavigationService';
+import { createFakeNavigation } from '../../core/navigation/fakeNavigation';
 import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
 import { createFakeKeychain } from '../../platform/keychain/fake';
 import type { BuildConfigKey } from '../../platform/buildConfig/contract';
@@ -45,11 +45,8 @@ const useEnvironment = (values: Partial<Record<BuildConfigKey, string>> = {}) =>
     developmentBundle: true,
   });
 
-const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-
 beforeEach(() => {
   useEnvironment();
-  navigate.mockClear();
   jest.mocked(openConfiguredLink).mockClear();
   Object.assign(DeviceInfoFactory.deviceInfo, { deviceOS: 'ios', deviceOSVersion: '17.2', appVersion: '4.1.0' });
 });
@@ -99,14 +96,14 @@ describe('start-up version check', () => {
   ];
 
   it.each(rows)('%s with %s', (os, app, expected) => {
-    const { emitted, types } = runEpic(versionCheckEpic, [versionCheckAction()], {
+    const { emitted, types, navigations } = runEpic(versionCheckEpic, [versionCheckAction()], {
       mobileAPI: versionApi({ osVersionResponse: os, appVersionResponse: app, ...serverUpdates, httpStatus: 200 }),
     });
     const alerts = alertsOf(emitted);
     expect(alerts.map((alert) => alert.title)).toEqual(expected.title ? [expected.title] : []);
     expect(alerts.flatMap((alert) => alert.buttons ?? []).map((button) => button.label)).toEqual(expected.buttons ?? []);
-    expect(navigate.mock.calls.every(([route]) => route === 'Login')).toBe(true);
-    expect(navigate.mock.calls.length > 0).toBe(expected.login);
+    expect(navigations().every(([route]) => route === 'Login')).toBe(true);
+    expect(navigations().length > 0).toBe(expected.login);
     expect(updatesApplied()).toBe(expected.applied);
     // the flag goes off in every case, after the alert of a blocking outcome
     expect(types().at(expected.login ? 0 : -1)).toBe(LANDING_PAGE_LOADING);
@@ -115,10 +112,11 @@ describe('start-up version check', () => {
 
   it('asks for Login before each of its actions goes out', () => {
     const order: string[] = [];
-    navigate.mockImplementation(() => void order.push('navigate'));
-    navigateToLogin('Please Upgrade', 'A newer version', []).subscribe((action) => order.push(action.type));
+    const navigation = createFakeNavigation();
+    navigation.recorder.script('navigate', () => void order.push('navigate'));
+    navigateToLogin(navigation, 'Please Upgrade', 'A newer version', []).subscribe((action) => order.push(action.type));
     expect(order).toEqual(['navigate', LANDING_PAGE_LOADING, 'navigate', SHOW_ALERT]);
-    navigate.mockImplementation(() => undefined);
+    expect(navigation.recorder.callsOf('navigate')).toEqual([['Login'], ['Login']]);
   });
 
   it('"Update Now" opens the store page read at start, not one the server sent later', () => {
@@ -137,7 +135,7 @@ describe('start-up version check', () => {
   });
 
   it('drops server addresses that break the address rules and applies the rest', () => {
-    runEpic(versionCheckEpic, [versionCheckAction()], {
+    const { navigations } = runEpic(versionCheckEpic, [versionCheckAction()], {
       mobileAPI: versionApi({
         osVersionResponse: 'OS_SUPPORTED',
         appVersionResponse: 'APP_VERSION_OK',
@@ -165,7 +163,7 @@ describe('start-up version check', () => {
     expect(paths.ROUTES).toBe('/cloud-settings/QX-MOBILE');
     expect(paths.ENTITLEMENTS).toBe('/v3/entitlements');
     expect(EnvironmentSelector.currentEnv.featureFlags.NOTIFICATIONS).toBe(true);
-    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(navigations()).toContainEqual(['Login']);
   });
 
   const holdingPage = '<html><body>This page is used to hold your data while you are being authorized for your request.</body></html>';
@@ -176,12 +174,12 @@ describe('start-up version check', () => {
     ['a page holding both texts', html(`${holdingPage} This service is currently unavailable.`), 'Error'],
     ['the outage page', html('<html><body>Our service is currently unavailable.</body></html>'), 'Under Maintenance'],
   ])('stops on Landing with a button-less alert for %s', (_case, answer, title) => {
-    const { emitted, types } = runEpic(versionCheckEpic, [versionCheckAction()], { mobileAPI: versionApi(answer) });
+    const { emitted, types, navigations } = runEpic(versionCheckEpic, [versionCheckAction()], { mobileAPI: versionApi(answer) });
     expect(types()).toEqual([SHOW_ALERT, LANDING_PAGE_LOADING]);
     const [alert] = alertsOf(emitted);
     expect(alert.title).toBe(title);
     expect(alert.buttons ?? []).toEqual([]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigations()).toEqual([]);
   });
 
   it.each([
@@ -198,17 +196,17 @@ describe('start-up version check', () => {
   it('reports a failed request with its error and keeps serving later checks', () => {
     const failure = { status: 503, body: {} };
     const mobileAPI = { postJSON: jest.fn().mockReturnValueOnce(throwError(() => failure)).mockReturnValue(of({ osVersionResponse: 'OS_SUPPORTED', appVersionResponse: 'APP_VERSION_OK' })) };
-    const { emitted, types } = runEpic(versionCheckEpic, [versionCheckAction(), versionCheckAction()], { mobileAPI });
+    const { emitted, types, navigations } = runEpic(versionCheckEpic, [versionCheckAction(), versionCheckAction()], { mobileAPI });
     expect(types()).toEqual([ACTION_ERROR, LANDING_PAGE_LOADING, LANDING_PAGE_LOADING]);
     expect(emitted[0].payload).toBe(failure);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigations()).toHaveLength(1);
   });
 
   it('goes on to Login without an alert in a debug build on the development environment', () => {
     useEnvironment({ DEBUG_MODE: 'true' });
-    const { types } = runEpic(versionCheckEpic, [versionCheckAction()], { mobileAPI: versionApi({}) });
+    const { types, navigations } = runEpic(versionCheckEpic, [versionCheckAction()], { mobileAPI: versionApi({}) });
     expect(types()).toEqual([LANDING_PAGE_LOADING]);
-    expect(navigate).toHaveBeenCalledWith('Login');
+    expect(navigations()).toContainEqual(['Login']);
   });
 });
 
@@ -306,13 +304,13 @@ describe('version check after logon', () => {
     [{ osVersionResponse: 'OS_NOT_SUPPORTED', appVersionResponse: 'APP_VERSION_OK', ...serverUpdates }, [SET_LOGIN_PROCESSING, LOGOUT_GRELIX], false],
     [{ httpStatus: 200 }, [SET_LOGIN_PROCESSING, ACTION_ERROR, LOGOUT_GRELIX], false],
   ])('%j leads to %j', (answer, expected, applied) => {
-    const { types } = runEpic(versionCheckPostLogonEpic, [versionCheckPostLogonAction()], {
+    const { types, navigations } = runEpic(versionCheckPostLogonEpic, [versionCheckPostLogonAction()], {
       mobileAPI: versionApi(answer),
     });
     expect(types()).toEqual(expected);
     expect(updatesApplied()).toBe(applied);
     expect(alertsOf([])).toEqual([]);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigations()).toEqual([]);
   });
 
   it('a failed request stops the logon with the failure', () => {

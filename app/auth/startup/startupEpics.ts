@@ -7,7 +7,7 @@ import { DeviceInfoFactory } from '../../core/device/DeviceInfoFactory';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { EnvironmentSelector, changeEnvironment, loadTimeValues, updateFeatureFlags, updateUrls } from '../../core/env';
 import { errorAction } from '../../core/errors/errorActions';
-import { NavigationService } from '../../core/navigation/NavigationService';
+import type { EffectNavigation } from '../../core/navigation/effectNavigation';
 import type { RootState } from '../../core/store/rootReducer';
 import { logoutGrelix } from '../logout/logoutActions';
 import { setLoginProcessingAction } from '../logon/logonActions';
@@ -74,13 +74,14 @@ export function applyServerUpdates(response: VersionCheckResponse): void {
  * as each action goes out, so the screen is requested before the store sees the action.
  */
 export function navigateToLogin(
+  navigation: EffectNavigation,
   title?: string,
   message: AlertDialogRecord['message'] = '',
   buttons?: AlertDialogRecord['buttons'],
 ) {
   const actions: UnknownAction[] = [setLandingPageLoading(false)];
   if (title) actions.push(showAlertDialog({ title, message, buttons }));
-  return from(actions).pipe(tap(() => NavigationService.navigate('Login')));
+  return from(actions).pipe(tap(() => navigation.navigate('Login')));
 }
 
 const isHtmlAnswer = (response: VersionCheckResponse) =>
@@ -89,11 +90,14 @@ const isHtmlAnswer = (response: VersionCheckResponse) =>
   typeof response.bodyString === 'string';
 
 /** What a start-up version answer leads to. */
-export function versionAnswerActions(response: VersionCheckResponse | null | undefined): Observable<UnknownAction> {
+export function versionAnswerActions(
+  response: VersionCheckResponse | null | undefined,
+  navigation: EffectNavigation,
+): Observable<UnknownAction> {
   const answer = response ?? {};
   if (isVersionAccepted(answer)) {
     applyServerUpdates(answer);
-    return navigateToLogin();
+    return navigateToLogin(navigation);
   }
   const outcome = getVersionError(answer);
   if (outcome?.isBlocked) {
@@ -102,7 +106,7 @@ export function versionAnswerActions(response: VersionCheckResponse | null | und
   }
   if (outcome) {
     applyServerUpdates(answer);
-    return navigateToLogin(outcome.title, outcome.message, outcome.buttons);
+    return navigateToLogin(navigation, outcome.title, outcome.message, outcome.buttons);
   }
   if (isHtmlAnswer(answer) && answer.bodyString!.includes(USER_NOT_SET_UP_TEXT)) {
     return stopOnLanding(showAlertDialog(userNotSetUpAlert()));
@@ -151,14 +155,14 @@ export const certificateCheckEpic: AppEpic = (action$, state$, { authenticationA
   );
 
 // mergeMap: each version check is handled on its own.
-export const versionCheckEpic: AppEpic = (action$, state$, { mobileAPI }) =>
+export const versionCheckEpic: AppEpic = (action$, state$, { mobileAPI, navigation }) =>
   action$.pipe(
     filter(versionCheckAction.match),
     mergeMap(() =>
       postVersionCheck(mobileAPI).pipe(
-        mergeMap(versionAnswerActions),
+        mergeMap((response) => versionAnswerActions(response, navigation)),
         catchError((failure) =>
-          isDebugBypass(state$.value) ? navigateToLogin() : stopOnLanding(errorAction(failure)),
+          isDebugBypass(state$.value) ? navigateToLogin(navigation) : stopOnLanding(errorAction(failure)),
         ),
       ),
     ),

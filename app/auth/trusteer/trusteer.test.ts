@@ -1,5 +1,6 @@
 import { EnvironmentSelector } from '../../core/env/EnvironmentSelector';
 import { createEpicDependencies } from '../../core/network/epicDependencies';
+import { createFakeNavigation } from '../../core/navigation/fakeNavigation';
 import { createFakePlatform } from '../../platform/fakes';
 import { FAKE_DEVICE_RISK_CONSTANTS, FAKE_SESSION_HANDLE } from '../../platform/deviceRisk/fake';
 import { logoutGrelix, storeReset } from '../logout/logoutActions';
@@ -29,7 +30,7 @@ function withSettings(settings: unknown = SETTINGS) {
 /** A store whose restored mobile-content record switches device risk on or off. */
 async function openStore(isTrusteerEnabled = true) {
   const fakes = createFakePlatform();
-  const dependencies = createEpicDependencies({ platform: fakes });
+  const dependencies = createEpicDependencies({ platform: fakes, navigation: createFakeNavigation() });
   const saved = savedRootRecord({ mobileContent: { isLoading: false, content: {}, isTrusteerEnabled } });
   const opened = await openTestStore({ epics: [trusteerEpics], dependencies, storage: memoryStorage(saved).storage });
   const reports = () => opened.actions.filter((a) => a.type.startsWith('trusteer/config/'));
@@ -141,7 +142,7 @@ describe('device-risk session', () => {
     expect(deviceRisk.recorder.callsOf('setUserId')).toEqual([[' demo ']]);
     // the same PUID for the same user, whatever the blanks and case
     const [[puid]] = deviceRisk.recorder.callsOf('setPUID');
-    expect(puid).toBe(createEpicDependencies({ platform: createFakePlatform() }).requestConfig.getUserPUID('DEMO'));
+    expect(puid).toBe(createEpicDependencies({ platform: createFakePlatform(), navigation: createFakeNavigation() }).requestConfig.getUserPUID('DEMO'));
     expect(deviceRisk.recorder.callsOf('notifyUserActivity')).toEqual([[FAKE_SESSION_HANDLE, 'login', 0, 30000]]);
     expect(session()).toMatchObject({ isSetUserIdSuccess: true, isSetPUIDSuccess: true });
     expect(reports().at(-1)?.payload).toEqual({ isSuccess: true, tasResult: 0, resultDescription: trusteerTexts.noticeSent });

@@ -1,5 +1,6 @@
 import { AuthenticationAPI } from '../../auth/api/AuthenticationAPI';
 import type { DeviceInfoSource } from '../../auth/api/types';
+import type { EffectNavigation } from '../navigation/effectNavigation';
 import type { BiometricCheck } from '../../platform/biometricCheck/contract';
 import type { Biometrics } from '../../platform/biometrics/contract';
 import type { BuildConfig } from '../../platform/buildConfig/contract';
@@ -49,10 +50,13 @@ export type EpicDependencies = {
   connectionChecker: CheckNetworkConnection;
   /** Every other phone facility; effect handlers reach the platform only through here. */
   platform: PlatformFacilities;
+  /** Screen changes asked for by effect handlers; they never reach NavigationService themselves. */
+  navigation: EffectNavigation;
 };
 
 export type EpicDependencyOptions = {
   platform: PlatformFacilities;
+  navigation: EffectNavigation;
   /** The plain transport; the platform's fetch unless a test gives another. */
   plainFetch?: PlainFetch;
   userAgent?: UserAgentSource;
@@ -60,11 +64,17 @@ export type EpicDependencyOptions = {
 };
 
 /** Builds the services in their order: configuration, checker, transport, authentication client, JSON client. */
-export function createEpicDependencies({ platform, plainFetch, userAgent, deviceInfo }: EpicDependencyOptions): EpicDependencies {
+export function createEpicDependencies({
+  platform,
+  navigation,
+  plainFetch,
+  userAgent,
+  deviceInfo,
+}: EpicDependencyOptions): EpicDependencies {
   const requestConfig = new RequestConfig(undefined, userAgent);
   const connectionChecker = new CheckNetworkConnection(platform.networkStatus);
   const request = new Request(requestConfig, connectionChecker, { plain: plainFetch, pinned: platform.pinnedFetch });
   const authenticationAPI = new AuthenticationAPI(request, requestConfig, deviceInfo);
   const mobileAPI = new MobileAPI(request, authenticationAPI);
-  return { keychain: platform.keychain, requestConfig, authenticationAPI, mobileAPI, connectionChecker, platform };
+  return { keychain: platform.keychain, requestConfig, authenticationAPI, mobileAPI, connectionChecker, platform, navigation };
 }

@@ -1,3 +1,4 @@
+import { appNavigation } from '../navigation/effectNavigation';
 import { requestConfig } from './RequestConfig';
 import { authenticationAPI, epicDependencies, keychain, mobileAPI } from './epicDependencies';
 
@@ -10,10 +11,12 @@ describe('epicDependencies', () => {
       'mobileAPI',
       'connectionChecker',
       'platform',
+      'navigation',
     ]);
     expect(authenticationAPI).toBe(epicDependencies.authenticationAPI);
     expect(mobileAPI).toBe(epicDependencies.mobileAPI);
     expect(keychain).toBe(epicDependencies.platform.keychain);
+    expect(epicDependencies.navigation).toBe(appNavigation);
     expect(authenticationAPI.requestConfig).toBe(epicDependencies.requestConfig);
     expect(mobileAPI.request).toBe(authenticationAPI.request);
     expect(mobileAPI.authenticationApi).toBe(authenticationAPI);

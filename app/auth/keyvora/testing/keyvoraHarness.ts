@@ -3,6 +3,7 @@ import { StateObservable } from 'redux-observable';
 import { Subject, lastValueFrom, toArray } from 'rxjs';
 
 import type { AppEpic } from '../../../core/epics/epicTypes';
+import { createFakeNavigation } from '../../../core/navigation/fakeNavigation';
 import type { EpicDependencies } from '../../../core/network/epicDependencies';
 import type { RootState } from '../../../core/store/rootReducer';
 import { createFakePlatform } from '../../../platform/fakes';
@@ -12,18 +13,20 @@ export { stateAfter };
 
 export type TestDependencies = ReturnType<typeof testDependencies>;
 
-/** Fakes of every phone facility, a scripted authentication client and a recording request configuration. */
+/** Fakes of every phone facility and of navigation, a scripted authentication client and a recording request configuration. */
 export function testDependencies() {
   const platform = createFakePlatform();
+  const navigation = createFakeNavigation();
   const authenticationAPI = { getKeyvoraBlob: jest.fn() };
   const requestConfig = { setupHeadersForGetToken: jest.fn(), addHeaders: jest.fn() };
   return {
     platform,
+    navigation,
     keychain: platform.keychain,
     authenticationAPI,
     requestConfig,
     asDependencies: () =>
-      ({ platform, keychain: platform.keychain, authenticationAPI, requestConfig }) as unknown as EpicDependencies,
+      ({ platform, navigation, keychain: platform.keychain, authenticationAPI, requestConfig }) as unknown as EpicDependencies,
   };
 }
 

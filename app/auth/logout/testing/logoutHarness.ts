@@ -3,7 +3,7 @@ import type { Storage } from 'redux-persist';
 
 import { EnvironmentSelector } from '../../../core/env/EnvironmentSelector';
 import type { AppEpic } from '../../../core/epics/epicTypes';
-import { NavigationService } from '../../../core/navigation/NavigationService';
+import { createFakeNavigation } from '../../../core/navigation/fakeNavigation';
 import { createEpicDependencies } from '../../../core/network/epicDependencies';
 import type { PlainFetch } from '../../../core/network/Request';
 import { addToQueueAction } from '../../../core/queue/queueActions';
@@ -44,9 +44,9 @@ export async function openLogoutStore(options: { storage?: Storage; moreEpics?: 
     });
   };
   const fakes = createFakePlatform();
-  const dependencies = createEpicDependencies({ platform: fakes, plainFetch });
+  const navigation = createFakeNavigation();
+  const dependencies = createEpicDependencies({ platform: fakes, navigation, plainFetch });
   const queue = createDeferredQueue();
-  const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   const opened = await openTestStore({
     epics: [
       queue.queueEpics,
@@ -73,7 +73,7 @@ export async function openLogoutStore(options: { storage?: Storage; moreEpics?: 
     dependencies,
     fakes,
     queue,
-    navigate,
+    navigation,
     sent,
     addresses,
     /** How the transport answers requests whose address ends so. */

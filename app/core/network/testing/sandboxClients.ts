@@ -6,6 +6,7 @@ import { encryptPassword } from '../../../platform/encryptPassword/web';
 import { createFakePlatform } from '../../../platform/fakes';
 import type { PinnedFetch } from '../../../platform/pinnedFetch/contract';
 import { EnvironmentSelector, startEnvironment } from '../../env';
+import { createFakeNavigation } from '../../navigation/fakeNavigation';
 import { createEpicDependencies, type EpicDependencies } from '../createEpicDependencies';
 
 // For tests under plain Node: a sandbox bank, the environment pointed at it, and the real
@@ -37,12 +38,14 @@ export function setEnvironmentFields(fields: Partial<typeof EnvironmentSelector.
 export function createTestClients(pinned?: PinnedFetch) {
   const fakes = createFakePlatform();
   const platform = { ...fakes, encryptPassword, ...(pinned ? { pinnedFetch: pinned } : {}) };
+  const navigation = createFakeNavigation();
   const deps = createEpicDependencies({
     platform,
+    navigation,
     userAgent: { platformUserAgent: () => TEST_USER_AGENT, os: 'other' },
     deviceInfo: { getInfo: () => ({ ...testDeviceFacts }) },
   });
-  return { deps, fakes };
+  return { deps, fakes, navigation };
 }
 
 export async function openSandboxClients(options: SandboxOptions = {}) {
