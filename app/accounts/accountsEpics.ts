@@ -6,6 +6,7 @@ import type { AppEpic } from '../core/epics/epicTypes';
 import { EnvironmentSelector } from '../core/env';
 import { errorAction } from '../core/errors/errorActions';
 import type { EpicDependencies } from '../core/network/epicDependencies';
+import { isRecord } from '../core/utils/records';
 import { accountBalancesPath, accountTransactionsPath } from './accountPath';
 import {
   getAccounts,
@@ -49,9 +50,6 @@ import {
 } from './transactions/transactionsActions';
 
 const api = (dependencies: EpicDependencies) => dependencies.mobileAPI;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const statusOf = (failure: unknown): number | undefined => {
   const status = isRecord(failure) ? Number(failure.status) : NaN;

@@ -1,4 +1,5 @@
 import { PaymentMethod } from '../core/enums/DomainEnums';
+import { recordOrUndefined } from '../core/utils/records';
 import { CountryCode } from '../ui/constants/countryCodes';
 import { CurrencyCode } from '../ui/constants/currencyCodes';
 import { getFormattedDate, getFormattedTime } from '../ui/dates/formattedDate';
@@ -49,8 +50,6 @@ const isAbsent = (value: unknown) => value === undefined || value === null || va
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const field = (record: DetailsRecord | null | undefined, name: string): unknown => (record ? record[name] : undefined);
-const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 const shown = (value: unknown): string | number => (typeof value === 'number' || typeof value === 'string' ? value : String(value));
 // An amount as received: a number or its text; anything else is no amount.
 const amountOf = (value: unknown): string | number | undefined =>
@@ -140,7 +139,7 @@ export const mapperRateTransactionAmount: KeyValueMapper = (record, key) => {
 // Account rows
 
 const accountAt = (record: DetailsRecord | null | undefined, name: string | undefined) =>
-  name ? asRecord(field(record, name)) : undefined;
+  name ? recordOrUndefined(field(record, name)) : undefined;
 
 const mayOpen = (record: DetailsRecord | null | undefined, key: string | undefined, isEntitled: NavigationEntitlement | undefined) =>
   !!key && !!isEntitled && isEntitled(key, field(record, 'links'));
@@ -176,7 +175,7 @@ export const mapperAccountNumberLayout: KeyValueMapper = (record, key, detailsTy
 };
 
 export const mapperBeneficiaryAccountDisplay = guarded((record, key, detailsType) => {
-  const value = accountToString(asRecord(record.creditAccount) as AccountIdentity | undefined);
+  const value = accountToString(recordOrUndefined(record.creditAccount) as AccountIdentity | undefined);
   if (!value) return undefined;
   return { key, label: labelOf(key, detailsType), value, group: groupOf(key, detailsType) };
 });
@@ -184,7 +183,7 @@ export const mapperBeneficiaryAccountDisplay = guarded((record, key, detailsType
 export const mapperPayerAccountDisplay = guarded((record, key, detailsType) => ({
   key,
   label: labelOf(key, detailsType),
-  value: accountToString(asRecord(record.payerAccount) as AccountIdentity | undefined),
+  value: accountToString(recordOrUndefined(record.payerAccount) as AccountIdentity | undefined),
   group: groupOf(key, detailsType),
 }));
 
@@ -221,7 +220,7 @@ export const mapperFXContractID: KeyValueMapper = (record, key, detailsType, def
   const deals = field(record, 'fxDeals');
   if (!Array.isArray(deals) || deals.length === 0) return undefined;
   if (kind === FxRateType.DEAL && deals.length === 1) {
-    const id = asRecord(deals[0])?.fxContractId;
+    const id = recordOrUndefined(deals[0])?.fxContractId;
     if (isBlank(id) || (typeof id === 'string' && id.toLowerCase() === FxRateType.DYNAMIC)) return undefined;
   }
   return { key, label: labelOf(key, detailsType), value: displayFXContractIdOrMultiple(deals) || defaultValue };
@@ -230,7 +229,7 @@ export const mapperFXContractID: KeyValueMapper = (record, key, detailsType, def
 export const mapperRateContractID: KeyValueMapper = (record, key, detailsType, defaultValue) => {
   const deals = field(record, 'fxDeals');
   if (!Array.isArray(deals) || deals.length === 0) return undefined;
-  if (deals.length === 1 && isBlank(asRecord(deals[0])?.fxContractId)) return undefined;
+  if (deals.length === 1 && isBlank(recordOrUndefined(deals[0])?.fxContractId)) return undefined;
   return { key, label: labelOf(key, detailsType), value: displayFXContractIdOrMultiple(deals) || defaultValue };
 };
 
@@ -249,7 +248,7 @@ export const mapperFXRate: KeyValueMapper = (record, key, detailsType) => {
 const oskoAddressTypes: readonly string[] = [BSBACCOUNT, PAYID_ORGN, PAYID_TELI, PAYID_AUBN, PAYID_EMAL];
 
 export const mapperOSKOPayId = guarded((record, key, detailsType) => {
-  const osko = asRecord(record.oskoInstruction);
+  const osko = recordOrUndefined(record.oskoInstruction);
   if (!osko) return undefined;
   return {
     key,
@@ -260,13 +259,13 @@ export const mapperOSKOPayId = guarded((record, key, detailsType) => {
 });
 
 export const mapperOSKOPayIdName = guarded((record, key, detailsType) => {
-  const osko = asRecord(record.oskoInstruction);
+  const osko = recordOrUndefined(record.oskoInstruction);
   if (!osko || osko.payAddressType === BSBACCOUNT) return undefined;
   return { key, label: labelOf(key, detailsType), value: text(osko.payIdName) ?? '', group: groupOf(key, detailsType) };
 });
 
 export const mapperOSKOPayAddressType = guarded((record, key, detailsType) => {
-  const code = asRecord(record.oskoInstruction)?.payAddressType;
+  const code = recordOrUndefined(record.oskoInstruction)?.payAddressType;
   let value: string | undefined = '';
   if (typeof code === 'string' && code !== '') {
     // only the address type codes themselves, never a details-type column of the same key
@@ -331,7 +330,7 @@ export const mapperBeneStatusPaymentTracking = guarded((record, key, detailsType
 });
 
 export const mapperAddress = guarded((record, key, detailsType, defaultValue) => {
-  const address = asRecord(getNestedValue(record, key, defaultValue));
+  const address = recordOrUndefined(getNestedValue(record, key, defaultValue));
   if (!address) return undefined;
   const joined = addressOrder
     .map((part) => address[part])
@@ -344,7 +343,7 @@ export const mapperAddress = guarded((record, key, detailsType, defaultValue) =>
 export const mapperPayerName = guarded((record, key, detailsType) => ({
   key,
   label: labelOf(key, detailsType),
-  value: text(asRecord(record.payerDetails)?.name) || '-',
+  value: text(recordOrUndefined(record.payerDetails)?.name) || '-',
   group: groupOf(key, detailsType),
 }));
 
@@ -353,7 +352,7 @@ export const mapperBeneficiaryEmail = guarded((record, key, detailsType) => {
   return {
     key,
     label: labelOf(key, detailsType),
-    value: text(asRecord(record.beneficiaryDetails)?.emailAddress) ?? '',
+    value: text(recordOrUndefined(record.beneficiaryDetails)?.emailAddress) ?? '',
     group: groupOf(key, detailsType),
   };
 });

@@ -6,6 +6,7 @@ import {
   type UserAccounts,
 } from '../seed/accounts';
 import type { Route, RouteHandler, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
+import { isRecord } from '../records';
 import type { AccessToken } from '../seed/auth';
 import { checkBearer } from './auth';
 
@@ -109,9 +110,8 @@ type ParsedPreferences = { ok: true; favourites: { acctId: string; position: num
 
 const badRequest = (message: string): ParsedPreferences => ({ ok: false, answer: { status: 400, json: { code: 'INVALID_REQUEST', message } } });
 
-function parsePreferences(body: unknown, caller: Caller): ParsedPreferences {
-  const record = body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : undefined;
-  if (!record) return badRequest('A JSON body is required');
+function parsePreferences(record: unknown, caller: Caller): ParsedPreferences {
+  if (!isRecord(record)) return badRequest('A JSON body is required');
   if (record.prefId !== ACCOUNT_PREFERENCES_ID) return badRequest('Unknown preference id');
   if (!Array.isArray(record.prefData)) return badRequest('prefData must be a list');
   const known = new Set(visibleAccounts(caller).shown.map((a) => a.accountId.acctId));

@@ -1,6 +1,7 @@
 import { constants, privateDecrypt, randomBytes } from 'node:crypto';
 
 import { SANDBOX_PASSWORD_PRIVATE_KEY_TEST_ONLY } from '../fixtures/passwordKeyPair.testOnly';
+import { asRecord } from '../records';
 import { findUser, MAX_FAILED_ATTEMPTS, type AccessToken, type AuthSeed, type AuthUser } from '../seed/auth';
 import type { Route, RouteHandler, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
 import {
@@ -23,8 +24,6 @@ export { bearerUser, checkBearer } from './authSession';
 export const PAPE_MULTI_FACTOR = 'http://schemas.openid.net/pape/policies/2007/06/multi-factor';
 const CHALLENGE_LIFETIME_MS = 5 * 60 * 1000;
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

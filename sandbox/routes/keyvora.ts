@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
 import type { AuthUser } from '../seed/auth';
+import { asRecord } from '../records';
 import { KEYVORA_STEP_UP_LIFETIME_MS, type KeyvoraSeed } from '../seed/keyvora';
 import type { Route, RouteHandler, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
 import { checkBearer, issueAccessToken } from './authSession';
@@ -10,8 +11,6 @@ import { checkBearer, issueAccessToken } from './authSession';
 
 const keyvoraOf = (ctx: SandboxContext): KeyvoraSeed => ctx.state.keyvora;
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 /** The Keyvora app's signature: Base64 of HMAC-SHA256 under the shared key over "soft-token id:blob". */
 export function keyvoraSignature(key: string, softTokenId: string, interAppBlob: string): string {

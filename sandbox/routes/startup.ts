@@ -1,3 +1,4 @@
+import { asRecord } from '../records';
 import type { VersionCodes, VersionRules } from '../seed/startup';
 import type { Route, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
 import { bearerUser } from './authSession';
@@ -59,8 +60,6 @@ const maintenancePage = (outageMessage: string, withHeading: boolean) => `<!DOCT
 </div>
 </body></html>`;
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 function versionCheck(req: SandboxRequest, ctx: SandboxContext): SandboxResponse {
   const { version } = startupOf(ctx);

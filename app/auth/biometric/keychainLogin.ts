@@ -1,3 +1,4 @@
+import { isRecord } from '../../core/utils/records';
 import type { Keychain, KeychainCredentials } from '../../platform/keychain/contract';
 import { getBiometricDevicePasskey, hasValidBiometricType, type PassphraseParts } from './biometricHelpers';
 import { decryptSalted, encryptSalted } from './saltedAes';
@@ -14,18 +15,15 @@ export type StoredLogin =
   | { kind: 'unreadable' }
   | { kind: 'valid'; userId: string; password: string };
 
-const isRecord = (record: unknown): record is KeychainLogin =>
-  typeof record === 'object' &&
-  record !== null &&
-  typeof (record as KeychainLogin).username === 'string' &&
-  typeof (record as KeychainLogin).password === 'string';
+const isKeychainLogin = (record: unknown): record is KeychainLogin =>
+  isRecord(record) && typeof record.username === 'string' && typeof record.password === 'string';
 
 export function readKeychainLogin(
   record: KeychainLogin | false | null | undefined,
   userId: string,
   parts: PassphraseParts,
 ): StoredLogin {
-  if (!isRecord(record) || record.username === '') return { kind: 'absent' };
+  if (!isKeychainLogin(record) || record.username === '') return { kind: 'absent' };
   if (!userId) return { kind: 'unreadable' };
   const passphrase = getBiometricDevicePasskey(userId, parts);
   try {

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { asRecord } from '../../core/utils/records';
 import {
   doKeyvoraStepupAction,
   setKeyvoraProcessingTime,
@@ -37,9 +38,6 @@ export const stepUpKeyvoraInitialState: StepUpKeyvoraState = {
   error: { hasError: false, message: '', code: '' },
 };
 
-const recordOf = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
-
 export const stepUpKeyvoraReducer = createReducer<StepUpKeyvoraState>(stepUpKeyvoraInitialState, (builder) => {
   builder
     .addCase(validateKeyvoraStepUpAction, (state, { payload }) => ({
@@ -57,7 +55,7 @@ export const stepUpKeyvoraReducer = createReducer<StepUpKeyvoraState>(stepUpKeyv
       error: { hasError: false, message: '', code: '' },
     }))
     .addCase(validateKeyvoraStepUpFailureAction, (state, { payload }) => {
-      const body = recordOf(recordOf(payload).body);
+      const body = asRecord(asRecord(payload).body);
       return {
         ...state,
         isKeyvoraProcessing: false,

@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { asRecord } from '../../core/utils/records';
 import type { LogonPasswordState, LogonState } from '../authenticationTypes';
 import { logonPasswordFailureAction, logonPasswordSuccessAction } from './logonPasswordActions';
 
@@ -7,7 +8,7 @@ export const initialLogonState: LogonState = { logonPassword: { status: '', reas
 
 // A field the answer or failure lacks becomes absent, not empty.
 const outcomeOf = (value: unknown): LogonPasswordState => {
-  const record = value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  const record = asRecord(value);
   const outcome: LogonPasswordState = {};
   if (record.status !== undefined) outcome.status = record.status;
   if (record.reasonCode !== undefined) outcome.reasonCode = record.reasonCode;

@@ -1,10 +1,8 @@
 import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
+import { isRecord } from '../../core/utils/records';
 import type { MobileContentNotice } from './mobileContentTypes';
 
 export const DEFAULT_NOTICE_TITLE = 'Kelvra Quintrel';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -4,6 +4,7 @@ import { catchError, concat, defer, EMPTY, filter, from, mergeMap, of } from 'rx
 import { EnvironmentSelector } from '../../core/env/EnvironmentSelector';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { joinEpics } from '../../core/epics/joinEpics';
+import { recordOrUndefined } from '../../core/utils/records';
 import type { DeviceRisk } from '../../platform/deviceRisk/contract';
 import { logoutGrelix } from '../logout/logoutActions';
 import { initializeSessionAction } from '../session/sessionActions';
@@ -51,10 +52,11 @@ export const trusteerTexts = {
 
 function startUpSettings(): Record<string, unknown> | undefined {
   const value = (EnvironmentSelector.currentEnv as unknown as Record<string, unknown>)[DEVICE_RISK_SETTINGS_KEY];
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  return recordOrUndefined(value);
 }
 
-const asRecord = (answer: unknown): Record<string, unknown> =>
+// An answer that is not an object is the result itself.
+const assessmentRecord = (answer: unknown): Record<string, unknown> =>
   answer !== null && typeof answer === 'object' ? { ...(answer as Record<string, unknown>) } : { tasResult: answer };
 
 /** Runs one SDK conversation; its actions come out in order and any failure becomes the error report. */
@@ -99,7 +101,7 @@ export const ibmTrusteerCreateSessionEpic: AppEpic = (action$, state$, { request
           return [trusteerConfigError(trusteerTexts.sessionExists)];
         }
         const answer = await deviceRisk.createSession(sessionId);
-        const tasResult = asRecord(answer);
+        const tasResult = assessmentRecord(answer);
         if (readResultCode(tasResult.tasResult) !== deviceRisk.constants.TAS_RESULT_SUCCESS) {
           return [
             trusteerSessionDone({
@@ -128,7 +130,7 @@ export const ibmTrusteerDraGetRiskAssessmentEpic: AppEpic = (action$, _state$, {
     // assessments are independent of each other
     mergeMap(() =>
       run(async () => {
-        const tasResult = asRecord(await deviceRisk.getRiskAssessment());
+        const tasResult = assessmentRecord(await deviceRisk.getRiskAssessment());
         if (readResultCode(tasResult.tasResult) !== deviceRisk.constants.TAS_RESULT_SUCCESS) {
           return [trusteerConfigError(trusteerTexts.assessmentFailed)];
         }

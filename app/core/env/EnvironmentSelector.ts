@@ -1,5 +1,6 @@
 import type { BuildConfig } from '../../platform/buildConfig/contract';
 import { buildConfig as builtConfig } from '../../platform/buildConfig/web';
+import { asRecord } from '../utils/records';
 import { convertEnvironmentConfigToEnv, copyEnvironmentConfig } from './androidUrl';
 import { buildEnvironmentMap, isDevelopmentBundle, type EnvironmentMap } from './environmentMap';
 import { hostOS, type HostOS } from './hostOS';
@@ -7,9 +8,6 @@ import type { EnvironmentConfig, EnvironmentType, UrlsUpdate } from './types';
 import { acceptsBaseUrl, acceptsPath } from './urlRules';
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
-const asRecord = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 
 // The four base URLs a development build may point elsewhere, and the build keys that do it.
 const developmentOverrides = [

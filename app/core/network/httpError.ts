@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/records';
 import type { ResponseHeaders } from './headers';
 
 /** The value a failed call fails with; `status` 99 means no network connection. */
@@ -20,15 +21,15 @@ export type HttpError = {
   params?: Record<string, unknown>;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object';
+// A list counts too: an error body may be one, and a failure's fields are kept whatever it is.
+const isRecordOrList = (value: unknown): value is Record<string, unknown> => isRecord(value) || Array.isArray(value);
 
 /** The body as JSON when it parses to a record or list, else an empty record. */
 export function parseErrorBody(text: unknown): HttpError['body'] {
   if (typeof text !== 'string' || text === '') return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? (parsed as HttpError['body']) : {};
+    return isRecordOrList(parsed) ? (parsed as HttpError['body']) : {};
   } catch {
     return {};
   }
@@ -44,13 +45,13 @@ const rawBodyOf = (failure: Record<string, unknown>): unknown =>
 export function toHttpError(failure: unknown): HttpError {
   if (typeof failure === 'string') return { message: failure, body: {} };
   if (failure instanceof Error) return { name: failure.name, message: failure.message, body: {} };
-  if (!isRecord(failure)) return { message: String(failure), body: {} };
+  if (!isRecordOrList(failure)) return { message: String(failure), body: {} };
   const fields: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(failure)) {
     if (typeof value !== 'function') fields[key] = value;
   }
   // headers carry a non-enumerable reader, so they are copied by reference
   if (failure.headers !== undefined) fields.headers = failure.headers;
-  const body = 'body' in failure && isRecord(failure.body) ? failure.body : parseErrorBody(rawBodyOf(failure));
+  const body = 'body' in failure && isRecordOrList(failure.body) ? failure.body : parseErrorBody(rawBodyOf(failure));
   return { ...fields, body } as HttpError;
 }

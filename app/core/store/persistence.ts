@@ -3,14 +3,12 @@ import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import { biometricInitialState, type BiometricState } from '../../auth/biometric/biometricReducer';
 import type { KeyvoraState } from '../../auth/keyvora/keyvoraReducer';
 import { mobileContentInitialState, type MobileContentState } from '../../auth/mobileContent/mobileContentReducer';
+import { asRecord, isRecord } from '../utils/records';
 
 /** The newest record version this build can read; newer records come from a later build. */
 export const ROOT_PERSIST_VERSION = 0;
 
 type StoredRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is StoredRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Migrations of the stored root record, by the version they bring it to. Version 0 rebuilds
@@ -52,7 +50,7 @@ const textOr = (value: unknown, fallback: string) => (typeof value === 'string' 
 const flagOr = (value: unknown, fallback: boolean) => (typeof value === 'boolean' ? value : fallback);
 
 function readBiometric(value: unknown): BiometricState {
-  const stored = isRecord(value) ? value : {};
+  const stored = asRecord(value);
   const initial = biometricInitialState;
   const restored: BiometricState = {
     storedTempUsernameDetails: textOr(stored.storedTempUsernameDetails, initial.storedTempUsernameDetails),
@@ -70,7 +68,7 @@ function readBiometric(value: unknown): BiometricState {
 }
 
 function readMobileContent(value: unknown): MobileContentState {
-  const stored = isRecord(value) ? value : {};
+  const stored = asRecord(value);
   const initial = mobileContentInitialState;
   // A notice that is not a record is dropped; the other users' notices stay.
   const notices = isRecord(stored.content) ? Object.entries(stored.content).filter(([, notice]) => isRecord(notice)) : [];
