@@ -51,6 +51,9 @@ class ShapeFailure {
 function shapeResult(response: FetchResponse): HttpResult {
   const text = response._bodyText ?? '';
   // An empty answer is an empty record whatever it claims to be: callers read it as "nothing".
+  // It stands in for the phone transport's "java.io.EOFException" empty-answer marker, which this
+  // client never yields: a handler whose flow gives the marker its own branch takes that branch
+  // for the empty record.
   if (text.trim() === '') return {};
   const contentType = response.headers.get('content-type') ?? '';
   if (contentType.includes('application/json')) {
