@@ -12,7 +12,7 @@ const navigationMessage = "Effect handlers navigate through their dependencies' 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.e2e-dist/*', '.bench-dist/*', 'node_modules/*', 'coverage/*'],
+    ignores: ['dist/*', '.e2e-dist*/*', '.bench-dist/*', 'node_modules/*', 'coverage/*'],
   },
   {
     files: ['*.config.js', 'jest.setup.js'],
