@@ -8,6 +8,7 @@ const ofTypeRestriction = {
   message: 'Match actions with the typed creators: filter(someAction.match), or isAnyOf(a, b) for several.',
 };
 const navigationMessage = "Effect handlers navigate through their dependencies' `navigation`.";
+const platformImports = require('./scripts/lint/platformImports');
 
 module.exports = defineConfig([
   expoConfig,
@@ -48,5 +49,12 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { zones: [{ target: './app/details', from: './app/approvals' }] }],
     },
+  },
+  {
+    // Only the platform index picks the phone facilities' implementations; components take them
+    // from usePlatform().
+    files: ['app/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'platform-imports': platformImports } } },
+    rules: { 'local/platform-imports': 'error' },
   },
 ]);

@@ -17,6 +17,8 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // the app's code runs as the development bundle it is under the React Native preset
+      globals: { __DEV__: true },
       testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/app/**/*.node.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns,

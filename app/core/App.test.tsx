@@ -3,7 +3,9 @@ import { createRef } from 'react';
 import { AppState, DeviceEventEmitter, Linking, Platform, type AppStateStatus } from 'react-native';
 
 import { handleLoginStateAction } from '../auth/logon/logonActions';
-import { platform } from '../platform';
+import { platform as buildPlatform } from '../platform';
+import type { PlatformFacilities } from '../platform/facilities';
+import { createFakePlatform } from '../platform/fakes';
 import { App } from './App';
 import { setModalActivityIndicatorText } from './alerts/modalActivityIndicatorReducer';
 import type { AppNavigatorHandle } from './navigation/AppNavigator';
@@ -12,6 +14,7 @@ import { createShellStore } from './testing/shellStore';
 jest.mock('./navigation/AuthWithStepupNavigator', () => ({ AuthWithStepupNavigator: () => null }));
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
+let platform: PlatformFacilities;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
@@ -21,6 +24,8 @@ beforeEach(() => {
   });
   // the platform's state when the app mounts
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });
+  // links arrive through the build's own linking, which listens to the system's link events
+  platform = { ...createFakePlatform(), linking: buildPlatform.linking };
   jest.spyOn(platform.biometrics, 'release').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -29,7 +34,7 @@ afterEach(() => {
 });
 
 function setup() {
-  const shell = createShellStore();
+  const shell = createShellStore({ platform });
   const handle = createRef<AppNavigatorHandle>();
   render(<App ref={handle} />, { wrapper: shell.Wrapper });
   const goTo = (name: string) =>

@@ -7,7 +7,7 @@ import { setUserBiometricEnableLater } from '../auth/biometric/biometricActions'
 import { doKeyvoraSignedBlobAction } from '../auth/keyvora/keyvoraActions';
 import { selectIsLoggedIn } from '../auth/authenticationSelectors';
 import { MAY_BE_LATER } from '../auth/biometric/biometricSelectors';
-import { platform } from '../platform';
+import { usePlatform } from '../platform/PlatformProvider';
 import { ModalActivityIndicator } from '../ui/indicator/ModalActivityIndicator';
 import { showAlertDialog } from './alerts/alertDialogSlice';
 import { selectModalActivityIndicatorText } from './alerts/alertSelectors';
@@ -31,6 +31,7 @@ const observeTouchStart = (timer: AppLoginTimer) => () => {
 /** The app inside the store: session timers, return links, the error wrapper and the navigators. */
 export function App({ ref }: AppProps) {
   const dispatch = useDispatch();
+  const platform = usePlatform();
   const modalText = useSelector(selectModalActivityIndicatorText);
   const isLoggedIn = useSelector(selectIsLoggedIn);
   const [currentRouteName, setCurrentRouteName] = useState('');
@@ -67,7 +68,7 @@ export function App({ ref }: AppProps) {
       }
     });
     return () => timer.stopTimer();
-  }, [timer, dispatch, performLogout, isLoggedIn, routeGroup]);
+  }, [timer, dispatch, performLogout, isLoggedIn, routeGroup, platform]);
 
   useEffect(() => {
     let last = AppState.currentState as string;
@@ -104,7 +105,7 @@ export function App({ ref }: AppProps) {
       if (link) handle(link as string);
     });
     return () => subscription.remove();
-  }, [onLogin, timer, dispatch]);
+  }, [onLogin, timer, dispatch, platform]);
 
   return (
     <ErrorWrapper currentRouteName={currentRouteName} currentRouteParams={currentRouteParams}>

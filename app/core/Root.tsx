@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { storeSetupComplete } from '../auth/startup/startupActions';
 import { platform } from '../platform';
+import { PlatformProvider } from '../platform/PlatformProvider';
 import { App } from './App';
 import { e2eSeedActions, e2eSeedAllowed, e2eSeedNavigationState, readE2eSeed } from './debug/e2eSeed';
 import { DeviceInfoFactory } from './device/DeviceInfoFactory';
@@ -56,31 +57,33 @@ export default function Root() {
   }, []);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer
-        ref={navigationRef}
-        {...navigationContainerOptions}
-        linking={linking}
-        initialState={initialState}
-        onReady={() => {
-          if (navigationRef.current) NavigationService.setNavigatorRef(navigationRef);
-          // the first screen is reported like every later one
-          appNavigator.current?.onNavigationStateChange(navigationRef.getRootState());
-        }}
-        onStateChange={(state) => appNavigator.current?.onNavigationStateChange(state)}
-      >
-        <View style={styles.flexScreen}>
-          <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-          <Provider store={services.currentStore}>
-            <RehydrationGate persistor={services.persistor}>
-              <GestureHandlerRootView style={styles.gestureHandler}>
-                <App ref={appNavigator} />
-              </GestureHandlerRootView>
-            </RehydrationGate>
-          </Provider>
-        </View>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <PlatformProvider platform={platform}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <NavigationContainer
+          ref={navigationRef}
+          {...navigationContainerOptions}
+          linking={linking}
+          initialState={initialState}
+          onReady={() => {
+            if (navigationRef.current) NavigationService.setNavigatorRef(navigationRef);
+            // the first screen is reported like every later one
+            appNavigator.current?.onNavigationStateChange(navigationRef.getRootState());
+          }}
+          onStateChange={(state) => appNavigator.current?.onNavigationStateChange(state)}
+        >
+          <View style={styles.flexScreen}>
+            <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+            <Provider store={services.currentStore}>
+              <RehydrationGate persistor={services.persistor}>
+                <GestureHandlerRootView style={styles.gestureHandler}>
+                  <App ref={appNavigator} />
+                </GestureHandlerRootView>
+              </RehydrationGate>
+            </Provider>
+          </View>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </PlatformProvider>
   );
 }
 

@@ -1,7 +1,8 @@
-// The phone facilities of the running build. Effect handlers never import this module:
-// they receive these through the dependency record, so tests can hand them fakes.
-import { biometricCheck } from './biometricCheck/web';
-import { biometrics } from './biometrics/web';
+// The phone facilities of the running build, and the one module that picks their implementations.
+// Effect handlers receive them through the dependency record and components through
+// usePlatform(), so tests can hand both fakes.
+import { createWebBiometricCheck } from './biometricCheck/web';
+import { createWebBiometrics } from './biometrics/web';
 import { buildConfig } from './buildConfig/web';
 import { deviceInfo } from './deviceInfo/web';
 import { deviceIntegrity } from './deviceIntegrity/web';
@@ -19,8 +20,8 @@ import { splash } from './splash/web';
 
 // A development build that asks for a simulated device answers for the Keyvora app itself.
 export const platform = withKeyvoraStandIn({
-  biometricCheck,
-  biometrics,
+  biometricCheck: createWebBiometricCheck(buildConfig),
+  biometrics: createWebBiometrics(buildConfig),
   buildConfig,
   deviceInfo,
   deviceIntegrity,
@@ -37,3 +38,4 @@ export const platform = withKeyvoraStandIn({
 });
 
 export type Platform = typeof platform;
+export type { PlatformFacilities } from './facilities';

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import { biometricChangedAlert } from '../../core/timers/appStateEpics';
-import { platform } from '../../platform';
+import { usePlatform } from '../../platform/PlatformProvider';
 import { appColors } from '../../ui/constants/appColors';
 import { setUserBiometricEnableLater } from './biometricActions';
 import { BiometricType, MAY_BE_LATER } from './biometricHelpers';
@@ -26,6 +26,7 @@ export type BiometricAuthProps = {
 /** The Login screen's biometric button: a changed enrolment ends biometric login, else the prompt runs. */
 export function BiometricAuth({ doBiometricLogin, deviceBiometricType, isAutoPromptEnabled }: BiometricAuthProps) {
   const dispatch = useDispatch();
+  const platform = usePlatform();
   const login = useRef(doBiometricLogin);
   useEffect(() => {
     login.current = doBiometricLogin;
@@ -41,7 +42,7 @@ export function BiometricAuth({ doBiometricLogin, deviceBiometricType, isAutoPro
           platform.biometrics.release();
         },
       );
-  }, [deviceBiometricType]);
+  }, [deviceBiometricType, platform]);
 
   const checkThenPrompt = useCallback(() => {
     hasBiometricChanged(platform.biometricCheck).then((changed) => {
@@ -53,7 +54,7 @@ export function BiometricAuth({ doBiometricLogin, deviceBiometricType, isAutoPro
       platform.biometrics.release();
       dispatch(setUserBiometricEnableLater(MAY_BE_LATER));
     });
-  }, [deviceBiometricType, dispatch, prompt]);
+  }, [deviceBiometricType, dispatch, prompt, platform]);
 
   // The automatic prompt waits a moment; it is called off when the button goes or its inputs change.
   useEffect(() => {

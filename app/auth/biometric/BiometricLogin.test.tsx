@@ -4,7 +4,6 @@ import { throwError } from 'rxjs';
 import { appInitialiseSuccess } from '../session/sessionActions';
 import { updateStoredUsernameAction } from '../logon/logonActions';
 import { LoginScreen } from '../logon/LoginScreen';
-import { platform } from '../../platform';
 import {
   biometricScannerResult,
   setUserBiometricEnableLater,
@@ -12,9 +11,8 @@ import {
   tempUsernameAction,
 } from './biometricActions';
 import { AUTO_PROMPT_DELAY_MS } from './BiometricAuth';
-import { openScreenStore } from './testing/biometricScreens';
+import { openScreenStore, screenPlatform as platform } from './testing/biometricScreens';
 
-jest.mock('../../platform/buildConfig/web', () => jest.requireActual('./testing/passkeyBuildConfig').passkeyBuildConfig());
 
 const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 jest.mock('@react-navigation/native', () => ({

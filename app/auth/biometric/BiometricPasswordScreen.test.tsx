@@ -9,7 +9,6 @@ import { biometricScannerResult, setUserBiometricEnableLater, setUserBiometricEn
 import { BiometricPasswordScreen, biometricPasswordPurpose, type BiometricPasswordParams } from './BiometricPasswordScreen';
 import { openScreenStore } from './testing/biometricScreens';
 
-jest.mock('../../platform/buildConfig/web', () => jest.requireActual('./testing/passkeyBuildConfig').passkeyBuildConfig());
 
 const mockNavigation = { replace: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
 const mockRoute: { name: string; params?: BiometricPasswordParams } = { name: 'BiometricPassword' };

@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type Text as NativeText } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EnvironmentSelector } from '../../core/env';
 import { RouteName } from '../../core/navigation/routeNames';
-import { platform } from '../../platform';
+import { usePlatform } from '../../platform/PlatformProvider';
 import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
 import { appColors } from '../../ui/constants/appColors';
@@ -13,7 +13,6 @@ import { CloseIcon } from '../../ui/icons/CloseIcon';
 import type { MultilingualText } from '../../ui/language';
 import { MLText } from '../../ui/text/MLText';
 import { TextInput } from '../../ui/text/TextInput';
-import { biometricPasskey } from '../../ui/utils/commonUtils';
 import { setFocus } from '../../ui/utils';
 import { loginAction, loginSuccessCheck } from '../logon/logonActions';
 import type { LogonCredentials } from '../logon/logonTypes';
@@ -28,8 +27,6 @@ import { storedLogin } from './keychainLogin';
 import { passphrasePartsFrom } from './passphraseParts';
 
 const keyPicture = require('../../assets/images/password-key/key.png') as ImageSourcePropType;
-
-const screenParts = passphrasePartsFrom({ deviceInfo: platform.deviceInfo, passkey: biometricPasskey });
 
 const same = (text: string): MultilingualText => ({ en: text, fr: text, ch: text });
 const titleText = same('Enter Your Quintrel Password');
@@ -57,6 +54,8 @@ export function biometricPasswordPurpose(twoFA: boolean | undefined, mayBeLater:
 /** The password asked again before a security setting changes; its logon only checks the password. */
 export function BiometricPasswordScreen() {
   const dispatch = useDispatch();
+  const platform = usePlatform();
+  const screenParts = useMemo(() => passphrasePartsFrom(platform), [platform]);
   const navigation = useNavigation() as unknown as Replace;
   const params = (useRoute().params ?? {}) as BiometricPasswordParams;
   const isSecurityMenuClicked = useSelector(selectIsKeyvoraSecurityMenuClicked);

@@ -1,15 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { platform } from '../../platform';
 import { updateStoredUsernameAction } from '../logon/logonActions';
 import { doStepupAction } from '../stepup/stepupActions';
 import { biometricScannerResult, tempUsernameAction } from './biometricActions';
 import { BiometricScreen } from './BiometricScreen';
 import { confirmedLogon } from './confirmedLogon';
-import { openScreenStore } from './testing/biometricScreens';
+import { openScreenStore, screenPlatform as platform } from './testing/biometricScreens';
 
-jest.mock('../../platform/buildConfig/web', () => jest.requireActual('./testing/passkeyBuildConfig').passkeyBuildConfig());
 
 const mockRoute = { name: 'Biometric', params: { from: 'logon' } as object | undefined };
 jest.mock('@react-navigation/native', () => ({

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type Text as NativeText } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,11 +8,10 @@ import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import { useNavContext } from '../../core/navigation/NavContext';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { RouteName } from '../../core/navigation/routeNames';
-import { platform } from '../../platform';
+import { usePlatform } from '../../platform/PlatformProvider';
 import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { appColors } from '../../ui/constants/appColors';
 import { MLText } from '../../ui/text/MLText';
-import { biometricPasskey } from '../../ui/utils/commonUtils';
 import { setFocus } from '../../ui/utils';
 import { storedUsernameResetAction, updateStoredUsernameAction } from '../logon/logonActions';
 import { loginStyles } from '../logon/loginStyles';
@@ -33,13 +32,13 @@ import { passphrasePartsFrom } from './passphraseParts';
 
 const faceIdPicture = require('../../assets/images/faceid/faceid.png') as ImageSourcePropType;
 
-const screenParts = passphrasePartsFrom({ deviceInfo: platform.deviceInfo, passkey: biometricPasskey });
-
 const audit = (actionCode: string, actionInfo: string) => saveAuditLog([{ actionCode, actionInfo, function: 'BIOMETRIC' }]);
 
 /** The offer of biometric login after a logon, to a user who has not chosen yet. */
 export function BiometricScreen() {
   const dispatch = useDispatch();
+  const platform = usePlatform();
+  const screenParts = useMemo(() => passphrasePartsFrom(platform), [platform]);
   const route = useRoute();
   const { currentRouteName } = useNavContext();
   const sensorType = useSelector(selectDeviceBiometricType);

@@ -4,13 +4,11 @@ import { AppState } from 'react-native';
 
 import { App } from '../../core/App';
 import type { AppNavigatorHandle } from '../../core/navigation/AppNavigator';
-import { platform } from '../../platform';
 import { updateStoredUsernameAction } from '../logon/logonActions';
 import { biometricScannerResult, setUserBiometricEnabled, tempUsernameAction } from './biometricActions';
 import { confirmedLogon } from './confirmedLogon';
-import { openScreenStore } from './testing/biometricScreens';
+import { openScreenStore, screenPlatform as platform } from './testing/biometricScreens';
 
-jest.mock('../../platform/buildConfig/web', () => jest.requireActual('./testing/passkeyBuildConfig').passkeyBuildConfig());
 // the offer stands where the navigators would draw it
 jest.mock('../../core/navigation/AuthWithStepupNavigator', () => ({
   AuthWithStepupNavigator: () => {

@@ -48,11 +48,7 @@ import { passphrasePartsFrom } from './passphraseParts';
 
 const describeFailure = (failure: unknown) => (failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure));
 
-const partsOf = (dependencies: EpicDependencies) =>
-  passphrasePartsFrom({
-    deviceInfo: dependencies.platform.deviceInfo,
-    passkey: () => dependencies.platform.buildConfig.get('BIOMETRIC_PASSKEY'),
-  });
+const partsOf = (dependencies: EpicDependencies) => passphrasePartsFrom(dependencies.platform);
 
 const isBiometricLoginOn = (state: RootState) => hasValidBiometricType(selectUserSettingBiometricType(state));
 

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { platform } from '../../platform';
-import { biometricPasskey } from '../../ui/utils/commonUtils';
+import type { PlatformFacilities } from '../../platform/facilities';
+import { usePlatform } from '../../platform/PlatformProvider';
 import { storedUsernameResetAction } from '../logon/logonActions';
 import { selectIsLoggedIn, selectIsLoginProcessing, selectLoginUsername } from '../authenticationSelectors';
 import { selectBiometricStoredUsername, selectDeviceBiometricType, selectIsBiometricScannerEnabled, selectUserSettingBiometricType } from './biometricSelectors';
@@ -12,11 +12,12 @@ import { isBiometricLoginReady } from './biometricLoginReady';
 import { decryptKeychainLogin, inPairOrder } from './keychainLogin';
 import { passphrasePartsFrom } from './passphraseParts';
 
-const screenParts = passphrasePartsFrom({ deviceInfo: platform.deviceInfo, passkey: biometricPasskey });
-
 /** The stored pair decrypted for the last logon's id and the user's choice; empty texts when there is none. */
-const readStoredPair = (userId: string, choice: string | undefined) =>
-  inPairOrder(async () => decryptKeychainLogin(await platform.keychain.getGenericPassword(), userId, choice, await screenParts()));
+const storedPairReader = (platform: PlatformFacilities) => {
+  const parts = passphrasePartsFrom(platform);
+  return (userId: string, choice: string | undefined) =>
+    inPairOrder(async () => decryptKeychainLogin(await platform.keychain.getGenericPassword(), userId, choice, await parts()));
+};
 
 type Attempt = 'none' | 'started' | 'running';
 
@@ -32,6 +33,8 @@ export type BiometricLoginOptions = {
  */
 export function useBiometricLogin({ focused, userIdText, setUserIdText }: BiometricLoginOptions) {
   const dispatch = useDispatch();
+  const platform = usePlatform();
+  const readStoredPair = useMemo(() => storedPairReader(platform), [platform]);
   const rememberedUserId = useSelector(selectLoginUsername);
   const deviceBiometricType = useSelector(selectDeviceBiometricType);
   const isScannerEnabled = useSelector(selectIsBiometricScannerEnabled);
@@ -84,7 +87,7 @@ export function useBiometricLogin({ focused, userIdText, setUserIdText }: Biomet
         if (round === readCount.current) setReadingKeychain(false);
       },
     );
-  }, [refreshRound]);
+  }, [refreshRound, readStoredPair]);
 
   const readOnFocus = useCallback(() => {
     const round = (readCount.current += 1);
@@ -103,13 +106,13 @@ export function useBiometricLogin({ focused, userIdText, setUserIdText }: Biomet
         if (round === readCount.current) setReadingKeychain(false);
       },
     );
-  }, []);
+  }, [platform, readStoredPair]);
 
   const onBlur = useCallback(() => {
     readCount.current += 1;
     setReadingKeychain(false);
     platform.biometrics.release();
-  }, []);
+  }, [platform]);
 
   const noteUserIdEdited = useCallback(() => setUserIdEdited(true), []);
   const clearStoredPassword = useCallback(() => setStoredPassword(''), []);

@@ -4,9 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createRootReducer } from '../../core/store/rootReducer';
-import { platform } from '../../platform';
+import { createFakePlatform } from '../../platform/fakes';
 import { createFakeFindApp } from '../../platform/findApp/fake';
 import { createFakeLinking } from '../../platform/linking/fake';
+import { PlatformProvider } from '../../platform/PlatformProvider';
 import { setLoginProcessingAction } from '../logon/logonActions';
 import {
   setInvokingScreenAction,
@@ -44,6 +45,16 @@ const blob = (interAppBlob: string, loopBack: string) => [
 ];
 const opened = (interAppBlob: string, loopBack: string) => [...blob(interAppBlob, loopBack), setKeyvoraProcessingTypeAction('open')];
 
+const platform = createFakePlatform();
+const showButton = (store: ReturnType<typeof storeWith>['store']) =>
+  render(
+    <PlatformProvider platform={platform}>
+      <Provider store={store}>
+        <StepUpKeyvora />
+      </Provider>
+    </PlatformProvider>,
+  );
+
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   // the test preset runs as iOS: the Keyvora app is opened by its request link
@@ -57,7 +68,7 @@ const requestLinkOf = (interAppBlob: string, loopBack: string) =>
 describe('Keyvora step-up button', () => {
   it('starts an exchange on each press and is disabled while the logon runs', () => {
     const run = storeWith();
-    render(<Provider store={run.store}><StepUpKeyvora /></Provider>);
+    showButton(run.store);
     fireEvent.press(screen.getByTestId('keyvoraButton'));
     fireEvent.press(screen.getByTestId('keyvoraButton'));
     expect(run.sent()).toEqual(['DO_KEYVORA_STEPUP', 'DO_KEYVORA_STEPUP']);
@@ -71,14 +82,14 @@ describe('Keyvora step-up button', () => {
     ['success', [...opened('B1', '7'), setSignedBlobAction('S'), verifyKeyvoraSignedBlobSuccess(), setKeyvoraProcessingTypeAction('success')]],
   ])('acts on nothing already "%s" when it mounts', (_case, setup) => {
     const run = storeWith(setInvokingScreenAction('stepup'), ...setup);
-    render(<Provider store={run.store}><StepUpKeyvora /></Provider>);
+    showButton(run.store);
     expect(openURL).not.toHaveBeenCalled();
     expect(run.sent()).toEqual([]);
   });
 
   it('opens the Keyvora app, asks for the verification, then ends the step-up, once each', () => {
     const run = storeWith();
-    render(<Provider store={run.store}><StepUpKeyvora /></Provider>);
+    showButton(run.store);
     run.act(setInvokingScreenAction('stepup'), ...opened('QkxPQg==', '7'));
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith(requestLinkOf('QkxPQg==', '7'));
@@ -91,7 +102,7 @@ describe('Keyvora step-up button', () => {
 
   it('opens the Keyvora app again for a new request while an abandoned one stays open', () => {
     const run = storeWith(setInvokingScreenAction('stepup'), ...opened('OLD', '3'));
-    render(<Provider store={run.store}><StepUpKeyvora /></Provider>);
+    showButton(run.store);
     run.act(...blob('NEW', '41'));
     expect(openURL).toHaveBeenCalledWith(requestLinkOf('NEW', '41'));
     run.act(...blob('NEWER', '41'));
@@ -101,7 +112,7 @@ describe('Keyvora step-up button', () => {
 
   it('leaves an approvals exchange to the approvals screen', () => {
     const run = storeWith();
-    render(<Provider store={run.store}><StepUpKeyvora /></Provider>);
+    showButton(run.store);
     run.act(setInvokingScreenAction('approvals'), ...opened('B', '1'), setSignedBlobAction('S'));
     run.act(verifyKeyvoraSignedBlobSuccess(), setKeyvoraProcessingTypeAction('success'));
     expect(openURL).not.toHaveBeenCalled();

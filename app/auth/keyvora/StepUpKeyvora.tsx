@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { EnvironmentSelector } from '../../core/env';
 import type { RootState } from '../../core/store/rootReducer';
-import { platform } from '../../platform';
+import { usePlatform } from '../../platform/PlatformProvider';
 import { MLText, resolveMultilingualText } from '../../ui/text/MLText';
 import { useLanguage } from '../../ui/text/useLanguage';
 import { securityDeviceTexts } from '../otp/securityDeviceTexts';
@@ -21,6 +21,7 @@ type Request = { interAppBlob: string; loopBackData: string };
 /** The Keyvora method of the step-up: starts the exchange and moves it on as its stage changes. */
 export function StepUpKeyvora() {
   const dispatch = useDispatch();
+  const platform = usePlatform();
   const language = useLanguage();
   const isLoginProcessing = useSelector(selectIsLoginProcessing);
   const { keyvoraProcessingStatus: status, invokingScreen, signedSuccess, verifyKeyvoraSuccess, interAppBlob, loopBackData } =
@@ -46,7 +47,7 @@ export function StepUpKeyvora() {
     if (!statusChanged) return;
     if (signedSuccess && status === KEYVORAPROCESSING_TYPE.WAITING) dispatch(verifyKeyvoraStepUp());
     else if (verifyKeyvoraSuccess && status === KEYVORAPROCESSING_TYPE.SUCCESS) dispatch(doPostKeyvoraStepUp());
-  }, [status, invokingScreen, signedSuccess, verifyKeyvoraSuccess, interAppBlob, loopBackData, dispatch]);
+  }, [status, invokingScreen, signedSuccess, verifyKeyvoraSuccess, interAppBlob, loopBackData, dispatch, platform]);
 
   const label = resolveMultilingualText(securityDeviceTexts.keyvoraButtonText, language).accessibilityLabel;
   return (

@@ -1,17 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { combineEpics, createEpicMiddleware } from 'redux-observable';
 
 import type { AlertDialogButton, AlertDialogRecord } from '../../core/alerts/alertTypes';
 import type { EpicDependencies } from '../../core/network/epicDependencies';
 import { createRootReducer, type RootState } from '../../core/store/rootReducer';
+import { createFakePlatform } from '../../platform/fakes';
+import { PlatformProvider } from '../../platform/PlatformProvider';
 import { handleLoginDetailsAction } from '../logon/logonActions';
 import { StepupScreen } from '../stepup/StepupScreen';
 import { doStepupAction, setStepUpRequiredWithSecurityType, validateOtpAction, validateOtpSuccessAction } from '../stepup/stepupActions';
 import { doKeyvoraStepupAction, doPostKeyvoraStepUp, setKeyvoraException, setKeyvoraProcessingTypeAction } from './keyvoraActions';
 import { KEYVORA_NOT_ACTIVATED_FAILURE, keyvoraExceptionEpic, postVerifyKeyvoraStepUpEpic } from './keyvoraExchangeEpics';
+
+const platform = createFakePlatform();
+const FakePhone = ({ children }: { children?: ReactNode }) => <PlatformProvider platform={platform}>{children}</PlatformProvider>;
 
 const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 jest.mock('@react-navigation/native', () => ({
@@ -35,7 +41,7 @@ function open(...setup: UnknownAction[]) {
   epics.run(combineEpics(keyvoraExceptionEpic, postVerifyKeyvoraStepUpEpic));
   [handleLoginDetailsAction('KVUSER'), ...setup].forEach((action) => store.dispatch(action));
   dispatched.length = 0;
-  render(<Provider store={store}><StepupScreen /></Provider>);
+  render(<Provider store={store}><StepupScreen /></Provider>, { wrapper: FakePhone });
   const alerts = () =>
     dispatched.filter((a) => a.type === 'alertDialogSlice/showAlertDialog').map((a) => a.payload as AlertDialogRecord);
   const run = (...actions: UnknownAction[]) =>

@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import { EnvironmentSelector, startEnvironment } from '../../core/env';
 import { createRootReducer } from '../../core/store/rootReducer';
 import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
+import { createFakePlatform } from '../../platform/fakes';
+import { PlatformProvider } from '../../platform/PlatformProvider';
 import { setLoginProcessingAction } from './logonActions';
 import { appInitialiseSuccess } from '../session/sessionActions';
 import { afterLogonStep } from './afterLogon';
@@ -42,7 +44,13 @@ function showLogin(setup: (state: ReturnType<ReturnType<typeof createRootReducer
     preloadedState: setup(reducer(undefined, { type: '@@test/init' })),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
   });
-  const view = render(<Provider store={store}><LoginScreen /></Provider>);
+  const view = render(
+    <PlatformProvider platform={createFakePlatform()}>
+      <Provider store={store}>
+        <LoginScreen />
+      </Provider>
+    </PlatformProvider>,
+  );
   const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
   return { store, dispatched, view, type, types: () => dispatched.map((a) => a.type) };
 }

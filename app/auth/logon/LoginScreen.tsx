@@ -16,7 +16,7 @@ import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import { DebugInfoContainer, DebugSelectEnvironment } from '../../core/debug';
 import { EnvironmentSelector } from '../../core/env';
 import { RouteName } from '../../core/navigation/routeNames';
-import { platform } from '../../platform';
+import { usePlatform } from '../../platform/PlatformProvider';
 import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { appColors } from '../../ui/constants/appColors';
 import { DeviceType, getDeviceSize } from '../../ui/device';
@@ -55,6 +55,7 @@ type NavigateTo = { navigate(name: string, params?: object): void };
 /** The logon screen: user id and password, then the logon actions; no server is called from here. */
 export function LoginScreen() {
   const dispatch = useDispatch();
+  const platform = usePlatform();
   const navigation = useNavigation();
   const rememberedUserId = useSelector(selectLoginUsername);
   const deviceBiometricType = useSelector(selectDeviceBiometricType);

@@ -16,11 +16,6 @@ import { doLoginEpic, doLogonEpic, doLogonPasswordEpic } from './logonEpics';
 // Every logon road in the real store, over the real network layer, against the sandbox bank.
 
 jest.mock('react-native', () => ({ Platform: { OS: 'android' }, StyleSheet: { create: (s: unknown) => s }, Text: 'Text' }));
-// Built as the sandbox build is: the development environment is in force when the app loads,
-// so the packaged sandbox key is the one the password is encrypted with.
-jest.mock('../../platform/buildConfig/web', () => ({
-  buildConfig: { get: (key: string) => (key === 'ENV' ? 'default' : undefined) },
-}));
 
 const bank = sandboxForEachTest();
 

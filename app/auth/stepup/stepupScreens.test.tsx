@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { createRootReducer } from '../../core/store/rootReducer';
+import { createFakePlatform } from '../../platform/fakes';
+import { PlatformProvider } from '../../platform/PlatformProvider';
 import { handleLoginDetailsAction, setLoginProcessingAction } from '../logon/logonActions';
 import { appInitialiseSuccess } from '../session/sessionActions';
 import { Otp } from '../otp/Otp';
@@ -20,6 +23,9 @@ import {
   validateOtpSuccessAction,
 } from './stepupActions';
 import type { SecurityStepUpType } from './stepupTypes';
+
+const platform = createFakePlatform();
+const FakePhone = ({ children }: { children?: ReactNode }) => <PlatformProvider platform={platform}>{children}</PlatformProvider>;
 
 const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 let mockRouteParams: Record<string, unknown> = {};
@@ -67,14 +73,14 @@ describe('one-time-password field', () => {
     ['six digits', '246810', true],
   ])('sends %s only when complete and numeric', (_case, text, sent) => {
     const { store, dispatched } = storeWith();
-    render(<Provider store={store}><Otp /></Provider>);
+    render(<Provider store={store}><Otp /></Provider>, { wrapper: FakePhone });
     type(text);
     expect(dispatched).toEqual(sent ? [validateOtpAction(text)] : []);
   });
 
   it('takes no input and sends nothing while a validation or the logon runs', () => {
     const { store, dispatched } = storeWith(validateOtpAction('111111'));
-    render(<Provider store={store}><Otp /></Provider>);
+    render(<Provider store={store}><Otp /></Provider>, { wrapper: FakePhone });
     expect(screen.getByTestId('otpInput').props.editable).toBe(false);
     type('246810');
     expect(dispatched).toEqual([]);
@@ -98,7 +104,7 @@ describe('step-up body', () => {
     ['a user without a method', 'NONE', 'otp', false, null],
   ])('shows %s the banner and the switch that fit', (_case, stepUpType, screenType, banner, switchText) => {
     const { store } = storeWith(stepupOf(stepUpType, screenType));
-    render(<Provider store={store}><StepUp2Fa /></Provider>);
+    render(<Provider store={store}><StepUp2Fa /></Provider>, { wrapper: FakePhone });
     expect(screen.queryByTestId('stepupInfoButton') !== null).toBe(banner);
     const button = screen.queryByTestId('switchSecurityButton');
     if (switchText) expect(within(button!).getByText(switchText)).toBeTruthy();
@@ -107,7 +113,7 @@ describe('step-up body', () => {
 
   it('switches to the other method with a fresh field', () => {
     const { store, dispatched } = storeWith(stepupOf('KEYVORA_TOKEN', 'otp'));
-    render(<Provider store={store}><StepUp2Fa /></Provider>);
+    render(<Provider store={store}><StepUp2Fa /></Provider>, { wrapper: FakePhone });
     fireEvent.press(screen.getByTestId('switchSecurityButton'));
     expect(dispatched).toEqual([{ type: 'SET_CURRENT_SECURITY_SCREEN_TYPE', payload: 'keyvora' }]);
     expect(screen.queryByTestId('otpInput')).toBeNull();
@@ -116,7 +122,7 @@ describe('step-up body', () => {
 
   it('shows neither heading nor method without a screen type, and the spinner while the logon runs', () => {
     const { store } = storeWith(setLoginProcessingAction(true));
-    render(<Provider store={store}><StepUp2Fa /></Provider>);
+    render(<Provider store={store}><StepUp2Fa /></Provider>, { wrapper: FakePhone });
     expect(screen.queryByTestId('verifyIdentity')).toBeNull();
     expect(screen.queryByTestId('otpInput')).toBeNull();
     expect(screen.getByTestId('stepupBusy')).toBeTruthy();
@@ -127,7 +133,7 @@ describe('step-up body', () => {
     ['keyvora', 'What is Kelvra Keyvora?', 'To get started, install the Kelvra Keyvora app on your smartphone and follow the in-app prompts to set up your device.'],
   ] as const)('opens the help sheet for the %s screen', (screenType, heading, text) => {
     const { store } = storeWith(stepupOf('KEYVORA_TOKEN', screenType));
-    render(<Provider store={store}><StepUp2Fa /></Provider>);
+    render(<Provider store={store}><StepUp2Fa /></Provider>, { wrapper: FakePhone });
     fireEvent.press(screen.getByTestId('stepupInfoButton'));
     expect(screen.getAllByText(heading).length).toBeGreaterThan(0);
     expect(screen.getByTestId('stepupInfoModal')).toBeTruthy();
@@ -151,7 +157,7 @@ describe('step-up screen', () => {
   const logonStepup = [handleLoginDetailsAction('ALICE'), stepupOf('TOKEN_ONLY', 'otp')];
   const open = (...setup: UnknownAction[]) => {
     const run = storeWith(...setup);
-    const view = render(<Provider store={run.store}><StepupScreen /></Provider>);
+    const view = render(<Provider store={run.store}><StepupScreen /></Provider>, { wrapper: FakePhone });
     return { ...run, view };
   };
 

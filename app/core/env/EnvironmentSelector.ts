@@ -1,5 +1,5 @@
+import { platform } from '../../platform';
 import type { BuildConfig } from '../../platform/buildConfig/contract';
-import { buildConfig as builtConfig } from '../../platform/buildConfig/web';
 import { asRecord } from '../utils/records';
 import { convertEnvironmentConfigToEnv, copyEnvironmentConfig } from './androidUrl';
 import { buildEnvironmentMap, isDevelopmentBundle, type EnvironmentMap } from './environmentMap';
@@ -110,7 +110,7 @@ export class Config {
 }
 
 /** The one environment holder, built from the build-time values when the app loads. */
-export const EnvironmentSelector = new Config(builtConfig);
+export const EnvironmentSelector = new Config(platform.buildConfig);
 
 /** The built-in environment names of this build, in the order the debug pickers show them. */
 export const AllEnvironment = EnvironmentSelector.allEnvironment;

@@ -1,44 +1,14 @@
 import { AuthenticationAPI } from '../../auth/api/AuthenticationAPI';
 import type { DeviceInfoSource } from '../../auth/api/types';
 import type { EffectNavigation } from '../navigation/effectNavigation';
-import type { BiometricCheck } from '../../platform/biometricCheck/contract';
-import type { Biometrics } from '../../platform/biometrics/contract';
-import type { BuildConfig } from '../../platform/buildConfig/contract';
-import type { DeviceInfo } from '../../platform/deviceInfo/contract';
-import type { DeviceIntegrity } from '../../platform/deviceIntegrity/contract';
-import type { DeviceRisk } from '../../platform/deviceRisk/contract';
-import type { EncryptPasswordModule } from '../../platform/encryptPassword/contract';
-import type { FindAppModule } from '../../platform/findApp/contract';
 import type { Keychain } from '../../platform/keychain/contract';
-import type { LinkOpener } from '../../platform/linking/contract';
-import type { Monitoring } from '../../platform/monitoring/contract';
-import type { NetworkStatus } from '../../platform/networkStatus/contract';
-import type { PhoneCall } from '../../platform/phoneCall/contract';
-import type { PinnedFetch } from '../../platform/pinnedFetch/contract';
-import type { SplashScreen } from '../../platform/splash/contract';
+import type { PlatformFacilities } from '../../platform/facilities';
 import { CheckNetworkConnection } from './CheckNetworkConnection';
 import { MobileAPI } from './MobileAPI';
 import { Request, type PlainFetch } from './Request';
 import { RequestConfig, type UserAgentSource } from './RequestConfig';
 
-/** The phone facilities, as effect handlers receive them (the running build's, or fakes in tests). */
-export type PlatformFacilities = {
-  biometricCheck: BiometricCheck;
-  biometrics: Biometrics;
-  buildConfig: BuildConfig;
-  deviceInfo: DeviceInfo;
-  deviceIntegrity: DeviceIntegrity;
-  deviceRisk: DeviceRisk;
-  encryptPassword: EncryptPasswordModule;
-  findApp: FindAppModule;
-  keychain: Keychain;
-  linking: LinkOpener;
-  monitoring: Monitoring;
-  networkStatus: NetworkStatus;
-  phoneCall: PhoneCall;
-  pinnedFetch: PinnedFetch;
-  splash: SplashScreen;
-};
+export type { PlatformFacilities };
 
 /** The record every effect handler receives beside the actions and the state. */
 export type EpicDependencies = {

@@ -3,6 +3,9 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import type { PlatformFacilities } from '../../platform/facilities';
+import { createFakePlatform } from '../../platform/fakes';
+import { PlatformProvider } from '../../platform/PlatformProvider';
 import { createRootReducer, type RootState } from '../store/rootReducer';
 
 const PATCH = 'test/patch';
@@ -12,8 +15,11 @@ type Patch = { [K in keyof RootState]?: Partial<RootState[K]> };
 /** Merges the given fields into the named slices, for setting up a screen under test. */
 export const patchState = (patch: Patch) => ({ type: PATCH, payload: patch });
 
-/** A store of the app's real slices without effect handlers, recording every action it is given. */
-export function createShellStore() {
+/**
+ * A store of the app's real slices without effect handlers, recording every action it is given;
+ * its wrapper also hands the components a platform (recording fakes unless one is given).
+ */
+export function createShellStore({ platform = createFakePlatform() }: { platform?: PlatformFacilities } = {}) {
   const root = createRootReducer(AsyncStorage);
   const dispatched: UnknownAction[] = [];
   const reducer = (state: RootState | undefined, action: UnknownAction): RootState => {
@@ -37,7 +43,11 @@ export function createShellStore() {
   });
   const typesSeen = () => dispatched.map((a) => a.type);
   function Wrapper({ children }: { children?: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
+    return (
+      <PlatformProvider platform={platform}>
+        <Provider store={store}>{children}</Provider>
+      </PlatformProvider>
+    );
   }
-  return { store, dispatched, typesSeen, Wrapper };
+  return { store, dispatched, typesSeen, Wrapper, platform };
 }

@@ -1,9 +1,8 @@
-import { buildConfig } from '../buildConfig/web';
+import type { BuildConfig } from '../buildConfig/contract';
 import { simulatedDeviceAllowed } from '../simulatedDevice/simulatedDevice';
 import type { BiometricCheck } from './contract';
 
 // No such module in a browser: callers treat its absence as "changed". The simulated device of
 // browser tests keeps its enrolment unchanged.
-export const biometricCheck: BiometricCheck = simulatedDeviceAllowed(buildConfig)
-  ? { hasBiometricChange: async () => false }
-  : {};
+export const createWebBiometricCheck = (buildConfig: BuildConfig): BiometricCheck =>
+  simulatedDeviceAllowed(buildConfig) ? { hasBiometricChange: async () => false } : {};

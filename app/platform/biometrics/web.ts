@@ -1,4 +1,4 @@
-import { buildConfig } from '../buildConfig/web';
+import type { BuildConfig } from '../buildConfig/contract';
 import { SIMULATED_SENSOR_TYPE, simulatedDeviceAllowed } from '../simulatedDevice/simulatedDevice';
 import type { Biometrics } from './contract';
 import { biometricFailure } from './errors';
@@ -14,6 +14,6 @@ const browserBiometrics: Biometrics = {
   release() {},
 };
 
-export const biometrics = (
-  simulatedDeviceAllowed(buildConfig) ? createSimulatedBiometrics(SIMULATED_SENSOR_TYPE) : browserBiometrics
-) satisfies Biometrics;
+/** The browser's biometric prompt; a build asking for the simulated device gets the simulated sensor. */
+export const createWebBiometrics = (buildConfig: BuildConfig) =>
+  (simulatedDeviceAllowed(buildConfig) ? createSimulatedBiometrics(SIMULATED_SENSOR_TYPE) : browserBiometrics) satisfies Biometrics;

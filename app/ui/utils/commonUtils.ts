@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { Appearance } from 'react-native';
 
-import { buildConfig } from '../../platform/buildConfig/web';
+import type { BuildConfig } from '../../platform/buildConfig/contract';
 
 dayjs.extend(customParseFormat);
 
@@ -57,6 +57,6 @@ export function convertObject(record: Record<string, unknown> | null | undefined
 export const isDarkMode: boolean = Appearance.getColorScheme() === 'dark';
 
 /** The passkey that encrypts the stored credentials of biometric login, fixed at build time. */
-export function biometricPasskey(): string {
+export function biometricPasskey(buildConfig: BuildConfig): string {
   return buildConfig.get('BIOMETRIC_PASSKEY') ?? '';
 }

@@ -9,34 +9,39 @@ import { startEnvironment, updateFeatureFlags } from '../../../core/env';
 import { getDisplayErrorEpic } from '../../../core/errors/getDisplayErrorEpic';
 import type { AppEpic } from '../../../core/epics/epicTypes';
 import type { EpicDependencies } from '../../../core/network/epicDependencies';
-import { platform } from '../../../platform';
 import type { BiometricCheck } from '../../../platform/biometricCheck/contract';
 import { createFakeBuildConfig } from '../../../platform/buildConfig/fake';
 import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
-import { createFakeMonitoring } from '../../../platform/monitoring/fake';
+import { createFakePlatform } from '../../../platform/fakes';
+import { PlatformProvider } from '../../../platform/PlatformProvider';
 import { doLoginEpic } from '../../logon/logonEpics';
 import { openTestStore, settleAll } from '../../logout/testing/testStore';
 import { postAuditLogEpic, resetStoredUsernameEpic, setStoredUsernameEpic } from '../biometricEpics';
 import { confirmedLogon } from '../confirmedLogon';
 import { encryptKeychainLogin, readKeychainLogin, type StoredLogin } from '../keychainLogin';
 
-import { TEST_PASSKEY } from './passkeyBuildConfig';
+// The passkey of these tests' builds.
+const TEST_PASSKEY = 'Xq9m1cT7vJ0bN2rF5hK8dL3sW6yA4eG1uI9oP0zC7kM=';
 
 export const TEST_DEVICE = { uniqueId: 'device-unique-id-0001', passkey: TEST_PASSKEY };
 
 export type BiometricScreenBank = { grelix: jest.Mock; postJSON: jest.Mock };
 
+/** The phone of these tests, built with the test passkey; the screens and the handlers share it. */
+export const screenPlatform = { ...createFakePlatform(), buildConfig: createFakeBuildConfig({ BIOMETRIC_PASSKEY: TEST_PASSKEY }) };
+
 /**
- * A real store running the logon, stored-credential and audit handlers over the running
- * build's own keychain (the one the screens read), with the bank's logon stubbed.
+ * A real store running the logon, stored-credential and audit handlers over the keychain the
+ * screens read, with the bank's logon stubbed.
  */
 export async function openScreenStore(setup: UnknownAction[] = [], extraEpics: AppEpic[] = []) {
+  const platform = screenPlatform;
   startEnvironment(createFakeBuildConfig({ ENV: 'default' }));
   updateFeatureFlags({ FORGEROCK_DISABLED: true });
   await DeviceInfoFactory.collectInfo(createFakeDeviceInfo());
   await platform.keychain.resetGenericPassword();
   confirmedLogon.clear();
-  const changeCheck = platform.biometricCheck as BiometricCheck;
+  const changeCheck: BiometricCheck = platform.biometricCheck;
   changeCheck.hasBiometricChange = jest.fn(async () => false);
 
   const bank: BiometricScreenBank = { grelix: jest.fn(() => of(undefined)), postJSON: jest.fn(() => of({})) };
@@ -44,11 +49,7 @@ export async function openScreenStore(setup: UnknownAction[] = [], extraEpics: A
     keychain: platform.keychain,
     authenticationAPI: { authenticationGrelix: bank.grelix },
     mobileAPI: { postJSON: bank.postJSON },
-    platform: {
-      ...platform,
-      buildConfig: createFakeBuildConfig({ BIOMETRIC_PASSKEY: TEST_PASSKEY }),
-      monitoring: createFakeMonitoring(),
-    },
+    platform,
   } as unknown as EpicDependencies;
   const run = await openTestStore({
     epics: [getDisplayErrorEpic, doLoginEpic, setStoredUsernameEpic, resetStoredUsernameEpic, postAuditLogEpic, ...extraEpics],
@@ -71,7 +72,12 @@ export async function openScreenStore(setup: UnknownAction[] = [], extraEpics: A
       run.store.getState().biometric.storedTempUsernameDetails,
       TEST_DEVICE,
     );
-  const show = (element: ReactElement) => render(<Provider store={run.store}>{element}</Provider>);
+  const show = (element: ReactElement) =>
+    render(
+      <PlatformProvider platform={platform}>
+        <Provider store={run.store}>{element}</Provider>
+      </PlatformProvider>,
+    );
   /** Lets promise callbacks run inside act, so the screens take what they receive. */
   const flush = () => act(() => settleAll());
   return { ...run, bank, keepPair, pair, show, flush, changeCheck, state: () => run.store.getState() };
