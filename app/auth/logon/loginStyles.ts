@@ -3,8 +3,7 @@ import { StyleSheet } from 'react-native';
 import { appColors } from '../../ui/constants/appColors';
 import { moderateScale } from './scale';
 
-// Shared by Login, the logout screen, the biometric offer, the password re-entry screen and
-// the debug tools' touch areas.
+// Shared by Login, the logout screen, the biometric offer and the password re-entry screen.
 export const loginStyles = StyleSheet.create({
   container: {
     flex: 1,
@@ -110,24 +109,6 @@ export const loginStyles = StyleSheet.create({
     color: appColors.white,
     fontSize: moderateScale(14),
     textDecorationLine: 'underline',
-  },
-  debugContainer: {
-    position: 'absolute',
-    top: 30,
-    left: 0,
-    height: 60,
-  },
-  debugButton: {
-    width: 100,
-    height: 40,
-    backgroundColor: appColors.transparent,
-  },
-  environmentContainer: {
-    position: 'absolute',
-    top: 30,
-    right: 0,
-    width: 80,
-    height: 60,
   },
 });
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { loginStyles } from '../../auth/logon/loginStyles';
 import { EnvironmentSelector } from '../env';
 import { DebugModal } from './DebugModal';
+import { debugStyles } from './debugStyles';
 
 export type DebugInfoContainerProps = { isKeyboardVisible: boolean };
 
@@ -14,9 +14,9 @@ export function DebugInfoContainer({ isKeyboardVisible }: DebugInfoContainerProp
   return (
     <>
       {isKeyboardVisible ? null : (
-        <View style={loginStyles.debugContainer}>
+        <View style={debugStyles.debugContainer}>
           <Pressable
-            style={loginStyles.debugButton}
+            style={debugStyles.debugButton}
             accessibilityRole="button"
             accessibilityLabel="debug"
             testID="debugButton"

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { storedEnvironmentChange } from '../../auth/biometric/biometricActions';
-import { loginStyles } from '../../auth/logon/loginStyles';
 import { appStartupAction } from '../../auth/startup/startupActions';
 import type { ActionSheetHandle } from '../../ui/components/ActionSheet';
 import { EnvironmentSelector } from '../env';
+import { debugStyles } from './debugStyles';
 import { EnvironmentSheet } from './EnvironmentSheet';
 
 // The start-up runs again a moment after the choice is stored.
@@ -20,7 +20,7 @@ export function DebugSelectEnvironment() {
   useEffect(() => () => clearTimeout(restart.current), []);
   if (!EnvironmentSelector.currentEnv.DEBUG_MODE) return null;
   return (
-    <View style={loginStyles.environmentContainer}>
+    <View style={debugStyles.environmentContainer}>
       <Pressable
         style={styles.fill}
         accessibilityRole="button"
