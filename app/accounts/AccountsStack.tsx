@@ -2,6 +2,8 @@ import type { NavigationAction, Router, StackNavigationState, ParamListBase } fr
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigatorConfig } from '../core/menus/navigatorConfig';
+import { RouteName } from '../core/navigation/routeNames';
+import type { AccountsStackParamList } from '../core/navigation/routeParams';
 import { HamburgerMenu } from '../ui/chrome/HamburgerMenu';
 import { headerStyles } from '../ui/chrome/headerStyles';
 import { MLText } from '../ui/text/MLText';
@@ -13,7 +15,7 @@ import { AccountsTitle } from './header/AccountsTitle';
 import { Accounts } from './list/AccountsScreen';
 import { useTitleFocus } from './useTitleFocus';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AccountsStackParamList>();
 
 const accountsTitle = () => <AccountsTitle />;
 function AccountActivityTitle() {
@@ -22,16 +24,15 @@ function AccountActivityTitle() {
 }
 const accountActivityTitle = () => <AccountActivityTitle />;
 
-type StackState = StackNavigationState<ParamListBase>;
 type NavigatePayload = { name?: string; pop?: boolean };
 
 /**
  * Navigating to a screen that is already in this stack goes back to it (a saved reorder returns
  * to the list) instead of stacking a second copy on top.
  */
-export function backToExistingRoute<Action extends NavigationAction>(
-  original: Router<StackState, Action>,
-): Partial<Router<StackState, Action>> {
+export function backToExistingRoute<ParamList extends ParamListBase, Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamList>, Action>,
+): Partial<Router<StackNavigationState<ParamList>, Action>> {
   return {
     getStateForAction(state, action, options) {
       const payload = action.payload as NavigatePayload | undefined;
@@ -47,12 +48,12 @@ export function backToExistingRoute<Action extends NavigationAction>(
 export function AccountsNavigator() {
   return (
     <Stack.Navigator
-      initialRouteName="AccountsLanding"
+      initialRouteName={RouteName.AccountsLanding}
       screenOptions={navigatorConfig}
       UNSTABLE_router={backToExistingRoute}
     >
       <Stack.Screen
-        name="AccountsLanding"
+        name={RouteName.AccountsLanding}
         component={Accounts}
         options={({ navigation, route }) => ({
           headerTitle: accountsTitle,
@@ -60,8 +61,8 @@ export function AccountsNavigator() {
           headerRight: () => <AccountsHeaderOption navigation={navigation} route={route} />,
         })}
       />
-      <Stack.Screen name="AccountDetails" component={AccountDetails} options={{ headerTitle: accountActivityTitle }} />
-      <Stack.Screen name="ConfigureAccounts" component={ConfigureAccounts} options={{ headerShown: false }} />
+      <Stack.Screen name={RouteName.AccountDetails} component={AccountDetails} options={{ headerTitle: accountActivityTitle }} />
+      <Stack.Screen name={RouteName.ConfigureAccounts} component={ConfigureAccounts} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -5,6 +5,7 @@ import { selectIsLoggedIn } from '../auth/authenticationSelectors';
 import type { AppEpic } from '../core/epics/epicTypes';
 import { EnvironmentSelector } from '../core/env';
 import { errorAction } from '../core/errors/errorActions';
+import { RouteName } from '../core/navigation/routeNames';
 import type { EpicDependencies } from '../core/network/epicDependencies';
 import { isRecord } from '../core/utils/records';
 import { accountBalancesPath, accountTransactionsPath } from './accountPath';
@@ -238,7 +239,7 @@ export const saveConfigureAccountsEpic: AppEpic = (action$, state$, dependencies
         of(...atOnce),
         defer(() => api(dependencies).postJSON(path, body)).pipe(
           mergeMap(() => {
-            dependencies.navigation.navigate('AccountsLanding');
+            dependencies.navigation.navigate(RouteName.AccountsLanding);
             return from(saved());
           }),
           // The user's arrangement comes back with the tag that was read, so the next try takes

@@ -2,11 +2,12 @@ import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { EnvironmentSelector } from '../../core/env';
+import type { AccountsStackNavigation } from '../../core/navigation/routeParams';
 import { selectAccounts } from '../accountsSelectors';
 import { MoreAction } from './MoreAction';
 import { ShowConfigureAccountsIcon } from './ShowConfigureAccountsIcon';
 
-type Navigation = { navigate: (route: string) => void };
+type Navigation = Pick<AccountsStackNavigation, 'navigate'>;
 
 export type AccountsHeaderOptionProps = { navigation: Navigation; route?: unknown };
 

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Modal, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { RouteName } from '../../core/navigation/routeNames';
+import type { AccountsStackNavigation } from '../../core/navigation/routeParams';
 import { Text } from '../../ui/text/Text';
 import setFocus from '../../ui/utils/focus';
 import { setShowAllAccounts } from '../accountsActions';
@@ -13,7 +15,7 @@ import { HIT_SLOP } from './ShowConfigureAccountsIcon';
 import { getStepUpAlert } from './stepUpAlert';
 import { useSteppedUp } from './useSteppedUp';
 
-type Navigation = { navigate: (route: string) => void };
+type Navigation = Pick<AccountsStackNavigation, 'navigate'>;
 
 export const REORDER_NAVIGATION_DELAY_MS = 100;
 export const SHEET_FOCUS_DELAY_MS = 350;
@@ -41,7 +43,7 @@ export function MoreAction({ navigation }: { navigation: Navigation }) {
       return;
     }
     close();
-    setTimeout(() => navigation.navigate('ConfigureAccounts'), REORDER_NAVIGATION_DELAY_MS);
+    setTimeout(() => navigation.navigate(RouteName.ConfigureAccounts), REORDER_NAVIGATION_DELAY_MS);
   };
 
   const onSwitch = () => {

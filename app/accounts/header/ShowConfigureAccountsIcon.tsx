@@ -1,11 +1,13 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { RouteName } from '../../core/navigation/routeNames';
+import type { AccountsStackNavigation } from '../../core/navigation/routeParams';
 import { headerImages } from './headerImages';
 import { getStepUpAlert } from './stepUpAlert';
 import { useSteppedUp } from './useSteppedUp';
 
-type Navigation = { navigate: (route: string) => void };
+type Navigation = Pick<AccountsStackNavigation, 'navigate'>;
 
 export const HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 } as const;
 
@@ -14,7 +16,7 @@ export function ShowConfigureAccountsIcon({ navigation }: { navigation: Navigati
   const steppedUp = useSteppedUp();
   const dispatch = useDispatch();
   const onPress = () => {
-    if (steppedUp) navigation.navigate('ConfigureAccounts');
+    if (steppedUp) navigation.navigate(RouteName.ConfigureAccounts);
     else dispatch(getStepUpAlert());
   };
   return (

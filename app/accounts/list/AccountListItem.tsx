@@ -3,6 +3,8 @@ import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { RouteName } from '../../core/navigation/routeNames';
+import type { AccountsStackNavigation } from '../../core/navigation/routeParams';
 import { accountToString } from '../../details/accountToString';
 import { Currency } from '../../ui/components/Currency';
 import { ListItem } from '../../ui/list/ListItem';
@@ -54,7 +56,7 @@ export function AccountIdentity({
 }
 
 function AccountListItemRow({ account, isReorderScreen = false, moveAccount }: AccountListItemProps) {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<AccountsStackNavigation>();
   const dispatch = useDispatch();
   const { accountText, name, currency } = accountRowTexts(account);
   const balances = account.balances ?? initialBalance;
@@ -68,7 +70,7 @@ function AccountListItemRow({ account, isReorderScreen = false, moveAccount }: A
       return;
     }
     dispatch(setActiveAccountId(account.accountId?.acctId));
-    navigation.navigate('AccountDetails');
+    navigation.navigate(RouteName.AccountDetails);
   };
 
   return (

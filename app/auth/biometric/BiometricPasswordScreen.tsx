@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { EnvironmentSelector } from '../../core/env';
 import { RouteName } from '../../core/navigation/routeNames';
+import type { BiometricPasswordParams, SettingsStackNavigation, SettingsStackRoute } from '../../core/navigation/routeParams';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
@@ -32,15 +33,8 @@ const same = (text: string): MultilingualText => ({ en: text, fr: text, ch: text
 const titleText = same('Enter Your Quintrel Password');
 const submitText = same('Submit');
 
-export type BiometricPasswordParams = {
-  fromSettings?: boolean;
-  fromSettingsKeyvora?: boolean;
-  twoFA?: boolean;
-  keyvora?: boolean;
-  token?: boolean;
-};
+export type { BiometricPasswordParams };
 
-type Replace = { replace(name: string, params?: object): void };
 type SecurityDevice = { settingsKeyvora: boolean; isTokenAvailable: boolean };
 
 /** The line under the title: what the password is asked for. */
@@ -56,8 +50,9 @@ export function BiometricPasswordScreen() {
   const dispatch = useDispatch();
   const platform = usePlatform();
   const screenParts = useMemo(() => passphrasePartsFrom(platform), [platform]);
-  const navigation = useNavigation() as unknown as Replace;
-  const params = (useRoute().params ?? {}) as BiometricPasswordParams;
+  // the security settings this screen hands back to sit in the settings stack
+  const navigation = useNavigation<SettingsStackNavigation<typeof RouteName.BiometricPassword>>();
+  const params: BiometricPasswordParams = useRoute<SettingsStackRoute<typeof RouteName.BiometricPassword>>().params ?? {};
   const isSecurityMenuClicked = useSelector(selectIsKeyvoraSecurityMenuClicked);
   const isLoginSuccessCheck = useSelector(selectIsLoginSuccessCheck);
   const storedUsernameDetails = useSelector(selectLoginUsername);

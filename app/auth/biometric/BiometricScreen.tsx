@@ -8,6 +8,7 @@ import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import { useNavContext } from '../../core/navigation/NavContext';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { RouteName } from '../../core/navigation/routeNames';
+import type { AuthStackRoute } from '../../core/navigation/routeParams';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { appColors } from '../../ui/constants/appColors';
@@ -39,7 +40,7 @@ export function BiometricScreen() {
   const dispatch = useDispatch();
   const platform = usePlatform();
   const screenParts = useMemo(() => passphrasePartsFrom(platform), [platform]);
-  const route = useRoute();
+  const route = useRoute<AuthStackRoute<typeof RouteName.Biometric>>();
   const { currentRouteName } = useNavContext();
   const sensorType = useSelector(selectDeviceBiometricType);
   const typedUserId = useSelector(selectBiometricStoredUsername);

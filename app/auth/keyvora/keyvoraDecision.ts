@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { errorAction } from '../../core/errors/errorActions';
+import { RouteName } from '../../core/navigation/routeNames';
 import { halvoLoginSuccessCheck, handleLoginStateAction, loginSuccessCheck, setLoginProcessingAction } from '../logon/logonActions';
 import { logoutGrelix } from '../logout/logoutActions';
 import { initializeSessionAction } from '../session/sessionActions';
@@ -98,7 +99,7 @@ export const handleStepup = (installed: boolean, method: SecurityStepUpType, scr
     loginSuccessCheck: true,
     halvoLoginSuccessCheck: true,
   }),
-  doStepupAction({ active: true, optional: false, redirectTo: 'Login', params: {} }),
+  doStepupAction({ active: true, optional: false, redirectTo: RouteName.Login, params: {} }),
 ];
 
 /** The server refused a session that already asked to skip the step-up: asking again would loop. */

@@ -3,6 +3,8 @@ import { EMPTY, catchError, concat, defer, filter, from, map, mergeMap, of, take
 
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
+import { RouteName } from '../../core/navigation/routeNames';
+import type { AppRouteName } from '../../core/navigation/routeParams';
 import type { RootState } from '../../core/store/rootReducer';
 import { logoutGrelix, resetLogoutStatus } from '../logout/logoutActions';
 import { initializeSessionAction } from '../session/sessionActions';
@@ -54,7 +56,6 @@ import {
 
 export const APPROVALS_SCREEN = 'approvals';
 export const STEPUP_SCREEN = 'stepup';
-export const PAYMENT_DETAILS_ROUTE = 'PaymentDetails';
 export const AUTH_TOKEN_NOT_FOUND = 'Auth token not found';
 
 export const KEYVORA_TIMEOUT_FAILURE: KeyvoraException = {
@@ -106,7 +107,7 @@ const exchangeWaits = (state: RootState) =>
   state.keyvoraBlob.keyvoraProcessingStatus === KEYVORAPROCESSING_TYPE.OPEN && state.keyvoraBlob.loopBackData !== '';
 
 /** What follows a return link that did not pass: the actions, after opening `route` when one is named. */
-export type FailedLinkOutcome = { actions: UnknownAction[]; route?: string };
+export type FailedLinkOutcome = { actions: UnknownAction[]; route?: AppRouteName };
 
 /** Decides what follows a return link that did not pass; the first rule that applies decides. */
 export function failedLinkOutcome(link: unknown, state: RootState): FailedLinkOutcome {
@@ -123,7 +124,7 @@ export function failedLinkOutcome(link: unknown, state: RootState): FailedLinkOu
     return { actions: [setKeyvoraProcessingAction(false)] };
   }
   if (ratesScreenName(state) === RATES_SCREEN_NAME) {
-    return { route: PAYMENT_DETAILS_ROUTE, actions: [setKeyvoraProcessingAction(false), clearKeyvoraSignedInData()] };
+    return { route: RouteName.PaymentDetails, actions: [setKeyvoraProcessingAction(false), clearKeyvoraSignedInData()] };
   }
   const optional = state.stepup.optional === true;
   if (state.stepup.securityStepUpType === SECURITY_STEP_UP_TYPE.KEYVORA_TOKEN || optional) {

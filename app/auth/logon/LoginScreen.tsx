@@ -16,6 +16,7 @@ import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import { DebugInfoContainer, DebugSelectEnvironment } from '../../core/debug';
 import { EnvironmentSelector } from '../../core/env';
 import { RouteName } from '../../core/navigation/routeNames';
+import type { AuthStackNavigation } from '../../core/navigation/routeParams';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { appColors } from '../../ui/constants/appColors';
@@ -50,13 +51,11 @@ const LOGGING_IN_ANNOUNCEMENT = 'Logging in, please wait.';
 const OFFLINE_ENVIRONMENT = 'offline';
 const FOCUS_DELAY_MS = 1;
 
-type NavigateTo = { navigate(name: string, params?: object): void };
-
 /** The logon screen: user id and password, then the logon actions; no server is called from here. */
 export function LoginScreen() {
   const dispatch = useDispatch();
   const platform = usePlatform();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AuthStackNavigation<typeof RouteName.Login>>();
   const rememberedUserId = useSelector(selectLoginUsername);
   const deviceBiometricType = useSelector(selectDeviceBiometricType);
   const biometricStoredUserId = useSelector(selectBiometricStoredUsername);
@@ -104,7 +103,7 @@ export function LoginScreen() {
   useEffect(() => {
     if (!isLoggedIn || !focused || readingKeychain) return;
     const step = afterLogonStep({ canUseBiometric: canUseBiometric(), deviceBiometricType, userBiometricSetting });
-    (navigation as unknown as NavigateTo).navigate(step.route === 'Menu' ? RouteName.Menu : RouteName.Biometric);
+    navigation.navigate(step.route);
     if (step.auditLogin) {
       dispatch(saveAuditLog([{ actionCode: deviceBiometricType, actionInfo: 'Login', function: 'BIOMETRIC' }]));
     }
@@ -117,7 +116,7 @@ export function LoginScreen() {
     const credentials: LogonCredentials = { userId: userIdText, password: storedPassword || passwordText };
     const env = EnvironmentSelector.currentEnv;
     if (env.envName === OFFLINE_ENVIRONMENT) {
-      (navigation as unknown as NavigateTo).navigate(RouteName.Biometric);
+      navigation.navigate(RouteName.Biometric);
       return;
     }
     if (storedPassword) biometricLogin.startBiometricLogon();

@@ -1,3 +1,4 @@
+import { RouteName } from '../../core/navigation/routeNames';
 import { hasValidBiometricType } from '../biometric/biometricHelpers';
 import { MAY_BE_LATER } from '../biometric/biometricSelectors';
 
@@ -7,14 +8,14 @@ export type AfterLogonInputs = {
   userBiometricSetting: string | undefined;
 };
 
-export type AfterLogonStep = { route: 'Menu' | 'Biometric'; auditLogin: boolean };
+export type AfterLogonStep = { route: typeof RouteName.Menu | typeof RouteName.Biometric; auditLogin: boolean };
 
 /** Where a finished logon leaves the Login screen for, and whether it reports a biometric logon. */
 export function afterLogonStep({ canUseBiometric, deviceBiometricType, userBiometricSetting }: AfterLogonInputs): AfterLogonStep {
-  if (!canUseBiometric) return { route: 'Menu', auditLogin: false };
+  if (!canUseBiometric) return { route: RouteName.Menu, auditLogin: false };
   const settingValid = hasValidBiometricType(userBiometricSetting);
   const noOfferNeeded =
     !hasValidBiometricType(deviceBiometricType) || settingValid || userBiometricSetting === MAY_BE_LATER;
-  if (noOfferNeeded) return { route: 'Menu', auditLogin: settingValid };
-  return { route: 'Biometric', auditLogin: false };
+  if (noOfferNeeded) return { route: RouteName.Menu, auditLogin: settingValid };
+  return { route: RouteName.Biometric, auditLogin: false };
 }

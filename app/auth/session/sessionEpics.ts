@@ -6,6 +6,7 @@ import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
 import { EnvironmentSelector, loadTimeValues, verifyMenuItemWithFeatureFlag } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
+import { RouteName } from '../../core/navigation/routeNames';
 import {
   getRoutes,
   loginSuccessCheck,
@@ -233,7 +234,7 @@ export const initializeSessionEpic: AppEpic = (action$, _state$, dependencies) =
         loginSuccessCheck: true,
         halvoLoginSuccessCheck: true,
       }),
-      doStepupAction({ active: true, optional, redirectTo: 'Login', params: {} }),
+      doStepupAction({ active: true, optional, redirectTo: RouteName.Login, params: {} }),
     );
   };
 

@@ -8,6 +8,7 @@ import type { AppEpic } from '../../core/epics/epicTypes';
 import { EnvironmentSelector, changeEnvironment, loadTimeValues, updateFeatureFlags, updateUrls } from '../../core/env';
 import { errorAction } from '../../core/errors/errorActions';
 import type { EffectNavigation } from '../../core/navigation/effectNavigation';
+import { RouteName } from '../../core/navigation/routeNames';
 import type { RootState } from '../../core/store/rootReducer';
 import { logoutGrelix } from '../logout/logoutActions';
 import { setLoginProcessingAction } from '../logon/logonActions';
@@ -81,7 +82,7 @@ export function navigateToLogin(
 ) {
   const actions: UnknownAction[] = [setLandingPageLoading(false)];
   if (title) actions.push(showAlertDialog({ title, message, buttons }));
-  return from(actions).pipe(tap(() => navigation.navigate('Login')));
+  return from(actions).pipe(tap(() => navigation.navigate(RouteName.Login)));
 }
 
 const isHtmlAnswer = (response: VersionCheckResponse) =>

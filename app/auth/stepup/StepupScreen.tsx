@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { RouteName } from '../../core/navigation/routeNames';
+import { RouteName, isRouteName } from '../../core/navigation/routeNames';
+import type { RootStackNavigation, RootStackRoute } from '../../core/navigation/routeParams';
 import type { RootState } from '../../core/store/rootReducer';
 import { appColors } from '../../ui/constants/appColors';
 import { CloseIcon } from '../../ui/icons/CloseIcon';
@@ -24,18 +25,14 @@ import { clearOtpErrorAction, doStepupAction } from './stepupActions';
 import { selectStepup } from './stepupSelectors';
 
 
-type StepupParams = { redirectTo?: string; params?: Record<string, unknown> };
-
-type NavigateTo = { navigate(name: string, params?: object): void };
-
 type Flags = { otpError: boolean; keyvoraPassed: boolean; success: boolean; isLoggedIn: boolean };
 
 /** The step-up screen: shows the method, reacts to its errors, its success and the end of the logon. */
 export function StepupScreen() {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
-  const route = useRoute();
-  const { redirectTo, params } = (route.params ?? {}) as StepupParams;
+  const navigation = useNavigation<RootStackNavigation<typeof RouteName.Stepup>>();
+  const route = useRoute<RootStackRoute<typeof RouteName.Stepup>>();
+  const { redirectTo, params } = route.params ?? {};
   const isLogonStepup = redirectTo === RouteName.Login;
 
   const stepup = useSelector((state: RootState) => selectStepup(state));
@@ -146,12 +143,12 @@ export function StepupScreen() {
       } else {
         dispatch(getEntitlements());
         if (navigation.canGoBack()) navigation.goBack();
-        if (redirectTo) NavigationService.navigate(redirectTo, params ?? {});
+        if (redirectTo && isRouteName(redirectTo)) NavigationService.navigate(redirectTo, params ?? {});
       }
     }
     if (loggedInOn) {
       // "Menu" lives in the authentication stack beneath this screen
-      (navigation as unknown as NavigateTo).navigate(RouteName.Auth, { screen: RouteName.Menu });
+      navigation.navigate(RouteName.Auth, { screen: RouteName.Menu });
     }
     // the flags are compared by value above; the other inputs are read as they are now
     // eslint-disable-next-line react-hooks/exhaustive-deps

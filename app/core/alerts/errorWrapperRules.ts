@@ -1,6 +1,7 @@
 import { CERTIFICATE_ERROR_TITLE } from '../errors/certificateErrorAlert';
 import type { ErrorState } from '../errors/errorTypes';
 import { RouteName } from '../navigation/routeNames';
+import type { RouteTarget } from '../navigation/routeParams';
 
 const sameRecord = (a: ErrorState | undefined, b: ErrorState | undefined) =>
   a?.title === b?.title && a?.message === b?.message && a?.errorScenario === b?.errorScenario;
@@ -27,7 +28,9 @@ export type StepupRoutingInputs = {
   hasValidBiometricType(value: unknown): boolean;
 };
 
-export type StepupRouting = { popFirst: boolean; name: string; params?: Record<string, unknown> };
+export type StepupRouting = { popFirst: boolean } & RouteTarget<
+  typeof RouteName.Stepup | typeof RouteName.Security | typeof RouteName.Biometric
+>;
 
 /** Where a step-up request that just turned active takes the user. */
 export function stepupRouting(inputs: StepupRoutingInputs): StepupRouting {

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setEntitlements, setPreferenceEntitlements } from '../../auth/entitlements/entitlementsActions';
+import { RouteName } from '../navigation/routeNames';
 
 /**
  * A session state for browser tests, read from the page address ("?e2eSeed=" and a JSON
@@ -47,5 +48,5 @@ export function e2eSeedActions(seed: E2eSeed): UnknownAction[] {
 
 /** The seeded app opens straight on the drawer. */
 export const e2eSeedNavigationState = {
-  routes: [{ name: 'Auth', state: { routes: [{ name: 'Menu' }] } }],
+  routes: [{ name: RouteName.Auth, state: { routes: [{ name: RouteName.Menu }] } }],
 };

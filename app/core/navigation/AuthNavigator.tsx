@@ -8,8 +8,9 @@ import Login from '../../auth/logon/LoginScreen';
 import { navigatorConfig } from '../menus';
 import { MenuNavigator } from './MenuNavigator';
 import { RouteName } from './routeNames';
+import type { AuthStackParamList } from './routeParams';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const screenOptions: NativeStackNavigationOptions = { ...navigatorConfig, headerShown: false };
 

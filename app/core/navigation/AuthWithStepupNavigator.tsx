@@ -4,8 +4,9 @@ import Stepup from '../../auth/stepup/StepupScreen';
 import { appColors } from '../../ui/constants/appColors';
 import { AuthNavigator } from './AuthNavigator';
 import { RouteName } from './routeNames';
+import type { RootStackParamList, RootStackRoute } from './routeParams';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** The step-up header's title: the product name during logon, else a request for the token. */
 export function stepupTitle(params: unknown): string {
@@ -20,7 +21,7 @@ const stackOptions: StackNavigationOptions = {
   headerBackTitle: '',
 };
 
-const stepupOptions = ({ route }: { route: { params?: object } }): StackNavigationOptions => ({
+const stepupOptions = ({ route }: { route: RootStackRoute<typeof RouteName.Stepup> }): StackNavigationOptions => ({
   headerShown: true,
   headerTitleAlign: 'center',
   headerStyle: { backgroundColor: appColors.kelvraPrimaryBackgroundColor },

@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { getFocusedRouteNameFromRoute, type RouteProp, type ParamListBase } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 
 import AccountsStack from '../../accounts/AccountsStack';
 import WelcomeScreen from '../../accounts/WelcomeScreen';
@@ -23,14 +23,15 @@ import {
   ZIDUHistoryNavigator,
 } from './featureStacks';
 import { RouteName } from './routeNames';
+import type { MenuDrawerParamList } from './routeParams';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<MenuDrawerParamList>();
 
 // Routes whose rows act instead of showing a screen.
 const Nothing = () => null;
 
 // The drawer stays shut while a screen inside a feature stack asks for it (an approval in progress).
-function screenOptions({ route }: { route: RouteProp<ParamListBase> }): DrawerNavigationOptions {
+function screenOptions({ route }: { route: RouteProp<MenuDrawerParamList> }): DrawerNavigationOptions {
   const focused = getFocusedRouteNameFromRoute(route) ?? '';
   const locked = getNavigationOptions({ name: focused }).drawerLockMode === 'locked-closed';
   return { headerShown: false, swipeEnabled: !locked };

@@ -15,6 +15,10 @@ import { NavigationService, navigationContainerOptions, navigationRef } from './
 
 const Stack = createNativeStackNavigator();
 
+// The service's mechanics, on navigators with names and parameters outside the app's route lists.
+type ByAnyName = { navigate(name: string, params?: object): void; replace(name: string, params?: object): void; resetToRoot(name: string): void };
+const byAnyName: ByAnyName = NavigationService as ByAnyName;
+
 const shown: RouteProp<ParamListBase>[] = [];
 function Screen() {
   const route = useRoute();
@@ -38,8 +42,8 @@ afterEach(() => NavigationService.setNavigatorRef(undefined));
 
 describe('navigation from code', () => {
   it('drops a navigation asked for before the container is ready, without replaying it', async () => {
-    NavigationService.navigate('Details', { id: 1 });
-    NavigationService.resetToRoot('Details');
+    byAnyName.navigate('Details', { id: 1 });
+    byAnyName.resetToRoot('Details');
     const screen = renderApp();
     await screen.findByText('First');
     expect(navigationRef.getCurrentRoute()?.name).toBe('First');
@@ -49,11 +53,11 @@ describe('navigation from code', () => {
     const screen = renderApp();
     await screen.findByText('First');
     const params = { data: [1], definition: 'd' };
-    act(() => NavigationService.navigate('Details', params));
+    act(() => byAnyName.navigate('Details', params));
     expect(lastShown().params).toEqual(params);
     act(() => NavigationService.push('Details', params));
     expect(lastShown().params).toEqual({ params });
-    act(() => NavigationService.replace('First', params));
+    act(() => byAnyName.replace('First', params));
     expect(lastShown()).toMatchObject({ name: 'First', params: { params } });
     act(() => NavigationService.pop());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Details');
@@ -178,7 +182,7 @@ describe('navigation from code through nested navigators', () => {
   ])('$case', async ({ start, to, expected }) => {
     const screen = renderTree(start);
     await screen.findAllByText(/./);
-    act(() => NavigationService.navigate(to, { from: 'code' }));
+    act(() => byAnyName.navigate(to, { from: 'code' }));
     expect(stackNames()).toEqual(expected);
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: to, params: { from: 'code' } });
   });

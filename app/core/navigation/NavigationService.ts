@@ -10,9 +10,16 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import type { AppParamList, AppRouteName } from './routeParams';
+
 type ContainerRef = NavigationContainerRefWithCurrent<ParamListBase>;
 type Params = Record<string, unknown>;
 export type ResetState = NavigationState | PartialState<NavigationState>;
+
+/** The parameters a route takes: optional where it may be opened without any. */
+export type RouteParamsArgs<Name extends AppRouteName> = undefined extends AppParamList[Name]
+  ? [params?: AppParamList[Name]]
+  : [params: AppParamList[Name]];
 
 /** The app's one navigation-container reference; Root hands it to the container. */
 export const navigationRef: ContainerRef = createNavigationContainerRef<ParamListBase>();
@@ -46,14 +53,17 @@ export const NavigationService = {
    * second copy (a later Login over LogoutScreen and the old drawer). Dropped, not queued, until
    * the container is ready.
    */
-  navigate(name: string, params: Params = {}): void {
-    dispatch(CommonActions.navigate(name, params, { pop: true }));
+  navigate<Name extends AppRouteName>(name: Name, ...[params]: RouteParamsArgs<Name>): void {
+    dispatch(CommonActions.navigate(name, params ?? {}, { pop: true }));
   },
   /** The new route's parameters carry the caller's under `params`. */
-  replace(name: string, params: Params = {}): void {
+  replace(name: AppRouteName, params: Params = {}): void {
     dispatch(StackActions.replace(name, { params }));
   },
-  /** The pushed route's parameters carry the caller's under `params`. */
+  /**
+   * The pushed route's parameters carry the caller's under `params`. The name may come as data
+   * (a details definition's page), so it is any text.
+   */
   push(name: string, params: Params = {}): void {
     dispatch(StackActions.push(name, { params }));
   },
@@ -73,7 +83,7 @@ export const NavigationService = {
     dispatch(CommonActions.setParams(params));
   },
   /** Replaces the whole navigation state by one route; nothing happens before the container is ready. */
-  resetToRoot(name: string): void {
+  resetToRoot(name: AppRouteName): void {
     ready()?.resetRoot({ index: 0, routes: [{ name }] });
   },
   /** The innermost navigator of the focused chain that knows every route of the state takes it. */

@@ -6,12 +6,13 @@ import { HamburgerMenu } from '../../ui/chrome/HamburgerMenu';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
 import { navigatorConfig } from '../menus';
+import type { RouteName } from './routeNames';
 
 // Stand-in for a feature whose stack has not been built yet: a stack whose first screen
 // carries the feature's real first route name, so the drawer, tiles and back rules work.
 export const PENDING_FEATURE_MESSAGE = 'This service is not available in this version of the app yet.';
 
-export function pendingFeatureStack(firstRouteName: string, title: string): ComponentType {
+export function pendingFeatureStack(firstRouteName: RouteName, title: string): ComponentType {
   const Stack = createNativeStackNavigator();
   function PendingFeatureScreen() {
     return (

@@ -42,9 +42,26 @@ export const RouteName = {
   Approvals_History: 'Approvals_History',
   ApprovalsMenuLanding: 'ApprovalsMenuLanding',
   HistoryMenuLanding: 'HistoryMenuLanding',
+  // screens inside the feature stacks
+  AccountDetails: 'AccountDetails',
+  ConfigureAccounts: 'ConfigureAccounts',
+  PaymentDetails: 'PaymentDetails',
+  TradeDescription: 'TradeDescription',
   Security: 'Security',
+  // the feature stacks behind the tile menus
+  ApprovalsNavigator: 'ApprovalsNavigator',
+  ZIDUApprovalsNavigator: 'ZIDUApprovalsNavigator',
+  TradeApprovalsNavigator: 'TradeApprovalsNavigator',
+  ApprovalHistoryNavigator: 'ApprovalHistoryNavigator',
+  ZIDUHistoryNavigator: 'ZIDUHistoryNavigator',
+  TradeHistoryNavigator: 'TradeHistoryNavigator',
 } as const;
 export type RouteName = (typeof RouteName)[keyof typeof RouteName];
+
+const routeNames: ReadonlySet<string> = new Set(Object.values(RouteName));
+
+/** Whether a name read from data (a step-up's destination, a route reported by the navigators) is one of the app's routes. */
+export const isRouteName = (name: string): name is RouteName => routeNames.has(name);
 
 /** The drawer's routes in the order of its rows. */
 export const drawerRouteOrder = [

@@ -12,9 +12,9 @@ export const ApprovalsMenuNavigator = createMenuStack(
   menuGroupsMap.ApprovalsMenu,
   approvalsMenuLanding(MenuLanding),
   [
-    { name: 'ApprovalsNavigator', component: ApprovalsNavigator },
-    { name: 'ZIDUApprovalsNavigator', component: ZIDUApprovalsNavigator },
-    { name: 'TradeApprovalsNavigator', component: TradeApprovalsNavigator },
+    { name: RouteName.ApprovalsNavigator, component: ApprovalsNavigator },
+    { name: RouteName.ZIDUApprovalsNavigator, component: ZIDUApprovalsNavigator },
+    { name: RouteName.TradeApprovalsNavigator, component: TradeApprovalsNavigator },
   ],
 );
 

@@ -12,9 +12,9 @@ export const HistoryMenuNavigator = createMenuStack(
   menuGroupsMap.HistoryMenu,
   historyMenuLanding(MenuLanding),
   [
-    { name: 'ApprovalHistoryNavigator', component: ApprovalHistoryNavigator },
-    { name: 'ZIDUHistoryNavigator', component: ZIDUHistoryNavigator },
-    { name: 'TradeHistoryNavigator', component: TradeHistoryNavigator },
+    { name: RouteName.ApprovalHistoryNavigator, component: ApprovalHistoryNavigator },
+    { name: RouteName.ZIDUHistoryNavigator, component: ZIDUHistoryNavigator },
+    { name: RouteName.TradeHistoryNavigator, component: TradeHistoryNavigator },
   ],
 );
 

@@ -7,8 +7,9 @@ import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
 import { getNavigationOptions } from '../env';
 import { navigatorConfig } from '../menus';
+import type { RouteName } from '../navigation/routeNames';
 
-type StackScreen = { name: string; component: ComponentType<any> };
+type StackScreen = { name: RouteName; component: ComponentType<any> };
 
 // Drawer lock for the route, then the shared header options, then replace animates as a pop.
 const screenOptions = ({ route }: { route: { name: string } }): NativeStackNavigationOptions => ({
@@ -19,7 +20,7 @@ const screenOptions = ({ route }: { route: { name: string } }): NativeStackNavig
 
 /** A tile-menu stack: the tile screen first, then the stacks its tiles open. */
 export function createMenuStack(
-  landingName: string,
+  landingName: RouteName,
   title: string,
   items: readonly string[],
   Landing: ComponentType<any>,

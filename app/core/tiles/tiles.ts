@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { approvalsLandingMenuMap, historyLandingMenuMap, type TileMenuEntry } from '../menus';
+import { RouteName } from '../navigation/routeNames';
 
 export type Tile = {
   routeName: string;
@@ -56,13 +57,13 @@ export function historyTiles(inputs: TileInputs): Tile[] {
 
 /** The stack screen of the menu stack that holds a tile's list. */
 export const tileStackScreens = {
-  Approvals: 'ApprovalsNavigator',
-  Zidu_Payment_Approvals: 'ZIDUApprovalsNavigator',
-  Zidu_Trade_Approvals: 'TradeApprovalsNavigator',
-  Approvals_History: 'ApprovalHistoryNavigator',
-  Zidu_Payment_History: 'ZIDUHistoryNavigator',
-  Zidu_Trade_History: 'TradeHistoryNavigator',
-} as const satisfies Record<string, string>;
+  [RouteName.Approvals]: RouteName.ApprovalsNavigator,
+  [RouteName.Zidu_Payment_Approvals]: RouteName.ZIDUApprovalsNavigator,
+  [RouteName.Zidu_Trade_Approvals]: RouteName.TradeApprovalsNavigator,
+  [RouteName.Approvals_History]: RouteName.ApprovalHistoryNavigator,
+  [RouteName.Zidu_Payment_History]: RouteName.ZIDUHistoryNavigator,
+  [RouteName.Zidu_Trade_History]: RouteName.TradeHistoryNavigator,
+} as const satisfies Record<string, RouteName>;
 
 export const tileStackScreenOf = (routeName: string): string =>
   hasOwn(tileStackScreens, routeName) ? tileStackScreens[routeName as keyof typeof tileStackScreens] : routeName;

@@ -2,13 +2,12 @@ import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { RouteName } from '../../core/navigation/routeNames';
 import { Text } from '../../ui/text/Text';
 import { ChevronRightIcon } from '../ChevronRightIcon';
 import type { CellProps, DocumentRecord } from '../definitions/DetailsTypes';
 import { cellStyles } from './cellStyles';
 import { DOCUMENT_ROW_HEIGHT, cellTableStyles } from './cellTableStyles';
-
-export const TRADE_DESCRIPTION_ROUTE = 'TradeDescription';
 
 export const documentTableHeadings = ['Document Type', 'Orig.', 'Copies'] as const satisfies readonly string[];
 
@@ -21,7 +20,7 @@ function DocumentRow({ document }: { document: DocumentRecord }) {
   const originals = shown(document.originals);
   const copies = shown(document.copies);
   const onPress = description
-    ? () => NavigationService.navigate(TRADE_DESCRIPTION_ROUTE, { documentType: document.documentType, description })
+    ? () => NavigationService.navigate(RouteName.TradeDescription, { documentType: document.documentType, description })
     : undefined;
   return (
     <TouchableOpacity

@@ -1,0 +1,172 @@
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { RouteName } from './routeNames';
+
+// The routes of each navigator with their parameters (`undefined`: opened without any). A new
+// screen adds its name to RouteName and its line to its navigator's list here.
+
+/** Where a passed step-up returns to, with that route's parameters. */
+export type StepupParams = { redirectTo?: string; params?: Record<string, unknown> };
+
+/** Why the password is asked again, and for which security-device change. */
+export type BiometricPasswordParams = {
+  fromSettings?: boolean;
+  fromSettingsKeyvora?: boolean;
+  twoFA?: boolean;
+  keyvora?: boolean;
+  token?: boolean;
+};
+
+/** What brings the user back to the security settings. */
+export type SecurityParams = { fromErrorScreen?: boolean; fromKeyvora?: boolean; fromBiometricPassword?: boolean };
+
+/** A tile screen: its title and the lists its tiles may open. */
+export type MenuLandingParams = { title: string; items: readonly string[] };
+
+/** A list opened from a tile shows a back button instead of the drawer's. */
+export type TileListParams = { isHamburgerHidden?: boolean };
+
+export type PaymentDetailsParams = { title?: string; approvalType?: string };
+
+export type TradeDescriptionParams = { documentType?: string | number | null; description: string };
+
+/** The root stack: the step-up screen over the authentication stack. */
+export type RootStackParamList = {
+  [RouteName.Stepup]: StepupParams | undefined;
+  [RouteName.Auth]: NavigatorScreenParams<AuthStackParamList> | undefined;
+};
+
+/** From the first screen through logon to the logged-in app. */
+export type AuthStackParamList = {
+  [RouteName.Landing]: undefined;
+  [RouteName.Login]: undefined;
+  [RouteName.LogoutScreen]: undefined;
+  [RouteName.Biometric]: undefined;
+  [RouteName.BiometricPassword]: BiometricPasswordParams | undefined;
+  [RouteName.Menu]: NavigatorScreenParams<MenuDrawerParamList> | undefined;
+};
+
+/** The drawer's routes, in drawer order. */
+export type MenuDrawerParamList = {
+  [RouteName.Welcome]: undefined;
+  [RouteName.Notifications]: NavigatorScreenParams<NotificationsStackParamList> | undefined;
+  [RouteName.Accounts]: NavigatorScreenParams<AccountsStackParamList> | undefined;
+  [RouteName.TermDeposits]: NavigatorScreenParams<TermDepositsStackParamList> | undefined;
+  [RouteName.CommercialCards]: NavigatorScreenParams<CommercialCardsStackParamList> | undefined;
+  [RouteName.Loans]: NavigatorScreenParams<LoansStackParamList> | undefined;
+  [RouteName.ApprovalsMenu]: NavigatorScreenParams<ApprovalsMenuStackParamList> | undefined;
+  [RouteName.ApprovalsLanding]: NavigatorScreenParams<ApprovalsStackParamList> | undefined;
+  [RouteName.Zidu_Payment_Approvals]: NavigatorScreenParams<ZiduApprovalsStackParamList> | undefined;
+  [RouteName.Zidu_Trade_Approvals]: NavigatorScreenParams<TradeApprovalsStackParamList> | undefined;
+  [RouteName.Rates]: NavigatorScreenParams<RatesStackParamList> | undefined;
+  [RouteName.HistoryMenu]: NavigatorScreenParams<HistoryMenuStackParamList> | undefined;
+  [RouteName.Approvals_History_Landing]: NavigatorScreenParams<ApprovalHistoryStackParamList> | undefined;
+  [RouteName.Zidu_Payment_History]: NavigatorScreenParams<ZiduHistoryStackParamList> | undefined;
+  [RouteName.Zidu_Trade_History]: NavigatorScreenParams<TradeHistoryStackParamList> | undefined;
+  [RouteName.Settings]: NavigatorScreenParams<SettingsStackParamList> | undefined;
+  [RouteName.Contact_Us]: NavigatorScreenParams<ContactUsStackParamList> | undefined;
+  [RouteName.Feedback]: undefined;
+  [RouteName.Logout]: undefined;
+};
+
+export type AccountsStackParamList = {
+  [RouteName.AccountsLanding]: undefined;
+  [RouteName.AccountDetails]: undefined;
+  [RouteName.ConfigureAccounts]: undefined;
+};
+
+/** The tile menu of the approvals lists. */
+export type ApprovalsMenuStackParamList = {
+  [RouteName.ApprovalsMenuLanding]: MenuLandingParams;
+  [RouteName.ApprovalsNavigator]: NavigatorScreenParams<ApprovalsStackParamList> | undefined;
+  [RouteName.ZIDUApprovalsNavigator]: NavigatorScreenParams<ZiduApprovalsStackParamList> | undefined;
+  [RouteName.TradeApprovalsNavigator]: NavigatorScreenParams<TradeApprovalsStackParamList> | undefined;
+};
+
+/** The tile menu of the history lists. */
+export type HistoryMenuStackParamList = {
+  [RouteName.HistoryMenuLanding]: MenuLandingParams;
+  [RouteName.ApprovalHistoryNavigator]: NavigatorScreenParams<ApprovalHistoryStackParamList> | undefined;
+  [RouteName.ZIDUHistoryNavigator]: NavigatorScreenParams<ZiduHistoryStackParamList> | undefined;
+  [RouteName.TradeHistoryNavigator]: NavigatorScreenParams<TradeHistoryStackParamList> | undefined;
+};
+
+// The feature stacks, each with the screens the app already opens by name.
+export type NotificationsStackParamList = { [RouteName.NotificationsLanding]: undefined };
+export type TermDepositsStackParamList = { [RouteName.TermDepositsLanding]: undefined };
+export type CommercialCardsStackParamList = { [RouteName.CommCardBillingEntityList]: undefined };
+export type LoansStackParamList = { [RouteName.LoansLanding]: undefined };
+export type ApprovalsStackParamList = {
+  [RouteName.Approvals]: TileListParams | undefined;
+  [RouteName.PaymentDetails]: PaymentDetailsParams | undefined;
+};
+export type ZiduApprovalsStackParamList = { [RouteName.Zidu_Payment_Approvals]: TileListParams | undefined };
+export type TradeApprovalsStackParamList = {
+  [RouteName.Zidu_Trade_Approvals]: TileListParams | undefined;
+  [RouteName.TradeDescription]: TradeDescriptionParams;
+};
+export type RatesStackParamList = { [RouteName.RatesLanding]: undefined };
+export type ApprovalHistoryStackParamList = { [RouteName.Approvals_History]: TileListParams | undefined };
+export type ZiduHistoryStackParamList = { [RouteName.Zidu_Payment_History]: TileListParams | undefined };
+export type TradeHistoryStackParamList = { [RouteName.Zidu_Trade_History]: TileListParams | undefined };
+export type SettingsStackParamList = {
+  [RouteName.SettingsLanding]: undefined;
+  [RouteName.Security]: SecurityParams | undefined;
+  [RouteName.BiometricPassword]: BiometricPasswordParams | undefined;
+};
+export type ContactUsStackParamList = { [RouteName.Contact_Us_Landing]: undefined };
+
+/**
+ * Every route of the app by name. The container lets code navigate by name alone to a route of
+ * any mounted navigator, so NavigationService takes any of these.
+ */
+export type AppParamList = RootStackParamList &
+  AuthStackParamList &
+  MenuDrawerParamList &
+  AccountsStackParamList &
+  ApprovalsMenuStackParamList &
+  HistoryMenuStackParamList &
+  NotificationsStackParamList &
+  TermDepositsStackParamList &
+  CommercialCardsStackParamList &
+  LoansStackParamList &
+  ApprovalsStackParamList &
+  ZiduApprovalsStackParamList &
+  TradeApprovalsStackParamList &
+  RatesStackParamList &
+  ApprovalHistoryStackParamList &
+  ZiduHistoryStackParamList &
+  TradeHistoryStackParamList &
+  SettingsStackParamList &
+  ContactUsStackParamList;
+
+export type AppRouteName = keyof AppParamList;
+
+/** A route with its parameters, for code that picks where to go before it navigates. */
+export type RouteTarget<Name extends AppRouteName = AppRouteName> = {
+  [N in Name]: undefined extends AppParamList[N]
+    ? { name: N; params?: AppParamList[N] }
+    : { name: N; params: AppParamList[N] };
+}[Name];
+
+// Every name of the route table sits in a navigator's list and every listed route in the table,
+// so a name read as data is checked against the table alone (isRouteName).
+type Assert<Check extends true> = Check;
+type OffTheLists = Exclude<RouteName, AppRouteName> | Exclude<AppRouteName, RouteName>;
+export type RouteListsMatchTheTable = Assert<[OffTheLists] extends [never] ? true : false>;
+
+// The navigation and route of the screens, by navigator.
+export type RootStackNavigation<Name extends keyof RootStackParamList> = StackNavigationProp<RootStackParamList, Name>;
+export type RootStackRoute<Name extends keyof RootStackParamList> = RouteProp<RootStackParamList, Name>;
+export type AuthStackNavigation<Name extends keyof AuthStackParamList> = NativeStackNavigationProp<AuthStackParamList, Name>;
+export type AuthStackRoute<Name extends keyof AuthStackParamList> = RouteProp<AuthStackParamList, Name>;
+export type MenuDrawerNavigation = DrawerNavigationProp<MenuDrawerParamList>;
+export type AccountsStackNavigation = NativeStackNavigationProp<AccountsStackParamList>;
+export type SettingsStackNavigation<Name extends keyof SettingsStackParamList> = NativeStackNavigationProp<
+  SettingsStackParamList,
+  Name
+>;
+export type SettingsStackRoute<Name extends keyof SettingsStackParamList> = RouteProp<SettingsStackParamList, Name>;
