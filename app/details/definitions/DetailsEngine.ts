@@ -2,5 +2,6 @@
 export { DefinitionMapper, mapCellDefinitionsToCellProps } from './DefinitionMapper';
 export { deepFreeze } from './deepFreeze';
 export { MapperDefault, functionMap, mapperTableRowFormatting } from './MapperDefault';
-export { getFilterValue, getIncrementalValuefromObjectAsArray, getNestedValue } from './lookups';
+export { getFilterValue, getIncrementalValuefromObjectAsArray, getNestedValue, hasFields } from './lookups';
+export type { IncrementalEntry } from './lookups';
 export type * from './DetailsTypes';
