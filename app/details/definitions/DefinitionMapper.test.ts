@@ -285,6 +285,26 @@ describe('sections', () => {
     ]);
   });
 
+  it('lends a custom mapper its own mappers and navigation for the items nested in it', () => {
+    const navigation = { type: 'NestedDetails', data: 'page' };
+    const generator: NavigationGenerator = (_record, itemNavigation) => (itemNavigation ? () => undefined : undefined);
+    const perParty: CustomMapper = (data, definition, { convert }) =>
+      (data.parties as DataRecord[]).flatMap((party) => convert(definition.data as CellDefinition[], false, party));
+    const sections = new DefinitionMapper(generator, { perParty, shout: (party) => ({ type: 'KeyValue', value: `${String(party.name)}!` }) })
+      .generateTransDetailsSections(
+        [
+          {
+            horizontalLayout: true,
+            data: [{ type: 'Custom', key: 'perParty', data: [{ type: 'KeyValue', key: 'name', navigation }, { type: 'Custom', key: 'shout' }] }],
+          },
+        ],
+        { parties: [{ name: 'A' }, { name: 'B' }] },
+      );
+    expect(sections[0].data.map((cell) => [cell.value, cell.horizontalLayout, typeof cell.onPressHandler])).toEqual([
+      ['A', false, 'function'], ['A!', false, 'undefined'], ['B', false, 'function'], ['B!', false, 'undefined'],
+    ]);
+  });
+
   // Names reach the engine from definitions and records: an inherited member is no mapper.
   it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty'])(
     'an item type, Custom key or title key "%s" gives nothing, and its section keeps its other cells',

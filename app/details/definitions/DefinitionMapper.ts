@@ -2,6 +2,7 @@ import { DefinitionItemType } from './DetailsEnums';
 import type {
   CellDefinition,
   CellProps,
+  CustomMapperContext,
   CustomMapperMap,
   CustomTitleDefinition,
   CustomTitleProps,
@@ -20,6 +21,12 @@ const withLayout = (cell: CellProps, horizontalLayout: boolean | undefined): Cel
   // A custom mapper that drew nested definitions has already chosen its cells' layout.
   cell.horizontalLayout !== undefined ? cell : { ...cell, horizontalLayout: !!horizontalLayout };
 
+/** Nested items of a custom mapper are drawn with the same mappers as the items around them. */
+const mappingContext = (customMapperMap: CustomMapperMap, defaultMapper: MapperDefault): CustomMapperContext => ({
+  convert: (definitions, horizontalLayout, record) =>
+    mapCellDefinitionsToCellProps(definitions, record, horizontalLayout, customMapperMap, defaultMapper),
+});
+
 /** The cells of a list of item definitions against one record, in order. */
 export function mapCellDefinitionsToCellProps(
   definitions: readonly CellDefinition[] | null | undefined,
@@ -29,12 +36,13 @@ export function mapCellDefinitionsToCellProps(
   defaultMapper: MapperDefault,
 ): CellProps[] {
   if (!definitions || !hasFields(record)) return [];
+  const context = mappingContext(customMapperMap, defaultMapper);
   const cells: CellProps[] = [];
   for (const definition of definitions) {
     let contributed: readonly CellProps[] = [];
     if (definition.type === DefinitionItemType.Custom) {
       const mapper = ownEntry(customMapperMap, definition.key);
-      const result = mapper?.(record, definition);
+      const result = mapper?.(record, definition, context);
       if (Array.isArray(result)) contributed = result as readonly CellProps[];
       else if (result && typeof result === 'object') contributed = [result as CellProps];
     } else {
@@ -100,7 +108,7 @@ export class DefinitionMapper {
     if (!definition) return undefined;
     const mapper = ownEntry(this.customMapperMap, definition.key);
     if (!mapper) return undefined;
-    const result = mapper(record, definition);
+    const result = mapper(record, definition, mappingContext(this.customMapperMap, this.mapperDefault));
     return Array.isArray(result) && result.length > 0 ? (result[0] as CustomTitleProps) : undefined;
   }
 

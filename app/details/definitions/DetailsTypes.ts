@@ -141,8 +141,25 @@ export type CustomMapperResult =
   | undefined
   | void;
 
-/** Called with the section's record and its Custom item (or, for a title, its custom title definition). */
-export type CustomMapper = (record: DataRecord, definition: CustomMapperDefinition) => CustomMapperResult;
+/** What the engine that calls a custom mapper lends it for the items nested in its Custom item. */
+export type CustomMapperContext = {
+  /** The cells of nested items against a sub-record, with the calling engine's own mappers. */
+  readonly convert: (
+    definitions: readonly CellDefinition[] | null | undefined,
+    horizontalLayout: boolean | undefined,
+    record: DataRecord | null | undefined,
+  ) => CellProps[];
+};
+
+/**
+ * Called with the section's record and its Custom item (or, for a title, its custom title
+ * definition), and the means to draw nested items as the calling engine does.
+ */
+export type CustomMapper = (
+  record: DataRecord,
+  definition: CustomMapperDefinition,
+  context: CustomMapperContext,
+) => CustomMapperResult;
 
 /** What a custom mapper is handed: a Custom item, or a custom title definition. */
 export type CustomMapperDefinition = Partial<CellDefinition> & { readonly title?: string };

@@ -2,8 +2,7 @@ import { CellType } from '../../details/cells/CellType';
 import { getNestedValue, type CellProps, type DataRecord } from '../../details/definitions/DetailsEngine';
 import { getFormattedAmount } from '../../ui/amount/amountFormat';
 import { CurrencyCode } from '../../ui/constants/currencyCodes';
-import { convertNested } from './convert';
-import { dividerCell, isSet, keyValueCell, labelOf, listAt, requiredRecord, termsOf, type TradeMapper } from './mapperText';
+import { dividerCell, isSet, keyValueCell, labelOf, listAt, requiredRecord, nestedItems, termsOf, type TradeMapper } from './mapperText';
 
 /** "+P% -N%", or the one side that is set; nothing when neither is. */
 function tolerance(positive: unknown, negative: unknown): string | undefined {
@@ -111,12 +110,12 @@ export const mapperBankerCharge: TradeMapper = (record, item) =>
   dividerCell(item, isSet(termsOf(record).bankChargesType) ? 'Bank Charges' : item.defaultValue);
 
 /** The item's nested rows drawn for every payment term, term after term. */
-export const mapperPaymentTerms: TradeMapper = (record, item) => {
+export const mapperPaymentTerms: TradeMapper = (record, item, context) => {
   const paymentTerms = termsOf(record).paymentTerms;
   if (paymentTerms === undefined || paymentTerms === null) return null;
   const cells: CellProps[] = [];
   for (const term of listAt(getNestedValue(record, item.key), 'the payment terms')) {
-    cells.push(...convertNested(item.data, term as DataRecord));
+    cells.push(...context.convert(nestedItems(item), false, term as DataRecord));
   }
   return cells;
 };

@@ -12,6 +12,7 @@ import {
   mapperTradeUser,
   unmappedCustomMapperKeys,
 } from './index';
+import { run } from './testing/mapperCases';
 
 describe('customFunctionMap', () => {
   const mapped = Object.values(CustomMapperKey).filter(
@@ -35,7 +36,7 @@ describe('customFunctionMap', () => {
   it('draws the upload log found at the key in the record it is given', () => {
     const log = (userId: string) => ({ userId, firstName: 'Ann', lastName: 'Lee' });
     const record = { invoiceUploadLogMessages: log('inv-1'), paymentInstructionLogMessages: log('pay-2') };
-    const valueAt = (key: string) => mapperTradeUser(record, { type: 'Custom', key, label: 'User' })?.[0].value;
+    const valueAt = (key: string) => run(mapperTradeUser, record, { type: 'Custom', key, label: 'User' })?.[0].value;
     expect(valueAt(CustomMapperKey.invoiceUser)).toBe('inv-1 / Ann Lee');
     expect(valueAt(CustomMapperKey.userPaymentLog)).toBe('pay-2 / Ann Lee');
   });

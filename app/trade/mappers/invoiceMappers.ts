@@ -8,21 +8,20 @@ import {
   type IncrementalEntry,
 } from '../../details/definitions/DetailsEngine';
 import { getFormattedDateTimeByTimestampWithAdvancedTime } from '../../ui/dates/timestampDateTime';
-import { convertNested } from './convert';
-import { dividerCell, isBlank, isSet, joinSet, keyValueCell, listAt, type TradeMapper } from './mapperText';
+import { dividerCell, isBlank, isSet, joinSet, keyValueCell, listAt, nestedItems, type TradeMapper } from './mapperText';
 
 /**
  * One row per invoice-and-shipping entry that has any field, each drilling down into a copy of
  * its entry titled by its number among them; the record stays as it was.
  */
-export const mapperTradeInvoiceAndShipping: TradeMapper = (record, item) => {
+export const mapperTradeInvoiceAndShipping: TradeMapper = (record, item, context) => {
   const entries = listAt(getNestedValue(record, item.key), 'the invoice and shipping entries');
   const cells: CellProps[] = [];
   let number = 0;
   for (const entry of entries) {
     if (!hasFields(entry) || !isRecord(entry)) continue;
     number += 1;
-    cells.push(...convertNested(item.data, { ...entry, shipment: `Invoice and Shipping ${number} Details` }));
+    cells.push(...context.convert(nestedItems(item), false, { ...entry, shipment: `Invoice and Shipping ${number} Details` }));
   }
   return cells;
 };
@@ -48,8 +47,8 @@ const sellerPairs = (entry: DataRecord): IncrementalEntry[] =>
 /** The item's nested rows drawn for every numbered pair of user-defined fields. */
 const userDefinedFields =
   (pairsOf: (entry: DataRecord) => IncrementalEntry[]): TradeMapper =>
-  (record, item) =>
-    pairsOf(record).flatMap((pair) => convertNested(item.data, pair));
+  (record, item, context) =>
+    pairsOf(record).flatMap((pair) => context.convert(nestedItems(item), false, pair));
 
 export const mapperTradeBuyerUserDefinedFields = userDefinedFields(buyerPairs);
 export const mapperTradeSellerUserDefinedFields = userDefinedFields(sellerPairs);

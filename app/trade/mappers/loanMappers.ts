@@ -3,7 +3,6 @@ import { CellType } from '../../details/cells/CellType';
 import type { CellProps, DataRecord } from '../../details/definitions/DetailsEngine';
 import { formatCurrencyWithCommas } from '../../ui/amount/amountFormat';
 import { getFormattedSearchDate } from '../../ui/dates/searchDate';
-import { convertNested } from './convert';
 import { generateCellOnPressHandler } from './generateCellOnPressHandler';
 import {
   checkBooleanValue,
@@ -16,6 +15,7 @@ import {
   requiredRecord,
   termsOf,
   type TradeMapper,
+  nestedItems,
 } from './mapperText';
 
 const loanInstructionsOf = (record: DataRecord): DataRecord => requiredRecord(termsOf(record), 'loanInstructions');
@@ -164,7 +164,7 @@ export const mapperTradeFxContractsLabel: TradeMapper = (record, item) => {
 };
 
 /** The item's nested rows for every FX contract, each a copy that also carries the two currencies it is shown in. */
-export const mapperTradeFxContracts: TradeMapper = (record, item) => {
+export const mapperTradeFxContracts: TradeMapper = (record, item, context) => {
   const terms = termsOf(record);
   const fxDetails = requiredRecord(terms, 'tradeLoanFxDetails');
   const cells: CellProps[] = [];
@@ -174,7 +174,7 @@ export const mapperTradeFxContracts: TradeMapper = (record, item) => {
       loanCurrency: fxDetails.loanCurrency,
       payAwyCurrency1: terms.payAwyCurrency1,
     };
-    cells.push(...convertNested(item.data, copy));
+    cells.push(...context.convert(nestedItems(item), false, copy));
   }
   return cells;
 };

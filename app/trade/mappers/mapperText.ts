@@ -1,12 +1,23 @@
 import { isRecord } from '../../core/utils/records';
 import { CellType } from '../../details/cells/CellType';
-import type { CellProps, CustomMapperDefinition, DataRecord, PressHandler } from '../../details/definitions/DetailsEngine';
+import type {
+  CellDefinition,
+  CellProps,
+  CustomMapperContext,
+  CustomMapperDefinition,
+  DataRecord,
+  PressHandler,
+} from '../../details/definitions/DetailsEngine';
 
 /** What every trade mapper gives: its cells, or nothing. */
 export type TradeCells = CellProps[] | null;
 
-/** A trade mapper: the record of the section and its Custom item. */
-export type TradeMapper = (record: DataRecord, item: CustomMapperDefinition) => TradeCells;
+/** A trade mapper: the record of the section, its Custom item, and the engine's means to draw nested items. */
+export type TradeMapper = (record: DataRecord, item: CustomMapperDefinition, context: CustomMapperContext) => TradeCells;
+
+/** The items nested in a Custom item, which its mapper draws against sub-records. */
+export const nestedItems = (item: CustomMapperDefinition): readonly CellDefinition[] | undefined =>
+  Array.isArray(item.data) ? (item.data as readonly CellDefinition[]) : undefined;
 
 /** A value the trade screens show: present, and none of null, the empty text, 0 and false. */
 export const isSet = (value: unknown): boolean =>

@@ -1,8 +1,7 @@
 import { isRecord } from '../../core/utils/records';
 import type { CellProps, CustomMapperDefinition, DataRecord } from '../../details/definitions/DetailsEngine';
-import { convertNested } from './convert';
 import { generateCellOnPressHandler } from './generateCellOnPressHandler';
-import { foldParts, isSet, keyValueCell, optionalRecord, type TradeCells, type TradeMapper } from './mapperText';
+import { foldParts, isSet, keyValueCell, optionalRecord, nestedItems, type TradeCells, type TradeMapper } from './mapperText';
 
 /** The party codes of `termsPartyTypeCode`, compared exactly. */
 export const TermsPartyCode = {
@@ -69,10 +68,10 @@ const lastPartyName =
 /** The item's nested rows drawn for every party of a kind, one block per party in list order. */
 const partyDetails =
   (code: TermsPartyCode, shown: Shown = always): TradeMapper =>
-  (record, item) => {
+  (record, item, context) => {
     const cells: CellProps[] = [];
     if (!shown(record)) return cells;
-    for (const party of partiesWithCode(record, code)) cells.push(...convertNested(item.data, party));
+    for (const party of partiesWithCode(record, code)) cells.push(...context.convert(nestedItems(item), false, party));
     return cells;
   };
 

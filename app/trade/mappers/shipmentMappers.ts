@@ -1,7 +1,6 @@
 import { isRecord } from '../../core/utils/records';
 import { CellType } from '../../details/cells/CellType';
 import { getNestedValue, type CellProps, type DataRecord } from '../../details/definitions/DetailsEngine';
-import { convertNested } from './convert';
 import {
   checkNullOrEmpty,
   isBlank,
@@ -12,6 +11,7 @@ import {
   optionalRecord,
   termsOf,
   type TradeMapper,
+  nestedItems,
 } from './mapperText';
 
 /** Texts of the partial-shipment code of a credit and of a shipment's transhipment code. */
@@ -47,7 +47,7 @@ function withField(record: DataRecord, field: string, value: unknown): DataRecor
  * One row per shipment of the credit, each drilling down into a copy of its shipment that also
  * carries its title and the presentation texts of the whole credit; the record stays as it was.
  */
-export const mapperShipmentTerms: TradeMapper = (record, item) => {
+export const mapperShipmentTerms: TradeMapper = (record, item, context) => {
   const terms = termsOf(record);
   const partialShipment = codeText(shipmentCodeTexts, terms.partialShipmentAllowed);
   const presentationDays = isSet(terms.presentDocsWithinDays)
@@ -60,7 +60,7 @@ export const mapperShipmentTerms: TradeMapper = (record, item) => {
     copy = withField(copy, 'partialShipmentAllowed', partialShipment);
     copy = withField(copy, 'presentDocsWithinDays', presentationDays);
     copy = withField(copy, 'presentationDetails', terms.presentationDetails);
-    cells.push(...convertNested(item.data, copy));
+    cells.push(...context.convert(nestedItems(item), false, copy));
   });
   return cells;
 };
