@@ -3,6 +3,7 @@ import { addUser, seedAuth } from './auth';
 import { keyvoraDemoUsers, seedKeyvora } from './keyvora';
 import { seedLogon } from './logon';
 import { seedStartup } from './startup';
+import { seedTrade } from './trade';
 
 // Seeded data, one module per subsystem. Sizes are settable so benchmarks can ask for
 // thousands of rows.
@@ -21,5 +22,6 @@ export function seedDemo(options: SeedOptions = {}) {
     logon: seedLogon(),
     accounts: seedAccounts(options),
     startup: seedStartup(),
+    trade: seedTrade(),
   };
 }
