@@ -47,6 +47,7 @@ export const RouteName = {
   ConfigureAccounts: 'ConfigureAccounts',
   PaymentDetails: 'PaymentDetails',
   TradeDescription: 'TradeDescription',
+  TradeNestedDetails: 'TradeNestedDetails',
   Security: 'Security',
   // the feature stacks behind the tile menus
   ApprovalsNavigator: 'ApprovalsNavigator',

@@ -33,6 +33,11 @@ export type PaymentDetailsParams = { title?: string; approvalType?: string };
 
 export type TradeDescriptionParams = { documentType?: string | number | null; description: string };
 
+/** A drill-down page of the trade screens: the record to draw and the page's sections, under `params` as pushed. */
+export type TradeNestedDetailsParams = {
+  params: { data: Readonly<Record<string, unknown>>; definition: readonly unknown[]; changeTitle?: string };
+};
+
 /** The root stack: the step-up screen over the authentication stack. */
 export type RootStackParamList = {
   [RouteName.Stepup]: StepupParams | undefined;
@@ -107,6 +112,7 @@ export type ZiduApprovalsStackParamList = { [RouteName.Zidu_Payment_Approvals]: 
 export type TradeApprovalsStackParamList = {
   [RouteName.Zidu_Trade_Approvals]: TileListParams | undefined;
   [RouteName.TradeDescription]: TradeDescriptionParams;
+  [RouteName.TradeNestedDetails]: TradeNestedDetailsParams;
 };
 export type RatesStackParamList = { [RouteName.RatesLanding]: undefined };
 export type ApprovalHistoryStackParamList = { [RouteName.Approvals_History]: TileListParams | undefined };

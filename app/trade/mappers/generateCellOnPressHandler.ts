@@ -1,4 +1,5 @@
 import { NavigationService } from '../../core/navigation/NavigationService';
+import { RouteName } from '../../core/navigation/routeNames';
 import { NavigationType } from '../../details/definitions/DetailsEnums';
 import type {
   DataRecord,
@@ -8,9 +9,6 @@ import type {
 } from '../../details/definitions/DetailsEngine';
 import { findDefinition } from '../definitions/definitionData';
 import { scopeOfTap } from './drillDownPushes';
-
-/** The route of every drill-down page of the trade screens. */
-export const TRADE_NESTED_DETAILS = 'TradeNestedDetails';
 
 // A page named by a registry entry, or given inline.
 function pageOf(navigation: NavigationDefinition): DetailsDefinition | undefined {
@@ -30,5 +28,5 @@ export function generateCellOnPressHandler(
   if (!navigation || navigation.type !== NavigationType.NestedDetails) return undefined;
   const definition = pageOf(navigation);
   if (!definition) return undefined;
-  return () => scopeOfTap().schedule(() => NavigationService.push(TRADE_NESTED_DETAILS, { data, definition }));
+  return () => scopeOfTap().schedule(() => NavigationService.push(RouteName.TradeNestedDetails, { data, definition }));
 }

@@ -7,7 +7,7 @@ export { CustomMapperKey, unmappedCustomMapperKeys } from './CustomMapperKey';
 export { customFunctionMap, type MappedCustomMapperKey } from './customFunctionMap';
 export { convert, tradeMapperDefault } from './convert';
 export { createDrillDownScope, DRILL_DOWN_DELAY_MS, focusDrillDownScope, type DrillDownScope } from './drillDownPushes';
-export { generateCellOnPressHandler, TRADE_NESTED_DETAILS } from './generateCellOnPressHandler';
+export { generateCellOnPressHandler } from './generateCellOnPressHandler';
 export { checkBooleanValue, checkConcatValue, checkNullOrEmpty, isSet, type TradeMapper } from './mapperText';
 export { useDrillDownScope } from './useDrillDownScope';
 export * from './partyMappers';
