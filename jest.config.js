@@ -2,8 +2,25 @@ const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-screens|react-native-safe-area-context|react-native-draggable-flatlist|redux-observable|react-redux|immer|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype))',
 ];
 
-// Three kinds of test: components and logic under the React Native preset; code that talks
-// real HTTP to the sandbox bank under plain Node (the preset replaces fetch); browser tests.
+// The platform presets leave Babel to a project config this app does not have: their transform
+// is the main preset's, told which phone it builds for.
+const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+
+// The phone facilities are tested once more under each phone's own preset, where the platform's
+// index picks the iOS or Android implementations and the libraries answer through their mocks.
+const phoneProject = (platform) => ({
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  transform: { '\\.[jt]sx?$': [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, platform } }] },
+  setupFiles: ['<rootDir>/jest.setup.js'],
+  testMatch: ['<rootDir>/app/platform/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+  transformIgnorePatterns,
+});
+
+// Kinds of test: components and logic under the React Native preset, against the browser build's
+// facilities; the facilities again under the iOS and Android presets; code that talks real HTTP
+// to the sandbox bank under plain Node (the preset replaces fetch); browser tests.
 module.exports = {
   projects: [
     {
@@ -11,9 +28,12 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.js'],
       testMatch: ['<rootDir>/app/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '<rootDir>/app/platform/(.*/)?native\\.test\\.ts$'],
+      resolver: '<rootDir>/jest.webPlatform.js',
       transformIgnorePatterns,
     },
+    phoneProject('ios'),
+    phoneProject('android'),
     {
       displayName: 'node',
       testEnvironment: 'node',

@@ -5,3 +5,11 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The pinning library ships no mock: its native module is given here as a linked phone would have it.
+require('react-native').NativeModules.SslPublicKeyPinning = {
+  initialize: jest.fn(() => Promise.resolve()),
+  disable: jest.fn(() => Promise.resolve()),
+  addListener: jest.fn(),
+  removeListeners: jest.fn(),
+};

@@ -4,8 +4,9 @@ import { mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-// Builds the web export of the development environment (the one that talks to the sandbox
-// bank). Offline, with tree shaking, so no build step reaches the network.
+// Builds the exports of the development environment (the one that talks to the sandbox bank):
+// the web one, and the phones' Hermes bundles. Offline, with tree shaking, so no build step
+// reaches the network.
 /**
  * The bundler's transform cache is keyed by file contents, not by the EXPO_PUBLIC_ values it
  * inlines: builds with other values get a cache folder of their own, so none reuses another's.
@@ -21,7 +22,14 @@ function cacheHomeFor(env: NodeJS.ProcessEnv): string {
   return home;
 }
 
-export function exportWeb(outputDir: string, extraEnv: Record<string, string> = {}) {
+export type ExportPlatform = 'web' | 'ios' | 'android';
+
+export function exportPlatforms(
+  outputDir: string,
+  platforms: readonly ExportPlatform[],
+  extraEnv: Record<string, string> = {},
+  extraArgs: readonly string[] = [],
+) {
   const root = path.resolve(__dirname, '..');
   const env: NodeJS.ProcessEnv = {
     ...process.env,
@@ -36,7 +44,7 @@ export function exportWeb(outputDir: string, extraEnv: Record<string, string> = 
   env.TMPDIR = extraEnv.TMPDIR ?? cacheHomeFor(env);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    ['expo', 'export', ...platforms.flatMap((platform) => ['--platform', platform]), '--output-dir', outputDir, ...extraArgs],
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -45,10 +53,13 @@ export function exportWeb(outputDir: string, extraEnv: Record<string, string> = 
     },
   );
   if (result.status !== 0) {
-    throw new Error(`web export failed:\n${result.stdout}\n${result.stderr}`);
+    throw new Error(`${platforms.join(' and ')} export failed:\n${result.stdout}\n${result.stderr}`);
   }
   return path.resolve(root, outputDir);
 }
+
+export const exportWeb = (outputDir: string, extraEnv: Record<string, string> = {}) =>
+  exportPlatforms(outputDir, ['web'], extraEnv);
 
 if (require.main === module) {
   const dir = exportWeb(process.argv[2] ?? 'dist');

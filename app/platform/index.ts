@@ -8,6 +8,7 @@ import { deviceInfo } from './deviceInfo/web';
 import { deviceIntegrity } from './deviceIntegrity/web';
 import { deviceRisk } from './deviceRisk/web';
 import { encryptPassword } from './encryptPassword/web';
+import type { PlatformFacilities } from './facilities';
 import { findApp } from './findApp/web';
 import { keychain } from './keychain/web';
 import { withKeyvoraStandIn } from './keyvoraStandIn';
@@ -19,7 +20,7 @@ import { pinnedFetch } from './pinnedFetch/web';
 import { splash } from './splash/web';
 
 // A development build that asks for a simulated device answers for the Keyvora app itself.
-export const platform = withKeyvoraStandIn({
+export const platform: PlatformFacilities = withKeyvoraStandIn({
   biometricCheck: createWebBiometricCheck(buildConfig),
   biometrics: createWebBiometrics(buildConfig),
   buildConfig,

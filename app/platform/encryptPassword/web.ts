@@ -1,5 +1,5 @@
-import { packagedPublicKeys } from '../../assets/keys/packagedPublicKeys';
 import type { EncryptPasswordModule } from './contract';
+import { readPackagedKeyFile } from './packagedKeyFile';
 
 function base64ToBytes(base64: string): Uint8Array<ArrayBuffer> {
   const binary = atob(base64);
@@ -30,11 +30,5 @@ export const encryptPassword = {
     const cipher = await subtle.encrypt({ name: 'RSA-OAEP' }, key, new TextEncoder().encode(text));
     return bytesToBase64(new Uint8Array(cipher));
   },
-  readPublicKeyFile: async (fileName) => {
-    const text = Object.prototype.hasOwnProperty.call(packagedPublicKeys, fileName)
-      ? packagedPublicKeys[fileName]
-      : undefined;
-    if (text === undefined) throw new Error(`No packaged key file ${fileName}`);
-    return text;
-  },
+  readPublicKeyFile: readPackagedKeyFile,
 } satisfies EncryptPasswordModule;

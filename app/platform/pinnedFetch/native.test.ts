@@ -1,0 +1,102 @@
+import { DeviceEventEmitter, NativeModules } from 'react-native';
+
+import { isCertificateError } from '../../core/errors/errorMessages';
+import { createNativePinnedFetch } from './native';
+import { NETWORK_REQUEST_FAILED } from './transportFailure';
+
+const PINS = { BankCA: ['pinA=', 'pinB='], BackupCA: ['pinB=', 'pinC='], LoneCA: ['pinL='] };
+const pinning = NativeModules.SslPublicKeyPinning as { initialize: jest.Mock };
+
+type Answer = { status?: number; url?: string; headers?: [string, string][]; body?: string };
+const answer = ({ status = 200, url, headers = [], body = '' }: Answer) =>
+  ({
+    status,
+    url: url ?? '',
+    headers: { forEach: (each: (value: string, name: string) => void) => headers.forEach(([name, value]) => each(value, name)) },
+    text: async () => body,
+  }) as unknown as Response;
+
+const phoneFetch = jest.fn<Promise<Response>, [string, RequestInit]>();
+const originalFetch = globalThis.fetch;
+afterAll(() => {
+  globalThis.fetch = originalFetch;
+});
+beforeEach(() => {
+  phoneFetch.mockReset();
+  pinning.initialize.mockReset().mockResolvedValue(undefined);
+  globalThis.fetch = phoneFetch as unknown as typeof fetch;
+});
+
+const get = (certs: string[]) => ({ method: 'GET', headers: { Accept: 'application/json' }, sslPinning: { certs } });
+
+describe('the pinned transport on a phone', () => {
+  it('pins each host to the named CAs before the request and answers every status as it came', async () => {
+    const transport = createNativePinnedFetch(PINS);
+    phoneFetch.mockResolvedValue(
+      answer({ status: 404, url: 'https://bank.test/a', headers: [['Content-Type', 'application/json'], ['Set-Cookie', 'a=1, b=2']], body: '{"code":"NOT_FOUND"}' }),
+    );
+    await expect(transport.fetch('https://bank.test/a', get(['BankCA', 'BackupCA']))).resolves.toEqual({
+      status: 404,
+      url: 'https://bank.test/a',
+      headers: { 'content-type': 'application/json', 'set-cookie': 'a=1, b=2' },
+      bodyString: '{"code":"NOT_FOUND"}',
+    });
+    expect(pinning.initialize).toHaveBeenLastCalledWith({
+      'bank.test': { includeSubdomains: false, publicKeyHashes: ['pinA=', 'pinB=', 'pinC='] },
+    });
+    // the app's own cookie header is the session's only one
+    expect(phoneFetch.mock.calls[0][1]).toMatchObject({ method: 'GET', credentials: 'omit', headers: { Accept: 'application/json' } });
+
+    phoneFetch.mockResolvedValue(answer({ url: 'https://auth.bank.test/b' }));
+    await transport.fetch('https://auth.bank.test/b', get(['BankCA']));
+    await transport.fetch('https://auth.bank.test/b', get(['BankCA']));
+    expect(pinning.initialize).toHaveBeenCalledTimes(2);
+    expect(pinning.initialize).toHaveBeenLastCalledWith({
+      'bank.test': { includeSubdomains: false, publicKeyHashes: ['pinA=', 'pinB=', 'pinC='] },
+      'auth.bank.test': { includeSubdomains: false, publicKeyHashes: ['pinA=', 'pinB='] },
+    });
+  });
+
+  it('tells a refused pin from a lost connection', async () => {
+    const transport = createNativePinnedFetch(PINS);
+    phoneFetch.mockImplementation(async (url) => {
+      DeviceEventEmitter.emit('pinning-error', { serverHostname: url.includes('rogue') ? 'rogue.test' : 'elsewhere.test', message: 'Pin verification failed' });
+      throw new TypeError('Network request failed');
+    });
+    const refused = await transport.fetch('https://rogue.test/certs', get(['BankCA'])).catch((e: unknown) => e);
+    expect(isCertificateError(refused)).toBe(true);
+    expect(JSON.stringify(refused)).toContain('Pin verification failed');
+
+    const lost = await transport.fetch('https://bank.test/certs', get(['BankCA'])).catch((e: unknown) => e);
+    expect(lost).toMatchObject({ name: 'TransportFailure', message: NETWORK_REQUEST_FAILED });
+    expect(isCertificateError(lost)).toBe(false);
+  });
+
+  it.each([
+    ['no pinned certificate is known by those names', ['UnknownCA'], 'https://bank.test/a'],
+    ['the address is not https', ['BankCA'], 'http://bank.test/a'],
+  ])('refuses without sending when %s', async (_case, certs, url) => {
+    const failure = await createNativePinnedFetch(PINS).fetch(url, get(certs)).catch((e: unknown) => e);
+    expect(isCertificateError(failure)).toBe(true);
+    expect(phoneFetch).not.toHaveBeenCalled();
+  });
+
+  it('refuses while the library will not take the pins, and tries again on the next request', async () => {
+    const transport = createNativePinnedFetch(PINS);
+    pinning.initialize.mockRejectedValueOnce(new Error('At least two public key hashes are required per domain'));
+    const failure = await transport.fetch('https://bank.test/a', get(['LoneCA'])).catch((e: unknown) => e);
+    expect(isCertificateError(failure)).toBe(true);
+    expect(phoneFetch).not.toHaveBeenCalled();
+
+    phoneFetch.mockResolvedValue(answer({ url: 'https://bank.test/a' }));
+    await expect(transport.fetch('https://bank.test/a', get(['LoneCA']))).resolves.toMatchObject({ status: 200 });
+    expect(pinning.initialize).toHaveBeenCalledTimes(2);
+  });
+
+  it('refuses an answer the system reached by a redirect to a host it did not pin', async () => {
+    phoneFetch.mockResolvedValue(answer({ status: 200, url: 'https://elsewhere.test/landing' }));
+    const failure = await createNativePinnedFetch(PINS).fetch('https://bank.test/moved', get(['BankCA'])).catch((e: unknown) => e);
+    expect(isCertificateError(failure)).toBe(true);
+    expect(JSON.stringify(failure)).toContain('elsewhere.test');
+  });
+});
