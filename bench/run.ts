@@ -8,7 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
 import { startSandbox, type Sandbox } from '../sandbox';
-import { exportWeb } from '../scripts/exportWeb';
+import { exportPlatforms, exportWeb, phoneBundleFiles } from '../scripts/exportWeb';
 import { coldStartSelector } from './marks';
 
 // `npm run bench`: figures printed as JSON lines. Nothing here is asserted; tests never time.
@@ -139,6 +139,21 @@ async function largeList(browser: Browser, sandbox: Sandbox) {
   print('accounts-2000-search-keystroke-ms', { ...stats(keystrokes), accounts: LARGE_ACCOUNT_COUNT, from: 'key down' });
 }
 
+/** The Hermes bundle each phone loads at start, as the export of the development environment writes it. */
+function phoneBundleSizes() {
+  const dir = exportPlatforms(mkdtempSync(path.join(os.tmpdir(), 'kelvra-bench-native-')), ['ios', 'android']);
+  for (const platform of ['ios', 'android'] as const) {
+    const files = phoneBundleFiles(dir, platform);
+    const contents = files.map((file) => readFileSync(file));
+    print('native-bundle-size', {
+      platform,
+      files: files.length,
+      rawBytes: contents.reduce((sum, content) => sum + content.length, 0),
+      gzipBytes: contents.reduce((sum, content) => sum + gzipSync(content).length, 0),
+    });
+  }
+}
+
 /** The store's dispatch with every effect handler against a bare store, run by the unit-test preset. */
 function dispatchCost() {
   const out = path.join(mkdtempSync(path.join(os.tmpdir(), 'kelvra-bench-')), 'dispatch.json');
@@ -154,6 +169,7 @@ function dispatchCost() {
 async function main() {
   const distDir = exportWeb('.bench-dist');
   print('initial-js-size', initialJsSize(distDir));
+  phoneBundleSizes();
 
   const browser = await launchChromium();
   const sandbox = await startSandbox({ staticDir: distDir });

@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -64,4 +64,10 @@ export const exportWeb = (outputDir: string, extraEnv: Record<string, string> = 
 if (require.main === module) {
   const dir = exportWeb(process.argv[2] ?? 'dist');
   console.log(`web export written to ${dir}`);
+}
+
+/** The Hermes bundle files a phone export wrote for the platform. */
+export function phoneBundleFiles(outputDir: string, platform: 'ios' | 'android'): string[] {
+  const dir = path.join(outputDir, '_expo', 'static', 'js', platform);
+  return existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.hbc')).map((name) => path.join(dir, name)) : [];
 }
