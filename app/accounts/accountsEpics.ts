@@ -7,8 +7,9 @@ import { EnvironmentSelector } from '../core/env';
 import { errorAction } from '../core/errors/errorActions';
 import { RouteName } from '../core/navigation/routeNames';
 import type { EpicDependencies } from '../core/network/epicDependencies';
-import { isRecord } from '../core/utils/records';
+import { asRecord, isRecord } from '../core/answers';
 import { accountBalancesPath, accountTransactionsPath } from './accountPath';
+import { readAccount, readAccountList, readConfigureAccounts, readTransactionList } from './accountsAnswers';
 import {
   getAccounts,
   getActiveAccountBalances,
@@ -65,7 +66,7 @@ export const PARTIAL_ACCOUNTS_MESSAGE =
 const partialAnswerError = () => setAccountsError({ hasError: true, message: PARTIAL_ACCOUNTS_MESSAGE });
 
 const withSearchTerms = (answer: AccountsBalancesResponse): OperatingAccount[] =>
-  (Array.isArray(answer.accountList) ? answer.accountList : []).map((account) => ({
+  readAccountList(answer.accountList).map((account) => ({
     ...account,
     quickSearchTerm: accountSearchTerm(account),
   }));
@@ -156,7 +157,7 @@ export const getAccountBalancesEpic: AppEpic = (action$, _state$, dependencies) 
       concat(
         of(setActiveAccountLoading(true)),
         defer(() => api(dependencies).getJSON(accountBalancesPath(action.payload))).pipe(
-          mergeMap((answer) => of(setActiveAccountLoading(false), setActiveAccount(answer as OperatingAccount))),
+          mergeMap((answer) => of(setActiveAccountLoading(false), setActiveAccount(readAccount(asRecord(answer))))),
           catchError((failure) => of(setActiveAccountLoading(false), errorAction(failure))),
         ),
       ),
@@ -188,11 +189,10 @@ export const getConfigureAccountsEpic: AppEpic = (action$, _state$, dependencies
             if (Object.keys(answer).length === 0) {
               return of(setConfigureAccountsLoading(false), setConfigureAccounts({}));
             }
-            const primary = Array.isArray(answer.primaryAccountList) ? (answer.primaryAccountList as OperatingAccount[]) : [];
-            const other = Array.isArray(answer.otherAccountList) ? (answer.otherAccountList as OperatingAccount[]) : [];
+            const read = readConfigureAccounts(answer);
             return of(
               setConfigureAccountsLoading(false),
-              setConfigureAccounts({ ...answer, primaryAccountList: [...primary].sort(byPosition), otherAccountList: other }),
+              setConfigureAccounts({ ...read, primaryAccountList: [...read.primaryAccountList].sort(byPosition) }),
             );
           }),
           catchError((failure) => {
@@ -263,10 +263,11 @@ export const saveConfigureAccountsEpic: AppEpic = (action$, state$, dependencies
 
 // ——— Transactions of the open account ———
 
-const transactionsOf = (result: unknown): AccountTransaction[] => {
-  const list = isRecord(result) && Array.isArray(result.transactionList) ? (result.transactionList as AccountTransaction[]) : [];
-  return list.map((transaction) => ({ ...transaction, quickSearchTerm: transactionSearchTerm(transaction) }));
-};
+const transactionsOf = (result: unknown): AccountTransaction[] =>
+  readTransactionList(asRecord(result).transactionList).map((transaction) => ({
+    ...transaction,
+    quickSearchTerm: transactionSearchTerm(transaction),
+  }));
 
 type TransactionsHandler = {
   matches: typeof getCurrentTransactions.match | typeof getPreviousTransactions.match;

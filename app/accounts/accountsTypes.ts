@@ -3,12 +3,16 @@
 /** The per-feature error record beside a loading flag. */
 export type SliceError = { hasError?: boolean; message?: unknown };
 
+/** A balance as sent: a number or a numeric text; absent when the answer had none. */
+export type BalanceAmount = number | string | undefined;
+
 export type AccountBalances = {
-  available: number;
-  availableFormatted: string;
-  held: number;
-  heldFormatted: string;
-  asAt: string;
+  available: BalanceAmount;
+  availableFormatted?: string;
+  held: BalanceAmount;
+  heldFormatted?: string;
+  asAt?: string;
+  [field: string]: unknown;
 };
 
 export type OperatingAccountId = {
@@ -18,6 +22,7 @@ export type OperatingAccountId = {
   bankBSB?: string;
   acctDisplay?: string;
   cbsSysCode?: string;
+  [field: string]: unknown;
 };
 
 export type OperatingAccount = {
@@ -35,7 +40,7 @@ export type OperatingAccount = {
 
 export type AccountsBalancesResponse = {
   httpStatus?: number;
-  accountList?: OperatingAccount[] | null;
+  accountList?: unknown;
   primary?: boolean;
   accountSuppression?: unknown;
 };
@@ -60,7 +65,7 @@ export type AccountTransaction = {
   tranType?: string;
   reference?: string;
   narrative?: string;
-  amount?: number;
+  amount?: number | string;
   amountFormatted?: string;
   drCrInd?: string;
   postDate?: string;

@@ -29,7 +29,7 @@ import { Disclaimer } from '../../ui/disclaimers/Disclaimer';
 import { selectLanguage } from '../../ui/language';
 import { Text } from '../../ui/text/Text';
 import { getActiveAccountBalances, resetActiveAccount } from '../accountsActions';
-import { ACCOUNT_HEADER_HEIGHT, CBSSYSCODE, initialBalance, type OperatingAccount } from '../accountsTypes';
+import { ACCOUNT_HEADER_HEIGHT, CBSSYSCODE, initialBalance, type BalanceAmount, type OperatingAccount } from '../accountsTypes';
 import { ChevronArrowUpIcon } from '../icons/ChevronArrowUpIcon';
 import { setCurrentTransactions, setPreviousTransactions } from '../transactions/transactionsActions';
 import { TransactionListWrapper } from '../transactions/TransactionListWrapper';
@@ -127,7 +127,7 @@ export class AccountDetailsScreen extends Component<AccountDetailsProps, State> 
     this.setState({ androidCollapsed: collapse });
   };
 
-  renderBalance(title: string, amount: number, align: 'left' | 'right', disclaimers: boolean) {
+  renderBalance(title: string, amount: BalanceAmount, align: 'left' | 'right', disclaimers: boolean) {
     const grouped = this.state.screenReaderEnabled && !disclaimers;
     return (
       <View

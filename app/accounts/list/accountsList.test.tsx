@@ -1,8 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { of } from 'rxjs';
+
+import { runToEnd, stateAfter } from '../../auth/logon/testing/epicHarness';
+import { appInitialiseSuccess } from '../../auth/session/sessionActions';
 
 import { patchState } from '../../core/testing/shellStore';
 import type { RootState } from '../../core/store/rootReducer';
-import { ACCOUNTS_GET, ACTIVE_ACCOUNT_ID_SET, ALLACCOUNTS_GET, setShowAllAccounts } from '../accountsActions';
+import { ACCOUNTS_GET, ACTIVE_ACCOUNT_ID_SET, ALLACCOUNTS_GET, getAccounts, setShowAllAccounts } from '../accountsActions';
+import { getAccountsEpic } from '../accountsEpics';
 import type { OperatingAccount } from '../accountsTypes';
 import { account, renderInShell } from '../testing/accountsFixtures';
 import { dataToSectionsHandler, dataToSectionsHandlerPosition } from './accountSections';
@@ -23,9 +29,12 @@ const flatten = (sections: { data: OperatingAccount[] }[]) => sections.flatMap((
 // Pre-fetched and fresh, so that nothing loads by itself unless a test asks for it.
 const fresh: PreFetchPatch = { loading: false, isExpired: false, updatedAt: Date.now() };
 
-function showList(accounts: AccountsPatch, preFetch: PreFetchPatch = fresh, nav = {}) {
-  // the slices as the pre-fetch leaves them when the screen mounts
-  const shell = renderInShell(<Accounts />, nav, (store) => store.dispatch(patchState({ accounts, preFetchData: preFetch })));
+function showList(accounts: AccountsPatch, preFetch: PreFetchPatch = fresh, nav = {}, answered: UnknownAction[] = []) {
+  // the slices as the pre-fetch leaves them when the screen mounts, then what a load stored
+  const shell = renderInShell(<Accounts />, nav, (store) => {
+    store.dispatch(patchState({ accounts, preFetchData: preFetch }));
+    answered.forEach((action) => store.dispatch(action));
+  });
   const rowNames = () =>
     screen
       .queryAllByRole('button')
@@ -186,6 +195,27 @@ describe('rows', () => {
     showList({ allItems: [account({ acctId: 'X', name: '', withoutBalances: true })] });
     expect(screen.getByText('-')).toBeTruthy();
     expect(screen.getAllByText('0.00')).toHaveLength(2);
+  });
+
+  it('draws an answer whose names came as a number, an object or a list, skipping entries that are no accounts', async () => {
+    const entry = (acctId: string, name: unknown, held: unknown = 10) => ({
+      accountId: { acctId, name, bankBSB: '012', number: acctId },
+      currency: 'AUD',
+      balances: { held, available: 5 },
+    });
+    const answer = {
+      httpStatus: 200,
+      primary: false,
+      accountList: [entry('1', 4455), null, entry('2', { first: 'Ops' }), 'AU-3', entry('4', ['Pay'], { value: 1 })],
+    };
+    const mobileAPI = { getJSON: jest.fn(() => of(answer)) };
+    const loggedIn = stateAfter(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
+    const emitted = await runToEnd(getAccountsEpic, [getAccounts()], { mobileAPI } as never, loggedIn);
+    const { rowNames } = showList({}, fresh, {}, emitted);
+    expect(rowNames()).toEqual(['4455', '-', '-']);
+    expect(screen.getByText('4455')).toBeTruthy();
+    // a balance that is no amount is a missing one
+    expect(within(screen.getByTestId('draggable-item-012 4')).getAllByText('-').length).toBeGreaterThan(0);
   });
 
   it('keeps the accounts whose search text holds the typed text, in any case, under the heading', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { of } from 'rxjs';
 
 import { patchState } from '../../core/testing/shellStore';
 import { appColors } from '../../ui/constants/appColors';
@@ -8,7 +9,10 @@ import type { AccountTransaction } from '../accountsTypes';
 import { account, renderInShell } from '../testing/accountsFixtures';
 import { transactionLabel } from './AccountTransactionItem';
 import { dataToSectionsHandler, TransactionListWrapper } from './TransactionListWrapper';
-import { CURRENT_TRANSACTIONS_GET, PREVIOUS_TRANSACTIONS_GET } from './transactionsActions';
+import { runToEnd, stateAfter } from '../../auth/logon/testing/epicHarness';
+import { setActiveAccountId } from '../accountsActions';
+import { getCurrentTransactionsEpic } from '../accountsEpics';
+import { CURRENT_TRANSACTIONS_GET, CURRENT_TRANSACTIONS_SET, PREVIOUS_TRANSACTIONS_GET, getCurrentTransactions } from './transactionsActions';
 import { shapedCurrentTransactionsSelector } from './transactionsSelectors';
 
 const tx = (postDate: string, narrative: string, extra: Partial<AccountTransaction> = {}): AccountTransaction => ({
@@ -115,6 +119,20 @@ describe('transaction list', () => {
     fireEvent.press(screen.getByText('Refresh'));
     expect(typesSeen()).toEqual([CURRENT_TRANSACTIONS_GET]);
     expect(screen.getByText('No results returned.')).toBeTruthy();
+  });
+
+  it('draws an answer whose narratives came as an object, a list or a number, skipping entries that are no records', async () => {
+    const row = (narrative: unknown, amount: unknown = 10) => ({ postDate: '2024-03-22', narrative, tranType: 'FEE', amount, drCrInd: 'D' });
+    const answer = { transactionList: [row({ text: 'Fee' }), null, row(['Fee']), 7, row(2024, { value: 1 })] };
+    const mobileAPI = { getJSON: jest.fn(() => of(answer)) };
+    const open = stateAfter(setActiveAccountId('AU-1'));
+    const emitted = await runToEnd(getCurrentTransactionsEpic, [getCurrentTransactions({ accountId: 'AU-1' })], { mobileAPI } as never, open);
+    const stored = emitted.find((action) => action.type === CURRENT_TRANSACTIONS_SET)?.payload as AccountTransaction[];
+    showTransactions(stored);
+    expect(screen.getAllByTestId('account-transaction')).toHaveLength(3);
+    expect(screen.getByText('2024')).toBeTruthy();
+    // an amount that is no amount is a missing one
+    expect(screen.getAllByTestId('currencyAmount').map((amount) => amount.props.children)).toEqual(['-10.00', '-10.00', '-']);
   });
 
   it('shows "No results returned." for a search without matches', () => {

@@ -5,7 +5,7 @@ import { EnvironmentSelector } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import { getLogout } from '../logout/logoutActions';
-import type { Entitlement, PreferenceDataPayload } from '../authenticationTypes';
+import type { PreferenceDataPayload } from '../authenticationTypes';
 import {
   getEntitlements,
   savePreferenceEntitlement,
@@ -16,9 +16,8 @@ import {
   setUserUnentitled,
 } from './entitlementsActions';
 import { logonServices } from '../logon/logonServices';
+import { readEntitlementsAnswer } from './entitlementsAnswer';
 import { getMobileContent } from '../mobileContent/mobileContentActions';
-
-type EntitlementsResponse = { entitlements?: unknown; preferenceData?: unknown };
 
 const paths = () => EnvironmentSelector.currentEnv.urls.paths;
 
@@ -34,16 +33,11 @@ export const getEntitlementsEpic: AppEpic = (action$, _state$, dependencies) => 
         defer(() => services.mobileAPI.getJSON(paths().ENTITLEMENTS)).pipe(
           take(1),
           mergeMap((answer): UnknownAction[] => {
-            const { entitlements, preferenceData } = (answer ?? {}) as EntitlementsResponse;
-            if (!Array.isArray(entitlements) || entitlements.length === 0) {
-              return [setEntitlementsLoading(false), setUserUnentitled(true)];
-            }
-            // an answer without preferences stands for an empty record: the defaults, no landing route
-            const preferences =
-              preferenceData !== null && typeof preferenceData === 'object' ? (preferenceData as PreferenceDataPayload) : {};
+            const { entitlements, preferences } = readEntitlementsAnswer(answer);
+            if (entitlements.length === 0) return [setEntitlementsLoading(false), setUserUnentitled(true)];
             return [
               setEntitlementsLoading(false),
-              setEntitlements(entitlements as Entitlement[]),
+              setEntitlements(entitlements),
               setPreferenceEntitlements(preferences),
               getMobileContent(),
             ];

@@ -71,6 +71,16 @@ describe('mobile content notice', () => {
   });
 
   it.each([
+    ['a number', 42, '42'],
+    ['an object', { text: 'Sunday' }, ''],
+    ['a list', ['Sunday'], ''],
+  ])('shows a message sent as %s as text, or as none', (_case, contentMessage, message) => {
+    const { emitted } = runEpic(mobileContentEpic, [getMobileContent()], { mobileAPI: { getJSON: () => of({ contentSubject: 'Outage', contentMessage }) } });
+    const shown = compare(emitted.at(-1)?.payload, stateFor('alice'));
+    expect(alertOf(shown)).toEqual({ title: 'Outage', message, buttons: [{ label: 'OK' }] });
+  });
+
+  it.each([
     ['the same notice', notice],
     ['the same notice with another status', { ...notice, httpStatus: 304 }],
     ['the same fields in another order', { contentMessage: notice.contentMessage, httpStatus: 200, contentSubject: notice.contentSubject }],

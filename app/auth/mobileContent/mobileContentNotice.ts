@@ -1,13 +1,21 @@
 import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
-import { isRecord } from '../../core/utils/records';
+import { isRecord, nonEmptyText, optionalText } from '../../core/answers';
 import type { MobileContentNotice } from './mobileContentTypes';
 
 export const DEFAULT_NOTICE_TITLE = 'Kelvra Quintrel';
 
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** The answer as a notice; anything that is not a JSON object counts as an empty one. */
-export const asNotice = (answer: unknown): MobileContentNotice => (isRecord(answer) ? answer : {});
+/**
+ * The answer as a notice, read at its edge (see app/core/answers): anything that is not a JSON
+ * object counts as an empty one, and a subject or message sent as a number is shown as text.
+ */
+export function asNotice(answer: unknown): MobileContentNotice {
+  if (!isRecord(answer)) return {};
+  const notice: MobileContentNotice = { ...answer };
+  for (const field of ['contentSubject', 'contentMessage'] as const) {
+    if (field in answer) notice[field] = optionalText(answer[field]);
+  }
+  return notice;
+}
 
 /** A notice worth showing has a subject or a message; an empty answer is no notice. */
 export const hasNoticeText = (notice: MobileContentNotice): boolean =>

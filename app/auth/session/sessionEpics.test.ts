@@ -142,6 +142,17 @@ describe('session initialisation', () => {
     });
   });
 
+  it.each([
+    ['an object', { code: 90006 }],
+    ['a list', ['90006']],
+    ['true', true],
+  ])('shows no notice for an info sent as %s, and reads a last logon time sent as a number', async (_case, info) => {
+    const answer = { deviceId: 'D', info, lastLogonTime: 1767225600000 };
+    const emitted = await runToEnd(initializeSessionEpic, [start], services({ loginInitialize: () => of(answer) }) as never);
+    expect(emitted[0].type).toBe(DISMISS_ALERT);
+    expect(emitted.find((action) => action.type === 'initialise/Initialised')?.payload).toMatchObject({ lastLogin: '1767225600000' });
+  });
+
   it('hands a soft-token user to the Keyvora decision only while the flag is on', async () => {
     const answer = { deviceId: 'D', grelixSoftTokenId: 'KV-1', grelixTokenLogonAppId: 'APP-1', isQgUser: false };
     const off = await runToEnd(initializeSessionEpic, [start], services({ loginInitialize: () => of(answer) }) as never);

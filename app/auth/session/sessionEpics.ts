@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, defer, filter, map, mergeMap, of, take, type Observable } from 'rxjs';
 
 import { dismissAlert, showAlertDialog } from '../../core/alerts/alertDialogSlice';
+import { asRecord, list, nonEmptyText, optionalText, text } from '../../core/answers';
 import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
 import { EnvironmentSelector, loadTimeValues, verifyMenuItemWithFeatureFlag } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
@@ -40,7 +41,6 @@ const DEFAULT_PRODUCT_ID = 'DEFAULT';
 const API_PATH_SUFFIX = '/qxmobile';
 
 const env = () => EnvironmentSelector.currentEnv;
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The cloud routes did not give a usable address; the logon goes on with the default one. */
 export class RoutesUnusableError extends Error {
@@ -88,12 +88,7 @@ export const getRoutesEpic: AppEpic = (action$, _state$, dependencies) => {
       return defer(() => services.mobileAPI.getJSON(`${baseUrls.DEFAULT_API}${paths.ROUTES}`)).pipe(
         take(1),
         map((answer) => {
-          const entry = Array.isArray(answer)
-            ? (answer as unknown[]).find(
-                (item): item is { baseUrl?: unknown } =>
-                  item !== null && typeof item === 'object' && (item as { productId?: unknown }).productId === DEFAULT_PRODUCT_ID,
-              )
-            : undefined;
+          const entry = list(answer, (route) => route).find((route) => route.productId === DEFAULT_PRODUCT_ID);
           // a list without a DEFAULT entry counts as a failed routes request
           if (!entry || !nonEmptyText(entry.baseUrl) || !putRoutesBaseUrlInForce(`${entry.baseUrl}${API_PATH_SUFFIX}`)) {
             throw new RoutesUnusableError();
@@ -131,7 +126,8 @@ const classificationOf = (answer: InitialiseResponse) => ({
   isQGUser: answer.isQgUser,
   isZIDUUser: answer.isZiduUser,
   orgLogonType: answer.orgLogonType,
-  lastLogin: nonEmptyText(answer.lastLogonTime) ? answer.lastLogonTime : '',
+  // drawn in the drawer's footer: a time sent as a number still reads
+  lastLogin: text(answer.lastLogonTime),
 });
 
 type InitialiseFailure = {
@@ -165,8 +161,12 @@ export const initializeSessionEpic: AppEpic = (action$, _state$, dependencies) =
     services.keychain.setInternetCredentials(SOFT_TOKEN_SERVICE, SOFT_TOKEN_USERNAME, id).catch(() => undefined);
   };
 
-  const answered = (answer: InitialiseResponse): UnknownAction[] => {
-    const deviceId = answer?.deviceId;
+  // the answer is read here, at its edge (see app/core/answers)
+  const answered = (result: unknown): UnknownAction[] => {
+    const answer: InitialiseResponse = asRecord(result);
+    // the notice is drawn as text: a code sent as a number still maps, anything else is none
+    const info = optionalText(answer.info);
+    const deviceId = answer.deviceId;
     // without a device id the stored one stays, and no header is sent
     if (nonEmptyText(deviceId)) {
       services.keychain
@@ -174,24 +174,24 @@ export const initializeSessionEpic: AppEpic = (action$, _state$, dependencies) =
         .catch(() => undefined);
       services.requestConfig.addDeviceID(deviceId);
     }
-    const classification = classificationOf(answer ?? {});
-    if (verifyMenuItemWithFeatureFlag('keyvora') && nonEmptyText(answer?.grelixSoftTokenId)) {
+    const classification = classificationOf(answer);
+    if (verifyMenuItemWithFeatureFlag('keyvora') && nonEmptyText(answer.grelixSoftTokenId)) {
       keepSoftToken(answer.grelixSoftTokenId);
       return [
-        noticeAction(answer.info),
+        noticeAction(info),
         appInitialisedWithKeyvoraAction({
           isFeatureFlagAvailable: true,
           isTokenAvailable: true,
           skipStepup: true,
           keyvoraOnly: answer.grelixSoftTokenId,
-          tokenOnly: answer.grelixTokenLogonAppId as string,
+          tokenOnly: text(answer.grelixTokenLogonAppId),
           ...classification,
         }),
         getKeyvoraHeader(),
       ];
     }
     return [
-      noticeAction(answer?.info),
+      noticeAction(info),
       appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }),
       appInitialisedAction(classification),
     ];
@@ -219,7 +219,7 @@ export const initializeSessionEpic: AppEpic = (action$, _state$, dependencies) =
             isTokenAvailable: true,
             skipStepup: optional,
             keyvoraOnly: body.grelixSoftTokenId,
-            tokenOnly: body.grelixTokenLogonAppId as string,
+            tokenOnly: text(body.grelixTokenLogonAppId),
             checkHalvoUser: required || optional,
           }),
           getKeyvoraHeader(),

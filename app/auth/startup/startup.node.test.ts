@@ -78,16 +78,25 @@ describe('start-up against the bank', () => {
   });
 
   it('takes the server\'s flags and safe addresses from an accepted answer', async () => {
+    const formLogon = EnvironmentSelector.currentEnv.urls.baseUrls.GRELIX_LOGON;
     bank.sandbox.state.startup.version.resourceLinks = {
-      baseUrls: { TOKEN_AUTHORISATION: 'http://attacker.example/tokens', FR_LOGON: `${bank.sandbox.url}/Logon/api/v3` },
+      baseUrls: {
+        TOKEN_AUTHORISATION: 'http://attacker.example/tokens',
+        // the form logon would carry the user id and the password in the clear
+        GRELIX_LOGON: 'https://attacker.example/auth/Logon/CentralLogin.fcc',
+        FR_LOGON: `${bank.sandbox.url}/Logon/api/v3`,
+      },
       paths: { MOBILE_CONTENT: 'https://attacker.example/notice' },
     };
-    bank.sandbox.state.startup.version.featureFlags = { NOTIFICATIONS: true };
+    bank.sandbox.state.startup.version.featureFlags = { NOTIFICATIONS: true, FORGEROCK_DISABLED: true };
     const { store } = startupStore();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await startUp(store);
+    warn.mockRestore();
     const { urls, featureFlags } = EnvironmentSelector.currentEnv;
     expect(featureFlags.NOTIFICATIONS).toBe(true);
     expect(urls.baseUrls.FR_LOGON).toBe(`${bank.sandbox.url}/Logon/api/v3`);
+    expect(urls.baseUrls.GRELIX_LOGON).toBe(formLogon);
     expect(urls.baseUrls.TOKEN_AUTHORISATION).toBe(`${bank.sandbox.url}/oauth2/tokens`);
     expect(urls.paths.MOBILE_CONTENT).toBe('/mobile-content');
   });

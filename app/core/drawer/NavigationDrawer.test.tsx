@@ -2,9 +2,12 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { of } from 'rxjs';
 
 import { appInitialisedAction } from '../../auth/session/sessionActions';
-import { setEntitlements, setPreferenceEntitlements } from '../../auth/entitlements/entitlementsActions';
+import { getEntitlements, setEntitlements, setPreferenceEntitlements } from '../../auth/entitlements/entitlementsActions';
+import { getEntitlementsEpic } from '../../auth/entitlements/entitlementsEpics';
+import { runToEnd } from '../../auth/logon/testing/epicHarness';
 import { platform } from '../../platform';
 import { EnvironmentSelector } from '../env';
 import { NavProvider, useNavContext, type NavContextValue } from '../navigation/NavContext';
@@ -106,6 +109,16 @@ describe('landing', () => {
     expect(landing).toBeDefined();
     app.view.unmount();
     expect(cleared).toHaveBeenCalledWith(landing);
+  });
+
+  it('draws the rows of an entitlements answer holding entries that are no records, and lands without a readable preference', async () => {
+    const answer = { entitlements: [null, { id: 'accounts' }, 'approvals', { id: 7 }], preferenceData: { defaultLandingScreen: { name: 'Accounts' } } };
+    const emitted = await runToEnd(getEntitlementsEpic, [getEntitlements()], { mobileAPI: { getJSON: () => of(answer) } } as never);
+    const app = setup();
+    emitted.forEach((action) => app.dispatch(action));
+    expect(screen.getByTestId('Accounts-navigation-button')).toBeTruthy();
+    expect(screen.getByTestId('Logout-navigation-button')).toBeTruthy();
+    expect(app.focused()).toBe('Accounts');
   });
 
   it('marks a user with only the Logout row unentitled and stays on Welcome', () => {

@@ -1,5 +1,6 @@
 import { platform } from '../../platform';
 import type { BuildConfig } from '../../platform/buildConfig/contract';
+import { booleanRecord } from '../answers';
 import { asRecord } from '../utils/records';
 import { convertEnvironmentConfigToEnv, copyEnvironmentConfig } from './androidUrl';
 import { buildEnvironmentMap, isDevelopmentBundle, type EnvironmentMap } from './environmentMap';
@@ -81,12 +82,14 @@ export class Config {
     this.currentEnv = convertEnvironmentConfigToEnv(record, this.#os);
   }
 
-  /** Merges server-sent base URLs and paths; values that fail the address rules are ignored. */
+  /** Merges server-sent base URLs and paths; values that fail the address rules are ignored, with a log line. */
   updateUrls(update: UrlsUpdate | null | undefined): void {
-    const developmentInForce = this.#recordInForce === 'default';
-    const baseUrls = Object.entries(asRecord(update?.baseUrls)).filter((entry): entry is [string, string] =>
-      acceptsBaseUrl(entry[0], entry[1], developmentInForce),
-    );
+    const rules = { developmentInForce: this.#recordInForce === 'default', bankDomains: this.currentEnv.BANK_DOMAINS };
+    const baseUrls = Object.entries(asRecord(update?.baseUrls)).filter((entry): entry is [string, string] => {
+      if (acceptsBaseUrl(entry[0], entry[1], rules)) return true;
+      console.warn(`The server's address for ${entry[0]} was refused; the one in force stays`);
+      return false;
+    });
     const paths = Object.entries(asRecord(update?.paths)).filter((entry): entry is [string, string] =>
       acceptsPath(entry[1]),
     );
@@ -100,11 +103,11 @@ export class Config {
     };
   }
 
-  /** Merges server-sent feature flags over the ones in force. */
-  updateFeatureFlags(flags: Record<string, boolean> | null | undefined): void {
+  /** Merges server-sent feature flags over the ones in force; a flag that is not true or false is ignored. */
+  updateFeatureFlags(flags: unknown): void {
     this.currentEnv = {
       ...this.currentEnv,
-      featureFlags: { ...this.currentEnv.featureFlags, ...asRecord(flags) } as EnvironmentConfig['featureFlags'],
+      featureFlags: { ...this.currentEnv.featureFlags, ...booleanRecord(flags) } as EnvironmentConfig['featureFlags'],
     };
   }
 }
@@ -126,7 +129,7 @@ export const loadTimeValues = Object.freeze({
 
 export const changeEnvironment = (name: string) => EnvironmentSelector.changeEnvironment(name);
 export const updateUrls = (update: UrlsUpdate | null | undefined) => EnvironmentSelector.updateUrls(update);
-export const updateFeatureFlags = (flags: Record<string, boolean> | null | undefined) =>
+export const updateFeatureFlags = (flags: unknown) =>
   EnvironmentSelector.updateFeatureFlags(flags);
 /** Rebuilds the environment from other build-time values (tests point it at the sandbox this way). */
 export const startEnvironment = (buildConfig: BuildConfig, options?: StartOptions) =>

@@ -7,6 +7,8 @@ export const deploymentAddresses = {
   appStorePage: 'itms-apps://itunes.apple.com/app/kelvra-quintrel-vantor/id0000000000?mt=8',
   androidApplicationId: 'com.kelvra.quintrel',
   feedbackForm: 'https://forms.kelvra.example/quintrel-vantor-feedback',
+  /** The domains the bank's own services live under; only these may be named by a server answer. */
+  bankDomains: ['kelvra.example'],
 } as const;
 
 // Where a development build finds its local services when the build names none.

@@ -135,23 +135,38 @@ describe('changeEnvironment', () => {
 describe('updateUrls', () => {
   type Case = [string, 'development' | 'release', Record<string, unknown>, 'taken' | 'refused'];
   const cases: Case[] = [
-    ['https API', 'release', { API: 'https://other.example/qxmobile' }, 'taken'],
-    ['http API', 'release', { API: 'http://other.example/qxmobile' }, 'refused'],
+    ['https API on the bank\'s domain', 'release', { API: 'https://mobile-api.kelvra.example/qxmobile' }, 'taken'],
+    ['https API on the bank\'s domain itself', 'release', { FR_LOGON: 'https://kelvra.example/Logon' }, 'taken'],
+    ['https API on another host', 'release', { API: 'https://other.example/qxmobile' }, 'refused'],
+    ['form logon on another host', 'release', { GRELIX_LOGON: 'https://collect.example/CentralLogin.fcc' }, 'refused'],
+    ['a host that only ends like the domain', 'release', { API: 'https://evilkelvra.example' }, 'refused'],
+    ['the domain as a left part of another host', 'release', { API: 'https://kelvra.example.other.example' }, 'refused'],
+    ['the domain as user name', 'release', { API: 'https://kelvra.example@other.example' }, 'refused'],
+    ['an encoded dot in the host', 'release', { API: 'https://mobile-api%2ekelvra.example' }, 'refused'],
+    ['a backslash before the host ends', 'release', { API: 'https://other.example\\@kelvra.example' }, 'refused'],
+    ['http on the bank\'s domain', 'release', { API: 'http://mobile-api.kelvra.example/qxmobile' }, 'refused'],
     ['http loopback API outside development', 'release', { API: 'http://127.0.0.1:9000' }, 'refused'],
     ['http loopback API in development', 'development', { API: 'http://127.0.0.1:9000' }, 'taken'],
     ['http localhost in development', 'development', { FR_LOGON: 'http://localhost:1/x' }, 'taken'],
+    ['https bank host in development', 'development', { API: 'https://mobile-api.kelvra.example' }, 'taken'],
     ['http remote host in development', 'development', { API: 'http://other.example' }, 'refused'],
+    ['https remote host in development', 'development', { GRELIX_LOGON: 'https://other.example/CentralLogin.fcc' }, 'refused'],
     ['loopback only as user name', 'development', { API: 'http://127.0.0.1@other.example' }, 'refused'],
     ['unknown key over http', 'release', { NEW_SERVICE: 'http://other.example' }, 'refused'],
-    ['unknown key over https', 'release', { NEW_SERVICE: 'https://other.example' }, 'taken'],
+    ['unknown key on another host', 'release', { NEW_SERVICE: 'https://other.example' }, 'refused'],
+    ['unknown key on the bank\'s domain', 'release', { NEW_SERVICE: 'https://new.kelvra.example' }, 'taken'],
     ['javascript scheme for a request key', 'release', { TOKEN_AUTHORISATION: 'javascript:alert(1)' }, 'refused'],
     ['https without a host', 'release', { API: 'https:///qxmobile' }, 'refused'],
-    ['a line break in the address', 'release', { API: 'https://a.example\n.b' }, 'refused'],
+    ['a line break in the address', 'release', { API: 'https://a.kelvra.example\n.b' }, 'refused'],
     ['a number', 'release', { API: 42 }, 'refused'],
     ['store link', 'release', { APP_STORE: 'itms-apps://itunes.apple.com/app/id1?mt=8' }, 'taken'],
     ['play link', 'release', { PLAY_STORE: 'market://details?id=x' }, 'taken'],
-    ['http privacy page', 'release', { PRIVACY: 'http://www.example/privacy' }, 'taken'],
+    ['https privacy page elsewhere', 'release', { PRIVACY: 'https://www.example/privacy' }, 'taken'],
     ['https feedback page', 'release', { FEEDBACK: 'https://www.example/feedback' }, 'taken'],
+    ['http privacy page', 'release', { PRIVACY: 'http://www.example/privacy' }, 'refused'],
+    ['scheme-relative privacy page', 'release', { PRIVACY: '//www.example/privacy' }, 'refused'],
+    ['blob link', 'release', { PRIVACY: 'blob:https://www.example/1' }, 'refused'],
+    ['intent link', 'release', { PLAY_STORE: 'intent://details?id=x#Intent;scheme=market;end' }, 'refused'],
     ['javascript link', 'release', { PRIVACY: 'javascript:alert(1)' }, 'refused'],
     ['javascript link in capitals behind spaces', 'release', { FEEDBACK: '  JavaScript:alert(1)' }, 'refused'],
     ['javascript link split by a tab', 'release', { PRIVACY: 'java\tscript:alert(1)' }, 'refused'],
@@ -163,9 +178,13 @@ describe('updateUrls', () => {
     const config = build({}, { developmentBundle: kind === 'development' });
     if (kind === 'release') config.changeEnvironment('release');
     const before = { ...config.currentEnv.urls.baseUrls };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     config.updateUrls({ baseUrls });
     const [key, value] = Object.entries(baseUrls)[0];
     expect(config.currentEnv.urls.baseUrls[key]).toBe(outcome === 'taken' ? value : before[key]);
+    // a refusal leaves a line in the log, naming the key
+    expect(warn.mock.calls.map(([line]) => String(line).includes(key))).toEqual(outcome === 'taken' ? [] : [true]);
+    warn.mockRestore();
   });
 
   it.each([
@@ -231,6 +250,13 @@ describe('feature-flag gate', () => {
     expect(EnvironmentSelector.currentEnv.featureFlags.LOAN).toBe(true);
     changeEnvironment('default');
     expect(verifyMenuItemWithFeatureFlag('keyvora')).toBe(false);
+  });
+
+  it('takes only the server flags that are true or false', () => {
+    updateFeatureFlags({ KEYVORA: 'yes', LOAN: 0, FORGEROCK_DISABLED: { on: true }, CONTACT_US: false });
+    expect(EnvironmentSelector.currentEnv.featureFlags).toMatchObject({ KEYVORA: false, LOAN: true, FORGEROCK_DISABLED: false, CONTACT_US: false });
+    updateFeatureFlags([true]);
+    expect(EnvironmentSelector.currentEnv.featureFlags.KEYVORA).toBe(false);
   });
 });
 

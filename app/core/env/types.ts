@@ -67,6 +67,10 @@ export type ConfigurationKeys = {
   CONSOLE_STORE_ACTION: boolean;
   CONSOLE_HTTP_REQUEST: boolean;
   CERTIFICATES: readonly string[];
+  /** The bank's own domains: a base URL a server sends is taken only for a host under one of them. */
+  BANK_DOMAINS: readonly string[];
+  /** Seconds any request may go unanswered before it fails as timed out. */
+  REQUEST_TIMEOUT: number;
   GRELIX_AUTHLEVEL: number;
   INACTIVITY_TIMEOUT: number;
   BACKGROUND_TIMEOUT: number;

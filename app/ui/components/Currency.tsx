@@ -1,11 +1,12 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { getFormattedAmount, getFormattedAmountWithComma } from '../amount';
+import { getFormattedAmount, getFormattedAmountWithComma, type AmountInput } from '../amount';
 import { appColors } from '../constants/appColors';
 import { Text } from '../text/Text';
 
 export type CurrencyProps = {
-  amount: number | null | undefined;
+  /** A number or a numeric text, as the server sent it. */
+  amount: AmountInput;
   currency: string;
   style?: StyleProp<TextStyle>;
   /** true: signed and coloured; false: no sign at all; absent: the number's own minus only. */
@@ -19,14 +20,14 @@ function amountText({ amount, currency, usePositiveNegativeSymbol, drCrInd }: Cu
   if (usePositiveNegativeSymbol === true) {
     if (drCrInd !== undefined) {
       const credit = drCrInd === 'C';
-      const magnitude = getFormattedAmount(currency, Math.abs(amount));
+      const magnitude = getFormattedAmount(currency, Math.abs(Number(amount)));
       return { text: `${credit ? '+' : '-'}${magnitude}`, credit };
     }
     const text = getFormattedAmountWithComma(currency, amount);
     return { text, credit: !text.startsWith('-') };
   }
   if (usePositiveNegativeSymbol === false) {
-    return { text: getFormattedAmount(currency, Math.abs(amount)), credit: undefined };
+    return { text: getFormattedAmount(currency, Math.abs(Number(amount))), credit: undefined };
   }
   return { text: getFormattedAmount(currency, amount), credit: undefined };
 }

@@ -1,4 +1,5 @@
 import type { BuildConfig } from '../../../platform/buildConfig/contract';
+import { deploymentAddresses } from '../deploymentAddresses';
 import type { EnvironmentFile } from '../types';
 
 // Shorter session times for browser tests, so that a time-out can be watched happen. Only a
@@ -9,6 +10,8 @@ export const shortTimeouts = {
   BIOMETRIC_BACKGROUND_TIMEOUT: 10,
   PRE_FETCH_DATA_WAIT: 1,
   PRE_FETCH_DATA_EXPIRY: 10,
+  // a request the bank never answers is seen to time out within a test
+  REQUEST_TIMEOUT: 10,
 } as const;
 
 const isOn = (value: string | undefined) => value !== undefined && /^(1|true|yes|on)$/i.test(value.trim());
@@ -21,6 +24,8 @@ export function developmentEnvironment(buildConfig: BuildConfig): EnvironmentFil
     envName: 'default',
     // the packaged key whose private half the sandbox bank holds
     publicKey: 'grelix-sandbox',
+    // the local services are on loopback, which this environment also allows
+    BANK_DOMAINS: deploymentAddresses.bankDomains,
     DEBUG_MODE: !isOff(buildConfig.get('DEBUG_MODE')),
     ...(isOn(buildConfig.get('E2E_SHORT_TIMEOUTS')) ? shortTimeouts : {}),
   };

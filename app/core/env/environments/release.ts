@@ -1,7 +1,7 @@
 import { deploymentAddresses } from '../deploymentAddresses';
 import type { EnvironmentFile } from '../types';
 
-const { apiHost, logonHost } = deploymentAddresses;
+const { apiHost, logonHost, bankDomains } = deploymentAddresses;
 
 // The production environment: the bank's hosts, pinned certificates and every optional
 // feature off until the version check turns it on (contact us stays on by default).
@@ -19,6 +19,7 @@ export const releaseEnvironment = {
     },
   },
   publicKey: 'grelix-prod',
+  BANK_DOMAINS: bankDomains,
   PRE_FETCH_DATA: true,
   envName: 'release',
   CERTIFICATES: ['DigiCertGlobalCAG2', 'DigiCertGlobalCAGNEW', 'DigicertEVRSACAG2Asia'],

@@ -1,0 +1,64 @@
+/**
+ * How the app reads what a server sends. Every answer is read once, at its edge: the effect
+ * handler that receives it turns it into state with a reader of its own subsystem (for example
+ * `readAccount` in app/accounts/accountsAnswers.ts), built from the readers below. Nothing past
+ * that edge checks a server field again, so a screen, selector or reducer may trust the types.
+ *
+ * - A field a screen draws as text goes through `text`: a number becomes its decimal text,
+ *   anything else (object, list, boolean, null) the screen's empty value ("" unless told).
+ * - An amount goes through `amount`: numbers and numeric texts stay as sent, for the amount
+ *   formatting to read; anything else is a missing amount.
+ * - A list goes through `list`: an answer that is no list is an empty one, and entries that are
+ *   not records are skipped.
+ * - Protocol values the app only compares or sends back (codes, tokens, ids) are checked where
+ *   they are used, as texts; a wrong type there fails like a missing value.
+ *
+ * A new answer copies this: one `readX(record)` per record kind, `list(answer.items, readX)` at
+ * the handler, and the fault matrix's wrong-type cells for its endpoint.
+ */
+
+import { asRecord, isRecord } from '../utils/records';
+
+export { asRecord, isRecord, recordOrUndefined } from '../utils/records';
+
+export type AnswerRecord = Record<string, unknown>;
+
+/** A text as sent, a finite number as its decimal text, anything else `empty`. */
+export function text(value: unknown, empty = ''): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return empty;
+}
+
+/**
+ * Like `text`, but a field left out, or sent as anything but a text or a number, is absent:
+ * for fields whose screen draws its own empty value, or where absent means "not chosen".
+ */
+export function optionalText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A non-empty text, for values the app compares or sends back; anything else is absent. */
+export const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** An amount as the amount formatting reads it: a number or a numeric text; anything else is missing. */
+export function amount(value: unknown): number | string | undefined {
+  if (typeof value === 'number' || typeof value === 'string') return value;
+  return undefined;
+}
+
+/** true only for true. */
+export const flag = (value: unknown): boolean => value === true;
+
+/** The record entries of a list, each read; no list is an empty one, other entries are skipped. */
+export function list<T>(value: unknown, readItem: (entry: AnswerRecord) => T): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(isRecord).map(readItem);
+}
+
+/** The entries of a record whose values are booleans; others are left out. */
+export function booleanRecord(value: unknown): Record<string, boolean> {
+  return Object.fromEntries(Object.entries(asRecord(value)).filter((entry): entry is [string, boolean] => typeof entry[1] === 'boolean'));
+}
