@@ -134,7 +134,7 @@ describe('Keyvora step-up at logon', () => {
     app = await openKeyvoraApp();
     const { sandbox, page } = app;
     await logOnToStepUp(app, 'kvonly');
-    const before = sandbox.log.entries.length;
+    const before = sandbox.log.mark();
     await deliver(
       page,
       `kelvraquintrel://salt-callback-url?auth-response-token-id=${SOFT_TOKEN}&auth-response-result-code=-1&app-data-loopback=3&auth-response-data=x`,
@@ -142,7 +142,7 @@ describe('Keyvora step-up at logon', () => {
     await deliver(page, `kelvraquintrel://salt-callback-url?auth-response-token-id=${SOFT_TOKEN}&auth-response-result-code=-3003&app-data-loopback=3`);
     await page.waitForTimeout(500);
     // no request to the bank at all (pictures the screen may still load aside)
-    expect(sandbox.log.entries.slice(before).filter((r) => !r.path.startsWith('/assets/'))).toEqual([]);
+    expect(sandbox.log.since(before).filter((r) => !r.path.startsWith('/assets/'))).toEqual([]);
     expect(await page.getByTestId('alertDialogTitle').count()).toBe(0);
     expect(await page.getByTestId('keyvoraButton').isEnabled()).toBe(true);
 

@@ -34,14 +34,14 @@ describe('logout', () => {
     expect(session).toMatchObject({ userId: 'demo', ended: false });
     const bearer = Object.values(auth.accessTokens).find((token) => !token.revoked)?.token;
     expect(bearer).toBeDefined();
-    const loggedOnRequests = sandbox.log.entries.length;
+    const loggedOnRequests = sandbox.log.mark();
 
     await page.getByTestId('Logout-navigation-button').click();
     await page.getByTestId('logout-screen').waitFor();
     await page.getByTestId('logout-login-button').waitFor();
 
     // the session logout with the bearer, then the web-session logout with the cookie
-    const logoutRequests = sandbox.log.entries.slice(loggedOnRequests).filter((entry) => entry.method === 'POST');
+    const logoutRequests = sandbox.log.since(loggedOnRequests).filter((entry) => entry.method === 'POST');
     expect(logoutRequests.map((entry) => [entry.path, entry.status])).toEqual([
       ['/qxmobile/logout', 200],
       ['/Logon/api/v2/userLogout', 200],
@@ -58,12 +58,12 @@ describe('logout', () => {
     expect((await context.cookies()).filter((cookie) => cookie.name === 'SMSESSION')).toEqual([]);
 
     // back through Landing: the start-up requests carry nothing of the old session
-    const afterLogout = sandbox.log.entries.length;
+    const afterLogout = sandbox.log.mark();
     const checked = page.waitForResponse((response) => response.url().includes('/version-check'));
     await page.getByTestId('logout-login-button').click();
     await checked;
     await page.getByTestId('username').last().waitFor();
-    const startUp = sandbox.log.entries.slice(afterLogout);
+    const startUp = sandbox.log.since(afterLogout);
     expect(startUp.map((entry) => entry.path)).toContain('/version-check');
     expect(startUp.flatMap(sessionHeadersOf)).toEqual([]);
     expect(app.errors).toEqual([]);

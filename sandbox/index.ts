@@ -17,6 +17,8 @@ export type SandboxOptions = {
   tls?: { key: string; cert: string };
   /** Serve HTTPS under a certificate authority made at start-up (its certificate is `caCertificate`). */
   https?: boolean;
+  /** How many of the latest requests the log keeps. */
+  logWindow?: number;
 };
 
 export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
@@ -24,7 +26,7 @@ export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
 // Starts the sandbox bank on 127.0.0.1 only: it is never reachable from another machine.
 export async function startSandbox(options: SandboxOptions = {}) {
   let state = createState(options.seed);
-  const log = createRequestLog();
+  const log = createRequestLog(options.logWindow);
   const faults = createFaults();
   const identity = options.https && !options.tls ? createTestTlsIdentity() : undefined;
   const tls = options.tls ?? (identity ? { key: identity.key, cert: identity.cert } : undefined);

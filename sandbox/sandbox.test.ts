@@ -1,3 +1,7 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { startSandbox, type Sandbox } from './index';
 
 describe('sandbox bank', () => {
@@ -36,5 +40,64 @@ describe('sandbox bank', () => {
     expect(await (await fetch(`${sandbox.url}/a`)).text()).toBe('{"items": [');
     const page = await fetch(`${sandbox.url}/b`);
     expect(page.headers.get('content-type')).toContain('text/html');
+  });
+});
+
+describe('sandbox bank static files', () => {
+  let root: string;
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    root = mkdtempSync(path.join(os.tmpdir(), 'sandbox-static-'));
+    mkdirSync(path.join(root, 'dist'));
+    mkdirSync(path.join(root, 'dist-secret'));
+    writeFileSync(path.join(root, 'dist', 'index.html'), '<html>app</html>');
+    writeFileSync(path.join(root, 'dist', 'app.js'), 'app();');
+    writeFileSync(path.join(root, 'dist-secret', 'keys.txt'), 'secret');
+    sandbox = await startSandbox({ staticDir: path.join(root, 'dist') });
+  });
+  afterAll(async () => {
+    await sandbox.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  it.each(['/..%2fdist-secret/keys.txt', '/%2e%2e/dist-secret/keys.txt', '/..%2F..%2Fdist-secret%2Fkeys.txt', '/%E0%A4%A'])(
+    'never serves what lies outside the export folder: %s',
+    async (address) => {
+      const answer = await fetch(`${sandbox.url}${address}`);
+      expect(await answer.text()).not.toContain('secret');
+    },
+  );
+
+  it('serves the export folder itself', async () => {
+    expect(await (await fetch(`${sandbox.url}/app.js`)).text()).toBe('app();');
+  });
+});
+
+describe('sandbox bank request log', () => {
+  it('keeps a bounded window of the latest requests, and marks to read what came after', async () => {
+    const sandbox = await startSandbox({ logWindow: 3 });
+    try {
+      for (let i = 0; i < 5; i += 1) await fetch(`${sandbox.url}/__sandbox/health?n=${i}`);
+      const mark = sandbox.log.mark();
+      await fetch(`${sandbox.url}/__sandbox/health?n=5`);
+      expect(sandbox.log.entries.map((entry) => entry.rawPath)).toEqual(['/__sandbox/health?n=3', '/__sandbox/health?n=4', '/__sandbox/health?n=5']);
+      expect(sandbox.log.since(mark).map((entry) => entry.rawPath)).toEqual(['/__sandbox/health?n=5']);
+      expect(sandbox.log.total).toBe(6);
+    } finally {
+      await sandbox.close();
+    }
+  });
+});
+
+describe('sandbox bank answer rewrite', () => {
+  it('lets the route answer and changes its JSON body once', async () => {
+    const sandbox = await startSandbox();
+    try {
+      sandbox.inject({ path: '/__sandbox/health', times: 1, rewrite: (json) => ({ ...(json as object), ok: { changed: true } }) });
+      expect(await (await fetch(`${sandbox.url}/__sandbox/health`)).json()).toEqual({ ok: { changed: true } });
+      expect(await (await fetch(`${sandbox.url}/__sandbox/health`)).json()).toEqual({ ok: true });
+    } finally {
+      await sandbox.close();
+    }
   });
 });

@@ -62,6 +62,18 @@ function parseBody(contentType: string | undefined, text: string): unknown {
   return undefined;
 }
 
+// The route's own answer with its JSON body changed; an answer without JSON is left as it is.
+function rewritten(answer: SandboxResponse, rewrite: (json: unknown) => unknown): SandboxResponse {
+  if (answer.json !== undefined) return { ...answer, json: rewrite(structuredClone(answer.json)) };
+  const type = answer.headers?.['content-type'];
+  if (answer.body === undefined || typeof type !== 'string' || !type.includes('application/json')) return answer;
+  try {
+    return { ...answer, body: JSON.stringify(rewrite(JSON.parse(answer.body))) };
+  } catch {
+    return answer;
+  }
+}
+
 export type ServerOptions = {
   routes: Route[];
   state: () => SandboxState;
@@ -92,9 +104,18 @@ export function createServer(options: ServerOptions) {
   const serveStatic = (req: http.IncomingMessage, res: http.ServerResponse, pathname: string) => {
     const root = options.staticDir;
     if (!root || (req.method !== 'GET' && req.method !== 'HEAD')) return false;
-    const resolved = path.resolve(root, `.${decodeURIComponent(pathname)}`);
-    // Never serve anything outside the export folder.
-    if (!resolved.startsWith(path.resolve(root))) return false;
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      return false;
+    }
+    const base = path.resolve(root);
+    const resolved = path.resolve(base, `.${decoded}`);
+    // Never serve anything outside the export folder: whole path segments are compared, so a
+    // sibling whose name starts with the folder's ("dist-secret" beside "dist") stays out.
+    const inside = path.relative(base, resolved);
+    if (inside.startsWith('..') || path.isAbsolute(inside)) return false;
     let file = resolved;
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
     if (!existsSync(file)) return false;
@@ -144,7 +165,7 @@ export function createServer(options: ServerOptions) {
       hanging.add(res);
       return;
     }
-    if (fault && !fault.passThrough) {
+    if (fault && !fault.passThrough && !fault.rewrite) {
       entry.status = fault.status ?? 500;
       send(res, {
         status: entry.status,
@@ -176,7 +197,7 @@ export function createServer(options: ServerOptions) {
       try {
         const answer = await route.handler(request, { state: options.state(), origin });
         entry.status = answer.status ?? 200;
-        send(res, answer);
+        send(res, fault?.rewrite ? rewritten(answer, fault.rewrite) : answer);
       } catch (error) {
         entry.status = 500;
         send(res, { status: 500, json: { code: 'SANDBOX_FAILURE', message: String(error) } });

@@ -117,7 +117,7 @@ export async function runCell(endpointName: EndpointName, faultName: FaultName, 
       const answer = faults[faultName].answer(endpoint.timeoutMs);
       sandbox.inject({ method: endpoint.method, path: endpoint.path, times: 1, ...answer });
     }
-    const logged = sandbox.log.entries.length;
+    const logged = sandbox.log.mark();
     await endpoint.act(run);
 
     const { shot, passed } = await settle(page, passes, { marks, timeoutMs });
@@ -129,8 +129,8 @@ export async function runCell(endpointName: EndpointName, faultName: FaultName, 
     }
     const target = { page, context, sandbox, consoleLines, requests };
     const hygiene = [...(await findSecretLeaks(target)), ...foreignRequests(target).map((url) => `request to ${url}`)];
-    const callsAfterFault = sandbox.log.entries
-      .slice(logged)
+    const callsAfterFault = sandbox.log
+      .since(logged)
       .filter((entry) => entry.method === endpoint.method && endpoint.path.test(entry.path)).length;
     return { shot, passed, after, ready, typedUserId: run.typedUserId, pageErrors, hygiene, callsAfterFault };
   } finally {
