@@ -290,3 +290,46 @@ describe('session notice and preferences', () => {
     expect(other.state().authentication.entitlements).toMatchObject({ unentitled: true, details: [], loading: false });
   });
 });
+
+describe('a logon step the bank never answers', () => {
+  // the bank's delays and the request time limit are the test's to move; the network's turns run
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the challenge', 'POST', /\/genChallenge$/],
+    ['the password logon', 'POST', /\/pwdLogon$/],
+    ['the token', 'POST', /\/oauth2\/tokens$/],
+    ['the session initialisation', 'POST', /\/initialise$/],
+  ])('%s times out after REQUEST_TIMEOUT seconds with the time-out alert; the next try logs on', async (_step, method, path) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    bank.sandbox.inject({ method, path, hang: true, times: 1 });
+    const run = logonStore();
+    run.store.dispatch(logonForgeRockAction({ userId: 'demo', password: DEMO_PASSWORD }));
+    await until(() => bank.sandbox.log.find(path, method).length === 1);
+    await jest.advanceTimersByTimeAsync(EnvironmentSelector.currentEnv.REQUEST_TIMEOUT * 1000 - 1);
+    expect(run.state().error.message).toBe('');
+    await jest.advanceTimersByTimeAsync(1);
+    await until(() => run.state().error.message !== '');
+    expect(run.state().error).toMatchObject({ title: 'Error', message: 'The request timed-out.' });
+    expect(run.state().authentication.login).toMatchObject({ isProcessing: false, isLoggedIn: false });
+
+    await run.logOn('demo');
+    expect(run.state().authentication.login.isLoggedIn).toBe(true);
+    jest.restoreAllMocks();
+  });
+
+  it('the entitlements time out, stop loading and report the failure', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const run = logonStore();
+    await run.logOn('demo');
+    bank.sandbox.inject({ path: /\/entitlements-preferences$/, hang: true, times: 1 });
+    run.store.dispatch(getEntitlements());
+    await until(() => bank.sandbox.log.find(/\/entitlements-preferences$/).length === 1);
+    await jest.advanceTimersByTimeAsync(EnvironmentSelector.currentEnv.REQUEST_TIMEOUT * 1000);
+    await until(() => run.types().includes('LOGOUT_GET'));
+    expect(run.state().authentication.entitlements.loading).toBe(false);
+    expect(run.state().error.message).toBe('The request timed-out.');
+    jest.restoreAllMocks();
+  });
+});

@@ -140,6 +140,25 @@ describe('start-up against the bank', () => {
     expect(navigations()).toEqual(['Login']);
   });
 
+  it('stops on Landing with the time-out alert when the version check is never answered', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      bank.sandbox.inject({ method: 'POST', path: '/version-check', hang: true, times: 1 });
+      const { store } = startupStore();
+      store.dispatch(appStartupAction());
+      await until(() => bank.sandbox.log.find('/version-check').length === 1);
+      expect(store.getState().landing.isLandingPageLoading).toBe(true);
+      await jest.advanceTimersByTimeAsync(EnvironmentSelector.currentEnv.REQUEST_TIMEOUT * 1000);
+      await until(() => !store.getState().landing.isLandingPageLoading);
+      expect(store.getState().error).toMatchObject({ title: 'Error', message: 'The request timed-out.' });
+      expect(mockNavigations).toEqual([]);
+    } finally {
+      warn.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   it('shows the mobile notice once per user after logon', async () => {
     await openSession(bank.deps, 'demo', DEMO_PASSWORD);
     const { store, alerts } = startupStore();

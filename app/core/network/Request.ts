@@ -1,5 +1,5 @@
 import type { PinnedFetch } from '../../platform/pinnedFetch/contract';
-import { toTransportFailure } from '../../platform/pinnedFetch/transportFailure';
+import { NETWORK_REQUEST_FAILED, TransportFailure, toTransportFailure } from '../../platform/pinnedFetch/transportFailure';
 import { EnvironmentSelector } from '../env/EnvironmentSelector';
 import {
   createHeadersMap,
@@ -16,7 +16,14 @@ import { OFFLINE_STATUS, type EmptyUrlFailure, type FetchResponse, type OfflineF
 /** The platform's plain fetch, as far as the transport uses it. */
 export type PlainFetch = (
   url: string,
-  init: { method: string; headers: Record<string, string>; body?: string; redirect: 'manual' | 'follow'; credentials: 'same-origin' },
+  init: {
+    method: string;
+    headers: Record<string, string>;
+    body?: string;
+    redirect: 'manual' | 'follow';
+    credentials: 'same-origin';
+    signal?: AbortSignal;
+  },
 ) => Promise<{
   status: number;
   headers: { forEach(callback: (value: string, name: string) => void): void; getSetCookie?: () => string[] };
@@ -66,7 +73,44 @@ function buildResponse(
 
 const logsOn = () => EnvironmentSelector.currentEnv.CONSOLE_HTTP_REQUEST === true;
 
-/** The one transport of every call to the bank: connectivity check, options merge, plain or pinned fetch. */
+const timeLimitMs = () => {
+  const seconds = Number(EnvironmentSelector.currentEnv.REQUEST_TIMEOUT);
+  return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
+};
+
+/**
+ * Fails a request still unanswered after the limit as a request that got no answer (the failure
+ * display shows "The request timed-out."), and aborts it where the transport can. An answer
+ * that comes later is ignored.
+ */
+function withTimeLimit<T>(url: string, limitMs: number, send: (signal?: AbortSignal) => Promise<T>): Promise<T> {
+  if (limitMs === 0) return send();
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  return new Promise<T>((resolve, reject) => {
+    const timer: ReturnType<typeof setTimeout> & { unref?: () => void } = setTimeout(() => {
+      console.warn(`Request timed out: ${url}`);
+      reject(new TransportFailure(NETWORK_REQUEST_FAILED, { cause: new Error(`no answer within ${limitMs} ms`) }));
+      controller?.abort();
+    }, limitMs);
+    // a time limit alone never keeps a Node process running
+    timer.unref?.();
+    send(controller?.signal).then(
+      (answer) => {
+        clearTimeout(timer);
+        resolve(answer);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
+}
+
+/**
+ * The one transport of every call to the bank: connectivity check, options merge, plain or
+ * pinned fetch, and the time limit of REQUEST_TIMEOUT seconds (callers may set a shorter one).
+ */
 export class Request {
   readonly requestConfig: RequestConfig;
   readonly connectionChecker: CheckNetworkConnection;
@@ -98,11 +142,13 @@ export class Request {
 
     const env = EnvironmentSelector.currentEnv;
     const pinned = !env.DISABLE_SSL_PINNING && url.includes('https') && env.CERTIFICATES.length > 0;
-    return pinned ? this.fetchPinch(url, merged) : this.fetchRN(url, merged);
+    return withTimeLimit(url, timeLimitMs(), (signal) =>
+      pinned ? this.fetchPinch(url, merged, signal) : this.fetchRN(url, merged, signal),
+    );
   }
 
   /** The plain transport: resolves with every answer, whatever its status. */
-  async fetchRN(url: string, options: RequestOptions): Promise<FetchResponse> {
+  async fetchRN(url: string, options: RequestOptions, signal?: AbortSignal): Promise<FetchResponse> {
     let response: FetchResponse;
     try {
       const answer = await this.#transports.plain(url, {
@@ -111,6 +157,7 @@ export class Request {
         body: options.body,
         redirect: redirectMode(),
         credentials: 'same-origin',
+        ...(signal ? { signal } : {}),
       });
       // Reading the body is part of the answer: a body cut off is no answer at all.
       const bodyText = await answer.text();
@@ -132,7 +179,7 @@ export class Request {
   }
 
   /** The pinned transport: resolves only for 200 to 399 and fails with the answer otherwise. */
-  async fetchPinch(url: string, options: RequestOptions): Promise<FetchResponse> {
+  async fetchPinch(url: string, options: RequestOptions, signal?: AbortSignal): Promise<FetchResponse> {
     const address = url.replace('http:', 'https:');
     let response: FetchResponse;
     try {
@@ -141,6 +188,7 @@ export class Request {
         headers: headersToSend(options.headers),
         body: options.body,
         sslPinning: { certs: [...EnvironmentSelector.currentEnv.CERTIFICATES] },
+        ...(signal ? { signal } : {}),
       });
       response = buildResponse(url, answer.status, this.createHeadersMap(answer.headers), answer.bodyString, true);
     } catch (error) {

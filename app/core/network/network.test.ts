@@ -230,3 +230,59 @@ describe('transport choice', () => {
     expect(plain.mock.calls[1][1].headers['X-B3-TraceId']).toMatch(/^[0-9a-f]{32}$/);
   });
 });
+
+describe('time limit of every request', () => {
+  const env = EnvironmentSelector.currentEnv;
+  beforeEach(() => {
+    // the network status answers in a microtask, which stays real
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    EnvironmentSelector.currentEnv = env;
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // An answer that never comes, ended only by the abort signal, as a browser's fetch ends.
+  const hanging: PlainFetch = (_url, init) =>
+    new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+
+  const requestOver = (plain: PlainFetch, pinned = createFakePinnedFetch()) =>
+    new Request(new RequestConfig(undefined, agent()), new CheckNetworkConnection(createFakeNetworkStatus(true)), { plain, pinned });
+
+  it.each([
+    ['the plain transport', [] as string[]],
+    ['the pinned transport', ['CA']],
+  ])('fails a request on %s unanswered for REQUEST_TIMEOUT seconds as timed out, and not a moment before', async (_case, certificates) => {
+    EnvironmentSelector.currentEnv = { ...env, REQUEST_TIMEOUT: 60, CERTIFICATES: certificates };
+    const pinned = createFakePinnedFetch();
+    let signal: AbortSignal | undefined;
+    pinned.recorder.script('fetch', (_url: string, options: { signal?: AbortSignal }) => {
+      signal = options.signal;
+      return new Promise(() => undefined);
+    });
+    const plain = jest.fn<ReturnType<PlainFetch>, Parameters<PlainFetch>>((url, init) => {
+      signal = init.signal;
+      return hanging(url, init);
+    });
+    const outcome = jest.fn();
+    const api = new MobileAPI(requestOver(plain, pinned), { authorizePromise: jest.fn() });
+    const done = firstValueFrom(api.postJSON('https://bank.test/Logon/api/v2/pwdLogon', {})).then(outcome, outcome);
+    await jest.advanceTimersByTimeAsync(59_999);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    // the failure the display pipeline shows as "The request timed-out."
+    expect(outcome).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network request failed' }));
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it('lets an answer within the limit through and leaves no timer behind', async () => {
+    EnvironmentSelector.currentEnv = { ...env, REQUEST_TIMEOUT: 60, CERTIFICATES: [] };
+    const answer = async () => ({ status: 200, headers: new Headers({ 'content-type': 'application/json' }), text: async () => '{"a":1}' });
+    const api = new MobileAPI(requestOver(answer), { authorizePromise: jest.fn() });
+    await expect(firstValueFrom(api.getJSON('https://bank.test/a'))).resolves.toEqual({ httpStatus: 200, a: 1 });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -5,6 +5,8 @@ export type PinnedFetchOptions = {
   body?: string;
   /** Names of the CA certificates the server's chain must lead to. */
   sslPinning: { certs: string[] };
+  /** Aborts the request; it then fails like one without an answer. */
+  signal?: AbortSignal;
 };
 
 export type PinnedFetchResponse = {

@@ -14,6 +14,7 @@ export const pinnedFetch = {
         headers: options.headers,
         body: options.body,
         credentials: 'same-origin',
+        signal: options.signal,
       });
       bodyString = await response.text();
     } catch (error) {
