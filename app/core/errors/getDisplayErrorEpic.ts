@@ -1,13 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { filter, merge, mergeMap, of, take, timer } from 'rxjs';
+import { filter, merge, mergeMap, of, take, tap, timer } from 'rxjs';
 
 import { selectPrefetchIsLoading } from '../../accounts/prefetch/prefetchSelectors';
-import { getLogout, resetLogoutStatus, storeReset } from '../../auth/logout/logoutActions';
+import { getLogout, logoutGrelix, resetLogoutStatus, storeReset } from '../../auth/logout/logoutActions';
 import { selectIsLoggedOut } from '../../auth/landing/landingSelectors';
 import { doStepupAction } from '../../auth/stepup/stepupActions';
 import type { StepupRequest } from '../../auth/stepup/stepupTypes';
 import { en, type LanguageKey, selectLanguage } from '../../ui/language';
 import type { AppEpic } from '../epics/epicTypes';
+import { NavigationService } from '../navigation/NavigationService';
+import { RouteName } from '../navigation/routeNames';
 import { CERTIFICATE_ERROR_TITLE } from './certificateErrorAlert';
 import { errorAction, errorDisplay } from './errorActions';
 import {
@@ -26,6 +28,8 @@ export type DisplayErrorContext = {
   prefetchRunning: boolean;
   /** A logout has finished and the user is on the logged-out screen. */
   loggedOut?: boolean;
+  /** A user is logged in: a session the bank ends leaves the logged-in app. */
+  loggedIn?: boolean;
 };
 
 const asFailure = (payload: unknown): HttpErrorLike =>
@@ -43,7 +47,10 @@ function stepupRequest(failure: HttpErrorLike): StepupRequest {
  * 422, step-up or session reset on 401) happen also while the pre-fetch runs; everything else
  * is dropped then, so a failed pre-fetch raises no alert.
  */
-export function displayErrorOutcome(payload: unknown, { language = en, prefetchRunning, loggedOut = false }: DisplayErrorContext) {
+export function displayErrorOutcome(
+  payload: unknown,
+  { language = en, prefetchRunning, loggedOut = false, loggedIn = false }: DisplayErrorContext,
+) {
   const generic = getGenericError(language);
   const failure = asFailure(payload);
   const status = failure.status;
@@ -53,7 +60,9 @@ export function displayErrorOutcome(payload: unknown, { language = en, prefetchR
     if (isStepupRequired(failure.headers)) return [doStepupAction(stepupRequest(failure))];
     // a request still under way at the logout is refused once it is over: no session to tell of
     if (loggedOut) return [resetLogoutStatus()];
-    return [resetLogoutStatus(), errorDisplay(getHttpStatusErrorMessage(status, language))];
+    // the bank ended a logged-in session: its web session goes too, while its headers are still in force
+    const endWebSession = loggedIn ? [logoutGrelix()] : [];
+    return [...endWebSession, resetLogoutStatus(), errorDisplay(getHttpStatusErrorMessage(status, language))];
   }
   if (prefetchRunning) return [];
 
@@ -73,6 +82,8 @@ export function displayErrorOutcome(payload: unknown, { language = en, prefetchR
   return [errorDisplay(getHttpStatusErrorMessage(status, language))];
 }
 
+const showLoggedOut = () => NavigationService.navigate(RouteName.LogoutScreen);
+
 /** The display pipeline: turns every ACTION_ERROR into a display record or a session action. */
 export const getDisplayErrorEpic: AppEpic = (action$, state$) =>
   action$.pipe(
@@ -80,18 +91,25 @@ export const getDisplayErrorEpic: AppEpic = (action$, state$) =>
     // Each failure is mapped at once; nothing waits, so every report is served.
     mergeMap((action) => {
       const state = state$.value;
+      // read with care: the pipeline also serves partial states
+      const loggedIn = state.authentication?.login?.isLoggedIn === true;
       const outcome = displayErrorOutcome(action.payload, {
         language: selectLanguage(state),
         prefetchRunning: selectPrefetchIsLoading(state),
-        // read with care: the pipeline also serves partial states
         loggedOut: state.landing ? selectIsLoggedOut(state) : false,
+        loggedIn,
       }) as UnknownAction[];
       const sessionAt = outcome.findIndex((emitted) => resetLogoutStatus.match(emitted) || getLogout.match(emitted));
       if (sessionAt < 0) return outcome;
+      // A reset of a logged-in session leaves the user where every end of a session does.
+      const endsSession = loggedIn && resetLogoutStatus.match(outcome[sessionAt]);
       // A session action may reset the store at once, which would wipe the message shown
       // beside it: the message follows that reset, or the next turn should none come first.
       const afterReset = merge(action$.pipe(filter(storeReset.match)), timer(0)).pipe(
         take(1),
+        tap(() => {
+          if (endsSession) showLoggedOut();
+        }),
         mergeMap(() => outcome.slice(sessionAt + 1)),
       );
       return merge(of(...outcome.slice(0, sessionAt + 1)), afterReset);

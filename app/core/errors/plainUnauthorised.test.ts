@@ -1,4 +1,7 @@
 import { setStepUpRequiredWithSecurityType, doStepupAction } from '../../auth/stepup/stepupActions';
+import { appInitialiseSuccess } from '../../auth/session/sessionActions';
+import { NavigationService } from '../navigation/NavigationService';
+import { epicDependencies } from '../network/epicDependencies';
 import { createAppStore } from '../store/createAppStore';
 import { untilRestored } from '../store/testing/storeHarness';
 import { errorAction, resetErrorAction } from './errorActions';
@@ -25,6 +28,24 @@ describe('a failure whose session action resets the store at once', () => {
     store.dispatch(errorAction(failure));
     expect(store.getState().error).toEqual(row401);
     expect(store.getState().landing).toMatchObject({ isLoggedOut: true });
+    persistor.pause();
+  });
+
+  it('a 401 in a logged-in session ends the web session and leaves the user on the logged-out screen with the message', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const webLogout = jest.spyOn(epicDependencies.authenticationAPI, 'logoutGrelix').mockImplementation(() => undefined);
+    const { store, persistor } = createAppStore();
+    await untilRestored(persistor);
+    store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
+    store.dispatch(errorAction({ status: 401 }));
+    jest.advanceTimersByTime(0);
+    expect(store.getState().authentication.login.isLoggedIn).toBe(false);
+    expect(webLogout).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('LogoutScreen');
+    expect(store.getState().error).toEqual(row401);
+    expect(store.getState().landing).toMatchObject({ isLoggedOut: true });
+    navigate.mockRestore();
+    webLogout.mockRestore();
     persistor.pause();
   });
 
