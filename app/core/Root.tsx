@@ -1,10 +1,11 @@
 import { NavigationContainer, type InitialState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { selectIsLoggedIn } from '../auth/authenticationSelectors';
 import { storeSetupComplete } from '../auth/startup/startupActions';
 import { platform } from '../platform';
 import { PlatformProvider } from '../platform/PlatformProvider';
@@ -12,8 +13,11 @@ import { App } from './App';
 import { e2eSeedActions, e2eSeedAllowed, e2eSeedNavigationState, readE2eSeed } from './debug/e2eSeed';
 import { DeviceInfoFactory } from './device/DeviceInfoFactory';
 import { AllEnvironment } from './env';
+import type { StateLike } from './navigation/activeRoute';
 import type { AppNavigatorHandle } from './navigation/AppNavigator';
+import { NavigationRestartContext, type RestartNavigation } from './navigation/NavigationRestart';
 import { NavigationService, navigationContainerOptions, navigationRef } from './navigation/NavigationService';
+import { screenHistory } from './navigation/screenHistory';
 import { RehydrationGate, StoreServices } from './store';
 
 // Entry: no in-app warning overlay; the splash stays until Root hides it.
@@ -50,6 +54,16 @@ function buildStore(): { services: StoreServices; initialState?: InitialState } 
 export default function Root() {
   const [{ services, initialState }] = useState(buildStore);
   const appNavigator = useRef<AppNavigatorHandle>(null);
+  // A restart draws the navigators afresh at a chosen state: a new container, the same store.
+  const [start, setStart] = useState<{ generation: number; state?: InitialState }>({ generation: 0, state: initialState });
+  const restartNavigation = useCallback<RestartNavigation>(
+    (state) => setStart((current) => ({ generation: current.generation + 1, state })),
+    [],
+  );
+  const onNavigationState = (state: StateLike | undefined) => {
+    screenHistory.remember(state, selectIsLoggedIn(services.currentStore.getState()) === true);
+    appNavigator.current?.onNavigationStateChange(state);
+  };
 
   useEffect(() => {
     const timer = setTimeout(() => platform.splash.hide().catch(() => undefined), SPLASH_HIDE_DELAY_MS);
@@ -60,27 +74,30 @@ export default function Root() {
     <PlatformProvider platform={platform}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer
+          key={start.generation}
           ref={navigationRef}
           {...navigationContainerOptions}
           linking={linking}
-          initialState={initialState}
+          initialState={start.state}
           onReady={() => {
             if (navigationRef.current) NavigationService.setNavigatorRef(navigationRef);
             // the first screen is reported like every later one
-            appNavigator.current?.onNavigationStateChange(navigationRef.getRootState());
+            onNavigationState(navigationRef.getRootState());
           }}
-          onStateChange={(state) => appNavigator.current?.onNavigationStateChange(state)}
+          onStateChange={onNavigationState}
         >
-          <View style={styles.flexScreen}>
-            <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-            <Provider store={services.currentStore}>
-              <RehydrationGate persistor={services.persistor}>
-                <GestureHandlerRootView style={styles.gestureHandler}>
-                  <App ref={appNavigator} />
-                </GestureHandlerRootView>
-              </RehydrationGate>
-            </Provider>
-          </View>
+          <NavigationRestartContext.Provider value={restartNavigation}>
+            <View style={styles.flexScreen}>
+              <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+              <Provider store={services.currentStore}>
+                <RehydrationGate persistor={services.persistor}>
+                  <GestureHandlerRootView style={styles.gestureHandler}>
+                    <App ref={appNavigator} />
+                  </GestureHandlerRootView>
+                </RehydrationGate>
+              </Provider>
+            </View>
+          </NavigationRestartContext.Provider>
         </NavigationContainer>
       </SafeAreaProvider>
     </PlatformProvider>

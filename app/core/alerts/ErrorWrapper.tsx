@@ -111,7 +111,9 @@ export function ErrorWrapper({ currentRouteName, currentRouteParams, children }:
   return (
     <>
       <AlertDialog />
-      <ErrorBoundary>{children}</ErrorBoundary>
+      <ErrorBoundary isLoggedIn={isLoggedIn} onLogout={() => dispatch(getLogout())}>
+        {children}
+      </ErrorBoundary>
     </>
   );
 }
