@@ -120,3 +120,27 @@ describe('logon by the Grelix form', () => {
     await assertHygiene(app);
   });
 });
+
+describe('a logon the bank does not answer', () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  it('ends a hanging password logon in the time-out alert, with Login usable again for the next try', async () => {
+    app = await openApp();
+    const { page, sandbox } = app;
+    sandbox.state.startup.mobileContent.notice = null;
+    sandbox.inject({ method: 'POST', path: '/Logon/api/v2/pwdLogon', hang: true, times: 1 });
+    await logOn(app, 'demo');
+    await page.getByTestId('buttonActivityIndicator').waitFor();
+    expect(await alertText(app)).toEqual(['Error', 'The request timed-out.']);
+    await page.getByTestId('alertDialogButton OK').click();
+    expect(await page.getByTestId('username').inputValue()).toBe('demo');
+    expect(await page.getByTestId('buttonActivityIndicator').count()).toBe(0);
+
+    await logOn(app, 'demo');
+    await page.getByTestId('main-menu').first().waitFor();
+    expect(sandbox.log.find('/Logon/api/v2/pwdLogon')).toHaveLength(2);
+    expect(pageErrors(app).filter((line) => !line.includes('timed out'))).toEqual([]);
+    await assertHygiene(app);
+  });
+});

@@ -69,4 +69,38 @@ describe('logout', () => {
     expect(app.errors).toEqual([]);
     await assertHygiene(app);
   });
+
+  it('when the bank ends the session mid-use, lands on the logged-out screen with the alert and logs on again', async () => {
+    app = await openApp();
+    const { page, sandbox } = app;
+    sandbox.state.startup.mobileContent.notice = null;
+    await page.getByTestId('username').fill('demo');
+    await page.getByTestId('password').fill('Passw0rd!');
+    await page.getByTestId('login-button').click();
+    const row = page.locator('[data-testid="sectionList"] [data-testid^="draggable-item-"]').first();
+    await row.waitFor();
+
+    // the bank restarts: every session and token it held is gone, so each renewal is refused
+    const auth = sandbox.state.auth as unknown as AuthState;
+    Object.values(auth.webSessions).forEach((webSession) => (webSession.ended = true));
+    Object.values(auth.accessTokens).forEach((token) => (token.revoked = true));
+    await row.click();
+
+    await page.getByTestId('logout-screen').waitFor();
+    await page.getByTestId('alertDialogTitle').waitFor();
+    expect(await page.getByTestId('alertDialog').count()).toBe(1);
+    expect(await page.getByTestId('alertDialogDescription').innerText()).toBe(
+      'An error occurred while completing this action. Please try again or contact the Kelvra Customer Service Centre if this issue persists.',
+    );
+    await page.getByTestId('alertDialogButton OK').click();
+
+    await page.getByTestId('logout-login-button').click();
+    await page.getByTestId('username').last().waitFor();
+    await page.getByTestId('username').last().fill('demo');
+    await page.getByTestId('password').last().fill('Passw0rd!');
+    await page.getByTestId('login-button').last().click();
+    await row.waitFor();
+    expect(Object.values(auth.webSessions).filter((webSession) => !webSession.ended)).toHaveLength(1);
+    await assertHygiene(app);
+  });
 });

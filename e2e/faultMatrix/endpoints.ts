@@ -4,6 +4,7 @@ import type { Sandbox } from '../../sandbox';
 import { userAccounts } from '../../sandbox/seed/accounts';
 import { DEMO_OTP, DEMO_PASSWORD } from '../../sandbox/seed/auth';
 import type { Build } from '../support/builds';
+import type { AnswerFields } from './faults';
 
 // Every bank endpoint the app calls, with the way a user gets the app to call it: `arrange`
 // brings the app to the moment just before, `act` makes the call happen.
@@ -26,8 +27,10 @@ export type Endpoint = {
   build?: Build;
   method: 'GET' | 'POST' | 'PUT';
   path: RegExp;
-  /** How long the app waits for this answer; absent when it waits as long as it takes. */
+  /** How long the app waits for this answer, when it sets a limit of its own. */
   timeoutMs?: number;
+  /** Where the wrong-type faults go in the bank's answer. */
+  answerFields: AnswerFields;
   arrange(run: Run): Promise<void>;
   act(run: Run): Promise<void>;
   /**
@@ -133,9 +136,10 @@ async function releaseChecks(run: Run) {
   await run.context.addInitScript((record) => localStorage.setItem('persist:root', record), run.releaseChecksRecord);
 }
 
-const startup = (method: Endpoint['method'], path: RegExp, offlineAfter: RequestMatch): Endpoint => ({
+const startup = (method: Endpoint['method'], path: RegExp, offlineAfter: RequestMatch, answerFields: AnswerFields): Endpoint => ({
   method,
   path,
+  answerFields,
   arrange: releaseChecks,
   act: async ({ page, sandbox }) => {
     await page.goto(sandbox.url);
@@ -143,9 +147,15 @@ const startup = (method: Endpoint['method'], path: RegExp, offlineAfter: Request
   offlineAfter,
 });
 
-const logonChain = (method: Endpoint['method'], path: RegExp, offlineAfter?: RequestMatch): Endpoint => ({
+const logonChain = (
+  method: Endpoint['method'],
+  path: RegExp,
+  answerFields: AnswerFields,
+  offlineAfter?: RequestMatch,
+): Endpoint => ({
   method,
   path,
+  answerFields,
   arrange: async (run) => {
     await openLogin(run);
     await typeCredentials(run, 'demo');
@@ -163,16 +173,16 @@ const ENTITLEMENTS = /\/entitlements-preferences$/;
 const SESSION_LOGOUT = /\/qxmobile\/logout$|^\/logout$/;
 
 export const endpoints = {
-  certificateCheck: startup('GET', /^\/certs$/, APP_BUNDLE),
-  versionCheck: startup('POST', /\/version-check$/, requestTo('GET', /^\/certs$/)),
-  challenge: logonChain('POST', GEN_CHALLENGE),
-  passwordLogon: logonChain('POST', PWD_LOGON, requestTo('POST', GEN_CHALLENGE)),
-  token: logonChain('POST', TOKEN, requestTo('POST', PWD_LOGON)),
-  cloudRoutes: logonChain('GET', ROUTES, requestTo('POST', TOKEN)),
-  initialise: logonChain('POST', INITIALISE, requestTo('GET', ROUTES)),
-  entitlements: logonChain('GET', ENTITLEMENTS, requestTo('POST', INITIALISE)),
+  certificateCheck: startup('GET', /^\/certs$/, APP_BUNDLE, { text: 'status' }),
+  versionCheck: startup('POST', /\/version-check$/, requestTo('GET', /^\/certs$/), { text: 'appVersionResponse' }),
+  challenge: logonChain('POST', GEN_CHALLENGE, { text: 'challenge' }),
+  passwordLogon: logonChain('POST', PWD_LOGON, { text: 'SMSESSION' }, requestTo('POST', GEN_CHALLENGE)),
+  token: logonChain('POST', TOKEN, { text: 'access_token' }, requestTo('POST', PWD_LOGON)),
+  cloudRoutes: logonChain('GET', ROUTES, { text: '1.baseUrl', list: '' }, requestTo('POST', TOKEN)),
+  initialise: logonChain('POST', INITIALISE, { text: 'lastLogonTime' }, requestTo('GET', ROUTES)),
+  entitlements: logonChain('GET', ENTITLEMENTS, { text: 'entitlements.8.id', list: 'entitlements' }, requestTo('POST', INITIALISE)),
   mobileContent: {
-    ...logonChain('GET', /\/mobile-content$/, requestTo('GET', ENTITLEMENTS)),
+    ...logonChain('GET', /\/mobile-content$/, { text: 'contentMessage' }, requestTo('GET', ENTITLEMENTS)),
     arrange: async (run) => {
       run.sandbox.state.startup.mobileContent.notice = { ...MOBILE_NOTICE };
       await openLogin(run);
@@ -180,6 +190,7 @@ export const endpoints = {
     },
   },
   formLogon: {
+    answerFields: { text: 'SMSESSION' },
     method: 'POST',
     path: /^\/auth\/Logon\/CentralLogin\.fcc$/,
     arrange: async (run) => {
@@ -190,6 +201,7 @@ export const endpoints = {
     act: pressLogIn,
   },
   oneTimePassword: {
+    answerFields: { text: 'access_token' },
     method: 'POST',
     path: TOKEN,
     arrange: async (run) => {
@@ -201,6 +213,7 @@ export const endpoints = {
     act: async ({ page }) => visible(page, 'otpInput').fill(DEMO_OTP),
   },
   accountsList: {
+    answerFields: { text: 'accountList.0.accountId.name', list: 'accountList' },
     method: 'GET',
     path: /\/operating-accounts\/account-pref\/primary-account-balances$/,
     arrange: async (run) => {
@@ -211,6 +224,7 @@ export const endpoints = {
     offlineAfter: requestTo('GET', ENTITLEMENTS),
   },
   allAccounts: {
+    answerFields: { text: 'accountList.0.accountId.name', list: 'accountList' },
     method: 'GET',
     path: /\/operating-accounts\/balances$/,
     arrange: async (run) => {
@@ -220,12 +234,14 @@ export const endpoints = {
     act: async ({ page }) => visible(page, 'showAllorFav').click(),
   },
   accountBalances: {
+    answerFields: { text: 'accountId.name' },
     method: 'GET',
     path: /\/operating-accounts\/AU-OPS-0001\/balances$/,
     arrange: onAccountsList,
     act: async ({ page }) => page.locator(OPS_ROW).first().click(),
   },
   currentTransactions: {
+    answerFields: { text: 'transactionList.0.narrative', list: 'transactionList' },
     method: 'GET',
     path: /\/operating-accounts\/AU-OPS-0001\/transactions\/current$/,
     arrange: onAccountsList,
@@ -233,30 +249,35 @@ export const endpoints = {
   },
   // the details screen asks for both lists as it opens
   pastTransactions: {
+    answerFields: { text: 'transactionList.0.narrative', list: 'transactionList' },
     method: 'GET',
     path: /\/operating-accounts\/AU-OPS-0001\/transactions\/past$/,
     arrange: onAccountsList,
     act: async ({ page }) => page.locator(OPS_ROW).first().click(),
   },
   configureRead: {
+    answerFields: { text: 'otherAccountList.0.accountId.name', list: 'otherAccountList' },
     method: 'GET',
     path: /\/operating-accounts\/account-pref\/retrieve-accounts$/,
     arrange: onAccountsList,
     act: async ({ page }) => visible(page, 'reorder-accounts').click(),
   },
   favouritesCreate: {
+    answerFields: { text: 'status' },
     method: 'POST',
     path: /\/qx-mobile-preferences\/create-account-preferences$/,
     arrange: (run) => onReorderWithMove(run, false),
     act: async ({ page }) => visible(page, 'save').click(),
   },
   favouritesUpdate: {
+    answerFields: { text: 'status' },
     method: 'POST',
     path: /\/qx-mobile-preferences\/update-account-preferences$/,
     arrange: (run) => onReorderWithMove(run, true),
     act: async ({ page }) => visible(page, 'save').click(),
   },
   keyvoraStepUp: {
+    answerFields: { text: 'interAppBlob' },
     build: 'simulatedDevice',
     method: 'POST',
     path: /^\/omni\/v1\/step-up$/,
@@ -264,6 +285,7 @@ export const endpoints = {
     act: async ({ page }) => visible(page, 'keyvoraButton').click(),
   },
   keyvoraVerify: {
+    answerFields: { text: 'steppedUpJwt.access_token' },
     build: 'simulatedDevice',
     method: 'POST',
     path: /^\/omni\/v1\/step-up\/[^/]+\/verify$/,
@@ -272,6 +294,7 @@ export const endpoints = {
     offlineAfter: requestTo('POST', /^\/omni\/v1\/step-up$/),
   },
   biometricAudit: {
+    answerFields: { text: 'status' },
     build: 'simulatedDevice',
     method: 'POST',
     path: /\/push-audit-event$/,
@@ -279,6 +302,7 @@ export const endpoints = {
     act: async ({ page }) => page.getByText('Enable Face ID Login').click(),
   },
   sessionLogout: {
+    answerFields: { text: 'status' },
     method: 'POST',
     path: SESSION_LOGOUT,
     timeoutMs: 4000,
@@ -289,6 +313,7 @@ export const endpoints = {
     act: async ({ page }) => visible(page, 'Logout-navigation-button').click(),
   },
   webSessionLogout: {
+    answerFields: { text: 'status' },
     method: 'POST',
     path: /^\/Logon\/api\/v2\/userLogout$/,
     arrange: async (run) => {

@@ -3,6 +3,7 @@ import type { Fault } from '../../sandbox/faults';
 // The failures every endpoint is put through. Each answers one request only unless it says
 // otherwise: the app's own retries, such as the token renewal after an expired token, meet the
 // bank's real answer again. "offline" is no answer of the bank: the browser itself goes offline.
+// The wrong-type faults let the bank answer as usual and change one field of its answer.
 
 export type FaultName =
   | 'status500'
@@ -16,15 +17,62 @@ export type FaultName =
   | 'emptyBody'
   | 'slowAnswer'
   | 'dropped'
-  | 'offline';
+  | 'offline'
+  | WrongTypeFaultName;
+
+export type WrongTypeFaultName = 'textAsNumber' | 'textAsObject' | 'textAsList' | 'listEntryNull';
 
 export type FaultAnswer = Omit<Fault, 'method' | 'path'>;
 
+/**
+ * Where the wrong types go in an endpoint's answer, as dotted paths ("accountList.0.accountId.name"):
+ * a text field the app reads, and a list whose first entry becomes null. An answer without a
+ * list is sent as a list holding only null; a list path of "" names the answer itself.
+ */
+export type AnswerFields = { text: string; list?: string };
+
+/** What a fault's answer depends on: the endpoint's own time-out and its answer's fields. */
+export type FaultTarget = { timeoutMs?: number; answerFields: AnswerFields };
+
 type FaultSpec = {
   label: string;
-  /** The bank's answer, given the endpoint's own time-out (for the slow answer); none for offline. */
-  answer?: (timeoutMs: number | undefined) => FaultAnswer;
+  /** The bank's answer to the endpoint; none for offline. */
+  answer?: (target: FaultTarget) => FaultAnswer;
 };
+
+type Json = unknown;
+
+const partsOf = (path: string) => path.split('.').map((part) => (/^\d+$/.test(part) ? Number(part) : part));
+
+/** The answer with the value put at the path, records made on the way where none are. */
+function putAt(json: Json, path: string, value: Json): Json {
+  const [first, ...rest] = partsOf(path);
+  const holder: Record<string | number, Json> =
+    json !== null && typeof json === 'object' ? (json as Record<string | number, Json>) : {};
+  holder[first] = rest.length === 0 ? value : putAt(holder[first], rest.join('.'), value);
+  return holder;
+}
+
+function getAt(json: Json, path: string): Json {
+  return partsOf(path).reduce<Json>((value, part) => (value !== null && typeof value === 'object' ? (value as Record<string | number, Json>)[part] : undefined), json);
+}
+
+const wrongText = (value: Json) => ({ answerFields }: FaultTarget): FaultAnswer => ({
+  times: 1,
+  rewrite: (json) => putAt(json, answerFields.text, value),
+});
+
+const nullEntry = ({ answerFields }: FaultTarget): FaultAnswer => ({
+  times: 1,
+  rewrite: (json) => {
+    const { list } = answerFields;
+    if (list === undefined) return [null];
+    // "" names the answer itself
+    const entries = list === '' ? json : getAt(json, list);
+    const withNull = [null, ...(Array.isArray(entries) ? entries : [])];
+    return list === '' ? withNull : putAt(json, list, withNull);
+  },
+});
 
 /** How long a slow answer is held when the endpoint has no time-out of its own. */
 export const SLOW_WITHOUT_TIMEOUT_MS = 2500;
@@ -69,12 +117,16 @@ export const faults = {
   emptyBody: { label: 'empty body', answer: () => ({ status: 200, headers: { 'content-type': 'application/json' }, body: '' }) },
   slowAnswer: {
     label: 'delay past the time-out',
-    answer: (timeoutMs) => ({ delayMs: timeoutMs === undefined ? SLOW_WITHOUT_TIMEOUT_MS : timeoutMs + PAST_TIMEOUT_MS, passThrough: true }),
+    answer: ({ timeoutMs }) => ({ delayMs: timeoutMs === undefined ? SLOW_WITHOUT_TIMEOUT_MS : timeoutMs + PAST_TIMEOUT_MS, passThrough: true }),
   },
   // Every request on the path drops: the browser itself sends a request again when a kept-alive
   // connection drops unanswered, and the app must meet the drop, not its masking.
   dropped: { label: 'dropped connection', answer: () => ({ drop: true, times: undefined }) },
   offline: { label: 'offline' },
+  textAsNumber: { label: 'text field as number', answer: wrongText(4455) },
+  textAsObject: { label: 'text field as object', answer: wrongText({ text: 'Ops' }) },
+  textAsList: { label: 'text field as array', answer: wrongText(['Ops']) },
+  listEntryNull: { label: 'list entry null', answer: nullEntry },
 } as const satisfies Record<FaultName, FaultSpec>;
 
 export const faultNames = Object.keys(faults) as FaultName[];

@@ -1,5 +1,5 @@
 import { FAVOURITE_PAY_ROW, LIST_ROW, MOBILE_NOTICE, type EndpointName } from './endpoints';
-import type { FaultName } from './faults';
+import type { FaultName, WrongTypeFaultName } from './faults';
 import type { Screen } from './observe';
 
 // What each endpoint × fault ends in: the screen on top and the alert standing over it.
@@ -50,6 +50,9 @@ const alerts = {
   notice: { title: MOBILE_NOTICE.contentSubject, message: MOBILE_NOTICE.contentMessage },
 } as const satisfies Record<string, ExpectedAlert>;
 
+/** The faults whose answer is the bank's failure, not its answer with a field changed. */
+type FailureName = Exclude<FaultName, WrongTypeFaultName>;
+
 const on = (screen: Screen, alert: ExpectedAlert | null = null): Outcome => ({ screen, alert });
 const loggedOut = (raised: string): Outcome => ({ screen: 'LogoutScreen', alert: null, raised: [raised] });
 /** A step-up while nobody is logged on (yet): closing it leads back to Login. */
@@ -71,7 +74,7 @@ const certificateCheck = {
   dropped: on('Landing', alerts.timedOut),
   // the start-up's own connectivity check comes first
   offline: on('Landing', alerts.networkError),
-} satisfies Record<FaultName, Outcome>;
+} satisfies Record<FailureName, Outcome>;
 
 // An answer without version codes is a failure without status: the generic text.
 const versionCheck = {
@@ -82,7 +85,7 @@ const versionCheck = {
   truncatedJson: on('Landing', alerts.serviceUnavailable),
   emptyBody: on('Landing', alerts.serviceUnavailable),
   offline: on('Landing', alerts.offline),
-} satisfies Record<FaultName, Outcome>;
+} satisfies Record<FailureName, Outcome>;
 
 // The challenge is read whatever the status: an answer without one ends the attempt with the
 // generic text, and Login is usable again.
@@ -99,7 +102,7 @@ const challenge = {
   slowAnswer: on('Accounts'),
   dropped: on('Login', alerts.timedOut),
   offline: on('Login', alerts.offline),
-} satisfies Record<FaultName, Outcome>;
+} satisfies Record<FailureName, Outcome>;
 
 // A 401 without a known reason code is "Unauthorized" without headers: the plain 401 alert
 // and a session reset; a 422 logs nobody out before the logon has finished.
@@ -108,10 +111,10 @@ const passwordLogon = {
   expiredToken401: on('Login', alerts.unauthorised),
   authLevel401: on('Login', alerts.unauthorised),
   status422: on('Login', alerts.securityNotice),
-} satisfies Record<FaultName, Outcome>;
+} satisfies Record<FailureName, Outcome>;
 
 // The token failure keeps the answer's headers: a step-up demand routes to the step-up.
-const token = { ...passwordLogon, authLevel401: stepupLeftForLogin } satisfies Record<FaultName, Outcome>;
+const token = { ...passwordLogon, authLevel401: stepupLeftForLogin } satisfies Record<FailureName, Outcome>;
 
 // The routes never stop the logon: any failure falls back to the default address.
 const cloudRoutes = {
@@ -128,7 +131,7 @@ const cloudRoutes = {
   dropped: on('Accounts'),
   // the device stays offline for the session initialisation that follows
   offline: on('Login', alerts.offline),
-} satisfies Record<FaultName, Outcome>;
+} satisfies Record<FailureName, Outcome>;
 
 // Every 401 of the initialise asks for the one-time password; an answer that is no JSON is a
 // failure without status.
@@ -136,7 +139,7 @@ const initialise = {
   ...passwordLogon,
   expiredToken401: stepupLeftForLogin,
   authLevel401: stepupLeftForLogin,
-} satisfies Record<FaultName, Outcome>;
+} satisfies Record<FailureName, Outcome>;
 
 // A failed load logs out; an answer without entitlements is the unentitled user, whose alert
 // logs out on OK. A step-up demand goes down with the logout that follows it.
@@ -153,7 +156,7 @@ const entitlements = {
   slowAnswer: on('Accounts'),
   dropped: loggedOut('Error'),
   offline: loggedOut('You are offline'),
-} satisfies Record<FaultName, Outcome>;
+} satisfies Record<FailureName, Outcome>;
 
 // The notice's failure is shown over the landing route; an empty record or a page is no new
 // notice for a user who has seen none.
@@ -170,7 +173,7 @@ const mobileContent = {
   slowAnswer: on('Accounts', alerts.notice),
   dropped: on('Accounts', alerts.timedOut),
   offline: on('Accounts', alerts.offline),
-} satisfies Record<FaultName, Outcome>;
+} satisfies Record<FailureName, Outcome>;
 
 // The Grelix form: an answer without a session is read for the disabled and expired marks,
 // else it is the refused logon.
@@ -180,7 +183,7 @@ const formLogon = {
   htmlPage: on('Login', alerts.loginDenied),
   truncatedJson: on('Login', alerts.loginDenied),
   emptyBody: on('Login', alerts.loginDenied),
-} satisfies Record<FaultName, Outcome>;
+} satisfies Record<FailureName, Outcome>;
 
 // A refused code other than 400 goes to the failure display over the step-up.
 const oneTimePassword = {
@@ -198,7 +201,7 @@ const oneTimePassword = {
   slowAnswer: on('Menu'),
   dropped: on('Stepup', alerts.timedOut),
   offline: on('Stepup', alerts.offline),
-} satisfies Record<FaultName, Outcome>;
+} satisfies Record<FailureName, Outcome>;
 
 const EMPTY_STATE = '[data-testid="noResultFound"]';
 const TRANSACTION = '[data-testid="account-transaction"]';
@@ -222,7 +225,7 @@ const accountsList = {
   slowAnswer: showing(on('Accounts'), LIST_ROW),
   dropped: showing(on('Accounts', alerts.timedOut), EMPTY_STATE),
   offline: showing(on('Accounts', alerts.offline), EMPTY_STATE),
-} satisfies Record<FaultName, Outcome>;
+} satisfies Record<FailureName, Outcome>;
 
 // The all-accounts view of a user with favourites: a failure leaves it empty, with the alert.
 const allAccounts = {
@@ -232,7 +235,7 @@ const allAccounts = {
   status404: showing(on('Accounts'), EMPTY_STATE),
   htmlPage: showing(on('Accounts'), EMPTY_STATE),
   truncatedJson: showing(on('Accounts', alerts.serviceUnavailable), EMPTY_STATE),
-} satisfies Record<FaultName, Outcome>;
+} satisfies Record<FailureName, Outcome>;
 
 // The open account's balances: every failure, 404 included, is an alert over the details,
 // whose transactions still come.
@@ -250,7 +253,7 @@ const accountBalances = {
   dropped: showing(on('AccountDetails', alerts.timedOut), TRANSACTION),
   // offline before the account opens: its transactions do not come either
   offline: showing(on('AccountDetails', alerts.offline), EMPTY_STATE),
-} satisfies Record<FaultName, Outcome>;
+} satisfies Record<FailureName, Outcome>;
 
 // Today's transactions: every failure is an alert and the list stays as it was (empty).
 const currentTransactions = {
@@ -262,7 +265,7 @@ const currentTransactions = {
   truncatedJson: showing(on('AccountDetails', alerts.serviceUnavailable), EMPTY_STATE),
   emptyBody: showing(on('AccountDetails'), EMPTY_STATE),
   dropped: showing(on('AccountDetails', alerts.timedOut), EMPTY_STATE),
-} satisfies Record<FaultName, Outcome>;
+} satisfies Record<FailureName, Outcome>;
 
 // Earlier transactions load beside today's as the account opens: today's still show.
 const pastTransactions = accountBalances;
@@ -281,7 +284,7 @@ const configureRead = {
   slowAnswer: showing(on('ConfigureAccounts'), OTHER_ACCOUNT_ROW),
   dropped: on('ConfigureAccounts', alerts.timedOut),
   offline: on('ConfigureAccounts', alerts.offline),
-} satisfies Record<FaultName, Outcome>;
+} satisfies Record<FailureName, Outcome>;
 
 // Saving favourites: a failed save puts the user's arrangement back and says so (a 404 too,
 // by the accounts feature's choice); an answer of any content is a save, back on the list.
@@ -298,7 +301,7 @@ const favouritesSave = {
   slowAnswer: showing(on('Accounts'), LIST_ROW),
   dropped: showing(on('ConfigureAccounts', alerts.timedOut), FAVOURITE_PAY_ROW),
   offline: showing(on('ConfigureAccounts', alerts.offline), FAVOURITE_PAY_ROW),
-} satisfies Record<FaultName, Outcome>;
+} satisfies Record<FailureName, Outcome>;
 
 const KEYVORA_BUTTON = '[data-testid="keyvoraButton"]';
 const BIOMETRIC_ENABLED = '[role="heading"][aria-label="Face ID Login Enabled"]';
@@ -323,7 +326,7 @@ const keyvoraStepUp = {
   slowAnswer: on('Accounts'),
   dropped: showing(on('Stepup', alerts.timedOut), KEYVORA_BUTTON),
   offline: showing(on('Stepup', alerts.offline), KEYVORA_BUTTON),
-} satisfies Record<FaultName, Outcome>;
+} satisfies Record<FailureName, Outcome>;
 
 // The audit event of an enrolment is never waited for: whatever its answer, biometric login is on.
 const biometricAudit = {
@@ -339,7 +342,7 @@ const biometricAudit = {
   slowAnswer: showing(on('Biometric'), BIOMETRIC_ENABLED),
   dropped: showing(on('Biometric'), BIOMETRIC_ENABLED),
   offline: showing(on('Biometric'), BIOMETRIC_ENABLED),
-} satisfies Record<FaultName, Outcome>;
+} satisfies Record<FailureName, Outcome>;
 
 // Nothing holds the logout up: every answer, failure or silence past 4000 ms ends on LogoutScreen.
 const sessionLogout = {
@@ -355,9 +358,9 @@ const sessionLogout = {
   slowAnswer: on('LogoutScreen'),
   dropped: on('LogoutScreen'),
   offline: on('LogoutScreen'),
-} satisfies Record<FaultName, Outcome>;
+} satisfies Record<FailureName, Outcome>;
 
-export const matrix = {
+const failures = {
   certificateCheck,
   versionCheck,
   challenge,
@@ -383,7 +386,54 @@ export const matrix = {
   sessionLogout,
   // the web-session logout is never awaited
   webSessionLogout: sessionLogout,
-} satisfies Record<EndpointName, Record<FaultName, Outcome>>;
+} satisfies Record<EndpointName, Record<FailureName, Outcome>>;
+
+// The wrong-type cells: the bank answers as usual with one field of the wrong type, or a list
+// entry null (see `answerFields` of each endpoint). Each ends where the plain answer does,
+// unless the field is one the app checks before going on.
+const alike = (outcome: Outcome): Record<WrongTypeFaultName, Outcome> => ({
+  textAsNumber: outcome,
+  textAsObject: outcome,
+  textAsList: outcome,
+  listEntryNull: outcome,
+});
+
+const wrongTypes = {
+  certificateCheck: alike(on('Login')),
+  // codes that are no known code make an answer that fits no case
+  versionCheck: alike(on('Landing', alerts.serviceUnavailable)),
+  challenge: alike(on('Login', alerts.serviceUnavailable)),
+  passwordLogon: alike(on('Accounts')),
+  token: alike(on('Login', alerts.serviceUnavailable)),
+  cloudRoutes: alike(on('Accounts')),
+  initialise: alike(on('Accounts')),
+  entitlements: alike(showing(on('Accounts'), LIST_ROW)),
+  mobileContent: {
+    textAsNumber: on('Accounts', { title: MOBILE_NOTICE.contentSubject, message: '4455' }),
+    textAsObject: on('Accounts', { title: MOBILE_NOTICE.contentSubject, message: '' }),
+    textAsList: on('Accounts', { title: MOBILE_NOTICE.contentSubject, message: '' }),
+    listEntryNull: on('Accounts'),
+  },
+  formLogon: alike(on('Login', alerts.loginDenied)),
+  oneTimePassword: alike(on('Stepup', alerts.serviceUnavailable)),
+  accountsList: alike(showing(on('Accounts'), LIST_ROW)),
+  allAccounts: alike(showing(on('Accounts'), LIST_ROW)),
+  accountBalances: alike(showing(on('AccountDetails'), TRANSACTION)),
+  currentTransactions: alike(showing(on('AccountDetails'), TRANSACTION)),
+  pastTransactions: alike(showing(on('AccountDetails'), TRANSACTION)),
+  configureRead: alike(showing(on('ConfigureAccounts'), OTHER_ACCOUNT_ROW)),
+  favouritesCreate: alike(showing(on('Accounts'), LIST_ROW)),
+  favouritesUpdate: alike(showing(on('Accounts'), LIST_ROW)),
+  keyvoraStepUp: alike(showing(on('Stepup', alerts.serviceUnavailable), KEYVORA_BUTTON)),
+  keyvoraVerify: alike(showing(on('Stepup', alerts.serviceUnavailable), KEYVORA_BUTTON)),
+  biometricAudit: alike(showing(on('Biometric'), BIOMETRIC_ENABLED)),
+  sessionLogout: alike(on('LogoutScreen')),
+  webSessionLogout: alike(on('LogoutScreen')),
+} satisfies Record<EndpointName, Record<WrongTypeFaultName, Outcome>>;
+
+export const matrix = Object.fromEntries(
+  (Object.keys(failures) as EndpointName[]).map((name) => [name, { ...failures[name], ...wrongTypes[name] }]),
+) as Record<EndpointName, Record<FaultName, Outcome>>;
 
 const normalise = (text: string) => text.replace(/\s+/g, ' ').trim();
 

@@ -114,7 +114,7 @@ export async function runCell(endpointName: EndpointName, faultName: FaultName, 
         await context.setOffline(true);
       }
     } else {
-      const answer = faults[faultName].answer(endpoint.timeoutMs);
+      const answer = faults[faultName].answer(endpoint);
       sandbox.inject({ method: endpoint.method, path: endpoint.path, times: 1, ...answer });
     }
     const logged = sandbox.log.mark();
