@@ -5,7 +5,6 @@ import { EnvironmentSelector } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import { getLogout } from '../logout/logoutActions';
-import type { PreferenceDataPayload } from '../authenticationTypes';
 import {
   getEntitlements,
   savePreferenceEntitlement,

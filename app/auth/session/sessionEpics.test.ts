@@ -58,15 +58,22 @@ describe('access token', () => {
 
 describe('cloud routes', () => {
   const request = { smsession: '', authorization: 'Bearer t0k', userId: 'ALICE' };
+  afterEach(() => jest.restoreAllMocks());
 
   it.each<[string, () => unknown, string, string[]]>([
     [
       'the DEFAULT entry',
-      () => of([{ productId: 'TRADE', baseUrl: 'https://t.example' }, { productId: 'DEFAULT', baseUrl: 'https://c.example' }]),
-      'https://c.example/qxmobile',
+      () => of([{ productId: 'TRADE', baseUrl: 'https://t.kelvra.example' }, { productId: 'DEFAULT', baseUrl: 'https://c.kelvra.example' }]),
+      'https://c.kelvra.example/qxmobile',
       ['INITIALIZE_SESSION'],
     ],
-    ['a list without a DEFAULT entry', () => of([{ productId: 'TRADE', baseUrl: 'https://t.example' }]), LOCAL, ['ROUTES_ERROR_SET', 'INITIALIZE_SESSION']],
+    [
+      'a list whose entries are not all records',
+      () => of([null, 'DEFAULT', { productId: 'DEFAULT', baseUrl: 'https://c.kelvra.example' }]),
+      'https://c.kelvra.example/qxmobile',
+      ['INITIALIZE_SESSION'],
+    ],
+    ['a list without a DEFAULT entry', () => of([{ productId: 'TRADE', baseUrl: 'https://t.kelvra.example' }]), LOCAL, ['ROUTES_ERROR_SET', 'INITIALIZE_SESSION']],
     ['an answer that is no list', () => of({ httpStatus: 200 }), LOCAL, ['ROUTES_ERROR_SET', 'INITIALIZE_SESSION']],
     ['a failed request', () => throwError(() => ({ status: 500, body: {} })), LOCAL, ['ROUTES_ERROR_SET', 'INITIALIZE_SESSION']],
     [
@@ -75,8 +82,15 @@ describe('cloud routes', () => {
       LOCAL,
       ['ROUTES_ERROR_SET', 'INITIALIZE_SESSION'],
     ],
+    [
+      'a DEFAULT address off the bank\'s domains',
+      () => of([{ productId: 'DEFAULT', baseUrl: 'https://elsewhere.example' }]),
+      LOCAL,
+      ['ROUTES_ERROR_SET', 'INITIALIZE_SESSION'],
+    ],
   ])('%s', async (_case, answer, api, types) => {
-    EnvironmentSelector.updateUrls({ baseUrls: { API: 'https://stale.example/qxmobile' } });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    EnvironmentSelector.updateUrls({ baseUrls: { API: 'https://stale.kelvra.example/qxmobile' } });
     const deps = services();
     deps.mobileAPI.getJSON.mockImplementation(answer as never);
     const emitted = await runToEnd(getRoutesEpic, [getRoutes(request)], deps as never);

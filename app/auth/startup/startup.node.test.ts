@@ -152,7 +152,7 @@ describe('start-up against the bank', () => {
       await jest.advanceTimersByTimeAsync(EnvironmentSelector.currentEnv.REQUEST_TIMEOUT * 1000);
       await until(() => !store.getState().landing.isLandingPageLoading);
       expect(store.getState().error).toMatchObject({ title: 'Error', message: 'The request timed-out.' });
-      expect(mockNavigations).toEqual([]);
+      expect(navigations()).toEqual([]);
     } finally {
       warn.mockRestore();
       jest.useRealTimers();

@@ -8,7 +8,6 @@ import { doStepupAction } from '../../auth/stepup/stepupActions';
 import type { StepupRequest } from '../../auth/stepup/stepupTypes';
 import { en, type LanguageKey, selectLanguage } from '../../ui/language';
 import type { AppEpic } from '../epics/epicTypes';
-import { NavigationService } from '../navigation/NavigationService';
 import { RouteName } from '../navigation/routeNames';
 import { CERTIFICATE_ERROR_TITLE } from './certificateErrorAlert';
 import { errorAction, errorDisplay } from './errorActions';
@@ -82,10 +81,8 @@ export function displayErrorOutcome(
   return [errorDisplay(getHttpStatusErrorMessage(status, language))];
 }
 
-const showLoggedOut = () => NavigationService.navigate(RouteName.LogoutScreen);
-
 /** The display pipeline: turns every ACTION_ERROR into a display record or a session action. */
-export const getDisplayErrorEpic: AppEpic = (action$, state$) =>
+export const getDisplayErrorEpic: AppEpic = (action$, state$, { navigation }) =>
   action$.pipe(
     filter(errorAction.match),
     // Each failure is mapped at once; nothing waits, so every report is served.
@@ -108,7 +105,7 @@ export const getDisplayErrorEpic: AppEpic = (action$, state$) =>
       const afterReset = merge(action$.pipe(filter(storeReset.match)), timer(0)).pipe(
         take(1),
         tap(() => {
-          if (endsSession) showLoggedOut();
+          if (endsSession) navigation.navigate(RouteName.LogoutScreen);
         }),
         mergeMap(() => outcome.slice(sessionAt + 1)),
       );
