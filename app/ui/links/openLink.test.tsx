@@ -16,7 +16,10 @@ afterEach(() => {
 describe('links from server data or HTML', () => {
   it.each([
     ['https://www.kelvra.example/status', true],
-    ['HTTP://kelvra.example', true],
+    ['HTTPS://kelvra.example', true],
+    ['http://kelvra.example', false],
+    ['//kelvra.example/status', false],
+    ['blob:https://kelvra.example/1', false],
     ['tel:+61299990000', true],
     ['mailto:help@kelvra.example', true],
     ['javascript:alert(1)', false],

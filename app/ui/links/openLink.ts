@@ -1,7 +1,8 @@
 import { platform } from '../../platform';
 
-// Links met in server data or HTML may only leave the app for the web, a call or an e-mail.
-const SAFE_SCHEMES = ['https', 'http', 'tel', 'mailto'];
+// Links met in server data or HTML may only leave the app for the web over https, a call or an
+// e-mail; a plain http address could be read or changed on the way.
+const SAFE_SCHEMES = ['https', 'tel', 'mailto'];
 
 export function isSafeExternalLink(url: unknown): url is string {
   if (typeof url !== 'string') return false;
