@@ -1,6 +1,6 @@
 import { ensureBuilt } from '../support/builds';
 import { endpoints, type Endpoint, type EndpointName } from './endpoints';
-import { faults, type FaultName } from './faults';
+import { faults, type FaultName, type FaultSpec } from './faults';
 import { matrix, sameText, type Outcome } from './matrix';
 import type { Snapshot } from './observe';
 import { closeSharedBrowser, runCell } from './runCell';
@@ -37,7 +37,8 @@ afterAll(closeSharedBrowser);
 describe('fault matrix', () => {
   it.concurrent.each(cells)('%s', async (_name, endpoint, fault, outcome) => {
     const afterwards = outcome.then && { press: outcome.then.press, passes: (shot: Snapshot) => shot.screen === outcome.then?.screen };
-    const result = await runCell(endpoint, fault, { passes: meets(outcome), marks: outcome.shows, afterwards });
+    const { settleMs } = faults[fault] as FaultSpec;
+    const result = await runCell(endpoint, fault, { passes: meets(outcome), marks: outcome.shows, afterwards, timeoutMs: settleMs });
     const { shot, ready } = result;
 
     if (!result.passed) {

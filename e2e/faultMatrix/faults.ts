@@ -1,3 +1,4 @@
+import { shortTimeouts } from '../../app/core/env/environments/development';
 import type { Fault } from '../../sandbox/faults';
 
 // The failures every endpoint is put through. Each answers one request only unless it says
@@ -18,6 +19,7 @@ export type FaultName =
   | 'slowAnswer'
   | 'dropped'
   | 'offline'
+  | 'noAnswer'
   | WrongTypeFaultName;
 
 export type WrongTypeFaultName = 'textAsNumber' | 'textAsObject' | 'textAsList' | 'listEntryNull';
@@ -34,11 +36,16 @@ export type AnswerFields = { text: string; list?: string };
 /** What a fault's answer depends on: the endpoint's own time-out and its answer's fields. */
 export type FaultTarget = { timeoutMs?: number; answerFields: AnswerFields };
 
-type FaultSpec = {
+export type FaultSpec = {
   label: string;
   /** The bank's answer to the endpoint; none for offline. */
   answer?: (target: FaultTarget) => FaultAnswer;
+  /** How long the cell watches for its ending, when longer than usual. */
+  settleMs?: number;
 };
+
+/** The request time limit of the browser-test build, in ms. */
+export const BUILD_REQUEST_TIMEOUT_MS = shortTimeouts.REQUEST_TIMEOUT * 1000;
 
 type Json = unknown;
 
@@ -123,6 +130,8 @@ export const faults = {
   // connection drops unanswered, and the app must meet the drop, not its masking.
   dropped: { label: 'dropped connection', answer: () => ({ drop: true, times: undefined }) },
   offline: { label: 'offline' },
+  // the bank takes the request and never answers: the app's own time limit has to end it
+  noAnswer: { label: 'no answer', answer: () => ({ hang: true, times: 1 }), settleMs: BUILD_REQUEST_TIMEOUT_MS + 15000 },
   textAsNumber: { label: 'text field as number', answer: wrongText(4455) },
   textAsObject: { label: 'text field as object', answer: wrongText({ text: 'Ops' }) },
   textAsList: { label: 'text field as array', answer: wrongText(['Ops']) },

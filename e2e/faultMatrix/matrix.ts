@@ -51,7 +51,7 @@ const alerts = {
 } as const satisfies Record<string, ExpectedAlert>;
 
 /** The faults whose answer is the bank's failure, not its answer with a field changed. */
-type FailureName = Exclude<FaultName, WrongTypeFaultName>;
+type FailureName = Exclude<FaultName, WrongTypeFaultName | 'noAnswer'>;
 
 const on = (screen: Screen, alert: ExpectedAlert | null = null): Outcome => ({ screen, alert });
 const loggedOut = (raised: string): Outcome => ({ screen: 'LogoutScreen', alert: null, raised: [raised] });
@@ -286,12 +286,12 @@ const configureRead = {
   offline: on('ConfigureAccounts', alerts.offline),
 } satisfies Record<FailureName, Outcome>;
 
-// Saving favourites: a failed save puts the user's arrangement back and says so (a 404 too,
-// by the accounts feature's choice); an answer of any content is a save, back on the list.
+// Saving favourites: a failed save puts the user's arrangement back and says so (a 404 puts
+// it back without an alert); an answer of any content is a save, back on the list.
 const favouritesSave = {
   status500: showing(on('ConfigureAccounts', alerts.serviceUnavailable), FAVOURITE_PAY_ROW),
   status503: showing(on('ConfigureAccounts', alerts.serviceUnavailable), FAVOURITE_PAY_ROW),
-  status404: showing(on('ConfigureAccounts', alerts.serviceUnavailable), FAVOURITE_PAY_ROW),
+  status404: showing(on('ConfigureAccounts'), FAVOURITE_PAY_ROW),
   expiredToken401: showing(on('Accounts'), LIST_ROW),
   authLevel401: on('Stepup'),
   status422: loggedOut('Security Notice'),
@@ -431,8 +431,15 @@ const wrongTypes = {
   webSessionLogout: alike(on('LogoutScreen')),
 } satisfies Record<EndpointName, Record<WrongTypeFaultName, Outcome>>;
 
+// A request the bank never answers ends, at the app's time limit, as a dropped one does (an
+// endpoint with a shorter limit of its own ends at that one).
+const noAnswer = (name: EndpointName): Outcome => failures[name].dropped;
+
 export const matrix = Object.fromEntries(
-  (Object.keys(failures) as EndpointName[]).map((name) => [name, { ...failures[name], ...wrongTypes[name] }]),
+  (Object.keys(failures) as EndpointName[]).map((name) => [
+    name,
+    { ...failures[name], noAnswer: noAnswer(name), ...wrongTypes[name] },
+  ]),
 ) as Record<EndpointName, Record<FaultName, Outcome>>;
 
 const normalise = (text: string) => text.replace(/\s+/g, ' ').trim();
