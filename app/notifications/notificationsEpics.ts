@@ -1,16 +1,106 @@
-import { filter, map } from 'rxjs';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { catchError, concat, defer, filter, from, mergeMap, of, type Observable } from 'rxjs';
 
-import { setPreFetchComplete } from '../accounts/prefetch/prefetchActions';
+import { setPreFetchComplete, setPreFetchDataError } from '../accounts/prefetch/prefetchActions';
 import { PreFetchDataSet } from '../accounts/prefetch/preFetchDataSetNames';
 import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
+import { asRecord, flag } from '../core/answers';
 import type { AppEpic } from '../core/epics/epicTypes';
-import { loadNotifications } from './notificationsActions';
+import { EnvironmentSelector } from '../core/env';
+import { errorAction } from '../core/errors/errorActions';
+import type { EpicDependencies } from '../core/network/epicDependencies';
+import type { RootState } from '../core/store/rootReducer';
+import { parseFormattedDate, dateComparatorDescending } from '../ui/dates/patternDates';
+import {
+  loadNotifications,
+  receivedErrorForNotifications,
+  receivedErrorToIgnore,
+  receivedNotifications,
+} from './notificationsActions';
+import { readNotificationMessages } from './notificationsAnswers';
+import type { NotificationMessageRecord } from './notificationsTypes';
+import { notificationPopup } from './notificationLinks';
+import { FIRST_ITEM_KEY } from './notificationTexts';
 
-// The least the pre-fetch after logon needs of the notifications load: until the
-// notifications are built it loads nothing and reports an empty list at once.
-export const notificationsEpic: AppEpic = (action$, state$) =>
-  action$.pipe(
+const DISPLAY_DATE_PATTERN = 'MMM DD, YYYY';
+
+const displayTime = (message: NotificationMessageRecord) => parseFormattedDate(message.displayStartDate, DISPLAY_DATE_PATTERN);
+
+/** Newest display date first. */
+export const notificationComparatorDescending = (a: NotificationMessageRecord, b: NotificationMessageRecord) =>
+  dateComparatorDescending(displayTime(a), displayTime(b));
+
+const isShown = (m: NotificationMessageRecord) =>
+  m.displayStartDate !== '' && m.messageBody !== '' && m.messageSubject !== '' && m.messageType === 'MESSAGE';
+
+/** The messages to show, newest first, copied. */
+export function filterAndSortMessages(messages: NotificationMessageRecord[]): NotificationMessageRecord[] {
+  return messages
+    .filter(isShown)
+    .sort(notificationComparatorDescending)
+    .map((m) => ({ ...m }));
+}
+
+/** The message to pop up: the newest unread one, unless the last one shown comes first. */
+export function messageToPopUp(sorted: NotificationMessageRecord[], storedId: string | null) {
+  const found = sorted.find((m) => m.isRead !== 'true' || m.messageId === storedId);
+  return found && found.messageId !== storedId ? found : undefined;
+}
+
+type Failure = { status?: number; statusText?: string };
+
+/** A failed load (or pop-up step) as the actions the slice and the alert pipeline expect. */
+export function workArounds(failure: unknown, state: RootState): Observable<UnknownAction> {
+  if (selectPrefetchIsLoading(state)) {
+    return of(receivedErrorToIgnore(), setPreFetchDataError(PreFetchDataSet.Notifications));
+  }
+  const { status, statusText } = asRecord(failure) as Failure;
+  if (status === 500) {
+    return of(receivedErrorForNotifications({ hasError: true, message: typeof statusText === 'string' ? statusText : '' }));
+  }
+  if (status === 404) return of(receivedNotifications());
+  return of(receivedErrorToIgnore(), errorAction(failure));
+}
+
+/**
+ * One pop-up decision at a time: each step reads the stored id, decides and writes before the
+ * next one reads, so two loads finishing together never show the same message twice.
+ */
+function createPopupSteps(deps: EpicDependencies) {
+  let last: Promise<unknown> = Promise.resolve();
+  return (sorted: NotificationMessageRecord[]): Promise<UnknownAction[]> => {
+    const step = last.then(async () => {
+      const storage = deps.platform.keyValueStorage;
+      const storedId = await storage.getItem(FIRST_ITEM_KEY);
+      const message = messageToPopUp(sorted, storedId);
+      if (!message) return [];
+      // the write is not awaited: a failed one only means the message may pop up again
+      storage.setItem(FIRST_ITEM_KEY, message.messageId).catch(() => undefined);
+      return [notificationPopup(message, deps.platform.linking)];
+    });
+    last = step.catch(() => undefined);
+    return step;
+  };
+}
+
+export const notificationsEpic: AppEpic = (action$, state$, deps) => {
+  const popupStep = createPopupSteps(deps);
+  return action$.pipe(
     filter(loadNotifications.match),
-    filter(() => selectPrefetchIsLoading(state$.value)),
-    map(() => setPreFetchComplete(PreFetchDataSet.Notifications)),
+    mergeMap(() =>
+      deps.mobileAPI.getJSON(EnvironmentSelector.currentEnv.urls.paths.NOTIFICATION_MSG).pipe(
+        mergeMap((answer) => {
+          const record = asRecord(answer);
+          const messages = filterAndSortMessages(readNotificationMessages(record.messages));
+          const result = { messages, hasMoreRecords: flag(record.hasMoreRecords), unreadCount: messages.length };
+          const prefetchDone = selectPrefetchIsLoading(state$.value) ? [setPreFetchComplete(PreFetchDataSet.Notifications)] : [];
+          return concat(
+            of(receivedNotifications(result), ...prefetchDone),
+            defer(() => from(popupStep(messages))).pipe(mergeMap((actions) => from(actions))),
+          );
+        }),
+        catchError((failure: unknown) => workArounds(failure, state$.value)),
+      ),
+    ),
   );
+};

@@ -1,11 +1,19 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import {
+  loadNotifications,
+  receivedErrorForNotifications,
+  receivedErrorToIgnore,
+  receivedNotifications,
+} from './notificationsActions';
+import type { NotificationMessageRecord } from './notificationsTypes';
+
 export type NotificationsState = {
-  messages: unknown[];
+  messages: NotificationMessageRecord[];
   unreadCount: number;
   hasMoreRecords: boolean;
   isLoading: boolean;
-  error: { hasError: boolean; message: unknown };
+  error: { hasError: boolean; message: string };
 };
 
 export const notificationsInitialState: NotificationsState = {
@@ -16,5 +24,26 @@ export const notificationsInitialState: NotificationsState = {
   error: { hasError: false, message: '' },
 };
 
-// The notifications actions are answered here once notifications are built.
-export const notificationsReducer = createReducer<NotificationsState>(notificationsInitialState, () => {});
+export const notificationsReducer = createReducer<NotificationsState>(notificationsInitialState, (builder) => {
+  builder
+    .addCase(loadNotifications, (state, { payload }) => {
+      state.isLoading = payload;
+      state.error = notificationsInitialState.error;
+    })
+    .addCase(receivedNotifications, (state, { payload }) => {
+      state.isLoading = false;
+      state.messages = payload.messages ?? [];
+      state.hasMoreRecords = payload.hasMoreRecords ?? false;
+      state.unreadCount = payload.unreadCount ?? 0;
+    })
+    .addCase(receivedErrorForNotifications, (state, { payload }) => {
+      state.isLoading = false;
+      state.error = { hasError: payload.hasError, message: payload.message };
+    })
+    .addCase(receivedErrorToIgnore, (state) => {
+      state.isLoading = false;
+      state.error = notificationsInitialState.error;
+    });
+});
+
+export const selectNotifications = (state: { notifications: NotificationsState }) => state.notifications;

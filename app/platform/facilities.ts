@@ -7,6 +7,7 @@ import type { DeviceRisk } from './deviceRisk/contract';
 import type { EncryptPasswordModule } from './encryptPassword/contract';
 import type { FindAppModule } from './findApp/contract';
 import type { Keychain } from './keychain/contract';
+import type { KeyValueStorage } from './keyValueStorage/contract';
 import type { LinkOpener } from './linking/contract';
 import type { Monitoring } from './monitoring/contract';
 import type { NetworkStatus } from './networkStatus/contract';
@@ -25,6 +26,7 @@ export type PlatformFacilities = {
   encryptPassword: EncryptPasswordModule;
   findApp: FindAppModule;
   keychain: Keychain;
+  keyValueStorage: KeyValueStorage;
   linking: LinkOpener;
   monitoring: Monitoring;
   networkStatus: NetworkStatus;

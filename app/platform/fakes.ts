@@ -8,6 +8,7 @@ import { createFakeDeviceRisk } from './deviceRisk/fake';
 import { createFakeEncryptPassword } from './encryptPassword/fake';
 import { createFakeFindApp } from './findApp/fake';
 import { createFakeKeychain } from './keychain/fake';
+import { createFakeKeyValueStorage } from './keyValueStorage/fake';
 import { createFakeLinking } from './linking/fake';
 import { createFakeMonitoring } from './monitoring/fake';
 import { createFakeNetworkStatus } from './networkStatus/fake';
@@ -26,6 +27,7 @@ export function createFakePlatform() {
     encryptPassword: createFakeEncryptPassword(),
     findApp: createFakeFindApp(),
     keychain: createFakeKeychain(),
+    keyValueStorage: createFakeKeyValueStorage(),
     linking: createFakeLinking(),
     monitoring: createFakeMonitoring(),
     networkStatus: createFakeNetworkStatus(),

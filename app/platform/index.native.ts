@@ -11,6 +11,7 @@ import type { PlatformFacilities } from './facilities';
 import { findApp } from './findApp/native';
 import { keychain } from './keychain/native';
 import { withKeyvoraStandIn } from './keyvoraStandIn';
+import { keyValueStorage } from './keyValueStorage/web';
 import { linking } from './linking/web';
 import { monitoring } from './monitoring/native';
 import { networkStatus } from './networkStatus/native';
@@ -34,6 +35,7 @@ export const platform: PlatformFacilities = withKeyvoraStandIn({
   encryptPassword,
   findApp,
   keychain,
+  keyValueStorage,
   linking,
   monitoring,
   networkStatus,

@@ -12,6 +12,7 @@ import type { PlatformFacilities } from './facilities';
 import { findApp } from './findApp/web';
 import { keychain } from './keychain/web';
 import { withKeyvoraStandIn } from './keyvoraStandIn';
+import { keyValueStorage } from './keyValueStorage/web';
 import { linking } from './linking/web';
 import { monitoring } from './monitoring/web';
 import { networkStatus } from './networkStatus/web';
@@ -30,6 +31,7 @@ export const platform: PlatformFacilities = withKeyvoraStandIn({
   encryptPassword,
   findApp,
   keychain,
+  keyValueStorage,
   linking,
   monitoring,
   networkStatus,

@@ -4,8 +4,9 @@ import { authRoutes } from './auth';
 import { controlRoutes } from './control';
 import { keyvoraRoutes } from './keyvora';
 import { logonRoutes } from './logon';
+import { notificationsRoutes } from './notifications';
 import { ratesRoutes } from './rates';
 import { startupRoutes } from './startup';
 
 // Every route the bank serves, one module per subsystem.
-export const routes: Route[] = [...controlRoutes, ...keyvoraRoutes, ...authRoutes, ...logonRoutes, ...startupRoutes, ...accountsRoutes, ...ratesRoutes];
+export const routes: Route[] = [...controlRoutes, ...keyvoraRoutes, ...authRoutes, ...logonRoutes, ...startupRoutes, ...accountsRoutes, ...ratesRoutes, ...notificationsRoutes];

@@ -2,6 +2,7 @@ import { seedAccounts } from './accounts';
 import { addUser, seedAuth } from './auth';
 import { keyvoraDemoUsers, seedKeyvora } from './keyvora';
 import { seedLogon } from './logon';
+import { seedContactUs, seedNotifications } from './notifications';
 import { seedStartup } from './startup';
 import { seedTrade } from './trade';
 
@@ -23,5 +24,7 @@ export function seedDemo(options: SeedOptions = {}) {
     accounts: seedAccounts(options),
     startup: seedStartup(),
     trade: seedTrade(),
+    notifications: seedNotifications(),
+    contactUs: seedContactUs(),
   };
 }

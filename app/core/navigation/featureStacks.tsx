@@ -1,9 +1,10 @@
 import { pendingFeatureStack } from './PendingFeatureScreen';
 import { RouteName } from './routeNames';
 
+export { NotificationsNavigator } from '../../notifications/NotificationsNavigator';
+
 // The feature stacks mounted under the drawer routes and behind the tiles. A feature's owner
 // replaces its line here with the import of its real stack.
-export const NotificationsNavigator = pendingFeatureStack(RouteName.NotificationsLanding, 'Notifications');
 export const TermDepositsNavigator = pendingFeatureStack(RouteName.TermDepositsLanding, 'Deposits');
 export const CommercialCardsNavigator = pendingFeatureStack(RouteName.CommCardBillingEntityList, 'Commercial Cards');
 export const LoansNavigator = pendingFeatureStack(RouteName.LoansLanding, 'Loans');

@@ -49,6 +49,7 @@ export const RouteName = {
   TradeDescription: 'TradeDescription',
   TradeNestedDetails: 'TradeNestedDetails',
   Security: 'Security',
+  NotificationDetails: 'NotificationDetails',
   // the feature stacks behind the tile menus
   ApprovalsNavigator: 'ApprovalsNavigator',
   ZIDUApprovalsNavigator: 'ZIDUApprovalsNavigator',

@@ -100,7 +100,17 @@ export type HistoryMenuStackParamList = {
 };
 
 // The feature stacks, each with the screens the app already opens by name.
-export type NotificationsStackParamList = { [RouteName.NotificationsLanding]: undefined };
+export type NotificationDetailsParams = {
+  messageSubject: string;
+  messageBody: string;
+  displayStartDate: string;
+  hyperLink?: string;
+  hyperText?: string;
+};
+export type NotificationsStackParamList = {
+  [RouteName.NotificationsLanding]: undefined;
+  [RouteName.NotificationDetails]: NotificationDetailsParams;
+};
 export type TermDepositsStackParamList = { [RouteName.TermDepositsLanding]: undefined };
 export type CommercialCardsStackParamList = { [RouteName.CommCardBillingEntityList]: undefined };
 export type LoansStackParamList = { [RouteName.LoansLanding]: undefined };
@@ -171,6 +181,7 @@ export type AuthStackNavigation<Name extends keyof AuthStackParamList> = NativeS
 export type AuthStackRoute<Name extends keyof AuthStackParamList> = RouteProp<AuthStackParamList, Name>;
 export type MenuDrawerNavigation = DrawerNavigationProp<MenuDrawerParamList>;
 export type AccountsStackNavigation = NativeStackNavigationProp<AccountsStackParamList>;
+export type NotificationsStackNavigation = NativeStackNavigationProp<NotificationsStackParamList>;
 export type SettingsStackNavigation<Name extends keyof SettingsStackParamList> = NativeStackNavigationProp<
   SettingsStackParamList,
   Name

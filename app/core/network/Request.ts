@@ -26,6 +26,8 @@ export type PlainFetch = (
   },
 ) => Promise<{
   status: number;
+  /** The reason phrase; empty or absent where the transport has none. */
+  statusText?: string;
   headers: { forEach(callback: (value: string, name: string) => void): void; getSetCookie?: () => string[] };
   text(): Promise<string>;
 }>;
@@ -56,9 +58,11 @@ function buildResponse(
   headers: ResponseHeaders,
   bodyText: string,
   pinned: boolean,
+  statusText = '',
 ): FetchResponse {
   return {
     status,
+    statusText,
     ok: isOk(status),
     redirected: isRedirected(status),
     headers,
@@ -161,7 +165,7 @@ export class Request {
       });
       // Reading the body is part of the answer: a body cut off is no answer at all.
       const bodyText = await answer.text();
-      response = buildResponse(url, answer.status, responseHeadersFromPlatform(answer.headers), bodyText, false);
+      response = buildResponse(url, answer.status, responseHeadersFromPlatform(answer.headers), bodyText, false, answer.statusText ?? '');
     } catch (error) {
       const failure = toTransportFailure(error);
       console.warn(`Request error: ${url}`, failure.message);

@@ -4,6 +4,8 @@ import type { ResponseHeaders } from './headers';
 /** The value a failed call fails with; `status` 99 means no network connection. */
 export type HttpError = {
   status?: number;
+  /** The answer's reason phrase, empty when the transport gives none. */
+  statusText?: string;
   ok?: boolean;
   redirected?: boolean;
   url?: string;

@@ -12,6 +12,7 @@ export type RequestOptions = {
 /** What `Request.fetch` resolves with (and, on the pinned transport, fails with outside 200 to 399). */
 export type FetchResponse = {
   status: number;
+  statusText?: string;
   /** Status 200 to 299. */
   ok: boolean;
   /** Status 300 to 399. */

@@ -1,0 +1,63 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { withPreFetchDataState, type PreFetchDataProps } from '../accounts/prefetch/withPreFetchDataState';
+import { appColors } from '../ui/constants/appColors';
+import { getFormattedMessage } from '../ui/messages/formattedMessages';
+import { NO_NOTIFICATIONS } from '../ui/messages/emptyStateCodes';
+import { NO_RESULTS } from '../ui/messages/messageCodes';
+import { NoResultFound } from '../ui/searchable/NoResultFound';
+import { SearchableFlatList } from '../ui/searchable/FlatListWrapper';
+import { loadNotifications } from './notificationsActions';
+import { selectNotifications } from './notificationsReducer';
+import type { NotificationMessageRecord } from './notificationsTypes';
+import { NotificationItem } from './NotificationItem';
+
+const keyOf = (_message: NotificationMessageRecord, index: number) => String(index);
+const renderItem = ({ item }: { item: NotificationMessageRecord }) => <NotificationItem message={item} />;
+
+/** The bank's messages, newest first; loads on opening unless fresh pre-fetched ones are at hand. */
+export function NotificationsScreen({ isPreFetchDataExpired }: PreFetchDataProps) {
+  const dispatch = useDispatch();
+  const { messages, isLoading, error } = useSelector(selectNotifications);
+  const reload = useCallback(() => dispatch(loadNotifications(true)), [dispatch]);
+
+  useEffect(() => {
+    if (messages.length === 0 || isPreFetchDataExpired) reload();
+    // only when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (messages.length > 0 || isLoading) {
+    return (
+      <View style={styles.screen} testID="notifications-list">
+        <SearchableFlatList
+          data={messages}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          isSearchRequired
+          refreshing={isLoading}
+          onRefresh={reload}
+        />
+      </View>
+    );
+  }
+  // a failed load is not an empty inbox: say so and offer another try
+  if (error.hasError) {
+    return (
+      <View style={[styles.screen, styles.centred]}>
+        <NoResultFound messageCode={NO_RESULTS} onRefreshHandler={reload} />
+      </View>
+    );
+  }
+  return <View style={[styles.screen, styles.centred]}>{getFormattedMessage(NO_NOTIFICATIONS, 15)}</View>;
+}
+
+export const Notifications = withPreFetchDataState(NotificationsScreen);
+export default Notifications;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+  centred: { justifyContent: 'center', alignItems: 'center' },
+});

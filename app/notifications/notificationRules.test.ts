@@ -1,0 +1,82 @@
+import { createFakeLinking } from '../platform/linking/fake';
+import { cutText, htmlToPlainText } from '../ui/html/htmlText';
+import { filterAndSortMessages, messageToPopUp } from './notificationsEpics';
+import { openNotificationLink, notificationPopup } from './notificationLinks';
+import type { NotificationMessageRecord } from './notificationsTypes';
+
+const message = (fields: Partial<NotificationMessageRecord>): NotificationMessageRecord => ({
+  messageId: 'm',
+  messageSubject: 'Subject',
+  messageBody: '<p>Body</p>',
+  messageType: 'MESSAGE',
+  displayStartDate: 'Jan 01, 2026',
+  isRead: 'false',
+  ...fields,
+});
+
+describe('which message pops up', () => {
+  const newest = (isRead: string) => message({ messageId: 'new', isRead });
+  const older = (isRead: string) => message({ messageId: 'old', isRead });
+  it.each([
+    ['the newest unread one when nothing is stored', [newest('false'), older('false')], null, 'new'],
+    ['nothing when the newest unread one was shown already', [newest('false'), older('false')], 'new', undefined],
+    ['nothing when the shown one is read and an older one is unread', [newest('true'), older('false')], 'new', undefined],
+    ['the newest unread one when the shown one left the list', [newest('true'), older('false')], 'gone', 'old'],
+    ['nothing when everything is read', [newest('true'), older('true')], null, undefined],
+    ['an unread one whose isRead is "TRUE"', [newest('TRUE')], null, 'new'],
+    ['an unread one without isRead', [newest('')], null, 'new'],
+  ])('%s', (_case, sorted, stored, expected) => {
+    expect(messageToPopUp(sorted, stored)?.messageId).toBe(expected);
+  });
+});
+
+describe('the listed messages', () => {
+  it('drops incomplete messages and other types and puts the newest first', () => {
+    const listed = filterAndSortMessages([
+      message({ messageId: 'jan', displayStartDate: 'Jan 05, 2026' }),
+      message({ messageId: 'noSubject', messageSubject: '' }),
+      message({ messageId: 'noBody', messageBody: '' }),
+      message({ messageId: 'noDate', displayStartDate: '' }),
+      message({ messageId: 'alert', messageType: 'ALERT' }),
+      message({ messageId: 'unreadable', displayStartDate: 'soon' }),
+      message({ messageId: 'mar', displayStartDate: 'Mar 02, 2026' }),
+      message({ messageId: 'dec', displayStartDate: 'Dec 31, 2025' }),
+    ]);
+    expect(listed.map((m) => m.messageId)).toEqual(['mar', 'jan', 'dec', 'unreadable']);
+  });
+});
+
+describe('the pop-up text', () => {
+  it.each([
+    ['keeps a text of 400 characters whole', 'a'.repeat(400), 'a'.repeat(400)],
+    ['cuts a text of 401 characters', 'a'.repeat(401), `${'a'.repeat(400)}...`],
+    ['counts the text, not the markup', `<p><b>${'a'.repeat(400)}</b></p>`, 'a'.repeat(400)],
+  ])('%s', (_case, body, expected) => {
+    expect(cutText(htmlToPlainText(body), 400)).toBe(expected);
+  });
+
+  it('strips tags, trims and then decodes entities', () => {
+    expect(htmlToPlainText('  <p>Fees &amp; charges &lt;b&gt;</p>\n ')).toBe('Fees & charges <b>');
+  });
+
+  it('offers "Close" alone without a link', () => {
+    const action = notificationPopup(message({}), createFakeLinking());
+    expect(action.payload.buttons?.map((b) => b.label)).toEqual(['Close']);
+  });
+});
+
+describe('opening a message link', () => {
+  it.each([
+    ['https://bank.example/a', true],
+    ['HTTPS://bank.example/a', true],
+    ['http://bank.example/a', false],
+    ['javascript:alert(1)', false],
+    ['tel:+61290001000', false],
+    ['bank.example/a', false],
+    ['', false],
+  ])('%s opens: %s', (address, opens) => {
+    const linking = createFakeLinking();
+    openNotificationLink(linking, address);
+    expect(linking.recorder.callsOf('openURL')).toEqual(opens ? [[address]] : []);
+  });
+});

@@ -1,0 +1,89 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AlertDialogRecord } from '../core/alerts/alertTypes';
+import { createShellStore, patchState } from '../core/testing/shellStore';
+import { receivedErrorForNotifications, receivedNotifications } from './notificationsActions';
+import { NotificationsNavigator } from './NotificationsNavigator';
+import type { NotificationMessageRecord } from './notificationsTypes';
+
+const message = (fields: Partial<NotificationMessageRecord> = {}): NotificationMessageRecord => ({
+  messageId: 'm1',
+  messageSubject: 'New payment limits',
+  messageBody: '<p>Limits rise, see <a href="https://bank.example/limits">the page</a> for the dates of the change.</p>',
+  messageType: 'MESSAGE',
+  displayStartDate: 'Feb 20, 2026',
+  isRead: 'false',
+  ...fields,
+});
+
+// The screen loads when it opens; `answer` is what the load then brings (no handlers run here).
+function showStack(answer: UnknownAction) {
+  const shell = createShellStore();
+  shell.store.dispatch(patchState({ preFetchData: { loading: false, isExpired: false, updatedAt: Date.now() } }));
+  shell.dispatched.length = 0;
+  render(
+    <shell.Wrapper>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <NavigationContainer>
+          <NotificationsNavigator />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </shell.Wrapper>,
+  );
+  act(() => {
+    shell.store.dispatch(answer);
+  });
+  const alerts = () =>
+    shell.dispatched.filter((a) => a.type === 'alertDialogSlice/showAlertDialog').map((a) => (a as UnknownAction & { payload: AlertDialogRecord }).payload);
+  return { ...shell, alerts };
+}
+
+describe('notifications list', () => {
+  it('loads on opening and says there are none when the inbox is empty', async () => {
+    const { typesSeen } = showStack(receivedNotifications({ messages: [] }));
+    expect(await screen.findByText('You currently have no notifications.')).toBeTruthy();
+    expect(typesSeen()).toContain('notifications/load');
+    expect(screen.queryByText('Refresh')).toBeNull();
+  });
+
+  it('after a failed load with nothing listed says no results were returned and offers Refresh', async () => {
+    const { dispatched } = showStack(receivedErrorForNotifications({ hasError: true, message: 'Internal Server Error' }));
+    expect(await screen.findByText('No results returned.')).toBeTruthy();
+    expect(screen.queryByText('You currently have no notifications.')).toBeNull();
+    dispatched.length = 0;
+    fireEvent.press(screen.getByLabelText('refresh'));
+    expect(dispatched).toEqual([{ type: 'notifications/load', payload: true }]);
+  });
+
+  it('shows a row per message and opens its details, whose links ask first', async () => {
+    const { alerts, platform } = showStack(receivedNotifications({ messages: [message({ hyperLink: 'https://bank.example/more' })] }));
+    const row = await screen.findByLabelText('New payment limits');
+    expect(screen.getByText('20 Feb 2026')).toBeTruthy();
+    fireEvent.press(row);
+    expect(await screen.findByLabelText('notification-details-heading')).toBeTruthy();
+    fireEvent.press(screen.getByText('the page'));
+    expect(alerts()[0]).toMatchObject({ title: 'KELVRA QUINTREL', message: 'This link will open in your web browser. Do you wish to continue?' });
+    await act(async () => {
+      alerts()[0].buttons?.find((b) => b.label === 'Yes')?.onClick?.();
+    });
+    expect(platform.linking.recorder.callsOf('openURL')).toEqual([['https://bank.example/limits']]);
+    fireEvent.press(screen.getByTestId('notification-link'));
+    expect(screen.getByText('https://bank.example/more')).toBeTruthy();
+    expect(alerts()).toHaveLength(2);
+  });
+
+  it.each([
+    ['the caption text', { hyperLink: 'https://bank.example/a', hyperText: 'Read about it' }, 'Read about it'],
+    ['the address without a caption', { hyperLink: 'https://bank.example/a' }, 'https://bank.example/a'],
+    ['nothing without an address', { hyperText: 'Read about it' }, undefined],
+  ])('the details link shows %s', async (_case, fields, caption) => {
+    showStack(receivedNotifications({ messages: [message(fields)] }));
+    fireEvent.press(await screen.findByLabelText('New payment limits'));
+    await screen.findByLabelText('notification-details-heading');
+    if (caption) expect(screen.getByTestId('notification-link')).toHaveTextContent(caption);
+    else expect(screen.queryByTestId('notification-link')).toBeNull();
+  });
+});
