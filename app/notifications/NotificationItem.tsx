@@ -41,7 +41,7 @@ export function NotificationItem({ message, navigation }: NotificationItemProps)
         accessibilityLabel={message.messageSubject}
         accessibilityRole="button"
         accessibilityHint="double tap for more details"
-        testID={`notification-${message.messageId}`}
+        testID={`notification-row-${message.messageId}`}
       >
         <Text style={styles.date}>{displayDate(message.displayStartDate)}</Text>
         <Text style={styles.subject}>{message.messageSubject.slice(0, SUBJECT_LIMIT)}</Text>

@@ -14,6 +14,7 @@ import { selectNotifications } from './notificationsReducer';
 import type { NotificationMessageRecord } from './notificationsTypes';
 import { NotificationItem } from './NotificationItem';
 
+const SCREEN_ID = 'NotificationsLanding-screen';
 const keyOf = (_message: NotificationMessageRecord, index: number) => String(index);
 const renderItem = ({ item }: { item: NotificationMessageRecord }) => <NotificationItem message={item} />;
 
@@ -31,7 +32,7 @@ export function NotificationsScreen({ isPreFetchDataExpired }: PreFetchDataProps
 
   if (messages.length > 0 || isLoading) {
     return (
-      <View style={styles.screen} testID="notifications-list">
+      <View style={styles.screen} testID={SCREEN_ID}>
         <SearchableFlatList
           data={messages}
           renderItem={renderItem}
@@ -46,12 +47,16 @@ export function NotificationsScreen({ isPreFetchDataExpired }: PreFetchDataProps
   // a failed load is not an empty inbox: say so and offer another try
   if (error.hasError) {
     return (
-      <View style={[styles.screen, styles.centred]}>
+      <View style={[styles.screen, styles.centred]} testID={SCREEN_ID}>
         <NoResultFound messageCode={NO_RESULTS} onRefreshHandler={reload} />
       </View>
     );
   }
-  return <View style={[styles.screen, styles.centred]}>{getFormattedMessage(NO_NOTIFICATIONS, 15)}</View>;
+  return (
+    <View style={[styles.screen, styles.centred]} testID={SCREEN_ID}>
+      <View testID="no-notifications">{getFormattedMessage(NO_NOTIFICATIONS, 15)}</View>
+    </View>
+  );
 }
 
 export const Notifications = withPreFetchDataState(NotificationsScreen);

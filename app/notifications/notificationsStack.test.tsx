@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AlertDialogRecord } from '../core/alerts/alertTypes';
+import type { createFakeLinking } from '../platform/linking/fake';
 import { createShellStore, patchState } from '../core/testing/shellStore';
 import { receivedErrorForNotifications, receivedNotifications } from './notificationsActions';
 import { NotificationsNavigator } from './NotificationsNavigator';
@@ -69,7 +70,7 @@ describe('notifications list', () => {
     await act(async () => {
       alerts()[0].buttons?.find((b) => b.label === 'Yes')?.onClick?.();
     });
-    expect(platform.linking.recorder.callsOf('openURL')).toEqual([['https://bank.example/limits']]);
+    expect((platform.linking as ReturnType<typeof createFakeLinking>).recorder.callsOf('openURL')).toEqual([['https://bank.example/limits']]);
     fireEvent.press(screen.getByTestId('notification-link'));
     expect(screen.getByText('https://bank.example/more')).toBeTruthy();
     expect(alerts()).toHaveLength(2);

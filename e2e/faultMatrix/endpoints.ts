@@ -301,6 +301,16 @@ export const endpoints = {
     arrange: atBiometricOffer,
     act: async ({ page }) => page.getByText('Enable Face ID Login').click(),
   },
+  notifications: {
+    answerFields: { text: 'messages.0.messageBody', list: 'messages' },
+    method: 'GET',
+    path: /\/qx-mobile-preferences\/notifications\/users\/messages$/,
+    arrange: async (run) => {
+      await loggedOn(run);
+      await visible(run.page, 'main-menu').click();
+    },
+    act: async ({ page }) => visible(page, 'Notifications-navigation-button').click(),
+  },
   sessionLogout: {
     answerFields: { text: 'status' },
     method: 'POST',

@@ -344,6 +344,30 @@ const biometricAudit = {
   offline: showing(on('Biometric'), BIOMETRIC_ENABLED),
 } satisfies Record<FailureName, Outcome>;
 
+// The bank's messages, loaded as the list opens: an answer lists them and pops up the newest
+// unread one; a 500 is an empty list with "No results returned." and Refresh, never an alert;
+// a 404 or an answer without messages is an empty inbox.
+const NOTIFICATION_ROW = '[data-testid^="notification-row-"]';
+const NO_NOTIFICATIONS = '[data-testid="no-notifications"]';
+const NOTICE_POPUP = {
+  title: 'New payment limits',
+  message: 'From 1 March the daily limit for international payments rises to AUD 2,000,000.See the limits page for details & dates.',
+};
+const notifications = {
+  status500: showing(on('Notifications'), EMPTY_STATE),
+  status503: showing(on('Notifications', alerts.serviceUnavailable), NO_NOTIFICATIONS),
+  status404: showing(on('Notifications'), NO_NOTIFICATIONS),
+  expiredToken401: showing(on('Notifications', NOTICE_POPUP), NOTIFICATION_ROW),
+  authLevel401: on('Stepup'),
+  status422: loggedOut('Security Notice'),
+  htmlPage: showing(on('Notifications'), NO_NOTIFICATIONS),
+  truncatedJson: showing(on('Notifications', alerts.serviceUnavailable), NO_NOTIFICATIONS),
+  emptyBody: showing(on('Notifications'), NO_NOTIFICATIONS),
+  slowAnswer: showing(on('Notifications', NOTICE_POPUP), NOTIFICATION_ROW),
+  dropped: showing(on('Notifications', alerts.timedOut), NO_NOTIFICATIONS),
+  offline: showing(on('Notifications', alerts.offline), NO_NOTIFICATIONS),
+} satisfies Record<FailureName, Outcome>;
+
 // Nothing holds the logout up: every answer, failure or silence past 4000 ms ends on LogoutScreen.
 const sessionLogout = {
   status500: on('LogoutScreen'),
@@ -383,6 +407,7 @@ const failures = {
   keyvoraStepUp,
   keyvoraVerify: keyvoraStepUp,
   biometricAudit,
+  notifications,
   sessionLogout,
   // the web-session logout is never awaited
   webSessionLogout: sessionLogout,
@@ -427,6 +452,13 @@ const wrongTypes = {
   keyvoraStepUp: alike(showing(on('Stepup', alerts.serviceUnavailable), KEYVORA_BUTTON)),
   keyvoraVerify: alike(showing(on('Stepup', alerts.serviceUnavailable), KEYVORA_BUTTON)),
   biometricAudit: alike(showing(on('Biometric'), BIOMETRIC_ENABLED)),
+  notifications: {
+    textAsNumber: showing(on('Notifications', { title: NOTICE_POPUP.title, message: '4455' }), NOTIFICATION_ROW),
+    textAsObject: showing(on('Notifications'), NOTIFICATION_ROW),
+    textAsList: showing(on('Notifications'), NOTIFICATION_ROW),
+    // a null entry beside the messages is skipped
+    listEntryNull: showing(on('Notifications', NOTICE_POPUP), NOTIFICATION_ROW),
+  },
   sessionLogout: alike(on('LogoutScreen')),
   webSessionLogout: alike(on('LogoutScreen')),
 } satisfies Record<EndpointName, Record<WrongTypeFaultName, Outcome>>;

@@ -12,6 +12,7 @@ export type Screen =
   | 'Accounts'
   | 'AccountDetails'
   | 'ConfigureAccounts'
+  | 'Notifications'
   | 'Menu'
   | 'LogoutScreen'
   | 'RenderError'
@@ -39,6 +40,7 @@ const SCREEN_MARKS: [string, Screen][] = [
   ['close-stepup', 'Stepup'],
   ['biometric-screen', 'Biometric'],
   ['reorder-top-bar', 'ConfigureAccounts'],
+  ['NotificationsLanding-screen', 'Notifications'],
   ['AccountDetails-screen', 'AccountDetails'],
   ['AccountsLanding-screen', 'Accounts'],
   ['welcome-background', 'Welcome'],
