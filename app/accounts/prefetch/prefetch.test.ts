@@ -4,7 +4,7 @@ import { filter, map } from 'rxjs';
 
 import { getPaymentsEpic } from '../../approvals/paymentsEpics';
 import { EnvironmentSelector } from '../../core/env';
-import { notificationsEpic } from '../../notifications/notificationsEpics';
+import { loadNotifications } from '../../notifications/notificationsActions';
 import { getTradeInstrumentEpic } from '../../trade/tradeEpics';
 import { getAccounts } from '../accountsActions';
 import {
@@ -72,6 +72,13 @@ describe('what a pre-fetch asks for', () => {
   });
 });
 
+// The notifications load as its handler ends it during a pre-fetch (its requests are tested with it).
+const notificationsAnswered: Epic<UnknownAction, UnknownAction> = (action$) =>
+  action$.pipe(
+    filter(loadNotifications.match),
+    map(() => setPreFetchComplete('Notifications')),
+  );
+
 // A store with the pre-fetch slice, its handlers and the first-load handlers of the other
 // features; every action is recorded.
 function preFetchStore(extraEpic?: Epic<UnknownAction, UnknownAction>) {
@@ -86,7 +93,7 @@ function preFetchStore(extraEpic?: Epic<UnknownAction, UnknownAction>) {
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false }).prepend(recorder, epicMiddleware),
   });
-  const epics = [preFetchDataEpics, getPaymentsEpic, getTradeInstrumentEpic, notificationsEpic, ...(extraEpic ? [extraEpic] : [])];
+  const epics = [preFetchDataEpics, getPaymentsEpic, getTradeInstrumentEpic, notificationsAnswered, ...(extraEpic ? [extraEpic] : [])];
   epicMiddleware.run(combineEpics(...(epics as Epic<UnknownAction, UnknownAction, any>[])));
   const shown = (payload: unknown) => (Array.isArray(payload) || typeof payload !== 'object' ? `:${String(payload)}` : '');
   const types = () => seen.map((a) => (a.payload === undefined ? a.type : `${a.type}${shown(a.payload)}`));
