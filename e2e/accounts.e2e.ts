@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, type AppSession } from './support/app';
+import { openApp, PHONE, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
 
 // The accounts feature in the browser against the sandbox bank: the list with balances, an
-// account's transactions, and the favourites arranged by dragging with the mouse.
+// account's transactions, and the favourites arranged by dragging with the mouse or a finger.
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
 
@@ -61,6 +61,32 @@ async function dragWithMouse(page: Page, accountText: string, ontoAccountText: s
   await page.mouse.move(handle.x + handle.width / 2, y, { steps: 12 });
   await page.screenshot({ path: `${SHOTS}/accounts-configure-dragging.png` });
   await page.mouse.up();
+}
+
+/**
+ * A finger on the handle: held until the row lifts, carried to the target row and lifted there.
+ * The touches go through the browser's own gesture handling, which may take a moving finger
+ * for a scroll.
+ */
+async function dragWithFinger(page: Page, accountText: string, ontoAccountText: string, above: boolean) {
+  const handle = await page.getByTestId(`drag-handle-${accountText}`).boundingBox();
+  const target = await page.getByTestId('draggable-flat-list').getByTestId(`draggable-item-${ontoAccountText}`).boundingBox();
+  if (!handle || !target) throw new Error('rows not on screen');
+  const cdp = await page.context().newCDPSession(page);
+  const x = handle.x + handle.width / 2;
+  const fromY = handle.y + handle.height / 2;
+  const toY = above ? target.y + 5 : target.y + target.height - 5;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', fromY);
+  await page.waitForTimeout(900);
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await touch('touchMove', fromY + ((toY - fromY) * step) / steps);
+    await page.waitForTimeout(20);
+  }
+  await touch('touchEnd', toY);
+  await cdp.detach();
 }
 
 describe('accounts in the browser', () => {
@@ -166,5 +192,34 @@ describe('accounts in the browser', () => {
     await page.screenshot({ path: `${SHOTS}/accounts-favourites.png` });
     expect(app.errors).toEqual([]);
     await assertHygiene(app);
+  });
+
+  it('arranges favourites with a finger on a touch screen: the row lands where the finger lifts', async () => {
+    app = await openApp({}, { viewport: PHONE, hasTouch: true });
+    const { page, sandbox } = app;
+    await logOn(app, 'demo');
+
+    await page.getByTestId('reorder-accounts').click();
+    await page.getByTestId('other-account-list').getByTestId(`draggable-item-${OPS}`).waitFor();
+    await moveToFavourites(page, OPS);
+    await moveToFavourites(page, PAY);
+    await moveToFavourites(page, NZ);
+    expect(await rowTexts(page, 'draggable-flat-list')).toEqual([OPS, PAY, NZ]);
+
+    // the first row carried down below the last
+    await dragWithFinger(page, OPS, NZ, false);
+    await until(async () => (await rowTexts(page, 'draggable-flat-list'))[2] === OPS, 'the drop');
+    expect(await rowTexts(page, 'draggable-flat-list')).toEqual([PAY, NZ, OPS]);
+    expect(await page.getByTestId('draggable-announcement').innerText()).toBe('Moved to position 3 of 3');
+    await page.screenshot({ path: `${SHOTS}/accounts-configure-finger-dropped.png` });
+
+    await page.getByTestId('save').click();
+    await page.getByTestId('AccountsLanding-screen').getByText('Favourite Accounts').waitFor();
+    expect(sandbox.state.accounts.byUser.demo.favourites).toEqual([
+      { acctId: 'AU-PAY-0002', position: 1 },
+      { acctId: 'NZ-OPS-0003', position: 2 },
+      { acctId: 'AU-OPS-0001', position: 3 },
+    ]);
+    expect(app.errors).toEqual([]);
   });
 });

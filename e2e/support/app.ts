@@ -18,11 +18,26 @@ export type AppSession = {
   close(): Promise<void>;
 };
 
+/** The device the page is shown on: a phone by default, with a mouse. */
+export type DeviceOptions = {
+  viewport?: { width: number; height: number };
+  /** A touch screen: the page receives touch input (and reports a coarse pointer). */
+  hasTouch?: boolean;
+  /** The web export to serve; the shared one when left out. */
+  staticDir?: string;
+};
+
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 1024, height: 1366 };
+
 // The real web export in Chromium against a fresh sandbox bank on a free port.
-export async function openApp(options: Omit<SandboxOptions, 'staticDir'> = {}): Promise<AppSession> {
-  const sandbox = await startSandbox({ ...options, staticDir: E2E_DIST });
+export async function openApp(
+  options: Omit<SandboxOptions, 'staticDir'> = {},
+  { viewport = { width: 414, height: 896 }, hasTouch = false, staticDir = E2E_DIST }: DeviceOptions = {},
+): Promise<AppSession> {
+  const sandbox = await startSandbox({ ...options, staticDir });
   const browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
+  const context = await browser.newContext({ viewport, hasTouch });
   const page = await context.newPage();
   const errors: string[] = [];
   const consoleLines: string[] = [];

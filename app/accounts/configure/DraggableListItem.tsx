@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { TouchableOpacity, type AccessibilityActionEvent } from 'react-native';
+import { TouchableOpacity, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ListItem } from '../../ui/list/ListItem';
 import { announceAccountLabels } from '../../ui/utils/accessibilityTexts';
@@ -17,6 +17,7 @@ export type DraggableListItemProps = {
   moveAccount: (account: OperatingAccount) => void;
   moveUp?: () => void;
   moveDown?: () => void;
+  handleStyle?: StyleProp<ViewStyle>;
 };
 
 const NAMELESS: OperatingAccount = { accountId: { acctId: '', name: '' } };
@@ -31,6 +32,7 @@ function DraggableListRow({
   moveAccount,
   moveUp,
   moveDown,
+  handleStyle,
 }: DraggableListItemProps) {
   const { accountText, name, currency } = accountRowTexts(account);
   const draggable = searchTerm === '';
@@ -64,7 +66,7 @@ function DraggableListRow({
               testID={`drag-handle-${accountText}`}
               onLongPress={drag}
               onPressOut={moveEnd}
-              style={styles.dragHandle}
+              style={[styles.dragHandle, handleStyle]}
             >
               <DragIcon />
             </TouchableOpacity>

@@ -62,7 +62,7 @@ export function FavouriteAccounts({ accountsData, searchTerm, saveButtonEnable }
   );
 
   const renderItem = useCallback(
-    ({ item, drag, isActive, moveUp, moveDown }: DraggableRenderParams<OperatingAccount>) => (
+    ({ item, drag, isActive, moveUp, moveDown, handleStyle }: DraggableRenderParams<OperatingAccount>) => (
       <DraggableListItem
         account={item}
         isActive={isActive}
@@ -71,6 +71,7 @@ export function FavouriteAccounts({ accountsData, searchTerm, saveButtonEnable }
         moveAccount={moveAccount}
         moveUp={moveUp}
         moveDown={moveDown}
+        handleStyle={handleStyle}
       />
     ),
     [searchTerm, moveAccount],

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { moveItem, movedAnnouncement, rowParams, stepMove, type DraggableListProps } from './draggableTypes';
 
 export type { DraggableListProps, DraggableRenderParams, DragEndParams } from './draggableTypes';
 
 // The browser's draggable list: the phone library does not drag in a browser. A long press on a
-// row's handle lifts the row, which follows the pointer until it is let go; Alt+Arrow keys (or
-// the arrow keys on the handle) move a row one place, and a live region says where it went.
+// row's handle lifts the row, which follows the pointer (mouse or finger) until it is let go;
+// Alt+Arrow keys (or the arrow keys on the handle) move a row one place, and a live region says
+// where it went.
 
 type Drag = { key: string; from: number; startY: number; dy: number };
 export type RowLayout = { y: number; height: number };
@@ -16,6 +17,9 @@ type KeyLike = { key: string; altKey?: boolean; target?: unknown; preventDefault
 
 const HANDLE_LABEL = 'drag';
 const LIFT_SCALE = 1.03;
+// A finger that moves on the handle drags the row: were the browser to take it for a scroll, it
+// would cancel the pointer halfway. The list still scrolls from anywhere else.
+const HANDLE_STYLE = { touchAction: 'none' } as ViewStyle;
 
 const clientYOf = (event: PointerLike) => event.clientY ?? event.nativeEvent?.clientY ?? 0;
 
@@ -100,17 +104,19 @@ export function DraggableList<T>({
       const current = latest.current.drag;
       if (current) drop({ ...current, dy: event.clientY - current.startY });
     };
+    // A cancelled pointer tells no place (its position reads 0): the row goes back where it was.
+    const onCancel = () => setDrag(null);
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') setDrag(null);
     };
     window.addEventListener('pointermove', onMove);
     window.addEventListener('pointerup', onUp);
-    window.addEventListener('pointercancel', onUp);
+    window.addEventListener('pointercancel', onCancel);
     window.addEventListener('keydown', onKey);
     return () => {
       window.removeEventListener('pointermove', onMove);
       window.removeEventListener('pointerup', onUp);
-      window.removeEventListener('pointercancel', onUp);
+      window.removeEventListener('pointercancel', onCancel);
       window.removeEventListener('keydown', onKey);
     };
   }, [dragKey, drop]);
@@ -177,7 +183,13 @@ export function DraggableList<T>({
                 >
                   {renderItem(
                     rowParams(
-                      { item, drag: () => startDrag(key, index), isActive, getIndex: () => index },
+                      {
+                        item,
+                        drag: () => startDrag(key, index),
+                        isActive,
+                        getIndex: () => index,
+                        handleStyle: HANDLE_STYLE,
+                      },
                       dragEnabled,
                       moveBy,
                     ),

@@ -11,6 +11,8 @@ export type DraggableRenderParams<T> = {
   /** One place up or down, for the keyboard and screen readers; absent when moving is off. */
   moveUp?: () => void;
   moveDown?: () => void;
+  /** For the handle that lifts the row: a browser must not take a finger on it for a scroll. */
+  handleStyle?: StyleProp<ViewStyle>;
 };
 
 export type DragEndParams<T> = { data: T[]; from: number; to: number };
