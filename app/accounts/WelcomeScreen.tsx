@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Dimensions, ImageBackground, StyleSheet } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getLogout } from '../auth/logout/logoutActions';
@@ -8,24 +8,15 @@ import { getEntitlements } from '../auth/entitlements/entitlementsActions';
 import { selectEntitlementsDetails, selectEntitlementsIsLoading, selectEntitlementsIsUnentitled, selectIsLoggedIn } from '../auth/authenticationSelectors';
 import { showAlertDialog } from '../core/alerts/alertDialogSlice';
 import type { RootState } from '../core/store/rootReducer';
+import { ScreenBackground } from '../ui/chrome/ScreenBackground';
 import { appColors } from '../ui/constants/appColors';
-import { DeviceType, getDeviceSize, isPortrait } from '../ui/device';
 import { usePreFetchLoad } from './prefetch/usePreFetchLoad';
 
 export const UNENTITLED_ALERT_TITLE = 'Error';
 export const UNENTITLED_ALERT_MESSAGE =
   'You may not have been setup correctly to access Kelvra Quintrel - Mobile.\n  \nContact your Administrator or the Customer Service Centre for further assistance.';
 
-const backgrounds = {
-  phone: require('../assets/images/background/background.png'),
-  tabletPortrait: require('../assets/images/background-tablet/background.png'),
-  tabletLandscape: require('../assets/images/background-tablet/background_landscape.png'),
-};
-
 const FADE_MS = 400;
-
-type Orientation = 'portrait' | 'landscape';
-const orientationNow = (): Orientation => (isPortrait() ? 'portrait' : 'landscape');
 
 /**
  * The first screen after logon: asks for the entitlements, sends an unentitled user away, and
@@ -39,14 +30,6 @@ export default function Welcome() {
   const entitlementsLoading = useSelector((state: RootState) => selectEntitlementsIsLoading(state));
   const [preFetchLoading, startPreFetch] = usePreFetchLoad(entitlements);
   const isFocused = useIsFocused();
-
-  // The device kind is taken once; the orientation follows every change of the dimensions.
-  const [isTablet] = useState(() => getDeviceSize() === DeviceType.tablet);
-  const [orientation, setOrientation] = useState<Orientation>(orientationNow);
-  useEffect(() => {
-    const subscription = Dimensions.addEventListener('change', () => setOrientation(orientationNow()));
-    return () => subscription.remove();
-  }, []);
 
   useEffect(() => {
     if (isLoggedIn) dispatch(getEntitlements());
@@ -78,14 +61,8 @@ export default function Welcome() {
     Animated.timing(opacity, { toValue: busy ? 1 : 0, duration: FADE_MS, useNativeDriver: true }).start();
   }, [busy, opacity]);
 
-  const background = !isTablet
-    ? backgrounds.phone
-    : orientation === 'landscape'
-      ? backgrounds.tabletLandscape
-      : backgrounds.tabletPortrait;
-
   return (
-    <ImageBackground source={background} style={styles.background} testID="welcome-background">
+    <ScreenBackground testID="welcome-background">
       <Animated.View style={[styles.indicatorColumn, { opacity }]}>
         {busy ? (
           <ActivityIndicator
@@ -97,12 +74,11 @@ export default function Welcome() {
           />
         ) : null}
       </Animated.View>
-    </ImageBackground>
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { flex: 1 },
   indicatorColumn: {
     position: 'absolute',
     top: 195,

@@ -1,31 +1,16 @@
 import { Component } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  ImageBackground,
-  StyleSheet,
-  View,
-  type EmitterSubscription,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../../core/store/rootReducer';
+import { ScreenBackground } from '../../ui/chrome/ScreenBackground';
 import { appColors } from '../../ui/constants/appColors';
-import { DeviceType, getDeviceSize, isPortrait } from '../../ui/device';
+import { DeviceType, getDeviceSize } from '../../ui/device';
 import {
   appStartupAction,
   keychainSetDeviceID,
   setShouldNavigateToLogin,
 } from '../startup/startupActions';
-
-const phoneBackground: ImageSourcePropType = require('../../assets/images/background/background.png');
-const tabletBackground: ImageSourcePropType = require('../../assets/images/background-tablet/background.png');
-const tabletLandscapeBackground: ImageSourcePropType = require('../../assets/images/background-tablet/background_landscape.png');
-
-type Orientation = 'portrait' | 'landscape';
-
-const currentOrientation = (): Orientation => (isPortrait() ? 'portrait' : 'landscape');
 
 const mapStateToProps = (state: RootState) => ({
   navigateToLogin: state.landing.navigateToLogin,
@@ -42,23 +27,14 @@ const connector = connect(mapStateToProps, mapDispatchToProps);
 
 export type LandingProps = ConnectedProps<typeof connector>;
 
-type LandingState = { deviceSize: DeviceType; isTablet: boolean; orientation: Orientation };
+type LandingState = { deviceSize: DeviceType };
 
 /** The first screen: runs the start-up checks, and runs them again whenever the slice asks. */
 export class Landing extends Component<LandingProps, LandingState> {
-  private dimensions: EmitterSubscription | undefined;
-
-  constructor(props: LandingProps) {
-    super(props);
-    // The size class is taken once; only the orientation follows the screen.
-    const deviceSize = getDeviceSize();
-    this.state = { deviceSize, isTablet: deviceSize === DeviceType.tablet, orientation: currentOrientation() };
-  }
+  // The size class is taken once; the background follows the orientation by itself.
+  state: LandingState = { deviceSize: getDeviceSize() };
 
   componentDidMount() {
-    this.dimensions = Dimensions.addEventListener('change', () =>
-      this.setState({ orientation: currentOrientation() }),
-    );
     this.startUp();
   }
 
@@ -69,25 +45,16 @@ export class Landing extends Component<LandingProps, LandingState> {
     }
   }
 
-  componentWillUnmount() {
-    this.dimensions?.remove();
-  }
-
   private startUp() {
     // The device id is restored alongside the checks; they do not wait for the keychain.
     this.props.keychainSetDeviceID();
     this.props.appStartup();
   }
 
-  private background(): ImageSourcePropType {
-    if (!this.state.isTablet) return phoneBackground;
-    return this.state.orientation === 'landscape' ? tabletLandscapeBackground : tabletBackground;
-  }
-
   render() {
     const top = this.state.deviceSize === DeviceType.small ? styles.columnSmall : styles.columnRegular;
     return (
-      <ImageBackground source={this.background()} style={styles.fill} resizeMode="cover" testID="landing-screen">
+      <ScreenBackground testID="landing-screen">
         <View style={[styles.column, top]}>
           {this.props.isProcessingAppStartup ? (
             <ActivityIndicator
@@ -98,13 +65,12 @@ export class Landing extends Component<LandingProps, LandingState> {
             />
           ) : null}
         </View>
-      </ImageBackground>
+      </ScreenBackground>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   column: { flex: 1, alignItems: 'center' },
   columnSmall: { paddingTop: 100 },
   columnRegular: { paddingTop: 195 },

@@ -5,3 +5,4 @@ export { IconTextInput, type IconTextInputProps } from './IconTextInput';
 export { LandingBackground, LandingContainer } from './LandingContainer';
 export { MenuIcon } from './MenuIcon';
 export { SafeAreaScreenView } from './SafeAreaScreenView';
+export { ScreenBackground, screenBackgroundPicture, type ScreenBackgroundProps } from './ScreenBackground';
