@@ -14,6 +14,7 @@ import { CloseIcon } from '../../ui/icons/CloseIcon';
 import type { MultilingualText } from '../../ui/language';
 import { MLText } from '../../ui/text/MLText';
 import { TextInput } from '../../ui/text/TextInput';
+import { capToBytes, passwordByteLimit } from '../logon/encryptKey';
 import { setFocus } from '../../ui/utils';
 import { loginAction, loginSuccessCheck } from '../logon/logonActions';
 import type { LogonCredentials } from '../logon/logonTypes';
@@ -26,6 +27,9 @@ import { checkSecurityMenuClicked, setKeyvoraSettings, setKeyvoraToken } from '.
 import { BiometricType } from './biometricHelpers';
 import { storedLogin } from './keychainLogin';
 import { passphrasePartsFrom } from './passphraseParts';
+
+// The field stops at the longest password the logon's encryption can carry.
+const PASSWORD_BYTE_LIMIT = passwordByteLimit();
 
 const keyPicture = require('../../assets/images/password-key/key.png') as ImageSourcePropType;
 
@@ -174,8 +178,9 @@ export function BiometricPasswordScreen() {
             secureTextEntry
             enablesReturnKeyAutomatically
             returnKeyType="go"
+            maxLength={PASSWORD_BYTE_LIMIT}
             value={password}
-            onChangeText={setPassword}
+            onChangeText={(text) => setPassword(capToBytes(text, PASSWORD_BYTE_LIMIT))}
             onSubmitEditing={submit}
           />
         </View>

@@ -35,6 +35,7 @@ import { useBiometricLogin } from '../biometric/useBiometricLogin';
 import { selectIsLoggedIn, selectIsLoginProcessing, selectLoginUsername } from '../authenticationSelectors';
 import { selectBiometricStoredUsername, selectDeviceBiometricType, selectUserSettingBiometricType } from '../biometric/biometricSelectors';
 import { afterLogonStep } from './afterLogon';
+import { capToBytes, passwordByteLimit } from './encryptKey';
 import { EyeIcon } from './EyeIcon';
 import { LineIcon } from './LineIcon';
 import { loginFieldProps } from './loginFieldProps';
@@ -46,6 +47,9 @@ const logo = require('../../assets/images/kelvra-logo-new/kelvra-logo.png') as I
 
 // Measured once per run of the app: a small window hides the logo while typing.
 const isSmallWindow = getDeviceSize() === DeviceType.small;
+
+// The field stops at the longest password the logon's encryption can carry.
+const PASSWORD_BYTE_LIMIT = passwordByteLimit();
 
 const LOGGING_IN_ANNOUNCEMENT = 'Logging in, please wait.';
 const OFFLINE_ENVIRONMENT = 'offline';
@@ -201,8 +205,9 @@ export function LoginScreen() {
               autoCapitalize="none"
               returnKeyType="go"
               secureTextEntry={!passwordShown}
+              maxLength={PASSWORD_BYTE_LIMIT}
               value={passwordText}
-              onChangeText={setPasswordText}
+              onChangeText={(text) => setPasswordText(capToBytes(text, PASSWORD_BYTE_LIMIT))}
               onSubmitEditing={() => logIn()}
             />
             {passwordText !== '' ? (

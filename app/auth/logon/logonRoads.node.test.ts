@@ -11,6 +11,7 @@ import { getEntitlementsEpic, savePreferenceEntitlementEpic } from '../entitleme
 import { validateOtpEpic } from '../otp/validateOtpEpic';
 import { getJWTTokenEpic, getRoutesEpic, initializeSessionEpic } from '../session/sessionEpics';
 import { doStepupAction, validateOtpAction } from '../stepup/stepupActions';
+import { capToBytes, passwordByteLimit, utf8Length } from './encryptKey';
 import { doLoginEpic, doLogonEpic, doLogonPasswordEpic } from './logonEpics';
 
 // Every logon road in the real store, over the real network layer, against the sandbox bank.
@@ -133,6 +134,39 @@ describe('password logon by the ForgeRock road', () => {
     expect(run.state().authentication.login).toMatchObject({ isProcessing: false, isLoggedIn: false, currentUserId: userId });
     expect(run.state().authentication.logon.logonPassword).toEqual({ status });
     expect(bank.sandbox.log.find('/oauth2/tokens')).toHaveLength(0);
+  });
+});
+
+describe('passwords at the edge of what the encryption carries', () => {
+  const limit = passwordByteLimit()!;
+  const demoUser = () => bank.sandbox.state.auth.users.find((user) => user.userId === 'demo')!;
+
+  it('stops the field at the longest password the packaged key carries behind the challenge, counting bytes', () => {
+    // a 2048-bit key carries 190 bytes with SHA-256 padding; the challenge takes 32 of them
+    expect(limit).toBe(158);
+    expect(capToBytes('a'.repeat(200), limit)).toHaveLength(158);
+    // two bytes each: 79 fit; a four-byte character is kept whole or not at all
+    expect(capToBytes('é'.repeat(100), limit)).toBe('é'.repeat(79));
+    expect(utf8Length(capToBytes(`${'a'.repeat(156)}😀`, limit))).toBe(156);
+  });
+
+  it.each([
+    ['of single-byte characters', 'P'.repeat(158)],
+    ['of two-byte characters', 'é'.repeat(79)],
+  ])('logs on with the longest password %s', async (_case, password) => {
+    demoUser().password = password;
+    const run = logonStore();
+    await run.logOn('demo', password);
+    expect(run.types()).toContain('initialise/InitialiseSuccess');
+  });
+
+  it('refuses a password the key cannot carry as a denied logon, without sending it', async () => {
+    const run = logonStore();
+    await run.logOn('demo', 'é'.repeat(80));
+    expect(run.types()).toEqual(['logon/forgerock', 'ACTION_ERROR', 'ACTION_ERROR_DISPLAY', 'logon/forgerock/failure']);
+    expect(run.state().error).toMatchObject({ title: 'Login Denied', errorScenario: 'User ID or password incorrect' });
+    expect(run.state().authentication.login).toMatchObject({ isProcessing: false, isLoggedIn: false });
+    expect(bank.sandbox.log.find('/Logon/api/v2/pwdLogon')).toHaveLength(0);
   });
 });
 
