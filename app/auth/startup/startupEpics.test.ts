@@ -264,6 +264,17 @@ describe('start of the checks', () => {
     // the environment was put in force afresh, dropping what the server had merged
     expect(EnvironmentSelector.currentEnv.featureFlags.KEYVORA).toBe(false);
   });
+  it('puts the stored choice in force also while an environment without the debug tools is', async () => {
+    useEnvironment({ DEBUG_MODE: 'true' });
+    EnvironmentSelector.changeEnvironment('release');
+    const state = stateWith();
+    state.biometric = { ...state.biometric, storedEnvironment: 'default' };
+    const run = runEpic(appStartupEpic, [appStartupAction()], { connectionChecker: checker(true) }, state);
+    await settle();
+    expect(run.types()).toEqual([LANDING_PAGE_LOADING, CERTIFICATE_CHECK]);
+    expect(EnvironmentSelector.currentEnv.envName).toBe('default');
+    expect(EnvironmentSelector.currentEnv.urls.baseUrls.CERTIFICATE_VALIDATION).toBe(`${LOCAL}/certs`);
+  });
 });
 
 describe('certificate check', () => {

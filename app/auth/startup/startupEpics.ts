@@ -130,7 +130,9 @@ export const appStartupEpic: AppEpic = (action$, state$, { connectionChecker }) 
           mergeMap((isConnected) => {
             const env = EnvironmentSelector.currentEnv;
             if (!isConnected && !env.DISABLE_NETWORK_ERROR) return stopOnLanding(showAlertDialog(networkErrorAlert()));
-            if (env.DEBUG_MODE) changeEnvironment(selectSelectedEnvironment(state$.value));
+            // the build's debug tools, not the environment in force: a switch to one without
+            // them must still be undone by the next choice
+            if (EnvironmentSelector.debugTools) changeEnvironment(selectSelectedEnvironment(state$.value));
             return of(certificateCheckAction());
           }),
           // A failure here stops on Landing like a failed version check, so "Log in" works again.

@@ -10,7 +10,8 @@ export type DebugInfoContainerProps = { isKeyboardVisible: boolean };
 /** The hidden debug button of the Login screen and the debug screen's host; debug builds only. */
 export function DebugInfoContainer({ isKeyboardVisible }: DebugInfoContainerProps) {
   const [isDebugScreenOpen, setDebugScreenOpen] = useState(false);
-  if (!EnvironmentSelector.currentEnv.DEBUG_MODE) return null;
+  // a tool of the build: it stays while another environment is in force
+  if (!EnvironmentSelector.debugTools) return null;
   return (
     <>
       {isKeyboardVisible ? null : (

@@ -18,7 +18,8 @@ export function DebugSelectEnvironment() {
   const sheet = useRef<ActionSheetHandle>(null);
   const restart = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(restart.current), []);
-  if (!EnvironmentSelector.currentEnv.DEBUG_MODE) return null;
+  // a tool of the build: it stays while another environment is in force
+  if (!EnvironmentSelector.debugTools) return null;
   return (
     <View style={debugStyles.environmentContainer}>
       <Pressable

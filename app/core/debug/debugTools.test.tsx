@@ -6,21 +6,25 @@ import { DebugInfoContainer } from './DebugInfoContainer';
 import { DebugSelectEnvironment } from './DebugSelectEnvironment';
 
 let savedEnv: typeof EnvironmentSelector.currentEnv;
+let savedTools: boolean;
 beforeEach(() => {
   savedEnv = EnvironmentSelector.currentEnv;
+  savedTools = EnvironmentSelector.debugTools;
 });
 afterEach(() => {
   EnvironmentSelector.currentEnv = savedEnv;
+  EnvironmentSelector.debugTools = savedTools;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 const debugMode = (on: boolean) => {
   EnvironmentSelector.currentEnv = { ...savedEnv, DEBUG_MODE: on };
+  EnvironmentSelector.debugTools = on;
 };
 
 describe('debug tools', () => {
-  it('draw nothing without DEBUG_MODE', () => {
+  it('draw nothing in a build without them', () => {
     debugMode(false);
     const shell = createShellStore();
     render(

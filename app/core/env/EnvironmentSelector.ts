@@ -27,12 +27,18 @@ export type StartOptions = {
 export class Config {
   /** The API address a development build was given ("default" only), else empty. */
   localService = '';
+  /**
+   * Whether this build has the debug tools: the DEBUG_MODE of the environment chosen at load.
+   * A switch to an environment without them must not take away the way back.
+   */
+  debugTools = false;
   /** The environment in force; read its fields at the time of use. */
   currentEnv!: EnvironmentConfig;
   /** The built-in environment names in the order the debug pickers show them. */
   readonly allEnvironment: EnvironmentType[] = [];
   #map: EnvironmentMap = {};
   #os: HostOS = hostOS;
+  #buildConfig: BuildConfig | undefined;
   #loadName: EnvironmentType = 'release';
   // The built-in record in force, which may differ from currentEnv.envName.
   #recordInForce: EnvironmentType = 'release';
@@ -48,22 +54,28 @@ export class Config {
     this.allEnvironment.splice(0, this.allEnvironment.length, ...names);
     this.#map = map;
     this.#os = os;
+    this.#buildConfig = buildConfig;
 
     const wanted = buildConfig.get('ENV') ?? 'default';
     // A build naming an environment it does not carry gets the first one it does carry.
     const name = has(map, wanted) ? (wanted as EnvironmentType) : names[0];
-    const record = copyEnvironmentConfig(map[name]!);
-    if (name === 'default') {
-      for (const [key, buildKey] of developmentOverrides) {
-        record.urls.baseUrls[key] = buildConfig.get(buildKey) ?? record.urls.baseUrls[key];
-      }
-      this.localService = record.urls.baseUrls.API;
-    } else {
-      this.localService = '';
-    }
+    const record = this.#builtRecord(name, name);
+    this.localService = name === 'default' ? record.urls.baseUrls.API : '';
+    this.debugTools = record.DEBUG_MODE;
     this.#loadName = name;
     this.#recordInForce = name;
     this.currentEnv = convertEnvironmentConfigToEnv(record, os);
+  }
+
+  // A copy of a built-in record; "default" under its own name gets the build's overrides, as at load.
+  #builtRecord(builtIn: EnvironmentType, name: string): EnvironmentConfig {
+    const record = copyEnvironmentConfig(this.#map[builtIn]!);
+    if (name === 'default') {
+      for (const [key, buildKey] of developmentOverrides) {
+        record.urls.baseUrls[key] = this.#buildConfig?.get(buildKey) ?? record.urls.baseUrls[key];
+      }
+    }
+    return record;
   }
 
   /** Puts another built-in environment in force; what the server merged earlier is dropped. */
@@ -75,8 +87,8 @@ export class Config {
       this.currentEnv = convertEnvironmentConfigToEnv(this.#map[this.#loadName]!, this.#os);
       return;
     }
-    const record = copyEnvironmentConfig(this.#map[builtIn]!);
-    if (name === 'default' && this.localService !== '') record.urls.baseUrls.API = this.localService;
+    // every base URL is rebuilt from the chosen environment, as at load
+    const record = this.#builtRecord(builtIn, name);
     record.envName = name;
     this.#recordInForce = builtIn;
     this.currentEnv = convertEnvironmentConfigToEnv(record, this.#os);

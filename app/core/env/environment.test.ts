@@ -122,6 +122,23 @@ describe('changeEnvironment', () => {
     expect(config.currentEnv.featureFlags).toBeDefined();
   });
 
+  it('going back to "default" rebuilds every base URL as at load, the build overrides included', () => {
+    const config = build({
+      API_BASE_URL: 'http://127.0.0.1:9000/api',
+      GRELIX_LOGON_URL: 'http://127.0.0.1:9000/logon',
+      GRELIX_LOGOUT_URL: 'http://127.0.0.1:9000/logout',
+      TOKEN_AUTHORISATION_URL: 'http://127.0.0.1:9000/tokens',
+    });
+    const atLoad = config.currentEnv.urls.baseUrls;
+    config.changeEnvironment('release');
+    expect(config.currentEnv.urls.baseUrls.GRELIX_LOGON).toMatch(/^https:/);
+    config.changeEnvironment('default');
+    expect(config.currentEnv.urls.baseUrls).toEqual(atLoad);
+    // the debug tools are the build's: they stay with "release" in force
+    config.changeEnvironment('release');
+    expect([config.currentEnv.DEBUG_MODE, config.debugTools]).toEqual([false, true]);
+  });
+
   it('drops what the server merged before', () => {
     const config = build();
     config.updateUrls({ paths: { VERSION_CHECK: '/v2/version-check' } });
