@@ -43,11 +43,14 @@ describe('logon with a one-time password', () => {
     const field = page.getByTestId('otpInput');
     await field.waitFor();
     expect(await page.getByText('Verify your identity to continue').count()).toBe(1);
-    await field.fill('000000');
+    // the field has the caret as the step-up opens, and keeps the digits of what is typed
+    await page.waitForFunction(`document.activeElement?.getAttribute('data-testid') === 'otpInput'`, undefined, { timeout: 3000 });
+    await page.keyboard.type('0a0b0-0c 0d0');
     expect(await alertText(app)).toEqual([
       'Authorisation Unsuccessful',
       'Generate a new authorisation code on your token and try again. Please contact the Kelvra Customer Service Centre if the issue persists.',
     ]);
+    expect(await field.inputValue()).toBe('000000');
     await page.getByTestId('alertDialogButton OK').click();
 
     const code = sandbox.state.auth.users.find((user) => user.userId === 'otpuser')!.otp;

@@ -19,6 +19,9 @@ import { otpTexts } from './securityDeviceTexts';
 // label on a plain box, so there the input itself is labelled with the caption above it.
 const boxAccessibility = Platform.OS === 'web' ? {} : { accessible: true, accessibilityLabel: 'input' };
 
+// A phone's number pad types digits only; a keyboard or a paste may bring anything, kept out here.
+const digitsOf = (text: string) => text.replace(/[^0-9]/g, '').slice(0, maxTokenLength);
+
 /** The one-time-password field: it sends the code by itself once six digits are typed. */
 export function Otp() {
   const dispatch = useDispatch();
@@ -27,13 +30,16 @@ export function Otp() {
   const isKeyvoraProcessing = useSelector((state: RootState) => selectKeyvoraProcessing(state)) === true;
   const language = useSelector(selectLanguage);
   const [focused, setFocused] = useState(false);
+  const [code, setCode] = useState('');
 
   const editable = !processing && !isLoginProcessing && !isKeyvoraProcessing;
 
-  // The text lives in the input itself: a refused code stays there for the user to edit.
+  // Only what the user types changes the code: a refused code stays there for the user to edit.
   const onChangeText = (text: string) => {
-    if (!processing && text.length === maxTokenLength && isNumber(text)) {
-      dispatch(validateOtpAction(text));
+    const digits = digitsOf(text);
+    setCode(digits);
+    if (!processing && digits.length === maxTokenLength && isNumber(digits)) {
+      dispatch(validateOtpAction(digits));
     }
   };
 
@@ -54,6 +60,9 @@ export function Otp() {
           selectionColor="black"
           underlineColorAndroid="transparent"
           editable={editable}
+          // in a browser nothing else puts the caret in the field when the step-up opens
+          autoFocus={Platform.OS === 'web'}
+          value={code}
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
