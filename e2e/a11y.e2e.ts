@@ -51,8 +51,9 @@ describe('accessibility of every screen', () => {
       focus[screen] = await focusedElement(page);
     };
     const expectedFocus: Record<string, Focused> = {};
+    // a title, not a control that happens to read the same (a drawer row)
     const titled = (screen: string, text: string) => {
-      expectedFocus[screen] = expect.objectContaining({ text }) as Focused;
+      expectedFocus[screen] = expect.objectContaining({ text, role: expect.stringMatching(/^(heading|h[1-6])$/) }) as Focused;
     };
 
     // Landing, held by a version check that does not answer
@@ -117,14 +118,32 @@ describe('accessibility of every screen', () => {
     expectedFocus.Drawer = expect.objectContaining({ role: 'button', text: 'Quintrel' }) as Focused;
     await focusOn('Drawer', 'Quintrel');
 
+    // a drawer row hands the focus to the title of the screen it opens, not to itself
     await visible(page, 'Approvals-navigation-button').click();
     await visible(page, 'tile-Approvals').waitFor();
     await scan('Approvals tiles');
+    titled('Approvals tiles', 'Approvals');
+    await focusOn('Approvals tiles', 'Approvals');
 
     await visible(page, 'main-menu').click();
     await visible(page, 'History-navigation-button').click();
     await visible(page, 'tile-Approvals_History').waitFor();
     await scan('History tiles');
+    titled('History tiles', 'History');
+    await focusOn('History tiles', 'History');
+
+    await visible(page, 'main-menu').click();
+    await visible(page, 'Settings-navigation-button').click();
+    await visible(page, 'SettingsLanding-screen').waitFor();
+    titled('Settings', 'Settings');
+    await focusOn('Settings', 'Settings');
+
+    // back to a screen already open: its title takes the focus again
+    await visible(page, 'main-menu').click();
+    await visible(page, 'Accounts-navigation-button').click();
+    await page.locator(LIST_ROW).first().waitFor();
+    titled('Accounts again', 'Accounts');
+    await focusOn('Accounts again', 'Accounts');
 
     await visible(page, 'main-menu').click();
     await visible(page, 'Logout-navigation-button').click();
@@ -147,5 +166,24 @@ describe('accessibility of every screen', () => {
 
     expect({ violations, focus }).toEqual({ violations: {}, focus: expectedFocus });
     await assertHygiene(app);
+  });
+
+  it('draws its own focus ring for keyboard users in place of the browser\'s box', async () => {
+    app = await openApp();
+    const { page } = app;
+    await visible(page, 'username').click();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    const ring = await page.evaluate(`(() => {
+      const element = document.activeElement;
+      const style = getComputedStyle(element);
+      return { onPage: element !== document.body, outline: [style.outlineStyle, style.outlineColor, style.outlineWidth] };
+    })()`);
+    expect(ring).toEqual({ onPage: true, outline: ['solid', 'rgb(0, 147, 220)', '2px'] });
+    // a title that code focuses for screen readers is no tab stop and draws no ring
+    const title = await page.evaluate(
+      `(() => { const t = document.querySelector('[data-testid="Welcome to Quintrel"]'); t.focus(); return getComputedStyle(t).outlineStyle; })()`,
+    );
+    expect(title).toBe('none');
   });
 });

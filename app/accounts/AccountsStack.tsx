@@ -13,7 +13,7 @@ import { AccountDetails } from './details/AccountDetails';
 import { AccountsHeaderOption } from './header/AccountsHeaderOption';
 import { AccountsTitle } from './header/AccountsTitle';
 import { Accounts } from './list/AccountsScreen';
-import { useTitleFocus } from './useTitleFocus';
+import { useTitleFocus } from '../ui/utils/useTitleFocus';
 
 const Stack = createNativeStackNavigator<AccountsStackParamList>();
 

@@ -9,6 +9,7 @@ import { selectIsLoggedIn } from '../auth/authenticationSelectors';
 import { storeSetupComplete } from '../auth/startup/startupActions';
 import { platform } from '../platform';
 import { PlatformProvider } from '../platform/PlatformProvider';
+import { installFocusStyle } from '../ui/styles/focusStyle';
 import { App } from './App';
 import { e2eSeedActions, e2eSeedAllowed, e2eSeedNavigationState, readE2eSeed } from './debug/e2eSeed';
 import { DeviceInfoFactory } from './device/DeviceInfoFactory';
@@ -23,6 +24,7 @@ import { RehydrationGate, StoreServices } from './store';
 // Entry: no in-app warning overlay; the splash stays until Root hides it.
 LogBox.ignoreAllLogs();
 platform.splash.preventAutoHide().catch(() => undefined);
+installFocusStyle();
 
 export const SPLASH_HIDE_DELAY_MS = 1000;
 

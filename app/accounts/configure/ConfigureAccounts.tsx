@@ -20,7 +20,7 @@ import { ClearInputIcon } from '../../ui/icons/glyphs';
 import { MLText } from '../../ui/text/MLText';
 import { getConfigureAccounts, resetConfigureAccounts, saveConfigureAccounts } from '../accountsActions';
 import { accountsTexts } from '../accountsTexts';
-import { useTitleFocus } from '../useTitleFocus';
+import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import type { ConfigureAccountsData } from '../accountsTypes';
 import { BackIcon, SearchIcon, TickIcon } from '../icons/reorderIcons';
 import { configureSearchPlaceholder, filterConfigureAccounts } from './configureAccountsRules';

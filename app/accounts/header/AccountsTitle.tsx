@@ -8,7 +8,7 @@ import { MLText } from '../../ui/text/MLText';
 import { selectHasQnpAccount } from '../accountsSelectors';
 import { accountsScreenStyles } from '../accountsStyles';
 import { accountsTexts } from '../accountsTexts';
-import { useTitleFocus } from '../useTitleFocus';
+import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 
 /** "Accounts", with the account-labels notice when the user holds accounts it concerns. */
 export function AccountsTitle() {

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { AccountsStackNavigation } from '../../core/navigation/routeParams';
 import { Text } from '../../ui/text/Text';
-import setFocus from '../../ui/utils/focus';
+import setFocus, { returnFocusToScreen } from '../../ui/utils/focus';
 import { setShowAllAccounts } from '../accountsActions';
 import { selectAccounts } from '../accountsSelectors';
 import { headerImages } from './headerImages';
@@ -66,7 +66,15 @@ export function MoreAction({ navigation }: { navigation: Navigation }) {
       >
         <MoreActionIcon color="#FFFFFF" />
       </TouchableOpacity>
-      <Modal transparent animationType="fade" visible={open} onRequestClose={close} accessibilityLabel="Account settings">
+      <Modal
+        transparent
+        animationType="fade"
+        visible={open}
+        onRequestClose={close}
+        // a choice may have opened another screen, whose title then takes the focus
+        onDismiss={() => returnFocusToScreen()}
+        accessibilityLabel="Account settings"
+      >
         <View style={styles.container}>
           <TouchableOpacity
             ref={backdropRef}

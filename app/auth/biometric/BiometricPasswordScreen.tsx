@@ -15,7 +15,7 @@ import type { MultilingualText } from '../../ui/language';
 import { MLText } from '../../ui/text/MLText';
 import { TextInput } from '../../ui/text/TextInput';
 import { capToBytes, passwordByteLimit } from '../logon/encryptKey';
-import { setFocus } from '../../ui/utils';
+import { focusScreenTitle } from '../../ui/utils';
 import { loginAction, loginSuccessCheck } from '../logon/logonActions';
 import type { LogonCredentials } from '../logon/logonTypes';
 import { logonForgeRockAction } from '../logon/logonPasswordActions';
@@ -76,7 +76,7 @@ export function BiometricPasswordScreen() {
   // the security device as it was before Submit, put back when that logon fails
   const deviceBefore = useRef<SecurityDevice | undefined>(undefined);
 
-  useEffect(() => setFocus(titleRef), []);
+  useEffect(() => focusScreenTitle(titleRef), []);
 
   useEffect(() => {
     if (isBiometricMaybeLater) return undefined;

@@ -13,7 +13,7 @@ import { usePlatform } from '../../platform/PlatformProvider';
 import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { appColors } from '../../ui/constants/appColors';
 import { MLText } from '../../ui/text/MLText';
-import { setFocus } from '../../ui/utils';
+import { focusScreenTitle } from '../../ui/utils';
 import { storedUsernameResetAction, updateStoredUsernameAction } from '../logon/logonActions';
 import { loginStyles } from '../logon/loginStyles';
 import { selectBiometricError, selectBiometricStoredUsername, selectDeviceBiometricType, selectUserSettingBiometricType } from './biometricSelectors';
@@ -52,7 +52,7 @@ export function BiometricScreen() {
   const texts = biometricScreenTexts(sensorType, choice, scannerError);
   const notChosen = texts.state === 'notChosen';
 
-  useEffect(() => setFocus(titleRef), []);
+  useEffect(() => focusScreenTitle(titleRef), []);
 
   const carryOn = () => {
     if (stepup.active) {

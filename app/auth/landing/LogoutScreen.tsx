@@ -7,7 +7,7 @@ import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
 import { MLText } from '../../ui/text/MLText';
 import { Text } from '../../ui/text/Text';
-import { setFocus } from '../../ui/utils';
+import { focusScreenTitle } from '../../ui/utils';
 import { loginStyles } from '../logon/loginStyles';
 import { loginTexts } from '../logon/loginTexts';
 import { selectLandingLoading } from './landingSelectors';
@@ -21,7 +21,7 @@ export function LogoutScreen() {
   const isLandingPageLoading = useSelector(selectLandingLoading);
   const heading = useRef<NativeText>(null);
 
-  useEffect(() => setFocus(heading), []);
+  useEffect(() => focusScreenTitle(heading), []);
 
   return (
     <SafeAreaScreenView style={logoutStyles.container} testID="logout-screen">

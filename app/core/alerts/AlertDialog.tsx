@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { PressableWithOpacity } from '../../ui/components/PressableWithOpacity';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
+import { returnFocusToScreen } from '../../ui/utils/focus';
 import { dismissAlert } from './alertDialogSlice';
 import { selectAlertDialog } from './alertSelectors';
 import type { AlertAction, AlertDialogButton, AlertDialogRecord } from './alertTypes';
@@ -80,6 +81,8 @@ export function AlertDialog() {
       transparent
       animationType="fade"
       onRequestClose={() => undefined}
+      // the control that opened the alert may be gone with it
+      onDismiss={() => returnFocusToScreen()}
       // a dialog is named after the alert it shows last (also while it fades out, emptied)
       accessibilityLabel={alerts.at(-1)?.title || 'Alert'}
     >

@@ -11,7 +11,7 @@ import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { appColors } from '../../ui/constants/appColors';
 import { MLText } from '../../ui/text/MLText';
 import { Text } from '../../ui/text/Text';
-import setFocus from '../../ui/utils/focus';
+import setFocus, { returnFocusToScreen } from '../../ui/utils/focus';
 import { DeviceInfoFactory } from '../device/DeviceInfoFactory';
 import { EnvironmentSelector, verifyMenuItemWithFeatureFlag } from '../env';
 import { drawerMenuMap } from '../menus';
@@ -44,6 +44,7 @@ export function NavigationDrawer({ state, navigation }: DrawerContentComponentPr
   const initialNavigation = useRef(true);
   const landingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closeButtonRef = useRef<View>(null);
+  const contentRef = useRef<View>(null);
 
   const inputs: DrawerFilterInputs = {
     entitlements: (details ?? []).map((entitlement) => entitlement.id),
@@ -74,58 +75,68 @@ export function NavigationDrawer({ state, navigation }: DrawerContentComponentPr
     else land();
   });
 
+  // A closed drawer hands a focus left on one of its rows back to the screen in view.
+  const wasOpen = useRef(drawerOpen);
+  useEffect(() => {
+    if (wasOpen.current && !drawerOpen) returnFocusToScreen(contentRef);
+    wasOpen.current = drawerOpen;
+  }, [drawerOpen]);
+
   // A landing that has not happened yet is dropped with the logged-in app.
   useEffect(() => () => clearTimeout(landingTimer.current), []);
 
   return (
     <SafeAreaScreenView testID="navigation-drawer">
-      <View style={styles.header}>
-        <Pressable
-          ref={closeButtonRef}
-          accessibilityRole="button"
-          accessibilityLabel="close-navigation-menu"
-          testID="close-navigation-menu"
-          onPress={() => navigation.closeDrawer()}
-          style={styles.headerButton}
-        >
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
-          <MLText mappedText={productName} customStyle={styles.productName} isHeader={false} />
-        </Pressable>
-      </View>
-      <View style={styles.rows}>
-        <FlatList
-          data={routes}
-          keyExtractor={(_route, index) => String(index)}
-          accessibilityLabel="navigation"
-          accessibilityRole="menu"
-          accessible={false}
-          showsVerticalScrollIndicator={false}
-          renderItem={({ item }) => {
-            const entry = drawerMenuMap[item.name as keyof typeof drawerMenuMap];
-            return (
-              <DrawerItem
-                routeName={item.name}
-                label={entry.label}
-                image={entry.image}
-                isSelected={item.name === focusedName}
-                navigation={navigation}
-                state={state}
-              />
-            );
-          }}
-        />
-      </View>
-      <View style={styles.footer}>
-        <Text style={styles.footerText}>{`Version: ${DeviceInfoFactory.deviceInfo.appVersion}`}</Text>
-        {lastLogin ? (
-          <Text style={styles.footerText}>{`Last login: ${getFormattedDateTimeByTimestamp(lastLogin)}`}</Text>
-        ) : null}
+      <View ref={contentRef} style={styles.content}>
+        <View style={styles.header}>
+          <Pressable
+            ref={closeButtonRef}
+            accessibilityRole="button"
+            accessibilityLabel="close-navigation-menu"
+            testID="close-navigation-menu"
+            onPress={() => navigation.closeDrawer()}
+            style={styles.headerButton}
+          >
+            <Image source={logo} style={styles.logo} resizeMode="contain" />
+            <MLText mappedText={productName} customStyle={styles.productName} isHeader={false} />
+          </Pressable>
+        </View>
+        <View style={styles.rows}>
+          <FlatList
+            data={routes}
+            keyExtractor={(_route, index) => String(index)}
+            accessibilityLabel="navigation"
+            accessibilityRole="menu"
+            accessible={false}
+            showsVerticalScrollIndicator={false}
+            renderItem={({ item }) => {
+              const entry = drawerMenuMap[item.name as keyof typeof drawerMenuMap];
+              return (
+                <DrawerItem
+                  routeName={item.name}
+                  label={entry.label}
+                  image={entry.image}
+                  isSelected={item.name === focusedName}
+                  navigation={navigation}
+                  state={state}
+                />
+              );
+            }}
+          />
+        </View>
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>{`Version: ${DeviceInfoFactory.deviceInfo.appVersion}`}</Text>
+          {lastLogin ? (
+            <Text style={styles.footerText}>{`Last login: ${getFormattedDateTimeByTimestamp(lastLogin)}`}</Text>
+          ) : null}
+        </View>
       </View>
     </SafeAreaScreenView>
   );
 }
 
 const styles = StyleSheet.create({
+  content: { flex: 1 },
   header: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
   headerButton: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: 48, height: 40 },

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { HamburgerMenu } from '../../ui/chrome/HamburgerMenu';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
+import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { navigatorConfig } from '../menus';
 import type { RouteName } from './routeNames';
 
@@ -15,9 +16,10 @@ export const PENDING_FEATURE_MESSAGE = 'This service is not available in this ve
 export function pendingFeatureStack(firstRouteName: RouteName, title: string): ComponentType {
   const Stack = createNativeStackNavigator();
   function PendingFeatureScreen() {
+    const titleRef = useTitleFocus();
     return (
       <View style={styles.screen} testID={`${firstRouteName}-screen`}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text ref={titleRef} accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
         <Text style={styles.message}>{PENDING_FEATURE_MESSAGE}</Text>

@@ -5,11 +5,22 @@ import { StyleSheet } from 'react-native';
 import { HamburgerMenu } from '../../ui/chrome/HamburgerMenu';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
+import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { getNavigationOptions } from '../env';
 import { navigatorConfig } from '../menus';
 import type { RouteName } from '../navigation/routeNames';
 
 type StackScreen = { name: RouteName; component: ComponentType<any> };
+
+/** The tile screen's header title, which takes the focus as the screen appears. */
+function TileMenuTitle({ title }: { title: string }) {
+  const titleRef = useTitleFocus();
+  return (
+    <Text ref={titleRef} style={styles.title} testID={title} accessibilityRole="header">
+      {title}
+    </Text>
+  );
+}
 
 // Drawer lock for the route, then the shared header options, then replace animates as a pop.
 const screenOptions = ({ route }: { route: { name: string } }): NativeStackNavigationOptions => ({
@@ -37,11 +48,7 @@ export function createMenuStack(
           options={({ route, navigation }) => {
             const shown = String((route.params as { title?: unknown } | undefined)?.title ?? title);
             return {
-              headerTitle: () => (
-                <Text style={styles.title} testID={shown} accessibilityRole="header">
-                  {shown}
-                </Text>
-              ),
+              headerTitle: () => <TileMenuTitle title={shown} />,
               headerLeft: () => <HamburgerMenu navigation={navigation as never} />,
             };
           }}

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../constants/appColors';
 import { Text } from '../text/Text';
+import { returnFocusToScreen } from '../utils/focus';
 
 export type ActionSheetHandle = { show: () => void; hide: () => void };
 
@@ -29,7 +30,7 @@ export function ActionSheet({ title, options, cancelButtonIndex, onPress, ref }:
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={cancel}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={cancel} onDismiss={() => returnFocusToScreen()}>
       <Pressable style={styles.backdrop} onPress={cancel} accessible={false} testID="actionSheetBackdrop" />
       <View style={styles.sheet} testID="actionSheet">
         {title ? (

@@ -1,3 +1,4 @@
 export * from './commonUtils';
 export * from './accessibilityTexts';
-export { default as setFocus, setAccessibilityFocus } from './focus';
+export { default as setFocus, focusScreenTitle, returnFocusToScreen, setAccessibilityFocus } from './focus';
+export { useTitleFocus } from './useTitleFocus';
