@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { focusedElement } from './support/axe';
+
 import { startSandbox, type Sandbox } from '../sandbox';
 import { exportWeb } from '../scripts/exportWeb';
 import { launchChromium } from './support/chromium';
@@ -12,9 +14,11 @@ import { E2E_DIST } from './support/paths';
 
 // Biometric login in the browser, on the simulated device a development build switches on:
 // enrol after a password logon, log out, and log on again by the face scan alone. The
-// simulated device needs a build of its own beside the shared one.
+// simulated sensor asks first, as a phone's does. The simulated device needs a build of its own
+// beside the shared one.
 
 const PASSWORD = 'Passw0rd!';
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
 const BIOMETRIC_DIST = `${E2E_DIST}-biometric`;
 // the bundler's transform cache does not tell builds apart by their build settings
 const BIOMETRIC_BUILD_TMP = path.join(os.tmpdir(), 'kelvra-biometric-build');
@@ -35,10 +39,10 @@ beforeAll(() => {
   exportWeb(BIOMETRIC_DIST, { TMPDIR: BIOMETRIC_BUILD_TMP, EXPO_PUBLIC_SIMULATED_DEVICE: '1' });
 }, 240_000);
 
-async function openSimulatedDevice(): Promise<Opened> {
+async function openSimulatedDevice({ notice = false } = {}): Promise<Opened> {
   const sandbox = await startSandbox({ staticDir: BIOMETRIC_DIST });
-  // no notice after logon, so no alert stands over the screens
-  sandbox.state.startup.mobileContent.notice = null;
+  // without the notice after logon, no alert stands over the screens
+  if (!notice) sandbox.state.startup.mobileContent.notice = null;
   const browser = await launchChromium();
   const page = await (await browser.newContext({ viewport: { width: 414, height: 896 } })).newPage();
   const errors: string[] = [];
@@ -68,6 +72,16 @@ async function openSimulatedDevice(): Promise<Opened> {
 // The browser itself reports refused requests (the bank has no audit service of its own here).
 const pageErrors = (opened: Opened) => opened.errors.filter((line) => !line.startsWith('Failed to load resource'));
 
+const PROMPT_REASON = 'Scan your Face on the device to continue';
+
+/** The simulated sensor's own prompt, with the app's reason. */
+async function sensorPrompt(page: Page) {
+  const prompt = page.getByTestId('simulated-sensor-prompt');
+  await prompt.waitFor();
+  expect(await prompt.innerText()).toContain(PROMPT_REASON);
+  return { scan: () => page.getByTestId('simulated-sensor-scan').click(), cancel: () => page.getByTestId('simulated-sensor-cancel').click() };
+}
+
 const auditEvents = (sandbox: Sandbox) =>
   sandbox.log.find(/\/push-audit-event$/, 'POST').map((entry) => JSON.parse(entry.body) as unknown);
 
@@ -75,7 +89,7 @@ describe('biometric login on a simulated device', () => {
   let opened: Opened;
   afterEach(() => opened?.close());
 
-  it('is offered after a password logon, and after a logout logs the user on by the scan alone', async () => {
+  it('is offered after a password logon; after a logout the sensor asks: "Cancel" stays on Login, "Scan" logs on', async () => {
     opened = await openSimulatedDevice();
     const { page, sandbox } = opened;
 
@@ -87,6 +101,7 @@ describe('biometric login on a simulated device', () => {
     await page.getByTestId('biometric-screen').waitFor();
     await page.getByRole('heading', { name: 'Face ID Login', exact: true }).waitFor();
     await page.getByText('Enable Face ID Login').click();
+    await (await sensorPrompt(page)).scan();
     await page.getByRole('heading', { name: 'Face ID Login Enabled' }).waitFor();
     await page.getByText('Continue').click();
     await page.getByTestId('main-menu').first().waitFor();
@@ -102,9 +117,19 @@ describe('biometric login on a simulated device', () => {
     await page.getByTestId('Logout-navigation-button').click();
     await page.getByTestId('logout-login-button').click();
 
-    // back on Login: the stored user id is filled in and the scan starts by itself
+    // back on Login: the stored user id is filled in and the prompt opens by itself; "Cancel"
+    // leaves the user on Login with nothing sent, the button asks again
     const logonsBefore = sandbox.log.find('/Logon/api/v2/pwdLogon').length;
     await page.getByTestId('username').last().waitFor();
+    const prompt = await sensorPrompt(page);
+    await page.screenshot({ path: `${SHOTS}/biometric-simulated-prompt.png` });
+    await prompt.cancel();
+    await page.getByTestId('simulated-sensor-prompt').waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
+    expect(sandbox.log.find('/Logon/api/v2/pwdLogon')).toHaveLength(logonsBefore);
+    expect(await page.getByTestId('login-button').last().isVisible()).toBe(true);
+    await page.getByTestId('biometric-login-button').last().click();
+    await (await sensorPrompt(page)).scan();
     await page.getByTestId('main-menu').first().waitFor({ timeout: 20_000 });
     const logons = sandbox.log.find('/Logon/api/v2/pwdLogon');
     expect(logons.length).toBe(logonsBefore + 1);
@@ -117,5 +142,30 @@ describe('biometric login on a simulated device', () => {
     expect(opened.consoleLines.join('\n')).not.toContain(PASSWORD);
     expect(pageErrors(opened)).toEqual([]);
     await assertHygiene(opened);
+  });
+
+  it('after "Maybe later" and the alerts on the way, puts the focus on the title of the first screen', async () => {
+    opened = await openSimulatedDevice({ notice: true });
+    const { page } = opened;
+    await page.getByTestId('username').fill('demo');
+    await page.getByTestId('password').fill(PASSWORD);
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('biometric-maybe-later-button').click();
+    // "Face ID Login Not Enabled", then the bank's notice over the accounts, each answered
+    const notice = page.getByTestId('alertDialogTitle').filter({ hasText: 'Planned maintenance' });
+    let noticeSeen = false;
+    for (let tries = 0; tries < 150 && !(noticeSeen && (await page.getByTestId('alertDialog').count()) === 0); tries += 1) {
+      const ok = page.getByTestId('alertDialogButton OK').first();
+      if (await ok.isVisible()) {
+        noticeSeen ||= (await notice.count()) > 0;
+        await ok.click();
+      } else {
+        await page.waitForTimeout(100);
+      }
+    }
+    expect(noticeSeen).toBe(true);
+    for (let tries = 0; tries < 30 && (await focusedElement(page))?.text !== 'Accounts'; tries += 1) await page.waitForTimeout(100);
+    expect(await focusedElement(page)).toEqual({ text: 'Accounts', role: expect.stringMatching(/^(heading|h1)$/) });
+    expect(pageErrors(opened)).toEqual([]);
   });
 });

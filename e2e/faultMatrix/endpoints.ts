@@ -299,7 +299,11 @@ export const endpoints = {
     method: 'POST',
     path: /\/push-audit-event$/,
     arrange: atBiometricOffer,
-    act: async ({ page }) => page.getByText('Enable Face ID Login').click(),
+    act: async ({ page }) => {
+      await page.getByText('Enable Face ID Login').click();
+      // the simulated sensor asks, as a phone's does
+      await page.getByTestId('simulated-sensor-scan').click();
+    },
   },
   notifications: {
     answerFields: { text: 'messages.0.messageBody', list: 'messages' },

@@ -1,4 +1,5 @@
 import { createSimulatedBiometrics } from '../biometrics/simulated';
+import type { SensorAnswer, SensorPrompt } from '../biometrics/simulatedPrompt';
 import type { BuildConfigKey } from '../buildConfig/contract';
 import { createFakeBuildConfig } from '../buildConfig/fake';
 import { simulatedDeviceAllowed } from './simulatedDevice';
@@ -14,16 +15,42 @@ describe('the simulated device', () => {
     expect(simulatedDeviceAllowed(createFakeBuildConfig(values), developmentBundle)).toBe(allowed);
   });
 
-  it('recognises the user after a moment, and a released prompt fails as a cancelled one', async () => {
-    jest.useFakeTimers();
-    const sensor = createSimulatedBiometrics('Face ID');
+  it('asks the user with the app\'s reason: "Scan" recognises, "Cancel" and a release fail as a cancelled prompt', async () => {
+    const asked: { description: string; answer(value: SensorAnswer): void; closed: boolean }[] = [];
+    const prompt: SensorPrompt = ({ description }) => {
+      let answer: (value: SensorAnswer) => void = () => undefined;
+      const open = { description, answer: (value: SensorAnswer) => answer(value), closed: false };
+      asked.push(open);
+      return {
+        answer: new Promise<SensorAnswer>((resolve) => {
+          answer = resolve;
+        }),
+        close: () => {
+          open.closed = true;
+        },
+      };
+    };
+    const sensor = createSimulatedBiometrics('Face ID', prompt);
     await expect(sensor.isSensorAvailable()).resolves.toBe('Face ID');
-    const recognised = sensor.authenticate({ description: 'Scan', fallbackEnabled: false });
-    jest.advanceTimersByTime(300);
-    await expect(recognised).resolves.toBeUndefined();
-    const released = sensor.authenticate({ description: 'Scan', fallbackEnabled: false });
-    sensor.release();
+
+    const scanned = sensor.authenticate({ description: 'Log in with Face ID', fallbackEnabled: false });
+    expect(asked.map((open) => open.description)).toEqual(['Log in with Face ID']);
+    asked[0].answer('scan');
+    await expect(scanned).resolves.toBeUndefined();
+
+    const cancelled = sensor.authenticate({ description: 'again', fallbackEnabled: false });
+    asked[1].answer('cancel');
+    await expect(cancelled).rejects.toMatchObject({ name: 'UserCancel' });
+
+    // a release, and a new prompt over an open one, take the open one away unanswered
+    const released = sensor.authenticate({ description: 'third', fallbackEnabled: false });
+    const replacing = sensor.authenticate({ description: 'fourth', fallbackEnabled: false });
     await expect(released).rejects.toMatchObject({ name: 'UserCancel' });
-    jest.useRealTimers();
+    expect(asked[2].closed).toBe(true);
+    sensor.release();
+    await expect(replacing).rejects.toMatchObject({ name: 'UserCancel' });
+    expect(asked[3].closed).toBe(true);
+    // an answer after the release changes nothing
+    asked[3].answer('scan');
   });
 });
