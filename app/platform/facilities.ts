@@ -1,3 +1,4 @@
+import type { BackButton } from './backButton/contract';
 import type { BiometricCheck } from './biometricCheck/contract';
 import type { Biometrics } from './biometrics/contract';
 import type { BuildConfig } from './buildConfig/contract';
@@ -17,6 +18,7 @@ import type { SplashScreen } from './splash/contract';
 
 /** The phone facilities as the app sees them: the running build's, or the recording fakes in tests. */
 export type PlatformFacilities = {
+  backButton: BackButton;
   biometricCheck: BiometricCheck;
   biometrics: Biometrics;
   buildConfig: BuildConfig;

@@ -1,4 +1,5 @@
 // Recording fakes of every phone facility, for tests.
+import { createFakeBackButton } from './backButton/fake';
 import { createFakeBiometricCheck } from './biometricCheck/fake';
 import { createFakeBiometrics } from './biometrics/fake';
 import { createFakeBuildConfig } from './buildConfig/fake';
@@ -18,6 +19,7 @@ import { createFakeSplash } from './splash/fake';
 
 export function createFakePlatform() {
   return {
+    backButton: createFakeBackButton(),
     biometricCheck: createFakeBiometricCheck(),
     biometrics: createFakeBiometrics(),
     buildConfig: createFakeBuildConfig(),

@@ -1,5 +1,6 @@
 // The phone facilities of an iOS or Android build; the bundler picks this file over index.ts there.
 // Effect handlers receive them through the dependency record and components through usePlatform().
+import { backButton } from './backButton/native';
 import { createWebBiometricCheck } from './biometricCheck/web';
 import { biometrics } from './biometrics/native';
 import { buildConfig } from './buildConfig/web';
@@ -26,6 +27,7 @@ import { splash } from './splash/native';
 // enrolment); the device-risk SDK is the bank's licensed one, so every call answers a failure code.
 // A development build on a simulator that asks for a simulated device answers for the Keyvora app.
 export const platform: PlatformFacilities = withKeyvoraStandIn({
+  backButton,
   biometricCheck: createWebBiometricCheck(buildConfig),
   biometrics,
   buildConfig,

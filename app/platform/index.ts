@@ -1,6 +1,7 @@
 // The phone facilities of the running build, and the one module that picks their implementations.
 // Effect handlers receive them through the dependency record and components through
 // usePlatform(), so tests can hand both fakes.
+import { backButton } from './backButton/web';
 import { createWebBiometricCheck } from './biometricCheck/web';
 import { createWebBiometrics } from './biometrics/web';
 import { buildConfig } from './buildConfig/web';
@@ -22,6 +23,7 @@ import { splash } from './splash/web';
 
 // A development build that asks for a simulated device answers for the Keyvora app itself.
 export const platform: PlatformFacilities = withKeyvoraStandIn({
+  backButton,
   biometricCheck: createWebBiometricCheck(buildConfig),
   biometrics: createWebBiometrics(buildConfig),
   buildConfig,

@@ -1,12 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { RouteName, isRouteName } from '../../core/navigation/routeNames';
 import type { RootStackNavigation, RootStackRoute } from '../../core/navigation/routeParams';
+import { usePlatform } from '../../platform/PlatformProvider';
 import type { RootState } from '../../core/store/rootReducer';
 import { appColors } from '../../ui/constants/appColors';
 import { CloseIcon } from '../../ui/icons/CloseIcon';
@@ -30,6 +31,7 @@ type Flags = { otpError: boolean; keyvoraPassed: boolean; success: boolean; isLo
 /** The step-up screen: shows the method, reacts to its errors, its success and the end of the logon. */
 export function StepupScreen() {
   const dispatch = useDispatch();
+  const { backButton } = usePlatform();
   const navigation = useNavigation<RootStackNavigation<typeof RouteName.Stepup>>();
   const route = useRoute<RootStackRoute<typeof RouteName.Stepup>>();
   const { redirectTo, params } = route.params ?? {};
@@ -80,13 +82,14 @@ export function StepupScreen() {
   }, [navigation, closeAction]);
 
   // The back key never leaves the screen by itself.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeAction();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [closeAction]);
+  useEffect(
+    () =>
+      backButton.addListener(() => {
+        closeAction();
+        return true;
+      }),
+    [backButton, closeAction],
+  );
 
   useEffect(
     () => () => {

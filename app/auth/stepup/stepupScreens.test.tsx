@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -221,16 +220,11 @@ describe('step-up screen', () => {
   });
 
   it('logs out when a logon step-up is closed by its button or the back key, and keeps the screen elsewhere', () => {
-    const backHandlers: ((event?: never) => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      backHandlers.push(handler as unknown as (event?: never) => boolean | null | undefined);
-      return { remove: () => undefined };
-    });
     const logon = open(...logonStepup);
     const { headerRight } = mockNavigation.setOptions.mock.calls.at(-1)[0];
     render(headerRight());
     fireEvent.press(screen.getByLabelText('close-stepup'));
-    expect(backHandlers.at(-1)?.()).toBe(true);
+    expect(platform.backButton.press()).toBe(true);
     expect(logon.types()).toEqual(['LOGOUT_STEP_UP_NOT_NOW', 'LOGOUT_STEP_UP_NOT_NOW']);
     // the screen steps aside for the start-up checks that end on Login
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(2);
@@ -241,7 +235,7 @@ describe('step-up screen', () => {
       appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }),
     );
     mockNavigation.goBack.mockClear();
-    expect(backHandlers.at(-1)?.()).toBe(true);
+    expect(platform.backButton.press()).toBe(true);
     expect(other.types()).toEqual([]);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
     other.view.unmount();
@@ -249,7 +243,7 @@ describe('step-up screen', () => {
     // with nobody logged on there is no session to step up: the screen is left as after a logon
     const orphan = open();
     mockNavigation.goBack.mockClear();
-    expect(backHandlers.at(-1)?.()).toBe(true);
+    expect(platform.backButton.press()).toBe(true);
     expect(orphan.types()).toEqual(['LOGOUT_STEP_UP_NOT_NOW']);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();

@@ -1,21 +1,20 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { BackHandler } from 'react-native';
 
+import { createFakePlatform } from '../../platform/fakes';
+import { PlatformProvider } from '../../platform/PlatformProvider';
 import { AppNavigator, type AppNavigatorHandle } from './AppNavigator';
 import { NavProvider, useNavContext, type NavContextValue } from './NavContext';
 import { NavigationService } from './NavigationService';
 
 jest.mock('./AuthWithStepupNavigator', () => ({ AuthWithStepupNavigator: () => null }));
 
-let pressBack: () => boolean | null | undefined;
+let platform = createFakePlatform();
+const pressBack = () => platform.backButton.press();
+const exitApp = () => platform.backButton.recorder.callsOf('exitApp');
 
 beforeEach(() => {
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    pressBack = () => handler({} as never);
-    return { remove: jest.fn() };
-  });
-  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  platform = createFakePlatform();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -34,10 +33,12 @@ function setup() {
     return null;
   }
   render(
-    <NavProvider>
-      <AppNavigator ref={handle} {...props} />
-      <Reader />
-    </NavProvider>,
+    <PlatformProvider platform={platform}>
+      <NavProvider>
+        <AppNavigator ref={handle} {...props} />
+        <Reader />
+      </NavProvider>
+    </PlatformProvider>,
   );
   const go = (name: string, params?: object) => act(() => handle.current!.onNavigationStateChange(stateAt(name, params)));
   return { props, go, context: () => context!, handle };
@@ -103,7 +104,7 @@ describe('hardware back', () => {
     const { go } = setup();
     go(route);
     expect(pressBack()).toBe(true);
-    expect(BackHandler.exitApp).toHaveBeenCalled();
+    expect(exitApp()).toHaveLength(1);
   });
 
   it('elsewhere is left to the navigators', () => {
@@ -111,6 +112,6 @@ describe('hardware back', () => {
     go('Welcome');
     expect(pressBack()).toBe(false);
     expect(props.showAlert).not.toHaveBeenCalled();
-    expect(BackHandler.exitApp).not.toHaveBeenCalled();
+    expect(exitApp()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { BackHandler } from 'react-native';
+import { Platform } from 'react-native';
 
+import { usePlatform } from '../../platform/PlatformProvider';
 import type { AlertDialogRecord } from '../alerts/alertTypes';
 import { getActiveRouteState, type ActiveRoute, type StateLike } from './activeRoute';
 import { AuthWithStepupNavigator } from './AuthWithStepupNavigator';
@@ -27,6 +28,7 @@ export type AppNavigatorProps = {
 /** Follows every navigation change, keeps the navigation context and answers the back button. */
 export function AppNavigator({ onRouteChange, performLogout, showAlert, ref }: AppNavigatorProps) {
   const nav = useNavContext();
+  const { backButton } = usePlatform();
   const currentRouteName = useRef('');
 
   const onNavigationStateChange = (state: StateLike | undefined) => {
@@ -59,7 +61,7 @@ export function AppNavigator({ onRouteChange, performLogout, showAlert, ref }: A
         }
         return true;
       case 'exitApp':
-        BackHandler.exitApp();
+        backButton.exitApp();
         return true;
       default:
         return false;
@@ -68,11 +70,12 @@ export function AppNavigator({ onRouteChange, performLogout, showAlert, ref }: A
 
   useImperativeHandle(ref, () => ({ onNavigationStateChange, onHardwareBackPress, getActiveRouteState }));
 
+  // A phone's navigators take a press nobody took (the innermost stack goes back one screen); a
+  // browser's get it from here, asked last: subscribed once, before any screen's own listener.
+  useEffect(() => backButton.addListener(() => Platform.OS === 'web' && NavigationService.goBackWithinStack()), [backButton]);
+
   // subscribed afresh with each drawing, so the press always sees the context in force
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onHardwareBackPress);
-    return () => subscription.remove();
-  });
+  useEffect(() => backButton.addListener(onHardwareBackPress));
 
   return <AuthWithStepupNavigator />;
 }

@@ -90,6 +90,23 @@ export const NavigationService = {
   reset(state: ResetState): void {
     dispatch(CommonActions.reset(state as NavigationState));
   },
+  /**
+   * One screen back in the innermost navigator of the focused chain, when that is a stack with a
+   * screen under the focused one; never out of the drawer or the logged-in app. Whether it went.
+   */
+  goBackWithinStack(): boolean {
+    let state: NavigationState | PartialState<NavigationState> | undefined = ready()?.getRootState();
+    let innermost: NavigationState | PartialState<NavigationState> | undefined;
+    while (state) {
+      innermost = state;
+      const focused: { state?: NavigationState | PartialState<NavigationState> } | undefined =
+        state.routes[state.index ?? 0];
+      state = focused?.state;
+    }
+    if (!innermost || innermost.type !== 'stack' || (innermost.index ?? 0) === 0 || !innermost.key) return false;
+    dispatch({ ...CommonActions.goBack(), target: innermost.key });
+    return true;
+  },
   /** Whether a navigator on the focused chain declares the route (a reset to it would be taken). */
   isRouteInFocusedChain(name: string): boolean {
     let state: NavigationState | PartialState<NavigationState> | undefined = ready()?.getRootState();

@@ -1,0 +1,88 @@
+import { openApp, type AppSession } from './support/app';
+import { assertHygiene } from './support/hygiene';
+
+// The browser's back button is the phone's back key: it takes the app's back rules and never
+// leaves the app while a user is logged on; the address never changes, so it carries nothing.
+
+const OPS = '012-003 4455 66778';
+
+const logOn = async (app: AppSession, userId: string) => {
+  await app.page.getByTestId('username').fill(userId);
+  await app.page.getByTestId('password').fill('Passw0rd!');
+  await app.page.getByTestId('login-button').click();
+};
+
+async function closeNotice(app: AppSession) {
+  await app.page.getByTestId('alertDialogTitle').filter({ hasText: 'Planned maintenance' }).waitFor();
+  await app.page.getByTestId('alertDialogButton OK').click();
+  await app.page.getByTestId('alertDialog').waitFor({ state: 'detached' });
+}
+
+const visibleScreen = (app: AppSession, testId: string) => app.page.getByTestId(testId).locator('visible=true').first();
+
+describe("the browser's back button", () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  it('goes back one screen, asks before logging out on a top-level screen, and never leaves the session', async () => {
+    app = await openApp();
+    const { page, sandbox } = app;
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) addresses.push(frame.url());
+    });
+    const start = page.url();
+    await logOn(app, 'demo');
+    await visibleScreen(app, 'AccountsLanding-screen').waitFor();
+    await closeNotice(app);
+
+    await page.getByTestId(`draggable-item-${OPS}`).click();
+    await visibleScreen(app, 'AccountDetails-screen').waitFor();
+    await page.goBack();
+    await page.getByTestId('AccountDetails-screen').waitFor({ state: 'detached' });
+    await visibleScreen(app, 'AccountsLanding-screen').waitFor();
+
+    // the list is a top-level screen: back asks, and "NO" stays
+    await page.goBack();
+    const confirmation = page.getByTestId('alertDialogTitle').filter({ hasText: 'Logout Confirmation' });
+    await confirmation.waitFor();
+    await page.getByTestId('alertDialogButton NO').click();
+    await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
+    // there is nothing to go forward to
+    await page.goForward();
+    await page.waitForTimeout(500);
+    expect(await visibleScreen(app, 'AccountsLanding-screen').isVisible()).toBe(true);
+    expect(sandbox.log.find('/qxmobile/logout')).toEqual([]);
+
+    // an open alert takes the press for itself, as on a phone: it stays
+    await page.goBack();
+    await confirmation.waitFor();
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('alertDialogTitle').allInnerTexts()).toEqual(['Logout Confirmation']);
+    await page.getByTestId('alertDialogButton YES').click();
+    await page.getByTestId('logout-login-button').waitFor();
+    expect(sandbox.log.find('/qxmobile/logout')).toHaveLength(1);
+
+    // the page's address never moved, nor did its history carry anything of the user
+    expect(new Set([...addresses, page.url()])).toEqual(new Set([start]));
+    const kept = await page.evaluate('JSON.stringify(history.state)');
+    for (const secret of ['demo', 'AU-OPS-0001', OPS, ...Object.keys(sandbox.state.auth.accessTokens)]) {
+      expect(kept).not.toContain(secret);
+    }
+    expect(app.errors).toEqual([]);
+    await assertHygiene(app);
+  });
+
+  it('on the step-up of a logon, closes it as its close button does and ends on Login', async () => {
+    app = await openApp();
+    const { page, sandbox } = app;
+    await logOn(app, 'otpuser');
+    await page.getByTestId('otpInput').waitFor();
+    await page.goBack();
+    await page.getByTestId('otpInput').waitFor({ state: 'detached' });
+    await visibleScreen(app, 'login-button').waitFor();
+    expect(sandbox.log.find('/Logon/api/v2/userLogout')).toHaveLength(1);
+    expect(page.url()).toBe(`${sandbox.url}/`);
+  });
+});
