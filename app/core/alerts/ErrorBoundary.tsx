@@ -1,18 +1,14 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Dimensions, ImageBackground, StyleSheet, Text, View, type EmitterSubscription } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PressableWithOpacity } from '../../ui/components/PressableWithOpacity';
 import { appColors } from '../../ui/constants/appColors';
-import { DeviceType, getDeviceSize, isPortrait } from '../../ui/device/deviceSize';
+import { ScreenBackground } from '../../ui/chrome/ScreenBackground';
 import { useRestartNavigation } from '../navigation/NavigationRestart';
 import { loggedOutScreenState, screenHistory } from '../navigation/screenHistory';
 
 export const RENDER_FAILURE_MESSAGE =
   'Something went wrong! Please try again or contact the Kelvra Helpdesk if this problem persists.';
-
-const phoneBackground = require('../../assets/images/background/background.png');
-const tabletPortraitBackground = require('../../assets/images/background-tablet/background.png');
-const tabletLandscapeBackground = require('../../assets/images/background-tablet/background_landscape.png');
 
 export const renderFailureTexts = { back: 'Back', logout: 'Log out' } as const;
 
@@ -24,7 +20,7 @@ type Props = {
   /** Ends the bank session (the app's logout). */
   onLogout?: () => void;
 };
-type State = { failed: boolean; portrait: boolean };
+type State = { failed: boolean };
 
 function FallbackButton({ label, testID, primary, onPress }: { label: string; testID: string; primary?: boolean; onPress: () => void }) {
   return (
@@ -74,41 +70,25 @@ function WaysOn({ isLoggedIn, onLogout }: Pick<Props, 'isLoggedIn' | 'onLogout'>
 
 /** Shows a notice with the ways on once the content has failed to draw. */
 export class ErrorBoundary extends Component<Props, State> {
-  // decided once: a tablet stays a tablet for this boundary
-  private readonly tablet = getDeviceSize() === DeviceType.tablet;
-  private dimensions: EmitterSubscription | undefined;
-  state: State = { failed: false, portrait: isPortrait() };
+  state: State = { failed: false };
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
-  }
-
-  componentDidMount() {
-    this.dimensions = Dimensions.addEventListener('change', () => this.setState({ portrait: isPortrait() }));
-  }
-
-  componentWillUnmount() {
-    this.dimensions?.remove();
   }
 
   componentDidCatch(error: Error, info: ErrorInfo) {
     console.warn('Render failure', error.message, info.componentStack);
   }
 
-  private background() {
-    if (!this.tablet) return phoneBackground;
-    return this.state.portrait ? tabletPortraitBackground : tabletLandscapeBackground;
-  }
-
   render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <ImageBackground source={this.background()} style={styles.fill} resizeMode="cover" testID="errorBoundary">
+      <ScreenBackground style={styles.fill} testID="errorBoundary">
         <Text style={styles.message} accessibilityRole="alert" maxFontSizeMultiplier={1.3}>
           {this.props.message ?? RENDER_FAILURE_MESSAGE}
         </Text>
         <WaysOn isLoggedIn={this.props.isLoggedIn} onLogout={this.props.onLogout} />
-      </ImageBackground>
+      </ScreenBackground>
     );
   }
 }
