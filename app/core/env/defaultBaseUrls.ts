@@ -16,6 +16,7 @@ export function defaultBaseUrls(localService: string): BaseUrls {
     APP_STORE: appStorePage,
     PLAY_STORE: `market://details?id=${androidApplicationId}`,
     FEEDBACK: feedbackForm,
+    GLOBAL_CONTACTS: `${publicWebSite}/contact-us/global-contacts/`,
     KEYVORA_STEPUP: `${localService}/omni`,
     FR_LOGON: `${localService}/Logon/api/v2`,
   };

@@ -29,6 +29,7 @@ export const baseUrlKeys = [
   'APP_STORE',
   'PLAY_STORE',
   'FEEDBACK',
+  'GLOBAL_CONTACTS',
   'KEYVORA_STEPUP',
   'FR_LOGON',
 ] as const;

@@ -4,7 +4,7 @@
 // base URL, so it must stay on that host.
 
 // Link keys are opened in the browser or a store app: https, or the store apps' own schemes.
-export const linkBaseUrlKeys: readonly string[] = ['PRIVACY', 'APP_STORE', 'PLAY_STORE', 'FEEDBACK'];
+export const linkBaseUrlKeys: readonly string[] = ['PRIVACY', 'APP_STORE', 'PLAY_STORE', 'FEEDBACK', 'GLOBAL_CONTACTS'];
 
 const STORE_SCHEMES: readonly string[] = ['itms-apps', 'market'];
 

@@ -1,6 +1,7 @@
 import { pendingFeatureStack } from './PendingFeatureScreen';
 import { RouteName } from './routeNames';
 
+export { ContactUsNavigator } from '../../contactus/ContactUsNavigator';
 export { NotificationsNavigator } from '../../notifications/NotificationsNavigator';
 
 // The feature stacks mounted under the drawer routes and behind the tiles. A feature's owner
@@ -16,4 +17,3 @@ export const ApprovalHistoryNavigator = pendingFeatureStack(RouteName.Approvals_
 export const ZIDUHistoryNavigator = pendingFeatureStack(RouteName.Zidu_Payment_History, 'History');
 export const TradeHistoryNavigator = pendingFeatureStack(RouteName.Zidu_Trade_History, 'History');
 export const SettingsNavigator = pendingFeatureStack(RouteName.SettingsLanding, 'Settings');
-export const ContactUsNavigator = pendingFeatureStack(RouteName.Contact_Us_Landing, 'Contact Us');

@@ -40,7 +40,12 @@ export function createAppStore({
   const store = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false })
+      getDefaultMiddleware({
+        serializableCheck: false,
+        immutableCheck: false,
+        // the asynchronous request actions reach the bank through the same client as the handlers
+        thunk: { extraArgument: { api: dependencies.mobileAPI } },
+      })
         .prepend(epicMiddleware)
         .concat(createStoreLogger({ readFlags: readLogFlags, log })),
     devTools: devTools ? { actionSanitizer: redactAction, stateSanitizer: redactState } : false,

@@ -1,4 +1,14 @@
 import { createFake } from '../recorder';
-import type { PhoneCall } from './contract';
+import type { CallPermissionAnswer, CallPermissionRationale, PhoneCall } from './contract';
 
-export const createFakePhoneCall = () => createFake<PhoneCall>({ call: async () => undefined });
+/** A phone that hands links on (iOS, web) or, with `placesCallsDirectly`, places calls itself (Android). */
+export const createFakePhoneCall = ({ placesCallsDirectly = false } = {}) =>
+  Object.assign(
+    createFake<Omit<PhoneCall, 'placesCallsDirectly'>>({
+      call: async () => undefined,
+      hasCallPermission: async () => false,
+      requestCallPermission: async (_rationale: CallPermissionRationale): Promise<CallPermissionAnswer> => 'granted',
+      placeCall: async () => undefined,
+    }),
+    { placesCallsDirectly },
+  );

@@ -2,6 +2,14 @@ import { Linking } from 'react-native';
 
 import type { PhoneCall } from './contract';
 
+// "#" would end the address of a "tel:" link; it is sent encoded.
+export const telLink = (dialString: string) => `tel:${dialString.replace(/#/g, '%23')}`;
+
+// A browser or an iPhone only hands the link on: the system offers the call.
 export const phoneCall = {
-  call: (phoneNumber) => Linking.openURL(`tel:${phoneNumber.replace(/[^\d+]/g, '')}`),
+  call: (dialString) => Linking.openURL(telLink(dialString)),
+  placesCallsDirectly: false,
+  hasCallPermission: async () => false,
+  requestCallPermission: async () => 'denied',
+  placeCall: (dialString) => Linking.openURL(telLink(dialString)),
 } satisfies PhoneCall;

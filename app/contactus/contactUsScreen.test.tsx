@@ -1,0 +1,101 @@
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { Subject } from 'rxjs';
+
+import { createFakePlatform } from '../platform/fakes';
+import { PlatformProvider } from '../platform/PlatformProvider';
+import { contactUsReducer } from './contactUsSlice';
+import { ContactUs } from './ContactUs';
+
+// The contact screen over a client whose answers the test gives, one per request.
+function showContactUs() {
+  const answers: Subject<unknown>[] = [];
+  const pending = () => {
+    const answer = new Subject<unknown>();
+    answers.push(answer);
+    return answer;
+  };
+  const api = { getJSON: () => pending(), postJSON: () => pending(), putJSON: () => pending() };
+  const dispatched: UnknownAction[] = [];
+  const note: Middleware = () => (next) => (action) => {
+    dispatched.push(action as UnknownAction);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: { contactUsReducer },
+    middleware: (getDefault) =>
+      getDefault({ thunk: { extraArgument: { api } }, serializableCheck: false }).prepend(note),
+  });
+  const platform = createFakePlatform();
+  render(
+    <PlatformProvider platform={platform}>
+      <Provider store={store}>
+        <ContactUs />
+      </Provider>
+    </PlatformProvider>,
+  );
+  const answer = async (value: unknown) => {
+    const next = answers.shift();
+    await act(async () => {
+      next?.next(value);
+      next?.complete();
+    });
+  };
+  const fail = async (failure: unknown) => {
+    const next = answers.shift();
+    await act(async () => next?.error(failure));
+  };
+  return { answer, fail, answers, dispatched, platform };
+}
+
+const types = (actions: UnknownAction[]) => actions.map((a) => a.type);
+
+describe('contact us', () => {
+  it('shows the placeholder, the disclaimer and no tiles without a stored region', async () => {
+    const view = showContactUs();
+    expect(screen.getByLabelText('page-is-loading')).toBeTruthy();
+    await view.fail({ status: 404, body: {} });
+    expect(screen.getByText('What region are you located in?')).toBeTruthy();
+    expect(screen.getByText(/Calls to the selected region/)).toBeTruthy();
+    expect(screen.queryByTestId('security_device_inquiry')).toBeNull();
+    expect(screen.getByTestId('contactUsFooter')).toBeTruthy();
+  });
+
+  it('for Australia dials the answer of each press, ignores a tap while a request runs, and refuses a bad number', async () => {
+    const view = showContactUs();
+    await view.answer({ region: 'AU', etag: '1' });
+    fireEvent.press(screen.getByTestId('security_device_inquiry'));
+    await act(async () => undefined);
+    expect(view.answers).toHaveLength(1);
+    await view.answer({ phoneNumber: '+61 2 9000 1003', accessCode: '7103#' });
+    await act(async () => undefined);
+    expect(view.platform.phoneCall.recorder.callsOf('call')).toEqual([['+61290001003,7103#']]);
+
+    fireEvent.press(screen.getByTestId('fraudulent_activity_inquiry'));
+    await act(async () => undefined);
+    // the tiles give way to the indicator while the request runs
+    expect(screen.queryByTestId('fraudulent_activity_inquiry')).toBeNull();
+    await view.answer({ phoneNumber: 'javascript:alert(1)', accessCode: '1' });
+    await act(async () => undefined);
+    expect(view.platform.phoneCall.recorder.callsOf('call')).toHaveLength(1);
+    expect(types(view.dispatched)).toContain('ACTION_ERROR');
+  });
+
+  it('for another region shows the global contacts instead of the tiles', async () => {
+    const view = showContactUs();
+    await view.answer({ region: 'NZ', etag: '1' });
+    expect(screen.queryByText(/Calls to the selected region/)).toBeNull();
+    fireEvent.press(screen.getByTestId('otherContactUs'));
+    expect(view.platform.linking.recorder.callsOf('openURL')[0][0]).toMatch(/^https:\/\//);
+  });
+
+  it('saves a chosen region', async () => {
+    const view = showContactUs();
+    await view.fail({ status: 404, body: {} });
+    fireEvent.press(screen.getByTestId('contactUsPicker'));
+    fireEvent.press(screen.getByTestId('contactUsRegion-AU'));
+    await act(async () => undefined);
+    expect(types(view.dispatched)).toContain('update/userRegion/pending');
+  });
+});
