@@ -1,27 +1,18 @@
 import { writeFileSync } from 'node:fs';
 
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import type { Storage } from 'redux-persist';
 
 import { setShowAllAccounts } from '../app/accounts/accountsActions';
 import { createAppStore } from '../app/core/store/createAppStore';
 import { createRootReducer } from '../app/core/store/rootReducer';
-import { untilRestored } from '../app/core/store/testing/storeHarness';
+import { memoryStorage } from '../app/core/testing/memoryStorage';
+import { untilRestored } from '../app/core/testing/testStore';
 
 // What one dispatch costs with every effect handler listening, against a bare store of the same
 // slices: the same actions, the same run. Printed by `npm run bench`, never asserted.
 
 const ROUNDS = 7;
 const PER_ROUND = Number(process.env.BENCH_DISPATCHES ?? 5000);
-
-const memoryStorage = (): Storage => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-};
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -38,11 +29,11 @@ function perDispatch(dispatch: (action: UnknownAction) => unknown, actions: () =
 }
 
 it('measures the dispatch cost', async () => {
-  const { store: full, persistor } = createAppStore({ storage: memoryStorage(), devTools: false, readLogFlags: () => ({}) });
+  const { store: full, persistor } = createAppStore({ storage: memoryStorage().storage, devTools: false, readLogFlags: () => ({}) });
   await untilRestored(persistor);
   persistor.pause();
   const bare = configureStore({
-    reducer: createRootReducer(memoryStorage()),
+    reducer: createRootReducer(memoryStorage().storage),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }),
     devTools: false,
   });

@@ -9,7 +9,7 @@ import { setEntitlements, setEntitlementsLoading, setUserUnentitled } from '../a
 import { EnvironmentSelector } from '../core/env';
 import { joinEpics } from '../core/epics/joinEpics';
 import { createAppStore } from '../core/store/createAppStore';
-import { recordingEpic } from '../core/store/testing/storeHarness';
+import { recordingEpic } from '../core/testing/epicRunner';
 import { notificationsEpic } from '../notifications/notificationsEpics';
 import { preFetchDataEpics } from './prefetch/prefetchEpics';
 import Welcome, { UNENTITLED_ALERT_MESSAGE } from './WelcomeScreen';

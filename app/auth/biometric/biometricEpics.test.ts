@@ -2,13 +2,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { of, throwError } from 'rxjs';
 
 import { errorAction } from '../../core/errors/errorActions';
-import type { EpicDependencies } from '../../core/network/epicDependencies';
-import { createFakePlatform } from '../../platform/fakes';
+import { createTestDependencies } from '../../core/testing/testDependencies';
+import { openTestStore, settleAll } from '../../core/testing/testStore';
 import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
 import { loginAction, setStoredUsernameAction, updateStoredUsernameAction } from '../logon/logonActions';
 import { storeReset } from '../logout/logoutActions';
 import { doLoginEpic } from '../logon/logonEpics';
-import { openTestStore, settleAll } from '../logout/testing/testStore';
 import { appStartupAction } from '../startup/startupActions';
 import {
   biometricLogonStarted,
@@ -35,18 +34,16 @@ const DEVICE = { uniqueId: 'device-unique-id-0001', passkey: PASSKEY };
 type Bank = { grelix: jest.Mock; postJSON: jest.Mock };
 
 async function openBiometricStore(setup: UnknownAction[] = [], sensor: 'Face ID' | null = 'Face ID') {
-  const fakes = createFakePlatform();
-  const platform = { ...fakes, buildConfig: createFakeBuildConfig({ BIOMETRIC_PASSKEY: PASSKEY }) };
+  const bank: Bank = { grelix: jest.fn(() => of(undefined)), postJSON: jest.fn(() => of({ httpStatus: 200 })) };
+  const dependencies = createTestDependencies({
+    platform: { buildConfig: createFakeBuildConfig({ BIOMETRIC_PASSKEY: PASSKEY }) },
+    authenticationAPI: { authenticationGrelix: bank.grelix },
+    mobileAPI: { postJSON: bank.postJSON },
+  });
+  const { platform } = dependencies;
   platform.biometrics.recorder.script('isSensorAvailable', () =>
     sensor ? Promise.resolve(sensor) : Promise.reject(Object.assign(new Error('none here'), { name: 'FingerprintScannerNotAvailable' })),
   );
-  const bank: Bank = { grelix: jest.fn(() => of(undefined)), postJSON: jest.fn(() => of({ httpStatus: 200 })) };
-  const dependencies = {
-    keychain: platform.keychain,
-    authenticationAPI: { authenticationGrelix: bank.grelix },
-    mobileAPI: { postJSON: bank.postJSON },
-    platform,
-  } as unknown as EpicDependencies;
   const run = await openTestStore({
     epics: [
       fingerprintScannerEpic,

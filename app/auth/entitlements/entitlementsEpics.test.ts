@@ -2,9 +2,10 @@ import { of, throwError } from 'rxjs';
 
 import { startEnvironment } from '../../core/env';
 import { ACTION_ERROR } from '../../core/errors/errorActions';
+import { runToEnd, typesOf } from '../../core/testing/epicRunner';
+import { createTestDependencies } from '../../core/testing/testDependencies';
 import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
 import { getEntitlements, savePreferenceEntitlement } from './entitlementsActions';
-import { runToEnd, typesOf } from '../logon/testing/epicHarness';
 import { getEntitlementsEpic, savePreferenceEntitlementEpic } from './entitlementsEpics';
 
 const loadStart = ['ENTITLEMENTS_LOADING_SET', 'ENTITLEMENTS_ERROR_SET'];
@@ -14,7 +15,8 @@ beforeEach(() => startEnvironment(createFakeBuildConfig({ ENV: 'default' })));
 describe('entitlements load', () => {
   const load = (answer: () => unknown) => {
     const mobileAPI = { getJSON: jest.fn(answer), postJSON: jest.fn() };
-    return { mobileAPI, run: runToEnd(getEntitlementsEpic, [getEntitlements()], { mobileAPI } as never) };
+    const dependencies = createTestDependencies({ mobileAPI });
+    return { mobileAPI, run: runToEnd(getEntitlementsEpic, [getEntitlements()], { dependencies }) };
   };
 
   it('stores the list and the preferences, then asks for the mobile content', async () => {
@@ -60,7 +62,8 @@ describe('preference save', () => {
   ])('posts the record as given and only ends the loading when %s', async (_case, answer) => {
     const mobileAPI = { getJSON: jest.fn(), postJSON: jest.fn(answer) };
     const record = { defaultLandingScreen: 'ApprovalsMenu', termDepositStatusFilter: '', enable2fa: 'false' };
-    const emitted = await runToEnd(savePreferenceEntitlementEpic, [savePreferenceEntitlement(record)], { mobileAPI } as never);
+    const dependencies = createTestDependencies({ mobileAPI });
+    const emitted = await runToEnd(savePreferenceEntitlementEpic, [savePreferenceEntitlement(record)], { dependencies });
     expect(mobileAPI.postJSON).toHaveBeenCalledWith('/qx-mobile-preferences/save-user-preferences', record);
     expect(emitted).toEqual([{ type: 'ENTITLEMENTS_LOADING_SET', payload: false }]);
   });

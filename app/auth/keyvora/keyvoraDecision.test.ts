@@ -1,12 +1,15 @@
 import { throwError } from 'rxjs';
 
 import { EnvironmentSelector } from '../../core/env';
+import { runToEnd, typesOf } from '../../core/testing/epicRunner';
+import { stateAfter } from '../../core/testing/rootState';
+import { createTestDependencies } from '../../core/testing/testDependencies';
 import { initializeSessionAction } from '../session/sessionActions';
 import { initializeSessionEpic } from '../session/sessionEpics';
 import { getKeyvoraHeader, setIsStepupRequiredWithKeyvoraAction } from '../stepup/keyvoraSettingsActions';
 import { determineSecurityStepUpType, determineStepUpScreen, keyvoraDecision, type DecisionState } from './keyvoraDecision';
 import { keyvoraHeaderEpic } from './keyvoraStepUpEpics';
-import { runEpic, stateAfter, testDependencies, typesOf } from './testing/keyvoraHarness';
+import { keyvoraDependencies } from './testing/keyvoraHarness';
 
 describe('step-up method', () => {
   it.each([
@@ -84,21 +87,21 @@ describe('decision handler', () => {
   const identity = { isFeatureFlagAvailable: true, isTokenAvailable: true, keyvoraOnly: 'KV-1', tokenOnly: '' };
 
   it('reads the state when the installed check answers and records the presence first', async () => {
-    const deps = testDependencies();
+    const deps = keyvoraDependencies();
     deps.platform.linking.recorder.script('canOpenURL', async () => true);
     deps.platform.findApp.recorder.script('isApplicationInstalled', async () => true);
     const state = stateAfter(setIsStepupRequiredWithKeyvoraAction({ ...identity, skipStepup: false }));
-    const out = await runEpic(keyvoraHeaderEpic, [getKeyvoraHeader()], state, deps);
+    const out = await runToEnd(keyvoraHeaderEpic, [getKeyvoraHeader()], { state, dependencies: deps });
     expect(typesOf(out)).toEqual(STEP_UP);
     expect(out[0]).toMatchObject({ payload: true });
   });
 
   it('a failing installed check counts as no app', async () => {
-    const deps = testDependencies();
+    const deps = keyvoraDependencies();
     deps.platform.linking.recorder.script('canOpenURL', async () => Promise.reject(new Error('no')));
     deps.platform.findApp.recorder.script('isApplicationInstalled', async () => Promise.reject(new Error('no')));
     const state = stateAfter(setIsStepupRequiredWithKeyvoraAction({ ...identity, skipStepup: false }));
-    expect(typesOf(await runEpic(keyvoraHeaderEpic, [getKeyvoraHeader()], state, deps))).toEqual(INSTALL_FAILURE);
+    expect(typesOf(await runToEnd(keyvoraHeaderEpic, [getKeyvoraHeader()], { state, dependencies: deps }))).toEqual(INSTALL_FAILURE);
   });
 });
 
@@ -111,21 +114,16 @@ describe('session refusal naming both step-ups', () => {
   });
 
   it('counts as required, so the decision does not skip it', async () => {
-    const deps = testDependencies();
     const refusal = {
       status: 401,
       headers: { get: (name: string) => (name === 'www-authenticate' ? 'Bearer error="step_up_optional", error="step_up_required"' : null) },
       _bodyText: JSON.stringify({ grelixSoftTokenId: 'KV-1' }),
     };
-    const services = {
-      ...deps.asDependencies(),
+    const dependencies = createTestDependencies({
       authenticationAPI: { loginInitialize: () => throwError(() => refusal) },
       requestConfig: { addDeviceID: jest.fn() },
-    };
-    const out = await runEpic(initializeSessionEpic, [initializeSessionAction({ userId: 'u' })], stateAfter(), {
-      ...deps,
-      asDependencies: () => services as never,
     });
+    const out = await runToEnd(initializeSessionEpic, [initializeSessionAction({ userId: 'u' })], { dependencies });
     expect(out[0]).toMatchObject({ type: 'SET_IS_STEP_UP_REQUIRED_WITH_KEYVORA', payload: { skipStepup: false } });
   });
 });

@@ -1,13 +1,9 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { combineEpics, createEpicMiddleware } from 'redux-observable';
-import type { Storage } from 'redux-persist';
-
 import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
 import { KEYVORA_STAND_IN_KEY_TEST_ONLY } from '../../../sandbox/seed/keyvora';
 import { EnvironmentSelector } from '../../core/env';
 import type { EpicDependencies } from '../../core/network/epicDependencies';
 import { forgeRockLogon, openSandboxClients, type Sandbox } from '../../core/network/testing/sandboxClients';
-import { createRootReducer, type RootState } from '../../core/store/rootReducer';
+import { openSandboxStore, until } from '../../core/network/testing/sandboxStore';
 import { createKeyvoraStandIn, type KeyvoraStandIn } from '../../platform/keyvoraStandIn/standIn';
 import { handleLoginDetailsAction } from '../logon/logonActions';
 import { doKeyvoraSignedBlobAction, doKeyvoraStepupAction, verifyKeyvoraStepUp } from './keyvoraActions';
@@ -19,24 +15,6 @@ import { validateKeyvoraStepUpEpic, validateVerifyKeyvoraStepUpEpic } from './ke
 // answering for the Keyvora app and this test playing the step-up screen.
 
 jest.mock('react-native', () => ({ Platform: { OS: 'android' } }));
-
-const memoryStorage = (): Storage => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-};
-
-const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
-async function until(condition: () => boolean, turns = 2000) {
-  for (let i = 0; i < turns; i += 1) {
-    if (condition()) return;
-    await nextTurn();
-  }
-  throw new Error('condition not met');
-}
 
 let sandbox: Sandbox;
 let deps: EpicDependencies;
@@ -63,20 +41,13 @@ async function steppingUp() {
   await deps.keychain.setInternetCredentials('GRELIX_SOFT_TOKEN', 'SOFT_TOKEN', 'KV-SOFT-0002');
   const logonBearer = deps.requestConfig.getHeaders().AUTHORIZATION;
 
-  const seen: UnknownAction[] = [];
-  const recording: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const epics = createEpicMiddleware<UnknownAction, UnknownAction, RootState, EpicDependencies>({ dependencies: deps });
-  const store = configureStore({
-    reducer: createRootReducer(memoryStorage()),
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false })
-        .prepend(epics)
-        .concat(recording),
-  });
-  epics.run(combineEpics(validateKeyvoraStepUpEpic, validateVerifyKeyvoraStepUpEpic, keyvoraBlobEpic, keyvoraSignedBlobEpic, verifyKeyvoraSignedBlobEpic));
+  const { store, seen } = openSandboxStore(deps, [
+    validateKeyvoraStepUpEpic,
+    validateVerifyKeyvoraStepUpEpic,
+    keyvoraBlobEpic,
+    keyvoraSignedBlobEpic,
+    verifyKeyvoraSignedBlobEpic,
+  ]);
   store.dispatch(handleLoginDetailsAction('kvonly'));
   const blob = () => store.getState().keyvoraBlob;
 

@@ -2,6 +2,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { of, throwError } from 'rxjs';
 
 import type { RootState } from '../../core/store/rootReducer';
+import { runToEnd, typesOf } from '../../core/testing/epicRunner';
+import { stateAfter } from '../../core/testing/rootState';
 import { doStepupAction, setSecurityStepUpType } from '../stepup/stepupActions';
 import { handleLoginDetailsAction } from '../logon/logonActions';
 import {
@@ -23,12 +25,12 @@ import {
   postVerifyKeyvoraStepUpEpic,
   verifyKeyvoraSignedBlobEpic,
 } from './keyvoraExchangeEpics';
-import { runEpic, stateAfter, testDependencies, typesOf, type TestDependencies } from './testing/keyvoraHarness';
+import { keyvoraDependencies, type KeyvoraDependencies } from './testing/keyvoraHarness';
 
 const SOFT_TOKEN = 'KV-SOFT-0001';
 const RETURN = 'kelvraquintrel://salt-callback-url';
 
-async function withSoftToken(deps: TestDependencies = testDependencies()) {
+async function withSoftToken(deps: KeyvoraDependencies = keyvoraDependencies()) {
   await deps.keychain.setInternetCredentials('GRELIX_SOFT_TOKEN', 'SOFT_TOKEN', SOFT_TOKEN);
   return deps;
 }
@@ -76,11 +78,10 @@ describe('blob request', () => {
     const deps = await withSoftToken();
     const answer = { credentialID: 'C1', device: 'KEYVORA', interAppBlob: 'QkxPQg==', verificationMethod: 'IA' };
     deps.authenticationAPI.getKeyvoraBlob.mockReturnValue(of(answer));
-    const out = await runEpic(
+    const out = await runToEnd(
       keyvoraBlobEpic,
       [doKeyvoraSignIn({ url: 'https://bank/omni/v1/step-up', body: { device: 'KEYVORA' }, screen: screen as 'stepup' })],
-      stateAfter(setInvokingScreenAction(screen)),
-      deps,
+      { state: stateAfter(setInvokingScreenAction(screen)), dependencies: deps },
     );
     expect(typesOf(out)).toEqual([
       'SET_KEYVORA_PROCESSING',
@@ -102,7 +103,7 @@ describe('blob request', () => {
   it('a refused request stops the spinner, reports the failure and leaves the stage', async () => {
     const deps = await withSoftToken();
     deps.authenticationAPI.getKeyvoraBlob.mockReturnValue(throwError(() => ({ status: 403 })));
-    const out = await runEpic(keyvoraBlobEpic, [doKeyvoraSignIn({ url: 'u', body: {}, screen: 'stepup' })], stateAfter(), deps);
+    const out = await runToEnd(keyvoraBlobEpic, [doKeyvoraSignIn({ url: 'u', body: {}, screen: 'stepup' })], { dependencies: deps });
     expect(typesOf(out)).toEqual(['SET_KEYVORA_PROCESSING', 'SET_INVOKING_SCREEN', 'SET_KEYVORA_PROCESSING', 'ACTION_ERROR']);
     expect(out[3].payload).toEqual({ status: 403 });
   });
@@ -127,30 +128,40 @@ describe('return link', () => {
     ['approvals with a signing group pending: it is skipped', link({ ...signed, 'auth-response-result-code': '-1' }), withPendingApprovalSteps(openExchange('approvals'), false, true), ['CLEAR_KEYVORA_SIGN_IN_DATA', 'APPROVALS_WITH_SIGNATURE_SKIP']],
     ['approvals with nothing pending: only the spinner stops', link({ ...signed, 'auth-response-result-code': '-1' }), openExchange('approvals'), ['SET_KEYVORA_PROCESSING']],
   ])('%s', async (_case, returnLink, state, expected) => {
-    const out = await runEpic(keyvoraSignedBlobEpic, [doKeyvoraSignedBlobAction(returnLink as string)], state, await withSoftToken());
+    const dependencies = await withSoftToken();
+    const out = await runToEnd(keyvoraSignedBlobEpic, [doKeyvoraSignedBlobAction(returnLink as string)], { state, dependencies });
     expect(out[0]).toEqual({ type: 'SET_KEYVORA_PROCESSING', payload: true });
     expect(typesOf(out.slice(1))).toEqual(expected);
   });
 
   it('holds a padded signed blob exactly as it came', async () => {
     const blob = 'eyJjIjoiQzEifQ==.kN3q+/Z0s1s5Lr0JmYQnC4yZo0Hn6x1wYkB7x2h3U0c=';
-    const out = await runEpic(keyvoraSignedBlobEpic, [doKeyvoraSignedBlobAction(link({ ...signed, 'auth-response-data': blob }))], keyvoraOnly, await withSoftToken());
+    const returned = doKeyvoraSignedBlobAction(link({ ...signed, 'auth-response-data': blob }));
+    const out = await runToEnd(keyvoraSignedBlobEpic, [returned], { state: keyvoraOnly, dependencies: await withSoftToken() });
     expect(out[1]).toEqual({ type: 'SET_SIGNED_BLOB', payload: blob });
   });
 
   it('the retried session skips the step-up only when it was optional', async () => {
     const failed = link({ ...signed, 'auth-response-result-code': '-1' });
-    const [, , token] = await runEpic(keyvoraSignedBlobEpic, [doKeyvoraSignedBlobAction(failed)], openExchange('stepup', setSecurityStepUpType('KEYVORA_TOKEN')), await withSoftToken());
+    const [, , token] = await runToEnd(keyvoraSignedBlobEpic, [doKeyvoraSignedBlobAction(failed)], {
+      state: openExchange('stepup', setSecurityStepUpType('KEYVORA_TOKEN')),
+      dependencies: await withSoftToken(),
+    });
     expect(token.payload).toEqual({ userId: 'kvonly', skipStepUp: false });
-    const [, , optional] = await runEpic(keyvoraSignedBlobEpic, [doKeyvoraSignedBlobAction(failed)], openExchange('stepup', doStepupAction({ optional: true })), await withSoftToken());
+    const [, , optional] = await runToEnd(keyvoraSignedBlobEpic, [doKeyvoraSignedBlobAction(failed)], {
+      state: openExchange('stepup', doStepupAction({ optional: true })),
+      dependencies: await withSoftToken(),
+    });
     expect(optional.payload).toEqual({ userId: 'kvonly', skipStepUp: true });
   });
 
   it('the 511 record and the rates route are what the screens show', async () => {
-    const out = await runEpic(keyvoraSignedBlobEpic, [doKeyvoraSignedBlobAction(link({ ...signed, 'auth-response-result-code': '-3003' }))], keyvoraOnly, await withSoftToken());
+    const notActivated = doKeyvoraSignedBlobAction(link({ ...signed, 'auth-response-result-code': '-3003' }));
+    const out = await runToEnd(keyvoraSignedBlobEpic, [notActivated], { state: keyvoraOnly, dependencies: await withSoftToken() });
     expect(out[2].payload).toEqual(KEYVORA_NOT_ACTIVATED_FAILURE);
     const deps = await withSoftToken();
-    await runEpic(keyvoraSignedBlobEpic, [doKeyvoraSignedBlobAction(link({ ...signed, 'auth-response-result-code': '-1' }))], withRates(keyvoraOnly), deps);
+    const failed = doKeyvoraSignedBlobAction(link({ ...signed, 'auth-response-result-code': '-1' }));
+    await runToEnd(keyvoraSignedBlobEpic, [failed], { state: withRates(keyvoraOnly), dependencies: deps });
     expect(deps.navigation.recorder.callsOf('navigate')).toContainEqual(['PaymentDetails']);
   });
 
@@ -160,14 +171,15 @@ describe('return link', () => {
     ['no loopback value held', stateAfter(setInvokingScreenAction('stepup'), setKeyvoraProcessingTypeAction('open'))],
     ['approvals pending but nothing asked of Keyvora', withPendingApprovalSteps(stateAfter(), true, true)],
   ])('with %s a link changes nothing', async (_case, state) => {
-    const out = await runEpic(keyvoraSignedBlobEpic, [doKeyvoraSignedBlobAction(link({ ...signed, 'app-data-loopback': '' }))], state, await withSoftToken());
+    const returned = doKeyvoraSignedBlobAction(link({ ...signed, 'app-data-loopback': '' }));
+    const out = await runToEnd(keyvoraSignedBlobEpic, [returned], { state, dependencies: await withSoftToken() });
     expect(out).toEqual([]);
   });
 
   it('a keychain that cannot be read takes the fall-backs', async () => {
-    const deps = testDependencies();
+    const deps = keyvoraDependencies();
     deps.platform.keychain.recorder.script('getInternetCredentials', async () => Promise.reject(new Error('locked')));
-    const out = await runEpic(keyvoraSignedBlobEpic, [doKeyvoraSignedBlobAction(link(signed))], keyvoraOnly, deps);
+    const out = await runToEnd(keyvoraSignedBlobEpic, [doKeyvoraSignedBlobAction(link(signed))], { state: keyvoraOnly, dependencies: deps });
     expect(typesOf(out.slice(1))).toEqual(LOGOUT);
   });
 });
@@ -178,7 +190,7 @@ describe('verification', () => {
   it('a step-up answer gives the bearer of later requests', async () => {
     const deps = await withSoftToken();
     deps.authenticationAPI.getKeyvoraBlob.mockReturnValue(of({ steppedUpJwt: { access_token: 'STEPPED' } }));
-    const out = await runEpic(verifyKeyvoraSignedBlobEpic, [request], openExchange('stepup'), deps);
+    const out = await runToEnd(verifyKeyvoraSignedBlobEpic, [request], { state: openExchange('stepup'), dependencies: deps });
     expect(typesOf(out)).toEqual([
       'SET_KEYVORA_PROCESSING_TYPE',
       'SET_INVOKING_SCREEN',
@@ -198,7 +210,7 @@ describe('verification', () => {
   ])('%s fails, keeps the bearer and the stage', async (_case, answer, failure) => {
     const deps = await withSoftToken();
     deps.authenticationAPI.getKeyvoraBlob.mockReturnValue(answer);
-    const out = await runEpic(verifyKeyvoraSignedBlobEpic, [request], openExchange('stepup'), deps);
+    const out = await runToEnd(verifyKeyvoraSignedBlobEpic, [request], { state: openExchange('stepup'), dependencies: deps });
     expect(typesOf(out.slice(2))).toEqual(['VERIFY_KEYVORA_SIGNED_FAILURE', 'ACTION_ERROR', 'SET_KEYVORA_PROCESSING']);
     expect(out[3].payload).toEqual(failure);
     expect(deps.requestConfig.addHeaders).not.toHaveBeenCalled();
@@ -208,19 +220,20 @@ describe('verification', () => {
     const deps = await withSoftToken();
     const answer = { processingOutcomes: [{ ok: true }] };
     deps.authenticationAPI.getKeyvoraBlob.mockReturnValue(of(answer));
-    const out = await runEpic(verifyKeyvoraSignedBlobEpic, [doVerifyKeyvoraSignedBlob({ url: 'u', body: {}, screen: 'approvals' })], openExchange('approvals'), deps);
+    const approvals = doVerifyKeyvoraSignedBlob({ url: 'u', body: {}, screen: 'approvals' });
+    const out = await runToEnd(verifyKeyvoraSignedBlobEpic, [approvals], { state: openExchange('approvals'), dependencies: deps });
     expect(out[2]).toEqual({ type: 'SET_KEYVORA_VERIFY_APPROVAL_DATA', payload: answer });
   });
 });
 
 describe('end of an exchange', () => {
   it('a verified step-up ends "done", cleared, and passed', async () => {
-    const out = await runEpic(postVerifyKeyvoraStepUpEpic, [doPostKeyvoraStepUp()], stateAfter());
+    const out = await runToEnd(postVerifyKeyvoraStepUpEpic, [doPostKeyvoraStepUp()]);
     expect(typesOf(out)).toEqual(['SET_KEYVORA_PROCESSING_TYPE', 'CLEAR_KEYVORA_SIGN_IN_DATA', 'VALIDATE_KEYVORA_STEPUP_SUCCESS', 'VALIDATE_OTP_SUCCESS']);
   });
 
   it('a time-out clears the exchange, then keeps the 510 record for its alert', async () => {
-    const out = await runEpic(keyvoraExceptionEpic, [setKeyvoraException()], stateAfter());
+    const out = await runToEnd(keyvoraExceptionEpic, [setKeyvoraException()]);
     expect(out).toEqual([
       { type: 'CLEAR_KEYVORA_SIGN_IN_DATA', payload: undefined },
       { type: 'SET_BLOB_UNSIGNED_FAILURE', payload: KEYVORA_TIMEOUT_FAILURE },
@@ -230,7 +243,7 @@ describe('end of an exchange', () => {
   });
 
   it('a given failure is stored as it is', async () => {
-    const out = await runEpic(keyvoraExceptionEpic, [setKeyvoraException(KEYVORA_NOT_ACTIVATED_FAILURE)], stateAfter());
+    const out = await runToEnd(keyvoraExceptionEpic, [setKeyvoraException(KEYVORA_NOT_ACTIVATED_FAILURE)]);
     expect(out).toEqual([{ type: 'SET_BLOB_UNSIGNED_FAILURE', payload: KEYVORA_NOT_ACTIVATED_FAILURE }]);
   });
 });

@@ -1,24 +1,16 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { StateObservable } from 'redux-observable';
-import { Subject } from 'rxjs';
-
-import type { EpicDependencies } from '../../core/network/epicDependencies';
+import { runEpic, typesOf } from '../../core/testing/epicRunner';
+import { stateAfter } from '../../core/testing/rootState';
 import type { RootState } from '../../core/store/rootReducer';
 import { appMovedToForeground } from '../../core/timers/appStateActions';
 import { foregrounderEpic } from '../../core/timers/appStateEpics';
 import { handleLoginStateAction } from '../logon/logonActions';
 import { setKeyvoraProcessingAction, setKeyvoraProcessingTypeAction } from './keyvoraActions';
-import { stateAfter, typesOf } from './testing/keyvoraHarness';
 
 const GRACE_MS = 1000;
 
-function run(initial: RootState) {
-  const action$ = new Subject<UnknownAction>();
-  const states = new Subject<RootState>();
-  const state$ = new StateObservable<RootState>(states, initial);
-  const seen: UnknownAction[] = [];
-  foregrounderEpic(action$, state$, {} as EpicDependencies).subscribe((a) => seen.push(a));
-  return { seen, foreground: () => action$.next(appMovedToForeground()), setState: (s: RootState) => states.next(s) };
+function run(state: RootState) {
+  const running = runEpic(foregrounderEpic, [], { state });
+  return { seen: running.emitted, foreground: () => running.dispatch(appMovedToForeground()), setState: running.setState };
 }
 
 const loggedIn = handleLoginStateAction(true);

@@ -1,4 +1,4 @@
-import { stateAfter } from '../logon/testing/epicHarness';
+import { stateAfter } from '../../core/testing/rootState';
 import { storeReset } from '../logout/logoutActions';
 import { appInitialisedWithKeyvoraAction } from '../session/sessionActions';
 import {

@@ -1,5 +1,7 @@
 import type { RootState } from '../../core/store/rootReducer';
 import { EnvironmentSelector } from '../../core/env';
+import { runToEnd } from '../../core/testing/epicRunner';
+import { stateAfter } from '../../core/testing/rootState';
 import { handleLoginDetailsAction } from '../logon/logonActions';
 import {
   doKeyvoraStepupAction,
@@ -10,7 +12,7 @@ import {
 } from './keyvoraActions';
 import { approverAdvice } from './approverAdvice';
 import { validateKeyvoraStepUpEpic, validateVerifyKeyvoraStepUpEpic } from './keyvoraStepUpEpics';
-import { runEpic, stateAfter, testDependencies } from './testing/keyvoraHarness';
+import { keyvoraDependencies } from './testing/keyvoraHarness';
 
 const address = () => `${EnvironmentSelector.currentEnv.urls.baseUrls.KEYVORA_STEPUP}/v1/step-up`;
 const withRates = (state: RootState): RootState => ({ ...state, rates: { ...state.rates, screenName: 'Rates' } });
@@ -20,8 +22,9 @@ describe('step-up blob request', () => {
   afterEach(() => jest.useRealTimers());
 
   it('adds the token-request headers and hands the exchange the request and its time', async () => {
-    const deps = testDependencies();
-    const [signIn, time] = await runEpic(validateKeyvoraStepUpEpic, [doKeyvoraStepupAction()], stateAfter(handleLoginDetailsAction('kvonly')), deps);
+    const deps = keyvoraDependencies();
+    const state = stateAfter(handleLoginDetailsAction('kvonly'));
+    const [signIn, time] = await runToEnd(validateKeyvoraStepUpEpic, [doKeyvoraStepupAction()], { state, dependencies: deps });
     expect(deps.requestConfig.setupHeadersForGetToken).toHaveBeenCalledWith({ userId: 'kvonly', authLvl: EnvironmentSelector.currentEnv.GRELIX_AUTHLEVEL });
     expect(time.type).toBe('SET_KEYVORA_PROCESSING_TIME');
     expect(time.payload).toMatch(/^02\/03\/2026 10:15:00 \S+$/);
@@ -37,7 +40,7 @@ describe('step-up blob request', () => {
   });
 
   it('from the rates list the advice asks to view the FX rate', async () => {
-    const [signIn, time] = await runEpic(validateKeyvoraStepUpEpic, [doKeyvoraStepupAction()], withRates(stateAfter()));
+    const [signIn, time] = await runToEnd(validateKeyvoraStepUpEpic, [doKeyvoraStepupAction()], { state: withRates(stateAfter()) });
     const advice = (signIn.payload as { body: { keyvoraStepUpRequest: { approverAdvice: string } } }).body.keyvoraStepUpRequest.approverAdvice;
     expect(advice).toBe(approverAdvice(time.payload as string, 'View FX rate for your payment'));
   });
@@ -52,7 +55,7 @@ describe('step-up verify request', () => {
     );
 
   it('rebuilds the advice from the stored time and posts the held values', async () => {
-    const [verify] = await runEpic(validateVerifyKeyvoraStepUpEpic, [verifyKeyvoraStepUp()], held('C1'));
+    const [verify] = await runToEnd(validateVerifyKeyvoraStepUpEpic, [verifyKeyvoraStepUp()], { state: held('C1') });
     const payload = verify.payload as { url: string; body: Record<string, unknown>; screen: string };
     expect(payload.url).toBe(`${address()}/C1/verify`);
     expect(payload.body).toEqual({
@@ -66,7 +69,7 @@ describe('step-up verify request', () => {
   });
 
   it('escapes a blank in the credential id and leaves reserved characters', async () => {
-    const [verify] = await runEpic(validateVerifyKeyvoraStepUpEpic, [verifyKeyvoraStepUp()], held('C 1'));
+    const [verify] = await runToEnd(validateVerifyKeyvoraStepUpEpic, [verifyKeyvoraStepUp()], { state: held('C 1') });
     expect((verify.payload as { url: string }).url).toBe(`${address()}/C%201/verify`);
   });
 });

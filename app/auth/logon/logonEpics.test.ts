@@ -2,9 +2,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { of, throwError } from 'rxjs';
 
 import { ACTION_ERROR } from '../../core/errors/errorActions';
-import { createFakeEncryptPassword } from '../../platform/encryptPassword/fake';
-import { createFakeMonitoring } from '../../platform/monitoring/fake';
 import { redactAction } from '../../core/store/redact';
+import { runToEnd, typesOf } from '../../core/testing/epicRunner';
+import { stateAfter } from '../../core/testing/rootState';
+import { createTestDependencies, type TestDependencyOverrides } from '../../core/testing/testDependencies';
 import { loginAction, setStoredUsernameAction, updateStoredUsernameAction } from './logonActions';
 import {
   LOGON_FORGEROCK_FAILURE,
@@ -14,25 +15,20 @@ import {
   logonPasswordAction,
 } from './logonPasswordActions';
 import { doLoginEpic, doLogonEpic, doLogonPasswordEpic } from './logonEpics';
-import { runToEnd, stateAfter, typesOf } from './testing/epicHarness';
 
 const PEM = '-----BEGIN PUBLIC KEY-----\nQUJD\nREVG\n-----END PUBLIC KEY-----\n';
 
-function services(overrides: Record<string, unknown> = {}) {
-  const encryptPassword = createFakeEncryptPassword();
-  encryptPassword.recorder.script('readPublicKeyFile', async () => PEM);
-  const monitoring = createFakeMonitoring();
-  const authenticationAPI = {
-    frLogon: jest.fn(async () => ({ challenge: 'c0ffee' })),
-    frPasswordLogon: jest.fn(async () => ({ status: 'SUCCESS' })),
-    authenticationGrelix: jest.fn(() => of(undefined)),
-    ...overrides,
-  };
-  return { authenticationAPI, encryptPassword, monitoring } as never as Parameters<typeof runToEnd>[2] & {
-    authenticationAPI: typeof authenticationAPI;
-    encryptPassword: typeof encryptPassword;
-    monitoring: typeof monitoring;
-  };
+function services(overrides: TestDependencyOverrides['authenticationAPI'] = {}) {
+  const deps = createTestDependencies({
+    authenticationAPI: {
+      frLogon: jest.fn(async () => ({ challenge: 'c0ffee' })),
+      frPasswordLogon: jest.fn(async () => ({ status: 'SUCCESS' })),
+      authenticationGrelix: jest.fn(() => of(undefined)),
+      ...overrides,
+    },
+  });
+  deps.platform.encryptPassword.recorder.script('readPublicKeyFile', async () => PEM);
+  return deps;
 }
 
 const remembered = (userId: string) => stateAfter(updateStoredUsernameAction(userId));
@@ -45,9 +41,9 @@ const withBiometricChoice = (state: ReturnType<typeof stateAfter>, typedUserId: 
 describe('ForgeRock challenge', () => {
   it('encrypts the challenge directly followed by the password, with the key body only', async () => {
     const deps = services();
-    const emitted = await runToEnd(doLogonEpic, [logonForgeRockAction({ userId: 'ALICE', password: 'pw' })], deps);
+    const emitted = await runToEnd(doLogonEpic, [logonForgeRockAction({ userId: 'ALICE', password: 'pw' })], { dependencies: deps });
     expect(deps.authenticationAPI.frLogon).toHaveBeenCalledWith({ userId: 'ALICE' });
-    expect(deps.encryptPassword.recorder.callsOf('encryptPassword')).toEqual([['c0ffeepw', 'QUJDREVG']]);
+    expect(deps.platform.encryptPassword.recorder.callsOf('encryptPassword')).toEqual([['c0ffeepw', 'QUJDREVG']]);
     expect(emitted).toEqual([logonPasswordAction({ userId: 'ALICE', encPassword: 'encrypted(8)', password: 'pw' })]);
   });
 
@@ -56,14 +52,14 @@ describe('ForgeRock challenge', () => {
     ['an empty challenge', { frLogon: async () => ({ challenge: '' }) }],
     ['a failed challenge request', { frLogon: async () => Promise.reject({ status: 99, body: {} }) }],
   ])('ends %s with the error and the failure action, in that order', async (_case, overrides) => {
-    const emitted = await runToEnd(doLogonEpic, [logonForgeRockAction({ userId: 'A', password: 'pw' })], services(overrides));
+    const emitted = await runToEnd(doLogonEpic, [logonForgeRockAction({ userId: 'A', password: 'pw' })], { dependencies: services(overrides) });
     expect(typesOf(emitted)).toEqual([ACTION_ERROR, LOGON_FORGEROCK_FAILURE]);
   });
 
   it('reports a key file that cannot be read', async () => {
     const deps = services();
-    deps.encryptPassword.recorder.script('readPublicKeyFile', async () => Promise.reject(new Error('no key')));
-    const emitted = await runToEnd(doLogonEpic, [logonForgeRockAction({ userId: 'A', password: 'pw' })], deps);
+    deps.platform.encryptPassword.recorder.script('readPublicKeyFile', async () => Promise.reject(new Error('no key')));
+    const emitted = await runToEnd(doLogonEpic, [logonForgeRockAction({ userId: 'A', password: 'pw' })], { dependencies: deps });
     expect(emitted[0]).toEqual({ type: ACTION_ERROR, payload: new Error('no key') });
     expect(emitted[1].type).toBe(LOGON_FORGEROCK_FAILURE);
   });
@@ -77,20 +73,20 @@ describe('password logon success steps', () => {
     ['the remembered id in another case', 'alice', ['TEMP_USERNAME', 'STORED_USERNAME_UPDATE', 'LOCAL_USERNAME_SET', 'JWT_TOKEN_GET']],
   ])('for %s', async (_case, userId, steps) => {
     const deps = services();
-    const emitted = await runToEnd(doLogonPasswordEpic, [logon(userId)], deps, remembered('ALICE'));
+    const emitted = await runToEnd(doLogonPasswordEpic, [logon(userId)], { dependencies: deps, state: remembered('ALICE') });
     expect(typesOf(emitted)).toEqual([LOGON_PASSWORD_SUCCESS, ...steps]);
-    expect(deps.monitoring.recorder.callsOf('identifyUser')).toEqual([[userId]]);
+    expect(deps.platform.monitoring.recorder.callsOf('identifyUser')).toEqual([[userId]]);
   });
 
   it('passes the credentials on for the keychain when another user logs on', async () => {
-    const emitted = await runToEnd(doLogonPasswordEpic, [logon('BOB')], services(), remembered('ALICE'));
+    const emitted = await runToEnd(doLogonPasswordEpic, [logon('BOB')], { dependencies: services(), state: remembered('ALICE') });
     expect(emitted.find((a) => a.type === 'LOCAL_USERNAME_SET')?.payload).toEqual({ userId: 'BOB', password: 'pw' });
     expect(emitted.find((a) => a.type === 'STORED_USERNAME_UPDATE')?.payload).toBe('BOB');
   });
 
   it('asks for the biometric choice again when biometric login belongs to another user', async () => {
     const state = withBiometricChoice(remembered('BOB'), 'BOB');
-    const emitted = await runToEnd(doLogonPasswordEpic, [logon('ALICE')], services(), state);
+    const emitted = await runToEnd(doLogonPasswordEpic, [logon('ALICE')], { dependencies: services(), state });
     expect(emitted.slice(1, 3)).toEqual([
       { type: 'TEMP_USERNAME', payload: 'ALICE' },
       { type: 'SET_USER_BIOMETRIC_ENABLE_LATER', payload: 'MayBeLater' },
@@ -99,17 +95,15 @@ describe('password logon success steps', () => {
 
   it('keeps the biometric choice of the remembered user, whatever id was typed in a failed attempt before', async () => {
     const state = withBiometricChoice(remembered('ALICE'), 'MISTYPED');
-    const emitted = await runToEnd(doLogonPasswordEpic, [logon('ALICE')], services(), state);
+    const emitted = await runToEnd(doLogonPasswordEpic, [logon('ALICE')], { dependencies: services(), state });
     expect(typesOf(emitted)).toEqual([LOGON_PASSWORD_SUCCESS, 'TEMP_USERNAME', 'JWT_TOKEN_GET']);
   });
 
   it('reports a refusal first and then the failure with the same record', async () => {
     const refusal = { status: 999, message: 'User ID or password incorrect' };
-    const emitted = await runToEnd(
-      doLogonPasswordEpic,
-      [logon('ALICE')],
-      services({ frPasswordLogon: async () => Promise.reject(refusal) }),
-    );
+    const emitted = await runToEnd(doLogonPasswordEpic, [logon('ALICE')], {
+      dependencies: services({ frPasswordLogon: async () => Promise.reject(refusal) }),
+    });
     expect(emitted).toEqual([
       { type: ACTION_ERROR, payload: refusal },
       { type: LOGON_PASSWORD_FAILURE, payload: refusal },
@@ -119,7 +113,7 @@ describe('password logon success steps', () => {
   it('keeps only the answer of the latest attempt', async () => {
     const answers: ((value: unknown) => void)[] = [];
     const deps = services({ frPasswordLogon: () => new Promise((resolve) => answers.push(resolve)) });
-    const running = runToEnd(doLogonPasswordEpic, [logon('FIRST'), logon('SECOND')], deps);
+    const running = runToEnd(doLogonPasswordEpic, [logon('FIRST'), logon('SECOND')], { dependencies: deps });
     answers[1]({ status: 'SECOND' });
     await Promise.resolve();
     answers[0]({ status: 'FIRST' });
@@ -130,17 +124,15 @@ describe('password logon success steps', () => {
 
 describe('Grelix form logon', () => {
   it('runs the success steps with the id remembered when the attempt began', async () => {
-    const emitted = await runToEnd(doLoginEpic, [loginAction({ userId: 'BOB', password: 'pw' })], services(), remembered('BOB'));
+    const emitted = await runToEnd(doLoginEpic, [loginAction({ userId: 'BOB', password: 'pw' })], { dependencies: services(), state: remembered('BOB') });
     expect(typesOf(emitted)).toEqual(['TEMP_USERNAME', 'JWT_TOKEN_GET']);
   });
 
   it('turns processing off before it reports the failure', async () => {
     const page = { status: 601, message: 'User activation required' };
-    const emitted = await runToEnd(
-      doLoginEpic,
-      [loginAction({ userId: 'BOB', password: 'pw' })],
-      services({ authenticationGrelix: () => throwError(() => page) }),
-    );
+    const emitted = await runToEnd(doLoginEpic, [loginAction({ userId: 'BOB', password: 'pw' })], {
+      dependencies: services({ authenticationGrelix: () => throwError(() => page) }),
+    });
     expect(emitted).toEqual<UnknownAction[]>([
       { type: 'SET_LOGIN_PROCESSING', payload: false },
       { type: ACTION_ERROR, payload: page },
@@ -150,7 +142,7 @@ describe('Grelix form logon', () => {
 
 it('never sends the typed password to the password logon, only the encrypted text', async () => {
   const deps = services();
-  await runToEnd(doLogonPasswordEpic, [logonPasswordAction({ userId: 'A', encPassword: 'enc', password: 'pw' })], deps);
+  await runToEnd(doLogonPasswordEpic, [logonPasswordAction({ userId: 'A', encPassword: 'enc', password: 'pw' })], { dependencies: deps });
   expect(deps.authenticationAPI.frPasswordLogon).toHaveBeenCalledWith({ userId: 'A', encPassword: 'enc' });
 });
 

@@ -5,6 +5,7 @@ import { loadTimeValues } from '../../core/env/EnvironmentSelector';
 import { errorDisplay } from '../../core/errors/errorActions';
 import { getLogout, logoutStepUpNotNowAction } from './logoutActions';
 import { createRootReducer } from '../../core/store/rootReducer';
+import { memoryStorage, savedRootRecord } from '../../core/testing/memoryStorage';
 import { appMovedToBackground } from '../../core/timers/appStateActions';
 import { backgrounderTimeoutEpic } from '../../core/timers/appStateEpics';
 import { setHealthCheckStatus } from '../../core/store/healthCheckActions';
@@ -13,7 +14,6 @@ import { loadingMobileContent } from '../mobileContent/mobileContentActions';
 import { doStepupAction } from '../stepup/stepupActions';
 import { trusteerAddSessionCSID } from '../trusteer/trusteerActions';
 import { advance, openLogoutStore, SESSION_HEADERS } from './testing/logoutHarness';
-import { memoryStorage, savedRootRecord } from './testing/testStore';
 import { LOGGING_OUT_TEXT, QUOTE_RELEASE_WAIT_MS, SESSION_LOGOUT_TIMEOUT_MS } from './logoutEpics';
 
 const SESSION_HEADER_NAMES = ['COOKIE', 'AUTHORIZATION', 'X-Kelvra-Device-ID', 'SM_USERDN', 'SM_SERVERSESSIONID', 'GRELIX_AUTHLEVEL', 'userId'];

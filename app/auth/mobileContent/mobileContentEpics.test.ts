@@ -4,7 +4,9 @@ import { of, throwError } from 'rxjs';
 import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
 import { ACTION_ERROR } from '../../core/errors/errorActions';
 import type { RootState } from '../../core/store/rootReducer';
-import { runEpic, stateWith } from '../startup/testing/epicRunner';
+import { runEpic } from '../../core/testing/epicRunner';
+import { stateWith } from '../../core/testing/rootState';
+import { createTestDependencies } from '../../core/testing/testDependencies';
 import {
   MOBILE_CONTENT_COMPARE,
   MOBILE_CONTENT_LOADING,
@@ -26,8 +28,9 @@ function stateFor(userId: string, content: MobileContentRecord = {}): RootState 
   };
 }
 
+// the answer as the bank sent it, whatever its shape
 const compare = (answer: unknown, state: RootState) =>
-  runEpic(mobileContentCompareEpic, [compareMobileContent(answer as never)], {}, state).emitted;
+  runEpic(mobileContentCompareEpic, [{ type: compareMobileContent.type, payload: answer }], { state }).emitted;
 
 const alertOf = (emitted: UnknownAction[]) =>
   emitted.find((action) => action.type === SHOW_ALERT)?.payload as AlertDialogRecord | undefined;
@@ -39,7 +42,7 @@ const notice = { contentSubject: 'Planned outage', contentMessage: 'Sunday 2am t
 describe('mobile content notice', () => {
   it('fetches the notice and hands it to the compare, loading meanwhile', () => {
     const mobileAPI = { getJSON: jest.fn(() => of(notice)) };
-    const { emitted } = runEpic(mobileContentEpic, [getMobileContent()], { mobileAPI });
+    const { emitted } = runEpic(mobileContentEpic, [getMobileContent()], { dependencies: createTestDependencies({ mobileAPI }) });
     expect(mobileAPI.getJSON).toHaveBeenCalledWith('/mobile-content');
     expect(emitted).toEqual([
       { type: MOBILE_CONTENT_LOADING, payload: true },
@@ -50,7 +53,7 @@ describe('mobile content notice', () => {
   it('a failed fetch stops loading and reports the failure', () => {
     const failure = { status: 500, body: {} };
     const mobileAPI = { getJSON: () => throwError(() => failure) };
-    const { emitted } = runEpic(mobileContentEpic, [getMobileContent()], { mobileAPI });
+    const { emitted } = runEpic(mobileContentEpic, [getMobileContent()], { dependencies: createTestDependencies({ mobileAPI }) });
     expect(emitted.slice(1)).toEqual([
       { type: MOBILE_CONTENT_LOADING, payload: false },
       { type: ACTION_ERROR, payload: failure },

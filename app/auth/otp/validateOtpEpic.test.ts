@@ -2,19 +2,21 @@ import { of, throwError } from 'rxjs';
 
 import { startEnvironment } from '../../core/env';
 import { ACTION_ERROR } from '../../core/errors/errorActions';
+import { runToEnd } from '../../core/testing/epicRunner';
+import { stateAfter } from '../../core/testing/rootState';
+import { createTestDependencies } from '../../core/testing/testDependencies';
 import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
 import { handleLoginDetailsAction } from '../logon/logonActions';
-import { runToEnd, stateAfter } from '../logon/testing/epicHarness';
 import { validateOtpAction } from '../stepup/stepupActions';
 import { validateOtpEpic } from './validateOtpEpic';
 
 const PAPE = 'http://schemas.openid.net/pape/policies/2007/06/multi-factor';
 
 function services(authorize: () => unknown) {
-  return {
+  return createTestDependencies({
     requestConfig: { setupHeadersForGetToken: jest.fn(), addDeviceID: jest.fn() },
     authenticationAPI: { authorize: jest.fn(authorize) },
-  };
+  });
 }
 
 beforeEach(() => startEnvironment(createFakeBuildConfig({ ENV: 'default' })));
@@ -24,7 +26,7 @@ describe('one-time-password validation', () => {
 
   it('asks for the multi-factor level with the typed code and reports success alone', async () => {
     const deps = services(() => of({ SMSESSION: undefined, AUTHORIZATION: 'Bearer mfa' }));
-    const emitted = await runToEnd(validateOtpEpic, [validateOtpAction('246810')], deps as never, state);
+    const emitted = await runToEnd(validateOtpEpic, [validateOtpAction('246810')], { dependencies: deps, state });
     expect(deps.requestConfig.setupHeadersForGetToken).toHaveBeenCalledWith({ userId: 'ALICE', authLvl: 5 });
     expect(deps.authenticationAPI.authorize).toHaveBeenCalledWith({ password: '246810', acr_values: PAPE });
     expect(emitted).toEqual([{ type: 'VALIDATE_OTP_SUCCESS', payload: undefined }]);
@@ -36,7 +38,8 @@ describe('one-time-password validation', () => {
     ['no connection', { status: 99, body: {} }, ACTION_ERROR],
     ['an answer without token', { message: 'Auth token not found', body: {} }, ACTION_ERROR],
   ])('ends %s with processing off first', async (_case, failure, outcome) => {
-    const emitted = await runToEnd(validateOtpEpic, [validateOtpAction('111111')], services(() => throwError(() => failure)) as never, state);
+    const deps = services(() => throwError(() => failure));
+    const emitted = await runToEnd(validateOtpEpic, [validateOtpAction('111111')], { dependencies: deps, state });
     expect(emitted).toEqual([
       { type: 'VALIDATE_OTP_PROCESSING', payload: false },
       { type: outcome, payload: failure },
@@ -48,7 +51,7 @@ describe('one-time-password validation', () => {
     deps.requestConfig.setupHeadersForGetToken.mockImplementation(() => {
       throw new Error('headers');
     });
-    const emitted = await runToEnd(validateOtpEpic, [validateOtpAction('111111')], deps as never, state);
+    const emitted = await runToEnd(validateOtpEpic, [validateOtpAction('111111')], { dependencies: deps, state });
     expect(emitted.map((a) => a.type)).toEqual(['VALIDATE_OTP_PROCESSING', ACTION_ERROR]);
   });
 });

@@ -1,13 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { of, throwError } from 'rxjs';
+import { of, throwError, type Observable } from 'rxjs';
 
 import { EnvironmentSelector, startEnvironment, updateFeatureFlags } from '../../core/env';
 import { ACTION_ERROR } from '../../core/errors/errorActions';
+import { runToEnd, typesOf } from '../../core/testing/epicRunner';
+import { stateAfter } from '../../core/testing/rootState';
+import { createTestDependencies, type TestDependencyOverrides } from '../../core/testing/testDependencies';
 import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
-import { createFakeKeychain } from '../../platform/keychain/fake';
 import { getRoutes, handleLoginDetailsAction } from '../logon/logonActions';
 import { getJWTTokenAction, initializeSessionAction } from './sessionActions';
-import { runToEnd, stateAfter, typesOf } from '../logon/testing/epicHarness';
 import { getJWTTokenEpic, getRoutesEpic, initializeSessionEpic } from './sessionEpics';
 
 const LOCAL = 'http://127.0.0.1:4010';
@@ -16,16 +17,16 @@ const DISMISS_ALERT = 'alertDialogSlice/dismissAlert';
 
 const headers = (values: Record<string, string>) => ({ get: (name: string) => values[name.toLowerCase()] ?? null });
 
-function services(overrides: Record<string, unknown> = {}) {
-  const keychain = createFakeKeychain();
-  const requestConfig = { setupHeadersForGetToken: jest.fn(), addDeviceID: jest.fn() };
-  const authenticationAPI = {
-    authorize: jest.fn(() => of({ SMSESSION: undefined, AUTHORIZATION: 'Bearer t0k' })),
-    loginInitialize: jest.fn(() => of({ deviceId: 'DEV-1', isQgUser: true, isZiduUser: false, lastLogonTime: '' })),
-    ...overrides,
-  };
-  const mobileAPI = { getJSON: jest.fn(() => of([{ productId: 'DEFAULT', baseUrl: 'https://cloud.kelvra.example' }])) };
-  return { keychain, requestConfig, authenticationAPI, mobileAPI };
+function services(overrides: TestDependencyOverrides['authenticationAPI'] = {}) {
+  return createTestDependencies({
+    requestConfig: { setupHeadersForGetToken: jest.fn(), addDeviceID: jest.fn() },
+    authenticationAPI: {
+      authorize: jest.fn(() => of({ SMSESSION: undefined, AUTHORIZATION: 'Bearer t0k' })),
+      loginInitialize: jest.fn(() => of({ deviceId: 'DEV-1', isQgUser: true, isZiduUser: false, lastLogonTime: '' })),
+      ...overrides,
+    },
+    mobileAPI: { getJSON: jest.fn((): Observable<unknown> => of([{ productId: 'DEFAULT', baseUrl: 'https://cloud.kelvra.example' }])) },
+  });
 }
 
 beforeEach(() => {
@@ -35,7 +36,8 @@ beforeEach(() => {
 describe('access token', () => {
   it('asks for the token with the user id and the configured level, then the routes', async () => {
     const deps = services();
-    const emitted = await runToEnd(getJWTTokenEpic, [getJWTTokenAction()], deps as never, stateAfter(handleLoginDetailsAction('ALICE')));
+    const state = stateAfter(handleLoginDetailsAction('ALICE'));
+    const emitted = await runToEnd(getJWTTokenEpic, [getJWTTokenAction()], { dependencies: deps, state });
     expect(deps.requestConfig.setupHeadersForGetToken).toHaveBeenCalledWith({ userId: 'ALICE', authLvl: 5 });
     expect(emitted).toEqual([getRoutes({ smsession: '', authorization: 'Bearer t0k', userId: 'ALICE' })]);
   });
@@ -44,14 +46,14 @@ describe('access token', () => {
     const deps = services();
     const base = stateAfter(handleLoginDetailsAction('ALICE'));
     const state = { ...base, keyvora: { ...base.keyvora, checkSecurityMenuClicked: true } };
-    const emitted = await runToEnd(getJWTTokenEpic, [getJWTTokenAction()], deps as never, state);
+    const emitted = await runToEnd(getJWTTokenEpic, [getJWTTokenAction()], { dependencies: deps, state });
     expect(emitted).toEqual([initializeSessionAction({ userId: 'ALICE', skipStepUp: true })]);
     expect(deps.authenticationAPI.authorize).not.toHaveBeenCalled();
   });
 
   it('ends a refused token request with processing off, the error and the web-session logout', async () => {
     const deps = services({ authorize: () => throwError(() => ({ message: 'Auth token not found', body: {} })) });
-    const emitted = await runToEnd(getJWTTokenEpic, [getJWTTokenAction()], deps as never);
+    const emitted = await runToEnd(getJWTTokenEpic, [getJWTTokenAction()], { dependencies: deps });
     expect(typesOf(emitted)).toEqual(['SET_LOGIN_PROCESSING', ACTION_ERROR, 'LOGOUT_GRELIX']);
   });
 });
@@ -60,7 +62,7 @@ describe('cloud routes', () => {
   const request = { smsession: '', authorization: 'Bearer t0k', userId: 'ALICE' };
   afterEach(() => jest.restoreAllMocks());
 
-  it.each<[string, () => unknown, string, string[]]>([
+  it.each<[string, () => Observable<unknown>, string, string[]]>([
     [
       'the DEFAULT entry',
       () => of([{ productId: 'TRADE', baseUrl: 'https://t.kelvra.example' }, { productId: 'DEFAULT', baseUrl: 'https://c.kelvra.example' }]),
@@ -92,8 +94,8 @@ describe('cloud routes', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     EnvironmentSelector.updateUrls({ baseUrls: { API: 'https://stale.kelvra.example/qxmobile' } });
     const deps = services();
-    deps.mobileAPI.getJSON.mockImplementation(answer as never);
-    const emitted = await runToEnd(getRoutesEpic, [getRoutes(request)], deps as never);
+    deps.mobileAPI.getJSON.mockImplementation(answer);
+    const emitted = await runToEnd(getRoutesEpic, [getRoutes(request)], { dependencies: deps });
     expect(deps.mobileAPI.getJSON).toHaveBeenCalledWith(`${LOCAL}/cloud-settings/QX-MOBILE`);
     expect(EnvironmentSelector.currentEnv.urls.baseUrls.API).toBe(api);
     expect(typesOf(emitted)).toEqual(types);
@@ -107,7 +109,7 @@ describe('session initialisation', () => {
 
   it('keeps the device id, sends it from now on and completes the logon', async () => {
     const deps = services();
-    const emitted = await runToEnd(initializeSessionEpic, [start], deps as never);
+    const emitted = await runToEnd(initializeSessionEpic, [start], { dependencies: deps });
     expect(deps.authenticationAPI.loginInitialize).toHaveBeenCalledWith(false);
     expect(deps.keychain.entries.get('qx://QX-MOBILE')).toEqual({ username: 'deviceID', password: 'DEV-1' });
     expect(deps.requestConfig.addDeviceID).toHaveBeenCalledWith('DEV-1');
@@ -137,7 +139,7 @@ describe('session initialisation', () => {
   ])('goes on %s, leaving the stored id and the headers alone', async (_case, answer) => {
     const deps = services({ loginInitialize: () => of(answer) });
     deps.keychain.entries.set('qx://QX-MOBILE', { username: 'deviceID', password: 'DEV-OLD' });
-    const emitted = await runToEnd(initializeSessionEpic, [start], deps as never);
+    const emitted = await runToEnd(initializeSessionEpic, [start], { dependencies: deps });
     expect(deps.keychain.recorder.callsOf('setInternetCredentials')).toEqual([]);
     expect(deps.keychain.entries.get('qx://QX-MOBILE')?.password).toBe('DEV-OLD');
     expect(deps.requestConfig.addDeviceID).not.toHaveBeenCalled();
@@ -149,7 +151,8 @@ describe('session initialisation', () => {
     ['90005', expect.stringContaining('appear to be in use on another device')],
     ['Call us', 'Call us'],
   ])('shows the notice of info %p first', async (info, message) => {
-    const emitted = await runToEnd(initializeSessionEpic, [start], services({ loginInitialize: () => of({ deviceId: 'D', info }) }) as never);
+    const deps = services({ loginInitialize: () => of({ deviceId: 'D', info }) });
+    const emitted = await runToEnd(initializeSessionEpic, [start], { dependencies: deps });
     expect(emitted[0]).toEqual({
       type: SHOW_ALERT,
       payload: { title: 'Security Notice', message, buttons: [{ label: 'OK' }] },
@@ -169,12 +172,12 @@ describe('session initialisation', () => {
 
   it('hands a soft-token user to the Keyvora decision only while the flag is on', async () => {
     const answer = { deviceId: 'D', grelixSoftTokenId: 'KV-1', grelixTokenLogonAppId: 'APP-1', isQgUser: false };
-    const off = await runToEnd(initializeSessionEpic, [start], services({ loginInitialize: () => of(answer) }) as never);
+    const off = await runToEnd(initializeSessionEpic, [start], { dependencies: services({ loginInitialize: () => of(answer) }) });
     expect(typesOf(off)).toEqual([DISMISS_ALERT, 'initialise/InitialiseSuccess', 'initialise/Initialised']);
 
     updateFeatureFlags({ KEYVORA: true });
     const deps = services({ loginInitialize: () => of(answer) });
-    const on = await runToEnd(initializeSessionEpic, [start], deps as never);
+    const on = await runToEnd(initializeSessionEpic, [start], { dependencies: deps });
     expect(typesOf(on)).toEqual([DISMISS_ALERT, 'initialise/InitialisedWithKeyvora', 'GET_KEYVORA_HEADER']);
     expect(on[1].payload).toMatchObject({ isFeatureFlagAvailable: true, isTokenAvailable: true, skipStepup: true, keyvoraOnly: 'KV-1', tokenOnly: 'APP-1' });
     expect(deps.keychain.entries.get('GRELIX_SOFT_TOKEN')).toEqual({ username: 'SOFT_TOKEN', password: 'KV-1' });
@@ -188,7 +191,7 @@ describe('session initialisation', () => {
     });
     const run = (failure: unknown, keyvora = false) => {
       if (keyvora) updateFeatureFlags({ KEYVORA: true });
-      return runToEnd(initializeSessionEpic, [start], services({ loginInitialize: () => throwError(() => failure) }) as never);
+      return runToEnd(initializeSessionEpic, [start], { dependencies: services({ loginInitialize: () => throwError(() => failure) }) });
     };
 
     it.each([
@@ -229,7 +232,8 @@ describe('session initialisation', () => {
 
   it('ends any other failure with processing and the check off, the error and the web-session logout', async () => {
     const failure = { status: 500, headers: headers({}), _bodyText: '' };
-    const emitted = await runToEnd(initializeSessionEpic, [start], services({ loginInitialize: () => throwError(() => failure) }) as never);
+    const deps = services({ loginInitialize: () => throwError(() => failure) });
+    const emitted = await runToEnd(initializeSessionEpic, [start], { dependencies: deps });
     expect(emitted).toEqual([
       { type: 'SET_LOGIN_PROCESSING', payload: false },
       { type: 'LOGIN_SUCCESS_CHECK', payload: false },

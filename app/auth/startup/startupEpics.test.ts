@@ -4,8 +4,13 @@ import { of, throwError } from 'rxjs';
 import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
 import { DeviceInfoFactory } from '../../core/device';
 import { EnvironmentSelector, startEnvironment } from '../../core/env';
+import type { AppEpic } from '../../core/epics/epicTypes';
 import { ACTION_ERROR } from '../../core/errors/errorActions';
 import { createFakeNavigation } from '../../core/navigation/fakeNavigation';
+import type { RootState } from '../../core/store/rootReducer';
+import { runEpic } from '../../core/testing/epicRunner';
+import { stateWith } from '../../core/testing/rootState';
+import { createTestDependencies, type TestDependencyOverrides } from '../../core/testing/testDependencies';
 import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
 import { createFakeKeychain } from '../../platform/keychain/fake';
 import type { BuildConfigKey } from '../../platform/buildConfig/contract';
@@ -32,7 +37,6 @@ import {
   versionCheckEpic,
   versionCheckPostLogonEpic,
 } from './startupEpics';
-import { runEpic, stateWith } from './testing/epicRunner';
 import { appStoreLink, playStoreLink, whichLink } from './versionOutcomes';
 
 jest.mock('../../ui/links/openLink', () => ({ openConfiguredLink: jest.fn(async () => true) }));
@@ -50,6 +54,15 @@ beforeEach(() => {
   jest.mocked(openConfiguredLink).mockClear();
   Object.assign(DeviceInfoFactory.deviceInfo, { deviceOS: 'ios', deviceOSVersion: '17.2', appVersion: '4.1.0' });
 });
+
+/** The handler running over the recording fakes with the given services laid over them; with where it asked to go. */
+function runWith(epic: AppEpic, actions: UnknownAction[], overrides: TestDependencyOverrides, state?: RootState) {
+  const dependencies = createTestDependencies(overrides);
+  const run = runEpic(epic, actions, { dependencies, state });
+  /** The arguments of each navigate call, in order. */
+  const navigations = () => dependencies.navigation.recorder.callsOf('navigate');
+  return { ...run, navigations };
+}
 
 const alertsOf = (emitted: UnknownAction[]) =>
   emitted.filter((action) => action.type === SHOW_ALERT).map((action) => action.payload as AlertDialogRecord);
@@ -73,7 +86,7 @@ const updatesApplied = () => {
 describe('start-up version check', () => {
   it('posts the device facts to the version path', () => {
     const mobileAPI = versionApi({ osVersionResponse: 'OS_SUPPORTED', appVersionResponse: 'APP_VERSION_OK' });
-    runEpic(versionCheckEpic, [versionCheckAction()], { mobileAPI });
+    runWith(versionCheckEpic, [versionCheckAction()], { mobileAPI });
     expect(mobileAPI.postJSON).toHaveBeenCalledWith('/version-check', {
       deviceOS: 'ios',
       deviceOSVersion: '17.2',
@@ -96,7 +109,7 @@ describe('start-up version check', () => {
   ];
 
   it.each(rows)('%s with %s', (os, app, expected) => {
-    const { emitted, types, navigations } = runEpic(versionCheckEpic, [versionCheckAction()], {
+    const { emitted, types, navigations } = runWith(versionCheckEpic, [versionCheckAction()], {
       mobileAPI: versionApi({ osVersionResponse: os, appVersionResponse: app, ...serverUpdates, httpStatus: 200 }),
     });
     const alerts = alertsOf(emitted);
@@ -123,7 +136,7 @@ describe('start-up version check', () => {
     EnvironmentSelector.updateUrls({
       baseUrls: { APP_STORE: 'https://store.example/other', PLAY_STORE: 'https://store.example/other' },
     });
-    const { emitted } = runEpic(versionCheckEpic, [versionCheckAction()], {
+    const { emitted } = runWith(versionCheckEpic, [versionCheckAction()], {
       mobileAPI: versionApi({ appVersionResponse: 'APP_MUST_UPDATE' }),
     });
     const [update] = alertsOf(emitted)[0].buttons!;
@@ -135,7 +148,7 @@ describe('start-up version check', () => {
   });
 
   it('drops server addresses that break the address rules and applies the rest', () => {
-    const { navigations } = runEpic(versionCheckEpic, [versionCheckAction()], {
+    const { navigations } = runWith(versionCheckEpic, [versionCheckAction()], {
       mobileAPI: versionApi({
         osVersionResponse: 'OS_SUPPORTED',
         appVersionResponse: 'APP_VERSION_OK',
@@ -174,7 +187,7 @@ describe('start-up version check', () => {
     ['a page holding both texts', html(`${holdingPage} This service is currently unavailable.`), 'Error'],
     ['the outage page', html('<html><body>Our service is currently unavailable.</body></html>'), 'Under Maintenance'],
   ])('stops on Landing with a button-less alert for %s', (_case, answer, title) => {
-    const { emitted, types, navigations } = runEpic(versionCheckEpic, [versionCheckAction()], { mobileAPI: versionApi(answer) });
+    const { emitted, types, navigations } = runWith(versionCheckEpic, [versionCheckAction()], { mobileAPI: versionApi(answer) });
     expect(types()).toEqual([SHOW_ALERT, LANDING_PAGE_LOADING]);
     const [alert] = alertsOf(emitted);
     expect(alert.title).toBe(title);
@@ -187,7 +200,7 @@ describe('start-up version check', () => {
     ['another HTML page', html('<html><body>Hello</body></html>')],
     ['a JSON list', []],
   ])('treats %s as a failure without status', (_case, answer) => {
-    const { emitted, types } = runEpic(versionCheckEpic, [versionCheckAction()], { mobileAPI: versionApi(answer) });
+    const { emitted, types } = runWith(versionCheckEpic, [versionCheckAction()], { mobileAPI: versionApi(answer) });
     expect(types()).toEqual([ACTION_ERROR, LANDING_PAGE_LOADING]);
     expect(emitted[0].payload).toBeInstanceOf(UnusableVersionAnswer);
     expect(emitted[0].payload).not.toHaveProperty('status');
@@ -196,7 +209,7 @@ describe('start-up version check', () => {
   it('reports a failed request with its error and keeps serving later checks', () => {
     const failure = { status: 503, body: {} };
     const mobileAPI = { postJSON: jest.fn().mockReturnValueOnce(throwError(() => failure)).mockReturnValue(of({ osVersionResponse: 'OS_SUPPORTED', appVersionResponse: 'APP_VERSION_OK' })) };
-    const { emitted, types, navigations } = runEpic(versionCheckEpic, [versionCheckAction(), versionCheckAction()], { mobileAPI });
+    const { emitted, types, navigations } = runWith(versionCheckEpic, [versionCheckAction(), versionCheckAction()], { mobileAPI });
     expect(types()).toEqual([ACTION_ERROR, LANDING_PAGE_LOADING, LANDING_PAGE_LOADING]);
     expect(emitted[0].payload).toBe(failure);
     expect(navigations()).toHaveLength(1);
@@ -204,7 +217,7 @@ describe('start-up version check', () => {
 
   it('goes on to Login without an alert in a debug build on the development environment', () => {
     useEnvironment({ DEBUG_MODE: 'true' });
-    const { types, navigations } = runEpic(versionCheckEpic, [versionCheckAction()], { mobileAPI: versionApi({}) });
+    const { types, navigations } = runWith(versionCheckEpic, [versionCheckAction()], { mobileAPI: versionApi({}) });
     expect(types()).toEqual([LANDING_PAGE_LOADING]);
     expect(navigations()).toContainEqual(['Login']);
   });
@@ -217,14 +230,14 @@ describe('start of the checks', () => {
   const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
   it('goes on to the certificate check when online', async () => {
-    const run = runEpic(appStartupEpic, [appStartupAction()], { connectionChecker: checker(true) });
+    const run = runWith(appStartupEpic, [appStartupAction()], { connectionChecker: checker(true) });
     expect(run.types()).toEqual([LANDING_PAGE_LOADING]);
     await settle();
     expect(run.emitted).toEqual([{ type: LANDING_PAGE_LOADING, payload: true }, certificateCheckAction()]);
   });
 
   it('offline, shows "Network Error" whose "Retry" starts again, and turns the flag off', async () => {
-    const run = runEpic(appStartupEpic, [appStartupAction()], { connectionChecker: checker(false) });
+    const run = runWith(appStartupEpic, [appStartupAction()], { connectionChecker: checker(false) });
     await settle();
     expect(run.types()).toEqual([LANDING_PAGE_LOADING, SHOW_ALERT, LANDING_PAGE_LOADING]);
     const [alert] = alertsOf(run.emitted);
@@ -237,14 +250,14 @@ describe('start of the checks', () => {
 
   it('ignores a missing connection when the environment says so', async () => {
     EnvironmentSelector.currentEnv = { ...EnvironmentSelector.currentEnv, DISABLE_NETWORK_ERROR: true };
-    const run = runEpic(appStartupEpic, [appStartupAction()], { connectionChecker: checker(false) });
+    const run = runWith(appStartupEpic, [appStartupAction()], { connectionChecker: checker(false) });
     await settle();
     expect(run.types()).toEqual([LANDING_PAGE_LOADING, CERTIFICATE_CHECK]);
   });
 
   it('a failure while checking ends on Landing with the flag off', async () => {
     const failure = new Error('connectivity unknown');
-    const run = runEpic(appStartupEpic, [appStartupAction()], { connectionChecker: checker(Promise.reject(failure)) });
+    const run = runWith(appStartupEpic, [appStartupAction()], { connectionChecker: checker(Promise.reject(failure)) });
     await settle();
     expect(run.emitted).toEqual([
       { type: LANDING_PAGE_LOADING, payload: true },
@@ -258,7 +271,7 @@ describe('start of the checks', () => {
     EnvironmentSelector.updateFeatureFlags({ KEYVORA: true });
     const state = stateWith();
     state.biometric = { ...state.biometric, storedEnvironment: 'default' };
-    const run = runEpic(appStartupEpic, [appStartupAction()], { connectionChecker: checker(true) }, state);
+    const run = runWith(appStartupEpic, [appStartupAction()], { connectionChecker: checker(true) }, state);
     await settle();
     expect(run.types()).toEqual([LANDING_PAGE_LOADING, CERTIFICATE_CHECK]);
     // the environment was put in force afresh, dropping what the server had merged
@@ -280,7 +293,7 @@ describe('start of the checks', () => {
 describe('certificate check', () => {
   it('goes on to the version check when the certificate passes', () => {
     const authenticationAPI = { certificateCheck: jest.fn(() => of({ status: 200 })) };
-    const { types } = runEpic(certificateCheckEpic, [certificateCheckAction()], { authenticationAPI });
+    const { types } = runWith(certificateCheckEpic, [certificateCheckAction()], { authenticationAPI });
     expect(types()).toEqual([LANDING_VERSION_CHECK]);
   });
 
@@ -289,7 +302,7 @@ describe('certificate check', () => {
     const authenticationAPI = {
       certificateCheck: jest.fn().mockReturnValueOnce(throwError(() => failure)).mockReturnValue(of({ status: 200 })),
     };
-    const { emitted } = runEpic(certificateCheckEpic, [certificateCheckAction(), certificateCheckAction()], {
+    const { emitted } = runWith(certificateCheckEpic, [certificateCheckAction(), certificateCheckAction()], {
       authenticationAPI,
     });
     expect(emitted).toEqual([
@@ -302,7 +315,7 @@ describe('certificate check', () => {
   it('is skipped in a debug build on the development environment', () => {
     useEnvironment({ DEBUG_MODE: 'true' });
     const authenticationAPI = { certificateCheck: jest.fn() };
-    const { types } = runEpic(certificateCheckEpic, [certificateCheckAction()], { authenticationAPI });
+    const { types } = runWith(certificateCheckEpic, [certificateCheckAction()], { authenticationAPI });
     expect(types()).toEqual([LANDING_VERSION_CHECK]);
     expect(authenticationAPI.certificateCheck).not.toHaveBeenCalled();
   });
@@ -315,7 +328,7 @@ describe('version check after logon', () => {
     [{ osVersionResponse: 'OS_NOT_SUPPORTED', appVersionResponse: 'APP_VERSION_OK', ...serverUpdates }, [SET_LOGIN_PROCESSING, LOGOUT_GRELIX], false],
     [{ httpStatus: 200 }, [SET_LOGIN_PROCESSING, ACTION_ERROR, LOGOUT_GRELIX], false],
   ])('%j leads to %j', (answer, expected, applied) => {
-    const { types, navigations } = runEpic(versionCheckPostLogonEpic, [versionCheckPostLogonAction()], {
+    const { types, navigations } = runWith(versionCheckPostLogonEpic, [versionCheckPostLogonAction()], {
       mobileAPI: versionApi(answer),
     });
     expect(types()).toEqual(expected);
@@ -326,7 +339,7 @@ describe('version check after logon', () => {
 
   it('a failed request stops the logon with the failure', () => {
     const failure = { status: 99 };
-    const { emitted } = runEpic(versionCheckPostLogonEpic, [versionCheckPostLogonAction()], {
+    const { emitted } = runWith(versionCheckPostLogonEpic, [versionCheckPostLogonAction()], {
       mobileAPI: { postJSON: () => throwError(() => failure) },
     });
     expect(emitted).toEqual([
@@ -348,7 +361,7 @@ describe('device id header', () => {
     const keychain = createFakeKeychain();
     if (stored !== undefined) await keychain.setInternetCredentials('qx://QX-MOBILE', 'device', stored);
     const requestConfig = { addDeviceID: jest.fn() };
-    const run = runEpic(keychainSetDeviceIDEpic, [keychainSetDeviceID()], { keychain, requestConfig });
+    const run = runWith(keychainSetDeviceIDEpic, [keychainSetDeviceID()], { platform: { keychain }, requestConfig });
     await settle();
     expect(requestConfig.addDeviceID.mock.calls.map(([id]) => id)).toEqual(added);
     expect(run.emitted).toEqual([]);
@@ -357,8 +370,9 @@ describe('device id header', () => {
   it('a keychain failure is reported and the header left alone', async () => {
     const failure = new Error('keychain locked');
     const requestConfig = { addDeviceID: jest.fn() };
-    const keychain = { getInternetCredentials: jest.fn(() => Promise.reject(failure)) };
-    const run = runEpic(keychainSetDeviceIDEpic, [keychainSetDeviceID()], { keychain, requestConfig });
+    const keychain = createFakeKeychain();
+    keychain.recorder.script('getInternetCredentials', async () => Promise.reject(failure));
+    const run = runWith(keychainSetDeviceIDEpic, [keychainSetDeviceID()], { platform: { keychain }, requestConfig });
     await settle();
     expect(run.emitted).toEqual([{ type: ACTION_ERROR, payload: failure }]);
     expect(requestConfig.addDeviceID).not.toHaveBeenCalled();

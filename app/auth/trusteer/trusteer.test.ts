@@ -1,11 +1,11 @@
 import { EnvironmentSelector } from '../../core/env/EnvironmentSelector';
-import { createEpicDependencies } from '../../core/network/epicDependencies';
-import { createFakeNavigation } from '../../core/navigation/fakeNavigation';
+import { memoryStorage, savedRootRecord } from '../../core/testing/memoryStorage';
+import { createTestDependencies } from '../../core/testing/testDependencies';
+import { openTestStore, settleAll } from '../../core/testing/testStore';
 import { createFakePlatform } from '../../platform/fakes';
 import { FAKE_DEVICE_RISK_CONSTANTS, FAKE_SESSION_HANDLE } from '../../platform/deviceRisk/fake';
 import { logoutGrelix, storeReset } from '../logout/logoutActions';
 import { initializeSessionAction } from '../session/sessionActions';
-import { memoryStorage, openTestStore, savedRootRecord, settleAll } from '../logout/testing/testStore';
 import { appStartupAction } from '../startup/startupActions';
 import { readResultCode, resultCodeOf } from './resultCode';
 import { trusteerCreateSession } from './trusteerActions';
@@ -29,8 +29,8 @@ function withSettings(settings: unknown = SETTINGS) {
 
 /** A store whose restored mobile-content record switches device risk on or off. */
 async function openStore(isTrusteerEnabled = true) {
-  const fakes = createFakePlatform();
-  const dependencies = createEpicDependencies({ platform: fakes, navigation: createFakeNavigation() });
+  const dependencies = createTestDependencies();
+  const fakes = dependencies.platform;
   const saved = savedRootRecord({ mobileContent: { isLoading: false, content: {}, isTrusteerEnabled } });
   const opened = await openTestStore({ epics: [trusteerEpics], dependencies, storage: memoryStorage(saved).storage });
   const reports = () => opened.actions.filter((a) => a.type.startsWith('trusteer/config/'));
@@ -142,7 +142,7 @@ describe('device-risk session', () => {
     expect(deviceRisk.recorder.callsOf('setUserId')).toEqual([[' demo ']]);
     // the same PUID for the same user, whatever the blanks and case
     const [[puid]] = deviceRisk.recorder.callsOf('setPUID');
-    expect(puid).toBe(createEpicDependencies({ platform: createFakePlatform(), navigation: createFakeNavigation() }).requestConfig.getUserPUID('DEMO'));
+    expect(puid).toBe(createTestDependencies().requestConfig.getUserPUID('DEMO'));
     expect(deviceRisk.recorder.callsOf('notifyUserActivity')).toEqual([[FAKE_SESSION_HANDLE, 'login', 0, 30000]]);
     expect(session()).toMatchObject({ isSetUserIdSuccess: true, isSetPUIDSuccess: true });
     expect(reports().at(-1)?.payload).toEqual({ isSuccess: true, tasResult: 0, resultDescription: trusteerTexts.noticeSent });

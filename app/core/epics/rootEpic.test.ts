@@ -4,7 +4,7 @@ import { filter, ignoreElements, map, mergeMap, of, tap, throwError } from 'rxjs
 
 import { errorDisplay } from '../errors/errorActions';
 import { createAppStore } from '../store/createAppStore';
-import { untilRestored } from '../store/testing/storeHarness';
+import { untilRestored } from '../testing/testStore';
 import { rootEpicEntries } from './epicTable';
 import type { AppEpic } from './epicTypes';
 import { joinEpics } from './joinEpics';

@@ -1,9 +1,5 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { StateObservable } from 'redux-observable';
-import { lastValueFrom, of, Subject, toArray } from 'rxjs';
-
-import type { RootState } from '../store/rootReducer';
-import type { EpicDependencies } from '../network/epicDependencies';
+import { runToEnd } from '../testing/epicRunner';
+import { stateAfter } from '../testing/rootState';
 import { errorAction } from './errorActions';
 import { getDisplayErrorEpic } from './getDisplayErrorEpic';
 
@@ -51,15 +47,10 @@ const levelHeader = { 'WWW-Authenticate': 'Bearer realm="qx", error="insufficien
 const NO_PAYLOAD = Symbol('no payload');
 
 async function outcome(payload: unknown, prefetchRunning: boolean) {
-  const state = { language: 'en', preFetchData: { loading: prefetchRunning } } as unknown as RootState;
-  const state$ = new StateObservable<RootState>(new Subject<RootState>(), state);
+  const initial = stateAfter();
+  const state = { ...initial, preFetchData: { ...initial.preFetchData, loading: prefetchRunning } };
   const action = payload === NO_PAYLOAD ? errorAction() : errorAction(payload);
-  const output = getDisplayErrorEpic(
-    of(action as UnknownAction),
-    state$,
-    {} as EpicDependencies,
-  );
-  return lastValueFrom(output.pipe(toArray()));
+  return runToEnd(getDisplayErrorEpic, [action], { state });
 }
 
 type Row = [string, unknown, unknown[], unknown[]];

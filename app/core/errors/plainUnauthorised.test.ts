@@ -3,7 +3,7 @@ import { appInitialiseSuccess } from '../../auth/session/sessionActions';
 import { NavigationService } from '../navigation/NavigationService';
 import { epicDependencies } from '../network/epicDependencies';
 import { createAppStore } from '../store/createAppStore';
-import { untilRestored } from '../store/testing/storeHarness';
+import { untilRestored } from '../testing/testStore';
 import { errorAction, resetErrorAction } from './errorActions';
 
 // A failure that resets the session also tells the user why: the store reset that the session

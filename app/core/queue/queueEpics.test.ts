@@ -5,7 +5,8 @@ import { storeReset } from '../../auth/logout/logoutActions';
 import { joinEpics } from '../epics/joinEpics';
 import { rootEpic } from '../epics/rootEpic';
 import { createAppStore } from '../store/createAppStore';
-import { recordingEpic, untilRestored } from '../store/testing/storeHarness';
+import { recordingEpic } from '../testing/epicRunner';
+import { untilRestored } from '../testing/testStore';
 import {
   addToQueueAction,
   clearQueueAction,

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { createAppStore } from './createAppStore';
 import { RehydrationGate } from './RehydrationGate';
-import { untilRestored } from './testing/storeHarness';
+import { untilRestored } from '../testing/testStore';
 
 const biometricRecord = {
   storedTempUsernameDetails: 'alice',

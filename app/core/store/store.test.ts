@@ -7,7 +7,7 @@ import { errorDisplay } from '../errors/errorActions';
 import { createAppStore } from './createAppStore';
 import { setHealthCheckStatus } from './healthCheckActions';
 import { REDACTED } from './redact';
-import { untilRestored } from './testing/storeHarness';
+import { untilRestored } from '../testing/testStore';
 
 const sliceOrder = [
   'error',

@@ -1,15 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { StateObservable } from 'redux-observable';
-import { Subject } from 'rxjs';
-
-import type { EpicDependencies } from '../network/epicDependencies';
-import { createRootReducer, type RootState } from '../store/rootReducer';
+import type { AppEpic } from '../epics/epicTypes';
+import type { EpicDependencies } from '../network/createEpicDependencies';
+import type { RootState } from '../store/rootReducer';
+import { runEpic, typesOf as types } from '../testing/epicRunner';
+import { stateAfter } from '../testing/rootState';
+import { createTestDependencies } from '../testing/testDependencies';
 import { appMovedToBackground, appMovedToForeground } from './appStateActions';
 import { backgrounderTimeoutEpic, detectBiometricChangesEpic, foregrounderEpic } from './appStateEpics';
-import type { AppEpic } from '../epics/epicTypes';
 
-const initial = createRootReducer(AsyncStorage)(undefined, { type: '@init' });
+const initial = stateAfter();
 
 type Tweaks = {
   loggedIn?: boolean;
@@ -17,7 +15,7 @@ type Tweaks = {
   biometric?: Partial<RootState['biometric']>;
 };
 
-function stateWith({ loggedIn = false, keyvora, biometric }: Tweaks): RootState {
+function stateOf({ loggedIn = false, keyvora, biometric }: Tweaks): RootState {
   return {
     ...initial,
     authentication: {
@@ -29,27 +27,17 @@ function stateWith({ loggedIn = false, keyvora, biometric }: Tweaks): RootState 
   } as RootState;
 }
 
-function run(epic: AppEpic, state: RootState, dependencies: object = {}) {
-  const actions = new Subject<UnknownAction>();
-  const states = new Subject<RootState>();
-  const state$ = new StateObservable<RootState>(states, state);
-  const seen: UnknownAction[] = [];
-  epic(actions, state$, dependencies as EpicDependencies).subscribe((a) => seen.push(a));
-  return {
-    seen,
-    dispatch: (action: UnknownAction) => actions.next(action),
-    setState: (next: RootState) => states.next(next),
-  };
+function run(epic: AppEpic, state: RootState, dependencies: EpicDependencies = createTestDependencies()) {
+  const running = runEpic(epic, [], { dependencies, state });
+  return { seen: running.emitted, dispatch: running.dispatch, setState: running.setState };
 }
-
-const types = (actions: UnknownAction[]) => actions.map((a) => a.type);
 
 describe('background time-out', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') }));
   afterEach(() => jest.useRealTimers());
 
   it('logs a logged-in user out after 120 s in the background, not after 119 s', () => {
-    const harness = run(backgrounderTimeoutEpic, stateWith({ loggedIn: true }));
+    const harness = run(backgrounderTimeoutEpic, stateOf({ loggedIn: true }));
     harness.dispatch(appMovedToBackground());
     jest.advanceTimersByTime(119_000);
     expect(harness.seen).toEqual([]);
@@ -58,15 +46,15 @@ describe('background time-out', () => {
   });
 
   it('asks nothing of a user who is logged out by then', () => {
-    const harness = run(backgrounderTimeoutEpic, stateWith({ loggedIn: true }));
+    const harness = run(backgrounderTimeoutEpic, stateOf({ loggedIn: true }));
     harness.dispatch(appMovedToBackground());
-    harness.setState(stateWith({ loggedIn: false }));
+    harness.setState(stateOf({ loggedIn: false }));
     jest.advanceTimersByTime(120_000);
     expect(harness.seen).toEqual([]);
   });
 
   it('is cancelled by the foreground, and a new background starts from zero', () => {
-    const harness = run(backgrounderTimeoutEpic, stateWith({ loggedIn: true }));
+    const harness = run(backgrounderTimeoutEpic, stateOf({ loggedIn: true }));
     harness.dispatch(appMovedToBackground());
     jest.advanceTimersByTime(60_000);
     harness.dispatch(appMovedToForeground());
@@ -93,7 +81,7 @@ describe('foreground', () => {
     ['no exchange', true, { keyvoraProcessingStatus: 'none', isKeyvoraProcessing: false }, ['appState/Done']],
     ['logged out: nothing', false, { keyvoraProcessingStatus: 'open', isKeyvoraProcessing: false }, []],
   ])('%s', (_case, loggedIn, keyvora, expected) => {
-    const harness = run(foregrounderEpic, stateWith({ loggedIn, keyvora }));
+    const harness = run(foregrounderEpic, stateOf({ loggedIn, keyvora }));
     harness.dispatch(appMovedToForeground());
     jest.advanceTimersByTime(1000);
     expect(types(harness.seen)).toEqual(expected);
@@ -102,7 +90,7 @@ describe('foreground', () => {
   it('the time-out failure carries no payload', () => {
     const harness = run(
       foregrounderEpic,
-      stateWith({ loggedIn: true, keyvora: { keyvoraProcessingStatus: 'open', isKeyvoraProcessing: false } }),
+      stateOf({ loggedIn: true, keyvora: { keyvoraProcessingStatus: 'open', isKeyvoraProcessing: false } }),
     );
     harness.dispatch(appMovedToForeground());
     jest.advanceTimersByTime(1000);
@@ -112,13 +100,14 @@ describe('foreground', () => {
 
 describe('biometric change check', () => {
   const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-  const check = (answer: () => Promise<boolean>) => ({ platform: { biometricCheck: { hasBiometricChange: jest.fn(answer) } } });
+  const check = (answer: () => Promise<boolean>) =>
+    createTestDependencies({ platform: { biometricCheck: { hasBiometricChange: jest.fn(answer) } } });
 
   it('resets biometric login and shows the alert when the enrolled biometrics changed', async () => {
     const deps = check(async () => true);
     const harness = run(
       detectBiometricChangesEpic,
-      stateWith({ biometric: { userEnabledBiometricType: 'Face ID', deviceBiometricType: 'Face ID' } }),
+      stateOf({ biometric: { userEnabledBiometricType: 'Face ID', deviceBiometricType: 'Face ID' } }),
       deps,
     );
     harness.dispatch(appMovedToForeground());
@@ -146,7 +135,7 @@ describe('biometric change check', () => {
   ])('%s', async (_case, answer, choice, expected) => {
     const harness = run(
       detectBiometricChangesEpic,
-      stateWith({ biometric: { userEnabledBiometricType: choice, deviceBiometricType: 'Touch ID' } }),
+      stateOf({ biometric: { userEnabledBiometricType: choice, deviceBiometricType: 'Touch ID' } }),
       check(answer),
     );
     harness.dispatch(appMovedToForeground());
@@ -155,7 +144,8 @@ describe('biometric change check', () => {
   });
 
   it('a device without the check counts as changed', async () => {
-    const harness = run(detectBiometricChangesEpic, stateWith({ biometric: { userEnabledBiometricType: 'Biometrics' } }));
+    const withoutCheck = createTestDependencies({ platform: { biometricCheck: {} } });
+    const harness = run(detectBiometricChangesEpic, stateOf({ biometric: { userEnabledBiometricType: 'Biometrics' } }), withoutCheck);
     harness.dispatch(appMovedToForeground());
     await flush();
     expect(types(harness.seen)).toEqual(['biometrics/authentication/reset', 'alertDialogSlice/showAlertDialog']);

@@ -8,14 +8,14 @@ import { DeviceInfoFactory } from '../../../core/device/DeviceInfoFactory';
 import { startEnvironment, updateFeatureFlags } from '../../../core/env';
 import { getDisplayErrorEpic } from '../../../core/errors/getDisplayErrorEpic';
 import type { AppEpic } from '../../../core/epics/epicTypes';
-import type { EpicDependencies } from '../../../core/network/epicDependencies';
+import { createTestDependencies } from '../../../core/testing/testDependencies';
+import { openTestStore, settleAll } from '../../../core/testing/testStore';
 import type { BiometricCheck } from '../../../platform/biometricCheck/contract';
 import { createFakeBuildConfig } from '../../../platform/buildConfig/fake';
 import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fake';
 import { createFakePlatform } from '../../../platform/fakes';
 import { PlatformProvider } from '../../../platform/PlatformProvider';
 import { doLoginEpic } from '../../logon/logonEpics';
-import { openTestStore, settleAll } from '../../logout/testing/testStore';
 import { postAuditLogEpic, resetStoredUsernameEpic, setStoredUsernameEpic } from '../biometricEpics';
 import { confirmedLogon } from '../confirmedLogon';
 import { encryptKeychainLogin, readKeychainLogin, type StoredLogin } from '../keychainLogin';
@@ -45,12 +45,11 @@ export async function openScreenStore(setup: UnknownAction[] = [], extraEpics: A
   changeCheck.hasBiometricChange = jest.fn(async () => false);
 
   const bank: BiometricScreenBank = { grelix: jest.fn(() => of(undefined)), postJSON: jest.fn(() => of({})) };
-  const dependencies = {
-    keychain: platform.keychain,
+  const dependencies = createTestDependencies({
     authenticationAPI: { authenticationGrelix: bank.grelix },
     mobileAPI: { postJSON: bank.postJSON },
     platform,
-  } as unknown as EpicDependencies;
+  });
   const run = await openTestStore({
     epics: [getDisplayErrorEpic, doLoginEpic, setStoredUsernameEpic, resetStoredUsernameEpic, postAuditLogEpic, ...extraEpics],
     dependencies,

@@ -3,17 +3,15 @@ import type { Storage } from 'redux-persist';
 
 import { EnvironmentSelector } from '../../../core/env/EnvironmentSelector';
 import type { AppEpic } from '../../../core/epics/epicTypes';
-import { createFakeNavigation } from '../../../core/navigation/fakeNavigation';
-import { createEpicDependencies } from '../../../core/network/epicDependencies';
 import type { PlainFetch } from '../../../core/network/Request';
 import { addToQueueAction } from '../../../core/queue/queueActions';
 import { createDeferredQueue } from '../../../core/queue/queueEpics';
 import { QueueNames } from '../../../core/queue/queueNames';
-import { createFakePlatform } from '../../../platform/fakes';
+import { createTestDependencies } from '../../../core/testing/testDependencies';
+import { openTestStore } from '../../../core/testing/testStore';
 import { handleLoginStateAction } from '../../logon/logonActions';
 import { trusteerEpics } from '../../trusteer/trusteerEpics';
 import { createLogoutEpic, logoutGrelixEpic, logoutStepUpEpic, resetAppEpic, resetCachedDataEpic } from '../logoutEpics';
-import { openTestStore } from './testStore';
 
 export type SentRequest = { url: string; method: string; headers: Record<string, string>; body?: string; at: number };
 export type AnswerMode = 'answer' | 'hang' | 'fail';
@@ -43,9 +41,8 @@ export async function openLogoutStore(options: { storage?: Storage; moreEpics?: 
       text: async () => '{"status":"LOGGED_OUT"}',
     });
   };
-  const fakes = createFakePlatform();
-  const navigation = createFakeNavigation();
-  const dependencies = createEpicDependencies({ platform: fakes, navigation, plainFetch });
+  const dependencies = createTestDependencies({ plainFetch });
+  const { platform: fakes, navigation } = dependencies;
   const queue = createDeferredQueue();
   const opened = await openTestStore({
     epics: [

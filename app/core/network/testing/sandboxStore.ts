@@ -1,26 +1,16 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { createEpicMiddleware } from 'redux-observable';
-import type { Storage } from 'redux-persist';
 
 import type { SandboxOptions } from '../../../../sandbox';
 import type { AppEpic } from '../../epics/epicTypes';
 import { joinEpics } from '../../epics/joinEpics';
 import { createRootReducer, type RootState } from '../../store/rootReducer';
-import { recordingEpic } from '../../store/testing/storeHarness';
+import { recordingEpic } from '../../testing/epicRunner';
+import { memoryStorage } from '../../testing/memoryStorage';
 import type { EpicDependencies } from '../createEpicDependencies';
 import { openSandboxClients } from './sandboxClients';
 
 // For node tests that run the real store and effect handlers against a sandbox bank.
-
-/** Persisted records kept in memory for the test's store. */
-export const memoryStorage = (): Storage => {
-  const items = new Map<string, string>();
-  return {
-    getItem: async (key: string) => items.get(key) ?? null,
-    setItem: async (key: string, value: string) => void items.set(key, value),
-    removeItem: async (key: string) => void items.delete(key),
-  };
-};
 
 // I/O progresses on the event loop's check phase, which fake timers leave alone.
 export const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -54,7 +44,7 @@ export function openSandboxStore(dependencies: EpicDependencies, handlers: AppEp
   const seen: UnknownAction[] = [];
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState, EpicDependencies>({ dependencies });
   const store = configureStore({
-    reducer: createRootReducer(memoryStorage()),
+    reducer: createRootReducer(memoryStorage().storage),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).prepend(epicMiddleware),
   });
   epicMiddleware.run(joinEpics(recordingEpic(seen), ...handlers));
