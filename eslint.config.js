@@ -40,6 +40,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens under test get their navigation and route from TestScreen (app/core/testing/testScreen.tsx).
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='jest'][callee.property.name='mock'][arguments.0.value='@react-navigation/native']",
+          message: 'Render the screen inside TestScreen from app/core/testing/testScreen instead of mocking the navigation library.',
+        },
+      ],
+    },
+  },
+  {
     // Type-and-value pairs (`const X = {…} as const; type X = …`) are the house pattern for enumerations.
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },

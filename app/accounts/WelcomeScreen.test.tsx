@@ -10,15 +10,10 @@ import { EnvironmentSelector } from '../core/env';
 import { joinEpics } from '../core/epics/joinEpics';
 import { createAppStore } from '../core/store/createAppStore';
 import { recordingEpic } from '../core/testing/epicRunner';
+import { createTestNavigation, TestScreen } from '../core/testing/testScreen';
 import { notificationsEpic } from '../notifications/notificationsEpics';
 import { preFetchDataEpics } from './prefetch/prefetchEpics';
 import Welcome, { UNENTITLED_ALERT_MESSAGE } from './WelcomeScreen';
-
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
 
 type Size = { width: number; height: number };
 let size: Size = { width: 400, height: 800 };
@@ -29,7 +24,6 @@ const saved = { PRE_FETCH_DATA: env.PRE_FETCH_DATA, NOTIFICATIONS: env.featureFl
 beforeEach(() => {
   // the pre-fetch's expiry timer would otherwise outlive the test
   jest.useFakeTimers();
-  mockFocused = true;
   size = { width: 400, height: 800 };
   listeners.clear();
   env.PRE_FETCH_DATA = true;
@@ -48,7 +42,7 @@ afterEach(() => {
   env.featureFlags.NOTIFICATIONS = saved.NOTIFICATIONS;
 });
 
-function showWelcome() {
+function showWelcome({ focused = true } = {}) {
   const seen: UnknownAction[] = [];
   const { store } = createAppStore({
     rootEpic: joinEpics(recordingEpic(seen), preFetchDataEpics, getPaymentsEpic, notificationsEpic),
@@ -56,7 +50,9 @@ function showWelcome() {
   });
   const view = render(
     <Provider store={store}>
-      <Welcome />
+      <TestScreen navigation={createTestNavigation({ focused })}>
+        <Welcome />
+      </TestScreen>
     </Provider>,
   );
   const types = () => seen.map((a) => a.type);
@@ -93,8 +89,7 @@ describe('Welcome', () => {
   });
 
   it('starts nothing for entitlements that arrive while another screen has the focus', () => {
-    mockFocused = false;
-    const { types, store } = showWelcome();
+    const { types, store } = showWelcome({ focused: false });
     act(() => void store.dispatch(setEntitlements([{ id: 'approvals' }] as never)));
     expect(types()).not.toContain('PRE_FETCH_DATA');
   });

@@ -1,17 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { patchState } from '../../core/testing/shellStore';
+import { createTestNavigation, TestScreen } from '../../core/testing/testScreen';
 import { CONFIGUREACCOUNTS_GET, CONFIGUREACCOUNTS_RESET, CONFIGUREACCOUNTS_SAVE, MOVEACCOUNTS_SET } from '../accountsActions';
 import type { ConfigureAccountsData, ConfigureAccountsItems } from '../accountsTypes';
 import { account, renderInShell } from '../testing/accountsFixtures';
 import { ConfigureAccounts } from './ConfigureAccounts';
 import { dateTypeSorter } from './configureAccountsRules';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 
 const ops = account({ acctId: 'OPS', name: 'Operating', currency: 'AUD', bankBSB: '012-003', number: '445566' });
 const pay = account({ acctId: 'PAY', name: 'Payroll', currency: 'NZD', bankBSB: '01-0102', number: '778899' });
@@ -19,7 +14,11 @@ const usd = account({ acctId: 'USD', name: 'Collections', currency: 'USD', bankB
 const aud2 = account({ acctId: 'AUD2', name: 'Savings', currency: 'aud', bankBSB: '', number: '1234' });
 
 function showConfigure(items: ConfigureAccountsItems = { primaryAccountList: [ops, pay], otherAccountList: [usd, aud2], etag: 'W/"1"' }) {
-  const shell = renderInShell(<ConfigureAccounts />);
+  const shell = renderInShell(
+    <TestScreen navigation={createTestNavigation()}>
+      <ConfigureAccounts />
+    </TestScreen>,
+  );
   act(() => void shell.store.dispatch(patchState({ configureaccounts: { items, isLoading: false } })));
   const stored = () => shell.store.getState().configureaccounts.items as ConfigureAccountsData;
   const names = (listTestId: string) =>

@@ -2,23 +2,19 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import { runToEnd, stateAfter } from '../../auth/logon/testing/epicHarness';
 import { appInitialiseSuccess } from '../../auth/session/sessionActions';
-
-import { patchState } from '../../core/testing/shellStore';
 import type { RootState } from '../../core/store/rootReducer';
+import { runToEnd } from '../../core/testing/epicRunner';
+import { stateAfter } from '../../core/testing/rootState';
+import { patchState } from '../../core/testing/shellStore';
+import { createTestDependencies } from '../../core/testing/testDependencies';
+import { createTestNavigation, TestScreen } from '../../core/testing/testScreen';
 import { ACCOUNTS_GET, ACTIVE_ACCOUNT_ID_SET, ALLACCOUNTS_GET, getAccounts, setShowAllAccounts } from '../accountsActions';
 import { getAccountsEpic } from '../accountsEpics';
 import type { OperatingAccount } from '../accountsTypes';
 import { account, renderInShell } from '../testing/accountsFixtures';
 import { dataToSectionsHandler, dataToSectionsHandlerPosition } from './accountSections';
 import { Accounts } from './AccountsScreen';
-
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
 
 type AccountsPatch = Partial<RootState['accounts']>;
 type PreFetchPatch = Partial<RootState['preFetchData']>;
@@ -29,9 +25,21 @@ const flatten = (sections: { data: OperatingAccount[] }[]) => sections.flatMap((
 // Pre-fetched and fresh, so that nothing loads by itself unless a test asks for it.
 const fresh: PreFetchPatch = { loading: false, isExpired: false, updatedAt: Date.now() };
 
+/** The list as the accounts navigator's screen. */
+function inScreen() {
+  const navigation = createTestNavigation();
+  const element = (
+    <TestScreen navigation={navigation}>
+      <Accounts />
+    </TestScreen>
+  );
+  return { navigation, element };
+}
+
 function showList(accounts: AccountsPatch, preFetch: PreFetchPatch = fresh, nav = {}, answered: UnknownAction[] = []) {
+  const { navigation, element } = inScreen();
   // the slices as the pre-fetch leaves them when the screen mounts, then what a load stored
-  const shell = renderInShell(<Accounts />, nav, (store) => {
+  const shell = renderInShell(element, nav, (store) => {
     store.dispatch(patchState({ accounts, preFetchData: preFetch }));
     answered.forEach((action) => store.dispatch(action));
   });
@@ -41,10 +49,8 @@ function showList(accounts: AccountsPatch, preFetch: PreFetchPatch = fresh, nav 
       .map((row) => /Account Name: ([^,]*)/.exec(row.props.accessibilityLabel ?? '')?.[1])
       .filter((name): name is string => name !== undefined);
   const placeholder = () => screen.getByLabelText('SearchBar').props.placeholder;
-  return { ...shell, rowNames, placeholder };
+  return { ...shell, navigation, rowNames, placeholder };
 }
-
-afterEach(() => mockNavigate.mockReset());
 
 describe('order of the rows', () => {
   it('lists favourites by position as numbers: 1, 2, 10', () => {
@@ -115,7 +121,7 @@ describe('empty states', () => {
   });
 
   it('says nothing of the security device once step-up succeeded', () => {
-    const shell = renderInShell(<Accounts />, stepUpLeft);
+    const shell = renderInShell(inScreen().element, stepUpLeft);
     act(() => void shell.store.dispatch(patchState({ accounts: { httpStatus: 200 }, stepup: { success: true } })));
     expect(screen.getByText('No results returned.')).toBeTruthy();
   });
@@ -177,7 +183,7 @@ describe('reload rule', () => {
 
 describe('rows', () => {
   it('reads the code letter by letter and the balances as plain numbers, then opens the account', () => {
-    const { ofType } = showList({
+    const { ofType, navigation } = showList({
       allItems: [named('Ops', { acctId: 'AU-1', currency: 'AUD', bankBSB: '012', number: '345', held: 250.5, available: -20 })],
     });
     const row = screen.getByTestId('draggable-item-012 345');
@@ -188,7 +194,7 @@ describe('rows', () => {
     expect(screen.getByText('250.50')).toBeTruthy();
     fireEvent.press(row);
     expect(ofType(ACTIVE_ACCOUNT_ID_SET)[0].payload).toBe('AU-1');
-    expect(mockNavigate).toHaveBeenCalledWith('AccountDetails');
+    expect(navigation.navigate).toHaveBeenCalledWith('AccountDetails');
   });
 
   it('shows "-" for a missing name and 0 for missing balances', () => {
@@ -210,7 +216,7 @@ describe('rows', () => {
     };
     const mobileAPI = { getJSON: jest.fn(() => of(answer)) };
     const loggedIn = stateAfter(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
-    const emitted = await runToEnd(getAccountsEpic, [getAccounts()], { mobileAPI } as never, loggedIn);
+    const emitted = await runToEnd(getAccountsEpic, [getAccounts()], { dependencies: createTestDependencies({ mobileAPI }), state: loggedIn });
     const { rowNames } = showList({}, fresh, {}, emitted);
     expect(rowNames()).toEqual(['4455', '-', '-']);
     expect(screen.getByText('4455')).toBeTruthy();

@@ -2,14 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { of } from 'rxjs';
 
+import { runToEnd } from '../../core/testing/epicRunner';
+import { stateAfter } from '../../core/testing/rootState';
 import { patchState } from '../../core/testing/shellStore';
+import { createTestDependencies } from '../../core/testing/testDependencies';
 import { appColors } from '../../ui/constants/appColors';
 import { accountsInitialState } from '../accountsReducer';
 import type { AccountTransaction } from '../accountsTypes';
 import { account, renderInShell } from '../testing/accountsFixtures';
 import { transactionLabel } from './AccountTransactionItem';
 import { dataToSectionsHandler, TransactionListWrapper } from './TransactionListWrapper';
-import { runToEnd, stateAfter } from '../../auth/logon/testing/epicHarness';
 import { setActiveAccountId } from '../accountsActions';
 import { getCurrentTransactionsEpic } from '../accountsEpics';
 import { CURRENT_TRANSACTIONS_GET, CURRENT_TRANSACTIONS_SET, PREVIOUS_TRANSACTIONS_GET, getCurrentTransactions } from './transactionsActions';
@@ -126,7 +128,8 @@ describe('transaction list', () => {
     const answer = { transactionList: [row({ text: 'Fee' }), null, row(['Fee']), 7, row(2024, { value: 1 })] };
     const mobileAPI = { getJSON: jest.fn(() => of(answer)) };
     const open = stateAfter(setActiveAccountId('AU-1'));
-    const emitted = await runToEnd(getCurrentTransactionsEpic, [getCurrentTransactions({ accountId: 'AU-1' })], { mobileAPI } as never, open);
+    const dependencies = createTestDependencies({ mobileAPI });
+    const emitted = await runToEnd(getCurrentTransactionsEpic, [getCurrentTransactions({ accountId: 'AU-1' })], { dependencies, state: open });
     const stored = emitted.find((action) => action.type === CURRENT_TRANSACTIONS_SET)?.payload as AccountTransaction[];
     showTransactions(stored);
     expect(screen.getAllByTestId('account-transaction')).toHaveLength(3);

@@ -14,14 +14,6 @@ import { AUTO_PROMPT_DELAY_MS } from './BiometricAuth';
 import { openScreenStore, screenPlatform as platform } from './testing/biometricScreens';
 
 
-const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useFocusEffect: (effect: () => (() => void) | undefined) =>
-    jest.requireActual<typeof import('react')>('react').useEffect(() => effect(), [effect]),
-}));
-
 // A user who turned biometric login on at an earlier logon, on a device with a face sensor.
 const biometricUser = [
   biometricScannerResult('Face ID'),
@@ -46,7 +38,7 @@ afterEach(() => {
 async function showLogin(setup = biometricUser, stored: [string, string] | undefined = ['ALICE', 'pw']) {
   const run = await openScreenStore(setup);
   if (stored) await run.keepPair(...stored);
-  run.show(<LoginScreen />);
+  run.show(<LoginScreen />, { navigation: run.navigation });
   await run.flush();
   const button = () => screen.queryByTestId('biometric-login-button');
   const waitPrompt = async () => {
@@ -137,7 +129,7 @@ describe('after the logon, the Login screen leaves', () => {
     act(() => {
       run.store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
+    expect(run.navigation.navigate).toHaveBeenCalledWith(route);
     expect(run.actions.filter((a) => a.type === 'AUDIT_LOG').map((a) => a.payload)).toEqual(audits);
   });
 });

@@ -10,21 +10,13 @@ import { BiometricPasswordScreen, biometricPasswordPurpose, type BiometricPasswo
 import { openScreenStore } from './testing/biometricScreens';
 
 
-const mockNavigation = { replace: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
-const mockRoute: { name: string; params?: BiometricPasswordParams } = { name: 'BiometricPassword' };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
-}));
-
 beforeEach(() => jest.clearAllMocks());
 
 const WRONG = { status: 999, message: 'User ID or password incorrect' };
 
 async function showPassword(params: BiometricPasswordParams, setup: Parameters<typeof openScreenStore>[0]) {
-  mockRoute.params = params;
   const run = await openScreenStore(setup);
+  const route = { name: 'BiometricPassword', params };
   return {
     ...run,
     open: async () => {
@@ -32,6 +24,7 @@ async function showPassword(params: BiometricPasswordParams, setup: Parameters<t
         <ErrorWrapper currentRouteName="BiometricPassword">
           <BiometricPasswordScreen />
         </ErrorWrapper>,
+        { navigation: run.navigation, route },
       );
       await run.flush();
     },
@@ -70,7 +63,7 @@ describe('the password check before a security change', () => {
     act(() => {
       run.store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
     });
-    expect(mockNavigation.replace).toHaveBeenCalledWith('Security', { fromBiometricPassword: true });
+    expect(run.navigation.replace).toHaveBeenCalledWith('Security', { fromBiometricPassword: true });
   });
 
   it.each([
@@ -92,7 +85,7 @@ describe('the password check before a security change', () => {
       ['SET_KEYVORA_SETTINGS', false],
       ['SET_KEYVORA_TOKEN', true],
     ]);
-    expect(mockNavigation.replace).toHaveBeenCalledWith('Security');
+    expect(run.navigation.replace).toHaveBeenCalledWith('Security');
   });
 
   it('logs out at the third wrong password, with the security device as it was before', async () => {

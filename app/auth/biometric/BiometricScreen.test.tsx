@@ -9,12 +9,6 @@ import { confirmedLogon } from './confirmedLogon';
 import { openScreenStore, screenPlatform as platform } from './testing/biometricScreens';
 
 
-const mockRoute = { name: 'Biometric', params: { from: 'logon' } as object | undefined };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => mockRoute,
-}));
-
 let prompt: jest.SpyInstance;
 
 beforeEach(() => {
@@ -28,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 async function showOffer(sensor = 'Face ID', extra: Parameters<typeof openScreenStore>[0] = []) {
   const run = await openScreenStore([biometricScannerResult(sensor), tempUsernameAction('ALICE'), updateStoredUsernameAction('ALICE'), ...extra]);
   confirmedLogon.hold({ userId: 'ALICE', password: 'pw1' });
-  run.show(<BiometricScreen />);
+  run.show(<BiometricScreen />, { route: { name: 'Biometric', params: { from: 'logon' } } });
   const press = async (label: string) => {
     fireEvent.press(screen.getByText(label));
     await run.flush();

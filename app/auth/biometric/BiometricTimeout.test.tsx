@@ -9,16 +9,17 @@ import { biometricScannerResult, setUserBiometricEnabled, tempUsernameAction } f
 import { confirmedLogon } from './confirmedLogon';
 import { openScreenStore, screenPlatform as platform } from './testing/biometricScreens';
 
-// the offer stands where the navigators would draw it
+// the offer stands where the navigators would draw it, as their Biometric screen
 jest.mock('../../core/navigation/AuthWithStepupNavigator', () => ({
   AuthWithStepupNavigator: () => {
     const { BiometricScreen } = jest.requireActual('./BiometricScreen');
-    return <BiometricScreen />;
+    const { TestScreen } = jest.requireActual('../../core/testing/testScreen');
+    return (
+      <TestScreen route={{ name: 'Biometric' }}>
+        <BiometricScreen />
+      </TestScreen>
+    );
   },
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ name: 'Biometric', params: undefined }),
 }));
 
 beforeEach(() => {

@@ -8,6 +8,7 @@ import { combineEpics, createEpicMiddleware } from 'redux-observable';
 import type { AlertDialogButton, AlertDialogRecord } from '../../core/alerts/alertTypes';
 import type { EpicDependencies } from '../../core/network/epicDependencies';
 import { createRootReducer, type RootState } from '../../core/store/rootReducer';
+import { createTestNavigation, TestScreen } from '../../core/testing/testScreen';
 import { createFakePlatform } from '../../platform/fakes';
 import { PlatformProvider } from '../../platform/PlatformProvider';
 import { handleLoginDetailsAction } from '../logon/logonActions';
@@ -18,13 +19,6 @@ import { KEYVORA_NOT_ACTIVATED_FAILURE, keyvoraExceptionEpic, postVerifyKeyvoraS
 
 const platform = createFakePlatform();
 const FakePhone = ({ children }: { children?: ReactNode }) => <PlatformProvider platform={platform}>{children}</PlatformProvider>;
-
-const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: { redirectTo: 'Login', params: {} } }),
-}));
 
 /** The real slices with the two Keyvora handlers the step-up screen meets. */
 function open(...setup: UnknownAction[]) {
@@ -41,7 +35,14 @@ function open(...setup: UnknownAction[]) {
   epics.run(combineEpics(keyvoraExceptionEpic, postVerifyKeyvoraStepUpEpic));
   [handleLoginDetailsAction('KVUSER'), ...setup].forEach((action) => store.dispatch(action));
   dispatched.length = 0;
-  render(<Provider store={store}><StepupScreen /></Provider>, { wrapper: FakePhone });
+  render(
+    <Provider store={store}>
+      <TestScreen navigation={createTestNavigation()} route={{ name: 'Stepup', params: { redirectTo: 'Login', params: {} } }}>
+        <StepupScreen />
+      </TestScreen>
+    </Provider>,
+    { wrapper: FakePhone },
+  );
   const alerts = () =>
     dispatched.filter((a) => a.type === 'alertDialogSlice/showAlertDialog').map((a) => a.payload as AlertDialogRecord);
   const run = (...actions: UnknownAction[]) =>

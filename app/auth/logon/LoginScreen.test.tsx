@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { EnvironmentSelector, startEnvironment } from '../../core/env';
 import { createRootReducer } from '../../core/store/rootReducer';
+import { createTestNavigation, TestScreen } from '../../core/testing/testScreen';
 import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
 import { createFakePlatform } from '../../platform/fakes';
 import { PlatformProvider } from '../../platform/PlatformProvider';
@@ -13,19 +14,6 @@ import { appInitialiseSuccess } from '../session/sessionActions';
 import { afterLogonStep } from './afterLogon';
 import { LoginScreen } from './LoginScreen';
 import { moderateScale } from './scale';
-
-const mockNavigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) };
-let mockFocusCleanup: (() => void) | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  // the screen is focused while mounted; a test may blur it
-  useFocusEffect: (effect: () => (() => void) | undefined) =>
-    jest.requireActual<typeof import('react')>('react').useEffect(() => {
-      mockFocusCleanup = effect();
-      return mockFocusCleanup;
-    }, [effect]),
-}));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -44,15 +32,19 @@ function showLogin(setup: (state: ReturnType<ReturnType<typeof createRootReducer
     preloadedState: setup(reducer(undefined, { type: '@@test/init' })),
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
   });
+  // the screen is focused while mounted; a test may blur it
+  const navigation = createTestNavigation();
   const view = render(
     <PlatformProvider platform={createFakePlatform()}>
       <Provider store={store}>
-        <LoginScreen />
+        <TestScreen navigation={navigation}>
+          <LoginScreen />
+        </TestScreen>
       </Provider>
     </PlatformProvider>,
   );
   const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-  return { store, dispatched, view, type, types: () => dispatched.map((a) => a.type) };
+  return { store, dispatched, view, type, navigation, types: () => dispatched.map((a) => a.type) };
 }
 
 const withTypedUser = (userId: string) => (state: ReturnType<ReturnType<typeof createRootReducer>>) => ({
@@ -95,12 +87,12 @@ describe('Login screen', () => {
 
   it('goes to the biometric offer without a logon in the offline environment', () => {
     EnvironmentSelector.currentEnv = { ...EnvironmentSelector.currentEnv, envName: 'offline' };
-    const { type, types } = showLogin();
+    const { type, types, navigation } = showLogin();
     type('username', 'ALICE');
     type('password', 'pw');
     fireEvent.press(screen.getByTestId('login-button'));
     expect(types()).toEqual([]);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Biometric');
+    expect(navigation.navigate).toHaveBeenCalledWith('Biometric');
   });
 
   it('shows the spinner and keeps the button disabled while a logon runs', () => {
@@ -115,20 +107,20 @@ describe('Login screen', () => {
   });
 
   it('opens the drawer once the session is open', async () => {
-    const { store } = showLogin();
+    const { store, navigation } = showLogin();
     await act(async () => undefined);
     act(() => {
       store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Menu');
+    expect(navigation.navigate).toHaveBeenCalledWith('Menu');
   });
 
   it('fills in the id typed last time, and empties both fields when it loses focus', async () => {
-    const { type } = showLogin(withTypedUser('ALICE'));
+    const { type, navigation } = showLogin(withTypedUser('ALICE'));
     await act(async () => undefined);
     expect(screen.getByTestId('username').props.value).toBe('ALICE');
     type('password', 'pw');
-    act(() => mockFocusCleanup?.());
+    act(() => navigation.blur());
     expect(screen.getByTestId('username').props.value).toBe('');
     expect(screen.getByTestId('password').props.value).toBe('');
   });

@@ -78,7 +78,8 @@ describe('mobile content notice', () => {
     ['an object', { text: 'Sunday' }, ''],
     ['a list', ['Sunday'], ''],
   ])('shows a message sent as %s as text, or as none', (_case, contentMessage, message) => {
-    const { emitted } = runEpic(mobileContentEpic, [getMobileContent()], { mobileAPI: { getJSON: () => of({ contentSubject: 'Outage', contentMessage }) } });
+    const mobileAPI = { getJSON: () => of({ contentSubject: 'Outage', contentMessage }) };
+    const { emitted } = runEpic(mobileContentEpic, [getMobileContent()], { dependencies: createTestDependencies({ mobileAPI }) });
     const shown = compare(emitted.at(-1)?.payload, stateFor('alice'));
     expect(alertOf(shown)).toEqual({ title: 'Outage', message, buttons: [{ label: 'OK' }] });
   });

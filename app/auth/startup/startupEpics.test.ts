@@ -282,7 +282,7 @@ describe('start of the checks', () => {
     EnvironmentSelector.changeEnvironment('release');
     const state = stateWith();
     state.biometric = { ...state.biometric, storedEnvironment: 'default' };
-    const run = runEpic(appStartupEpic, [appStartupAction()], { connectionChecker: checker(true) }, state);
+    const run = runWith(appStartupEpic, [appStartupAction()], { connectionChecker: checker(true) }, state);
     await settle();
     expect(run.types()).toEqual([LANDING_PAGE_LOADING, CERTIFICATE_CHECK]);
     expect(EnvironmentSelector.currentEnv.envName).toBe('default');

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { createRootReducer } from '../../core/store/rootReducer';
+import { createTestNavigation, TestScreen, type TestRoute } from '../../core/testing/testScreen';
 import { createFakePlatform } from '../../platform/fakes';
 import { PlatformProvider } from '../../platform/PlatformProvider';
 import { handleLoginDetailsAction, setLoginProcessingAction } from '../logon/logonActions';
@@ -26,18 +27,25 @@ import type { SecurityStepUpType } from './stepupTypes';
 const platform = createFakePlatform();
 const FakePhone = ({ children }: { children?: ReactNode }) => <PlatformProvider platform={platform}>{children}</PlatformProvider>;
 
-const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
-let mockRouteParams: Record<string, unknown> = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ params: mockRouteParams }),
-}));
+let navigation = createTestNavigation();
+let route: TestRoute;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockRouteParams = { redirectTo: 'Login', params: {} };
+  navigation = createTestNavigation();
+  route = { name: 'Stepup', params: { redirectTo: 'Login', params: {} } };
 });
+
+/** The element as the step-up navigator's screen, over the store. */
+const show = (store: ReturnType<typeof storeWith>['store'], element: ReactElement) =>
+  render(
+    <Provider store={store}>
+      <TestScreen navigation={navigation} route={route}>
+        {element}
+      </TestScreen>
+    </Provider>,
+    { wrapper: FakePhone },
+  );
 
 function storeWith(...setup: UnknownAction[]) {
   const dispatched: UnknownAction[] = [];
@@ -72,14 +80,14 @@ describe('one-time-password field', () => {
     ['six digits', '246810', true],
   ])('sends %s only when complete and numeric', (_case, text, sent) => {
     const { store, dispatched } = storeWith();
-    render(<Provider store={store}><Otp /></Provider>, { wrapper: FakePhone });
+    show(store, <Otp />);
     type(text);
     expect(dispatched).toEqual(sent ? [validateOtpAction(text)] : []);
   });
 
   it('takes no input and sends nothing while a validation or the logon runs', () => {
     const { store, dispatched } = storeWith(validateOtpAction('111111'));
-    render(<Provider store={store}><Otp /></Provider>, { wrapper: FakePhone });
+    show(store, <Otp />);
     expect(screen.getByTestId('otpInput').props.editable).toBe(false);
     type('246810');
     expect(dispatched).toEqual([]);
@@ -103,7 +111,7 @@ describe('step-up body', () => {
     ['a user without a method', 'NONE', 'otp', false, null],
   ])('shows %s the banner and the switch that fit', (_case, stepUpType, screenType, banner, switchText) => {
     const { store } = storeWith(stepupOf(stepUpType, screenType));
-    render(<Provider store={store}><StepUp2Fa /></Provider>, { wrapper: FakePhone });
+    show(store, <StepUp2Fa />);
     expect(screen.queryByTestId('stepupInfoButton') !== null).toBe(banner);
     const button = screen.queryByTestId('switchSecurityButton');
     if (switchText) expect(within(button!).getByText(switchText)).toBeTruthy();
@@ -112,7 +120,7 @@ describe('step-up body', () => {
 
   it('switches to the other method with a fresh field', () => {
     const { store, dispatched } = storeWith(stepupOf('KEYVORA_TOKEN', 'otp'));
-    render(<Provider store={store}><StepUp2Fa /></Provider>, { wrapper: FakePhone });
+    show(store, <StepUp2Fa />);
     fireEvent.press(screen.getByTestId('switchSecurityButton'));
     expect(dispatched).toEqual([{ type: 'SET_CURRENT_SECURITY_SCREEN_TYPE', payload: 'keyvora' }]);
     expect(screen.queryByTestId('otpInput')).toBeNull();
@@ -121,7 +129,7 @@ describe('step-up body', () => {
 
   it('shows neither heading nor method without a screen type, and the spinner while the logon runs', () => {
     const { store } = storeWith(setLoginProcessingAction(true));
-    render(<Provider store={store}><StepUp2Fa /></Provider>, { wrapper: FakePhone });
+    show(store, <StepUp2Fa />);
     expect(screen.queryByTestId('verifyIdentity')).toBeNull();
     expect(screen.queryByTestId('otpInput')).toBeNull();
     expect(screen.getByTestId('stepupBusy')).toBeTruthy();
@@ -132,7 +140,7 @@ describe('step-up body', () => {
     ['keyvora', 'What is Kelvra Keyvora?', 'To get started, install the Kelvra Keyvora app on your smartphone and follow the in-app prompts to set up your device.'],
   ] as const)('opens the help sheet for the %s screen', (screenType, heading, text) => {
     const { store } = storeWith(stepupOf('KEYVORA_TOKEN', screenType));
-    render(<Provider store={store}><StepUp2Fa /></Provider>, { wrapper: FakePhone });
+    show(store, <StepUp2Fa />);
     fireEvent.press(screen.getByTestId('stepupInfoButton'));
     expect(screen.getAllByText(heading).length).toBeGreaterThan(0);
     expect(screen.getByTestId('stepupInfoModal')).toBeTruthy();
@@ -156,7 +164,7 @@ describe('step-up screen', () => {
   const logonStepup = [handleLoginDetailsAction('ALICE'), stepupOf('TOKEN_ONLY', 'otp')];
   const open = (...setup: UnknownAction[]) => {
     const run = storeWith(...setup);
-    const view = render(<Provider store={run.store}><StepupScreen /></Provider>, { wrapper: FakePhone });
+    const view = show(run.store, <StepupScreen />);
     return { ...run, view };
   };
 
@@ -181,7 +189,7 @@ describe('step-up screen', () => {
       appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }),
     );
     expect(dispatched).toEqual([]);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -203,11 +211,11 @@ describe('step-up screen', () => {
     act(() => {
       store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
     });
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('Auth', { screen: 'Menu' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Auth', { screen: 'Menu' });
   });
 
   it('reloads the entitlements and returns to the asking screen after any other step-up', () => {
-    mockRouteParams = { redirectTo: 'Rates', params: { paymentId: 'P1' } };
+    route = { name: 'Stepup', params: { redirectTo: 'Rates', params: { paymentId: 'P1' } } };
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const { store, types } = open(doStepupAction({ active: true, optional: false, redirectTo: 'Rates' }));
     act(() => {
@@ -221,31 +229,31 @@ describe('step-up screen', () => {
 
   it('logs out when a logon step-up is closed by its button or the back key, and keeps the screen elsewhere', () => {
     const logon = open(...logonStepup);
-    const { headerRight } = mockNavigation.setOptions.mock.calls.at(-1)[0];
+    const { headerRight } = navigation.setOptions.mock.calls.at(-1)[0];
     render(headerRight());
     fireEvent.press(screen.getByLabelText('close-stepup'));
     expect(platform.backButton.press()).toBe(true);
     expect(logon.types()).toEqual(['LOGOUT_STEP_UP_NOT_NOW', 'LOGOUT_STEP_UP_NOT_NOW']);
     // the screen steps aside for the start-up checks that end on Login
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(2);
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
     logon.view.unmount();
 
-    mockRouteParams = { redirectTo: 'Accounts' };
+    route = { name: 'Stepup', params: { redirectTo: 'Accounts' } };
     const other = open(
       appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }),
     );
-    mockNavigation.goBack.mockClear();
+    navigation.goBack.mockClear();
     expect(platform.backButton.press()).toBe(true);
     expect(other.types()).toEqual([]);
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
     other.view.unmount();
 
     // with nobody logged on there is no session to step up: the screen is left as after a logon
     const orphan = open();
-    mockNavigation.goBack.mockClear();
+    navigation.goBack.mockClear();
     expect(platform.backButton.press()).toBe(true);
     expect(orphan.types()).toEqual(['LOGOUT_STEP_UP_NOT_NOW']);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     jest.restoreAllMocks();
   });
 

@@ -7,12 +7,13 @@ import { of } from 'rxjs';
 import { appInitialisedAction } from '../../auth/session/sessionActions';
 import { getEntitlements, setEntitlements, setPreferenceEntitlements } from '../../auth/entitlements/entitlementsActions';
 import { getEntitlementsEpic } from '../../auth/entitlements/entitlementsEpics';
-import { runToEnd } from '../../auth/logon/testing/epicHarness';
 import { platform } from '../../platform';
 import { EnvironmentSelector } from '../env';
 import { NavProvider, useNavContext, type NavContextValue } from '../navigation/NavContext';
 import { drawerRouteOrder } from '../navigation/routeNames';
+import { runToEnd } from '../testing/epicRunner';
 import { createShellStore } from '../testing/shellStore';
+import { createTestDependencies } from '../testing/testDependencies';
 import { NavigationDrawer } from './NavigationDrawer';
 
 const Drawer = createDrawerNavigator();
@@ -113,7 +114,8 @@ describe('landing', () => {
 
   it('draws the rows of an entitlements answer holding entries that are no records, and lands without a readable preference', async () => {
     const answer = { entitlements: [null, { id: 'accounts' }, 'approvals', { id: 7 }], preferenceData: { defaultLandingScreen: { name: 'Accounts' } } };
-    const emitted = await runToEnd(getEntitlementsEpic, [getEntitlements()], { mobileAPI: { getJSON: () => of(answer) } } as never);
+    const dependencies = createTestDependencies({ mobileAPI: { getJSON: () => of(answer) } });
+    const emitted = await runToEnd(getEntitlementsEpic, [getEntitlements()], { dependencies });
     const app = setup();
     emitted.forEach((action) => app.dispatch(action));
     expect(screen.getByTestId('Accounts-navigation-button')).toBeTruthy();

@@ -9,6 +9,7 @@ import { startEnvironment, updateFeatureFlags } from '../../../core/env';
 import { getDisplayErrorEpic } from '../../../core/errors/getDisplayErrorEpic';
 import type { AppEpic } from '../../../core/epics/epicTypes';
 import { createTestDependencies } from '../../../core/testing/testDependencies';
+import { createTestNavigation, TestScreen, type TestScreenProps } from '../../../core/testing/testScreen';
 import { openTestStore, settleAll } from '../../../core/testing/testStore';
 import type { BiometricCheck } from '../../../platform/biometricCheck/contract';
 import { createFakeBuildConfig } from '../../../platform/buildConfig/fake';
@@ -71,13 +72,17 @@ export async function openScreenStore(setup: UnknownAction[] = [], extraEpics: A
       run.store.getState().biometric.storedTempUsernameDetails,
       TEST_DEVICE,
     );
-  const show = (element: ReactElement) =>
+  const navigation = createTestNavigation();
+  /** Shows the element over the store; given a navigation or a route, as a navigator's screen. */
+  const show = (element: ReactElement, screen: TestScreenProps = {}) =>
     render(
       <PlatformProvider platform={platform}>
-        <Provider store={run.store}>{element}</Provider>
+        <Provider store={run.store}>
+          <TestScreen {...screen}>{element}</TestScreen>
+        </Provider>
       </PlatformProvider>,
     );
   /** Lets promise callbacks run inside act, so the screens take what they receive. */
   const flush = () => act(() => settleAll());
-  return { ...run, bank, keepPair, pair, show, flush, changeCheck, state: () => run.store.getState() };
+  return { ...run, bank, keepPair, pair, navigation, show, flush, changeCheck, state: () => run.store.getState() };
 }
