@@ -1,16 +1,10 @@
-import { existsSync, mkdirSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import type { Page } from 'playwright-core';
 
-import type { Browser, Page } from 'playwright-core';
-
+import type { Sandbox } from '../sandbox';
+import { openApp, type AppSession } from './support/app';
 import { focusedElement } from './support/axe';
-
-import { startSandbox, type Sandbox } from '../sandbox';
-import { exportWeb } from '../scripts/exportWeb';
-import { launchChromium } from './support/chromium';
+import { ensureBuilt } from './support/builds';
 import { assertHygiene } from './support/hygiene';
-import { E2E_DIST } from './support/paths';
 
 // Biometric login in the browser, on the simulated device a development build switches on:
 // enrol after a password logon, log out, and log on again by the face scan alone. The
@@ -19,58 +13,20 @@ import { E2E_DIST } from './support/paths';
 
 const PASSWORD = 'Passw0rd!';
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
-const BIOMETRIC_DIST = `${E2E_DIST}-biometric`;
-// the bundler's transform cache does not tell builds apart by their build settings
-const BIOMETRIC_BUILD_TMP = path.join(os.tmpdir(), 'kelvra-biometric-build');
 
-type Opened = {
-  sandbox: Sandbox;
-  browser: Browser;
-  page: Page;
-  errors: string[];
-  consoleLines: string[];
-  requests: string[];
-  close(): Promise<void>;
-};
+beforeAll(() => ensureBuilt('simulatedDeviceOwnTimeouts'), 240_000);
 
-beforeAll(() => {
-  if (process.env.E2E_REUSE_EXPORT === '1' && existsSync(path.join(BIOMETRIC_DIST, 'index.html'))) return;
-  mkdirSync(BIOMETRIC_BUILD_TMP, { recursive: true });
-  exportWeb(BIOMETRIC_DIST, { TMPDIR: BIOMETRIC_BUILD_TMP, EXPO_PUBLIC_SIMULATED_DEVICE: '1' });
-}, 240_000);
-
-async function openSimulatedDevice({ notice = false } = {}): Promise<Opened> {
-  const sandbox = await startSandbox({ staticDir: BIOMETRIC_DIST });
-  // without the notice after logon, no alert stands over the screens
-  if (!notice) sandbox.state.startup.mobileContent.notice = null;
-  const browser = await launchChromium();
-  const page = await (await browser.newContext({ viewport: { width: 414, height: 896 } })).newPage();
-  const errors: string[] = [];
-  const consoleLines: string[] = [];
-  page.on('console', (message) => {
-    consoleLines.push(message.text());
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  const requests: string[] = [];
-  page.on('request', (request) => requests.push(request.url()));
-  await page.goto(sandbox.url);
-  return {
-    sandbox,
-    browser,
-    page,
-    errors,
-    consoleLines,
-    requests,
-    async close() {
-      await browser.close();
-      await sandbox.close();
+const openSimulatedDevice = ({ notice = false } = {}) =>
+  openApp({
+    build: 'simulatedDeviceOwnTimeouts',
+    beforeLoad: (sandbox) => {
+      // without the notice after logon, no alert stands over the screens
+      if (!notice) sandbox.state.startup.mobileContent.notice = null;
     },
-  };
-}
+  });
 
 // The browser itself reports refused requests (the bank has no audit service of its own here).
-const pageErrors = (opened: Opened) => opened.errors.filter((line) => !line.startsWith('Failed to load resource'));
+const pageErrors = (opened: AppSession) => opened.errors.filter((line) => !line.startsWith('Failed to load resource'));
 
 const PROMPT_REASON = 'Scan your Face on the device to continue';
 
@@ -86,7 +42,7 @@ const auditEvents = (sandbox: Sandbox) =>
   sandbox.log.find(/\/push-audit-event$/, 'POST').map((entry) => JSON.parse(entry.body) as unknown);
 
 describe('biometric login on a simulated device', () => {
-  let opened: Opened;
+  let opened: AppSession;
   afterEach(() => opened?.close());
 
   it('is offered after a password logon; after a logout the sensor asks: "Cancel" stays on Login, "Scan" logs on', async () => {

@@ -1,9 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { startSandbox, type Sandbox } from '../sandbox';
+import type { Sandbox } from '../sandbox';
 import { turnKeyvoraOn } from '../sandbox/seed/keyvora';
-import { distOf, ensureBuilt } from './support/builds';
-import { launchChromium } from './support/chromium';
+import { openApp, type AppSession } from './support/app';
+import { ensureBuilt } from './support/builds';
 import { assertHygiene } from './support/hygiene';
 
 // A Keyvora-only logon in the browser: the development build's Keyvora stand-in answers for the
@@ -12,36 +12,12 @@ import { assertHygiene } from './support/hygiene';
 
 const PASSWORD = 'Passw0rd!';
 const SOFT_TOKEN = 'KV-SOFT-0002';
-const KEYVORA_DIST = distOf('simulatedDevice');
 const HANDLE = '__kelvraKeyvoraStandIn';
-
-type Opened = { sandbox: Sandbox; browser: Browser; page: Page; consoleLines: string[]; requests: string[]; close(): Promise<void> };
 
 // shared with the fault matrix: built once per run
 beforeAll(() => ensureBuilt('simulatedDevice'), 240_000);
 
-async function openKeyvoraApp(): Promise<Opened> {
-  const sandbox = await startSandbox({ staticDir: KEYVORA_DIST });
-  turnKeyvoraOn(sandbox.state);
-  const browser = await launchChromium();
-  const page = await (await browser.newContext({ viewport: { width: 414, height: 896 } })).newPage();
-  const consoleLines: string[] = [];
-  const requests: string[] = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
-  page.on('request', (request) => requests.push(request.url()));
-  await page.goto(sandbox.url);
-  return {
-    sandbox,
-    browser,
-    page,
-    consoleLines,
-    requests,
-    async close() {
-      await browser.close();
-      await sandbox.close();
-    },
-  };
-}
+const openKeyvoraApp = () => openApp({ build: 'simulatedDevice', beforeLoad: (sandbox) => turnKeyvoraOn(sandbox.state) });
 
 async function until(condition: () => boolean, what: string, ms = 20_000) {
   const end = Date.now() + ms;
@@ -53,7 +29,7 @@ async function until(condition: () => boolean, what: string, ms = 20_000) {
 
 const bearerOf = (header: unknown) => String(header ?? '').replace(/^Bearer /, '');
 
-async function logOnToStepUp({ page }: Opened, userId: string) {
+async function logOnToStepUp({ page }: AppSession, userId: string) {
   await page.getByTestId('username').fill(userId);
   await page.getByTestId('password').fill(PASSWORD);
   await page.getByTestId('login-button').click();
@@ -80,7 +56,7 @@ const logonTokenOf = (sandbox: Sandbox, userId: string) =>
   Object.values(sandbox.state.auth.accessTokens).find((t) => t.userId === userId && t.level === 'password')?.token;
 
 describe('Keyvora step-up at logon', () => {
-  let app: Opened;
+  let app: AppSession;
   afterEach(() => app?.close());
 
   it('a Keyvora-only user logs on through the stand-in and the bearer becomes the stepped-up token', async () => {

@@ -1,8 +1,8 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startSandbox, type Sandbox, type SandboxOptions } from '../../sandbox';
+import { distOf, type Build } from './builds';
 import { launchChromium } from './chromium';
-import { E2E_DIST } from './paths';
 
 export type AppSession = {
   sandbox: Sandbox;
@@ -23,19 +23,25 @@ export type DeviceOptions = {
   viewport?: { width: number; height: number };
   /** A touch screen: the page receives touch input (and reports a coarse pointer). */
   hasTouch?: boolean;
-  /** The web export to serve; the shared one when left out. */
-  staticDir?: string;
 };
 
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 1024, height: 1366 };
 
+export type OpenAppOptions = Omit<SandboxOptions, 'staticDir'> & {
+  /** The web export to serve; the shared one unless a test needs another (its own beforeAll builds it). */
+  build?: Build;
+  /** Sets the bank up before the page loads, for what the seed options do not cover. */
+  beforeLoad?: (sandbox: Sandbox) => void;
+};
+
 // The real web export in Chromium against a fresh sandbox bank on a free port.
 export async function openApp(
-  options: Omit<SandboxOptions, 'staticDir'> = {},
-  { viewport = { width: 414, height: 896 }, hasTouch = false, staticDir = E2E_DIST }: DeviceOptions = {},
+  { build = 'shared', beforeLoad, ...options }: OpenAppOptions = {},
+  { viewport = { width: 414, height: 896 }, hasTouch = false }: DeviceOptions = {},
 ): Promise<AppSession> {
-  const sandbox = await startSandbox({ ...options, staticDir });
+  const sandbox = await startSandbox({ ...options, staticDir: distOf(build) });
+  beforeLoad?.(sandbox);
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport, hasTouch });
   const page = await context.newPage();

@@ -5,26 +5,34 @@ import { keyvoraStandInBuildSettings } from '../../sandbox/seed/keyvora';
 import { exportWeb } from '../../scripts/exportWeb';
 import { E2E_DIST } from './paths';
 
-// The web builds the cells run against: the shared one, and the development build with the
-// simulated device (a biometric sensor and the Keyvora stand-in), the only one that reaches the
-// Keyvora and biometric endpoints. It is the Keyvora browser test's build and the fault matrix's, made once per run.
+// The web builds the browser tests run against: the shared one (made by the global setup); the
+// development build with the simulated device (a biometric sensor and the Keyvora stand-in), the
+// only one that reaches the Keyvora and biometric endpoints, shared by the Keyvora browser test and
+// the fault matrix; and the simulated device with the app's own session times, for biometric login.
+const builds = {
+  shared: { dir: E2E_DIST, settings: undefined },
+  simulatedDevice: {
+    dir: `${E2E_DIST}-keyvora`,
+    settings: { EXPO_PUBLIC_E2E_SHORT_TIMEOUTS: '1', ...keyvoraStandInBuildSettings },
+  },
+  simulatedDeviceOwnTimeouts: { dir: `${E2E_DIST}-biometric`, settings: { EXPO_PUBLIC_SIMULATED_DEVICE: '1' } },
+} as const satisfies Record<string, { dir: string; settings: Record<string, string> | undefined }>;
 
-export type Build = 'shared' | 'simulatedDevice';
+export type Build = keyof typeof builds;
 
-const SIMULATED_DEVICE_DIST = `${E2E_DIST}-keyvora`;
-
-export const distOf = (build: Build) => (build === 'shared' ? E2E_DIST : SIMULATED_DEVICE_DIST);
+export const distOf = (build: Build) => builds[build].dir;
 
 const builtAt = (dir: string) => {
   const index = path.join(dir, 'index.html');
   return existsSync(index) ? statSync(index).mtimeMs : undefined;
 };
 
-/** Builds the simulated-device export unless this run (or a reused one) already has it. */
+/** Builds a build's export unless this run (or a reused one) already has it; the shared one is the global setup's. */
 export function ensureBuilt(build: Build) {
-  if (build === 'shared') return;
-  const own = builtAt(SIMULATED_DEVICE_DIST);
+  const { dir, settings } = builds[build];
+  if (!settings) return;
+  const own = builtAt(dir);
   const shared = builtAt(E2E_DIST);
   if (own !== undefined && (process.env.E2E_REUSE_EXPORT === '1' || (shared !== undefined && own >= shared))) return;
-  exportWeb(SIMULATED_DEVICE_DIST, { EXPO_PUBLIC_E2E_SHORT_TIMEOUTS: '1', ...keyvoraStandInBuildSettings });
+  exportWeb(dir, settings);
 }
