@@ -10,7 +10,12 @@ import { BiometricPasswordScreen, biometricPasswordPurpose, type BiometricPasswo
 import { openScreenStore } from './testing/biometricScreens';
 
 
-beforeEach(() => jest.clearAllMocks());
+// the persistence layer's restore timer outlives the store; on the fake clock it goes with the test
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
 
 const WRONG = { status: 999, message: 'User ID or password incorrect' };
 

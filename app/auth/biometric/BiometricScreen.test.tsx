@@ -11,12 +11,17 @@ import { openScreenStore, screenPlatform as platform } from './testing/biometric
 
 let prompt: jest.SpyInstance;
 
+// the persistence layer's restore timer outlives the store; on the fake clock it goes with the test
 beforeEach(() => {
+  jest.useFakeTimers();
   prompt = jest.spyOn(platform.biometrics, 'authenticate').mockImplementation(async () => undefined);
   jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
   jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 // Right after ALICE's first logon: the password of that logon waits in memory for the choice.
 async function showOffer(sensor = 'Face ID', extra: Parameters<typeof openScreenStore>[0] = []) {

@@ -40,10 +40,11 @@ afterEach(() => {
 });
 
 it('after 30 s without a touch the offer turns to "Not Enabled", the prompt is released and nothing is stored', async () => {
+  // the store too opens on the fake clock, so the persistence layer's restore timer goes with the test
+  jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
   const run = await openScreenStore([biometricScannerResult('Face ID'), tempUsernameAction('ALICE'), updateStoredUsernameAction('ALICE')]);
   await run.keepPair('ALICE', 'left-by-an-earlier-choice');
   confirmedLogon.hold({ userId: 'ALICE', password: 'pw1' });
-  jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
   const handle = createRef<AppNavigatorHandle>();
   run.show(<App ref={handle} />);
   act(() => handle.current!.onNavigationStateChange({ index: 0, routes: [{ name: 'Biometric' }] }));

@@ -77,7 +77,12 @@ const keep = (keychain: { setGenericPassword(u: string, p: string): Promise<bool
 // A user whose biometric login is on, with the pair written at the last logon.
 const biometricUser = [tempUsernameAction('ALICE'), updateStoredUsernameAction('ALICE'), setUserBiometricEnabled('Face ID')];
 
-beforeEach(() => confirmedLogon.clear());
+// the persistence layer's restore timer outlives the store; on the fake clock it goes with the test
+beforeEach(() => {
+  jest.useFakeTimers();
+  confirmedLogon.clear();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('at start-up', () => {
   it.each([

@@ -104,4 +104,17 @@ describe('Toast', () => {
     advance(1000);
     expect(timingSpy).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['while it slides in', 500],
+    ['while it is shown', 2000],
+    ['while it hides', 3500],
+  ])('leaves no timer behind when unmounted %s', (_case, ms) => {
+    render(<Toast text="Bye" />);
+    advance(ms);
+    screen.unmount();
+    // the renderer's own zero-delay work after an unmount runs first
+    advance(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });

@@ -29,7 +29,9 @@ export class Toast extends Component<ToastProps, ToastState> {
   state: ToastState = { isHidden: false };
   offset = new Animated.Value(0);
   opacity = new Animated.Value(0);
-  hideTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Every hide and settle timer still to fire; all go with the toast when it unmounts. */
+  timers = new Set<ReturnType<typeof setTimeout>>();
+  unmounted = false;
 
   componentDidMount() {
     this.init();
@@ -41,7 +43,20 @@ export class Toast extends Component<ToastProps, ToastState> {
   }
 
   componentWillUnmount() {
-    if (this.hideTimer !== undefined) clearTimeout(this.hideTimer);
+    this.unmounted = true;
+    // the values outlive the view: a slide or fade still running would go on frame by frame
+    this.offset.stopAnimation();
+    this.opacity.stopAnimation();
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  later(run: () => void, ms: number) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, ms);
+    this.timers.add(timer);
   }
 
   init() {
@@ -49,8 +64,8 @@ export class Toast extends Component<ToastProps, ToastState> {
     if (!text) return;
     this.animate(true);
     if (autoHide) {
-      // Only the latest timer is remembered; an earlier one still runs to its own end.
-      this.hideTimer = setTimeout(() => this.animate(false), timeout * 1000);
+      // A new text starts a timer of its own; an earlier one still runs to its own end.
+      this.later(() => this.animate(false), timeout * 1000);
     }
   }
 
@@ -64,7 +79,8 @@ export class Toast extends Component<ToastProps, ToastState> {
       }),
       Animated.timing(this.opacity, { toValue: show ? 0.9 : 0, duration: FADE_MS, useNativeDriver: true }),
     ]).start(() => {
-      setTimeout(() => this.setState({ isHidden: !show }), SETTLE_MS);
+      // unmounting stops the animation and lands here too; an unmounted toast has nothing to settle
+      if (!this.unmounted) this.later(() => this.setState({ isHidden: !show }), SETTLE_MS);
     });
   }
 
