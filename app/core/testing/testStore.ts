@@ -31,6 +31,8 @@ export async function settleAll(rounds = 30) {
 /**
  * A real store running the given effect handlers (in order) with the given services, restored
  * from the given storage; `actions` lists everything dispatched, by the test or the handlers.
+ * Open it on the fake clock: the persistence layer's five-second restore timer is never cleared,
+ * and on the real clock it would hold the test worker open after the last test.
  */
 export async function openTestStore(options: { epics: AppEpic[]; dependencies?: EpicDependencies; storage?: Storage }) {
   const actions: UnknownAction[] = [];
