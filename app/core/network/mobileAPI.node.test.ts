@@ -2,7 +2,6 @@ import { firstValueFrom } from 'rxjs';
 
 import { startSandbox } from '../../../sandbox';
 import { DEMO_PASSWORD, expireAccessTokens } from '../../../sandbox/seed/auth';
-import type { createFakePlatform } from '../../platform/fakes';
 import type { EpicDependencies } from './createEpicDependencies';
 import type { HttpError } from './httpError';
 import { MAX_REDIRECTS } from './MobileAPI';
@@ -13,6 +12,7 @@ import {
   setEnvironmentFields,
   TEST_USER_AGENT,
   type Sandbox,
+  type TestClients,
 } from './testing/sandboxClients';
 
 const failureOf = (promise: Promise<unknown>) =>
@@ -27,7 +27,7 @@ describe('JSON client against the sandbox bank', () => {
   let sandbox: Sandbox;
   let elsewhere: Sandbox;
   let deps: EpicDependencies;
-  let fakes: ReturnType<typeof createFakePlatform>;
+  let fakes: TestClients['fakes'];
   let session: Awaited<ReturnType<typeof openSession>>;
 
   beforeAll(async () => {

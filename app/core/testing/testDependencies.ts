@@ -3,6 +3,8 @@ import { createFakeNavigation, type FakeNavigation } from '../navigation/fakeNav
 import { createFakePlatform } from '../../platform/fakes';
 import { createEpicDependencies, type EpicDependencies, type PlatformFacilities } from '../network/createEpicDependencies';
 import type { PlainFetch } from '../network/Request';
+import type { UserAgentSource } from '../network/RequestConfig';
+import type { DeviceInfoSource } from '../../auth/api/types';
 
 type FakePlatform = ReturnType<typeof createFakePlatform>;
 
@@ -22,6 +24,8 @@ export type TestDependencyOverrides = {
   navigation?: EffectNavigation;
   /** The transport under the real clients; without one every request is refused. */
   plainFetch?: PlainFetch;
+  userAgent?: UserAgentSource;
+  deviceInfo?: DeviceInfoSource;
 };
 
 type Given<O, K extends keyof TestDependencyOverrides> = O extends { [P in K]: infer G } ? G : unknown;
@@ -58,6 +62,8 @@ export function createTestDependencies<O extends TestDependencyOverrides = Recor
     platform,
     navigation: overrides.navigation ?? createFakeNavigation(),
     plainFetch: overrides.plainFetch ?? refused,
+    userAgent: overrides.userAgent,
+    deviceInfo: overrides.deviceInfo,
   });
   Object.assign(dependencies.authenticationAPI, overrides.authenticationAPI);
   Object.assign(dependencies.mobileAPI, overrides.mobileAPI);

@@ -3,11 +3,12 @@ import { firstValueFrom } from 'rxjs';
 import { startSandbox, type Sandbox, type SandboxOptions } from '../../../../sandbox';
 import { createFakeBuildConfig } from '../../../platform/buildConfig/fake';
 import { encryptPassword } from '../../../platform/encryptPassword/web';
-import { createFakePlatform } from '../../../platform/fakes';
 import type { PinnedFetch } from '../../../platform/pinnedFetch/contract';
+import { createFakePinnedFetch } from '../../../platform/pinnedFetch/fake';
 import { EnvironmentSelector, startEnvironment } from '../../env';
-import { createFakeNavigation } from '../../navigation/fakeNavigation';
-import { createEpicDependencies, type EpicDependencies } from '../createEpicDependencies';
+import { createTestDependencies } from '../../testing/testDependencies';
+import type { EpicDependencies } from '../createEpicDependencies';
+import type { PlainFetch } from '../Request';
 
 // For tests under plain Node: a sandbox bank, the environment pointed at it, and the real
 // services over real HTTP with recording fakes for the other phone facilities.
@@ -35,17 +36,19 @@ export function setEnvironmentFields(fields: Partial<typeof EnvironmentSelector.
   EnvironmentSelector.currentEnv = { ...EnvironmentSelector.currentEnv, ...fields };
 }
 
+// the real network, to the sandbox bank
+const realFetch: PlainFetch = (url, init) => fetch(url, init);
+
+export type TestClients = ReturnType<typeof createTestClients>;
+
 export function createTestClients(pinned?: PinnedFetch) {
-  const fakes = createFakePlatform();
-  const platform = { ...fakes, encryptPassword, ...(pinned ? { pinnedFetch: pinned } : {}) };
-  const navigation = createFakeNavigation();
-  const deps = createEpicDependencies({
-    platform,
-    navigation,
+  const deps = createTestDependencies({
+    platform: { encryptPassword, pinnedFetch: pinned ?? createFakePinnedFetch() },
+    plainFetch: realFetch,
     userAgent: { platformUserAgent: () => TEST_USER_AGENT, os: 'other' },
     deviceInfo: { getInfo: () => ({ ...testDeviceFacts }) },
   });
-  return { deps, fakes, navigation };
+  return { deps, fakes: deps.platform, navigation: deps.navigation };
 }
 
 export async function openSandboxClients(options: SandboxOptions = {}) {
