@@ -49,13 +49,18 @@ jest.mock('./App', () => {
   };
 });
 
+// Root builds the store when it mounts; the persistence layer's restore timer then goes with the test
 beforeEach(() => {
+  jest.useFakeTimers();
   screenHistory.clear();
   mockSession.logout.mockReset();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function failOnStatement() {
   render(<Root />);

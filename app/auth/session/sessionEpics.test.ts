@@ -165,7 +165,8 @@ describe('session initialisation', () => {
     ['true', true],
   ])('shows no notice for an info sent as %s, and reads a last logon time sent as a number', async (_case, info) => {
     const answer = { deviceId: 'D', info, lastLogonTime: 1767225600000 };
-    const emitted = await runToEnd(initializeSessionEpic, [start], services({ loginInitialize: () => of(answer) }) as never);
+    const deps = services({ loginInitialize: () => of(answer) });
+    const emitted = await runToEnd(initializeSessionEpic, [start], { dependencies: deps });
     expect(emitted[0].type).toBe(DISMISS_ALERT);
     expect(emitted.find((action) => action.type === 'initialise/Initialised')?.payload).toMatchObject({ lastLogin: '1767225600000' });
   });
