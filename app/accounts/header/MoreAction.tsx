@@ -30,9 +30,11 @@ export function MoreAction({ navigation }: { navigation: Navigation }) {
   const backdropRef = useRef<View>(null);
 
   useEffect(() => {
-    if (!open) return;
-    // Not cancelled: if the sheet is gone by then, the ref is empty and nothing moves.
-    setTimeout(() => setFocus(backdropRef), SHEET_FOCUS_DELAY_MS);
+    if (!open) return undefined;
+    // Dropped when the sheet closes first: a sheet still fading out would take the focus from
+    // the screen opened from it.
+    const timer = setTimeout(() => setFocus(backdropRef), SHEET_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [open]);
 
   const close = () => setOpen(false);

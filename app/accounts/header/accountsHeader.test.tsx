@@ -9,7 +9,8 @@ import { SHOW_ALL_ACCOUNTS } from '../accountsActions';
 import { account, renderInShell } from '../testing/accountsFixtures';
 import { AccountsHeaderOption } from './AccountsHeaderOption';
 import { AccountsTitle } from './AccountsTitle';
-import { REORDER_NAVIGATION_DELAY_MS } from './MoreAction';
+import * as focus from '../../ui/utils/focus';
+import { REORDER_NAVIGATION_DELAY_MS, SHEET_FOCUS_DELAY_MS } from './MoreAction';
 import { STEP_UP_ALERT_MESSAGE, STEP_UP_ALERT_TITLE } from './stepUpAlert';
 import { steppedUpRule } from './useSteppedUp';
 
@@ -119,6 +120,21 @@ describe('More Action sheet', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(REORDER_NAVIGATION_DELAY_MS));
     expect(navigation.navigate).toHaveBeenCalledWith('ConfigureAccounts');
+  });
+
+  it('moves the focus into the open sheet, but not once the reorder screen was asked for', () => {
+    const moved = jest.spyOn(focus, 'default');
+    showHeaderOption(['accounts_qg'], { isPrimary: true });
+    fireEvent.press(screen.getByTestId('more'));
+    act(() => jest.advanceTimersByTime(SHEET_FOCUS_DELAY_MS));
+    expect(moved).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('showAllorFav'));
+    fireEvent.press(screen.getByTestId('more'));
+    fireEvent.press(screen.getByTestId('reorderAccounts'));
+    act(() => jest.advanceTimersByTime(SHEET_FOCUS_DELAY_MS));
+    expect(moved).toHaveBeenCalledTimes(1);
+    moved.mockRestore();
   });
 
   it('without step-up shows the reorder entry in grey and the alert, and the sheet stays open', () => {
