@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, type ScaledSize } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { getPaymentsEpic } from '../approvals/paymentsEpics';
+import { instantPaymentsLoad } from '../approvals/testing/instantPaymentsLoad';
 import { appInitialiseSuccess } from '../auth/session/sessionActions';
 import { setEntitlements, setEntitlementsLoading, setUserUnentitled } from '../auth/entitlements/entitlementsActions';
 import { EnvironmentSelector } from '../core/env';
@@ -45,7 +45,7 @@ afterEach(() => {
 function showWelcome({ focused = true } = {}) {
   const seen: UnknownAction[] = [];
   const { store } = createAppStore({
-    rootEpic: joinEpics(recordingEpic(seen), preFetchDataEpics, getPaymentsEpic, notificationsEpic),
+    rootEpic: joinEpics(recordingEpic(seen), preFetchDataEpics, instantPaymentsLoad, notificationsEpic),
     devTools: false,
   });
   const view = render(

@@ -1,16 +1,62 @@
-import { filter, map } from 'rxjs';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { catchError, concat, defer, filter, from, mergeMap, of } from 'rxjs';
 
-import { setPreFetchComplete } from '../accounts/prefetch/prefetchActions';
+import { setPreFetchComplete, setPreFetchDataError } from '../accounts/prefetch/prefetchActions';
 import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
 import type { AppEpic } from '../core/epics/epicTypes';
-import { getPayments } from './paymentsActions';
+import { EnvironmentSelector } from '../core/env';
+import { errorAction } from '../core/errors/errorActions';
+import type { RootState } from '../core/store/rootReducer';
+import { isRecord } from '../core/utils/records';
+import { quickSearchTermBuilder } from './approvalSearchTerm';
+import { readPendingApprovals } from './approvalsAnswers';
+import { ApprovalType } from './approvalTypes';
+import { paymentForApprovalDeselectAllAction } from './flow/approvalFlowActions';
+import { getPayments, setPayments, setPaymentsError, setPaymentsLoading } from './paymentsActions';
 
-// The least the pre-fetch after logon needs of the pending-payments load: until the
-// approvals lists are built it loads nothing and reports an empty list at once.
-export const getPaymentsEpic: AppEpic = (action$, state$) =>
+/** The query of the Halvo list. */
+export const ZIDU_PAYMENT_ALL = 'ALL.INST-ZIDU.PAYMENT.ALL';
+export const EMPTY_ANSWER_MARKER = 'java.io.EOFException';
+
+// The transport hands an empty answer on as the empty record; it takes the marker's road.
+const isEmptyAnswer = (answer: unknown) =>
+  answer === EMPTY_ANSWER_MARKER || (isRecord(answer) && Object.keys(answer).length === 0);
+
+const statusOf = (failure: unknown): unknown => (isRecord(failure) ? failure.status : undefined);
+
+function answerActions(answer: unknown, type: ApprovalType, state: RootState): UnknownAction[] {
+  const reported = selectPrefetchIsLoading(state) ? [setPreFetchComplete(type)] : [];
+  if (isEmptyAnswer(answer)) return [setPaymentsLoading(false), setPayments({ data: [], type }), ...reported];
+  const data = readPendingApprovals(answer).map((item) => ({ ...item, quickSearchTerm: quickSearchTermBuilder(item, type) }));
+  return [setPayments({ data, type }), setPaymentsLoading(false), ...reported];
+}
+
+// While the pre-fetch runs a failure is only reported to it; otherwise 404 is an empty list,
+// 500 the slice error and anything else an alert.
+function failureActions(failure: unknown, type: ApprovalType, state: RootState): UnknownAction[] {
+  if (selectPrefetchIsLoading(state)) return [setPaymentsLoading(false), setPreFetchDataError(type)];
+  const status = statusOf(failure);
+  if (status === 500) return [setPaymentsLoading(false), setPaymentsError({ hasError: true, message: failure })];
+  if (status === 404) return [setPaymentsLoading(false), setPayments({ data: [], type })];
+  return [setPaymentsLoading(false), errorAction(failure)];
+}
+
+export const getPaymentsEpic: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
     filter(getPayments.match),
-    // each load answers on its own
-    filter(() => selectPrefetchIsLoading(state$.value)),
-    map((action) => setPreFetchComplete(action.payload)),
+    // every load runs to its end; of two loads of one list the later answer wins
+    mergeMap(({ payload: type }) =>
+      concat(
+        of(setPaymentsLoading(true), setPaymentsError({ hasError: false, message: '' }), paymentForApprovalDeselectAllAction()),
+        // setting the request up fails like the request itself, so the handler serves the next load
+        defer(() => {
+          const path = EnvironmentSelector.currentEnv.urls.paths.TRANSACTIONS_PENDING_APPROVAL;
+          const query = type === ApprovalType.APEAAPPROVALS ? { scope: ZIDU_PAYMENT_ALL } : undefined;
+          return dependencies.mobileAPI.getJSON(path, query);
+        }).pipe(
+          mergeMap((answer) => from(answerActions(answer, type, state$.value))),
+          catchError((failure) => of(...failureActions(failure, type, state$.value))),
+        ),
+      ),
+    ),
   );

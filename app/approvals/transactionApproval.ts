@@ -1,4 +1,8 @@
-/** The defaults of a transaction awaiting approval, as the details screens start from them. */
+import type { AmountInput } from '../ui/amount/amountFormat';
+
+// A transaction awaiting the user's approval, as either back end sends it, with the fields the
+// app adds on its way through the lists, the approval flow and the details screens.
+
 export type SummaryAccount = {
   acctId: string;
   bankBSB: string;
@@ -6,6 +10,7 @@ export type SummaryAccount = {
   number: string;
   acctDisplay: string;
   name: string;
+  [field: string]: unknown;
 };
 
 export type PaymentSummary = {
@@ -16,13 +21,27 @@ export type PaymentSummary = {
   isSalaryPayment: boolean;
   debitAccount: SummaryAccount;
   debitCurrencyCode: string;
-  debitAmount: number;
+  debitAmount: AmountInput;
   debitAmountFormatted: string;
   creditAccount: SummaryAccount;
   creditCurrencyCode: string;
-  creditAmount: number;
+  creditAmount: AmountInput;
   creditAmountFormatted: string;
+  [field: string]: unknown;
 };
+
+export type ReceivableSummary = {
+  receivableType: string;
+  receivableMethod: string;
+  receivableDate: string;
+  receivableCountry: string;
+  [field: string]: unknown;
+};
+
+export type ApprovalLink = { rel: string; href: string };
+
+/** One message of a Halvo answer item. */
+export type ResponseMessage = { code?: unknown; message?: string; severity?: string };
 
 export type TransactionApproval = {
   aggId: string;
@@ -32,7 +51,8 @@ export type TransactionApproval = {
   transactionType: string;
   name: string;
   currencyCode: string;
-  amount: number;
+  /** A number, or a numeric text as the server sent it; absent when it sent neither. */
+  amount: AmountInput;
   amountFormatted: string;
   status: string;
   statusDate: string;
@@ -40,13 +60,24 @@ export type TransactionApproval = {
   createdDate: string;
   createdDatePrefTZ: string;
   paymentSummary?: PaymentSummary;
-  receivableSummary?: Record<string, unknown>;
-  warnings: unknown[];
-  errors: unknown[];
-  links: { rel: string; href: string }[];
-  paymentType: string;
-  paymentMethod: string;
-  currencyPair: string;
+  receivableSummary?: ReceivableSummary;
+  warnings?: (string | number)[];
+  errors?: unknown[];
+  links?: ApprovalLink[];
+  /** Display texts the pending-list selector adds. */
+  paymentType?: string;
+  paymentMethod?: string;
+  currencyPair?: string;
+  /** Absent counts as true. */
+  canApprove?: boolean;
+  cannotApproveReason?: string[];
+  instrumentType?: string;
+  quickSearchTerm?: string;
+  isSelected?: boolean;
+  duplicateText?: string;
+  messages?: string[];
+  rejection?: boolean;
+  responseMessages?: ResponseMessage[];
   [field: string]: unknown;
 };
 
@@ -98,3 +129,48 @@ export const defaultTransactionApproval: TransactionApproval = {
   paymentMethod: '',
   currencyPair: '',
 };
+
+// ——— The aggregate id: fields separated by ":", field 0 the platform, field 3 the kind ———
+
+export const HALVO = 'halvo';
+export const GLOBAL = 'GLOBAL';
+export const ZIDU = 'ZIDU';
+
+const aggIdField = (aggId: unknown, index: number): string | undefined =>
+  typeof aggId === 'string' ? aggId.split(':')[index] : undefined;
+
+/** A Halvo payment or trade item; any other first field is Tarvik's. */
+export const isHalvoItem = (aggId: unknown): boolean => aggIdField(aggId, 0) === HALVO;
+
+/** A Halvo payment (field 3 "ZIDU"); ids of fewer than four fields are none. */
+export const isZiduPayment = (aggId: unknown): boolean => aggIdField(aggId, 3) === ZIDU;
+
+/** A trade item of a Halvo aggregate id (field 3 "GLOBAL"). */
+export const isTradeItem = (aggId: unknown): boolean => isHalvoItem(aggId) && aggIdField(aggId, 3) === GLOBAL;
+
+/** The back end a Keyvora signing request names for the item. */
+export const processingSystemOf = (aggId: unknown): 'HALVO' | 'TARVIK' => (isHalvoItem(aggId) ? 'HALVO' : 'TARVIK');
+
+// ——— Constants of the flow ———
+
+export const signatureErrorCode = 99999;
+export const otpErrorCode = 99998;
+
+export const transactionTypeSummaryKeys = {
+  Payment: 'paymentSummary',
+  Receivable: 'receivableSummary',
+} as const satisfies Record<string, keyof TransactionApproval>;
+
+export const transactionTypeKeys = {
+  Payment: 'paymentType',
+  Receivable: 'receivableType',
+} as const;
+
+export const transactionMethodKeys = {
+  Payment: 'paymentMethod',
+  Receivable: 'receivableMethod',
+} as const;
+
+export const PaymentApprovalDisclaimerTitle = 'Important : ';
+export const PaymentApprovalDisclaimerMessage =
+  'It is your responsibility to ensure that the details provided by you are correct or a payment may be unsuccessful or paid to an incorrect account and it may not be possible for the Bank to recover the funds. Kelvra Banking Group Limited and Kelvra Bank New Zealand Limited do not check that the details are correct. Payments are processed on the basis of the account number and, for Australian domestic payments, BSB provided by you. The beneficiary name does not form part of your payment instructions.';

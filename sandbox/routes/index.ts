@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { accountsRoutes } from './accounts';
+import { approvalsRoutes } from './approvals';
 import { authRoutes } from './auth';
 import { controlRoutes } from './control';
 import { keyvoraRoutes } from './keyvora';
@@ -9,4 +10,4 @@ import { ratesRoutes } from './rates';
 import { startupRoutes } from './startup';
 
 // Every route the bank serves, one module per subsystem.
-export const routes: Route[] = [...controlRoutes, ...keyvoraRoutes, ...authRoutes, ...logonRoutes, ...startupRoutes, ...accountsRoutes, ...ratesRoutes, ...notificationsRoutes];
+export const routes: Route[] = [...controlRoutes, ...keyvoraRoutes, ...authRoutes, ...logonRoutes, ...startupRoutes, ...accountsRoutes, ...approvalsRoutes, ...ratesRoutes, ...notificationsRoutes];

@@ -1,4 +1,5 @@
 import { seedAccounts } from './accounts';
+import { seedApprovals } from './approvals';
 import { addUser, seedAuth } from './auth';
 import { keyvoraDemoUsers, seedKeyvora } from './keyvora';
 import { seedLogon } from './logon';
@@ -11,6 +12,8 @@ import { seedTrade } from './trade';
 export type SeedOptions = {
   /** Number of extra generated accounts per user (benchmarks). */
   accountCount?: number;
+  /** Number of extra generated pending payments per list and user (benchmarks). */
+  pendingPaymentCount?: number;
 };
 
 export function seedDemo(options: SeedOptions = {}) {
@@ -22,6 +25,7 @@ export function seedDemo(options: SeedOptions = {}) {
     keyvora: seedKeyvora(),
     logon: seedLogon(),
     accounts: seedAccounts(options),
+    approvals: seedApprovals(options),
     startup: seedStartup(),
     trade: seedTrade(),
     notifications: seedNotifications(),

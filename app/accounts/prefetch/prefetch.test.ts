@@ -2,7 +2,7 @@ import { combineReducers, configureStore, type Middleware, type UnknownAction } 
 import { combineEpics, createEpicMiddleware, type Epic } from 'redux-observable';
 import { filter, map } from 'rxjs';
 
-import { getPaymentsEpic } from '../../approvals/paymentsEpics';
+import { instantPaymentsLoad } from '../../approvals/testing/instantPaymentsLoad';
 import { EnvironmentSelector } from '../../core/env';
 import { loadNotifications } from '../../notifications/notificationsActions';
 import { getTradeInstrumentEpic } from '../../trade/tradeEpics';
@@ -93,7 +93,7 @@ function preFetchStore(extraEpic?: Epic<UnknownAction, UnknownAction>) {
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false }).prepend(recorder, epicMiddleware),
   });
-  const epics = [preFetchDataEpics, getPaymentsEpic, getTradeInstrumentEpic, notificationsAnswered, ...(extraEpic ? [extraEpic] : [])];
+  const epics = [preFetchDataEpics, instantPaymentsLoad, getTradeInstrumentEpic, notificationsAnswered, ...(extraEpic ? [extraEpic] : [])];
   epicMiddleware.run(combineEpics(...(epics as Epic<UnknownAction, UnknownAction, any>[])));
   const shown = (payload: unknown) => (Array.isArray(payload) || typeof payload !== 'object' ? `:${String(payload)}` : '');
   const types = () => seen.map((a) => (a.payload === undefined ? a.type : `${a.type}${shown(a.payload)}`));

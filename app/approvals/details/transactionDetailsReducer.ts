@@ -2,6 +2,7 @@ import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
 import { swiftTrackingDataReducer } from '../../history/swiftTracking/swiftTrackingDataReducer';
 import { defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+import { setActiveApproval } from './transactionDetailsActions';
 
 type SliceError = { hasError: boolean; message: unknown };
 const noError = (): SliceError => ({ hasError: false, message: '' });
@@ -55,12 +56,17 @@ const ownInitialState: TransactionDetailsOwnState = {
 // The details, party and audit actions are answered here once the details screens are built.
 const fixed = <T>(initial: T) => createReducer<T>(initial, () => {});
 
+// The open item is stored whole, as the row that opened it gave it.
+const activeApproval = createReducer<TransactionApproval>(ownInitialState.activeApproval, (builder) => {
+  builder.addCase(setActiveApproval, (_state, { payload }) => payload);
+});
+
 export const transactionDetailsReducer = combineReducers({
   detailsTab: fixed(ownInitialState.detailsTab),
   beneficiariesTab: fixed(ownInitialState.beneficiariesTab),
   historyTab: fixed(ownInitialState.historyTab),
   hasError: fixed(ownInitialState.hasError),
   isLoading: fixed(ownInitialState.isLoading),
-  activeApproval: fixed(ownInitialState.activeApproval),
+  activeApproval,
   swiftTrackingData: swiftTrackingDataReducer,
 });

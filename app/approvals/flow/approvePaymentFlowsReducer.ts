@@ -1,103 +1,79 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
-type SliceError = { hasError: boolean; message: unknown };
+import { initialStateOTPError, initialStatePaymentsNeedApproval } from '../approvalVocabulary';
+import { approvalFlowStatusReducer, paymentsWithWarnings } from './approvalFlowReducers';
 
-export type ApprovePaymentFlowsState = {
-  approvalFlow: {
-    processing: boolean;
-    error: SliceError;
-    selected: unknown[];
-    paymentsProcessed: unknown[];
-    rejectReason: string;
-    approvalButtonStatus: boolean;
-  };
-  paymentsWithWarnings: {
+export type PaymentsRequireSignatureState = {
+  processedPayments: {
     currentIndex: number;
-    hasWarningsToApprove: boolean;
-    processed: unknown[];
+    requireSignature: boolean;
+    paymentsToBeSigned: { transactionType: string; transactionIds: unknown[] };
     payments: unknown[];
-    warningProcessing: boolean;
   };
-  paymentsRequireSignature: {
-    processedPayments: {
-      currentIndex: number;
-      requireSignature: boolean;
-      paymentsToBeSigned: { transactionType: string; transactionIds: unknown[] };
-      payments: unknown[];
-    };
-    signatureChallenge: {
-      signatureId: string;
-      signatureHash: string;
-      signatureChallenge: string;
-      signatureChallengeDate: string;
-      transactionList: unknown[];
-      signatureResponse: { token: string; approvalType: string };
-      [field: string]: unknown;
-    };
-    signatureChallengeError: { title: string; message: string };
-    error: { retryCodeChallenge: boolean; retrySignatureResponse: boolean; title: string; message: string };
-    displayEnterTokenModalView: boolean;
-    isRequestingCodeChallenge: boolean;
-    isPostingCodeChallenge: boolean;
+  signatureChallenge: {
+    signatureId: string;
+    signatureHash: string;
+    signatureChallenge: string;
+    signatureChallengeDate: string;
+    transactionList: unknown[];
+    signatureResponse: { token: string; approvalType: string };
+    [field: string]: unknown;
   };
-  paymentsRequireOTP: {
-    paymentsNeedApproval: { otpPayments: unknown[]; requireOTP: boolean };
-    error: { retryOTP: boolean; title: string; message: string };
-    displayEnterOTPModalView: boolean;
-    isProcessingApproval: boolean;
-    otpPaymentsFullPayload: unknown[];
-  };
+  signatureChallengeError: { title: string; message: string };
+  error: { retryCodeChallenge: boolean; retrySignatureResponse: boolean; title: string; message: string };
+  displayEnterTokenModalView: boolean;
+  isRequestingCodeChallenge: boolean;
+  isPostingCodeChallenge: boolean;
 };
 
-export const approvePaymentFlowsInitialState: ApprovePaymentFlowsState = {
-  approvalFlow: {
-    processing: false,
-    error: { hasError: false, message: '' },
-    selected: [],
-    paymentsProcessed: [],
-    rejectReason: '',
-    approvalButtonStatus: true,
-  },
-  paymentsWithWarnings: {
+export type PaymentsRequireOTPState = {
+  paymentsNeedApproval: { otpPayments: unknown[]; requireOTP: boolean };
+  error: { retryOTP: boolean; title: string; message: string };
+  displayEnterOTPModalView: boolean;
+  isProcessingApproval: boolean;
+  otpPaymentsFullPayload: unknown[];
+};
+
+const paymentsRequireSignatureInitialState: PaymentsRequireSignatureState = {
+  processedPayments: {
     currentIndex: 0,
-    hasWarningsToApprove: false,
-    processed: [],
+    requireSignature: false,
+    paymentsToBeSigned: { transactionType: '', transactionIds: [] },
     payments: [],
-    warningProcessing: false,
   },
-  paymentsRequireSignature: {
-    processedPayments: {
-      currentIndex: 0,
-      requireSignature: false,
-      paymentsToBeSigned: { transactionType: '', transactionIds: [] },
-      payments: [],
-    },
-    signatureChallenge: {
-      signatureId: '',
-      signatureHash: '',
-      signatureChallenge: '',
-      signatureChallengeDate: '',
-      transactionList: [],
-      signatureResponse: { token: '', approvalType: '' },
-    },
-    signatureChallengeError: { title: '', message: '' },
-    error: { retryCodeChallenge: false, retrySignatureResponse: false, title: '', message: '' },
-    displayEnterTokenModalView: false,
-    isRequestingCodeChallenge: false,
-    isPostingCodeChallenge: false,
+  signatureChallenge: {
+    signatureId: '',
+    signatureHash: '',
+    signatureChallenge: '',
+    signatureChallengeDate: '',
+    transactionList: [],
+    signatureResponse: { token: '', approvalType: '' },
   },
-  paymentsRequireOTP: {
-    paymentsNeedApproval: { otpPayments: [], requireOTP: false },
-    error: { retryOTP: false, title: '', message: '' },
-    displayEnterOTPModalView: false,
-    isProcessingApproval: false,
-    otpPaymentsFullPayload: [],
-  },
+  signatureChallengeError: { title: '', message: '' },
+  error: { retryCodeChallenge: false, retrySignatureResponse: false, title: '', message: '' },
+  displayEnterTokenModalView: false,
+  isRequestingCodeChallenge: false,
+  isPostingCodeChallenge: false,
 };
 
-// Mounted in both the payments and the trade slice; the flow actions are answered here once
-// the approval flow is built.
-export const approvePaymentFlows = createReducer<ApprovePaymentFlowsState>(
-  approvePaymentFlowsInitialState,
-  () => {},
-);
+const paymentsRequireOTPInitialState: PaymentsRequireOTPState = {
+  paymentsNeedApproval: { ...initialStatePaymentsNeedApproval },
+  error: { ...initialStateOTPError },
+  displayEnterOTPModalView: false,
+  isProcessingApproval: false,
+  otpPaymentsFullPayload: [],
+};
+
+// The signing and one-time-password steps answer the flow's actions here once those steps are built.
+const paymentsRequireSignature = createReducer(paymentsRequireSignatureInitialState, () => {});
+const paymentsRequireOTP = createReducer(paymentsRequireOTPInitialState, () => {});
+
+/** The state of one approval run; mounted in both the payments and the trade slice. */
+export const approvePaymentFlows = combineReducers({
+  approvalFlow: approvalFlowStatusReducer,
+  paymentsWithWarnings,
+  paymentsRequireSignature,
+  paymentsRequireOTP,
+});
+
+export type ApprovePaymentFlowsState = ReturnType<typeof approvePaymentFlows>;

@@ -1,4 +1,4 @@
-import { dateConverter } from '../utils/commonUtils';
+import { dateConverter } from '../dates/dateConverter';
 
 export type Section<T> = { title: string; data: T[] };
 

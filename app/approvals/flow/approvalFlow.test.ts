@@ -1,0 +1,119 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+import {
+  appendApprovalsProcessed,
+  approvalSignatureSuccessAction,
+  approvePaymentWarningsResultAction,
+  approvePaymentsResultAction,
+  paymentForApprovalDeselectAllAction,
+  paymentForApprovalSelectAction,
+  processApprovalWithWarnings,
+  setApprovalsProcessed,
+  setRejectionReason,
+  skipApprovalWithWarnings,
+  startApprovePaymentsAction,
+  warningProcessing,
+} from './approvalFlowActions';
+import { approvePaymentFlows } from './approvePaymentFlowsReducer';
+
+const run = (...actions: UnknownAction[]) => actions.reduce(approvePaymentFlows, approvePaymentFlows(undefined, { type: '@init' }));
+const row = (aggId: string, fields: Partial<TransactionApproval> = {}): TransactionApproval => ({ ...defaultTransactionApproval, aggId, ...fields });
+const tick = (aggId: string, state = true) => paymentForApprovalSelectAction({ ...row(aggId), state });
+
+describe('selection', () => {
+  it('keeps one row per aggId in the order ticked; unticking an absent row changes nothing', () => {
+    const state = run(tick('a'), tick('b'), tick('a'), tick('c', false), tick('b', false), tick('c'));
+    expect(state.approvalFlow.selected.map((r) => r.aggId)).toEqual(['a', 'c']);
+    const unchanged = run(tick('a'));
+    expect(approvePaymentFlows(unchanged, tick('a')).approvalFlow.selected).toBe(unchanged.approvalFlow.selected);
+  });
+
+  it('the reset clears the ticks and the reject reason; the start marks the run busy', () => {
+    const started = run(tick('a'), setRejectionReason('wrong'), startApprovePaymentsAction({ payments: [], approvalType: 'Approvals' }));
+    expect(started.approvalFlow).toMatchObject({ processing: true, rejectReason: 'wrong' });
+    expect(approvePaymentFlows(started, paymentForApprovalDeselectAllAction()).approvalFlow).toMatchObject({ selected: [], rejectReason: '' });
+  });
+});
+
+describe('results', () => {
+  it('an answer with every list absent leaves no results and no step', () => {
+    const state = run(tick('a'), approvePaymentsResultAction({}));
+    expect(state.approvalFlow).toMatchObject({ paymentsProcessed: [], selected: [], processing: false });
+    expect(state.paymentsWithWarnings).toMatchObject({ hasWarningsToApprove: false, payments: [] });
+  });
+
+  it('orders approved, rejected, failed; failed codes become texts of their table', () => {
+    const state = run(
+      setApprovalsProcessed({
+        failedPayments: [
+          row('f1', { errors: [55119, 20001] }),
+          row('f2', { errors: [55005], rejection: true }),
+          row('f3', { errors: undefined }),
+        ],
+        rejectedPayments: [row('r1', { rejection: true })],
+        approvedPayments: [row('a1')],
+      }),
+    );
+    expect(state.approvalFlow.paymentsProcessed.map((r) => [r.aggId, r.status, r.errors])).toEqual([
+      ['a1', 'PARTIAL', []],
+      ['r1', 'SUCCESS', []],
+      ['f1', 'FAIL', ['Rejection reason is missing.', 'Unknown error']],
+      ['f2', 'FAIL', ['You are not entitled to reject the selected payment.']],
+      ['f3', 'FAIL', undefined],
+    ]);
+  });
+
+  it('the first answer replaces the results, a warnings answer and the appends add to them', () => {
+    const state = run(
+      approvePaymentsResultAction({ approvedPayments: [row('old')] }),
+      approvePaymentsResultAction({ approvedPayments: [row('a')] }),
+      approvePaymentWarningsResultAction({ approvedPayments: [row('w')] }),
+      appendApprovalsProcessed({ failedPayments: [row('s', { errors: [99999] })] }),
+    );
+    expect(state.approvalFlow.paymentsProcessed.map((r) => [r.aggId, r.status])).toEqual([
+      ['a', 'PARTIAL'],
+      ['w', 'PARTIAL'],
+      ['s', 'FAIL'],
+    ]);
+    expect(state.approvalFlow.paymentsProcessed[2].errors).toEqual(['Transaction signature error']);
+  });
+
+  it('a signature success keeps a Halvo item’s own status and makes others SUCCESS', () => {
+    const state = run(approvalSignatureSuccessAction([row('halvo:SG:INST:ZIDU:1', { status: 'FAIL' }), row('tarvik:AU:1', { status: 'pendingAuth' })]));
+    expect(state.approvalFlow.paymentsProcessed.map((r) => r.status)).toEqual(['FAIL', 'SUCCESS']);
+  });
+});
+
+describe('warnings step', () => {
+  const answer = {
+    approvalsRequireWarningConfirmation: [
+      row('w1', { warnings: [20002, 'late-lodgement.with-fee'] }),
+      row('w2', { warnings: ['late-lodgement.with-fee', 99] }),
+      row('w3', { warnings: undefined }),
+    ],
+  };
+
+  it('gives each item its texts, records the decisions and stays on the last item', () => {
+    const loaded = run(approvePaymentsResultAction(answer));
+    expect(loaded.paymentsWithWarnings.payments.map((p) => p.warningMessages.length)).toEqual([2, 2, 0]);
+    expect(loaded.paymentsWithWarnings.payments[1].warningMessages[1]).toBe('Unknown error');
+
+    const decided = [processApprovalWithWarnings(true), processApprovalWithWarnings(false), skipApprovalWithWarnings(undefined)].reduce(
+      approvePaymentFlows,
+      loaded,
+    );
+    expect(decided.paymentsWithWarnings.processed.map((p) => p.warnings)).toEqual([
+      [20002, 'late-lodgement.with-fee.approve-with-fee'],
+      ['late-lodgement.with-fee.approve-with-rollover', 99],
+    ]);
+    expect(decided.paymentsWithWarnings).toMatchObject({ currentIndex: 2, hasWarningsToApprove: false });
+  });
+
+  it('an absent fee decision counts as rollover; a second warnings answer starts the step afresh', () => {
+    const decided = run(approvePaymentsResultAction(answer), warningProcessing(true), processApprovalWithWarnings(undefined));
+    expect(decided.paymentsWithWarnings.processed[0].warnings).toEqual([20002, 'late-lodgement.with-fee.approve-with-rollover']);
+    const again = approvePaymentFlows(decided, approvePaymentWarningsResultAction({ approvalsRequireWarningConfirmation: [row('w9', { warnings: [20003] })] }));
+    expect(again.paymentsWithWarnings).toMatchObject({ currentIndex: 0, processed: [], warningProcessing: false, hasWarningsToApprove: true });
+  });
+});

@@ -1,0 +1,78 @@
+import { createAction } from '@reduxjs/toolkit';
+
+import type { ApprovalType } from '../approvalTypes';
+import type { TransactionApproval } from '../transactionApproval';
+
+// The actions of one approval, rejection or send-for-repair run. Both copies of the flow state
+// (in the payments and the trade slice) answer every one of them.
+
+/** A pending row as the list shows it, ticked (`state` true) or unticked. */
+export type ApprovalSelection = TransactionApproval & { state: boolean };
+
+/** One batch of transactions signed with one token challenge. */
+export type SigningGroup = { transactionType: string; summaries: TransactionApproval[] };
+
+/** What an approve (or warnings re-post) answer asks of the run; an absent list counts as empty. */
+export type ApprovePaymentsResult = {
+  approvedPayments?: TransactionApproval[];
+  failedPayments?: TransactionApproval[];
+  rejectedPayments?: TransactionApproval[];
+  approvalsRequireWarningConfirmation?: TransactionApproval[];
+  approvalsRequireSignature?: SigningGroup[];
+  approvalsRequireOTP?: TransactionApproval[];
+};
+
+export type ProcessedLists = Pick<ApprovePaymentsResult, 'approvedPayments' | 'failedPayments' | 'rejectedPayments'>;
+
+export type SliceError = { hasError: boolean; message: unknown };
+
+export const APPROVALS_SELECT = 'approve/payments/item/select';
+export const APPROVALS_SELECT_RESET = 'approve/payments/allItems/reset';
+export const APPROVE_PAYMENTS_START = 'approve/payments/start';
+export const APPROVE_PAYMENTS_RESULT = 'approve/payments/result';
+export const APPROVE_PAYMENTS_WARNINGS_RESULT = 'approve/payments/warnings/result';
+export const APPROVAL_SIGNATURE_CODECHALLENGE_RECEIVED = 'approve/payments/signature/codeChallenge/received';
+export const APPROVAL_SIGNATURE_SUCCESS = 'approve/payments/signature/success';
+export const APPROVAL_OTP_SUCCESS = 'approve/payments/otp/success';
+export const APPROVALS_PROCESSED_SET = 'APPROVALS_PROCESSED_SET';
+export const APPROVALS_PROCESSED_APPEND = 'APPROVALS_PROCESSED_APPEND';
+export const APPROVALS_PROCESSED_SIGNATURE_APPEND = 'APPROVALS_PROCESSED_SIGNATURE_APPEND';
+export const APPROVALS_PROCESSED_OTP_APPEND = 'APPROVALS_PROCESSED_OTP_APPEND';
+export const APPROVALS_PROCESSED_RESET = 'APPROVALS_PROCESSED_RESET';
+export const APPROVALS_PROCESSING_SET = 'APPROVALS_PROCESSING_SET';
+export const APPROVALS_PROCESSING_ERROR_SET = 'APPROVALS_PROCESSING_ERROR_SET';
+export const APPROVALS_BUTTON_STATUS = 'APPROVALS_BUTTON_STATUS';
+export const APPROVALS_WITH_WARNINGS_PROCESS = 'APPROVALS_WITH_WARNINGS_PROCESS';
+export const APPROVALS_WITH_WARNINGS_SKIP = 'APPROVALS_WITH_WARNINGS_SKIP';
+export const WARNING_PROCESSING = 'WARNING_PROCESSING';
+export const REJECT_POST = 'REJECT_POST';
+export const REJECT_REASON_SET = 'REJECT_REASON_SET';
+
+export const paymentForApprovalSelectAction = createAction<ApprovalSelection>(APPROVALS_SELECT);
+export const paymentForApprovalDeselectAllAction = createAction(APPROVALS_SELECT_RESET);
+export const startApprovePaymentsAction = createAction<{ payments: TransactionApproval[]; approvalType: ApprovalType }>(
+  APPROVE_PAYMENTS_START,
+);
+export const approvePaymentsResultAction = createAction<ApprovePaymentsResult>(APPROVE_PAYMENTS_RESULT);
+export const approvePaymentWarningsResultAction = createAction<ApprovePaymentsResult>(APPROVE_PAYMENTS_WARNINGS_RESULT);
+export const approvalSigCodeChallengeRcdAction = createAction<{ transactionList: unknown[]; transactionSignature: unknown }>(
+  APPROVAL_SIGNATURE_CODECHALLENGE_RECEIVED,
+);
+export const approvalSignatureSuccessAction = createAction<TransactionApproval[]>(APPROVAL_SIGNATURE_SUCCESS);
+export const approvalOtpProcessSuccessAction = createAction<TransactionApproval[]>(APPROVAL_OTP_SUCCESS);
+export const setApprovalsProcessed = createAction<ProcessedLists>(APPROVALS_PROCESSED_SET);
+export const appendApprovalsProcessed = createAction<ProcessedLists>(APPROVALS_PROCESSED_APPEND);
+export const appendApprovalsSignatureProcessed = createAction<TransactionApproval[]>(APPROVALS_PROCESSED_SIGNATURE_APPEND);
+export const appendApprovalsOTPProcessed = createAction<TransactionApproval[]>(APPROVALS_PROCESSED_OTP_APPEND);
+export const resetApprovalsProcessed = createAction(APPROVALS_PROCESSED_RESET);
+export const setApprovalsProcessing = createAction<boolean>(APPROVALS_PROCESSING_SET);
+export const setApprovalsProcessingError = createAction<SliceError>(APPROVALS_PROCESSING_ERROR_SET);
+export const approvalBtn = createAction<boolean>(APPROVALS_BUTTON_STATUS);
+/** The user accepts the late-lodgement fee when the payload is true (absent counts as false). */
+export const processApprovalWithWarnings = createAction<boolean | undefined>(APPROVALS_WITH_WARNINGS_PROCESS);
+export const skipApprovalWithWarnings = createAction<unknown>(APPROVALS_WITH_WARNINGS_SKIP);
+export const warningProcessing = createAction<boolean>(WARNING_PROCESSING);
+export const postRejection = createAction<{ reason: string; payment: TransactionApproval[]; approvalType: ApprovalType }>(
+  REJECT_POST,
+);
+export const setRejectionReason = createAction<string>(REJECT_REASON_SET);

@@ -1,0 +1,190 @@
+import { createReducer, isAnyOf } from '@reduxjs/toolkit';
+
+import { mappedCodeToMessage, paymentErrorCode, rejectErrorCode } from '../approvalErrorCodes';
+import { TransactionStatus } from '../approvalVocabulary';
+import { isHalvoItem, type TransactionApproval } from '../transactionApproval';
+import {
+  appendApprovalsOTPProcessed,
+  appendApprovalsProcessed,
+  appendApprovalsSignatureProcessed,
+  approvalBtn,
+  approvalOtpProcessSuccessAction,
+  approvalSignatureSuccessAction,
+  approvePaymentWarningsResultAction,
+  approvePaymentsResultAction,
+  paymentForApprovalDeselectAllAction,
+  paymentForApprovalSelectAction,
+  processApprovalWithWarnings,
+  resetApprovalsProcessed,
+  setApprovalsProcessed,
+  setApprovalsProcessing,
+  setApprovalsProcessingError,
+  setRejectionReason,
+  skipApprovalWithWarnings,
+  startApprovePaymentsAction,
+  warningProcessing,
+  type ApprovalSelection,
+  type ApprovePaymentsResult,
+  type ProcessedLists,
+  type SliceError,
+} from './approvalFlowActions';
+import {
+  lateLodgementApproveWithFee,
+  lateLodgementApproveWithRollover,
+  lateLodgementWithFeeCode,
+  warningsMappedCode,
+} from './approvalWarnings';
+
+/** One row of the results screen. */
+export type ProcessedTransaction = TransactionApproval & { status: TransactionStatus };
+
+export type ApprovalFlowState = {
+  processing: boolean;
+  error: SliceError;
+  selected: ApprovalSelection[];
+  paymentsProcessed: ProcessedTransaction[];
+  rejectReason: string;
+  approvalButtonStatus: boolean;
+};
+
+export type WarningsPayment = TransactionApproval & { warningMessages: string[] };
+
+export type PaymentsWithWarningsState = {
+  currentIndex: number;
+  hasWarningsToApprove: boolean;
+  processed: WarningsPayment[];
+  payments: WarningsPayment[];
+  warningProcessing: boolean;
+};
+
+export const approvalFlowInitialState: ApprovalFlowState = {
+  processing: false,
+  error: { hasError: false, message: '' },
+  selected: [],
+  paymentsProcessed: [],
+  rejectReason: '',
+  approvalButtonStatus: true,
+};
+
+export const paymentsWithWarningsInitialState: PaymentsWithWarningsState = {
+  currentIndex: 0,
+  hasWarningsToApprove: false,
+  processed: [],
+  payments: [],
+  warningProcessing: false,
+};
+
+const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] => (Array.isArray(value) ? value : []);
+
+/** Each item copied with its status replaced. */
+export const updatePaymentsWithStatusType = (items: readonly TransactionApproval[] | null | undefined, status: TransactionStatus) =>
+  listOf(items).map((item): ProcessedTransaction => ({ ...item, status }));
+
+/** Failed items' error codes replaced by their texts, from the rejection or the approval table. */
+export const convertPaymentsErrors = (items: readonly TransactionApproval[] | null | undefined): TransactionApproval[] =>
+  listOf(items).map((item) => {
+    if (!Array.isArray(item.errors) || item.errors.length === 0) return item;
+    return { ...item, errors: mappedCodeToMessage(item.errors, item.rejection === true ? rejectErrorCode : paymentErrorCode) };
+  });
+
+/** The results of an answer: approved (PARTIAL), then rejected (SUCCESS), then failed (FAIL). */
+export const updatePaymentsStatus = ({ approvedPayments, failedPayments, rejectedPayments }: ProcessedLists): ProcessedTransaction[] => [
+  ...updatePaymentsWithStatusType(approvedPayments, TransactionStatus.PARTIAL),
+  ...updatePaymentsWithStatusType(rejectedPayments, TransactionStatus.SUCCESS),
+  ...updatePaymentsWithStatusType(convertPaymentsErrors(failedPayments), TransactionStatus.FAIL),
+];
+
+/** Items completed by a signature or one-time password: Halvo items keep their own status. */
+export const updatePaymentsWithStatusTypeWithSignature = (
+  items: readonly TransactionApproval[] | null | undefined,
+  status: TransactionStatus,
+): ProcessedTransaction[] =>
+  listOf(items).map((item) => ({ ...item, status: isHalvoItem(item.aggId) ? (item.status as TransactionStatus) : status }));
+
+/** The selection after a tick or untick: at most one row per aggId, in the order ticked. */
+export function newSelectedState(selected: ApprovalSelection[], payload: ApprovalSelection | undefined): ApprovalSelection[] {
+  if (!payload) return selected;
+  const present = selected.some((row) => row.aggId === payload.aggId);
+  if (!present && payload.state) return [...selected, payload];
+  if (present && !payload.state) return selected.filter((row) => row.aggId !== payload.aggId);
+  return selected;
+}
+
+export const approvalFlowStatusReducer = createReducer(approvalFlowInitialState, (builder) => {
+  builder
+    .addCase(paymentForApprovalSelectAction, (state, { payload }) => ({
+      ...state,
+      selected: newSelectedState(state.selected, payload),
+    }))
+    .addCase(paymentForApprovalDeselectAllAction, (state) => ({ ...state, selected: [], rejectReason: '' }))
+    .addCase(startApprovePaymentsAction, (state) => ({ ...state, processing: true, error: approvalFlowInitialState.error }))
+    .addCase(approvePaymentsResultAction, (state, { payload }) => ({
+      ...state,
+      paymentsProcessed: updatePaymentsStatus(payload ?? {}),
+      selected: [],
+      rejectReason: '',
+      processing: false,
+    }))
+    .addCase(approvePaymentWarningsResultAction, (state, { payload }) => ({
+      ...state,
+      paymentsProcessed: [...state.paymentsProcessed, ...updatePaymentsStatus(payload ?? {})],
+      processing: false,
+    }))
+    .addCase(appendApprovalsOTPProcessed, (state, { payload }) => ({
+      ...state,
+      paymentsProcessed: [...state.paymentsProcessed, ...(listOf(payload) as ProcessedTransaction[])],
+    }))
+    .addCase(setApprovalsProcessed, (state, { payload }) => ({ ...state, paymentsProcessed: updatePaymentsStatus(payload ?? {}) }))
+    .addCase(appendApprovalsProcessed, (state, { payload }) => ({
+      ...state,
+      paymentsProcessed: [...state.paymentsProcessed, ...updatePaymentsStatus(payload ?? {})],
+    }))
+    .addCase(resetApprovalsProcessed, (state) => ({ ...state, paymentsProcessed: [] }))
+    .addCase(setApprovalsProcessing, (state, { payload }) => ({ ...state, processing: payload }))
+    .addCase(setApprovalsProcessingError, (state, { payload }) => ({
+      ...state,
+      error: { hasError: payload.hasError, message: payload.message },
+    }))
+    .addCase(setRejectionReason, (state, { payload }) => ({ ...state, rejectReason: payload }))
+    .addCase(approvalBtn, (state, { payload }) => ({ ...state, approvalButtonStatus: payload }))
+    .addMatcher(
+      isAnyOf(approvalSignatureSuccessAction, approvalOtpProcessSuccessAction, appendApprovalsSignatureProcessed),
+      (state, { payload }) => ({
+        ...state,
+        paymentsProcessed: [...state.paymentsProcessed, ...updatePaymentsWithStatusTypeWithSignature(payload, TransactionStatus.SUCCESS)],
+      }),
+    );
+});
+
+const withWarningMessages = (items: readonly TransactionApproval[] | null | undefined): WarningsPayment[] =>
+  listOf(items).map((item) => ({ ...item, warningMessages: mappedCodeToMessage(item.warnings ?? [], warningsMappedCode) }));
+
+// The next item of the warnings step, if any; past the last one the index stays on it.
+function advance(state: PaymentsWithWarningsState): Pick<PaymentsWithWarningsState, 'currentIndex' | 'hasWarningsToApprove'> {
+  const next = state.currentIndex + 1;
+  const hasWarningsToApprove = next < state.payments.length;
+  return { currentIndex: hasWarningsToApprove ? next : state.currentIndex, hasWarningsToApprove };
+}
+
+const decidedWarnings = (warnings: TransactionApproval['warnings'], fee: boolean) =>
+  (warnings ?? []).map((code) =>
+    code === lateLodgementWithFeeCode ? (fee ? lateLodgementApproveWithFee : lateLodgementApproveWithRollover) : code,
+  );
+
+const fromAnswer = (payload: ApprovePaymentsResult | undefined): PaymentsWithWarningsState => {
+  const payments = withWarningMessages(payload?.approvalsRequireWarningConfirmation);
+  return { ...paymentsWithWarningsInitialState, payments, hasWarningsToApprove: payments.length > 0 };
+};
+
+export const paymentsWithWarnings = createReducer(paymentsWithWarningsInitialState, (builder) => {
+  builder
+    .addCase(approvePaymentsResultAction, (_state, { payload }) => fromAnswer(payload))
+    .addCase(approvePaymentWarningsResultAction, (_state, { payload }) => fromAnswer(payload))
+    .addCase(processApprovalWithWarnings, (state, { payload }) => {
+      const shown = state.payments[state.currentIndex];
+      const processed = shown ? [...state.processed, { ...shown, warnings: decidedWarnings(shown.warnings, payload === true) }] : state.processed;
+      return { ...state, processed, ...advance(state) };
+    })
+    .addCase(skipApprovalWithWarnings, (state) => ({ ...state, ...advance(state) }))
+    .addCase(warningProcessing, (state, { payload }) => ({ ...state, warningProcessing: payload }));
+});
