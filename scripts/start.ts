@@ -13,7 +13,8 @@ async function main() {
   const versionFlags = parseVersionFlags(process.env[VERSION_FLAGS_SETTING]);
   console.log('Building the web app…');
   // a development build whose Keyvora stand-in answers for the Keyvora app, with the feature on
-  const staticDir = exportWeb(path.join('dist'), keyvoraStandInBuildSettings);
+  // the pre-fetch after logon on, as a release has it: the approvals tiles show their counts
+  const staticDir = exportWeb(path.join('dist'), { ...keyvoraStandInBuildSettings, EXPO_PUBLIC_PRE_FETCH_DATA: '1' });
   const sandbox = await startSandbox({ port, staticDir });
   turnKeyvoraOn(sandbox.state);
   switchVersionFlags(sandbox.state, versionFlags);

@@ -13,12 +13,12 @@ import type { RouteName } from './routeNames';
 // carries the feature's real first route name, so the drawer, tiles and back rules work.
 export const PENDING_FEATURE_MESSAGE = 'This service is not available in this version of the app yet.';
 
-export function pendingFeatureStack(firstRouteName: RouteName, title: string): ComponentType {
-  const Stack = createNativeStackNavigator();
+/** Stand-in for one screen of a built feature whose own screen comes later: it says so. */
+export function pendingFeatureScreen(routeName: RouteName, title: string): ComponentType {
   function PendingFeatureScreen() {
     const titleRef = useTitleFocus();
     return (
-      <View style={styles.screen} testID={`${firstRouteName}-screen`}>
+      <View style={styles.screen} testID={`${routeName}-screen`}>
         <Text ref={titleRef} accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
@@ -26,6 +26,13 @@ export function pendingFeatureStack(firstRouteName: RouteName, title: string): C
       </View>
     );
   }
+  PendingFeatureScreen.displayName = `PendingFeatureScreen(${routeName})`;
+  return PendingFeatureScreen;
+}
+
+export function pendingFeatureStack(firstRouteName: RouteName, title: string): ComponentType {
+  const Stack = createNativeStackNavigator();
+  const PendingFeatureScreen = pendingFeatureScreen(firstRouteName, title);
   function PendingFeatureStack() {
     return (
       <Stack.Navigator screenOptions={navigatorConfig}>

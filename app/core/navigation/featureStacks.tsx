@@ -1,3 +1,5 @@
+import ApprovalsStack from '../../approvals/ApprovalsStack';
+import ZiduApprovalsStack from '../../approvals/ZiduApprovalsStack';
 import { pendingFeatureStack } from './PendingFeatureScreen';
 import { RouteName } from './routeNames';
 
@@ -9,8 +11,8 @@ export { NotificationsNavigator } from '../../notifications/NotificationsNavigat
 export const TermDepositsNavigator = pendingFeatureStack(RouteName.TermDepositsLanding, 'Deposits');
 export const CommercialCardsNavigator = pendingFeatureStack(RouteName.CommCardBillingEntityList, 'Commercial Cards');
 export const LoansNavigator = pendingFeatureStack(RouteName.LoansLanding, 'Loans');
-export const ApprovalsNavigator = pendingFeatureStack(RouteName.Approvals, 'Payments - AU/NZ');
-export const ZIDUApprovalsNavigator = pendingFeatureStack(RouteName.Zidu_Payment_Approvals, 'Payments - ZIDU');
+export const ApprovalsNavigator = ApprovalsStack;
+export const ZIDUApprovalsNavigator = ZiduApprovalsStack;
 export const TradeApprovalsNavigator = pendingFeatureStack(RouteName.Zidu_Trade_Approvals, 'Trade');
 export const RatesNavigator = pendingFeatureStack(RouteName.RatesLanding, 'Rates');
 export const ApprovalHistoryNavigator = pendingFeatureStack(RouteName.Approvals_History, 'History');

@@ -117,8 +117,13 @@ export type LoansStackParamList = { [RouteName.LoansLanding]: undefined };
 export type ApprovalsStackParamList = {
   [RouteName.Approvals]: TileListParams | undefined;
   [RouteName.PaymentDetails]: PaymentDetailsParams | undefined;
+  [RouteName.AccountDetails]: undefined;
 };
-export type ZiduApprovalsStackParamList = { [RouteName.Zidu_Payment_Approvals]: TileListParams | undefined };
+export type ZiduApprovalsStackParamList = {
+  [RouteName.Zidu_Payment_Approvals]: TileListParams | undefined;
+  [RouteName.PaymentDetails]: PaymentDetailsParams | undefined;
+  [RouteName.AccountDetails]: undefined;
+};
 export type TradeApprovalsStackParamList = {
   [RouteName.Zidu_Trade_Approvals]: TileListParams | undefined;
   [RouteName.TradeDescription]: TradeDescriptionParams;
@@ -182,6 +187,8 @@ export type AuthStackRoute<Name extends keyof AuthStackParamList> = RouteProp<Au
 export type MenuDrawerNavigation = DrawerNavigationProp<MenuDrawerParamList>;
 export type AccountsStackNavigation = NativeStackNavigationProp<AccountsStackParamList>;
 export type NotificationsStackNavigation = NativeStackNavigationProp<NotificationsStackParamList>;
+/** Either approvals stack, as its pending list and rows use it. */
+export type ApprovalsStackNavigation = NativeStackNavigationProp<ApprovalsStackParamList | ZiduApprovalsStackParamList>;
 export type SettingsStackNavigation<Name extends keyof SettingsStackParamList> = NativeStackNavigationProp<
   SettingsStackParamList,
   Name

@@ -11,6 +11,7 @@ export const buildConfigKeys = [
   'KEYVORA_STAND_IN_KEY',
   'LOCAL_SERVICE_URL',
   'DEBUG_MODE',
+  'PRE_FETCH_DATA',
 ] as const;
 
 export type BuildConfigKey = (typeof buildConfigKeys)[number];

@@ -20,6 +20,7 @@ const values: Record<BuildConfigKey, string | undefined> = {
   // root of the local development service; in a browser the page's own origin serves it
   LOCAL_SERVICE_URL: process.env.EXPO_PUBLIC_LOCAL_SERVICE_URL || pageOrigin(),
   DEBUG_MODE: process.env.EXPO_PUBLIC_DEBUG_MODE,
+  PRE_FETCH_DATA: process.env.EXPO_PUBLIC_PRE_FETCH_DATA,
 };
 
 export const buildConfig = {

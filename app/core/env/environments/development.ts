@@ -18,7 +18,8 @@ const isOn = (value: string | undefined) => value !== undefined && /^(1|true|yes
 const isOff = (value: string | undefined) => value !== undefined && /^(0|false|no|off)$/i.test(value.trim());
 
 // The local development environment ("default"): every request goes to the local service,
-// nothing is pinned, and the debug tools show unless the build turns them off.
+// nothing is pinned, and the debug tools show unless the build turns them off. A build may turn
+// the pre-fetch after logon on, as a release has it, so the approvals tiles show their counts.
 export function developmentEnvironment(buildConfig: BuildConfig): EnvironmentFile {
   return {
     envName: 'default',
@@ -28,5 +29,6 @@ export function developmentEnvironment(buildConfig: BuildConfig): EnvironmentFil
     BANK_DOMAINS: deploymentAddresses.bankDomains,
     DEBUG_MODE: !isOff(buildConfig.get('DEBUG_MODE')),
     ...(isOn(buildConfig.get('E2E_SHORT_TIMEOUTS')) ? shortTimeouts : {}),
+    ...(isOn(buildConfig.get('PRE_FETCH_DATA')) ? { PRE_FETCH_DATA: true } : {}),
   };
 }

@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { RouteName } from '../core/navigation/routeNames';
+import type { ApprovalsStackParamList } from '../core/navigation/routeParams';
+import { headerStyles } from '../ui/chrome/headerStyles';
+import { appColors } from '../ui/constants/appColors';
+import { AccountDetails, PaymentDetailsStandIn, approvalsStackScreenOptions, listScreenOptions, paymentDetailsOptions } from './approvalsStackScreens';
+import { Payment } from './list/Payment';
+
+const Stack = createNativeStackNavigator<ApprovalsStackParamList>();
+
+/** The Tarvik (AU/NZ) approvals: the pending list and what is reached from it. */
+export function ApprovalsNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={RouteName.Approvals} screenOptions={approvalsStackScreenOptions}>
+      <Stack.Screen name={RouteName.Approvals} component={Payment} options={listScreenOptions} />
+      <Stack.Screen name={RouteName.PaymentDetails} component={PaymentDetailsStandIn} options={paymentDetailsOptions} />
+      <Stack.Screen
+        name={RouteName.AccountDetails}
+        component={AccountDetails}
+        options={{ headerShown: true, headerStyle: headerStyles.container, headerTintColor: appColors.white, title: 'Account Details' }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default ApprovalsNavigator;

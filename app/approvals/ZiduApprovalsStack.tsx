@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { RouteName } from '../core/navigation/routeNames';
+import type { ZiduApprovalsStackParamList } from '../core/navigation/routeParams';
+import { AccountDetails, PaymentDetailsStandIn, approvalsStackScreenOptions, listScreenOptions, paymentDetailsOptions } from './approvalsStackScreens';
+import { Payment } from './list/Payment';
+
+const Stack = createNativeStackNavigator<ZiduApprovalsStackParamList>();
+
+/** The Halvo (ZIDU) approvals: the pending list and what is reached from it. */
+export function ZIDUApprovalsNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={RouteName.Zidu_Payment_Approvals} screenOptions={approvalsStackScreenOptions}>
+      <Stack.Screen name={RouteName.Zidu_Payment_Approvals} component={Payment} options={listScreenOptions} />
+      <Stack.Screen name={RouteName.PaymentDetails} component={PaymentDetailsStandIn} options={paymentDetailsOptions} />
+      {/* no title of its own here, rather than the route's name */}
+      <Stack.Screen name={RouteName.AccountDetails} component={AccountDetails} options={{ title: '' }} />
+    </Stack.Navigator>
+  );
+}
+
+export default ZIDUApprovalsNavigator;

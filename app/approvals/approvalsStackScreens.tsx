@@ -1,0 +1,28 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { AccountDetails } from '../accounts/details/AccountDetails';
+import { getNavigationOptions } from '../core/env';
+import { navigatorConfig } from '../core/menus/navigatorConfig';
+import { pendingFeatureScreen } from '../core/navigation/PendingFeatureScreen';
+import { RouteName } from '../core/navigation/routeNames';
+
+// What the two payment approval stacks share.
+
+/** Every route: the drawer lock of the route, then the shared header options. */
+export const approvalsStackScreenOptions = ({ route }: { route: { name: string } }): NativeStackNavigationOptions => ({
+  ...(getNavigationOptions(route) as NativeStackNavigationOptions),
+  ...navigatorConfig,
+});
+
+/** The list sets its own header once it shows; until then the stack shows none. */
+export const listScreenOptions: NativeStackNavigationOptions = { headerShown: false, headerBackVisible: false };
+
+// The transaction details screen comes with its own feature; until then its route says so.
+export const PaymentDetailsStandIn = pendingFeatureScreen(RouteName.PaymentDetails, 'Payment Details');
+
+/** The details header: the record's name, as the row gave it, in capitals. */
+export const paymentDetailsOptions = ({ route }: { route: { params?: { title?: unknown } } }): NativeStackNavigationOptions => ({
+  title: typeof route.params?.title === 'string' ? route.params.title.toUpperCase() : '',
+});
+
+export { AccountDetails };

@@ -1,0 +1,94 @@
+import { memo } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { getFormattedAmount } from '../../ui/amount/amountFormat';
+import { Text } from '../../ui/text/Text';
+import { ApprovalType } from '../approvalTypes';
+import { DUPLICATE_TEXT, returnMappedMethod, returnMappedPayment } from '../paymentLabels';
+import { isZiduPayment, type TransactionApproval } from '../transactionApproval';
+import { transactionRowStyles as styles } from './transactionRowStyles';
+
+/** The `from` of the Keyvora approval step's rows; compared without letter case. */
+export const KEYVORA_FROM = 'Keyvora';
+
+export const isFromKeyvora = (from: unknown): boolean =>
+  typeof from === 'string' && from.toLowerCase() === KEYVORA_FROM.toLowerCase();
+
+const RATES_LANDING = 'RatesLanding';
+
+export type TransactionItemNewProps = {
+  payment: TransactionApproval;
+  onPressHandler?: (payment: TransactionApproval) => void;
+  route?: { name?: string };
+  from?: string;
+};
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// The Keyvora step names the item's kind: a payment's method (Halvo) or type, a receivable's type, a trade instrument.
+function keyvoraKind(payment: TransactionApproval): string {
+  const { paymentSummary, receivableSummary } = payment;
+  if (paymentSummary) {
+    return textOf(
+      isZiduPayment(payment.aggId)
+        ? returnMappedMethod(paymentSummary.paymentMethod)
+        : returnMappedPayment(paymentSummary.paymentType, paymentSummary.isSalaryPayment),
+    );
+  }
+  if (receivableSummary) return textOf(returnMappedPayment(receivableSummary.receivableType, false));
+  return textOf(payment.instrumentType);
+}
+
+/** The badges of a row, in the order they are drawn. */
+export function rowBadges(payment: TransactionApproval, routeName: string | undefined, from: string | undefined) {
+  const badges: { key: string; text: string; duplicate?: boolean }[] = [];
+  if (routeName === ApprovalType.APPROVALS && textOf(payment.paymentType)) badges.push({ key: 'type', text: textOf(payment.paymentType) });
+  if (routeName === ApprovalType.APEAAPPROVALS && textOf(payment.paymentMethod)) {
+    badges.push({ key: 'method', text: textOf(payment.paymentMethod) });
+  }
+  if (routeName === RATES_LANDING && payment.paymentSummary) {
+    badges.push({ key: 'rateType', text: textOf(returnMappedPayment(payment.paymentSummary.paymentType, false)) });
+  }
+  if (isFromKeyvora(from)) badges.push({ key: 'kind', text: keyvoraKind(payment) });
+  if (routeName === RATES_LANDING) badges.push({ key: 'pair', text: textOf(payment.currencyPair).replace('TO', '>') });
+  if (payment.isPossibleDuplicate === true) badges.push({ key: 'duplicate', text: DUPLICATE_TEXT, duplicate: true });
+  return badges;
+}
+
+/** A transaction's row: name and badges on the left, the amount and currency on the right. */
+function TransactionItemNewRow({ payment, onPressHandler, route, from }: TransactionItemNewProps) {
+  const name = textOf(payment.name);
+  const aggId = textOf(payment.aggId);
+  return (
+    <TouchableOpacity
+      accessible
+      accessibilityRole="button"
+      accessibilityHint={`More details for ${name}`}
+      onPress={onPressHandler ? () => onPressHandler(payment) : undefined}
+      activeOpacity={onPressHandler ? 0.2 : 1}
+      style={styles.row}
+    >
+      <View style={styles.leftColumn} testID={`paymentId-${aggId}`}>
+        <Text style={styles.name} numberOfLines={1} testID={`paymentId-${aggId}.name-${name}`}>
+          {name.toUpperCase()}
+        </Text>
+        <View style={styles.badges}>
+          <Text accessibilityLabel="Payment type">{''}</Text>
+          {rowBadges(payment, route?.name, from).map((badge) => (
+            <View key={badge.key} style={[styles.badge, badge.duplicate ? styles.statusOrangeBackground : styles.statusGreyBackground]}>
+              <Text style={styles.badgeText}>{badge.text}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+      <View style={styles.rightColumn}>
+        <Text style={styles.amount}>{getFormattedAmount('', payment.amount)}</Text>
+        <Text style={styles.currencyCode}>{textOf(payment.currencyCode)}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const TransactionItemNew = memo(TransactionItemNewRow);
+
+export default TransactionItemNew;

@@ -1,0 +1,74 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { RouteName } from '../../core/navigation/routeNames';
+import type { ApprovalsStackNavigation } from '../../core/navigation/routeParams';
+import { ListItem } from '../../ui/list/ListItem';
+import { kebabCase } from '../../ui/utils/kebabCase';
+import { ApprovalType } from '../approvalTypes';
+import { TransactionItemNew } from '../components/TransactionItemNew';
+import { setActiveApproval } from '../details/transactionDetailsActions';
+import { entitledToNavigate } from '../entitledToNavigate';
+import { paymentForApprovalSelectAction } from '../flow/approvalFlowActions';
+import type { TransactionApproval } from '../transactionApproval';
+import { CheckedGreenIcon, UnCheckedGreenIcon } from './CheckboxIcons';
+
+export type ApprovalListItemProps = { payment: TransactionApproval; isDisabled?: boolean };
+
+/** Tarvik rows can always be ticked; Halvo rows only when their links entitle an approval. */
+export const isSelectable = (routeName: string, payment: Pick<TransactionApproval, 'links'>): boolean =>
+  routeName !== ApprovalType.APEAAPPROVALS || entitledToNavigate('approve', payment.links);
+
+/** One pending row: its checkbox (or a blank for a row that cannot be ticked) and the payment. */
+function ApprovalListRow({ payment, isDisabled = false }: ApprovalListItemProps) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<ApprovalsStackNavigation>();
+  const route = useRoute();
+  const selectable = isSelectable(route.name, payment);
+  const selected = payment.isSelected === true;
+  const name = typeof payment.name === 'string' ? payment.name : '';
+
+  const openDetails = useCallback(() => {
+    dispatch(setActiveApproval(payment));
+    navigation.navigate(RouteName.PaymentDetails, { title: name, approvalType: route.name });
+  }, [dispatch, navigation, payment, name, route.name]);
+
+  const onCheckbox = () => {
+    if (isDisabled) return;
+    if (selectable) dispatch(paymentForApprovalSelectAction({ ...payment, state: !selected }));
+    else openDetails();
+  };
+
+  return (
+    <ListItem>
+      <View style={styles.row}>
+        <TouchableOpacity
+          activeOpacity={1}
+          onPress={onCheckbox}
+          accessible
+          accessibilityRole="checkbox"
+          accessibilityLabel={name}
+          accessibilityHint={selected ? 'double tap to de-activate' : 'double tap to activate'}
+          accessibilityState={{ selected, checked: selected }}
+          testID={`checkbox-${kebabCase(name)}`}
+          style={styles.checkbox}
+        >
+          {selectable ? selected ? <CheckedGreenIcon /> : <UnCheckedGreenIcon /> : <View style={styles.blank} />}
+        </TouchableOpacity>
+        <TransactionItemNew payment={payment} route={route} onPressHandler={openDetails} />
+      </View>
+    </ListItem>
+  );
+}
+
+export const ApprovalListItem = memo(ApprovalListRow);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  checkbox: { paddingRight: 12, paddingVertical: 8, justifyContent: 'center' },
+  blank: { width: 18, height: 20 },
+});
+
+export default ApprovalListItem;

@@ -1,0 +1,166 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
+import { View, type SectionListData, type SectionListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ListHeaderWarning } from '../../accounts/list/ListHeaderWarning';
+import { usePreFetchStatus } from '../../accounts/prefetch/usePreFetchStatus';
+import { useTitleFocus } from '../../ui/utils/useTitleFocus';
+import { showAlertDialog } from '../../core/alerts';
+import { navigatorConfig } from '../../core/menus/navigatorConfig';
+import { RouteName } from '../../core/navigation/routeNames';
+import type { ApprovalsStackNavigation, ApprovalsStackParamList } from '../../core/navigation/routeParams';
+import type { RootState } from '../../core/store/rootReducer';
+import { HamburgerMenu } from '../../ui/chrome/HamburgerMenu';
+import { headerStyles } from '../../ui/chrome/headerStyles';
+import { LandingContainer } from '../../ui/chrome/LandingContainer';
+import { ApprovalListSeparator } from '../../ui/components/ApprovalListSeparator';
+import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
+import { NO_APPROVALS } from '../../ui/messages/messageCodes';
+import type { Section } from '../../ui/searchable/groupData';
+import { SearchableSectionList } from '../../ui/searchable/SectionListWrapper';
+import { MLText } from '../../ui/text/MLText';
+import { Text } from '../../ui/text/Text';
+import { dataToSectionsHandlerNew } from '../approvalSections';
+import { approvalTitles } from '../approvalTitles';
+import { ApprovalType } from '../approvalTypes';
+import { selectPaymentApprovalPaymentFlowStatus } from '../flow/approvalFlowSelectors';
+import { startApprovePaymentsAction } from '../flow/approvalFlowActions';
+import { useSelectionOfList } from '../flow/useSelectionOfList';
+import { getPayments } from '../paymentsActions';
+import {
+  pendingApprovalsSelector,
+  selectIsPaymentsLoading,
+  selectPendingApprovalMessage,
+  selectPendingApprovals,
+} from '../paymentsSelectors';
+import type { TransactionApproval } from '../transactionApproval';
+import { ApprovalListItem } from './ApprovalListItem';
+import { approvalListStyles } from './approvalListStyles';
+import { PaymentBackButton } from './PaymentBackButton';
+
+type ListType = typeof ApprovalType.APPROVALS | typeof ApprovalType.APEAAPPROVALS;
+type PaymentRoute = RouteProp<ApprovalsStackParamList, typeof RouteName.Approvals>;
+
+/** "Search 3 payments ": the number of items in the list, not of those found, and a trailing blank. */
+export const searchPlaceholder = (count: number) => `Search ${count} ${count > 1 ? 'payments' : 'payment'} `;
+
+export const APPROVAL_CONFIRMATION_TITLE = 'Approval Confirmation';
+export const confirmationMessage = (count: number) =>
+  count === 1 ? 'Do you wish to approve this item?' : 'Do you wish to approve these items?';
+
+const keyExtractor = (_item: TransactionApproval, index: number) => String(index);
+
+const renderSectionHeader = ({ section }: { section: SectionListData<TransactionApproval, Section<TransactionApproval>> }) =>
+  section.data.length > 0 && section.title ? <ApprovalListSeparator sectionHeading={section.title} /> : null;
+
+function PaymentTitle({ type }: { type: ListType }) {
+  const titleRef = useTitleFocus();
+  const text = type === ApprovalType.APPROVALS ? approvalTitles.approvals : approvalTitles.apeaapprovals;
+  return <MLText ref={titleRef} mappedText={text} customStyle={headerStyles.title} />;
+}
+
+/** The pending payments of one platform: search, tick, and approve the ticked ones. */
+export function Payment() {
+  const navigation = useNavigation<ApprovalsStackNavigation>();
+  const route = useRoute<PaymentRoute>();
+  const type = route.name as ListType;
+  const isHamburgerHidden = route.params?.isHamburgerHidden === true;
+  const dispatch = useDispatch();
+  const insets = useSafeAreaInsets();
+
+  const pending = useSelector((state: RootState) => selectPendingApprovals(state, type));
+  const warnings = useSelector((state: RootState) => selectPendingApprovalMessage(state, type));
+  const isLoading = useSelector(selectIsPaymentsLoading);
+  const { selected, processing } = useSelector(selectPaymentApprovalPaymentFlowStatus);
+  const [hasSearchResult, setHasSearchResult] = useState(false);
+
+  const readList = useCallback((state: RootState) => pendingApprovalsSelector(state, type), [type]);
+  useSelectionOfList(readList);
+
+  useLayoutEffect(() => {
+    const reset = () => navigation.reset({ index: 0, routes: [{ name: RouteName.ApprovalsMenuLanding as never }] });
+    navigation.setOptions({
+      ...navigatorConfig,
+      headerTitle: () => <PaymentTitle type={type} />,
+      headerLeft: () => (isHamburgerHidden ? <PaymentBackButton reset={reset} /> : <HamburgerMenu navigation={navigation as never} />),
+      headerRight: () => null,
+    });
+  }, [navigation, type, isHamburgerHidden]);
+
+  const reload = useCallback(() => dispatch(getPayments(type)), [dispatch, type]);
+  usePreFetchStatus('', isLoading, pending.length === 0, reload);
+
+  const renderItem: SectionListRenderItem<TransactionApproval, Section<TransactionApproval>> = useCallback(
+    ({ item }) => <ApprovalListItem payment={item} isDisabled={processing} />,
+    [processing],
+  );
+  const listHeader = useMemo(() => <ListHeaderWarning warnings={warnings} />, [warnings]);
+  const placeholder = useMemo(() => searchPlaceholder(pending.length), [pending.length]);
+
+  const nothingSelected = selected.length === 0;
+  const approveDisabled = nothingSelected || processing;
+  const confirm = useCallback(() => {
+    dispatch(
+      showAlertDialog({
+        title: APPROVAL_CONFIRMATION_TITLE,
+        message: confirmationMessage(selected.length),
+        buttons: [
+          { label: 'No' },
+          {
+            label: 'Yes',
+            type: 'action',
+            // the ticks as they stand when Yes is pressed, those hidden by the search too
+            onClick: () => (selected.length > 0 ? startApprovePaymentsAction({ payments: selected, approvalType: type }) : undefined),
+          },
+        ],
+      }),
+    );
+  }, [dispatch, selected, type]);
+
+  const approveBar: ReactElement | null = hasSearchResult ? (
+    <View style={approvalListStyles.approveButtonContainer}>
+      <ButtonActivityIndicator
+        style={approveDisabled ? approvalListStyles.disabledApproveButton : approvalListStyles.activeApproveButton}
+        disabled={approveDisabled}
+        showActivityIndicator={processing}
+        activityIndicatorColor="#FFFFFF"
+        onPress={confirm}
+        accessibilityLabel="Approve"
+        accessibilityState={{ disabled: approveDisabled }}
+        testID="approveButton"
+      >
+        <Text style={approveDisabled ? approvalListStyles.disabledApproveText : approvalListStyles.activeApproveText}>APPROVE</Text>
+      </ButtonActivityIndicator>
+    </View>
+  ) : null;
+
+  return (
+    <View style={[approvalListStyles.container, { paddingBottom: insets.bottom }]} testID={`${type}-screen`}>
+      <LandingContainer>
+        <SearchableSectionList<TransactionApproval>
+          data={pending}
+          searchBarPlacholder={placeholder}
+          searchBarStyles={approvalListStyles.transparentSearchStyle}
+          noResultsMessageCode={NO_APPROVALS}
+          onRefresh={reload}
+          refreshing={isLoading}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          dataToSectionsHandler={dataToSectionsHandlerNew}
+          renderSectionHeader={renderSectionHeader}
+          updateHasSearchResult={setHasSearchResult}
+          ListHeaderComponent={listHeader}
+          stickySectionHeadersEnabled={false}
+          removeClippedSubviews
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+        />
+      </LandingContainer>
+      {approveBar}
+    </View>
+  );
+}
+
+export default Payment;
