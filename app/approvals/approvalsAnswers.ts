@@ -1,4 +1,4 @@
-import { asRecord, isRecord } from '../core/utils/records';
+import { amount, asRecord, flag, isRecord, list, text, type AnswerRecord } from '../core/answers';
 import type {
   ApprovalLink,
   PaymentSummary,
@@ -7,18 +7,10 @@ import type {
   TransactionApproval,
 } from './transactionApproval';
 
-// The pending-approval answer read at its edge: texts the rows and search draw become texts,
-// amounts stay as sent for the formatting, flags are true only for true, and entries that are
-// not records are dropped. Fields the app does not read are kept as they came.
-
-type AnswerRecord = Record<string, unknown>;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-const amount = (value: unknown): number | string | undefined =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
-const flag = (value: unknown): boolean => value === true;
-const list = <T>(value: unknown, read: (entry: AnswerRecord) => T): T[] => (Array.isArray(value) ? value.filter(isRecord).map(read) : []);
+// The pending-approval answer read at its edge (see app/core/answers): texts the rows and the
+// search draw become texts, amounts stay as sent for the formatting, flags are true only for
+// true, and entries that are not records are dropped. Fields the app does not read are kept as
+// they came.
 
 // Sent back when approving: a number, or a numeric text read as one; anything else is version 0.
 function version(value: unknown): number {

@@ -6,14 +6,16 @@ import { exportWeb } from '../../scripts/exportWeb';
 import { E2E_DIST } from './paths';
 
 // The web builds the browser tests run against: the shared one (made by the global setup); the
-// development build with the simulated device (a biometric sensor and the Keyvora stand-in), the
-// only one that reaches the Keyvora and biometric endpoints, shared by the Keyvora browser test and
-// the fault matrix; and the simulated device with the app's own session times, for biometric login.
+// development build as `npm start` serves it, with the simulated device (a biometric sensor and the
+// Keyvora stand-in), the only one that reaches the Keyvora and biometric endpoints, and the
+// pre-fetch after logon on, the only one whose approvals tiles count, shared by the Keyvora and
+// approvals browser tests and the fault matrix; and the simulated device with the app's own
+// session times, for biometric login.
 const builds = {
   shared: { dir: E2E_DIST, settings: undefined },
   simulatedDevice: {
     dir: `${E2E_DIST}-keyvora`,
-    settings: { EXPO_PUBLIC_E2E_SHORT_TIMEOUTS: '1', ...keyvoraStandInBuildSettings },
+    settings: { EXPO_PUBLIC_E2E_SHORT_TIMEOUTS: '1', EXPO_PUBLIC_PRE_FETCH_DATA: '1', ...keyvoraStandInBuildSettings },
   },
   simulatedDeviceOwnTimeouts: { dir: `${E2E_DIST}-biometric`, settings: { EXPO_PUBLIC_SIMULATED_DEVICE: '1' } },
 } as const satisfies Record<string, { dir: string; settings: Record<string, string> | undefined }>;

@@ -52,6 +52,8 @@ function ApprovalListRow({ payment, isDisabled = false }: ApprovalListItemProps)
           accessibilityLabel={name}
           accessibilityHint={selected ? 'double tap to de-activate' : 'double tap to activate'}
           accessibilityState={{ selected, checked: selected }}
+          // the web build reads the state from its aria attribute
+          aria-checked={selected}
           testID={`checkbox-${kebabCase(name)}`}
           style={styles.checkbox}
         >

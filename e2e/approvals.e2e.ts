@@ -1,0 +1,120 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, PHONE, type AppSession } from './support/app';
+import { distOf, ensureBuilt } from './support/builds';
+import { assertHygiene } from './support/hygiene';
+
+// Pending payment approvals in the browser, on the development build as `npm start` serves it
+// (the pre-fetch after logon on, so the approvals tiles count what waits).
+
+const PENDING = /\/transactions\/pending-approval$/;
+
+// The test's own view of a list: only what is drawn on the screen in front.
+const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
+
+async function logOn(app: AppSession) {
+  const { page } = app;
+  await page.getByTestId('username').fill('demo');
+  await page.getByTestId('password').fill('Passw0rd!');
+  await page.getByTestId('login-button').click();
+  // the simulated device offers biometric login first, and the bank may have a notice
+  const menu = shown(page, 'main-menu');
+  const later = page.getByTestId('biometric-maybe-later-button');
+  const ok = page.getByTestId('alertDialogButton OK');
+  const end = Date.now() + 30_000;
+  while (!(await menu.isVisible()) || (await ok.isVisible())) {
+    if (Date.now() > end) throw new Error('the logged-in app did not show');
+    if (await ok.isVisible()) await ok.click();
+    else if (await later.isVisible()) await later.click();
+    else await page.waitForTimeout(100);
+  }
+}
+
+async function openTiles(page: Page) {
+  await shown(page, 'main-menu').click();
+  await page.getByTestId('Approvals-navigation-button').click();
+  await shown(page, 'tile-Approvals').waitFor();
+}
+
+const checkbox = (page: Page, name: string) => shown(page, `checkbox-${name}`);
+const isTicked = async (page: Page, name: string) => (await checkbox(page, name).getAttribute('aria-checked')) === 'true';
+
+// shared with the Keyvora test and the fault matrix: built once per run
+beforeAll(() => ensureBuilt('simulatedDevice'), 240_000);
+
+describe('payment approvals', () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  it('counts, lists, searches and ticks on both platforms, and asks before approving', async () => {
+    app = await openApp({}, { staticDir: distOf('simulatedDevice'), viewport: PHONE });
+    const { page, sandbox } = app;
+    await logOn(app);
+    await openTiles(page);
+
+    // the pre-fetch loaded both lists: each tile counts every waiting item
+    expect(await shown(page, 'payments-au-nz-count').innerText()).toMatch(/(^|\s)13$/);
+    expect(await shown(page, 'payments-zidu-count').innerText()).toMatch(/(^|\s)9$/);
+    expect(sandbox.log.find(PENDING).map((request) => request.rawPath).sort()).toEqual([
+      '/qxmobile/transactions/pending-approval',
+      '/qxmobile/transactions/pending-approval?scope=ALL.INST-ZIDU.PAYMENT.ALL',
+    ]);
+
+    // the domestic list: the items that can be approved, with the warning about the others
+    await shown(page, 'tile-Approvals').click();
+    await shown(page, 'Approvals-screen').waitFor();
+    expect(await page.getByText('Approval : Payments - AU/NZ').isVisible()).toBe(true);
+    const search = page.getByPlaceholder('Search 11 payments ');
+    await search.waitFor();
+    expect(await page.getByText('For Kelvra Managed User: Some payment(s) cannot be approved').isVisible()).toBe(true);
+    expect(await page.getByText('SINGAPORE VENDOR').count()).toBe(0);
+
+    const approve = shown(page, 'approveButton');
+    expect(await approve.getAttribute('aria-disabled')).toBe('true');
+    await checkbox(page, 'acme-supplies-pty-ltd').click();
+    expect(await isTicked(page, 'acme-supplies-pty-ltd')).toBe(true);
+    await approve.click();
+    expect(await page.getByTestId('alertDialogTitle').innerText()).toBe('Approval Confirmation');
+    expect(await page.getByTestId('alertDialogDescription').innerText()).toBe('Do you wish to approve this item?');
+    await page.getByTestId('alertDialogButton No').click();
+
+    // a search keeps what is ticked, those it hides too
+    await search.fill('payroll');
+    expect(await page.getByText('ACME SUPPLIES PTY LTD').isVisible()).toBe(false);
+    await checkbox(page, 'march-payroll').click();
+    await approve.click();
+    expect(await page.getByTestId('alertDialogDescription').innerText()).toBe('Do you wish to approve these items?');
+    await page.getByTestId('alertDialogButton No').click();
+    await search.fill('nothing like this');
+    await page.getByText('No results returned.').waitFor();
+    expect(await page.getByTestId('approveButton').locator('visible=true').count()).toBe(0);
+    await search.fill('');
+
+    // back to the tiles, then the Halvo list: the domestic ticks are not its own
+    await shown(page, 'backButton').click();
+    await shown(page, 'tile-Zidu_Payment_Approvals').click();
+    await shown(page, 'Zidu_Payment_Approvals-screen').waitFor();
+    await page.getByPlaceholder('Search 8 payments ').waitFor();
+    expect(await shown(page, 'approveButton').getAttribute('aria-disabled')).toBe('true');
+    // a row without an approve link has no box to tick
+    expect(await checkbox(page, 'tokyo-office-rent').locator('svg').count()).toBe(0);
+    await checkbox(page, 'shenzhen-electronics-co').click();
+    await checkbox(page, 'hk-harbour-logistics').click();
+    await shown(page, 'approveButton').click();
+    expect(await page.getByTestId('alertDialogDescription').innerText()).toBe('Do you wish to approve these items?');
+    await page.getByTestId('alertDialogButton No').click();
+
+    // and back on the domestic list nothing is ticked
+    await shown(page, 'backButton').click();
+    await shown(page, 'tile-Approvals').click();
+    await shown(page, 'Approvals-screen').waitFor();
+    expect(await isTicked(page, 'acme-supplies-pty-ltd')).toBe(false);
+    expect(await isTicked(page, 'march-payroll')).toBe(false);
+    expect(await shown(page, 'approveButton').getAttribute('aria-disabled')).toBe('true');
+
+    // nothing was posted for approval: every answer was No
+    expect(sandbox.log.find(/\/transactions\/approve$/)).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await assertHygiene(app);
+  }, 120_000);
+});
