@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, PHONE, type AppSession } from './support/app';
+import { seriousViolations } from './support/axe';
 import { distOf, ensureBuilt } from './support/builds';
 import { assertHygiene } from './support/hygiene';
 
@@ -73,6 +74,7 @@ describe('payment approvals', () => {
     expect(await approve.getAttribute('aria-disabled')).toBe('true');
     await checkbox(page, 'acme-supplies-pty-ltd').click();
     expect(await isTicked(page, 'acme-supplies-pty-ltd')).toBe(true);
+    expect(await seriousViolations(page)).toEqual([]);
     await approve.click();
     expect(await page.getByTestId('alertDialogTitle').innerText()).toBe('Approval Confirmation');
     expect(await page.getByTestId('alertDialogDescription').innerText()).toBe('Do you wish to approve this item?');
@@ -100,6 +102,7 @@ describe('payment approvals', () => {
     expect(await checkbox(page, 'tokyo-office-rent').locator('svg').count()).toBe(0);
     await checkbox(page, 'shenzhen-electronics-co').click();
     await checkbox(page, 'hk-harbour-logistics').click();
+    expect(await seriousViolations(page)).toEqual([]);
     await shown(page, 'approveButton').click();
     expect(await page.getByTestId('alertDialogDescription').innerText()).toBe('Do you wish to approve these items?');
     await page.getByTestId('alertDialogButton No').click();

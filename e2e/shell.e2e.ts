@@ -32,10 +32,13 @@ describe('app shell', () => {
     await page.getByTestId('Accounts-navigation-button').click();
     await page.getByTestId('AccountsLanding-screen').waitFor();
 
+    // a seeded session holds no bank session: the bank answers the list it opens with none waiting
+    app.sandbox.inject({ path: /\/transactions\/pending-approval$/, status: 200, json: [] });
     await page.getByTestId('main-menu').first().click();
     await page.getByTestId('Approvals-navigation-button').click();
     await page.getByTestId('tile-Zidu_Payment_Approvals').click();
     await page.getByTestId('Zidu_Payment_Approvals-screen').waitFor();
+    await page.getByText('There are no transactions waiting approval.').waitFor();
     expect(app.errors).toEqual([]);
     await assertHygiene(app);
   });

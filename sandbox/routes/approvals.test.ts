@@ -1,0 +1,38 @@
+import { startSandbox, type Sandbox } from '../index';
+import { userPendingPayments } from '../seed/approvals';
+import { findUser } from '../seed/auth';
+import { issueAccessToken, startWebSession } from './authSession';
+
+describe('pending approvals of the sandbox bank', () => {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ seed: { pendingPaymentCount: 500 } });
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => sandbox.reset());
+
+  const bearer = (userId: string) => {
+    const { auth } = sandbox.state;
+    return `Bearer ${issueAccessToken(auth, startWebSession(auth, findUser(auth, userId)!)).token}`;
+  };
+  const get = (query: string, authorization?: string) =>
+    fetch(`${sandbox.url}/qxmobile/transactions/pending-approval${query}`, { headers: authorization ? { authorization } : {} });
+
+  it('answers only a valid bearer token, with the holder’s own items of the platform the scope names', async () => {
+    expect((await get('')).status).toBe(401);
+    userPendingPayments(sandbox.state.approvals, 'optional').tarvik.splice(1);
+    const tarvik = await (await get('', bearer('demo'))).json();
+    const halvo = await (await get('?scope=ALL.INST-ZIDU.PAYMENT.ALL', bearer('demo'))).json();
+    const theirs = await (await get('', bearer('optional'))).json();
+    expect(tarvik).toHaveLength(13 + 500);
+    expect(halvo).toHaveLength(9 + 500);
+    expect(theirs).toHaveLength(1);
+    expect(new Set(halvo.map((item: { aggId: string }) => item.aggId.split(':')[3]))).toEqual(new Set(['ZIDU']));
+    expect(tarvik.some((item: { aggId: string }) => item.aggId.startsWith('halvo:'))).toBe(false);
+  });
+
+  it('refuses a scope it does not know', async () => {
+    const answer = await get('?scope=ALL.INST-ZIDU.TRADE.ALL', bearer('demo'));
+    expect(answer.status).toBe(400);
+  });
+});
