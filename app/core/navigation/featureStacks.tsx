@@ -1,8 +1,8 @@
-import ApprovalsStack from '../../approvals/ApprovalsStack';
-import ZiduApprovalsStack from '../../approvals/ZiduApprovalsStack';
 import { pendingFeatureStack } from './PendingFeatureScreen';
 import { RouteName } from './routeNames';
 
+export { ApprovalsNavigator } from '../../approvals/ApprovalsStack';
+export { ZIDUApprovalsNavigator } from '../../approvals/ZiduApprovalsStack';
 export { ContactUsNavigator } from '../../contactus/ContactUsNavigator';
 export { NotificationsNavigator } from '../../notifications/NotificationsNavigator';
 
@@ -11,8 +11,6 @@ export { NotificationsNavigator } from '../../notifications/NotificationsNavigat
 export const TermDepositsNavigator = pendingFeatureStack(RouteName.TermDepositsLanding, 'Deposits');
 export const CommercialCardsNavigator = pendingFeatureStack(RouteName.CommCardBillingEntityList, 'Commercial Cards');
 export const LoansNavigator = pendingFeatureStack(RouteName.LoansLanding, 'Loans');
-export const ApprovalsNavigator = ApprovalsStack;
-export const ZIDUApprovalsNavigator = ZiduApprovalsStack;
 export const TradeApprovalsNavigator = pendingFeatureStack(RouteName.Zidu_Trade_Approvals, 'Trade');
 export const RatesNavigator = pendingFeatureStack(RouteName.RatesLanding, 'Rates');
 export const ApprovalHistoryNavigator = pendingFeatureStack(RouteName.Approvals_History, 'History');
