@@ -14,20 +14,25 @@ const PENDING = /\/transactions\/pending-approval$/;
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
 
 async function logOn(app: AppSession) {
-  const { page } = app;
+  const { page, sandbox } = app;
+  sandbox.state.startup.mobileContent.notice = null;
   await page.getByTestId('username').fill('demo');
   await page.getByTestId('password').fill('Passw0rd!');
   await page.getByTestId('login-button').click();
-  // the simulated device offers biometric login first, and the bank may have a notice
+  // the simulated device offers biometric login first, declining it is confirmed by an alert, and
+  // the pre-fetched notifications show theirs
   const menu = shown(page, 'main-menu');
   const later = page.getByTestId('biometric-maybe-later-button');
-  const ok = page.getByTestId('alertDialogButton OK');
+  const ok = page.getByTestId('alertDialogButton OK').or(page.getByTestId('alertDialogButton Close')).first();
   const end = Date.now() + 30_000;
-  while (!(await menu.isVisible()) || (await ok.isVisible())) {
+  let settled = 0;
+  // done once the drawer's button has stood free of any alert for a moment
+  while (settled < 3) {
     if (Date.now() > end) throw new Error('the logged-in app did not show');
     if (await ok.isVisible()) await ok.click();
     else if (await later.isVisible()) await later.click();
-    else await page.waitForTimeout(100);
+    settled = (await menu.isVisible()) && !(await ok.isVisible()) ? settled + 1 : 0;
+    await page.waitForTimeout(150);
   }
 }
 
