@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { openApp, PHONE, type AppSession } from './support/app';
 import { seriousViolations } from './support/axe';
-import { distOf, ensureBuilt } from './support/builds';
+import { ensureBuilt } from './support/builds';
 import { assertHygiene } from './support/hygiene';
 
 // Pending payment approvals in the browser, on the development build as `npm start` serves it
@@ -53,7 +53,7 @@ describe('payment approvals', () => {
   afterEach(() => app?.close());
 
   it('counts, lists, searches and ticks on both platforms, and asks before approving', async () => {
-    app = await openApp({}, { staticDir: distOf('simulatedDevice'), viewport: PHONE });
+    app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
     const { page, sandbox } = app;
     await logOn(app);
     await openTiles(page);
