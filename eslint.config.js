@@ -16,7 +16,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.e2e-dist*/*', '.bench-dist/*', 'node_modules/*', 'coverage/*'],
   },
   {
-    files: ['*.config.js', 'jest.setup.js', 'jest.webPlatform.js', 'plugins/*.js'],
+    files: ['*.config.js', 'jest.setup.js', 'jest.webPlatform.js', 'jest.dynamicImport.js', 'plugins/*.js'],
     languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
   {

@@ -4,7 +4,12 @@ const transformIgnorePatterns = [
 
 // The platform presets leave Babel to a project config this app does not have: their transform
 // is the main preset's, told which phone it builds for.
-const [babelJest, babelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+const [babelJest, presetBabelOptions] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+
+// `import()` of a screen loaded on demand becomes a require after a resolved promise, as a
+// phone's bundle inlines it; the preset leaves it for the bundler.
+const dynamicImport = require.resolve('./jest.dynamicImport.js');
+const babelOptions = { ...presetBabelOptions, plugins: [...(presetBabelOptions.plugins ?? []), dynamicImport] };
 
 // The phone facilities are tested once more under each phone's own preset, where the platform's
 // index picks the iOS or Android implementations and the libraries answer through their mocks.
@@ -30,6 +35,7 @@ module.exports = {
       testMatch: ['<rootDir>/app/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '<rootDir>/app/platform/(.*/)?native\\.test\\.ts$'],
       resolver: '<rootDir>/jest.webPlatform.js',
+      transform: { '\\.[jt]sx?$': [babelJest, babelOptions] },
       transformIgnorePatterns,
     },
     phoneProject('ios'),
@@ -40,7 +46,7 @@ module.exports = {
       // the app's code runs as the development bundle it is under the React Native preset
       globals: { __DEV__: true },
       testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/app/**/*.node.test.ts'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], plugins: [dynamicImport] }] },
       transformIgnorePatterns,
     },
   ],

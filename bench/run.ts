@@ -4,20 +4,19 @@ import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
 import { startSandbox, type Sandbox } from '../sandbox';
 import { exportPlatforms, exportWeb, phoneBundleFiles } from '../scripts/exportWeb';
-import { coldStartSelector } from './marks';
+import { accountRowSelector, coldStartSelector, floorScreenSelector, lazyDrawerRow } from './marks';
 
 // `npm run bench`: figures printed as JSON lines. Nothing here is asserted; tests never time.
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 /** Logons are slower than a page load: fewer of them. */
 const LOGON_RUNS = Number(process.env.BENCH_LOGON_RUNS ?? 5);
 const LARGE_ACCOUNT_COUNT = 2000;
-
-const ACCOUNT_ROW = '[data-testid="sectionList"] [data-testid^="draggable-item-"]';
+const DIST = '.bench-dist';
 
 function stats(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -26,10 +25,13 @@ function stats(values: number[]) {
   return { median: Math.round(median), min: Math.round(sorted[0]), max: Math.round(sorted[sorted.length - 1]), runs: values.length };
 }
 
+const ratio = (app: number, floor: number) => Math.round((app / floor) * 100) / 100;
+
 function print(figure: string, values: Record<string, unknown>) {
   console.log(JSON.stringify({ figure, ...values }));
 }
 
+/** The JavaScript the page loads before anything is drawn: the files its HTML names. */
 function initialJsSize(distDir: string) {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
@@ -58,12 +60,49 @@ const ARM = (startEvent: string, condition: string) => `(() => {
   requestAnimationFrame(check);
 })()`;
 
+// The cold-start clock: from the start of the navigation to the first frame showing the screen.
+const FIRST_SCREEN = (selector: string) => `(() => {
+  const check = () => {
+    const drawn = Array.from(document.querySelectorAll(${JSON.stringify(selector)})).some((node) => node.checkVisibility());
+    if (drawn) { window.__firstScreen = performance.now(); return; }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})()`;
+
 const visibleMatch = (selector: string) =>
   `Array.from(document.querySelectorAll(${JSON.stringify(selector)})).some((node) => node.checkVisibility())`;
 
 async function measured(page: Page): Promise<{ start: number; end: number }> {
   await page.waitForFunction('window.__bench && window.__bench.end > 0', undefined, { timeout: 60_000 });
   return (await page.evaluate('({ start: window.__bench.start, end: window.__bench.end })')) as { start: number; end: number };
+}
+
+type Target = { name: string; sandbox: Sandbox; selector: string };
+
+/** The release build talks to the bank's own hosts: here they answer nothing, at once. */
+async function cutOutsideHosts(context: BrowserContext) {
+  await context.route(/\.kelvra\.example\//, (route) => route.abort('internetdisconnected'));
+}
+
+/** Cold start to the first screen, the targets measured in turn within each round. */
+async function coldStarts(browser: Browser, targets: Target[]) {
+  const times = new Map<string, number[]>(targets.map((target) => [target.name, []]));
+  for (let i = 0; i < RUNS; i += 1) {
+    // each round starts with another target, so none always comes first
+    const order = targets.map((_, k) => targets[(k + i) % targets.length]);
+    for (const target of order) {
+      const context = await browser.newContext();
+      await cutOutsideHosts(context);
+      await context.addInitScript(FIRST_SCREEN(target.selector));
+      const page = await context.newPage();
+      await page.goto(target.sandbox.url);
+      await page.waitForFunction('window.__firstScreen > 0', undefined, { timeout: 60_000 });
+      times.get(target.name)!.push((await page.evaluate('window.__firstScreen')) as number);
+      await context.close();
+    }
+  }
+  return new Map([...times].map(([name, values]) => [name, stats(values)]));
 }
 
 async function openLogin(browser: Browser, sandbox: Sandbox) {
@@ -76,32 +115,27 @@ async function openLogin(browser: Browser, sandbox: Sandbox) {
   return { context, page };
 }
 
-async function coldStarts(browser: Browser, sandbox: Sandbox) {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    const started = Date.now();
-    await page.goto(sandbox.url);
-    await page.locator(coldStartSelector).first().waitFor();
-    times.push(Date.now() - started);
-    await context.close();
-  }
-  print('cold-start-to-landing-ms', stats(times));
-}
-
-/** Press "Log in" to the first account row drawn, against a bank that answers at once. */
-async function logonToAccounts(browser: Browser, sandbox: Sandbox) {
-  const times: number[] = [];
+/** Press "Log in" to the first account row drawn, then a drawer row of a stack not loaded yet to its screen. */
+async function logonAndDrawer(browser: Browser, sandbox: Sandbox) {
+  const logons: number[] = [];
+  const drawerRows: number[] = [];
   for (let i = 0; i < LOGON_RUNS; i += 1) {
     const { context, page } = await openLogin(browser, sandbox);
-    await page.evaluate(ARM('pointerdown', visibleMatch(ACCOUNT_ROW)));
+    await page.evaluate(ARM('pointerdown', visibleMatch(accountRowSelector)));
     await page.getByTestId('login-button').click();
-    const { start, end } = await measured(page);
-    times.push(end - start);
+    const logon = await measured(page);
+    logons.push(logon.end - logon.start);
+
+    await page.getByTestId('main-menu').first().click();
+    await page.getByTestId(lazyDrawerRow.row).waitFor();
+    await page.evaluate(ARM('pointerdown', visibleMatch(lazyDrawerRow.screen)));
+    await page.getByTestId(lazyDrawerRow.row).click();
+    const opened = await measured(page);
+    drawerRows.push(opened.end - opened.start);
     await context.close();
   }
-  print('logon-to-accounts-visible-ms', stats(times));
+  print('logon-to-accounts-visible-ms', stats(logons));
+  print('lazy-drawer-row-to-screen-ms', { ...stats(drawerRows), row: lazyDrawerRow.row, from: 'press' });
 }
 
 /** A list of 2,000 accounts: its drawing once the answer is in, and one search keystroke. */
@@ -110,7 +144,7 @@ async function largeList(browser: Browser, sandbox: Sandbox) {
   const keystrokes: number[] = [];
   for (let i = 0; i < LOGON_RUNS; i += 1) {
     const { context, page } = await openLogin(browser, sandbox);
-    await page.evaluate(ARM('pointerdown', visibleMatch(ACCOUNT_ROW)));
+    await page.evaluate(ARM('pointerdown', visibleMatch(accountRowSelector)));
     await page.getByTestId('login-button').click();
     const { end } = await measured(page);
     // the drawing starts when the list's answer has come in
@@ -121,11 +155,11 @@ async function largeList(browser: Browser, sandbox: Sandbox) {
 
     const search = page.getByPlaceholder(/^Search \d+ Accounts$/);
     await search.click();
-    const firstRow = (await page.locator(ACCOUNT_ROW).first().getAttribute('data-testid')) ?? '';
+    const firstRow = (await page.locator(accountRowSelector).first().getAttribute('data-testid')) ?? '';
     await page.evaluate(
       ARM(
         'keydown',
-        `(() => { const row = Array.from(document.querySelectorAll(${JSON.stringify(ACCOUNT_ROW)})).find((node) => node.checkVisibility());
+        `(() => { const row = Array.from(document.querySelectorAll(${JSON.stringify(accountRowSelector)})).find((node) => node.checkVisibility());
           return !!row && row.getAttribute('data-testid') !== ${JSON.stringify(firstRow)}; })()`,
       ),
     );
@@ -167,22 +201,50 @@ function dispatchCost() {
 }
 
 async function main() {
-  const distDir = exportWeb('.bench-dist');
-  print('initial-js-size', initialJsSize(distDir));
+  // The floor: one screen on the same libraries, exported with the same settings.
+  const floorDir = exportWeb(`${DIST}/floor`, {}, { projectRoot: path.join(__dirname, 'floor') });
+  // The development build (what `npm start` serves, less its demo stand-in switches) and the
+  // release build a phone ships: debug mode off, no simulated device, no Keyvora stand-in.
+  const developmentDir = exportWeb(`${DIST}/development`);
+  const releaseDir = exportWeb(`${DIST}/release`, { EXPO_PUBLIC_ENV: 'release' });
+
+  const sizes = {
+    floor: initialJsSize(floorDir),
+    development: initialJsSize(developmentDir),
+    release: initialJsSize(releaseDir),
+  };
+  print('initial-js-size', sizes);
+  for (const build of ['development', 'release'] as const) {
+    print('initial-js-ratio-to-floor', {
+      build,
+      raw: ratio(sizes[build].rawBytes, sizes.floor.rawBytes),
+      gzip: ratio(sizes[build].gzipBytes, sizes.floor.gzipBytes),
+    });
+  }
   phoneBundleSizes();
 
   const browser = await launchChromium();
-  const sandbox = await startSandbox({ staticDir: distDir });
-  const large = await startSandbox({ staticDir: distDir, seed: { accountCount: LARGE_ACCOUNT_COUNT } });
+  const floor = await startSandbox({ staticDir: floorDir });
+  const sandbox = await startSandbox({ staticDir: developmentDir });
+  const release = await startSandbox({ staticDir: releaseDir });
+  const large = await startSandbox({ staticDir: developmentDir, seed: { accountCount: LARGE_ACCOUNT_COUNT } });
   for (const bank of [sandbox, large]) bank.state.startup.mobileContent.notice = null;
   try {
-    await coldStarts(browser, sandbox);
-    await logonToAccounts(browser, sandbox);
+    const cold = await coldStarts(browser, [
+      { name: 'floor', sandbox: floor, selector: floorScreenSelector },
+      { name: 'development', sandbox, selector: coldStartSelector },
+      { name: 'release', sandbox: release, selector: coldStartSelector },
+    ]);
+    const floorCold = cold.get('floor')!;
+    print('cold-start-to-first-screen-ms', Object.fromEntries(cold));
+    for (const build of ['development', 'release']) {
+      print('cold-start-ratio-to-floor', { build, median: ratio(cold.get(build)!.median, floorCold.median) });
+    }
+    await logonAndDrawer(browser, sandbox);
     await largeList(browser, large);
   } finally {
     await browser.close();
-    await sandbox.close();
-    await large.close();
+    for (const bank of [floor, sandbox, release, large]) await bank.close();
   }
   dispatchCost();
 }

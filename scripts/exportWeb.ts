@@ -29,8 +29,12 @@ export function exportPlatforms(
   platforms: readonly ExportPlatform[],
   extraEnv: Record<string, string> = {},
   extraArgs: readonly string[] = [],
+  /** Another app to build with the same settings (the bench's floor app); the app itself by default. */
+  projectRoot?: string,
 ) {
-  const root = path.resolve(__dirname, '..');
+  const repoRoot = path.resolve(__dirname, '..');
+  const root = projectRoot ?? repoRoot;
+  const output = path.resolve(repoRoot, outputDir);
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -44,7 +48,7 @@ export function exportPlatforms(
   env.TMPDIR = extraEnv.TMPDIR ?? cacheHomeFor(env);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', ...platforms.flatMap((platform) => ['--platform', platform]), '--output-dir', outputDir, ...extraArgs],
+    ['expo', 'export', ...platforms.flatMap((platform) => ['--platform', platform]), '--output-dir', output, ...extraArgs],
     {
       cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -55,11 +59,18 @@ export function exportPlatforms(
   if (result.status !== 0) {
     throw new Error(`${platforms.join(' and ')} export failed:\n${result.stdout}\n${result.stderr}`);
   }
-  return path.resolve(root, outputDir);
+  return output;
 }
 
-export const exportWeb = (outputDir: string, extraEnv: Record<string, string> = {}) =>
-  exportPlatforms(outputDir, ['web'], extraEnv);
+export type WebExportOptions = {
+  /** Another app to build with the same settings; the app itself by default. */
+  projectRoot?: string;
+  /** Writes each JavaScript file's source map beside it: the list of the modules it holds. */
+  sourceMaps?: boolean;
+};
+
+export const exportWeb = (outputDir: string, extraEnv: Record<string, string> = {}, options: WebExportOptions = {}) =>
+  exportPlatforms(outputDir, ['web'], extraEnv, options.sourceMaps ? ['--source-maps'] : [], options.projectRoot);
 
 if (require.main === module) {
   const dir = exportWeb(process.argv[2] ?? 'dist');

@@ -54,7 +54,9 @@ export const FAVOURITE_PAY_ROW = `[data-testid="draggable-flat-list"] ${PAY_ROW}
 const requestTo = (method: string, path: RegExp): RequestMatch => (request) =>
   request.method() === method && path.test(new URL(request.url()).pathname);
 
-const APP_BUNDLE: RequestMatch = (request) => /\/_expo\/static\/js\/.*\.js$/.test(new URL(request.url()).pathname);
+// the app's own start-up file, the last of the page's scripts to arrive (the loader and the
+// shared file before it are small)
+const APP_BUNDLE: RequestMatch = (request) => /\/_expo\/static\/js\/web\/index-[^/]*\.js$/.test(new URL(request.url()).pathname);
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 

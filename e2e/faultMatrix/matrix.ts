@@ -365,7 +365,8 @@ const notifications = {
   emptyBody: showing(on('Notifications'), NO_NOTIFICATIONS),
   slowAnswer: showing(on('Notifications', NOTICE_POPUP), NOTIFICATION_ROW),
   dropped: showing(on('Notifications', alerts.timedOut), NO_NOTIFICATIONS),
-  offline: showing(on('Notifications', alerts.offline), NO_NOTIFICATIONS),
+  // offline before the row is pressed: the list's code, fetched on first use, does not come either
+  offline: on('ScreenNotLoaded'),
 } satisfies Record<FailureName, Outcome>;
 
 // Nothing holds the logout up: every answer, failure or silence past 4000 ms ends on LogoutScreen.

@@ -13,6 +13,8 @@ export type Screen =
   | 'AccountDetails'
   | 'ConfigureAccounts'
   | 'Notifications'
+  /** The message with a retry in place of a screen whose code did not load. */
+  | 'ScreenNotLoaded'
   | 'Menu'
   | 'LogoutScreen'
   | 'RenderError'
@@ -40,6 +42,7 @@ const SCREEN_MARKS: [string, Screen][] = [
   ['close-stepup', 'Stepup'],
   ['biometric-screen', 'Biometric'],
   ['reorder-top-bar', 'ConfigureAccounts'],
+  ['lazy-screen-failed', 'ScreenNotLoaded'],
   ['NotificationsLanding-screen', 'Notifications'],
   ['AccountDetails-screen', 'AccountDetails'],
   ['AccountsLanding-screen', 'Accounts'],

@@ -10,5 +10,6 @@ import { E2E_DIST } from './paths';
 export default async function globalSetup() {
   findChromium();
   if (process.env.E2E_REUSE_EXPORT === '1' && existsSync(path.join(E2E_DIST, 'index.html'))) return;
-  exportWeb(E2E_DIST, { EXPO_PUBLIC_E2E_SHORT_TIMEOUTS: '1' });
+  // with source maps: the module list the start-up bundle check reads
+  exportWeb(E2E_DIST, { EXPO_PUBLIC_E2E_SHORT_TIMEOUTS: '1' }, { sourceMaps: true });
 }

@@ -9,6 +9,7 @@ import { stateAfter } from '../../core/testing/rootState';
 import { patchState } from '../../core/testing/shellStore';
 import { createTestDependencies } from '../../core/testing/testDependencies';
 import { createTestNavigation, TestScreen } from '../../core/testing/testScreen';
+import { preloadLandingContainer } from '../../ui/chrome/LandingContainer';
 import { ACCOUNTS_GET, ACTIVE_ACCOUNT_ID_SET, ALLACCOUNTS_GET, getAccounts, setShowAllAccounts } from '../accountsActions';
 import { getAccountsEpic } from '../accountsEpics';
 import type { OperatingAccount } from '../accountsTypes';
@@ -51,6 +52,9 @@ function showList(accounts: AccountsPatch, preFetch: PreFetchPatch = fresh, nav 
   const placeholder = () => screen.getByLabelText('SearchBar').props.placeholder;
   return { ...shell, navigation, rowNames, placeholder };
 }
+
+// the landing frame's code is fetched on demand: in before the rows are read
+beforeAll(() => preloadLandingContainer());
 
 describe('order of the rows', () => {
   it('lists favourites by position as numbers: 1, 2, 10', () => {

@@ -155,14 +155,14 @@ describe('Login screen', () => {
     expect(dispatched).toEqual([{ type: 'LOGIN_SUCCESS_CHECK', payload: false }]);
   });
 
-  it('labels its controls for the screen reader', () => {
+  it('labels its controls for the screen reader', async () => {
     showLogin();
     for (const label of ['username-input', 'password-input', 'log-in', 'switch-user', 'privacy-policy']) {
       expect(screen.getByLabelText(label)).toBeTruthy();
     }
     expect(screen.getByTestId('loginHeader')).toBeTruthy();
     // the development environment is in debug mode: its two hidden touch areas are there
-    expect(screen.getByLabelText('debug')).toBeTruthy();
+    expect(await screen.findByLabelText('debug')).toBeTruthy();
     expect(screen.getByTestId('changeEnvButton')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Welcome to Quintrel' })).toBeTruthy();
   });

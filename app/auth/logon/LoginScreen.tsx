@@ -13,7 +13,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import { DebugInfoContainer, DebugSelectEnvironment } from '../../core/debug';
+import { LoginDebugTools } from '../../core/debug';
 import { EnvironmentSelector } from '../../core/env';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { AuthStackNavigation } from '../../core/navigation/routeParams';
@@ -265,9 +265,8 @@ export function LoginScreen() {
         </TouchableOpacity>
       </View>
 
-      {/* both draw nothing unless the environment is in debug mode */}
-      <DebugInfoContainer isKeyboardVisible={isKeyboardShown} />
-      <DebugSelectEnvironment />
+      {/* draws nothing unless the environment is in debug mode */}
+      <LoginDebugTools isKeyboardVisible={isKeyboardShown} />
     </SafeAreaScreenView>
   );
 }

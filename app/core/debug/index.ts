@@ -1,4 +1,4 @@
-export { DebugInfoContainer, type DebugInfoContainerProps } from './DebugInfoContainer';
-export { DebugModal, type DebugModalProps } from './DebugModal';
-export { DebugSelectEnvironment } from './DebugSelectEnvironment';
+// The debug screens themselves load on demand: import them from their own modules, never from here.
+export { LoginDebugTools } from './LoginDebugTools';
+export type { DebugToolsProps } from './DebugTools';
 export { RESET_DEVICE_ID, resetDeviceID } from './debugActions';

@@ -9,6 +9,7 @@ import { getEntitlements, setEntitlements, setPreferenceEntitlements } from '../
 import { getEntitlementsEpic } from '../../auth/entitlements/entitlementsEpics';
 import { platform } from '../../platform';
 import { EnvironmentSelector } from '../env';
+import { ApprovalsNavigator, SettingsNavigator } from '../navigation/featureStacks';
 import { NavProvider, useNavContext, type NavContextValue } from '../navigation/NavContext';
 import { drawerRouteOrder } from '../navigation/routeNames';
 import { runToEnd } from '../testing/epicRunner';
@@ -90,11 +91,15 @@ describe('landing', () => {
     expect(app.focused()).toBe('Accounts');
   });
 
-  it('with pre-fetch on waits PRE_FETCH_DATA_WAIT seconds on Welcome first', () => {
+  it('with pre-fetch on waits PRE_FETCH_DATA_WAIT seconds on Welcome first, fetching the landing stack meanwhile', async () => {
     withEnv({ PRE_FETCH_DATA: true, PRE_FETCH_DATA_WAIT: 5 });
     const app = setup();
+    expect(ApprovalsNavigator.isLoaded()).toBe(false);
     app.logOnWith(['approvals'], 'ApprovalsMenu');
-    act(() => void jest.advanceTimersByTime(4_999));
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(ApprovalsNavigator.isLoaded()).toBe(true);
+    expect(SettingsNavigator.isLoaded()).toBe(false);
+    act(() => void jest.advanceTimersByTime(3_999));
     expect(app.focused()).toBe('Welcome');
     act(() => void jest.advanceTimersByTime(1));
     expect(app.focused()).toBe('ApprovalsLanding');

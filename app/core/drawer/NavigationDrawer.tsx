@@ -15,6 +15,7 @@ import setFocus, { returnFocusToScreen } from '../../ui/utils/focus';
 import { DeviceInfoFactory } from '../device/DeviceInfoFactory';
 import { EnvironmentSelector, verifyMenuItemWithFeatureFlag } from '../env';
 import { drawerMenuMap } from '../menus';
+import { prefetchStacksOf } from '../navigation/featureStacks';
 import { useNavContext } from '../navigation/NavContext';
 import { MILLIS_IN_SECOND } from '../timers/timeConstants';
 import { DrawerItem } from './DrawerItem';
@@ -65,6 +66,8 @@ export function NavigationDrawer({ state, navigation }: DrawerContentComponentPr
       dispatch(setUserUnentitled(true));
       return;
     }
+    // its code comes in while the user waits on Welcome, so the landing screen draws at once
+    prefetchStacksOf([decision.route]);
     const land = () => {
       landingTimer.current = undefined;
       navigation.navigate(decision.route);

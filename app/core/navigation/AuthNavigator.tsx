@@ -1,14 +1,22 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
-import BiometricPassword from '../../auth/biometric/BiometricPasswordScreen';
-import Biometric from '../../auth/biometric/BiometricScreen';
 import LandingPage from '../../auth/landing/LandingScreen';
 import Logout from '../../auth/landing/LogoutScreen';
 import Login from '../../auth/logon/LoginScreen';
+import { lazyScreen } from '../../ui/lazy/lazyScreen';
 import { navigatorConfig } from '../menus';
+import { prefetchStacksOf } from './featureStacks';
 import { MenuNavigator } from './MenuNavigator';
 import { RouteName } from './routeNames';
 import type { AuthStackParamList } from './routeParams';
+import { whenIdle } from './whenIdle';
+
+// The biometric offer and its password screen come after a logon, never at start-up.
+const Biometric = lazyScreen(() => import('../../auth/biometric/BiometricScreen'), { name: 'BiometricScreen' });
+const BiometricPassword = lazyScreen(() => import('../../auth/biometric/BiometricPasswordScreen'), {
+  name: 'BiometricPasswordScreen',
+});
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -16,6 +24,16 @@ const screenOptions: NativeStackNavigationOptions = { ...navigatorConfig, header
 
 /** From the first screen through logon to the logged-in app behind the drawer. */
 export function AuthNavigator() {
+  // Fetched once the first screen is up, so the steps after a logon never wait for code: the
+  // biometric offer and the accounts screens, one tap from every landing.
+  useEffect(() => {
+    const cancelAccounts = prefetchStacksOf([RouteName.Accounts]);
+    const cancelBiometric = whenIdle(() => [Biometric, BiometricPassword].forEach((screen) => void screen.preload()));
+    return () => {
+      cancelAccounts();
+      cancelBiometric();
+    };
+  }, []);
   return (
     <Stack.Navigator initialRouteName={RouteName.Landing} screenOptions={screenOptions}>
       <Stack.Screen name={RouteName.Landing} component={LandingPage} />

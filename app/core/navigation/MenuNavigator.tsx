@@ -1,13 +1,14 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 
-import AccountsStack from '../../accounts/AccountsStack';
 import WelcomeScreen from '../../accounts/WelcomeScreen';
 import { NavigationDrawer } from '../drawer/NavigationDrawer';
 import { getNavigationOptions } from '../env';
 import { ApprovalsMenuNavigator } from '../tiles/ApprovalsMenuNavigator';
 import { HistoryMenuNavigator } from '../tiles/HistoryMenuNavigator';
 import {
+  AccountsNavigator,
   ApprovalHistoryNavigator,
   ApprovalsNavigator,
   CommercialCardsNavigator,
@@ -21,6 +22,7 @@ import {
   TradeHistoryNavigator,
   ZIDUApprovalsNavigator,
   ZIDUHistoryNavigator,
+  prefetchStacksOf,
 } from './featureStacks';
 import { RouteName } from './routeNames';
 import type { MenuDrawerParamList } from './routeParams';
@@ -39,6 +41,9 @@ function screenOptions({ route }: { route: RouteProp<MenuDrawerParamList> }): Dr
 
 /** The logged-in app: the side drawer over the feature stacks. */
 export function MenuNavigator() {
+  // Logged on: the accounts screens are fetched while the app is idle, unless they came before
+  // the logon (the drawer adds the landing route's stack).
+  useEffect(() => prefetchStacksOf([RouteName.Accounts]), []);
   return (
     <Drawer.Navigator
       initialRouteName={RouteName.Welcome}
@@ -48,7 +53,7 @@ export function MenuNavigator() {
     >
       <Drawer.Screen name={RouteName.Welcome} component={WelcomeScreen} />
       <Drawer.Screen name={RouteName.Notifications} component={NotificationsNavigator} />
-      <Drawer.Screen name={RouteName.Accounts} component={AccountsStack} />
+      <Drawer.Screen name={RouteName.Accounts} component={AccountsNavigator} />
       <Drawer.Screen name={RouteName.TermDeposits} component={TermDepositsNavigator} />
       <Drawer.Screen name={RouteName.CommercialCards} component={CommercialCardsNavigator} />
       <Drawer.Screen name={RouteName.Loans} component={LoansNavigator} />

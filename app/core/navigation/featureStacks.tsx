@@ -1,19 +1,61 @@
-import { pendingFeatureStack } from './PendingFeatureScreen';
-import { RouteName } from './routeNames';
+import type { ComponentType } from 'react';
 
-export { ApprovalsNavigator } from '../../approvals/ApprovalsStack';
-export { ZIDUApprovalsNavigator } from '../../approvals/ZiduApprovalsStack';
-export { ContactUsNavigator } from '../../contactus/ContactUsNavigator';
-export { NotificationsNavigator } from '../../notifications/NotificationsNavigator';
+import { preloadLandingContainer } from '../../ui/chrome/LandingContainer';
+import { lazyScreen, type LazyScreen } from '../../ui/lazy/lazyScreen';
+import { RouteName, type DrawerRouteName } from './routeNames';
+import { whenIdle } from './whenIdle';
 
-// The feature stacks mounted under the drawer routes and behind the tiles. A feature's owner
-// replaces its line here with the import of its real stack.
-export const TermDepositsNavigator = pendingFeatureStack(RouteName.TermDepositsLanding, 'Deposits');
-export const CommercialCardsNavigator = pendingFeatureStack(RouteName.CommCardBillingEntityList, 'Commercial Cards');
-export const LoansNavigator = pendingFeatureStack(RouteName.LoansLanding, 'Loans');
-export const TradeApprovalsNavigator = pendingFeatureStack(RouteName.Zidu_Trade_Approvals, 'Trade');
-export const RatesNavigator = pendingFeatureStack(RouteName.RatesLanding, 'Rates');
-export const ApprovalHistoryNavigator = pendingFeatureStack(RouteName.Approvals_History, 'History');
-export const ZIDUHistoryNavigator = pendingFeatureStack(RouteName.Zidu_Payment_History, 'History');
-export const TradeHistoryNavigator = pendingFeatureStack(RouteName.Zidu_Trade_History, 'History');
-export const SettingsNavigator = pendingFeatureStack(RouteName.SettingsLanding, 'Settings');
+// The feature stacks mounted under the drawer routes and behind the tiles. Each is a module of
+// its own that loads on first use: a new feature joins by pointing its line here at its stack
+// module (`stack('XStack', () => import('../../<feature>/XStack'))`), and nothing else imports
+// its screens, so they stay out of the start-up code.
+
+// The landing frame's code comes with every stack: the first list screen never waits for it.
+const stack = (name: string, load: () => Promise<{ default: ComponentType<object> }>) =>
+  lazyScreen(() => Promise.all([load(), preloadLandingContainer()]).then(([module]) => module), { name });
+
+export const AccountsNavigator = stack('AccountsStack', () => import('../../accounts/AccountsStack'));
+export const NotificationsNavigator = stack('NotificationsNavigator', () => import('../../notifications/NotificationsNavigator'));
+export const TermDepositsNavigator = stack('TermDepositsStack', () => import('../../termdeposits/TermDepositsStack'));
+export const CommercialCardsNavigator = stack('CommercialCardsStack', () => import('../../cards/CommercialCardsStack'));
+export const LoansNavigator = stack('LoansStack', () => import('../../loans/LoansStack'));
+export const ApprovalsNavigator = stack('ApprovalsStack', () => import('../../approvals/ApprovalsStack'));
+export const ZIDUApprovalsNavigator = stack('ZiduApprovalsStack', () => import('../../approvals/ZiduApprovalsStack'));
+export const TradeApprovalsNavigator = stack('TradeApprovalsStack', () => import('../../trade/TradeApprovalsStack'));
+export const RatesNavigator = stack('RatesStack', () => import('../../rates/RatesStack'));
+export const ApprovalHistoryNavigator = stack('ApprovalHistoryStack', () => import('../../history/ApprovalHistoryStack'));
+export const ZIDUHistoryNavigator = stack('ZiduHistoryStack', () => import('../../history/ZiduHistoryStack'));
+export const TradeHistoryNavigator = stack('TradeHistoryStack', () => import('../../history/TradeHistoryStack'));
+export const SettingsNavigator = stack('SettingsStack', () => import('../../settings/SettingsStack'));
+export const ContactUsNavigator = stack('ContactUsNavigator', () => import('../../contactus/ContactUsNavigator'));
+
+/** The lazily loaded stack each drawer row opens; the other rows are part of the shell. */
+export const drawerRouteStacks = {
+  [RouteName.Notifications]: NotificationsNavigator,
+  [RouteName.Accounts]: AccountsNavigator,
+  [RouteName.TermDeposits]: TermDepositsNavigator,
+  [RouteName.CommercialCards]: CommercialCardsNavigator,
+  [RouteName.Loans]: LoansNavigator,
+  [RouteName.ApprovalsLanding]: ApprovalsNavigator,
+  [RouteName.Zidu_Payment_Approvals]: ZIDUApprovalsNavigator,
+  [RouteName.Zidu_Trade_Approvals]: TradeApprovalsNavigator,
+  [RouteName.Rates]: RatesNavigator,
+  [RouteName.Approvals_History_Landing]: ApprovalHistoryNavigator,
+  [RouteName.Zidu_Payment_History]: ZIDUHistoryNavigator,
+  [RouteName.Zidu_Trade_History]: TradeHistoryNavigator,
+  [RouteName.Settings]: SettingsNavigator,
+  [RouteName.Contact_Us]: ContactUsNavigator,
+} as const satisfies Partial<Record<DrawerRouteName, LazyScreen<object>>>;
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** The drawer route's stack, when it is one that loads on demand. */
+export const lazyStackOf = (routeName: string): LazyScreen<object> | undefined =>
+  hasOwn(drawerRouteStacks, routeName) ? drawerRouteStacks[routeName as keyof typeof drawerRouteStacks] : undefined;
+
+/** Fetches the code of the drawer routes' stacks once the app is idle; returns the cancel. */
+export function prefetchStacksOf(routeNames: readonly string[]): () => void {
+  const pending = routeNames.map(lazyStackOf).filter((screen) => screen !== undefined && !screen.isLoaded());
+  if (pending.length === 0) return () => undefined;
+  return whenIdle(() => pending.forEach((screen) => void screen?.preload()));
+}

@@ -1,6 +1,9 @@
+import { DeviceEventEmitter } from 'react-native';
+
 import { createFakeBuildConfig } from '../buildConfig/fake';
 import { createFakePlatform } from '../fakes';
-import { createKeyvoraStandIn, keyvoraStandInAllowed, standInSignedBlob, withKeyvoraStandIn } from '.';
+import { keyvoraStandInAllowed, withKeyvoraStandIn } from '.';
+import { createKeyvoraStandIn, standInSignedBlob } from './standIn';
 
 const RETURN = 'kelvraquintrel://salt-callback-url';
 
@@ -34,6 +37,39 @@ describe('Keyvora stand-in switch', () => {
   it('leaves a release build\'s facilities untouched', () => {
     const facilities = { ...createFakePlatform(), buildConfig: createFakeBuildConfig({ ENV: 'release', SIMULATED_DEVICE: '1' }) };
     expect(withKeyvoraStandIn(facilities, false)).toBe(facilities);
+  });
+
+  it('in a demo build fetches the stand-in at the first request, keeping an answer chosen before', async () => {
+    jest.useFakeTimers();
+    const fakes = createFakePlatform();
+    const facilities = { ...fakes, buildConfig: createFakeBuildConfig({ ENV: 'default', SIMULATED_DEVICE: '1' }) };
+    await fakes.keychain.setInternetCredentials('GRELIX_SOFT_TOKEN', 'SOFT_TOKEN', 'KV-1');
+    const wrapped = withKeyvoraStandIn(facilities, false);
+    // the return link comes as iOS's link event or, elsewhere, the native "url" event
+    const delivered: string[] = [];
+    const stopIos = wrapped.linking.addUrlListener((link) => delivered.push(link));
+    const urlEvents = DeviceEventEmitter.addListener('url', (link: string) => delivered.push(link));
+    const control = (globalThis as Record<string, unknown>).__kelvraKeyvoraStandIn as {
+      requests: readonly unknown[];
+      answerWith(mode: string): void;
+    };
+    try {
+      control.answerWith('decline');
+      expect(control.requests).toEqual([]);
+      expect(await wrapped.findApp.isApplicationInstalled('com.kelvra.Keyvora')).toBe(true);
+      await wrapped.findApp.openApp('com.kelvra.Keyvora', 'B', '9', 'InterApp-Blob');
+      expect(control.requests).toHaveLength(1);
+      await jest.advanceTimersByTimeAsync(100);
+      expect(delivered).toHaveLength(1);
+      expect(delivered[0]).toContain('auth-response-result-code=-1&app-data-loopback=9');
+      expect(fakes.findApp.recorder.calls).toEqual([]);
+      await wrapped.linking.openURL('https://status.example/');
+      expect(fakes.linking.recorder.callsOf('openURL')).toEqual([['https://status.example/']]);
+    } finally {
+      stopIos();
+      urlEvents.remove();
+      jest.useRealTimers();
+    }
   });
 });
 

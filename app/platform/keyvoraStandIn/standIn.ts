@@ -101,12 +101,12 @@ export function createKeyvoraStandIn({ keychain, signingKey, deliver, later }: K
     });
   }
 
-  const findApp = {
+  const findApp: FindAppModule = {
     isApplicationInstalled: async () => true,
     openApp: async (packageName: string, blob: string, loopBack: string, requestKind: string) => {
       take({ packageName, blob, loopBack, requestKind });
     },
-  } satisfies FindAppModule;
+  };
 
   /** The given link opener, with the Keyvora request links answered here. */
   const wrapLinking = (base: LinkOpener): LinkOpener => ({

@@ -1,5 +1,6 @@
 import { createSimulatedBiometrics } from '../biometrics/simulated';
 import type { SensorAnswer, SensorPrompt } from '../biometrics/simulatedPrompt';
+import { deferredSimulatedBiometrics } from '../biometrics/web';
 import type { BuildConfigKey } from '../buildConfig/contract';
 import { createFakeBuildConfig } from '../buildConfig/fake';
 import { simulatedDeviceAllowed } from './simulatedDevice';
@@ -52,5 +53,27 @@ describe('the simulated device', () => {
     expect(asked[3].closed).toBe(true);
     // an answer after the release changes nothing
     asked[3].answer('scan');
+  });
+
+  it('fetched once a sensor is asked for, asks as before, and a release before the code is in cancels unasked', async () => {
+    const asked: ((value: SensorAnswer) => void)[] = [];
+    const prompt: SensorPrompt = () => {
+      let answer: (value: SensorAnswer) => void = () => undefined;
+      const open = new Promise<SensorAnswer>((resolve) => {
+        answer = resolve;
+      });
+      asked.push((value) => answer(value));
+      return { answer: open, close: () => undefined };
+    };
+    const sensor = deferredSimulatedBiometrics(prompt);
+    await expect(sensor.isSensorAvailable()).resolves.toBe('Face ID');
+    const cancelled = sensor.authenticate({ description: 'Scan', fallbackEnabled: false });
+    sensor.release();
+    await expect(cancelled).rejects.toMatchObject({ name: 'UserCancel' });
+    expect(asked).toHaveLength(0);
+    const recognised = sensor.authenticate({ description: 'Scan', fallbackEnabled: false });
+    for (let tick = 0; tick < 5 && asked.length === 0; tick += 1) await Promise.resolve();
+    asked[0]('scan');
+    await expect(recognised).resolves.toBeUndefined();
   });
 });

@@ -1,10 +1,21 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { appColors } from '../constants/appColors';
+import { lazyScreen } from '../lazy/lazyScreen';
 import { headerStyles } from './headerStyles';
 import { SafeAreaScreenView } from './SafeAreaScreenView';
+
+// The animation layer is the largest library of the app and only this fade uses it on the web:
+// it is fetched apart, once, for every feature whose list screens sit in this frame, rather than
+// being shared into the start-up code.
+const AnimatedLandingContent = lazyScreen(() => import('./AnimatedLandingContent'), {
+  name: 'AnimatedLandingContent',
+  placeholder: 'content',
+});
+
+/** Fetches the landing frame's code ahead of its first drawing. */
+export const preloadLandingContainer = AnimatedLandingContent.preload;
 
 /** The primary-colour band behind the top of landing screens. */
 export function LandingBackground() {
@@ -16,9 +27,7 @@ export function LandingContainer({ children }: { children?: ReactNode }) {
   return (
     <SafeAreaScreenView style={headerStyles.headerSafeAreaView} edges={['bottom']} testID="landing_container">
       <LandingBackground />
-      <Animated.View style={headerStyles.landingContentView} entering={FadeIn.duration(400)} exiting={FadeOut.duration(400)}>
-        {children}
-      </Animated.View>
+      <AnimatedLandingContent>{children}</AnimatedLandingContent>
     </SafeAreaScreenView>
   );
 }

@@ -39,7 +39,7 @@ describe('screen frames', () => {
     expect(background('frame')).toBe(colour);
   });
 
-  it('LandingContainer lays its content over the primary-colour band', () => {
+  it('LandingContainer lays its content over the primary-colour band', async () => {
     render(
       <LandingContainer>
         <Text>Accounts list</Text>
@@ -50,6 +50,6 @@ describe('screen frames', () => {
       height: 55,
       backgroundColor: 'rgba(0, 65, 101, 1)',
     });
-    expect(screen.getByTestId('landing_container')).toContainElement(screen.getByText('Accounts list'));
+    expect(screen.getByTestId('landing_container')).toContainElement(await screen.findByText('Accounts list'));
   });
 });

@@ -1,0 +1,62 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { E2E_DIST } from './support/paths';
+
+// The JavaScript the page loads at start holds the start-up path only: every feature's screens,
+// the details engine, the debug tools and the demo build's stand-ins come in files of their
+// own, fetched when first used. Read from the module list (the source maps) of the shared export.
+
+/** Modules that must never be in the start-up files, each rule with what it keeps out. */
+const onDemandOnly = [
+  {
+    what: 'screens and components of a feature',
+    test: (module: string) =>
+      /^app\/(accounts|approvals|trade|details|history|rates|termdeposits|loans|cards|notifications|settings|contactus)\/.*\.tsx$/.test(
+        module,
+      ) && module !== 'app/accounts/WelcomeScreen.tsx',
+  },
+  { what: 'the details engine', test: (module: string) => module.startsWith('app/details/') },
+  { what: 'trade definitions and mappers', test: (module: string) => /^app\/trade\/(definitions|mappers)\//.test(module) },
+  {
+    what: 'the debug tools',
+    test: (module: string) =>
+      /^app\/core\/debug\/(DebugTools|DebugModal|DebugInfoContainer|DebugSelectEnvironment|EnvironmentSheet|debugFacts)\./.test(module),
+  },
+  {
+    what: 'the simulated device and the Keyvora stand-in',
+    test: (module: string) => ['app/platform/keyvoraStandIn/standIn.ts', 'app/platform/biometrics/simulated.ts'].includes(module),
+  },
+  {
+    what: 'the screens after a logon',
+    test: (module: string) => /^app\/auth\/biometric\/(BiometricScreen|BiometricPasswordScreen)\.tsx$/.test(module),
+  },
+  { what: 'the animation layer', test: (module: string) => module.startsWith('node_modules/react-native-reanimated/') },
+] as const;
+
+const jsDir = path.join(E2E_DIST, '_expo/static/js/web');
+
+function modulesOf(file: string): string[] {
+  const map = path.join(E2E_DIST, `${file}.map`);
+  if (!existsSync(map)) throw new Error(`${map} is missing: the shared export is built with source maps (E2E_REUSE_EXPORT keeps an old one)`);
+  const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
+  return sources.map((source) => source.replace(/^.*?(?=(app|node_modules)\/)/, ''));
+}
+
+describe('the start-up JavaScript of the web export', () => {
+  const html = readFileSync(path.join(E2E_DIST, 'index.html'), 'utf8');
+  const initialFiles = [...html.matchAll(/<script[^>]+src="\/?([^"]+)"/g)].map((match) => match[1]);
+  const initialModules = initialFiles.flatMap(modulesOf);
+
+  it('is one of several files, and holds the start-up path', () => {
+    const allFiles = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
+    expect(allFiles.length).toBeGreaterThan(initialFiles.length);
+    for (const startUp of ['app/auth/landing/LandingScreen.tsx', 'app/auth/logon/LoginScreen.tsx', 'app/core/drawer/NavigationDrawer.tsx']) {
+      expect(initialModules).toContain(startUp);
+    }
+  });
+
+  it.each(onDemandOnly.map((rule) => [rule.what, rule] as const))('leaves out %s', (_what, rule) => {
+    expect(initialModules.filter(rule.test)).toEqual([]);
+  });
+});
