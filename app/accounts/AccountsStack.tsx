@@ -15,6 +15,9 @@ import { AccountsTitle } from './header/AccountsTitle';
 import { Accounts } from './list/AccountsScreen';
 import { useTitleFocus } from '../ui/utils/useTitleFocus';
 
+// The approvals stacks show this screen too, taking it from this module.
+export { AccountDetails };
+
 const Stack = createNativeStackNavigator<AccountsStackParamList>();
 
 const accountsTitle = () => <AccountsTitle />;

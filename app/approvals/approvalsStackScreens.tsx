@@ -1,10 +1,10 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { AccountDetails } from '../accounts/details/AccountDetails';
 import { getNavigationOptions } from '../core/env';
 import { navigatorConfig } from '../core/menus/navigatorConfig';
 import { pendingFeatureScreen } from '../core/navigation/PendingFeatureScreen';
 import { RouteName } from '../core/navigation/routeNames';
+import { lazyScreen } from '../ui/lazy/lazyScreen';
 
 // What the two payment approval stacks share.
 
@@ -25,4 +25,8 @@ export const paymentDetailsOptions = ({ route }: { route: { params?: { title?: u
   title: typeof route.params?.title === 'string' ? route.params.title.toUpperCase() : '',
 });
 
-export { AccountDetails };
+// The account's details are the accounts stack's own screen: taken from that stack's module, so
+// its code stays in the accounts file rather than in the start-up code both would share.
+export const AccountDetails = lazyScreen(() => import('../accounts/AccountsStack').then((stack) => ({ default: stack.AccountDetails })), {
+  name: 'AccountDetails',
+});

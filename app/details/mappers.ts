@@ -5,7 +5,7 @@ import { CurrencyCode } from '../ui/constants/currencyCodes';
 import { getFormattedDate, getFormattedTime } from '../ui/dates/formattedDate';
 import { messageCodeMap } from '../ui/messages/messageCodes';
 import { isNumber } from '../ui/utils/commonUtils';
-import { accountToString, type AccountIdentity } from './accountToString';
+import { accountToString, type AccountIdentity } from '../core/utils/accountToString';
 import {
   ACCOUNT_LABEL,
   BENEFICIARY_PAYMENT_STATUS_COMPLETE,

@@ -1,4 +1,4 @@
-import { accountToString } from '../../details/accountToString';
+import { accountToString } from '../../core/utils/accountToString';
 import type { ConfigureAccountsData, ConfigureAccountsItems, OperatingAccount } from '../accountsTypes';
 
 const nameOf = (account: OperatingAccount) => account.accountId?.name ?? '';

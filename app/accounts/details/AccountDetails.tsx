@@ -19,7 +19,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { selectIsLoggedIn } from '../../auth/authenticationSelectors';
 import type { AppDispatch } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
-import { accountToString } from '../../details/accountToString';
+import { accountToString } from '../../core/utils/accountToString';
 import { Currency } from '../../ui/components/Currency';
 import { TextWrapper } from '../../ui/components/TextWrapper';
 import { appColors } from '../../ui/constants/appColors';

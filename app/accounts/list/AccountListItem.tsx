@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import { RouteName } from '../../core/navigation/routeNames';
 import type { AccountsStackNavigation } from '../../core/navigation/routeParams';
-import { accountToString } from '../../details/accountToString';
+import { accountToString } from '../../core/utils/accountToString';
 import { Currency } from '../../ui/components/Currency';
 import { ListItem } from '../../ui/list/ListItem';
 import { Text } from '../../ui/text/Text';

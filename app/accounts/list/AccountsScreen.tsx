@@ -18,7 +18,7 @@ import { accountsTexts } from '../accountsTexts';
 import type { OperatingAccount } from '../accountsTypes';
 import { AccountListItem } from './AccountListItem';
 import { dataToSectionsHandler, dataToSectionsHandlerPosition } from './accountSections';
-import { ListHeaderWarning } from './ListHeaderWarning';
+import { ListHeaderWarning } from '../../ui/list/ListHeaderWarning';
 import { useAccounts, useIsFavouritesView } from './useAccounts';
 
 const NO_PRIMARY_ACCOUNTS: MessageCode = 'MSG_SYS_005';

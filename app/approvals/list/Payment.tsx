@@ -4,7 +4,7 @@ import { View, type SectionListData, type SectionListRenderItem } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ListHeaderWarning } from '../../accounts/list/ListHeaderWarning';
+import { ListHeaderWarning } from '../../ui/list/ListHeaderWarning';
 import { usePreFetchStatus } from '../../accounts/prefetch/usePreFetchStatus';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { showAlertDialog } from '../../core/alerts';

@@ -3,29 +3,35 @@ import type { ComponentType } from 'react';
 import { preloadLandingContainer } from '../../ui/chrome/LandingContainer';
 import { lazyScreen, type LazyScreen } from '../../ui/lazy/lazyScreen';
 import { RouteName, type DrawerRouteName } from './routeNames';
+import type * as SharedCodeStacks from './sharedCodeStacks';
 import { whenIdle } from './whenIdle';
 
-// The feature stacks mounted under the drawer routes and behind the tiles. Each is a module of
-// its own that loads on first use: a new feature joins by pointing its line here at its stack
-// module (`stack('XStack', () => import('../../<feature>/XStack'))`), and nothing else imports
-// its screens, so they stay out of the start-up code.
+// The feature stacks mounted under the drawer routes and behind the tiles. Each loads on first
+// use: a new feature joins by pointing its line here at its stack module, and nothing else
+// imports its screens, so they stay out of the start-up code. A stack that shares feature code
+// with another (the approval flow, the details engine, trade) is listed in `sharedCodeStacks`
+// and joins with `shared('XStack')`; one that shares nothing loads on its own with
+// `stack('XStack', () => import('../../<feature>/XStack'))`.
 
 // The landing frame's code comes with every stack: the first list screen never waits for it.
 const stack = (name: string, load: () => Promise<{ default: ComponentType<object> }>) =>
   lazyScreen(() => Promise.all([load(), preloadLandingContainer()]).then(([module]) => module), { name });
 
+const shared = (name: keyof typeof SharedCodeStacks) =>
+  stack(name, () => import('./sharedCodeStacks').then((stacks) => ({ default: stacks[name] as ComponentType<object> })));
+
 export const AccountsNavigator = stack('AccountsStack', () => import('../../accounts/AccountsStack'));
 export const NotificationsNavigator = stack('NotificationsNavigator', () => import('../../notifications/NotificationsNavigator'));
-export const TermDepositsNavigator = stack('TermDepositsStack', () => import('../../termdeposits/TermDepositsStack'));
-export const CommercialCardsNavigator = stack('CommercialCardsStack', () => import('../../cards/CommercialCardsStack'));
-export const LoansNavigator = stack('LoansStack', () => import('../../loans/LoansStack'));
-export const ApprovalsNavigator = stack('ApprovalsStack', () => import('../../approvals/ApprovalsStack'));
-export const ZIDUApprovalsNavigator = stack('ZiduApprovalsStack', () => import('../../approvals/ZiduApprovalsStack'));
-export const TradeApprovalsNavigator = stack('TradeApprovalsStack', () => import('../../trade/TradeApprovalsStack'));
-export const RatesNavigator = stack('RatesStack', () => import('../../rates/RatesStack'));
-export const ApprovalHistoryNavigator = stack('ApprovalHistoryStack', () => import('../../history/ApprovalHistoryStack'));
-export const ZIDUHistoryNavigator = stack('ZiduHistoryStack', () => import('../../history/ZiduHistoryStack'));
-export const TradeHistoryNavigator = stack('TradeHistoryStack', () => import('../../history/TradeHistoryStack'));
+export const TermDepositsNavigator = shared('TermDepositsStack');
+export const CommercialCardsNavigator = shared('CommercialCardsStack');
+export const LoansNavigator = shared('LoansStack');
+export const ApprovalsNavigator = shared('ApprovalsStack');
+export const ZIDUApprovalsNavigator = shared('ZiduApprovalsStack');
+export const TradeApprovalsNavigator = shared('TradeApprovalsStack');
+export const RatesNavigator = shared('RatesStack');
+export const ApprovalHistoryNavigator = shared('ApprovalHistoryStack');
+export const ZIDUHistoryNavigator = shared('ZiduHistoryStack');
+export const TradeHistoryNavigator = shared('TradeHistoryStack');
 export const SettingsNavigator = stack('SettingsStack', () => import('../../settings/SettingsStack'));
 export const ContactUsNavigator = stack('ContactUsNavigator', () => import('../../contactus/ContactUsNavigator'));
 

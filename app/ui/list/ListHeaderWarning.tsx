@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
-import { convertAbbreviations } from '../../ui/utils/accessibilityTexts';
-import { isDarkMode } from '../../ui/utils/commonUtils';
-import type { ListWarning } from '../accountsSupressionMessage';
+import { appColors } from '../constants/appColors';
+import { Text } from '../text/Text';
+import { convertAbbreviations } from '../utils/accessibilityTexts';
+import { isDarkMode } from '../utils/commonUtils';
+import type { ListWarning } from '../../accounts/accountsSupressionMessage';
 import { WarningIcon } from './WarningIcon';
 
 export type ListHeaderWarningProps = { warnings?: readonly ListWarning[] | null };
