@@ -1,6 +1,7 @@
 import { seedAccounts } from './accounts';
 import { seedApprovals } from './approvals';
 import { addUser, seedAuth } from './auth';
+import { seedHistory } from './history';
 import { keyvoraDemoUsers, seedKeyvora } from './keyvora';
 import { seedLogon } from './logon';
 import { seedContactUs, seedNotifications } from './notifications';
@@ -28,6 +29,7 @@ export function seedDemo(options: SeedOptions = {}) {
     approvals: seedApprovals(options),
     startup: seedStartup(),
     trade: seedTrade(),
+    history: seedHistory(),
     notifications: seedNotifications(),
     contactUs: seedContactUs(),
   };

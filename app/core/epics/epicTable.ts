@@ -29,6 +29,7 @@ import {
   versionCheckPostLogonEpic,
 } from '../../auth/startup/startupEpics';
 import { trusteerEpics } from '../../auth/trusteer/trusteerEpics';
+import { getHistoryEpic } from '../../history/historyEpics';
 import { notificationsEpic } from '../../notifications/notificationsEpics';
 import { getTradeInstrumentEpic } from '../../trade/tradeEpics';
 import { getDisplayErrorEpic } from '../errors/getDisplayErrorEpic';
@@ -101,7 +102,7 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   placeholder('approvalOTPErrorEpic'), // 51
   placeholder('getTradeTransactionDetails'), // 52
   placeholder('getNotifyUserEpic'), // 53
-  placeholder('getHistoryEpic'), // 54
+  entry('getHistoryEpic', getHistoryEpic), // 54
   entry('savePreferenceEntitlementEpic', savePreferenceEntitlementEpic), // 55
   entry('postAuditLogEpic', postAuditLogEpic), // 56
   entry('notificationsEpic', notificationsEpic), // 57

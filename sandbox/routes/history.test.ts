@@ -1,0 +1,57 @@
+import { startSandbox, type Sandbox } from '../index';
+import { findUser } from '../seed/auth';
+import { userHistory } from '../seed/history';
+import { issueAccessToken, startWebSession } from './authSession';
+
+describe('history and audit logs of the sandbox bank', () => {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => sandbox.reset());
+
+  const bearer = (userId: string) => {
+    const { auth } = sandbox.state;
+    return `Bearer ${issueAccessToken(auth, startWebSession(auth, findUser(auth, userId)!)).token}`;
+  };
+  const get = (path: string, authorization?: string) => fetch(`${sandbox.url}/qxmobile${path}`, { headers: authorization ? { authorization } : {} });
+  const history = (query: string, authorization = bearer('demo')) => get(`/transactions/transaction-history?${query}`, authorization);
+
+  it('answers only a bearer, with the holder’s own rows', async () => {
+    expect((await history('scope=ZIDU&offset=0&limit=100&days=7', '')).status).toBe(401);
+    userHistory(sandbox.state.history, 'optional').zidu.splice(3);
+    const theirs = await (await history('scope=ZIDU&offset=0&limit=100&days=30', bearer('optional'))).json();
+    const mine = await (await history('scope=ZIDU&offset=0&limit=100&days=30')).json();
+    expect(theirs.totalNumberOfTransactions).toBe(3);
+    expect(mine.totalNumberOfTransactions).toBe(270);
+  });
+
+  it.each([
+    ['an unknown scope', 'scope=PAYMENTS&offset=0&limit=100&days=7'],
+    ['no scope', 'offset=0&limit=100&days=7'],
+    ['a limit above a page', 'scope=TARVIK&offset=0&limit=101&days=7'],
+    ['a limit of 0', 'scope=TARVIK&offset=0&limit=0&days=7'],
+    ['an offset that is no number', 'scope=TARVIK&offset=-1&limit=100&days=7'],
+    ['days that are no number', 'scope=TARVIK&offset=0&limit=100&days=_7'],
+    ['no days', 'scope=TARVIK&offset=0&limit=100'],
+  ])('refuses %s', async (_case, query) => {
+    expect((await history(query)).status).toBe(400);
+  });
+
+  it('pages past the end answer an empty page with the total', async () => {
+    const answer = await (await history('scope=TRADE&offset=100&limit=100&days=7')).json();
+    expect(answer).toEqual({ tradeTransactionSummaries: [], totalNumberOfTransactions: 30 });
+  });
+
+  it('serves the audit trail of a transaction the bearer can see, oldest first; 404 for any other', async () => {
+    const aggId = userHistory(sandbox.state.history, 'demo').zidu[0].aggId as string;
+    const answer = await get(`/transactions/${aggId}/audit-logs`, bearer('demo'));
+    const entries: { dateTime: string }[] = await answer.json();
+    expect(entries.length).toBeGreaterThanOrEqual(4);
+    expect(entries.map((entry) => entry.dateTime)).toEqual([...entries.map((entry) => entry.dateTime)].sort());
+    expect((await get(`/transactions/${sandbox.state.trade.transactions[0].aggId}/audit-logs`, bearer('demo'))).status).toBe(200);
+    expect((await get('/transactions/halvo:SG:INST:ZIDU:999999/audit-logs', bearer('demo'))).status).toBe(404);
+    expect((await get(`/transactions/${aggId}/audit-logs`)).status).toBe(401);
+  });
+});
