@@ -3,7 +3,7 @@ import { findUser } from '../seed/auth';
 import { userHistory } from '../seed/history';
 import { issueAccessToken, startWebSession } from './authSession';
 
-describe('history and audit logs of the sandbox bank', () => {
+describe('history of the sandbox bank', () => {
   let sandbox: Sandbox;
   beforeAll(async () => {
     sandbox = await startSandbox();
@@ -42,16 +42,5 @@ describe('history and audit logs of the sandbox bank', () => {
   it('pages past the end answer an empty page with the total', async () => {
     const answer = await (await history('scope=TRADE&offset=100&limit=100&days=7')).json();
     expect(answer).toEqual({ tradeTransactionSummaries: [], totalNumberOfTransactions: 30 });
-  });
-
-  it('serves the audit trail of a transaction the bearer can see, oldest first; 404 for any other', async () => {
-    const aggId = userHistory(sandbox.state.history, 'demo').zidu[0].aggId as string;
-    const answer = await get(`/transactions/${aggId}/audit-logs`, bearer('demo'));
-    const entries: { dateTime: string }[] = await answer.json();
-    expect(entries.length).toBeGreaterThanOrEqual(4);
-    expect(entries.map((entry) => entry.dateTime)).toEqual([...entries.map((entry) => entry.dateTime)].sort());
-    expect((await get(`/transactions/${sandbox.state.trade.transactions[0].aggId}/audit-logs`, bearer('demo'))).status).toBe(200);
-    expect((await get('/transactions/halvo:SG:INST:ZIDU:999999/audit-logs', bearer('demo'))).status).toBe(404);
-    expect((await get(`/transactions/${aggId}/audit-logs`)).status).toBe(401);
   });
 });

@@ -1,9 +1,8 @@
-import { userPendingPayments } from '../seed/approvals';
-import { HALVO_STATUS_WORDS, auditTrailOf, userHistory, type SeedHistoryRow } from '../seed/history';
+import { HALVO_STATUS_WORDS, userHistory, type SeedHistoryRow } from '../seed/history';
 import type { Route, RouteHandler, SandboxResponse } from '../types';
 import { checkBearer } from './auth';
 
-// History pages per scope and the audit trail of one transaction. A page is asked for by
+// History pages per scope. A page is asked for by
 // offset and limit and answered with the total of the whole query; the advanced search filters
 // by status, type and days. Only a bearer's own rows are answered.
 
@@ -78,30 +77,10 @@ const transactionHistory: RouteHandler = (req, ctx) => {
   return { json: { [scope.answerKey]: page, totalNumberOfTransactions: matching.length } };
 };
 
-// Any transaction the bearer can see: their pending and past payments, and the trade items.
-function knownTransaction(ctx: Parameters<RouteHandler>[1], userId: string, aggId: string): boolean {
-  const pending = userPendingPayments(ctx.state.approvals, userId);
-  const history = userHistory(ctx.state.history, userId);
-  return [pending.tarvik, pending.halvo, history.tarvik, history.zidu, history.trade, ctx.state.trade.transactions].some((rows) =>
-    (rows as { aggId?: unknown }[]).some((row) => row.aggId === aggId),
-  );
-}
-
-const auditLogs: RouteHandler = (req, ctx) => {
-  const check = checkBearer(req, ctx);
-  if ('failure' in check) return check.failure;
-  const { aggId } = req.params;
-  if (!knownTransaction(ctx, check.user.userId, aggId)) return { status: 404, json: { code: 'NOT_FOUND', message: 'No such transaction' } };
-  return { json: auditTrailOf(aggId, ctx.state.history.createdAt) };
-};
-
 const HISTORY_PATH = '/transactions/transaction-history';
-const AUDIT_PATH = '/transactions/:aggId/audit-logs';
 
 // The API answers at the root and under "/qxmobile", as the other routes do.
 export const historyRoutes: Route[] = [
   { method: 'GET', path: HISTORY_PATH, handler: transactionHistory },
   { method: 'GET', path: `/qxmobile${HISTORY_PATH}`, handler: transactionHistory },
-  { method: 'GET', path: AUDIT_PATH, handler: auditLogs },
-  { method: 'GET', path: `/qxmobile${AUDIT_PATH}`, handler: auditLogs },
 ];

@@ -1,8 +1,8 @@
 import { formatAmount } from './accounts';
 
-// Past payments and trades per user, the lists the history screens page through, and the audit
-// trail of every transaction the bank knows. Rows are made on a user's first request from the
-// day the state was made; tests change `byUser[userId]` directly.
+// Past payments and trades per user, the lists the history screens page through. Rows are made
+// on a user's first request from the day the state was made; tests change `byUser[userId]`
+// directly.
 //
 // Sizes: Halvo's payments hold 250 rows of the last 7 days (three pages of 100 on the plain
 // list) and 20 older ones; Tarvik's hold 230 of the last 7 days, 15 older and 5 future-dated;
@@ -177,22 +177,4 @@ export function seedHistory(): HistorySeed {
 export function userHistory(seed: HistorySeed, userId: string): UserHistory {
   if (!Object.prototype.hasOwnProperty.call(seed.byUser, userId)) seed.byUser[userId] = newUserHistory(seed.createdAt);
   return seed.byUser[userId];
-}
-
-export type SeedAuditEntry = { userId: string; actionCode: string; dateTime: string; [field: string]: unknown };
-
-/**
- * The audit trail of a transaction, oldest first as the bank keeps it: made, checked and
- * approved over two days, two entries sharing one time; the length varies with the id.
- */
-export function auditTrailOf(aggId: string, now: Date): SeedAuditEntry[] {
-  const serial = [...aggId].reduce((sum, char) => sum + char.charCodeAt(0), 0);
-  const at = (daysAgo: number, time: string) => `${isoDay(now, daysAgo)}T${time}+10:00`;
-  const entries: SeedAuditEntry[] = [
-    { userId: 'MAKER01', actionCode: 'CREATE', dateTime: at(3, '09:15:00'), channel: 'WEB' },
-    { userId: 'MAKER01', actionCode: 'SUBMIT', dateTime: at(3, '09:15:00'), channel: 'WEB' },
-    { userId: 'CHECKER02', actionCode: 'VERIFY', dateTime: at(2, '14:40:12'), channel: 'WEB' },
-    { userId: 'APPROVER03', actionCode: 'APPROVE', dateTime: at(1, '08:05:30'), channel: 'MOBILE' },
-  ];
-  return serial % 2 === 0 ? entries : [...entries, { userId: 'SYSTEM', actionCode: 'RELEASE', dateTime: at(1, '17:20:00'), channel: 'BATCH' }];
 }
