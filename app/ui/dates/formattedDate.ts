@@ -45,3 +45,13 @@ export function getFormattedTime(dateTime: string | null | undefined): string {
   const parsed = dayjs(`${match[1]}:${match[2]}`, 'HH:mm', true);
   return parsed.isValid() ? parsed.format('h:mm A') : '';
 }
+
+/**
+ * A date-time text as milliseconds since the epoch, its own zone applied (a text without one is
+ * read in the device's zone); undefined when it does not read.
+ */
+export function getDateTimeAsMs(dateTime: string | null | undefined): number | undefined {
+  if (!dateTime) return undefined;
+  const ms = Date.parse(dateTime);
+  return Number.isNaN(ms) ? undefined : ms;
+}
