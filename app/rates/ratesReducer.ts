@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { setScreenName } from './ratesActions';
+
 export type FxRateQuoteResponse = {
   paymentVersion: number;
   fxRateQuote: {
@@ -66,4 +68,6 @@ export const ratesInitialState: RatesState = {
 };
 
 // The rates, quote and deal actions are answered here once the rates feature is built.
-export const ratesReducer = createReducer<RatesState>(ratesInitialState, () => {});
+export const ratesReducer = createReducer<RatesState>(ratesInitialState, (builder) => {
+  builder.addCase(setScreenName, (state, { payload }) => ({ ...state, screenName: payload }));
+});

@@ -35,4 +35,27 @@ describe('pending approvals of the sandbox bank', () => {
     const answer = await get('?scope=ALL.INST-ZIDU.TRADE.ALL', bearer('demo'));
     expect(answer.status).toBe(400);
   });
+
+  const post = (path: string, body: unknown) =>
+    fetch(`${sandbox.url}/qxmobile/transactions/${path}`, {
+      method: 'POST',
+      headers: { authorization: bearer('demo'), 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('keeps each item’s fate to itself', async () => {
+    const tarvik: Record<string, unknown>[] = await (await get('', bearer('demo'))).json();
+    expect(tarvik.some((item) => 'fate' in item)).toBe(false);
+    expect(userPendingPayments(sandbox.state.approvals, 'demo').tarvik.some((item) => item.fate)).toBe(true);
+  });
+
+  it('refuses a malformed approval, contacts that are not the customer’s and a stale version', async () => {
+    expect((await post('approve', { aggId: 'x' })).status).toBe(400);
+    const [first] = userPendingPayments(sandbox.state.approvals, 'demo').halvo;
+    const stranger = await post('reject', { userIds: ['SOMEONE-ELSE'], rejectReason: 'Fix', rejectedTransactions: [first] });
+    expect(stranger.status).toBe(400);
+    const stale = await (await post('approve', [{ aggId: first.aggId, systemId: first.systemId, version: first.version - 1 }])).json();
+    expect(stale.transactionsWithErrors).toEqual([expect.objectContaining({ aggId: first.aggId, errors: [55120] })]);
+    expect(userPendingPayments(sandbox.state.approvals, 'demo').halvo[0]).toBe(first);
+  });
 });

@@ -28,7 +28,33 @@ export type SeedPendingPayment = {
   links: SeedLink[];
   canApprove?: boolean;
   cannotApproveReason?: string[];
+  /** What the bank does when the item is approved; kept off the wire. Plain approval when absent. */
+  fate?: ApprovalFate;
 };
+
+/**
+ * How an approval of the item ends: approved at once; approved once its warning (a value-date
+ * code, or the late-lodgement fee) comes back decided; held for a token signature or a one-time
+ * password; or refused with an error code.
+ */
+export type ApprovalFate =
+  | { kind: 'approve' }
+  | { kind: 'warn'; code: number }
+  | { kind: 'warnFee' }
+  | { kind: 'sign' }
+  | { kind: 'otp' }
+  | { kind: 'error'; code: number };
+
+export type RepairContact = { userOid: string; firstName: string; lastName: string };
+
+/** What the repair-contacts route answers: the contacts, none, not found, unavailable; after a delay when set. */
+export type RepairContactsSetting = { answer: 'list' | 'empty' | 'missing' | 'unavailable'; delayMs: number; contacts: RepairContact[] };
+
+export const standardRepairContacts = (): RepairContact[] => [
+  { userOid: 'USR-7001', firstName: 'Mei Ling', lastName: 'TAN' },
+  { userOid: 'USR-7002', firstName: 'Arjun', lastName: 'PATEL' },
+  { userOid: 'USR-7003', firstName: 'Sofia', lastName: 'REYES' },
+];
 
 export type UserPendingPayments = { tarvik: SeedPendingPayment[]; halvo: SeedPendingPayment[] };
 
@@ -36,6 +62,7 @@ export type ApprovalsSeed = {
   byUser: Record<string, UserPendingPayments>;
   /** Extra generated items per list and user (benchmarks). */
   extraPayments: number;
+  repairContacts: RepairContactsSetting;
 };
 
 export const KYC_NOT_RECORDED = 'user-kyc-not-recorded';
@@ -70,6 +97,7 @@ type ItemSpec = {
   receivable?: boolean;
   kycBlocked?: boolean;
   links?: SeedLink[];
+  fate?: ApprovalFate;
 };
 
 function pendingItem(platform: 'tarvik' | 'halvo', spec: ItemSpec, now: Date): SeedPendingPayment {
@@ -120,6 +148,7 @@ function pendingItem(platform: 'tarvik' | 'halvo', spec: ItemSpec, now: Date): S
       creditAmountFormatted: formatAmount(spec.amount, spec.currencyCode),
     };
   }
+  if (spec.fate) item.fate = spec.fate;
   if (spec.kycBlocked) {
     item.canApprove = false;
     item.cannotApproveReason = [KYC_NOT_RECORDED];
@@ -134,13 +163,13 @@ export function standardTarvikPayments(now: Date = new Date()): SeedPendingPayme
   const specs: ItemSpec[] = [
     { serial: 1001, name: 'ACME SUPPLIES PTY LTD', currencyCode: 'AUD', amount: 1500, daysAgo: 0, type: 'DOM', method: 'DE' },
     { serial: 1002, name: 'MARCH PAYROLL', currencyCode: 'AUD', amount: 84250, daysAgo: 0, type: 'DOM', method: 'OSKO', salary: true },
-    { serial: 1003, name: 'TRANSFER TO SAVINGS', currencyCode: 'AUD', amount: 25000, daysAgo: 1, type: 'ACTTRF', method: 'BKT' },
-    { serial: 1004, name: 'GLOBEX CORPORATION', currencyCode: 'USD', amount: 12345.67, daysAgo: 1, type: 'INT', method: 'TT' },
+    { serial: 1003, name: 'TRANSFER TO SAVINGS', currencyCode: 'AUD', amount: 25000, daysAgo: 1, type: 'ACTTRF', method: 'BKT', fate: { kind: 'warn', code: 20001 } },
+    { serial: 1004, name: 'GLOBEX CORPORATION', currencyCode: 'USD', amount: 12345.67, daysAgo: 1, type: 'INT', method: 'TT', fate: { kind: 'warnFee' } },
     { serial: 1005, name: 'CITY WATER', currencyCode: 'AUD', amount: 412.35, daysAgo: 3, type: 'BPAY', method: 'BPAY', duplicate: true },
     { serial: 1006, name: 'CITY WATER', currencyCode: 'AUD', amount: 412.35, daysAgo: 3, type: 'BPAY', method: 'BPAY', duplicate: true },
     { serial: 1007, name: 'CUSTOMER DIRECT DEBITS', currencyCode: 'AUD', amount: 980, daysAgo: 3, type: 'RDD', method: 'DD', receivable: true },
-    { serial: 1008, name: 'AUCKLAND PROPERTY TRUST', currencyCode: 'NZD', amount: 150000, daysAgo: 5, type: 'DOM', method: 'RTGS', country: 'NZ' },
-    { serial: 1009, name: 'NZ CONTRACTORS', currencyCode: 'NZD', amount: 7200.5, daysAgo: 5, type: 'DOM', method: 'ACH', country: 'NZ' },
+    { serial: 1008, name: 'AUCKLAND PROPERTY TRUST', currencyCode: 'NZD', amount: 150000, daysAgo: 5, type: 'DOM', method: 'RTGS', country: 'NZ', fate: { kind: 'sign' } },
+    { serial: 1009, name: 'NZ CONTRACTORS', currencyCode: 'NZD', amount: 7200.5, daysAgo: 5, type: 'DOM', method: 'ACH', country: 'NZ', fate: { kind: 'error', code: 55116 } },
     { serial: 1010, name: 'SUPPLIER BATCH FILE', currencyCode: 'AUD', amount: 230000, daysAgo: 5, type: 'FTDP', method: 'DE' },
     { serial: 1011, name: 'PAYROLL INTERNATIONAL', currencyCode: 'GBP', amount: 18000, daysAgo: 1, type: 'INT', method: 'TT', salary: true },
     { serial: 1012, name: 'SINGAPORE VENDOR', currencyCode: 'AUD', amount: 5600, daysAgo: 0, type: 'DOM', method: 'DE', kycBlocked: true },
@@ -153,13 +182,13 @@ export function standardTarvikPayments(now: Date = new Date()): SeedPendingPayme
 export function standardHalvoPayments(now: Date = new Date()): SeedPendingPayment[] {
   const specs: ItemSpec[] = [
     { serial: 2001, name: 'SHENZHEN ELECTRONICS CO', currencyCode: 'SGD', amount: 48000, daysAgo: 0, type: 'INT', method: 'CBFT', links: approveLinks(2001, 'approve', 'reject') },
-    { serial: 2002, name: 'HK HARBOUR LOGISTICS', currencyCode: 'HKD', amount: 1250000, daysAgo: 0, type: 'DOM', method: 'RTGS', links: approveLinks(2002, 'approve', 'reject') },
-    { serial: 2003, name: 'SG PAYROLL SERVICES', currencyCode: 'SGD', amount: 3400.1, daysAgo: 1, type: 'DOM', method: 'ACH', duplicate: true, links: approveLinks(2003, 'approve') },
-    { serial: 2004, name: 'TREASURY BOOK TRANSFER', currencyCode: 'USD', amount: 100000, daysAgo: 1, type: 'ACTTRF', method: 'BKT', links: approveLinks(2004, 'Approve') },
+    { serial: 2002, name: 'HK HARBOUR LOGISTICS', currencyCode: 'HKD', amount: 1250000, daysAgo: 0, type: 'DOM', method: 'RTGS', links: approveLinks(2002, 'approve', 'reject'), fate: { kind: 'otp' } },
+    { serial: 2003, name: 'SG PAYROLL SERVICES', currencyCode: 'SGD', amount: 3400.1, daysAgo: 1, type: 'DOM', method: 'ACH', duplicate: true, links: approveLinks(2003, 'approve'), fate: { kind: 'warn', code: 20002 } },
+    { serial: 2004, name: 'TREASURY BOOK TRANSFER', currencyCode: 'USD', amount: 100000, daysAgo: 1, type: 'ACTTRF', method: 'BKT', links: approveLinks(2004, 'Approve'), fate: { kind: 'sign' } },
     { serial: 2005, name: 'TOKYO OFFICE RENT', currencyCode: 'JPY', amount: 2500000, daysAgo: 2, type: 'DOM', method: 'CCHK', links: approveLinks(2005, 'reject') },
     { serial: 2006, name: 'KUWAIT SUPPLIES', currencyCode: 'KWD', amount: 1234.567, daysAgo: 2, type: 'INT', method: 'BCHK', links: [] },
     { serial: 2007, name: 'INTERCOMPANY FUNDING', currencyCode: 'USD', amount: 5000, daysAgo: 4, type: 'FTBA', method: 'FTBA', links: approveLinks(2007, 'APPROVE') },
-    { serial: 2008, name: 'MULTI-BANK DISBURSEMENT', currencyCode: 'EUR', amount: 75000, daysAgo: 4, type: 'MULTIBK', method: 'MULTIBK', links: approveLinks(2008, 'approve') },
+    { serial: 2008, name: 'MULTI-BANK DISBURSEMENT', currencyCode: 'EUR', amount: 75000, daysAgo: 4, type: 'MULTIBK', method: 'MULTIBK', links: approveLinks(2008, 'approve'), fate: { kind: 'error', code: 55123 } },
     { serial: 2009, name: 'JAKARTA DISTRIBUTOR', currencyCode: 'USD', amount: 22000, daysAgo: 0, type: 'INT', method: 'CBFT', kycBlocked: true, links: approveLinks(2009, 'approve') },
   ];
   return specs.map((spec) => pendingItem('halvo', spec, now));
@@ -193,7 +222,11 @@ export function newUserPendingPayments(extraPayments = 0, now: Date = new Date()
 }
 
 export function seedApprovals(options: { pendingPaymentCount?: number } = {}): ApprovalsSeed {
-  return { byUser: {}, extraPayments: Math.max(0, Math.floor(options.pendingPaymentCount ?? 0)) };
+  return {
+    byUser: {},
+    extraPayments: Math.max(0, Math.floor(options.pendingPaymentCount ?? 0)),
+    repairContacts: { answer: 'list', delayMs: 0, contacts: standardRepairContacts() },
+  };
 }
 
 /** The user's pending payments, made on first use. */

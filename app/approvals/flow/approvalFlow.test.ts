@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
 import {
   appendApprovalsProcessed,
+  approvalOtpProcessSuccessAction,
   approvalSignatureSuccessAction,
   approvePaymentWarningsResultAction,
   approvePaymentsResultAction,
@@ -16,6 +17,12 @@ import {
   warningProcessing,
 } from './approvalFlowActions';
 import { approvePaymentFlows } from './approvePaymentFlowsReducer';
+import {
+  processApprovalWithOTPCompleteSuccess,
+  processApprovalWithSignatureCompleteSuccess,
+  skipApprovalWithOTP,
+  skipApprovalWithSignature,
+} from './stepActions';
 
 const run = (...actions: UnknownAction[]) => actions.reduce(approvePaymentFlows, approvePaymentFlows(undefined, { type: '@init' }));
 const row = (aggId: string, fields: Partial<TransactionApproval> = {}): TransactionApproval => ({ ...defaultTransactionApproval, aggId, ...fields });
@@ -115,5 +122,41 @@ describe('warnings step', () => {
     expect(decided.paymentsWithWarnings.processed[0].warnings).toEqual([20002, 'late-lodgement.with-fee.approve-with-rollover']);
     const again = approvePaymentFlows(decided, approvePaymentWarningsResultAction({ approvalsRequireWarningConfirmation: [row('w9', { warnings: [20003] })] }));
     expect(again.paymentsWithWarnings).toMatchObject({ currentIndex: 0, processed: [], warningProcessing: false, hasWarningsToApprove: true });
+  });
+});
+
+describe('signature and one-time-password steps', () => {
+  const group = (transactionType: string, ...aggIds: string[]) => ({ transactionType, summaries: aggIds.map((id) => row(id)) });
+  const walkOf = (state: ReturnType<typeof run>) => {
+    const { currentIndex, requireSignature, payments } = state.paymentsRequireSignature.processedPayments;
+    return { currentIndex, requireSignature, groups: payments.map((g) => `${g.transactionType}:${g.summaries.map((s) => s.aggId).join(',')}`) };
+  };
+
+  it('an approve answer restarts the walk; a warnings answer merges its groups by type without moving it', () => {
+    const first = run(
+      approvePaymentsResultAction({ approvalsRequireSignature: [group('Payment', 'p1'), group('Receivable', 'r1'), group('Payment', 'p2')] }),
+      skipApprovalWithSignature(),
+    );
+    expect(walkOf(first)).toEqual({ currentIndex: 1, requireSignature: true, groups: ['Payment:p1', 'Receivable:r1', 'Payment:p2'] });
+    const merged = approvePaymentFlows(first, approvePaymentWarningsResultAction({ approvalsRequireSignature: [group('Payment', 'p3'), group('ILC', 't1')] }));
+    expect(walkOf(merged)).toEqual({ currentIndex: 1, requireSignature: true, groups: ['Payment:p1,p2,p3', 'Receivable:r1', 'ILC:t1'] });
+    const restarted = approvePaymentFlows(merged, approvePaymentsResultAction({}));
+    expect(walkOf(restarted)).toEqual({ currentIndex: 0, requireSignature: false, groups: [] });
+  });
+
+  it('skipping or completing the last group ends the step', () => {
+    const loaded = run(approvePaymentsResultAction({ approvalsRequireSignature: [group('Payment', 'p1'), group('Receivable', 'r1')] }));
+    const ended = [skipApprovalWithSignature(), processApprovalWithSignatureCompleteSuccess()].reduce(approvePaymentFlows, loaded);
+    expect(walkOf(ended)).toMatchObject({ currentIndex: 2, requireSignature: false });
+  });
+
+  it('the password step takes the latest answer’s items and ends on skip or success, keeping its items', () => {
+    const needsOtp = run(approvePaymentsResultAction({ approvalsRequireOTP: [row('o1')] }));
+    expect(needsOtp.paymentsRequireOTP.paymentsNeedApproval).toMatchObject({ requireOTP: true, otpPayments: [expect.objectContaining({ aggId: 'o1' })] });
+    expect(approvePaymentFlows(needsOtp, approvePaymentWarningsResultAction({})).paymentsRequireOTP.paymentsNeedApproval.requireOTP).toBe(false);
+    for (const end of [skipApprovalWithOTP(), processApprovalWithOTPCompleteSuccess(), approvalOtpProcessSuccessAction([])]) {
+      const ended = approvePaymentFlows(needsOtp, end).paymentsRequireOTP.paymentsNeedApproval;
+      expect(ended).toMatchObject({ requireOTP: false, otpPayments: [expect.objectContaining({ aggId: 'o1' })] });
+    }
   });
 });

@@ -1,9 +1,21 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { combineReducers, createReducer } from '@reduxjs/toolkit';
+
+import type { SliceError } from '../flow/approvalFlowActions';
+import {
+  resetSelectedNotifyUser,
+  selectAllNotifyUser,
+  selectNotifyUser,
+  setActiveNotifyUser,
+  setNotifyUserError,
+  setNotifyUserIDs,
+  setNotifyUsers,
+  setNotifyUsersLoading,
+} from './notifyUserActions';
 
 export type NotifyContact = { userOid: string; firstName: string; lastName: string; [field: string]: unknown };
 
 export type NotifyUserState = {
-  error: { message: unknown; hasError: boolean };
+  error: SliceError;
   notifyUserList: NotifyContact[];
   isLoading: boolean;
   selected: NotifyContact[];
@@ -22,5 +34,46 @@ export const notifyUserInitialState: NotifyUserState = {
   userIds: [],
 };
 
-// The contact actions are answered here once send-for-repair contacts are built.
-export const notifyUserReducers = createReducer<NotifyUserState>(notifyUserInitialState, () => {});
+const listOf = <T>(value: readonly T[] | null | undefined): T[] => (Array.isArray(value) ? [...value] : []);
+
+const notifyUserErrorReducer = createReducer(notifyUserInitialState.error, (builder) => {
+  builder.addCase(setNotifyUserError, (_state, { payload }) => ({ message: payload.message, hasError: payload.hasError }));
+});
+
+const notifyUserReducer = createReducer(notifyUserInitialState.notifyUserList, (builder) => {
+  builder.addCase(setNotifyUsers, (_state, { payload }) => listOf(payload));
+});
+
+const notifyUserLoadingReducer = createReducer(notifyUserInitialState.isLoading, (builder) => {
+  builder.addCase(setNotifyUsersLoading, (_state, { payload }) => payload);
+});
+
+const selectNotifyUserReducer = createReducer(notifyUserInitialState.selected, (builder) => {
+  builder
+    .addCase(selectNotifyUser, (state, { payload }) => {
+      if (!payload) return state;
+      const { state: _ticked, ...contact } = payload;
+      return state.some((c) => c.userOid === contact.userOid)
+        ? state.filter((c) => c.userOid !== contact.userOid)
+        : [...state, contact];
+    })
+    .addCase(selectAllNotifyUser, (_state, { payload }) => listOf(payload))
+    .addCase(resetSelectedNotifyUser, () => []);
+});
+
+const activeNotifyUserReducer = createReducer(notifyUserInitialState.activeUser, (builder) => {
+  builder.addCase(setActiveNotifyUser, (_state, { payload }) => payload);
+});
+
+const selectedNotifyUserSendForRepairReducer = createReducer(notifyUserInitialState.userIds, (builder) => {
+  builder.addCase(setNotifyUserIDs, (_state, { payload }) => listOf(payload).map((contact) => contact.userOid));
+});
+
+export const notifyUserReducers = combineReducers({
+  error: notifyUserErrorReducer,
+  notifyUserList: notifyUserReducer,
+  isLoading: notifyUserLoadingReducer,
+  selected: selectNotifyUserReducer,
+  activeUser: activeNotifyUserReducer,
+  userIds: selectedNotifyUserSendForRepairReducer,
+});

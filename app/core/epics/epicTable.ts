@@ -11,6 +11,8 @@ import {
   saveConfigureAccountsEpic,
 } from '../../accounts/accountsEpics';
 import { preFetchDataEpics } from '../../accounts/prefetch/prefetchEpics';
+import { approvePaymentsEpic, approveWarningsEpics, postRejectionsEpic } from '../../approvals/flow/approvalRequestsEpics';
+import { getNotifyUserEpic } from '../../approvals/notifyUser/notifyUserEpics';
 import { getPaymentsEpic } from '../../approvals/paymentsEpics';
 import { postAuditLogEpic, resetStoredUsernameEpic, rootEpics, setStoredUsernameEpic } from '../../auth/biometric/biometricEpics';
 import { getEntitlementsEpic, savePreferenceEntitlementEpic } from '../../auth/entitlements/entitlementsEpics';
@@ -75,13 +77,13 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   entry('logoutEpic', logoutEpic), // 26
   entry('logoutGrelixEpic', logoutGrelixEpic), // 27
   entry('logoutStepUpEpic', logoutStepUpEpic), // 28
-  placeholder('approvePaymentsEpic'), // 29
-  placeholder('approveWarningsEpics'), // 30
+  entry('approvePaymentsEpic', approvePaymentsEpic), // 29
+  entry('approveWarningsEpics', approveWarningsEpics), // 30
   entry('setStoredUsernameEpic', setStoredUsernameEpic), // 31
   entry('resetStoredUsernameEpic', resetStoredUsernameEpic), // 32
   placeholder('getPaymentDetailsEpic'), // 33
   placeholder('getZIDUPaymentDetailsEpic'), // 34
-  placeholder('postRejectionsEpic'), // 35
+  entry('postRejectionsEpic', postRejectionsEpic), // 35
   entry('getPaymentsEpic', getPaymentsEpic), // 36
   placeholder('getBeneficiariesEpic'), // 37
   placeholder('getBeneficiaryDetailsEpic'), // 38
@@ -101,7 +103,7 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   placeholder('approvalOTPProcess'), // 50
   placeholder('approvalOTPErrorEpic'), // 51
   placeholder('getTradeTransactionDetails'), // 52
-  placeholder('getNotifyUserEpic'), // 53
+  entry('getNotifyUserEpic', getNotifyUserEpic), // 53
   entry('getHistoryEpic', getHistoryEpic), // 54
   entry('savePreferenceEntitlementEpic', savePreferenceEntitlementEpic), // 55
   entry('postAuditLogEpic', postAuditLogEpic), // 56

@@ -31,6 +31,26 @@ export type TileListParams = { isHamburgerHidden?: boolean };
 
 export type PaymentDetailsParams = { title?: string; approvalType?: string };
 
+/** One approval, rejection or send-for-repair run: its list, and what the flow screen notes for itself. */
+export type ApprovePaymentFlowParams = {
+  approvalType?: string;
+  /** The header's title key; "results" shows Done. */
+  title?: string;
+  topLevelRoutes?: readonly string[];
+  /** "keyvora" once a Keyvora signing of the run has completed. */
+  screen?: string;
+};
+
+/** The send for repair waiting for its contacts: its reason and record, and whether the contacts failed to load. */
+export type NotifyUserParams = {
+  approvalType: string;
+  reason: string;
+  activeApproval: readonly Record<string, unknown>[];
+  hasError?: boolean;
+  /** Set once Send or Skip has posted. */
+  isRejectOperation?: boolean;
+};
+
 export type TradeDescriptionParams = { documentType?: string | number | null; description: string };
 
 /** A drill-down page of the trade screens: the record to draw and the page's sections, under `params` as pushed. */
@@ -118,11 +138,16 @@ export type ApprovalsStackParamList = {
   [RouteName.Approvals]: TileListParams | undefined;
   [RouteName.PaymentDetails]: PaymentDetailsParams | undefined;
   [RouteName.AccountDetails]: undefined;
+  [RouteName.ApprovePaymentFlow]: ApprovePaymentFlowParams | undefined;
+  [RouteName.ApprovalWarnings]: undefined;
 };
 export type ZiduApprovalsStackParamList = {
   [RouteName.Zidu_Payment_Approvals]: TileListParams | undefined;
   [RouteName.PaymentDetails]: PaymentDetailsParams | undefined;
   [RouteName.AccountDetails]: undefined;
+  [RouteName.NotifyUser]: NotifyUserParams;
+  [RouteName.ApprovePaymentFlow]: ApprovePaymentFlowParams | undefined;
+  [RouteName.ApprovalWarnings]: undefined;
 };
 export type TradeApprovalsStackParamList = {
   [RouteName.Zidu_Trade_Approvals]: TileListParams | undefined;

@@ -1,0 +1,314 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { userPendingPayments } from '../../../sandbox/seed/approvals';
+import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
+import { appInitialiseSuccess } from '../../auth/session/sessionActions';
+import { getDisplayErrorEpic } from '../../core/errors/getDisplayErrorEpic';
+import type { EffectNavigation } from '../../core/navigation/effectNavigation';
+import { openSession } from '../../core/network/testing/sandboxClients';
+import { openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
+import { recordingEpic } from '../../core/testing/epicRunner';
+import type { RootState } from '../../core/store/rootReducer';
+import { getNotifyUsers, setNotifyUserIDs } from '../notifyUser/notifyUserActions';
+import { getNotifyUserEpic } from '../notifyUser/notifyUserEpics';
+import { getPayments } from '../paymentsActions';
+import { getPaymentsEpic } from '../paymentsEpics';
+import type { ApprovalType } from '../approvalTypes';
+import {
+  postRejection,
+  processApprovalWithWarnings,
+  skipApprovalWithWarnings,
+  startApprovePaymentsAction,
+  warningProcessing,
+} from './approvalFlowActions';
+import { approvePaymentsEpic, approveWarningsEpics, postRejectionsEpic } from './approvalRequestsEpics';
+
+// Approving, confirming warnings, rejecting and sending for repair in the real store, over the
+// real network layer, against the sandbox bank and its rules.
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'], now: new Date('2026-03-10T10:00:00Z') });
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+const bank = sandboxForEachTest();
+beforeEach(() => openSession(bank.deps, 'demo', DEMO_PASSWORD));
+
+type Step = UnknownAction | { navigate: unknown[] };
+
+/** The store with the flow's handlers; actions and navigation land on one timeline in the order they happen. */
+async function flowStore() {
+  const timeline: Step[] = [];
+  const navigation: EffectNavigation = {
+    ...bank.deps.navigation,
+    navigate: ((...args: unknown[]) => timeline.push({ navigate: args })) as EffectNavigation['navigate'],
+  };
+  const opened = openSandboxStore({ ...bank.deps, navigation }, [
+    recordingEpic(timeline as UnknownAction[]),
+    getDisplayErrorEpic,
+    getPaymentsEpic,
+    approvePaymentsEpic,
+    approveWarningsEpics,
+    postRejectionsEpic,
+    getNotifyUserEpic,
+  ]);
+  const { store } = opened;
+  store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
+  store.dispatch(getPayments('Approvals'));
+  store.dispatch(getPayments('Zidu_Payment_Approvals'));
+  await until(() => pending(store.getState(), 'Approvals').length > 0 && pending(store.getState(), 'Zidu_Payment_Approvals').length > 0);
+  timeline.length = 0;
+  return { ...opened, timeline };
+}
+
+const pending = (state: RootState, type: ApprovalType) =>
+  type === 'Approvals' ? state.payments.pendingApprovals.approvals : state.payments.pendingApprovals.ziduApprovals;
+const bySerial = (state: RootState, type: ApprovalType, serial: number) => pending(state, type).find((r) => r.aggId.endsWith(String(serial)))!;
+const flowOf = (state: RootState) => state.payments.approvePaymentFlows;
+const posted = (path: RegExp) => bank.sandbox.log.find(path, 'POST').map((r) => JSON.parse(r.body) as unknown);
+const APPROVE = /\/transactions\/approve$/;
+const REJECT = /\/transactions\/reject$/;
+const REPAIR_USERS = /\/transactions\/repairUsers$/;
+const bankHolds = (type: 'tarvik' | 'halvo', serial: number) =>
+  userPendingPayments(bank.sandbox.state.approvals, 'demo')[type].some((r) => r.aggId.endsWith(String(serial)));
+const stepNames = (timeline: Step[]) => timeline.map((step) => ('navigate' in step ? `navigate ${String(step.navigate[0])}` : step.type));
+const rowsOf = (state: RootState) => flowOf(state).approvalFlow.paymentsProcessed.map((r) => [r.name, r.status, r.errors]);
+
+describe('approving', () => {
+  it('posts the ids and versions of the ticked rows, opens the flow and then stores the outcome; the warned item is approved once its warning comes back decided', async () => {
+    const { store, timeline } = await flowStore();
+    const rows = [bySerial(store.getState(), 'Approvals', 1001), bySerial(store.getState(), 'Approvals', 1003)];
+    store.dispatch(startApprovePaymentsAction({ payments: rows, approvalType: 'Approvals' }));
+    await until(() => !flowOf(store.getState()).approvalFlow.processing);
+
+    expect(posted(APPROVE)).toEqual([
+      [
+        { aggId: 'tarvik:AU:PAY:DOM:001001', systemId: 'TVK-001001', version: 1 },
+        { aggId: 'tarvik:AU:PAY:ACTTRF:001003', systemId: 'TVK-001003', version: 1 },
+      ],
+    ]);
+    expect(stepNames(timeline)).toEqual(['approve/payments/start', 'navigate ApprovePaymentFlow', 'approve/payments/result']);
+    expect(timeline[1]).toEqual({ navigate: ['ApprovePaymentFlow', { approvalType: 'Approvals' }] });
+    expect(rowsOf(store.getState())).toEqual([['ACME SUPPLIES PTY LTD', 'PARTIAL', undefined]]);
+    const warnings = flowOf(store.getState()).paymentsWithWarnings;
+    expect(warnings.payments.map((p) => [p.name, p.warningMessages.length])).toEqual([['TRANSFER TO SAVINGS', 1]]);
+    expect(bankHolds('tarvik', 1001)).toBe(false);
+
+    timeline.length = 0;
+    store.dispatch(warningProcessing(true));
+    store.dispatch(processApprovalWithWarnings(false));
+    await until(() => !flowOf(store.getState()).paymentsWithWarnings.warningProcessing);
+
+    expect(posted(APPROVE)[1]).toEqual([{ aggId: 'tarvik:AU:PAY:ACTTRF:001003', systemId: 'TVK-001003', version: 1, warnings: [20001] }]);
+    expect(stepNames(timeline)).toEqual([
+      'WARNING_PROCESSING',
+      'APPROVALS_WITH_WARNINGS_PROCESS',
+      'APPROVALS_PROCESSING_SET',
+      'APPROVALS_PROCESSING_ERROR_SET',
+      'WARNING_PROCESSING',
+      'approve/payments/warnings/result',
+    ]);
+    expect(rowsOf(store.getState())).toEqual([
+      ['ACME SUPPLIES PTY LTD', 'PARTIAL', undefined],
+      ['TRANSFER TO SAVINGS', 'PARTIAL', undefined],
+    ]);
+    expect(flowOf(store.getState()).approvalFlow.processing).toBe(false);
+    expect(bankHolds('tarvik', 1003)).toBe(false);
+  });
+
+  it.each([
+    ['with the fee', true, 'late-lodgement.with-fee.approve-with-fee'],
+    ['to the next business date', false, 'late-lodgement.with-fee.approve-with-rollover'],
+  ])('a late-lodgement item approved %s goes out with that decision', async (_case, fee, decided) => {
+    const { store } = await flowStore();
+    store.dispatch(startApprovePaymentsAction({ payments: [bySerial(store.getState(), 'Approvals', 1004)], approvalType: 'Approvals' }));
+    await until(() => flowOf(store.getState()).paymentsWithWarnings.hasWarningsToApprove);
+    expect(flowOf(store.getState()).paymentsWithWarnings.payments[0].warnings).toEqual(['late-lodgement.with-fee']);
+
+    store.dispatch(warningProcessing(true));
+    store.dispatch(processApprovalWithWarnings(fee));
+    await until(() => posted(APPROVE).length === 2 && !flowOf(store.getState()).paymentsWithWarnings.warningProcessing);
+    expect(posted(APPROVE)[1]).toEqual([expect.objectContaining({ aggId: 'tarvik:AU:PAY:INT:001004', warnings: [decided] })]);
+    expect(rowsOf(store.getState())).toEqual([['GLOBEX CORPORATION', 'PARTIAL', undefined]]);
+  });
+
+  it('skipping every warned item posts nothing again', async () => {
+    const { store } = await flowStore();
+    store.dispatch(startApprovePaymentsAction({ payments: [bySerial(store.getState(), 'Approvals', 1003)], approvalType: 'Approvals' }));
+    await until(() => flowOf(store.getState()).paymentsWithWarnings.hasWarningsToApprove);
+    store.dispatch(skipApprovalWithWarnings(undefined));
+    await until(() => !flowOf(store.getState()).paymentsWithWarnings.hasWarningsToApprove);
+    expect(posted(APPROVE)).toHaveLength(1);
+    expect(bankHolds('tarvik', 1003)).toBe(true);
+  });
+
+  it('a refused item shows its texts; items to sign or to approve with a password wait for their steps, completed from the list', async () => {
+    const { store } = await flowStore();
+    const state = store.getState();
+    store.dispatch(
+      startApprovePaymentsAction({
+        payments: [bySerial(state, 'Zidu_Payment_Approvals', 2001), bySerial(state, 'Zidu_Payment_Approvals', 2004), bySerial(state, 'Zidu_Payment_Approvals', 2002), bySerial(state, 'Zidu_Payment_Approvals', 2008)],
+        approvalType: 'Zidu_Payment_Approvals',
+      }),
+    );
+    await until(() => !flowOf(store.getState()).approvalFlow.processing);
+    const flow = flowOf(store.getState());
+    expect(flow.approvalFlow.paymentsProcessed.map((r) => [r.name, r.status, r.messages])).toEqual([
+      ['SHENZHEN ELECTRONICS CO', 'PARTIAL', ['Payment approved']],
+      ['MULTI-BANK DISBURSEMENT', 'FAIL', ['Refused with code 55123']],
+    ]);
+    expect(flow.approvalFlow.paymentsProcessed[1].errors).toEqual([expect.stringMatching(/^You are not eligible to approve this payment/)]);
+    expect(flow.paymentsRequireSignature.processedPayments).toMatchObject({ requireSignature: true, currentIndex: 0 });
+    expect(flow.paymentsRequireSignature.processedPayments.payments[0].summaries.map((s) => s.name)).toEqual(['TREASURY BOOK TRANSFER']);
+    expect(flow.paymentsRequireOTP.paymentsNeedApproval).toMatchObject({ requireOTP: true, otpPayments: [expect.objectContaining({ aggId: 'halvo:SG:INST:ZIDU:002002' })] });
+    expect([bankHolds('halvo', 2001), bankHolds('halvo', 2004), bankHolds('halvo', 2002)]).toEqual([false, true, true]);
+  });
+
+  it('a row approved elsewhere meanwhile is refused as changed and still listed, by its posted record', async () => {
+    const { store } = await flowStore();
+    const row = bySerial(store.getState(), 'Approvals', 1002);
+    userPendingPayments(bank.sandbox.state.approvals, 'demo').tarvik.splice(1, 1);
+    store.dispatch(startApprovePaymentsAction({ payments: [row], approvalType: 'Approvals' }));
+    await until(() => !flowOf(store.getState()).approvalFlow.processing);
+    expect(rowsOf(store.getState())).toEqual([
+      ['MARCH PAYROLL', 'FAIL', ['The details of this payment may have recently been updated by another user. Refresh the Approvals list and try again.']],
+    ]);
+  });
+});
+
+describe('when a request fails', () => {
+  it('an approval leaves the user on the list, ticks cleared, with the alert', async () => {
+    const { store, timeline } = await flowStore();
+    bank.sandbox.inject({ path: APPROVE, status: 503, json: { code: 'BUSY' }, times: 1 });
+    store.dispatch(startApprovePaymentsAction({ payments: [bySerial(store.getState(), 'Approvals', 1001)], approvalType: 'Approvals' }));
+    await until(() => !flowOf(store.getState()).approvalFlow.processing);
+    expect(stepNames(timeline).slice(0, 4)).toEqual(['approve/payments/start', 'approve/payments/allItems/reset', 'APPROVALS_PROCESSING_SET', 'ACTION_ERROR']);
+    expect(store.getState().error.title).not.toBe('');
+  });
+
+  it('a warnings re-post lists the items it carried as failed, without texts, and the run moves on', async () => {
+    const { store } = await flowStore();
+    store.dispatch(startApprovePaymentsAction({ payments: [bySerial(store.getState(), 'Approvals', 1001), bySerial(store.getState(), 'Approvals', 1003)], approvalType: 'Approvals' }));
+    await until(() => flowOf(store.getState()).paymentsWithWarnings.hasWarningsToApprove);
+    bank.sandbox.inject({ path: APPROVE, status: 500, json: { code: 'DOWN' }, times: 1 });
+    store.dispatch(warningProcessing(true));
+    store.dispatch(processApprovalWithWarnings(false));
+    await until(() => flowOf(store.getState()).approvalFlow.error.hasError);
+    const flow = flowOf(store.getState());
+    expect(rowsOf(store.getState())).toEqual([
+      ['ACME SUPPLIES PTY LTD', 'PARTIAL', undefined],
+      ['TRANSFER TO SAVINGS', 'FAIL', []],
+    ]);
+    expect(flow.paymentsWithWarnings).toMatchObject({ hasWarningsToApprove: false, warningProcessing: false });
+    expect(flow.approvalFlow.processing).toBe(false);
+    expect(store.getState().error.title).not.toBe('');
+  });
+
+  it('a rejection stays on the screen it came from, not busy, with the alert', async () => {
+    const { store, timeline } = await flowStore();
+    bank.sandbox.inject({ path: REJECT, status: 500, json: { code: 'DOWN' }, times: 1 });
+    store.dispatch(postRejection({ reason: 'Wrong payee', payment: [bySerial(store.getState(), 'Approvals', 1005)], approvalType: 'Approvals' }));
+    await until(() => stepNames(timeline).includes('ACTION_ERROR') && !flowOf(store.getState()).approvalFlow.processing);
+    expect(stepNames(timeline).filter((s) => s.startsWith('navigate'))).toEqual([]);
+    expect(bankHolds('tarvik', 1005)).toBe(true);
+  });
+});
+
+describe('rejecting and sending for repair', () => {
+  it('a Tarvik rejection posts the reason and the records without contacts; the rejected item leaves the list', async () => {
+    const { store, timeline } = await flowStore();
+    const row = bySerial(store.getState(), 'Approvals', 1005);
+    store.dispatch(setNotifyUserIDs([{ userOid: 'USR-7001', firstName: 'Mei Ling', lastName: 'TAN' }]));
+    store.dispatch(postRejection({ reason: 'Wrong payee', payment: [row], approvalType: 'Approvals' }));
+    await until(() => flowOf(store.getState()).approvalFlow.rejectReason === 'Wrong payee');
+
+    const body = posted(REJECT)[0] as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['rejectReason', 'rejectedTransactions']);
+    expect(body.rejectedTransactions).toEqual([JSON.parse(JSON.stringify(row))]);
+    expect(stepNames(timeline)).toEqual([
+      'NOTIFY_USERID_SET',
+      'REJECT_POST',
+      'APPROVALS_PROCESSING_ERROR_SET',
+      'approve/payments/allItems/reset',
+      'APPROVALS_PROCESSING_SET',
+      'navigate ApprovePaymentFlow',
+      'APPROVALS_PROCESSED_SET',
+      'REJECT_REASON_SET',
+      'APPROVALS_PROCESSING_SET',
+    ]);
+    const [result] = flowOf(store.getState()).approvalFlow.paymentsProcessed;
+    expect(result).toMatchObject({ name: 'CITY WATER', status: 'SUCCESS', rejection: true, version: 2 });
+    expect(bankHolds('tarvik', 1005)).toBe(false);
+  });
+
+  it('a send for repair carries the chosen contacts; no reason is refused with its text', async () => {
+    const { store } = await flowStore();
+    store.dispatch(getNotifyUsers());
+    await until(() => store.getState().notifyUser.notifyUserList.length === 3);
+    store.dispatch(setNotifyUserIDs(store.getState().notifyUser.notifyUserList.slice(1)));
+    const row = bySerial(store.getState(), 'Zidu_Payment_Approvals', 2001);
+    store.dispatch(postRejection({ reason: 'Fix the account', payment: [row], approvalType: 'Zidu_Payment_Approvals' }));
+    await until(() => flowOf(store.getState()).approvalFlow.rejectReason === 'Fix the account');
+    expect(posted(REJECT)[0]).toMatchObject({ userIds: ['USR-7002', 'USR-7003'], rejectReason: 'Fix the account' });
+    expect(rowsOf(store.getState())).toEqual([['SHENZHEN ELECTRONICS CO', 'SUCCESS', undefined]]);
+
+    store.dispatch(setNotifyUserIDs([]));
+    const other = bySerial(store.getState(), 'Zidu_Payment_Approvals', 2002);
+    store.dispatch(postRejection({ reason: ' ', payment: [other], approvalType: 'Zidu_Payment_Approvals' }));
+    await until(() => flowOf(store.getState()).approvalFlow.rejectReason === ' ');
+    expect(posted(REJECT)[1]).toMatchObject({ userIds: [] });
+    expect(rowsOf(store.getState())).toEqual([['HK HARBOUR LOGISTICS', 'FAIL', ['Rejection reason is missing.']]]);
+  });
+});
+
+describe('the contacts of a send for repair', () => {
+  const contactsOf = (state: RootState) => state.notifyUser;
+
+  it.each([
+    ['a list', 'list', { list: 3, hasError: false, alert: false }],
+    ['none', 'empty', { list: 0, hasError: false, alert: false }],
+    ['not found (404)', 'missing', { list: 0, hasError: false, alert: false }],
+    ['unavailable (503)', 'unavailable', { list: 0, hasError: true, alert: false }],
+  ] as const)('the bank answering %s', async (_case, answer, expected) => {
+    const { store, timeline } = await flowStore();
+    bank.sandbox.state.approvals.repairContacts.answer = answer;
+    store.dispatch(getNotifyUsers());
+    await until(() => bank.sandbox.log.find(REPAIR_USERS).length === 1 && !contactsOf(store.getState()).isLoading);
+    expect(contactsOf(store.getState())).toMatchObject({ error: { hasError: expected.hasError }, isLoading: false });
+    expect(contactsOf(store.getState()).notifyUserList).toHaveLength(expected.list);
+    expect(stepNames(timeline).includes('ACTION_ERROR')).toBe(expected.alert);
+  });
+
+  it('an unavailable service keeps the contacts loaded before; a slow one stays loading until it answers', async () => {
+    const { store } = await flowStore();
+    store.dispatch(getNotifyUsers());
+    await until(() => contactsOf(store.getState()).notifyUserList.length === 3);
+    bank.sandbox.state.approvals.repairContacts = { ...bank.sandbox.state.approvals.repairContacts, answer: 'unavailable' };
+    store.dispatch(getNotifyUsers());
+    await until(() => contactsOf(store.getState()).error.hasError);
+    expect(contactsOf(store.getState()).notifyUserList).toHaveLength(3);
+    expect(contactsOf(store.getState()).error.message).toMatchObject({ status: 503 });
+
+    bank.sandbox.state.approvals.repairContacts = { ...bank.sandbox.state.approvals.repairContacts, answer: 'empty', delayMs: 50 };
+    store.dispatch(getNotifyUsers());
+    await until(() => contactsOf(store.getState()).isLoading);
+    expect(contactsOf(store.getState()).error.hasError).toBe(false);
+    // the bank's delay runs on the test's clock
+    await until(() => {
+      jest.advanceTimersByTime(10);
+      return !contactsOf(store.getState()).isLoading;
+    });
+    expect(contactsOf(store.getState()).notifyUserList).toEqual([]);
+  });
+
+  it('a lost connection is shown', async () => {
+    const { store, timeline } = await flowStore();
+    bank.sandbox.inject({ path: REPAIR_USERS, drop: true, times: 1 });
+    store.dispatch(getNotifyUsers());
+    await until(() => stepNames(timeline).includes('ACTION_ERROR'));
+    expect(contactsOf(store.getState()).isLoading).toBe(false);
+  });
+});

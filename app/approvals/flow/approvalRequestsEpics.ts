@@ -1,0 +1,210 @@
+import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
+import { EMPTY, catchError, concat, defer, filter, map, mergeMap, of } from 'rxjs';
+
+import type { AppEpic } from '../../core/epics/epicTypes';
+import { EnvironmentSelector } from '../../core/env';
+import { errorAction } from '../../core/errors/errorActions';
+import { RouteName } from '../../core/navigation/routeNames';
+import type { RootState } from '../../core/store/rootReducer';
+import { convertArrayToMap } from '../../ui/utils/listUtils';
+import { selectTradePendingApprovals } from '../../trade/tradeSelectors';
+import { mapRejectResponseToFullTransaction, mapTransactionIdToFullTransaction, mapTransactions } from '../approvalAnswerMapping';
+import { ApprovalType } from '../approvalTypes';
+import { pendingApprovalsSelector } from '../paymentsSelectors';
+import { GLOBAL, type TransactionApproval } from '../transactionApproval';
+import { readApproveAnswer, readRejectAnswer } from './approvalAnswers';
+import {
+  appendApprovalsProcessed,
+  approvePaymentWarningsResultAction,
+  approvePaymentsResultAction,
+  paymentForApprovalDeselectAllAction,
+  postRejection,
+  processApprovalWithWarnings,
+  setApprovalsProcessed,
+  setApprovalsProcessing,
+  setApprovalsProcessingError,
+  setRejectionReason,
+  skipApprovalWithWarnings,
+  startApprovePaymentsAction,
+  warningProcessing,
+  type ApprovePaymentsResult,
+  type SigningGroup,
+} from './approvalFlowActions';
+import { selectPaymentApprovalsWithWarnings } from './approvalFlowSelectors';
+
+// The approve, warnings re-post and reject requests, and how their answers become the flow's
+// results. Answer items are completed from the pending list of the run; an item the list no
+// longer holds (another user's approval reloaded it away) is completed from the record the user
+// posted, and only an item neither holds stands on the answer's own fields, so no outcome the
+// bank reported is ever left out of the results.
+
+const paths = () => EnvironmentSelector.currentEnv.urls.paths;
+
+/** One element of the approve request body. */
+export type ApprovalRequestItem = { aggId: string; systemId: string; version: number; warnings?: (string | number)[] };
+
+export function approvalRequestItem(item: TransactionApproval): ApprovalRequestItem {
+  const body: ApprovalRequestItem = { aggId: item.aggId, systemId: item.systemId, version: item.version };
+  if (Array.isArray(item.warnings) && item.warnings.length > 0) body.warnings = item.warnings;
+  return body;
+}
+
+const aggIdKind = (item: TransactionApproval | undefined): string | undefined =>
+  typeof item?.aggId === 'string' ? item.aggId.split(':')[3] : undefined;
+
+const cleared = () => setApprovalsProcessingError({ hasError: false, message: '' });
+
+/** The pending payments of the run's list; trade runs have none. */
+const paymentListOf = (state: RootState, approvalType: string): TransactionApproval[] =>
+  pendingApprovalsSelector(state, approvalType) ?? [];
+
+// Later lists win in the lookup: the pending record over the posted one over the answer item.
+const completing = (answered: readonly TransactionApproval[], posted: readonly TransactionApproval[], list: readonly TransactionApproval[]) => [
+  ...answered,
+  ...posted,
+  ...list,
+];
+
+/** What the approve answer leaves to do, each item as the full record of its list. */
+export function approveResult(
+  answer: ReturnType<typeof readApproveAnswer>,
+  posted: readonly TransactionApproval[],
+  approvalType: string,
+  state: RootState,
+): ApprovePaymentsResult {
+  const paymentList = paymentListOf(state, approvalType);
+  const tradeList = selectTradePendingApprovals(state);
+  const complete = (items: TransactionApproval[]) =>
+    mapTransactions(items, completing(items, posted, paymentList), completing(items, posted, tradeList));
+
+  const signingGroup = ({ transactionType, summaries }: SigningGroup): SigningGroup => {
+    // the first summary tells for the whole group whether it came whole and which list it is of
+    if (summaries.length === 0 || typeof summaries[0].name === 'string') return { transactionType, summaries };
+    const list = aggIdKind(summaries[0]) === GLOBAL ? tradeList : paymentList;
+    return { transactionType, summaries: mapTransactionIdToFullTransaction(summaries, completing(summaries, posted, list)) };
+  };
+
+  return {
+    approvedPayments: complete(answer.transactionsApproved),
+    failedPayments: complete(answer.transactionsWithErrors),
+    rejectedPayments: [],
+    approvalsRequireWarningConfirmation: answer.transactionsWithWarnings,
+    approvalsRequireSignature: answer.transactionsForSigning.map(signingGroup),
+    approvalsRequireOTP: answer.transactionsForOTPApproval,
+  };
+}
+
+export const approvePaymentsEpic: AppEpic = (action$, state$, dependencies) =>
+  action$.pipe(
+    filter(startApprovePaymentsAction.match),
+    // every approval runs to its end; its answer is handled when it arrives
+    mergeMap(({ payload: { payments, approvalType } }) =>
+      defer(() => dependencies.mobileAPI.postJSON(paths().TRANSACTIONS_APRROVE, payments.map(approvalRequestItem))).pipe(
+        map(readApproveAnswer),
+        mergeMap((answer) => {
+          const result = approveResult(answer, payments, approvalType, state$.value);
+          dependencies.navigation.navigate(RouteName.ApprovePaymentFlow, { approvalType });
+          return of(approvePaymentsResultAction(result));
+        }),
+        catchError((failure) => of(paymentForApprovalDeselectAllAction(), setApprovalsProcessing(false), errorAction(failure))),
+      ),
+    ),
+  );
+
+const isWarningsDecision = isAnyOf(processApprovalWithWarnings, skipApprovalWithWarnings);
+
+// The decided items as they go out again: without the step's texts.
+const asPosted = ({ warningMessages: _texts, ...item }: TransactionApproval & { warningMessages?: string[] }): TransactionApproval => item;
+
+export const approveWarningsEpics: AppEpic = (action$, state$, dependencies) =>
+  action$.pipe(
+    filter(isWarningsDecision),
+    // the re-post of one batch runs to its end; a further batch can only follow its answer
+    mergeMap(() => {
+      const { processed, hasWarningsToApprove } = selectPaymentApprovalsWithWarnings(state$.value);
+      if (processed.length === 0 || hasWarningsToApprove) return EMPTY;
+      const decided = processed.map(asPosted);
+      const bySystemId = convertArrayToMap(decided, 'systemId');
+      return concat(
+        of(setApprovalsProcessing(true), cleared()),
+        defer(() => dependencies.mobileAPI.postJSON(paths().TRANSACTIONS_APRROVE, decided.map(approvalRequestItem))).pipe(
+          map(readApproveAnswer),
+          map((answer) =>
+            approvePaymentWarningsResultAction({
+              approvedPayments: answer.transactionsApproved,
+              failedPayments: answer.transactionsWithErrors.map((item) => ({ ...bySystemId.get(item.systemId), ...item })),
+              rejectedPayments: [],
+              approvalsRequireWarningConfirmation: answer.transactionsWithWarnings,
+              approvalsRequireSignature: answer.transactionsForSigning,
+              approvalsRequireOTP: answer.transactionsForOTPApproval,
+            }),
+          ),
+          mergeMap((result) => of(warningProcessing(false), result)),
+          // The items that went out are listed as failed, so the results never read as if
+          // they were approved; the alert says why.
+          catchError((failure) =>
+            of(
+              appendApprovalsProcessed({ failedPayments: decided.map((item) => ({ ...item, errors: [] })) }),
+              setApprovalsProcessing(false),
+              warningProcessing(false),
+              setApprovalsProcessingError({ hasError: true, message: failure }),
+              errorAction(failure),
+            ),
+          ),
+        ),
+      );
+    }),
+  );
+
+/** The reject request body: contacts go with every send for repair, never with a Tarvik rejection. */
+export function rejectRequestBody(reason: string, records: readonly TransactionApproval[], approvalType: string, userIds: readonly string[]) {
+  return approvalType === ApprovalType.APPROVALS
+    ? { rejectReason: reason, rejectedTransactions: records }
+    : { userIds, rejectReason: reason, rejectedTransactions: records };
+}
+
+function rejectResultActions(
+  answer: ReturnType<typeof readRejectAnswer>,
+  reason: string,
+  posted: readonly TransactionApproval[],
+  approvalType: string,
+  state: RootState,
+): UnknownAction[] {
+  const { transactionsRejected, transactionsWithErrors } = answer;
+  const isTrade = aggIdKind(transactionsRejected[0] ?? transactionsWithErrors[0]) === GLOBAL;
+  const list = isTrade ? selectTradePendingApprovals(state) : paymentListOf(state, approvalType);
+  const bySystemId = convertArrayToMap(posted, 'systemId');
+  const complete = (items: TransactionApproval[]): TransactionApproval[] =>
+    (mapRejectResponseToFullTransaction(items, completing(items, posted, list)) ?? []).map((item) => ({
+      ...bySystemId.get(item.systemId),
+      ...item,
+      rejection: true,
+    }));
+  return [
+    setApprovalsProcessed({ approvedPayments: [], failedPayments: complete(transactionsWithErrors), rejectedPayments: complete(transactionsRejected) }),
+    setRejectionReason(reason),
+    setApprovalsProcessing(false),
+  ];
+}
+
+export const postRejectionsEpic: AppEpic = (action$, state$, dependencies) =>
+  action$.pipe(
+    filter(postRejection.match),
+    // every rejection runs to its end; its answer is handled when it arrives
+    mergeMap(({ payload: { reason, payment, approvalType } }) => {
+      const records = Array.isArray(payment) ? payment : [];
+      const body = rejectRequestBody(reason, records, approvalType, state$.value.notifyUser.userIds);
+      return concat(
+        of(cleared(), paymentForApprovalDeselectAllAction(), setApprovalsProcessing(true)),
+        defer(() => dependencies.mobileAPI.postJSON(paths().TRANSACTIONS_REJECT, body)).pipe(
+          map(readRejectAnswer),
+          mergeMap((answer) => {
+            const actions = rejectResultActions(answer, reason, records, approvalType, state$.value);
+            dependencies.navigation.navigate(RouteName.ApprovePaymentFlow, { approvalType });
+            return of(...actions);
+          }),
+          catchError((failure) => of(errorAction(failure), setApprovalsProcessing(false))),
+        ),
+      );
+    }),
+  );
