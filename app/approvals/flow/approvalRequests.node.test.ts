@@ -74,7 +74,8 @@ const REJECT = /\/transactions\/reject$/;
 const REPAIR_USERS = /\/transactions\/repairUsers$/;
 const bankHolds = (type: 'tarvik' | 'halvo', serial: number) =>
   userPendingPayments(bank.sandbox.state.approvals, 'demo')[type].some((r) => r.aggId.endsWith(String(serial)));
-const stepNames = (timeline: Step[]) => timeline.map((step) => ('navigate' in step ? `navigate ${String(step.navigate[0])}` : step.type));
+const isNavigation = (step: Step): step is { navigate: unknown[] } => Array.isArray((step as { navigate?: unknown }).navigate);
+const stepNames = (timeline: Step[]) => timeline.map((step) => (isNavigation(step) ? `navigate ${String(step.navigate[0])}` : step.type));
 const rowsOf = (state: RootState) => flowOf(state).approvalFlow.paymentsProcessed.map((r) => [r.name, r.status, r.errors]);
 
 describe('approving', () => {
