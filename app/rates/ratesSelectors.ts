@@ -1,3 +1,15 @@
 import type { RootState } from '../core/store/rootReducer';
 
-export const selectRatesScreenName = (state: Pick<RootState, 'rates'>): string => state.rates.screenName;
+type WithRates = Pick<RootState, 'rates'>;
+
+export const selectRates = (state: WithRates) => state.rates;
+/** "Rates" when the step-up or signing under way began in the rates flow. */
+export const selectRatesScreenName = (state: WithRates) => state.rates.screenName;
+export const selectRatesIsLoading = (state: WithRates) => state.rates.isLoading;
+export const selectRatesPayments = (state: WithRates) => state.rates.payments;
+export const selectRatesTradeDetails = (state: WithRates) => state.rates.tradeDetails;
+export const selectRatesTradeDetailsIsLoading = (state: WithRates) => state.rates.tradeDetails.isLoading;
+/** The held quote answer. */
+export const selectRatesTradeDetailsFxRate = (state: WithRates) => state.rates.tradeDetails.fxRate;
+export const selectRatesTradeDetailsFxRateStatus = (state: WithRates) => state.rates.tradeDetails.fxRateQuoteStatus;
+export const selectRatesTradeDetailsIsTrading = (state: WithRates) => state.rates.tradeDetails.isTrading;

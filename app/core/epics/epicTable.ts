@@ -33,6 +33,8 @@ import {
 import { trusteerEpics } from '../../auth/trusteer/trusteerEpics';
 import { getHistoryEpic } from '../../history/historyEpics';
 import { notificationsEpic } from '../../notifications/notificationsEpics';
+import { fxRateQuoteEpics } from '../../rates/fxRate/fxRateQuoteEpics';
+import { getRatesEpic } from '../../rates/ratesEpics';
 import { getTradeInstrumentEpic } from '../../trade/tradeEpics';
 import { getDisplayErrorEpic } from '../errors/getDisplayErrorEpic';
 import { queueEpics } from '../queue/queueEpics';
@@ -96,8 +98,8 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   // joined: ibmTrusteerRegisterEpic, ibmTrusteerCreateSessionEpic, ibmTrusteerSetUserAndPUIDEpic, ibmTrusteerDestroySessionEpic, ibmTrusteerDraGetRiskAssessmentEpic
   entry('trusteerEpics', trusteerEpics), // 45
   // joined: getFxRateQuoteEpic, releaseTradeFxRateEpic, postTradeRateEpic
-  placeholder('fxRateQuoteEpics'), // 46
-  placeholder('getRatesEpic'), // 47
+  entry('fxRateQuoteEpics', fxRateQuoteEpics), // 46
+  entry('getRatesEpic', getRatesEpic), // 47
   entry('validateOtpEpic', validateOtpEpic), // 48
   entry('getTradeInstrumentEpic', getTradeInstrumentEpic), // 49
   placeholder('approvalOTPProcess'), // 50

@@ -53,6 +53,8 @@ export const RouteName = {
   TradeNestedDetails: 'TradeNestedDetails',
   Security: 'Security',
   NotificationDetails: 'NotificationDetails',
+  TradeDetails: 'TradeDetails',
+  TradeResult: 'TradeResult',
   // the feature stacks behind the tile menus
   ApprovalsNavigator: 'ApprovalsNavigator',
   ZIDUApprovalsNavigator: 'ZIDUApprovalsNavigator',

@@ -154,7 +154,15 @@ export type TradeApprovalsStackParamList = {
   [RouteName.TradeDescription]: TradeDescriptionParams;
   [RouteName.TradeNestedDetails]: TradeNestedDetailsParams;
 };
-export type RatesStackParamList = { [RouteName.RatesLanding]: undefined };
+/** The deal screens take the payment's name as their title. */
+export type TradeDetailsParams = { title?: string };
+export type RatesStackParamList = {
+  [RouteName.RatesLanding]: undefined;
+  [RouteName.PaymentDetails]: PaymentDetailsParams | undefined;
+  [RouteName.TradeDetails]: TradeDetailsParams | undefined;
+  [RouteName.AccountDetails]: undefined;
+  [RouteName.TradeResult]: undefined;
+};
 export type ApprovalHistoryStackParamList = { [RouteName.Approvals_History]: TileListParams | undefined };
 export type ZiduHistoryStackParamList = { [RouteName.Zidu_Payment_History]: TileListParams | undefined };
 export type TradeHistoryStackParamList = { [RouteName.Zidu_Trade_History]: TileListParams | undefined };
@@ -212,6 +220,8 @@ export type AuthStackRoute<Name extends keyof AuthStackParamList> = RouteProp<Au
 export type MenuDrawerNavigation = DrawerNavigationProp<MenuDrawerParamList>;
 export type AccountsStackNavigation = NativeStackNavigationProp<AccountsStackParamList>;
 export type NotificationsStackNavigation = NativeStackNavigationProp<NotificationsStackParamList>;
+export type RatesStackNavigation = NativeStackNavigationProp<RatesStackParamList>;
+export type RatesStackRoute<Name extends keyof RatesStackParamList> = RouteProp<RatesStackParamList, Name>;
 /** Either approvals stack, as its pending list and rows use it. */
 export type ApprovalsStackNavigation = NativeStackNavigationProp<ApprovalsStackParamList | ZiduApprovalsStackParamList>;
 export type SettingsStackNavigation<Name extends keyof SettingsStackParamList> = NativeStackNavigationProp<

@@ -89,8 +89,9 @@ export class MobileAPI {
     return this.call<T>(this.addQueryParam(path, query));
   }
 
-  postJSON<T = HttpResult>(path: string, body: unknown = {}, query?: QueryRecord): Observable<T> {
-    return this.call<T>(this.addQueryParam(path, query), { method: 'POST', body: JSON.stringify(body ?? {}) });
+  /** `signal` aborts the request, for callers that give up on an answer (a deal's own time limit). */
+  postJSON<T = HttpResult>(path: string, body: unknown = {}, query?: QueryRecord, signal?: AbortSignal): Observable<T> {
+    return this.call<T>(this.addQueryParam(path, query), { method: 'POST', body: JSON.stringify(body ?? {}), ...(signal ? { signal } : {}) });
   }
 
   putJSON<T = HttpResult>(path: string, body: unknown = {}): Observable<T> {

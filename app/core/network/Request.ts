@@ -87,9 +87,17 @@ const timeLimitMs = () => {
  * display shows "The request timed-out."), and aborts it where the transport can. An answer
  * that comes later is ignored.
  */
-function withTimeLimit<T>(url: string, limitMs: number, send: (signal?: AbortSignal) => Promise<T>): Promise<T> {
-  if (limitMs === 0) return send();
+function withTimeLimit<T>(
+  url: string,
+  limitMs: number,
+  send: (signal?: AbortSignal) => Promise<T>,
+  callerSignal?: AbortSignal,
+): Promise<T> {
+  if (limitMs === 0) return send(callerSignal);
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  // the caller's abort reaches the transport through the same controller
+  if (callerSignal?.aborted) controller?.abort();
+  else callerSignal?.addEventListener('abort', () => controller?.abort(), { once: true });
   return new Promise<T>((resolve, reject) => {
     const timer: ReturnType<typeof setTimeout> & { unref?: () => void } = setTimeout(() => {
       console.warn(`Request timed out: ${url}`);
@@ -141,13 +149,17 @@ export class Request {
       const empty: EmptyUrlFailure = { message: 'URL is empty' };
       throw empty;
     }
-    const merged: RequestOptions = { ...this.requestConfig.getOptions(), ...options };
+    const { signal: callerSignal, ...sent } = options ?? {};
+    const merged: RequestOptions = { ...this.requestConfig.getOptions(), ...sent };
     if (logsOn()) console.log(`Request - ${url}`, maskOptions(merged));
 
     const env = EnvironmentSelector.currentEnv;
     const pinned = !env.DISABLE_SSL_PINNING && url.includes('https') && env.CERTIFICATES.length > 0;
-    return withTimeLimit(url, timeLimitMs(), (signal) =>
-      pinned ? this.fetchPinch(url, merged, signal) : this.fetchRN(url, merged, signal),
+    return withTimeLimit(
+      url,
+      timeLimitMs(),
+      (signal) => (pinned ? this.fetchPinch(url, merged, signal) : this.fetchRN(url, merged, signal)),
+      callerSignal,
     );
   }
 

@@ -7,6 +7,8 @@ export type RequestOptions = {
   body?: string;
   /** Present only on the pinned transport. */
   sslPinning?: { certs: string[] };
+  /** Aborts the request where the transport can; its outcome is then a failure. */
+  signal?: AbortSignal;
 };
 
 /** What `Request.fetch` resolves with (and, on the pinned transport, fails with outside 200 to 399). */
