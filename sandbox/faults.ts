@@ -22,6 +22,8 @@ export type Fault = {
   times?: number;
   /** Delay only, then let the route answer. */
   passThrough?: boolean;
+  /** Let the route act at once and hold its answer back this long (the bank did it; the answer is late). */
+  answerDelayMs?: number;
   /** Let the route answer, with its JSON body changed by this function (a copy is passed). */
   rewrite?: (json: unknown) => unknown;
 };

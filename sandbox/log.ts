@@ -10,6 +10,8 @@ export type LoggedRequest = {
   body: string;
   time: number;
   status?: number;
+  /** The client gave up (closed the connection) before the bank answered. */
+  abandoned?: boolean;
 };
 
 /** How many requests the log keeps by default; older ones drop out, so a long run stays bounded. */

@@ -86,6 +86,8 @@ export type ServerOptions = {
 export function createServer(options: ServerOptions) {
   const compiled = options.routes.map(compile);
   const hanging = new Set<http.ServerResponse>();
+  // connections the bank itself cut (faults, closing), not given up by the client
+  const closedByBank = new WeakSet<http.ServerResponse>();
 
   const send = (res: http.ServerResponse, answer: SandboxResponse) => {
     const headers: Record<string, string | string[]> = { 'cache-control': 'no-store', ...answer.headers };
@@ -143,10 +145,14 @@ export function createServer(options: ServerOptions) {
       time: Date.now(),
     });
     const origin = `${options.tls ? 'https' : 'http'}://${req.headers.host}`;
+    res.on('close', () => {
+      if (!res.writableEnded && !closedByBank.has(res)) entry.abandoned = true;
+    });
 
     const fault = options.faults.take(method, url.pathname);
     if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
     if (fault?.drop) {
+      closedByBank.add(res);
       req.socket.destroy();
       return;
     }
@@ -158,6 +164,7 @@ export function createServer(options: ServerOptions) {
         'content-length': String(Buffer.byteLength(whole)),
         ...fault.headers,
       });
+      closedByBank.add(res);
       res.write(whole.slice(0, Math.floor(whole.length / 2)), () => req.socket.destroy());
       return;
     }
@@ -165,7 +172,7 @@ export function createServer(options: ServerOptions) {
       hanging.add(res);
       return;
     }
-    if (fault && !fault.passThrough && !fault.rewrite) {
+    if (fault && !fault.passThrough && !fault.rewrite && !fault.answerDelayMs) {
       entry.status = fault.status ?? 500;
       send(res, {
         status: entry.status,
@@ -197,6 +204,7 @@ export function createServer(options: ServerOptions) {
       try {
         const answer = await route.handler(request, { state: options.state(), origin });
         entry.status = answer.status ?? 200;
+        if (fault?.answerDelayMs) await new Promise((r) => setTimeout(r, fault.answerDelayMs));
         send(res, fault?.rewrite ? rewritten(answer, fault.rewrite) : answer);
       } catch (error) {
         entry.status = 500;
@@ -224,7 +232,10 @@ export function createServer(options: ServerOptions) {
   return {
     server,
     releaseHanging() {
-      for (const res of hanging) res.destroy();
+      for (const res of hanging) {
+        closedByBank.add(res);
+        res.destroy();
+      }
       hanging.clear();
     },
   };

@@ -4,6 +4,7 @@ import { addUser, seedAuth } from './auth';
 import { seedHistory } from './history';
 import { keyvoraDemoUsers, seedKeyvora } from './keyvora';
 import { seedLogon } from './logon';
+import { seedRates } from './rates';
 import { seedContactUs, seedNotifications } from './notifications';
 import { seedStartup } from './startup';
 import { seedTrade } from './trade';
@@ -27,6 +28,7 @@ export function seedDemo(options: SeedOptions = {}) {
     logon: seedLogon(),
     accounts: seedAccounts(options),
     approvals: seedApprovals(options),
+    rates: seedRates(),
     startup: seedStartup(),
     trade: seedTrade(),
     history: seedHistory(),
