@@ -1,4 +1,6 @@
-import CryptoJS from 'crypto-js';
+import CryptoJS from 'crypto-js/core';
+import 'crypto-js/enc-base64';
+import 'crypto-js/hmac-sha256';
 
 import type { FindAppModule } from '../findApp/contract';
 import type { Keychain } from '../keychain/contract';
