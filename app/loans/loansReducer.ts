@@ -1,34 +1,17 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
-export type LoansState = {
-  deals: unknown[];
-  facilitySummary: {
-    name: string;
-    facility: {
-      facilityId: string;
-      name: string;
-      effectiveDate: string;
-      maturityDate: string;
-      currencyCode: string;
-      limit: number;
-      drawnAmount: number;
-      undrawnAmount: number;
-      availableAmount: number;
-      unavailableAmount: number;
-      drawings: number;
-      pricing: unknown[];
-      customerDetails: unknown[];
-      fees: unknown[];
-      [field: string]: unknown;
-    };
-  };
-  loans: unknown[];
-  isLoading: boolean;
-  error: { hasError: boolean; message: unknown };
-  feeSummary: { facilityId: string; refresh: boolean; fees: unknown[]; [field: string]: unknown };
-};
+import {
+  resetLoanDetails,
+  setFacilitySummary,
+  setFeeSummary,
+  setLoanSummary,
+  setLoans,
+  setLoansError,
+  setLoansLoading,
+} from './loansActions';
+import type { FacilitySummaryRecord, FeeSummaryRecord, LoanDealRecord, LoanRecord, SliceError } from './loansTypes';
 
-export const initialFacilitySummary: LoansState['facilitySummary'] = {
+export const initialFacilitySummary: FacilitySummaryRecord = {
   name: '',
   facility: {
     facilityId: '',
@@ -48,16 +31,43 @@ export const initialFacilitySummary: LoansState['facilitySummary'] = {
   },
 };
 
-export const initialFeeSummary: LoansState['feeSummary'] = { facilityId: '', refresh: false, fees: [] };
+export const initialFeeSummary: FeeSummaryRecord = { facilityId: '', refresh: false, fees: [] };
 
-export const loansInitialState: LoansState = {
-  deals: [],
-  facilitySummary: initialFacilitySummary,
-  loans: [],
-  isLoading: false,
-  error: { hasError: false, message: '' },
-  feeSummary: initialFeeSummary,
-};
+const noError: SliceError = { hasError: false, message: '' };
 
-// The loans actions are answered here once the loans feature is built.
-export const loansReducer = createReducer<LoansState>(loansInitialState, () => {});
+export const loansListReducer = createReducer<LoanDealRecord[]>([], (builder) => {
+  builder.addCase(setLoans, (_state, { payload }) => payload);
+});
+
+export const setFacilitySummaryReducer = createReducer<FacilitySummaryRecord>(initialFacilitySummary, (builder) => {
+  builder
+    .addCase(setFacilitySummary, (_state, { payload }) => payload)
+    .addCase(resetLoanDetails, () => initialFacilitySummary);
+});
+
+export const loanSummaryReducer = createReducer<LoanRecord[]>([], (builder) => {
+  builder.addCase(setLoanSummary, (_state, { payload }) => payload).addCase(resetLoanDetails, () => []);
+});
+
+export const loansLoadingReducer = createReducer(false, (builder) => {
+  builder.addCase(setLoansLoading, (_state, { payload }) => payload);
+});
+
+export const loansErrorReducer = createReducer<SliceError>(noError, (builder) => {
+  builder.addCase(setLoansError, (state, { payload }) => ({ ...state, hasError: payload.hasError, message: payload.message }));
+});
+
+export const setFeeSummaryReducer = createReducer<FeeSummaryRecord>(initialFeeSummary, (builder) => {
+  builder.addCase(setFeeSummary, (_state, { payload }) => payload).addCase(resetLoanDetails, () => initialFeeSummary);
+});
+
+export const loansReducer = combineReducers({
+  deals: loansListReducer,
+  facilitySummary: setFacilitySummaryReducer,
+  loans: loanSummaryReducer,
+  isLoading: loansLoadingReducer,
+  error: loansErrorReducer,
+  feeSummary: setFeeSummaryReducer,
+});
+
+export type LoansState = ReturnType<typeof loansReducer>;

@@ -3,6 +3,7 @@ import { seedApprovals } from './approvals';
 import { addUser, seedAuth } from './auth';
 import { seedHistory } from './history';
 import { keyvoraDemoUsers, seedKeyvora } from './keyvora';
+import { seedLoans } from './loans';
 import { seedLogon } from './logon';
 import { seedRates } from './rates';
 import { seedContactUs, seedNotifications } from './notifications';
@@ -34,5 +35,6 @@ export function seedDemo(options: SeedOptions = {}) {
     history: seedHistory(),
     notifications: seedNotifications(),
     contactUs: seedContactUs(),
+    loans: seedLoans(),
   };
 }

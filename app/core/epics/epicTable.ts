@@ -32,6 +32,7 @@ import {
 } from '../../auth/startup/startupEpics';
 import { trusteerEpics } from '../../auth/trusteer/trusteerEpics';
 import { getHistoryEpic } from '../../history/historyEpics';
+import { getFacilitySummaryEpic, getFeeSummaryEpic, getLoanSummaryEpic, getLoansEpic } from '../../loans/loansEpics';
 import { notificationsEpic } from '../../notifications/notificationsEpics';
 import { fxRateQuoteEpics } from '../../rates/fxRate/fxRateQuoteEpics';
 import { getRatesEpic } from '../../rates/ratesEpics';
@@ -110,8 +111,8 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   entry('savePreferenceEntitlementEpic', savePreferenceEntitlementEpic), // 55
   entry('postAuditLogEpic', postAuditLogEpic), // 56
   entry('notificationsEpic', notificationsEpic), // 57
-  placeholder('getFacilitySummaryEpic'), // 58
-  placeholder('getLoanSummaryEpic'), // 59
+  entry('getFacilitySummaryEpic', getFacilitySummaryEpic), // 58
+  entry('getLoanSummaryEpic', getLoanSummaryEpic), // 59
   entry('keyvoraHeaderEpic', keyvoraHeaderEpic), // 60
   entry('validateKeyvoraStepUpEpic', validateKeyvoraStepUpEpic), // 61
   entry('validateVerifyKeyvoraStepUpEpic', validateVerifyKeyvoraStepUpEpic), // 62
@@ -123,8 +124,8 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   entry('keyvoraExceptionEpic', keyvoraExceptionEpic), // 68
   placeholder('verifyKeyvoraApprovalEpic'), // 69
   placeholder('approvalPostKeyvoraEpic'), // 70
-  placeholder('getFeeSummaryEpic'), // 71
-  placeholder('getLoansEpic'), // 72
+  entry('getFeeSummaryEpic', getFeeSummaryEpic), // 71
+  entry('getLoansEpic', getLoansEpic), // 72
   placeholder('loadCommercialCardListEpic'), // 73
   placeholder('loadCommercialCardBillingEntityListEpic'), // 74
   // joined: backgrounderTimeoutEpic, foregrounderEpic, detectBiometricChangesEpic

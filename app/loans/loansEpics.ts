@@ -1,0 +1,169 @@
+import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
+import { catchError, concat, defer, filter, ignoreElements, merge, mergeMap, of, tap, type Observable } from 'rxjs';
+
+import { setPreFetchComplete, setPreFetchDataError } from '../accounts/prefetch/prefetchActions';
+import { PreFetchDataSet } from '../accounts/prefetch/preFetchDataSetNames';
+import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
+import { asRecord, isRecord } from '../core/answers';
+import type { AppEpic } from '../core/epics/epicTypes';
+import { EnvironmentSelector } from '../core/env';
+import { errorAction } from '../core/errors/errorActions';
+import { encodeUriComponent } from '../core/network/uriComponent';
+import {
+  getFacilitySummary,
+  getFeeSummary,
+  getLoanSummary,
+  getLoans,
+  setFacilitySummary,
+  setFeeSummary,
+  setLoanSummary,
+  setLoans,
+  setLoansError,
+  setLoansLoading,
+} from './loansActions';
+import { readDeals, readFacilitySummary, readFeeSummary, readLoans } from './loansAnswers';
+import { initialFacilitySummary, initialFeeSummary } from './loansReducer';
+
+const paths = () => EnvironmentSelector.currentEnv.urls.paths;
+const clearedError = () => setLoansError({ hasError: false, message: '' });
+const loadingOff = () => setLoansLoading(false);
+
+/** A 500 is kept as the slice error (the whole record), a 404 is the empty result, anything else is reported. */
+export function workArounds(failure: unknown, emptyResult: UnknownAction): UnknownAction[] {
+  const { status } = asRecord(failure);
+  if (status === 500) return [loadingOff(), setLoansError({ hasError: true, message: failure })];
+  if (status === 404) return [loadingOff(), emptyResult];
+  return [loadingOff(), errorAction(failure)];
+}
+
+/** The same rule for an answer that carries its failure in its body: nothing when it carries none. */
+function statusInBody(carrier: Record<string, unknown>, emptyResult: UnknownAction): UnknownAction[] | undefined {
+  if (carrier.status === 500) return [loadingOff(), setLoansError({ hasError: true, message: carrier })];
+  if (carrier.status === 404) return [loadingOff(), emptyResult];
+  return undefined;
+}
+
+export const getLoansEpic: AppEpic = (action$, state$, { mobileAPI }) =>
+  action$.pipe(
+    filter(getLoans.match),
+    // every load runs to its end and is stored as it arrives, as the other loans requests are
+    mergeMap(() =>
+      concat(
+        of(setLoansLoading(true), clearedError(), setLoans([])),
+        defer(() => mobileAPI.getJSON(paths().DEAL_FACILITIES)).pipe(
+          mergeMap((answer) => {
+            const deals = readDeals(answer);
+            const prefetch = selectPrefetchIsLoading(state$.value) ? [setPreFetchComplete(PreFetchDataSet.Loans)] : [];
+            return of(loadingOff(), setLoans(deals), ...prefetch);
+          }),
+          catchError((failure: unknown) =>
+            selectPrefetchIsLoading(state$.value)
+              ? of(loadingOff(), setPreFetchDataError(PreFetchDataSet.Loans))
+              : of(...workArounds(failure, setLoans([]))),
+          ),
+        ),
+      ),
+    ),
+  );
+
+const isDetailsRequest = isAnyOf(getFacilitySummary, getLoanSummary, getFeeSummary);
+const requestedFacility = (action: UnknownAction): string => {
+  if (getFeeSummary.match(action)) return action.payload.facilityId;
+  return isDetailsRequest(action) ? String(action.payload) : '';
+};
+
+/**
+ * A details handler over the facility open now: the one its last details request (of any of the
+ * three) named. An answer for another facility only clears the loading flag, so a late answer for
+ * a facility that was left never shows under the next one.
+ */
+function detailsHandler(
+  request: (action: UnknownAction) => { facilityId: string; start: UnknownAction[]; call: () => Observable<UnknownAction[]> } | undefined,
+): AppEpic {
+  return (action$) => {
+    let openFacility = '';
+    const tracking = action$.pipe(
+      filter(isDetailsRequest),
+      tap((action) => {
+        openFacility = requestedFacility(action);
+      }),
+      ignoreElements(),
+    );
+    const handling = action$.pipe(
+      // every request runs to its end: a tab that closes does not cancel what it asked for
+      mergeMap((action) => {
+        const started = request(action);
+        if (!started) return [];
+        const { facilityId, start, call } = started;
+        return concat(
+          of(...start),
+          defer(call).pipe(
+            mergeMap((actions) => {
+              if (facilityId === openFacility) return of(...actions);
+              // set aside: the loading flag and any failure the alert pipeline must see still go out
+              return of(loadingOff(), ...actions.filter((a) => errorAction.match(a)));
+            }),
+          ),
+        );
+      }),
+    );
+    return merge(tracking, handling);
+  };
+}
+
+const noDealFailure = () => ({ message: 'The facility summary came without its deal', body: {} });
+
+export const getFacilitySummaryEpic: AppEpic = (action$, state$, deps) =>
+  detailsHandler((action) => {
+    if (!getFacilitySummary.match(action)) return undefined;
+    const facilityId = action.payload;
+    const reset = () => setFacilitySummary(initialFacilitySummary);
+    const path = `${paths().FACILITY_SUMMARY}?view=FACSUM&facility-id=${encodeUriComponent(facilityId)}`;
+    return {
+      facilityId,
+      start: [setLoansLoading(true), clearedError(), reset()],
+      call: () =>
+        deps.mobileAPI.getJSON(path).pipe(
+          mergeMap(async (answer) => {
+            const deal = asRecord(answer).deal;
+            if (!isRecord(deal)) return workArounds(noDealFailure(), reset());
+            return statusInBody(deal, reset()) ?? [loadingOff(), setFacilitySummary(readFacilitySummary(deal))];
+          }),
+          catchError(async (failure: unknown) => workArounds(failure, reset())),
+        ),
+    };
+  })(action$, state$, deps);
+
+export const getLoanSummaryEpic: AppEpic = (action$, state$, deps) =>
+  detailsHandler((action) => {
+    if (!getLoanSummary.match(action)) return undefined;
+    const facilityId = action.payload;
+    const path = `${paths().FACILITY_SUMMARY}?view=LOAN&facility-id=${encodeUriComponent(facilityId)}`;
+    return {
+      facilityId,
+      start: [setLoansLoading(true), clearedError(), setLoanSummary([])],
+      call: () =>
+        deps.mobileAPI.getJSON(path).pipe(
+          mergeMap(async (answer) => statusInBody(asRecord(answer), setLoanSummary([])) ?? [loadingOff(), setLoanSummary(readLoans(answer))]),
+          catchError(async (failure: unknown) => workArounds(failure, setLoanSummary([]))),
+        ),
+    };
+  })(action$, state$, deps);
+
+export const getFeeSummaryEpic: AppEpic = (action$, state$, deps) =>
+  detailsHandler((action) => {
+    if (!getFeeSummary.match(action)) return undefined;
+    const { facilityId, feeIds } = action.payload;
+    const reset = () => setFeeSummary(initialFeeSummary);
+    const path =
+      `${paths().FEES}?feeId=${encodeUriComponent(feeIds.join(','))}` + `&facility-id=${encodeUriComponent(facilityId)}`;
+    return {
+      facilityId,
+      start: [setLoansLoading(true), clearedError()],
+      call: () =>
+        deps.mobileAPI.getJSON(path).pipe(
+          mergeMap(async (answer) => statusInBody(asRecord(answer), reset()) ?? [loadingOff(), setFeeSummary(readFeeSummary(answer))]),
+          catchError(async (failure: unknown) => workArounds(failure, reset())),
+        ),
+    };
+  })(action$, state$, deps);
