@@ -9,6 +9,7 @@ import {
   getLoanSummary,
   getLoans,
   resetLoanDetails,
+  setFacilitySummary,
   SET_LOANS_LOADING,
 } from './loansActions';
 import { getFacilitySummaryEpic, getFeeSummaryEpic, getLoanSummaryEpic, getLoansEpic } from './loansEpics';
@@ -155,7 +156,7 @@ describe('a facility opened', () => {
     await until(() => loadingOffs() === 2, 200000);
     expect(loans().facilitySummary.facility.facilityId).toBe(ENCODED_FACILITY);
     expect(loans().isLoading).toBe(false);
-    expect(seen.filter((a) => a.type === 'SET_FACILITY_SUMMARY').map((a) => (a as { payload: { name: string } }).payload.name)).toEqual([
+    expect(seen.filter(setFacilitySummary.match).map((a) => a.payload.name)).toEqual([
       '',
       '',
       '20 North Property Trust',

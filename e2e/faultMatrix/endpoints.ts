@@ -166,6 +166,24 @@ const logonChain = (
   offlineAfter,
 });
 
+/** The loans list of the demo user, opened from the drawer and listed. */
+async function onLoansList(run: Run) {
+  await loggedOn(run);
+  await visible(run.page, 'main-menu').click();
+  await visible(run.page, 'Loans-navigation-button').click();
+  await visible(run.page, FACILITY_ROW_ID).waitFor();
+}
+
+/** A facility of the loans list opened, its summary shown. */
+async function onFacility(run: Run) {
+  await onLoansList(run);
+  await visible(run.page, FACILITY_ROW_ID).click();
+  await visible(run.page, 'summary-screen-container').waitFor();
+}
+
+const FACILITY_ROW_ID = 'draggable-item-Facility 10';
+const FACILITY_SUMMARY = /\/loansapp\/deal-facilities\/facility-summary$/;
+
 const GEN_CHALLENGE = /^\/Logon\/api\/v2\/genChallenge$/;
 const PWD_LOGON = /^\/Logon\/api\/v2\/pwdLogon$/;
 const TOKEN = /\/oauth2\/tokens$/;
@@ -316,6 +334,38 @@ export const endpoints = {
       await visible(run.page, 'main-menu').click();
     },
     act: async ({ page }) => visible(page, 'Notifications-navigation-button').click(),
+  },
+  dealFacilities: {
+    answerFields: { text: 'deals.0.name', list: 'deals' },
+    method: 'GET',
+    path: /\/loansapp\/deal-facilities$/,
+    arrange: async (run) => {
+      await loggedOn(run);
+      await visible(run.page, 'main-menu').click();
+    },
+    act: async ({ page }) => visible(page, 'Loans-navigation-button').click(),
+  },
+  facilitySummary: {
+    answerFields: { text: 'deal.name', list: 'deal.facility.pricing' },
+    method: 'GET',
+    path: FACILITY_SUMMARY,
+    arrange: onLoansList,
+    act: async ({ page }) => visible(page, FACILITY_ROW_ID).click(),
+  },
+  // the same path as the summary, with the loans view asked for
+  loanView: {
+    answerFields: { text: 'deal.facility.loans.0.name', list: 'deal.facility.loans' },
+    method: 'GET',
+    path: FACILITY_SUMMARY,
+    arrange: onFacility,
+    act: async ({ page }) => visible(page, 'Loans').click(),
+  },
+  loanFees: {
+    answerFields: { text: 'fees.0.name', list: 'fees' },
+    method: 'GET',
+    path: /\/loansapp\/deal-facilities\/fees$/,
+    arrange: onFacility,
+    act: async ({ page }) => visible(page, 'Fees').click(),
   },
   sessionLogout: {
     answerFields: { text: 'status' },

@@ -369,6 +369,37 @@ const notifications = {
   offline: on('ScreenNotLoaded'),
 } satisfies Record<FailureName, Outcome>;
 
+// Loans: the facility list, a facility's summary (opening it), its loans and its fees (their
+// tabs). A 500 and a 404 never raise an alert: the list and the loans tab then say "No results
+// returned." (500) or that there is nothing (404), the fees tab that the fees are unavailable, the
+// summary stays blank. An answer that cannot be read is reported, as is any other failure.
+const FACILITY_ROW = '[data-testid^="draggable-item-"]';
+const SUMMARY = '[data-testid="summary-screen-container"]';
+const LOAN_ROW = '[data-testid^="loan-item-"]';
+const FEES = '[data-testid="fees-tab-screen"] [data-testid="table-row"]';
+const loansFailures = (screen: Screen, shown: string, empty: string, noDeal = false) =>
+  ({
+    status500: showing(on(screen), empty),
+    status503: showing(on(screen, alerts.serviceUnavailable), empty),
+    status404: showing(on(screen), empty),
+    expiredToken401: showing(on(screen), shown),
+    authLevel401: on('Stepup'),
+    status422: loggedOut('Security Notice'),
+    // an answer without a deal is reported as a failure; the lists read it as empty
+    htmlPage: noDeal ? on(screen, alerts.serviceUnavailable) : showing(on(screen), empty),
+    truncatedJson: showing(on(screen, alerts.serviceUnavailable), empty),
+    emptyBody: noDeal ? on(screen, alerts.serviceUnavailable) : showing(on(screen), empty),
+    slowAnswer: showing(on(screen), shown),
+    dropped: showing(on(screen, alerts.timedOut), empty),
+    offline: showing(on(screen, alerts.offline), empty),
+  }) satisfies Record<FailureName, Outcome>;
+const dealFacilities = loansFailures('Loans', FACILITY_ROW, EMPTY_STATE);
+const facilitySummary = {
+  ...loansFailures('LoansDetails', SUMMARY, '[data-testid="summary-tab-screen"]', true),
+} satisfies Record<FailureName, Outcome>;
+const loanView = loansFailures('LoansDetails', LOAN_ROW, EMPTY_STATE);
+const loanFees = loansFailures('LoansDetails', FEES, EMPTY_STATE);
+
 // Nothing holds the logout up: every answer, failure or silence past 4000 ms ends on LogoutScreen.
 const sessionLogout = {
   status500: on('LogoutScreen'),
@@ -409,6 +440,10 @@ const failures = {
   keyvoraVerify: keyvoraStepUp,
   biometricAudit,
   notifications,
+  dealFacilities,
+  facilitySummary,
+  loanView,
+  loanFees,
   sessionLogout,
   // the web-session logout is never awaited
   webSessionLogout: sessionLogout,
@@ -460,6 +495,11 @@ const wrongTypes = {
     // a null entry beside the messages is skipped
     listEntryNull: showing(on('Notifications', NOTICE_POPUP), NOTIFICATION_ROW),
   },
+  // names that are no text read as none, a null entry is skipped
+  dealFacilities: alike(showing(on('Loans'), FACILITY_ROW)),
+  facilitySummary: alike(showing(on('LoansDetails'), SUMMARY)),
+  loanView: alike(showing(on('LoansDetails'), LOAN_ROW)),
+  loanFees: alike(showing(on('LoansDetails'), FEES)),
   sessionLogout: alike(on('LogoutScreen')),
   webSessionLogout: alike(on('LogoutScreen')),
 } satisfies Record<EndpointName, Record<WrongTypeFaultName, Outcome>>;

@@ -15,6 +15,8 @@ export type Screen =
   | 'Notifications'
   /** The message with a retry in place of a screen whose code did not load. */
   | 'ScreenNotLoaded'
+  | 'Loans'
+  | 'LoansDetails'
   | 'Menu'
   | 'LogoutScreen'
   | 'RenderError'
@@ -44,6 +46,8 @@ const SCREEN_MARKS: [string, Screen][] = [
   ['reorder-top-bar', 'ConfigureAccounts'],
   ['lazy-screen-failed', 'ScreenNotLoaded'],
   ['NotificationsLanding-screen', 'Notifications'],
+  ['LoansDetails', 'LoansDetails'],
+  ['LoansLanding-screen', 'Loans'],
   ['AccountDetails-screen', 'AccountDetails'],
   ['AccountsLanding-screen', 'Accounts'],
   ['welcome-background', 'Welcome'],

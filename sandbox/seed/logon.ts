@@ -35,6 +35,7 @@ export const FULL_ENTITLEMENTS: readonly SandboxEntitlement[] = [
   entitlement('approvals_history', 'Payment history (Tarvik)'),
   entitlement('zidu_payment_history', 'Payment history (Halvo)'),
   entitlement('zidu_trade_history', 'Trade history'),
+  entitlement('loans', 'Loans'),
 ];
 
 const full = (preferenceData?: SandboxPreferences): UserEntitlements => ({

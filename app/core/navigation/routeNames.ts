@@ -55,6 +55,9 @@ export const RouteName = {
   NotificationDetails: 'NotificationDetails',
   TradeDetails: 'TradeDetails',
   TradeResult: 'TradeResult',
+  LoansDetails: 'LoansDetails',
+  LoanSummaryListDetails: 'LoanSummaryListDetails',
+  FeesDetail: 'FeesDetail',
   // the feature stacks behind the tile menus
   ApprovalsNavigator: 'ApprovalsNavigator',
   ZIDUApprovalsNavigator: 'ZIDUApprovalsNavigator',

@@ -133,7 +133,17 @@ export type NotificationsStackParamList = {
 };
 export type TermDepositsStackParamList = { [RouteName.TermDepositsLanding]: undefined };
 export type CommercialCardsStackParamList = { [RouteName.CommCardBillingEntityList]: undefined };
-export type LoansStackParamList = { [RouteName.LoansLanding]: undefined };
+/** A facility of the loans list: its id and name. */
+export type LoansDetailsParams = { facilityId: string; name: string };
+/** The fee cycles page: the fee and the page's sections, under `params` as the details engine pushes them. */
+export type FeesDetailParams = { params?: { data?: Readonly<Record<string, unknown>>; definition?: readonly unknown[] } };
+export type LoansStackParamList = {
+  [RouteName.LoansLanding]: undefined;
+  [RouteName.LoansDetails]: LoansDetailsParams;
+  /** A copy of the loan record. */
+  [RouteName.LoanSummaryListDetails]: Readonly<Record<string, unknown>>;
+  [RouteName.FeesDetail]: FeesDetailParams | undefined;
+};
 export type ApprovalsStackParamList = {
   [RouteName.Approvals]: TileListParams | undefined;
   [RouteName.PaymentDetails]: PaymentDetailsParams | undefined;
@@ -222,6 +232,8 @@ export type AccountsStackNavigation = NativeStackNavigationProp<AccountsStackPar
 export type NotificationsStackNavigation = NativeStackNavigationProp<NotificationsStackParamList>;
 export type RatesStackNavigation = NativeStackNavigationProp<RatesStackParamList>;
 export type RatesStackRoute<Name extends keyof RatesStackParamList> = RouteProp<RatesStackParamList, Name>;
+export type LoansStackNavigation = NativeStackNavigationProp<LoansStackParamList>;
+export type LoansStackRoute<Name extends keyof LoansStackParamList> = RouteProp<LoansStackParamList, Name>;
 /** Either approvals stack, as its pending list and rows use it. */
 export type ApprovalsStackNavigation = NativeStackNavigationProp<ApprovalsStackParamList | ZiduApprovalsStackParamList>;
 export type SettingsStackNavigation<Name extends keyof SettingsStackParamList> = NativeStackNavigationProp<

@@ -10,9 +10,9 @@ import { definitionData, definitionTradeLoanIssuePaymentInst, findDefinition, tr
 
 const registry: Readonly<Record<string, DetailsDefinition>> = definitionData;
 const pageNames = ['paymentTerms', 'documentsRequired'];
-// Filled when the loan fees, facility summary and SWIFT tracking screens arrive.
-const laterEntries = ['fee', 'facilitySummary', 'swiftGPI'];
-const tradeKeys = Object.keys(registry).filter((key) => !pageNames.includes(key) && !laterEntries.includes(key));
+// The entries of the loan and SWIFT tracking screens follow their own rules and are checked with those screens.
+const otherScreens = ['fee', 'facilitySummary', 'swiftGPI'];
+const tradeKeys = Object.keys(registry).filter((key) => !pageNames.includes(key) && !otherScreens.includes(key));
 
 type Visit = {
   /** The registry key, or the payment beneficiary page. */
@@ -24,7 +24,7 @@ type Visit = {
 };
 
 const ownersToWalk: readonly [string, DetailsDefinition][] = [
-  ...Object.entries(registry),
+  ...Object.entries(registry).filter(([key]) => !otherScreens.includes(key)),
   ['definitionTradeLoanIssuePaymentInst', definitionTradeLoanIssuePaymentInst],
 ];
 

@@ -9,6 +9,7 @@ import {
   definitionShippingGuaranteeIssue,
   definitionStandbyLcAmendment,
 } from './shippingAndAmendments';
+import { definitionFacilitySummary, definitionFee } from './loanFacility';
 import { definitionLoanRequestIssue, definitionTradeLoanIssue } from './tradeLoan';
 
 // Pushed by the payment instructions of a trade loan only, so it is no entry of the registry.
@@ -38,6 +39,8 @@ export const definitionData = deepFreeze({
   documentsRequired: definitionDocumentsRequired,
   'SHP-ISS': definitionShippingGuaranteeIssue,
   'EXP_DLC-ATR': definitionExportLcTransferAmendment,
+  facilitySummary: definitionFacilitySummary,
+  fee: definitionFee,
 } as const satisfies Readonly<Record<string, DetailsDefinition>>);
 
 /** The registry key of a trade transaction: its two codes as the server sends them, joined by "-". */

@@ -27,6 +27,7 @@ export function PageTab({ tab, position, isSelected, accessibilityHint, selectTa
       accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
       accessibilityHint={accessibilityHint}
+      testID={tab}
       onPress={() => selectTab?.(tab)}
       style={[styles.tab, styles[position], isSelected ? styles.selected : styles.unselected]}
     >

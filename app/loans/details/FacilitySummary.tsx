@@ -1,0 +1,44 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Loading } from '../../approvals/components/Loading';
+import type { RootState } from '../../core/store/rootReducer';
+import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
+import { DefinitionMapper } from '../../details/definitions/DetailsEngine';
+import { definitionData } from '../../trade/definitions/definitionData';
+import { generateCellOnPressHandler } from '../../trade/mappers/generateCellOnPressHandler';
+import { getFacilitySummary } from '../loansActions';
+import { selectFacilitySummary, selectIsLoansLoading } from '../loansSelectors';
+
+/** The Summary tab: the facility's figures, pricing options and borrowers. */
+export function FacilitySummary({ facilityId }: { facilityId: string }) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const summary = useSelector(selectFacilitySummary);
+  const isLoading = useSelector(selectIsLoansLoading);
+
+  useEffect(() => {
+    // read now: the details screen has just reset the summary for this opening
+    if (!selectFacilitySummary(store.getState()).name) dispatch(getFacilitySummary(facilityId));
+  }, [dispatch, store, facilityId]);
+
+  const sections = useMemo(
+    () =>
+      summary.facility.facilityId
+        ? new DefinitionMapper(generateCellOnPressHandler, {}).generateTransDetailsSections(definitionData.facilitySummary, summary)
+        : [],
+    [summary],
+  );
+
+  if (isLoading) return <Loading />;
+  return (
+    <View style={styles.tab} testID="summary-tab-screen">
+      {sections.length > 0 ? <DetailsCollapsibleLayout key={summary.facility.facilityId} data={sections} testID="summary-screen-container" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ tab: { flex: 1 } });
+
+export default FacilitySummary;

@@ -1,0 +1,57 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Loading } from '../../approvals/components/Loading';
+import type { RootState } from '../../core/store/rootReducer';
+import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
+import { DefinitionMapper } from '../../details/definitions/DetailsEngine';
+import { NO_FEES } from '../../ui/messages/messageCodes';
+import { NoResultFound } from '../../ui/searchable/NoResultFound';
+import { naturalCompare } from '../../ui/utils/naturalCompare';
+import { definitionData } from '../../trade/definitions/definitionData';
+import { getFeeSummary } from '../loansActions';
+import { selectFacilitySummary, selectFeeSummary, selectIsLoansLoading } from '../loansSelectors';
+import { feeIdsOf, sameIds } from './feeIds';
+
+/** The Fees tab: each fee of the facility with its current cycle; asks once the summary names the fees. */
+export function Fees({ facilityId }: { facilityId: string }) {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const summary = useSelector(selectFacilitySummary);
+  const feeSummary = useSelector(selectFeeSummary);
+  const isLoading = useSelector(selectIsLoansLoading);
+  const previousIds = useRef<string[] | undefined>(undefined);
+
+  useEffect(() => {
+    const ids = feeIdsOf(summary);
+    const before = previousIds.current;
+    previousIds.current = ids;
+    const hasFees = selectFeeSummary(store.getState()).fees.length > 0;
+    // on mount: ask when the summary names fees; later: ask when the summary now names other fees
+    const ask = before === undefined ? ids.length > 0 : ids.length > 0 && !sameIds(before, ids);
+    if (ask && !hasFees) dispatch(getFeeSummary({ facilityId, feeIds: ids }));
+  }, [dispatch, store, facilityId, summary]);
+
+  const sections = useMemo(() => {
+    const mapper = new DefinitionMapper();
+    return [...feeSummary.fees]
+      .sort((a, b) => naturalCompare(a.name, b.name))
+      .flatMap((fee) => mapper.generateTransDetailsSections(definitionData.fee, fee, fee.name));
+  }, [feeSummary]);
+
+  if (isLoading) return <Loading />;
+  return (
+    <View style={styles.tab} testID="fees-tab-screen">
+      {sections.some((section) => section.data.length > 0) ? (
+        <DetailsCollapsibleLayout key={feeSummary.fees.map((fee) => `${String(fee.feeId)}:${fee.name ?? ""}`).join()} data={sections} />
+      ) : (
+        <NoResultFound messageCode={NO_FEES} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ tab: { flex: 1 } });
+
+export default Fees;

@@ -1,0 +1,94 @@
+import { openApp, type AppSession } from './support/app';
+
+// Loan facilities in the browser against the sandbox bank: the list, a facility's summary, its
+// loans and a loan, its fees and their cycles, and a loans view that fails.
+
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
+
+async function logOn(app: AppSession) {
+  const { page } = app;
+  await page.getByTestId('username').fill('demo');
+  await page.getByTestId('password').fill('Passw0rd!');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('AccountsLanding-screen').waitFor();
+  const notice = page.getByTestId('alertDialogButton OK');
+  if (await notice.waitFor({ timeout: 3000 }).then(() => true, () => false)) await notice.click();
+  const popup = page.getByTestId('alertDialogButton Close');
+  if (await popup.waitFor({ timeout: 1000 }).then(() => true, () => false)) await popup.click();
+}
+
+async function openLoans(app: AppSession) {
+  const { page } = app;
+  await page.getByTestId('main-menu').locator('visible=true').first().click();
+  await page.getByTestId('Loans-navigation-button').click();
+  await page.getByTestId('draggable-item-Facility 9').waitFor();
+}
+
+const visible = (app: AppSession, testId: string) => app.page.getByTestId(testId).locator('visible=true').first();
+
+describe('loans in the browser', () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  it('lists the facilities, opens one and shows its summary, loans and fees', async () => {
+    app = await openApp();
+    const { page, sandbox } = app;
+    await logOn(app);
+    await openLoans(app);
+    const rows = await page.locator('[data-testid^="draggable-item-Facility"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    expect(rows).toEqual(['draggable-item-Facility 9', 'draggable-item-Facility 10']);
+    await page.getByText('All Facilities').waitFor();
+    // the drawer finishes closing before the picture
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${SHOTS}/loans-list.png` });
+
+    await page.getByTestId('draggable-item-Facility 10').click();
+    await visible(app, 'summary-tab-screen').waitFor();
+    await page.getByText('Harbour Freight Syndicated').locator('visible=true').first().waitFor();
+    await page.getByText('Pricing Option(s)').waitFor();
+    await page.screenshot({ path: `${SHOTS}/loans-summary.png` });
+
+    await visible(app, 'Loans').click();
+    await page.getByText('Number of Loans: 3').waitFor();
+    const loans = await page.locator('[aria-label^="loan "]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+    expect(loans).toEqual(['loan loan 1', 'loan Loan 2', 'loan Loan 10']);
+    await page.screenshot({ path: `${SHOTS}/loans-loans.png` });
+    await page.getByLabel('loan Loan 2').click();
+    await visible(app, 'loans-summmary-list-details').waitFor();
+    await page.getByText('Not Available').waitFor();
+    await page.screenshot({ path: `${SHOTS}/loans-loan-details.png` });
+    await page.goBack();
+
+    await visible(app, 'Fees').click();
+    await page.getByText('Line Fee').waitFor();
+    await page.getByText('Commitment Fee').waitFor();
+    await page.screenshot({ path: `${SHOTS}/loans-fees.png` });
+    await page.getByLabel('View All Cycles').first().click();
+    await visible(app, 'fees-detail-screen').waitFor();
+    await page.getByText('Cycle 3').waitFor();
+    await page.screenshot({ path: `${SHOTS}/loans-fee-cycles.png` });
+
+    const paths = sandbox.log.entries.filter((e) => e.path.includes('/loansapp/')).map((e) => e.rawPath.replace('/qxmobile', ''));
+    expect(paths).toEqual([
+      '/loansapp/deal-facilities',
+      '/loansapp/deal-facilities/facility-summary?view=FACSUM&facility-id=FAC-1010',
+      '/loansapp/deal-facilities/facility-summary?view=LOAN&facility-id=FAC-1010',
+      '/loansapp/deal-facilities/fees?feeId=12%2C34&facility-id=FAC-1010',
+    ]);
+  });
+
+  it('shows "No results returned." with Refresh when the loans view fails', async () => {
+    app = await openApp();
+    const { page } = app;
+    await logOn(app);
+    await openLoans(app);
+    await page.getByTestId('draggable-item-Working Capital').click();
+    await visible(app, 'Loans').click();
+    await page.getByText('No results returned.').waitFor();
+    expect(await page.getByText('No Loan Summary for this Facility.').count()).toBe(0);
+    expect(await page.getByTestId('alertDialogTitle').count()).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/loans-loans-failed.png` });
+    await page.getByLabel('refresh', { exact: true }).click();
+    await page.getByText('No results returned.').waitFor();
+  });
+});
