@@ -19,8 +19,9 @@ const summaryAndInstructions = (summary: number, instructions: number) => [
 
 describe('the seeded trade records', () => {
   it('are one per trade key of the registry, each found by its own codes', () => {
-    const pageNames = ['paymentTerms', 'documentsRequired'];
-    const tradeKeys = Object.keys(definitionData).filter((key) => !pageNames.includes(key));
+    // the pages opened by name, and the loan and SWIFT tracking screens, are no trade transactions
+    const otherEntries = ['paymentTerms', 'documentsRequired', 'facilitySummary', 'fee', 'swiftGPI'];
+    const tradeKeys = Object.keys(definitionData).filter((key) => !otherEntries.includes(key));
     expect(Object.keys(records).sort()).toEqual(tradeKeys.sort());
     for (const [kind, record] of Object.entries(records)) {
       const { instrument, transaction } = record as { instrument: DataRecord; transaction: DataRecord };
