@@ -46,6 +46,8 @@ module.exports = {
       // the app's code runs as the development bundle it is under the React Native preset
       globals: { __DEV__: true },
       testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/app/**/*.node.test.ts'],
+      // pictures the detail rows name are only handed on, never drawn, by the code under test here
+      moduleNameMapper: { '\\.(png|jpe?g)$': '<rootDir>/jest.imageStub.js' },
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], plugins: [dynamicImport] }] },
       transformIgnorePatterns,
     },

@@ -4,7 +4,7 @@ import { CountryCode } from '../ui/constants/countryCodes';
 import { CurrencyCode } from '../ui/constants/currencyCodes';
 import { getFormattedDate, getFormattedTime } from '../ui/dates/formattedDate';
 import { messageCodeMap } from '../ui/messages/messageCodes';
-import { isNumber } from '../ui/utils/commonUtils';
+import { isNumber } from '../ui/utils/listUtils';
 import { accountToString, type AccountIdentity } from '../core/utils/accountToString';
 import {
   ACCOUNT_LABEL,

@@ -8,8 +8,10 @@ import { keyvoraRoutes } from './keyvora';
 import { loansRoutes } from './loans';
 import { logonRoutes } from './logon';
 import { notificationsRoutes } from './notifications';
+import { paymentDetailsRoutes } from './paymentDetails';
 import { ratesRoutes } from './rates';
 import { startupRoutes } from './startup';
 
-// Every route the bank serves, one module per subsystem.
-export const routes: Route[] = [...controlRoutes, ...keyvoraRoutes, ...authRoutes, ...logonRoutes, ...startupRoutes, ...accountsRoutes, ...approvalsRoutes, ...historyRoutes, ...ratesRoutes, ...notificationsRoutes, ...loansRoutes];
+// Every route the bank serves, one module per subsystem. A payment's details take any id under
+// "/payments", so they come after the routes of named payment lists.
+export const routes: Route[] = [...controlRoutes, ...keyvoraRoutes, ...authRoutes, ...logonRoutes, ...startupRoutes, ...accountsRoutes, ...approvalsRoutes, ...historyRoutes, ...ratesRoutes, ...notificationsRoutes, ...loansRoutes, ...paymentDetailsRoutes];

@@ -181,8 +181,8 @@ export function standardTarvikPayments(now: Date = new Date()): SeedPendingPayme
 /** Halvo's list: every Halvo method, several currencies, rows with and without an approve link. */
 export function standardHalvoPayments(now: Date = new Date()): SeedPendingPayment[] {
   const specs: ItemSpec[] = [
-    { serial: 2001, name: 'SHENZHEN ELECTRONICS CO', currencyCode: 'SGD', amount: 48000, daysAgo: 0, type: 'INT', method: 'CBFT', links: approveLinks(2001, 'approve', 'reject') },
-    { serial: 2002, name: 'HK HARBOUR LOGISTICS', currencyCode: 'HKD', amount: 1250000, daysAgo: 0, type: 'DOM', method: 'RTGS', links: approveLinks(2002, 'approve', 'reject'), fate: { kind: 'otp' } },
+    { serial: 2001, name: 'SHENZHEN ELECTRONICS CO', currencyCode: 'SGD', amount: 48000, daysAgo: 0, type: 'FTDP', method: 'CBFT', links: approveLinks(2001, 'approve', 'reject') },
+    { serial: 2002, name: 'HK HARBOUR LOGISTICS', currencyCode: 'HKD', amount: 1250000, daysAgo: 0, type: 'FTDP', method: 'RTGS', links: approveLinks(2002, 'approve', 'reject'), fate: { kind: 'otp' } },
     { serial: 2003, name: 'SG PAYROLL SERVICES', currencyCode: 'SGD', amount: 3400.1, daysAgo: 1, type: 'DOM', method: 'ACH', duplicate: true, links: approveLinks(2003, 'approve'), fate: { kind: 'warn', code: 20002 } },
     { serial: 2004, name: 'TREASURY BOOK TRANSFER', currencyCode: 'USD', amount: 100000, daysAgo: 1, type: 'ACTTRF', method: 'BKT', links: approveLinks(2004, 'Approve'), fate: { kind: 'sign' } },
     { serial: 2005, name: 'TOKYO OFFICE RENT', currencyCode: 'JPY', amount: 2500000, daysAgo: 2, type: 'DOM', method: 'CCHK', links: approveLinks(2005, 'reject') },

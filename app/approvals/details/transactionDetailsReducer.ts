@@ -1,72 +1,113 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
+import type { DetailsKeyValue } from '../../details/detailsTypes';
+import { setAuditHistory, setAuditHistoryError, setAuditHistoryLoading, type AuditLogEntry } from '../../history/audit/auditHistoryActions';
 import { swiftTrackingDataReducer } from '../../history/swiftTracking/swiftTrackingDataReducer';
+import type { SliceError } from '../flow/approvalFlowActions';
 import { defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
-import { setActiveApproval } from './transactionDetailsActions';
+import type { PartyRow } from './partyRows';
+import {
+  getBeneficiaryDetailsAction,
+  resetBeneficiaries,
+  resetBeneficiaryDetails,
+  resetPaymentDetails,
+  setActiveApproval,
+  setActiveBeneficiaryIdAction,
+  setBeneficiaries,
+  setBeneficiariesError,
+  setBeneficiariesLoading,
+  setBeneficiaryDetails,
+  setBeneficiaryDetailsError,
+  setBeneficiaryDetailsLoading,
+  setBeneficiaryDetailsRefId,
+  setNumberOfBeneficiariesAction,
+  setPaymentDetails,
+  setPaymentDetailsError,
+  setPaymentDetailsLoading,
+  setPaymentError,
+  setPaymentLoading,
+  setTransactionVersion,
+} from './transactionDetailsActions';
 
-type SliceError = { hasError: boolean; message: unknown };
+// The one transaction whose details are open and what its tabs have loaded.
+
 const noError = (): SliceError => ({ hasError: false, message: '' });
+const errorOf = ({ hasError, message }: SliceError): SliceError => ({ hasError, message });
 
-type TransactionDetailsOwnState = {
-  detailsTab: {
-    isLoading: boolean;
-    error: SliceError;
-    data: unknown[];
-    numberOfBeneficiaries: number;
-    transactionVersion: number;
-  };
-  beneficiariesTab: {
-    isLoading: boolean;
-    error: SliceError;
-    beneficiaries: unknown[];
-    activeBeneficiaryId: string;
-    beneficiaryDetails: unknown[];
-    beneficiaryDetailsErrored: SliceError;
-    beneficiaryDetailsLoading: boolean;
-    beneficiaryDetailsRefId: string;
-  };
-  historyTab: { isLoading: boolean; error: SliceError; data: unknown[] };
-  hasError: SliceError;
-  isLoading: boolean;
-  activeApproval: TransactionApproval;
-};
+export const paymentDetailsLoadingReducer = createReducer(false, (b) => b.addCase(setPaymentDetailsLoading, (_s, { payload }) => payload));
+export const paymentDetailsErrorReducer = createReducer<SliceError>(noError(), (b) =>
+  b.addCase(setPaymentDetailsError, (_s, { payload }) => errorOf(payload)),
+);
+export const paymentDetailsReducer = createReducer<DetailsKeyValue[]>([], (b) =>
+  b.addCase(setPaymentDetails, (_s, { payload }) => payload).addCase(resetPaymentDetails, () => []),
+);
+export const numberOfBeneficiariesReducer = createReducer(0, (b) => b.addCase(setNumberOfBeneficiariesAction, (_s, { payload }) => payload));
+export const transactionVersion = createReducer(0, (b) => b.addCase(setTransactionVersion, (_s, { payload }) => payload));
 
-export type TransactionDetailsState = TransactionDetailsOwnState & {
-  swiftTrackingData: ReturnType<typeof swiftTrackingDataReducer>;
-};
+export const beneficiariesLoadingReducer = createReducer(false, (b) => b.addCase(setBeneficiariesLoading, (_s, { payload }) => payload));
+export const beneficiariesErrorReducer = createReducer<SliceError>(noError(), (b) =>
+  b.addCase(setBeneficiariesError, (_s, { payload }) => errorOf(payload)),
+);
+// Pages arrive one after the other and are appended as they come, duplicates included.
+export const beneficiariesReducer = createReducer<PartyRow[]>([], (b) =>
+  b.addCase(setBeneficiaries, (state, { payload }) => [...state, ...payload]).addCase(resetBeneficiaries, () => []),
+);
+export const setActiveBeneficiaryIdReducer = createReducer('', (b) => b.addCase(setActiveBeneficiaryIdAction, (_s, { payload }) => payload));
+export const beneficiaryDetailsSuccessReducer = createReducer<DetailsKeyValue[]>([], (b) =>
+  b
+    .addCase(setBeneficiaryDetails, (_s, { payload }) => [...payload])
+    .addCase(resetBeneficiaryDetails, () => [])
+    // a load starts empty, so a failed one never shows the previous party's rows
+    .addCase(getBeneficiaryDetailsAction, () => []),
+);
+export const beneficiaryDetailsErroredReducer = createReducer<SliceError>(noError(), (b) =>
+  b.addCase(setBeneficiaryDetailsError, (_s, { payload }) => errorOf(payload)),
+);
+export const beneficiaryDetailsLoadingReducer = createReducer(false, (b) =>
+  b.addCase(setBeneficiaryDetailsLoading, (_s, { payload }) => payload),
+);
+export const setBeneficiaryDetailsRefIdReducer = createReducer('', (b) => b.addCase(setBeneficiaryDetailsRefId, (_s, { payload }) => payload));
 
-const ownInitialState: TransactionDetailsOwnState = {
-  detailsTab: { isLoading: false, error: noError(), data: [], numberOfBeneficiaries: 0, transactionVersion: 0 },
-  beneficiariesTab: {
-    isLoading: false,
-    error: noError(),
-    beneficiaries: [],
-    activeBeneficiaryId: '',
-    beneficiaryDetails: [],
-    beneficiaryDetailsErrored: noError(),
-    beneficiaryDetailsLoading: false,
-    beneficiaryDetailsRefId: '',
-  },
-  historyTab: { isLoading: false, error: noError(), data: [] },
-  hasError: noError(),
-  isLoading: false,
-  activeApproval: { ...defaultTransactionApproval },
-};
+export const auditHistoryLoadingReducer = createReducer(false, (b) => b.addCase(setAuditHistoryLoading, (_s, { payload }) => payload));
+export const auditHistoryErrorReducer = createReducer<SliceError>(noError(), (b) =>
+  b.addCase(setAuditHistoryError, (_s, { payload }) => errorOf(payload)),
+);
+export const auditHistoryReducer = createReducer<AuditLogEntry[]>([], (b) => b.addCase(setAuditHistory, (_s, { payload }) => payload));
 
-// The details, party and audit actions are answered here once the details screens are built.
-const fixed = <T>(initial: T) => createReducer<T>(initial, () => {});
-
+export const paymentErrorReducer = createReducer<SliceError>(noError(), (b) => b.addCase(setPaymentError, (_s, { payload }) => errorOf(payload)));
+export const paymentLoadingReducer = createReducer(false, (b) => b.addCase(setPaymentLoading, (_s, { payload }) => payload));
 // The open item is stored whole, as the row that opened it gave it.
-const activeApproval = createReducer<TransactionApproval>(ownInitialState.activeApproval, (builder) => {
-  builder.addCase(setActiveApproval, (_state, { payload }) => payload);
-});
+export const activeApprovalReducer = createReducer<TransactionApproval>({ ...defaultTransactionApproval }, (b) =>
+  b.addCase(setActiveApproval, (_s, { payload }) => payload),
+);
 
 export const transactionDetailsReducer = combineReducers({
-  detailsTab: fixed(ownInitialState.detailsTab),
-  beneficiariesTab: fixed(ownInitialState.beneficiariesTab),
-  historyTab: fixed(ownInitialState.historyTab),
-  hasError: fixed(ownInitialState.hasError),
-  isLoading: fixed(ownInitialState.isLoading),
-  activeApproval,
+  detailsTab: combineReducers({
+    isLoading: paymentDetailsLoadingReducer,
+    error: paymentDetailsErrorReducer,
+    data: paymentDetailsReducer,
+    numberOfBeneficiaries: numberOfBeneficiariesReducer,
+    transactionVersion,
+  }),
+  beneficiariesTab: combineReducers({
+    isLoading: beneficiariesLoadingReducer,
+    error: beneficiariesErrorReducer,
+    beneficiaries: beneficiariesReducer,
+    activeBeneficiaryId: setActiveBeneficiaryIdReducer,
+    beneficiaryDetails: beneficiaryDetailsSuccessReducer,
+    beneficiaryDetailsErrored: beneficiaryDetailsErroredReducer,
+    beneficiaryDetailsLoading: beneficiaryDetailsLoadingReducer,
+    beneficiaryDetailsRefId: setBeneficiaryDetailsRefIdReducer,
+  }),
+  historyTab: combineReducers({
+    isLoading: auditHistoryLoadingReducer,
+    error: auditHistoryErrorReducer,
+    data: auditHistoryReducer,
+  }),
+  hasError: paymentErrorReducer,
+  isLoading: paymentLoadingReducer,
+  activeApproval: activeApprovalReducer,
   swiftTrackingData: swiftTrackingDataReducer,
 });
+
+export type TransactionDetailsState = ReturnType<typeof transactionDetailsReducer>;

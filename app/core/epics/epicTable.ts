@@ -13,6 +13,13 @@ import {
 import { preFetchDataEpics } from '../../accounts/prefetch/prefetchEpics';
 import { approvePaymentsEpic, approveWarningsEpics, postRejectionsEpic } from '../../approvals/flow/approvalRequestsEpics';
 import { getNotifyUserEpic } from '../../approvals/notifyUser/notifyUserEpics';
+import {
+  getAuditHistoryEpic,
+  getBeneficiariesEpic,
+  getBeneficiaryDetailsEpic,
+  getPaymentDetailsEpic,
+  getZIDUPaymentDetailsEpic,
+} from '../../approvals/details/transactionDetailsEpics';
 import { getPaymentsEpic } from '../../approvals/paymentsEpics';
 import { postAuditLogEpic, resetStoredUsernameEpic, rootEpics, setStoredUsernameEpic } from '../../auth/biometric/biometricEpics';
 import { getEntitlementsEpic, savePreferenceEntitlementEpic } from '../../auth/entitlements/entitlementsEpics';
@@ -84,13 +91,13 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   entry('approveWarningsEpics', approveWarningsEpics), // 30
   entry('setStoredUsernameEpic', setStoredUsernameEpic), // 31
   entry('resetStoredUsernameEpic', resetStoredUsernameEpic), // 32
-  placeholder('getPaymentDetailsEpic'), // 33
-  placeholder('getZIDUPaymentDetailsEpic'), // 34
+  entry('getPaymentDetailsEpic', getPaymentDetailsEpic), // 33
+  entry('getZIDUPaymentDetailsEpic', getZIDUPaymentDetailsEpic), // 34
   entry('postRejectionsEpic', postRejectionsEpic), // 35
   entry('getPaymentsEpic', getPaymentsEpic), // 36
-  placeholder('getBeneficiariesEpic'), // 37
-  placeholder('getBeneficiaryDetailsEpic'), // 38
-  placeholder('getAuditHistoryEpic'), // 39
+  entry('getBeneficiariesEpic', getBeneficiariesEpic), // 37
+  entry('getBeneficiaryDetailsEpic', getBeneficiaryDetailsEpic), // 38
+  entry('getAuditHistoryEpic', getAuditHistoryEpic), // 39
   placeholder('approvalSignatureGetCodeChallenge'), // 40
   placeholder('approvalSignatureProcess'), // 41
   placeholder('approvalSignatureErrorEpic'), // 42

@@ -1,0 +1,8 @@
+// The converters the details and party requests turn their answers with.
+export {
+  convertPaymentBeneficiaryToDetailsKeyValue,
+  convertPaymentToDetailsKeyValue,
+  convertReceivablePayerToDetailsKeyValue,
+  convertReceivableToDetailsKeyValue,
+  convertTradeToDetailsKeyValue,
+} from '../../details/convertToDetailsKeyValue';

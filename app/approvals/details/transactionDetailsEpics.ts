@@ -1,0 +1,222 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { Observable, catchError, concat, defer, filter, from, mergeMap, of, switchMap, take } from 'rxjs';
+
+import type { AppEpic } from '../../core/epics/epicTypes';
+import { errorAction } from '../../core/errors/errorActions';
+import type { DetailsKeyValue } from '../../details/detailsTypes';
+import {
+  getAuditHistory,
+  setAuditHistory,
+  setAuditHistoryError,
+  setAuditHistoryLoading,
+} from '../../history/audit/auditHistoryActions';
+import { entitledToNavigate } from '../entitledToNavigate';
+import { readAuditLog, readDetailsAnswer, readInstruction, readInstructions } from './detailsAnswers';
+import {
+  convertPaymentBeneficiaryToDetailsKeyValue,
+  convertPaymentToDetailsKeyValue,
+  convertReceivablePayerToDetailsKeyValue,
+  convertReceivableToDetailsKeyValue,
+  convertTradeToDetailsKeyValue,
+} from './detailsConverters';
+import { auditLogsPath, inquiryPath, pathId, transactionPath } from './detailsPaths';
+import { mapBeneToParty, mapPayerToParty, mapZIDUBeneToParty } from './partyRows';
+import {
+  getBeneficiaries,
+  getBeneficiaryDetailsAction,
+  getPaymentDetails,
+  getZIDUPaymentDetails,
+  resetPaymentDetails,
+  setBeneficiaries,
+  setBeneficiariesLoading,
+  setBeneficiaryDetails,
+  setBeneficiaryDetailsError,
+  setBeneficiaryDetailsLoading,
+  setBeneficiaryDetailsRefId,
+  setNumberOfBeneficiariesAction,
+  setPaymentDetails,
+  setPaymentDetailsError,
+  setPaymentDetailsLoading,
+  setTransactionVersion,
+} from './transactionDetailsActions';
+
+const cleared = { hasError: false, message: '' };
+const failed = { hasError: true, message: '' };
+
+/** Halvo lists open their details with these approval types; their parties come with the details. */
+export const isHalvoDetails = (approvalType: unknown) => approvalType === 'Zidu_Payment_Approvals' || approvalType === 'Zidu_Payment_History';
+
+/**
+ * A request for one transaction that the next details screen abandons: when its body mounts
+ * (PAYMENT_DETAILS_RESET) the request's answer is dropped and its loading flags are put down.
+ */
+function abandonedOnReset(action$: Observable<UnknownAction>, loadingOff: () => UnknownAction[]) {
+  return (source: Observable<UnknownAction>) =>
+    new Observable<UnknownAction>((subscriber) => {
+      // an observer of its own, so that dropping the request leaves this stream open for the flags
+      const request = source.subscribe({
+        next: (action) => subscriber.next(action),
+        error: (failure: unknown) => subscriber.error(failure),
+        complete: () => subscriber.complete(),
+      });
+      const reset = action$.pipe(filter(resetPaymentDetails.match), take(1)).subscribe(() => {
+        request.unsubscribe();
+        loadingOff().forEach((action) => subscriber.next(action));
+        subscriber.complete();
+      });
+      return () => {
+        request.unsubscribe();
+        reset.unsubscribe();
+      };
+    });
+}
+
+const countOf = (numberOfItems: number | undefined) => (numberOfItems === undefined ? [] : [setNumberOfBeneficiariesAction(numberOfItems)]);
+
+function paymentRows(record: Record<string, unknown>, transactionType: string, type: string, currencyPair: string | undefined): DetailsKeyValue[] {
+  if (typeof currencyPair === 'string' && currencyPair !== '') return convertTradeToDetailsKeyValue(record, type, entitledToNavigate);
+  if (transactionType === 'Payment') return convertPaymentToDetailsKeyValue(record, type, entitledToNavigate);
+  return convertReceivableToDetailsKeyValue(record, type, entitledToNavigate);
+}
+
+/** A Tarvik payment, a receivable or a payment awaiting a rate, as rows of the Details tab. */
+export const getPaymentDetailsEpic: AppEpic = (action$, _state$, { mobileAPI }) =>
+  action$.pipe(
+    filter(getPaymentDetails.match),
+    // the latest details asked for win; an older answer is dropped
+    switchMap(({ payload }) =>
+      // a payload that cannot make a request fails like the request itself, and the handler serves the next one
+      defer(() => {
+        const path = transactionPath(payload.transactionType, payload.aggId);
+        return concat(
+          of(setPaymentDetailsLoading(true), setPaymentDetailsError(cleared)),
+          defer(() => mobileAPI.getJSON(path)).pipe(
+            mergeMap((answer) => {
+              const details = readDetailsAnswer(answer);
+              const rows = paymentRows(details.record, payload.transactionType, payload.type, payload.currencyPair);
+              return from([
+                setPaymentDetailsLoading(false),
+                setPaymentDetails(rows),
+                setTransactionVersion(details.version),
+                ...countOf(details.numberOfItems),
+              ]);
+            }),
+          ),
+        );
+      }).pipe(
+        catchError((failure) => of(setPaymentDetailsLoading(false), setPaymentDetailsError(failed), errorAction(failure))),
+        abandonedOnReset(action$, () => [setPaymentDetailsLoading(false)]),
+      ),
+    ),
+  );
+
+/** A Halvo payment: its rows and, from the same answer, its beneficiaries. */
+export const getZIDUPaymentDetailsEpic: AppEpic = (action$, _state$, { mobileAPI }) =>
+  action$.pipe(
+    filter(getZIDUPaymentDetails.match),
+    // the latest details asked for win; an older answer is dropped
+    switchMap(({ payload }) =>
+      defer(() => {
+        const path = transactionPath('Payment', payload.aggId);
+        return concat(
+          of(setPaymentDetailsLoading(true), setBeneficiariesLoading(true), setPaymentDetailsError(cleared)),
+          defer(() => mobileAPI.getJSON(path)).pipe(
+            mergeMap((answer) => {
+              const details = readDetailsAnswer(answer);
+              const rows = convertPaymentToDetailsKeyValue(details.record, payload.type, entitledToNavigate);
+              return from([
+                setPaymentDetailsLoading(false),
+                setBeneficiariesLoading(false),
+                setPaymentDetails(rows),
+                setBeneficiaries(mapZIDUBeneToParty(details.beneficiaries)),
+                ...countOf(details.numberOfItems),
+              ]);
+            }),
+          ),
+        );
+      }).pipe(
+        catchError((failure) =>
+          of(setPaymentDetailsLoading(false), setBeneficiariesLoading(false), setPaymentDetailsError(failed), errorAction(failure)),
+        ),
+        abandonedOnReset(action$, () => [setPaymentDetailsLoading(false), setBeneficiariesLoading(false)]),
+      ),
+    ),
+  );
+
+/** The audit trail of any open transaction, trade instruments included. */
+export const getAuditHistoryEpic: AppEpic = (action$, _state$, { mobileAPI }) =>
+  action$.pipe(
+    filter(getAuditHistory.match),
+    // the latest trail asked for wins; an older answer is dropped
+    switchMap(({ payload: aggId }) =>
+      defer(() => {
+        const path = auditLogsPath(aggId);
+        return concat(
+          of(setAuditHistoryLoading(true), setAuditHistoryError(cleared)),
+          defer(() => mobileAPI.getJSON(path)).pipe(mergeMap((answer) => of(setAuditHistoryLoading(false), setAuditHistory(readAuditLog(answer))))),
+        );
+      }).pipe(
+        catchError((failure) => of(setAuditHistoryLoading(false), errorAction(failure))),
+        abandonedOnReset(action$, () => [setAuditHistoryLoading(false)]),
+      ),
+    ),
+  );
+
+/** One page of a Tarvik payment's or a receivable's parties. */
+export const getBeneficiariesEpic: AppEpic = (action$, _state$, { mobileAPI }) =>
+  action$.pipe(
+    filter(getBeneficiaries.match),
+    // Halvo parties come with the details answer alone; dropping one never abandons a Tarvik page
+    filter(({ payload }) => !isHalvoDetails(payload?.approvalType)),
+    // the latest page asked for wins; an older answer is dropped
+    switchMap(({ payload }) =>
+      defer(() => {
+        const { aggId, offset, limit, transactionType } = payload;
+        const path = `${transactionPath(transactionType, aggId)}/instructions?offset=${offset}&limit=${limit}`;
+        return concat(
+          of(setBeneficiariesLoading(true)),
+          defer(() => mobileAPI.getJSON(path)).pipe(
+            mergeMap((answer) => {
+              const instructions = readInstructions(answer);
+              const rows = transactionType === 'Payment' ? mapBeneToParty(instructions) : mapPayerToParty(instructions);
+              return of(setBeneficiariesLoading(false), setBeneficiaries(rows));
+            }),
+          ),
+        );
+      }).pipe(
+        catchError((failure) => of(setBeneficiariesLoading(false), errorAction(failure))),
+        abandonedOnReset(action$, () => [setBeneficiariesLoading(false)]),
+      ),
+    ),
+  );
+
+/** One party's details: a Halvo beneficiary from the stored list, any other from its instruction. */
+export const getBeneficiaryDetailsEpic: AppEpic = (action$, state$, { mobileAPI }) =>
+  action$.pipe(
+    filter(getBeneficiaryDetailsAction.match),
+    // the latest party asked for wins; an older answer is dropped
+    switchMap(({ payload }) =>
+      defer(() => {
+        const { transactionAggId, instructionReferenceId, detailsType, transactionType } = payload;
+        const start = of(setBeneficiaryDetailsLoading(true), setBeneficiaryDetailsError(cleared));
+        if (transactionType === 'Payment' && detailsType === 'FTDP') {
+          const party = state$.value.transactionDetails.beneficiariesTab.beneficiaries.find((row) => row.systemId === instructionReferenceId);
+          const rows = party?.beneDetails ? convertPaymentBeneficiaryToDetailsKeyValue(party.beneDetails, 'FTDP') : [];
+          return concat(start, of(setBeneficiaryDetailsLoading(false), setBeneficiaryDetails(rows)));
+        }
+        const isPayment = transactionType === 'Payment';
+        const path = `${inquiryPath(isPayment ? 'Payment' : 'Receivable')}/${pathId(transactionAggId)}/instructions/${pathId(instructionReferenceId)}`;
+        return concat(
+          start,
+          defer(() => mobileAPI.getJSON(path)).pipe(
+            mergeMap((answer) => {
+              const { record, referenceId } = readInstruction(answer);
+              if (!isPayment) return of(setBeneficiaryDetailsLoading(false), setBeneficiaryDetails(convertReceivablePayerToDetailsKeyValue(record, detailsType)));
+              const rows = convertPaymentBeneficiaryToDetailsKeyValue(record, detailsType);
+              return of(setBeneficiaryDetailsRefId(referenceId), setBeneficiaryDetailsLoading(false), setBeneficiaryDetails(rows));
+            }),
+          ),
+        );
+      }).pipe(catchError((failure) => of(setBeneficiaryDetailsLoading(false), errorAction(failure)))),
+    ),
+  );
