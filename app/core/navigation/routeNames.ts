@@ -49,6 +49,8 @@ export const RouteName = {
   ApprovePaymentFlow: 'ApprovePaymentFlow',
   ApprovalWarnings: 'ApprovalWarnings',
   NotifyUser: 'NotifyUser',
+  Beneficiaries: 'Beneficiaries',
+  BeneficiaryDetails: 'BeneficiaryDetails',
   TradeDescription: 'TradeDescription',
   TradeNestedDetails: 'TradeNestedDetails',
   Security: 'Security',

@@ -51,6 +51,9 @@ export type NotifyUserParams = {
   isRejectOperation?: boolean;
 };
 
+/** One party of the open transaction: its payment (or receivable) type and the list the details came from. */
+export type BeneficiaryDetailsParams = { title?: string; approvalType?: string };
+
 export type TradeDescriptionParams = { documentType?: string | number | null; description: string };
 
 /** A drill-down page of the trade screens: the record to draw and the page's sections, under `params` as pushed. */
@@ -150,6 +153,8 @@ export type ApprovalsStackParamList = {
   [RouteName.AccountDetails]: undefined;
   [RouteName.ApprovePaymentFlow]: ApprovePaymentFlowParams | undefined;
   [RouteName.ApprovalWarnings]: undefined;
+  [RouteName.Beneficiaries]: PaymentDetailsParams | undefined;
+  [RouteName.BeneficiaryDetails]: BeneficiaryDetailsParams | undefined;
 };
 export type ZiduApprovalsStackParamList = {
   [RouteName.Zidu_Payment_Approvals]: TileListParams | undefined;
@@ -158,6 +163,8 @@ export type ZiduApprovalsStackParamList = {
   [RouteName.NotifyUser]: NotifyUserParams;
   [RouteName.ApprovePaymentFlow]: ApprovePaymentFlowParams | undefined;
   [RouteName.ApprovalWarnings]: undefined;
+  [RouteName.Beneficiaries]: PaymentDetailsParams | undefined;
+  [RouteName.BeneficiaryDetails]: BeneficiaryDetailsParams | undefined;
 };
 export type TradeApprovalsStackParamList = {
   [RouteName.Zidu_Trade_Approvals]: TileListParams | undefined;

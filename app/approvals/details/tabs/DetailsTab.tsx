@@ -1,0 +1,101 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { FlatList, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { setActiveAccountId } from '../../../accounts/accountsActions';
+import { RouteName } from '../../../core/navigation/routeNames';
+import type { ApprovalsStackNavigation } from '../../../core/navigation/routeParams';
+import { asRecord } from '../../../core/utils/records';
+import type { DetailsKeyValue } from '../../../details/detailsTypes';
+import { LayoutItem } from '../../../details/LayoutItem';
+import type { TransactionApproval } from '../../transactionApproval';
+import { detailsTabStyles } from '../detailsTabStyles';
+import { Loading } from '../Loading';
+import { isHalvoDetails } from '../transactionDetailsEpics';
+import { getPaymentDetails, getZIDUPaymentDetails, type PaymentDetailsRequest } from '../transactionDetailsActions';
+import { selectActiveTransaction, selectDetailsTab, selectDetailsTabData } from '../transactionDetailsSelectors';
+
+export type DetailsTabProps = {
+  button?: ReactElement | null;
+  reloadDetails?: boolean;
+  navigateToPartyTabHandler?: () => void;
+};
+
+/** What the Details tab asks for the record; nothing without an id, a transaction type and a summary. */
+export function paymentDetailsRequestOf(record: TransactionApproval): PaymentDetailsRequest | undefined {
+  const { aggId, transactionType, paymentSummary, receivableSummary, currencyPair } = record;
+  if (!aggId || !transactionType || (!paymentSummary && !receivableSummary)) return undefined;
+  let type = '';
+  if (transactionType === 'Payment' && paymentSummary) type = paymentSummary.paymentType ?? '';
+  else if (transactionType === 'Receivable' && receivableSummary) type = receivableSummary.receivableType ?? '';
+  const request: PaymentDetailsRequest = { aggId, transactionType, type };
+  if (typeof currencyPair === 'string' && currencyPair !== '') request.currencyPair = currencyPair;
+  return request;
+}
+
+const ACCOUNT_ROWS = new Set(['debitAccount', 'creditAccount']);
+const keyOf = (_row: DetailsKeyValue, index: number) => String(index);
+
+/** The Details tab: the transaction's key/value rows and, under them, the screen's action bar. */
+export function Details({ button, reloadDetails = false, navigateToPartyTabHandler }: DetailsTabProps) {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<ApprovalsStackNavigation>();
+  const route = useRoute();
+  const approvalType = asRecord(route.params).approvalType;
+  const activeApproval = useSelector(selectActiveTransaction);
+  const data = useSelector(selectDetailsTabData);
+  const { isLoading, error, transactionVersion: paymentVersion } = useSelector(selectDetailsTab);
+
+  const load = useCallback(() => {
+    const request = paymentDetailsRequestOf(activeApproval);
+    if (!request) return;
+    dispatch(isHalvoDetails(approvalType) ? getZIDUPaymentDetails(request) : getPaymentDetails(request));
+  }, [activeApproval, approvalType, dispatch]);
+
+  // the rows of an earlier visit of this tab are shown again as they are
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (mounted.current) return;
+    mounted.current = true;
+    if (data.length === 0) load();
+  }, [data.length, load]);
+
+  const previous = useRef({ hasError: error.hasError, reloadDetails, paymentVersion });
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { hasError: error.hasError, reloadDetails, paymentVersion };
+    // a failed load closes the screen; the failure's alert shows over the one beneath
+    if (!before.hasError && error.hasError) navigation.goBack();
+    if (!before.reloadDetails && reloadDetails) load();
+    if (before.paymentVersion !== 0 && before.paymentVersion !== paymentVersion) load();
+  }, [error.hasError, reloadDetails, paymentVersion, load, navigation]);
+
+  const pressHandlerOf = useCallback(
+    (row: DetailsKeyValue) => {
+      if (row.key === 'numberOfItems') return navigateToPartyTabHandler;
+      if (row.key && ACCOUNT_ROWS.has(row.key)) {
+        return () => {
+          const account = asRecord(asRecord(row.navigationData).accountId);
+          dispatch(setActiveAccountId(typeof account.acctId === 'string' ? account.acctId : ''));
+          navigation.navigate(RouteName.AccountDetails);
+        };
+      }
+      return undefined;
+    },
+    [dispatch, navigation, navigateToPartyTabHandler],
+  );
+
+  if (isLoading) return <Loading />;
+  return (
+    <FlatList
+      testID="details-tab"
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <LayoutItem details={item} onPressHandler={pressHandlerOf(item)} />}
+      ListFooterComponent={button ? <View style={detailsTabStyles.actionButton}>{button}</View> : null}
+    />
+  );
+}
+
+export default Details;
