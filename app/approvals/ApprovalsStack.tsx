@@ -4,7 +4,7 @@ import { RouteName } from '../core/navigation/routeNames';
 import type { ApprovalsStackParamList } from '../core/navigation/routeParams';
 import { headerStyles } from '../ui/chrome/headerStyles';
 import { appColors } from '../ui/constants/appColors';
-import { AccountDetails, PaymentDetailsStandIn, approvalsStackScreenOptions, listScreenOptions, paymentDetailsOptions } from './approvalsStackScreens';
+import { AccountDetails, Beneficiaries, BeneficiaryDetails, PaymentDetails, approvalsStackScreenOptions, listScreenOptions, paymentDetailsOptions } from './approvalsStackScreens';
 import { Payment } from './list/Payment';
 
 const Stack = createNativeStackNavigator<ApprovalsStackParamList>();
@@ -14,7 +14,9 @@ export function ApprovalsNavigator() {
   return (
     <Stack.Navigator initialRouteName={RouteName.Approvals} screenOptions={approvalsStackScreenOptions}>
       <Stack.Screen name={RouteName.Approvals} component={Payment} options={listScreenOptions} />
-      <Stack.Screen name={RouteName.PaymentDetails} component={PaymentDetailsStandIn} options={paymentDetailsOptions} />
+      <Stack.Screen name={RouteName.PaymentDetails} component={PaymentDetails} options={paymentDetailsOptions} />
+      <Stack.Screen name={RouteName.Beneficiaries} component={Beneficiaries} />
+      <Stack.Screen name={RouteName.BeneficiaryDetails} component={BeneficiaryDetails} />
       <Stack.Screen
         name={RouteName.AccountDetails}
         component={AccountDetails}

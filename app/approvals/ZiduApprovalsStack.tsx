@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RouteName } from '../core/navigation/routeNames';
 import type { ZiduApprovalsStackParamList } from '../core/navigation/routeParams';
-import { AccountDetails, PaymentDetailsStandIn, approvalsStackScreenOptions, listScreenOptions, paymentDetailsOptions } from './approvalsStackScreens';
+import { AccountDetails, Beneficiaries, BeneficiaryDetails, PaymentDetails, approvalsStackScreenOptions, listScreenOptions, paymentDetailsOptions } from './approvalsStackScreens';
 import { Payment } from './list/Payment';
 
 const Stack = createNativeStackNavigator<ZiduApprovalsStackParamList>();
@@ -12,7 +12,9 @@ export function ZIDUApprovalsNavigator() {
   return (
     <Stack.Navigator initialRouteName={RouteName.Zidu_Payment_Approvals} screenOptions={approvalsStackScreenOptions}>
       <Stack.Screen name={RouteName.Zidu_Payment_Approvals} component={Payment} options={listScreenOptions} />
-      <Stack.Screen name={RouteName.PaymentDetails} component={PaymentDetailsStandIn} options={paymentDetailsOptions} />
+      <Stack.Screen name={RouteName.PaymentDetails} component={PaymentDetails} options={paymentDetailsOptions} />
+      <Stack.Screen name={RouteName.Beneficiaries} component={Beneficiaries} />
+      <Stack.Screen name={RouteName.BeneficiaryDetails} component={BeneficiaryDetails} />
       {/* no title of its own here, rather than the route's name */}
       <Stack.Screen name={RouteName.AccountDetails} component={AccountDetails} options={{ title: '' }} />
     </Stack.Navigator>

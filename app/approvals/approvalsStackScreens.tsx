@@ -2,7 +2,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { getNavigationOptions } from '../core/env';
 import { navigatorConfig } from '../core/menus/navigatorConfig';
-import { pendingFeatureScreen } from '../core/navigation/PendingFeatureScreen';
 import { RouteName } from '../core/navigation/routeNames';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
 
@@ -17,8 +16,10 @@ export const approvalsStackScreenOptions = ({ route }: { route: { name: string }
 /** The list sets its own header once it shows; until then the stack shows none. */
 export const listScreenOptions: NativeStackNavigationOptions = { headerShown: false, headerBackVisible: false };
 
-// The transaction details screen comes with its own feature; until then its route says so.
-export const PaymentDetailsStandIn = pendingFeatureScreen(RouteName.PaymentDetails, 'Payment Details');
+// A transaction's details and parties load when one is first opened, not with the pending lists.
+export const PaymentDetails = lazyScreen(() => import('./details/Details'), { name: RouteName.PaymentDetails });
+export const Beneficiaries = lazyScreen(() => import('./details/parties/Beneficiaries'), { name: RouteName.Beneficiaries });
+export const BeneficiaryDetails = lazyScreen(() => import('./details/parties/BeneficiaryDetails'), { name: RouteName.BeneficiaryDetails });
 
 /** The details header: the record's name, as the row gave it, in capitals. */
 export const paymentDetailsOptions = ({ route }: { route: { params?: { title?: unknown } } }): NativeStackNavigationOptions => ({
