@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createShellStore } from '../../core/testing/shellStore';
@@ -268,7 +269,7 @@ describe('the beneficiary details screen', () => {
       detailsType: 'BPAY_BPAY_DETAILS',
       transactionType: 'Payment',
     });
-    const options = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerTitle: () => JSX.Element };
+    const options = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerTitle: () => ReactElement };
 
     act(() => {
       shell.store.dispatch(setBeneficiaryDetails([{ key: 'bpayInstruction.billerName', label: 'Biller Name', value: 'CITY WATER', group: 'Biller Details' }]));

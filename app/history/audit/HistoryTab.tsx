@@ -1,31 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store/rootReducer';
-import { appColors } from '../../ui/constants/appColors';
-import { getFormattedDate, getFormattedTime } from '../../ui/dates/formattedDate';
-import { ListItem } from '../../ui/list/ListItem';
 import { screenStyles } from '../../ui/styles/screenStyles';
-import { Text } from '../../ui/text/Text';
-import { getAuditHistory, type AuditLogEntry } from './auditHistoryActions';
+import { AuditHistoryList } from './AuditHistoryList';
+import { getAuditHistory } from './auditHistoryActions';
 
 // The Audit tab of a details screen: who did what to the open transaction, as the bank lists it.
-
-const keyOf = (_entry: AuditLogEntry, index: number) => String(index);
-
-const renderEntry: ListRenderItem<AuditLogEntry> = ({ item }) => {
-  const when = [getFormattedDate(item.dateTime), getFormattedTime(item.dateTime)].filter(Boolean).join(' ');
-  return (
-    <ListItem>
-      <View style={styles.row} accessible accessibilityLabel={`${item.actionCode} by ${item.userId} ${when}`} testID="audit-entry">
-        <Text style={styles.action}>{item.actionCode}</Text>
-        <Text style={styles.detail}>{item.userId}</Text>
-        <Text style={styles.detail}>{when}</Text>
-      </View>
-    </ListItem>
-  );
-};
 
 export function HistoryTab() {
   const dispatch = useDispatch();
@@ -47,13 +29,7 @@ export function HistoryTab() {
       </View>
     );
   }
-  return <FlatList testID="audit-tab" data={data} keyExtractor={keyOf} renderItem={renderEntry} />;
+  return <AuditHistoryList data={data} />;
 }
-
-const styles = StyleSheet.create({
-  row: { paddingVertical: 10, paddingHorizontal: 15 },
-  action: { fontSize: 16, fontWeight: '600', color: appColors.boldBlack },
-  detail: { fontSize: 14, color: appColors.textGrey, marginTop: 2 },
-});
 
 export default HistoryTab;

@@ -1,10 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlertDialog } from '../../../core/alerts';
 import { RouteName } from '../../../core/navigation/routeNames';
+import type { ZiduApprovalsStackParamList } from '../../../core/navigation/routeParams';
 import type { RootState } from '../../../core/store/rootReducer';
 import { asRecord } from '../../../core/utils/records';
 import { ActionButtons } from '../../../ui/components/ActionButtons';
@@ -26,7 +28,7 @@ export const REASON_SHEET_TITLE = 'Please choose a reason';
 /** Approve, and Reject (Tarvik) or Send For Repair (Halvo and trade), for the open pending item. */
 export function ApprovalsActionButton() {
   const dispatch = useDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ZiduApprovalsStackParamList>>();
   const route = useRoute();
   const routeApprovalType = asRecord(route.params).approvalType;
   const approvalType = (typeof routeApprovalType === 'string' ? routeApprovalType : '') as ApprovalType;
@@ -60,9 +62,7 @@ export function ApprovalsActionButton() {
         dispatch(postRejection({ reason, payment, approvalType }));
         return;
       }
-      navigation.navigate(
-        ...([RouteName.NotifyUser, { approvalType, reason, activeApproval: payment, hasError: notifyUser.error.hasError }] as never),
-      );
+      navigation.navigate(RouteName.NotifyUser, { approvalType, reason, activeApproval: payment, hasError: notifyUser.error.hasError });
     },
     [activeApproval, approvalType, dispatch, isHalvoApproval, navigation, notifyUser.error.hasError, notifyUser.notifyUserList.length],
   );
