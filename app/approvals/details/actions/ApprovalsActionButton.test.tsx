@@ -53,7 +53,8 @@ describe('the details action bar', () => {
     ['Zidu_Payment_Approvals', [link('reject')], 'failed', 'Send For Repair', false, true, true, 'notify-failed'],
     ['Zidu_Trade_Approvals', [link('approve'), link('reject')], 'none', 'Send For Repair', false, false, true, 'post'],
   ] as const)('%s with links %j and contacts %s', (approvalType, links, contacts, leftText, leftDisabled, rightDisabled, asksContacts, outcome) => {
-    const { types, sent, navigation } = show(approvalType, links as ApprovalLink[] | undefined, contacts);
+    const given = links ? [...links] : undefined;
+    const { types, sent, navigation } = show(approvalType, given, contacts);
     expect(screen.getByLabelText(leftText)).toBeTruthy();
     expect([isDisabled('rejectButton'), isDisabled('approveDetailsButton')]).toEqual([leftDisabled, rightDisabled]);
     expect(types().includes('NOTIFY_USER_GET')).toBe(asksContacts);
@@ -62,14 +63,14 @@ describe('the details action bar', () => {
     chooseReason(1);
     const duplicate = approvalType === 'Zidu_Trade_Approvals' ? 'Duplicate transaction' : 'Duplicate payment';
     if (outcome === 'post') {
-      expect(sent().find((action) => action.type === 'REJECT_POST')?.payload).toEqual({ reason: duplicate, payment: [record(links as ApprovalLink[] | undefined)], approvalType });
+      expect(sent().find((action) => action.type === 'REJECT_POST')?.payload).toEqual({ reason: duplicate, payment: [record(given)], approvalType });
       expect(navigation.navigate).not.toHaveBeenCalled();
     } else {
       expect(types()).not.toContain('REJECT_POST');
       expect(navigation.navigate).toHaveBeenCalledWith('NotifyUser', {
         approvalType,
         reason: duplicate,
-        activeApproval: [record(links as ApprovalLink[] | undefined)],
+        activeApproval: [record(given)],
         hasError: outcome === 'notify-failed',
       });
     }
