@@ -1,4 +1,5 @@
-import { decode } from 'html-entities';
+// The HTML parser's own decoder: one set of entity tables in the app rather than two.
+import { decodeHTML } from 'entities/decode';
 import { ElementType, parseDocument } from 'htmlparser2';
 
 type Node = ReturnType<typeof parseDocument>['children'][number];
@@ -23,7 +24,7 @@ export function removeHtmlTags(html: string): string {
 
 /** An HTML fragment as plain text: markup removed, outer white space trimmed, entities decoded. */
 export function htmlToPlainText(html: string): string {
-  return decode(removeHtmlTags(html).trim());
+  return decodeHTML(removeHtmlTags(html).trim());
 }
 
 /** The text cut to `limit` characters, marked with "..." when something was left off. */
