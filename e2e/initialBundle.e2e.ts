@@ -16,7 +16,13 @@ const onDemandOnly = [
         module,
       ) && module !== 'app/accounts/WelcomeScreen.tsx',
   },
-  { what: 'the details engine', test: (module: string) => module.startsWith('app/details/') },
+  // The effect handlers stay in the start-up code, and the details handlers turn each answer into
+  // rows as it arrives: the engine's converters and their tables come with them. What draws the
+  // rows, and the trade definition data, loads with the screens.
+  {
+    what: 'the details engine\'s drawing',
+    test: (module: string) => module.startsWith('app/details/') && (module.endsWith('.tsx') || /^app\/details\/(layouts|cells|definitions)\//.test(module)),
+  },
   { what: 'trade definitions and mappers', test: (module: string) => /^app\/trade\/(definitions|mappers)\//.test(module) },
   {
     what: 'the debug tools',

@@ -2,7 +2,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { getNavigationOptions } from '../core/env';
 import { navigatorConfig } from '../core/menus/navigatorConfig';
-import { RouteName } from '../core/navigation/routeNames';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
 
 // What the two payment approval stacks share.
@@ -16,10 +15,12 @@ export const approvalsStackScreenOptions = ({ route }: { route: { name: string }
 /** The list sets its own header once it shows; until then the stack shows none. */
 export const listScreenOptions: NativeStackNavigationOptions = { headerShown: false, headerBackVisible: false };
 
-// A transaction's details and parties load when one is first opened, not with the pending lists.
-export const PaymentDetails = lazyScreen(() => import('./details/Details'), { name: RouteName.PaymentDetails });
-export const Beneficiaries = lazyScreen(() => import('./details/parties/Beneficiaries'), { name: RouteName.Beneficiaries });
-export const BeneficiaryDetails = lazyScreen(() => import('./details/parties/BeneficiaryDetails'), { name: RouteName.BeneficiaryDetails });
+// A transaction's details and parties come in the file of the stacks that share code, not as
+// files of their own: the details engine they draw with is in that file already (loans and
+// trade draw with it too), and a module two files share would be moved into the start-up code.
+export { Details as PaymentDetails } from './details/Details';
+export { Beneficiaries } from './details/parties/Beneficiaries';
+export { BeneficiaryDetails } from './details/parties/BeneficiaryDetails';
 
 /** The details header: the record's name, as the row gave it, in capitals. */
 export const paymentDetailsOptions = ({ route }: { route: { params?: { title?: unknown } } }): NativeStackNavigationOptions => ({
