@@ -1,16 +1,98 @@
-import { filter, map } from 'rxjs';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { catchError, concat, defer, filter, from, map, mergeMap, of, switchMap } from 'rxjs';
 
-import { setPreFetchComplete } from '../accounts/prefetch/prefetchActions';
+import { setPreFetchComplete, setPreFetchDataError } from '../accounts/prefetch/prefetchActions';
 import { PreFetchDataSet } from '../accounts/prefetch/preFetchDataSetNames';
 import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
+import { paymentForApprovalDeselectAllAction } from '../approvals/flow/approvalFlowActions';
 import type { AppEpic } from '../core/epics/epicTypes';
-import { getTradeApprovals } from './tradeActions';
+import { EnvironmentSelector } from '../core/env';
+import { errorAction } from '../core/errors/errorActions';
+import type { RootState } from '../core/store/rootReducer';
+import { isRecord } from '../core/utils/records';
+import {
+  getTradeApprovals,
+  getTradeDetails,
+  setActiveTradeDetails,
+  setTradeApprovals,
+  setTradeApprovalsError,
+  setTradeApprovalsLoading,
+  setTradeDetailsLoading,
+} from './tradeActions';
+import { readPendingTradeApprovals, readTradeTransactionDetails, withShipmentRequired } from './tradeRecords';
+import { quickSearchTermTradeBuilder } from './tradeSearchTerm';
 
-// The least the pre-fetch after logon needs of the pending-trade load: until the trade list
-// is built it loads nothing and reports an empty list at once.
-export const getTradeInstrumentEpic: AppEpic = (action$, state$) =>
+const statusOf = (failure: unknown): unknown => (isRecord(failure) ? failure.status : undefined);
+
+/**
+ * What a failed list request ends in: while the pre-fetch runs it is only reported to it; then a
+ * 500 is the slice error (no alert), a 404 the empty list, anything else the alert.
+ */
+export function workArounds(failure: unknown, state: RootState): UnknownAction[] {
+  const stopLoading = setTradeApprovalsLoading(false);
+  if (selectPrefetchIsLoading(state)) return [stopLoading, setPreFetchDataError(PreFetchDataSet.ZiduTradeApprovals)];
+  const status = statusOf(failure);
+  if (status === 500) return [stopLoading, setTradeApprovalsError({ hasError: true, message: failure })];
+  if (status === 404) return [stopLoading, setTradeApprovals([])];
+  return [stopLoading, errorAction(failure)];
+}
+
+function answerActions(answer: unknown, state: RootState): UnknownAction[] {
+  const items = readPendingTradeApprovals(answer).map((item) => ({ ...item, quickSearchTerm: quickSearchTermTradeBuilder(item) }));
+  const reported = selectPrefetchIsLoading(state) ? [setPreFetchComplete(PreFetchDataSet.ZiduTradeApprovals)] : [];
+  return [setTradeApprovals(items), setTradeApprovalsLoading(false), ...reported];
+}
+
+export const getTradeInstrumentEpic: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
     filter(getTradeApprovals.match),
-    filter(() => selectPrefetchIsLoading(state$.value)),
-    map(() => setPreFetchComplete(PreFetchDataSet.ZiduTradeApprovals)),
+    // the latest load alone decides: an earlier answer arriving late would put back an old list
+    switchMap(() =>
+      concat(
+        of(setTradeApprovalsLoading(true), setTradeApprovalsError({ hasError: false, message: '' }), paymentForApprovalDeselectAllAction()),
+        // setting the request up fails like the request itself, so the handler serves the next load
+        defer(() => dependencies.mobileAPI.getJSON(EnvironmentSelector.currentEnv.urls.paths.TRADE_PENDING_APPROVAL)).pipe(
+          mergeMap((answer) => from(answerActions(answer, state$.value))),
+          catchError((failure) => {
+            try {
+              return from(workArounds(failure, state$.value));
+            } catch (mappingFailure) {
+              return of(errorAction(mappingFailure));
+            }
+          }),
+        ),
+      ),
+    ),
+  );
+
+export default getTradeInstrumentEpic;
+
+/**
+ * The aggId as one path segment. Colons stay as the bank expects them; a character that would
+ * leave the segment ("/", "?", "#", "%") is escaped, and "." or ".." is no transaction at all.
+ */
+export function tradeDetailsSegment(aggId: unknown): string {
+  if (typeof aggId !== 'string' || aggId === '' || aggId === '.' || aggId === '..') {
+    throw new Error('A trade transaction is asked for without its id.');
+  }
+  return encodeURIComponent(aggId).replace(/%3A/gi, ':');
+}
+
+export const getTradeTransactionDetails: AppEpic = (action$, _state$, dependencies) =>
+  action$.pipe(
+    filter(getTradeDetails.match),
+    // only the transaction the user opened last may reach the store
+    switchMap(({ payload: aggId }) =>
+      concat(
+        of(setTradeDetailsLoading(true)),
+        defer(() => {
+          const path = `${EnvironmentSelector.currentEnv.urls.paths.TRADE_TRANSACTION_DETAILS}/${tradeDetailsSegment(aggId)}`;
+          return dependencies.mobileAPI.getJSON(path);
+        }).pipe(
+          map((answer) => withShipmentRequired(readTradeTransactionDetails(answer))),
+          mergeMap((details) => of(setTradeDetailsLoading(false), setActiveTradeDetails(details, aggId))),
+          catchError((failure) => of(setTradeDetailsLoading(false), errorAction(failure))),
+        ),
+      ),
+    ),
   );

@@ -32,9 +32,30 @@ export type TradeTransaction = {
   details: TradeDetailsAnswer;
 };
 
+/** One item of the pending trade list, as the bank's pending-approval answer lists it. */
+export type SeedPendingTrade = {
+  aggId: string;
+  systemId: string;
+  referenceId: string;
+  version: number;
+  warnings: string[];
+  name: string;
+  amount: number;
+  currencyCode: string;
+  instrumentType: string;
+  instrumentTypeCode: string;
+  transactionTypeCode: string;
+  isPossibleDuplicate: boolean;
+  status: string;
+  statusDate: string;
+  links: { rel: string; href: string }[];
+};
+
 export type TradeSeed = {
   /** Every seeded transaction, in the order the pending list shows them. */
   transactions: TradeTransaction[];
+  /** Each user's pending trade list, made on first use; tests change it directly. */
+  byUser: Record<string, SeedPendingTrade[]>;
 };
 
 const PENDING = 'Pending Approval';
@@ -742,10 +763,103 @@ export function tradeDetailsByKind(): Record<string, TradeDetailsAnswer> {
   };
 }
 
+// The pending row of each kind: who the counterparty is, how much, and what the user may do.
+type PendingSpec = { name: string; amount: number; currencyCode: string; duplicate?: boolean; rels?: string[] };
+
+const pendingSpecs: Record<string, PendingSpec> = {
+  'IMP_DLC-ISS': { name: 'SHENZHEN COPPER WORKS CO LTD', amount: 250000, currencyCode: 'USD' },
+  'IMP_DLC-DCR': { name: 'OSAKA MACHINERY KK', amount: 48250.5, currencyCode: 'USD' },
+  'GUA-ISS': { name: 'CITY OF PARRAMATTA', amount: 120000, currencyCode: 'AUD' },
+  'IMP_DLC-AMD': { name: 'SHENZHEN COPPER WORKS CO LTD', amount: 275000, currencyCode: 'USD', duplicate: true },
+  'EXP_DLC-DCR': { name: 'HAMBURG WOOL TRADERS GMBH', amount: 64000, currencyCode: 'EUR' },
+  'SLC-DCR': { name: 'PACIFIC FREIGHT LINES', amount: 18000, currencyCode: 'USD', rels: ['reject'] },
+  'INC_SLC-DCR': { name: 'JAKARTA PALM OIL PT', amount: 91000, currencyCode: 'USD' },
+  'EXP_DLC-TRN': { name: 'AUCKLAND DAIRY EXPORTS', amount: 80000, currencyCode: 'USD' },
+  'EXP_DLC-ASN': { name: 'MELBOURNE GRAIN CO', amount: 50000, currencyCode: 'USD' },
+  'GUA-AMD': { name: 'CITY OF PARRAMATTA', amount: 130000, currencyCode: 'AUD' },
+  'SLC-ISS': { name: 'SINGAPORE PORT AUTHORITY', amount: 120000, currencyCode: 'SGD', rels: ['Approve', 'reject'] },
+  'LRQ-ISS': { name: 'KELVRA DEMO TRADING PTY LTD', amount: 500000, currencyCode: 'AUD' },
+  'SLC-AMD': { name: 'SINGAPORE PORT AUTHORITY', amount: 150000, currencyCode: 'SGD' },
+  'AIR-REL': { name: 'QANTAS FREIGHT', amount: 18500, currencyCode: 'AUD' },
+  'TDL-ISS': { name: 'TOKYO STEEL TRADING', amount: 15000000, currencyCode: 'JPY', rels: ['APPROVE'] },
+  'SHP-ISS': { name: 'MAERSK LINE AUSTRALIA', amount: 250000, currencyCode: 'USD' },
+  'EXP_DLC-ATR': { name: 'AUCKLAND DAIRY EXPORTS', amount: 90000, currencyCode: 'USD' },
+};
+
+// Transactions the bank holds only the codes of: three of kinds the app has no screen for (their
+// rows tell the user to use the web-based solution) and one Import LC issue, whose screen has
+// little to draw.
+const sparseKinds: (PendingSpec & { code: string; type: string; transactionTypeCode: string; id: string })[] = [
+  { code: 'DFP', type: 'Deferred Payment', transactionTypeCode: 'PAY', id: 'DFP-250301', name: 'BANGKOK RICE MILLS', amount: 32500, currencyCode: 'USD' },
+  { code: 'TAC', type: 'Collection Acceptance', transactionTypeCode: 'EXM', id: 'TAC-250210', name: 'VIETNAM TEXTILE JSC', amount: 21000, currencyCode: 'USD', duplicate: true },
+  { code: 'INC_GUA', type: 'Incoming Guarantee', transactionTypeCode: 'EXT', id: 'IGU-250118', name: 'DUBAI CONSTRUCTION LLC', amount: 400000, currencyCode: 'AED', rels: [] },
+  { code: 'IMP_DLC', type: 'Import LC', transactionTypeCode: 'ISS', id: 'IMP-250320', name: 'NINGBO PLASTICS CO', amount: 7800, currencyCode: 'USD' },
+];
+
+/** The details the bank gives for a transaction it holds little about: the codes and nothing more. */
+export const sparseDetails = (code: string, type: string, id: string, transactionTypeCode: string): TradeDetailsAnswer => ({
+  instrument: instrument(code, type, id),
+  transaction: transaction(transactionTypeCode, ''),
+  termsParties: [],
+  customerEnteredTerms: {},
+});
+
+const linksOf = (aggId: string, rels: string[]) =>
+  rels.map((rel) => ({ rel, href: `/qx-mobile-trade/transactions/${aggId}/${rel.toLowerCase()}` }));
+
+function pendingRow(transaction: TradeTransaction, spec: PendingSpec, index: number, now: Date): SeedPendingTrade {
+  const { instrument: held, transaction: kind } = transaction.details;
+  const day = new Date(now.getTime() - (index % 5) * 86_400_000).toISOString().slice(0, 10);
+  return {
+    aggId: transaction.aggId,
+    systemId: transaction.aggId.split(':')[2],
+    referenceId: `TF${transaction.aggId.split(':')[2]}-${held.instrumentId}`,
+    version: 1,
+    warnings: [],
+    name: spec.name,
+    amount: spec.amount,
+    currencyCode: spec.currencyCode,
+    instrumentType: held.instrumentType,
+    instrumentTypeCode: held.instrumentTypeCode,
+    transactionTypeCode: kind.transactionTypeCode,
+    isPossibleDuplicate: spec.duplicate === true,
+    status: 'READY_TO_AUTHORIZE',
+    statusDate: `${day}T10:15:00`,
+    links: linksOf(transaction.aggId, spec.rels ?? ['approve', 'reject']),
+  };
+}
+
 export function seedTrade(): TradeSeed {
-  const transactions = Object.values(tradeDetailsByKind()).map((details, index) => ({
+  const withScreen = Object.values(tradeDetailsByKind()).map((details, index) => ({
     aggId: `halvo:KQV:${String(7001 + index)}:GLOBAL:${details.instrument.instrumentId}`,
     details,
   }));
-  return { transactions };
+  const others = sparseKinds.map(({ code, type, id, transactionTypeCode }, index) => ({
+    aggId: `halvo:KQV:${String(7101 + index)}:GLOBAL:${id}`,
+    details: sparseDetails(code, type, id, transactionTypeCode),
+  }));
+  return { transactions: [...withScreen, ...others], byUser: {} };
+}
+
+const specOf = (transaction: TradeTransaction): PendingSpec => {
+  const id = transaction.details.instrument.instrumentId;
+  const key = `${transaction.details.instrument.instrumentTypeCode}-${transaction.details.transaction.transactionTypeCode}`;
+  return sparseKinds.find((sparse) => sparse.id === id) ?? pendingSpecs[key];
+};
+
+/** The standard pending trade list: every seeded transaction once, largest kinds and small ones. */
+export function standardPendingTrade(seed: TradeSeed, now: Date = new Date()): SeedPendingTrade[] {
+  return seed.transactions.map((transaction, index) => pendingRow(transaction, specOf(transaction), index, now));
+}
+
+/** The user's pending trade items, made on first use. */
+export function userPendingTrade(seed: TradeSeed, userId: string): SeedPendingTrade[] {
+  if (!Object.prototype.hasOwnProperty.call(seed.byUser, userId)) seed.byUser[userId] = standardPendingTrade(seed);
+  return seed.byUser[userId];
+}
+
+/** The details the bank holds for a transaction of the user's list; none for another id. */
+export function tradeDetailsOf(seed: TradeSeed, userId: string, aggId: string): TradeDetailsAnswer | undefined {
+  if (!userPendingTrade(seed, userId).some((item) => item.aggId === aggId)) return undefined;
+  return seed.transactions.find((transaction) => transaction.aggId === aggId)?.details;
 }

@@ -43,7 +43,7 @@ import { getFacilitySummaryEpic, getFeeSummaryEpic, getLoanSummaryEpic, getLoans
 import { notificationsEpic } from '../../notifications/notificationsEpics';
 import { fxRateQuoteEpics } from '../../rates/fxRate/fxRateQuoteEpics';
 import { getRatesEpic } from '../../rates/ratesEpics';
-import { getTradeInstrumentEpic } from '../../trade/tradeEpics';
+import { getTradeInstrumentEpic, getTradeTransactionDetails } from '../../trade/tradeEpics';
 import { getDisplayErrorEpic } from '../errors/getDisplayErrorEpic';
 import { queueEpics } from '../queue/queueEpics';
 import { appStateEpic } from '../timers/appStateEpics';
@@ -112,7 +112,7 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   entry('getTradeInstrumentEpic', getTradeInstrumentEpic), // 49
   placeholder('approvalOTPProcess'), // 50
   placeholder('approvalOTPErrorEpic'), // 51
-  placeholder('getTradeTransactionDetails'), // 52
+  entry('getTradeTransactionDetails', getTradeTransactionDetails), // 52
   entry('getNotifyUserEpic', getNotifyUserEpic), // 53
   entry('getHistoryEpic', getHistoryEpic), // 54
   entry('savePreferenceEntitlementEpic', savePreferenceEntitlementEpic), // 55

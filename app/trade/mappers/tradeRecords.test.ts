@@ -29,7 +29,7 @@ describe('the seeded trade records', () => {
     }
     const aggIds = seedTrade().transactions.map(({ aggId }) => aggId.split(':'));
     expect(aggIds.every((parts) => parts[0] === 'halvo' && parts[3] === 'GLOBAL')).toBe(true);
-    expect(new Set(aggIds.map((parts) => parts.join(':'))).size).toBe(Object.keys(records).length);
+    expect(new Set(aggIds.map((parts) => parts.join(':'))).size).toBe(aggIds.length);
   });
 
   it.each<[string, (string | number)[][]]>([

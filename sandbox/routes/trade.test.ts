@@ -1,0 +1,49 @@
+import { startSandbox, type Sandbox } from '../index';
+import { findUser } from '../seed/auth';
+import { userPendingTrade } from '../seed/trade';
+import { issueAccessToken, startWebSession } from './authSession';
+
+describe('trade transactions of the sandbox bank', () => {
+  let sandbox: Sandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.close());
+  beforeEach(() => sandbox.reset());
+
+  const bearer = (userId: string) => {
+    const { auth } = sandbox.state;
+    return `Bearer ${issueAccessToken(auth, startWebSession(auth, findUser(auth, userId)!)).token}`;
+  };
+  const get = (path: string, authorization?: string) =>
+    fetch(`${sandbox.url}/qxmobile/qx-mobile-trade/transactions/${path}`, { headers: authorization ? { authorization } : {} });
+
+  it('lists only the bearer’s own items: trade ids, with and without a screen, some not approvable', async () => {
+    expect((await get('pending-approval')).status).toBe(401);
+    userPendingTrade(sandbox.state.trade, 'optional').splice(2);
+    const mine = await (await get('pending-approval', bearer('demo'))).json();
+    const theirs = await (await get('pending-approval', bearer('optional'))).json();
+    expect(theirs).toHaveLength(2);
+    expect(mine.length).toBeGreaterThan(17);
+    type Item = { aggId: string; instrumentTypeCode: string; transactionTypeCode: string; links: { rel: string }[] };
+    expect(mine.every((item: Item) => item.aggId.split(':')[0] === 'halvo' && item.aggId.split(':')[3] === 'GLOBAL')).toBe(true);
+    const keys = new Set(mine.map((item: Item) => `${item.instrumentTypeCode}-${item.transactionTypeCode}`));
+    expect([...keys]).toEqual(expect.arrayContaining(['IMP_DLC-ISS', 'DFP-PAY']));
+    const approvable = (item: Item) => item.links.some((link) => link.rel.toLowerCase() === 'approve');
+    expect(mine.some((item: Item) => !approvable(item))).toBe(true);
+  });
+
+  it('gives the details by the aggId with its colons, a sparse record too, and only of the holder’s items', async () => {
+    const [first] = userPendingTrade(sandbox.state.trade, 'demo');
+    const full = await (await get(first.aggId, bearer('demo'))).json();
+    expect(full.instrument.instrumentTypeCode).toBe(first.instrumentTypeCode);
+    expect(Object.keys(full.customerEnteredTerms).length).toBeGreaterThan(10);
+
+    const sparse = userPendingTrade(sandbox.state.trade, 'demo').find((item) => item.name === 'NINGBO PLASTICS CO')!;
+    expect((await (await get(sparse.aggId, bearer('demo'))).json()).customerEnteredTerms).toEqual({});
+
+    userPendingTrade(sandbox.state.trade, 'optional').splice(0);
+    expect((await get(first.aggId, bearer('optional'))).status).toBe(404);
+    expect((await get(first.aggId)).status).toBe(401);
+  });
+});
