@@ -9,6 +9,7 @@ import { defaultTransactionApproval, type TransactionApproval } from '../transac
 import { readApproveAnswer } from './approvalAnswers';
 import { postRejection } from './approvalFlowActions';
 import { approvalRequestItem, approveResult, postRejectionsEpic } from './approvalRequestsEpics';
+import type { PendingTradeApproval } from '../../trade/tradeRecords';
 
 // How approve and reject answers become results: which record completes each answer item.
 
@@ -29,7 +30,8 @@ function stateOf({ approvals = [], ziduApprovals = [], trade = [] }: { approvals
   return {
     ...state,
     payments: { ...state.payments, pendingApprovals: { approvals, ziduApprovals } },
-    trade: { ...state.trade, pendingTradeApprovals: trade },
+    // the trade codes are no concern of the flow
+    trade: { ...state.trade, pendingTradeApprovals: trade as PendingTradeApproval[] },
   };
 }
 

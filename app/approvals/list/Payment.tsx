@@ -36,6 +36,7 @@ import {
   selectPendingApprovals,
 } from '../paymentsSelectors';
 import type { TransactionApproval } from '../transactionApproval';
+import { APPROVAL_CONFIRMATION_TITLE, confirmationMessage } from './approvalConfirmation';
 import { ApprovalListItem } from './ApprovalListItem';
 import { approvalListStyles } from './approvalListStyles';
 import { PaymentBackButton } from './PaymentBackButton';
@@ -45,10 +46,6 @@ type PaymentRoute = RouteProp<ApprovalsStackParamList, typeof RouteName.Approval
 
 /** "Search 3 payments ": the number of items in the list, not of those found, and a trailing blank. */
 export const searchPlaceholder = (count: number) => `Search ${count} ${count > 1 ? 'payments' : 'payment'} `;
-
-export const APPROVAL_CONFIRMATION_TITLE = 'Approval Confirmation';
-export const confirmationMessage = (count: number) =>
-  count === 1 ? 'Do you wish to approve this item?' : 'Do you wish to approve these items?';
 
 const keyExtractor = (_item: TransactionApproval, index: number) => String(index);
 

@@ -54,6 +54,9 @@ export type NotifyUserParams = {
 /** One party of the open transaction: its payment (or receivable) type and the list the details came from. */
 export type BeneficiaryDetailsParams = { title?: string; approvalType?: string };
 
+/** A trade transaction's details, as its list row opens them. */
+export type TradeApprovalDetailsParams = { title: string; systemId: string; instrumentType: string; approvalType: string };
+
 export type TradeDescriptionParams = { documentType?: string | number | null; description: string };
 
 /** A drill-down page of the trade screens: the record to draw and the page's sections, under `params` as pushed. */
@@ -168,6 +171,7 @@ export type ZiduApprovalsStackParamList = {
 };
 export type TradeApprovalsStackParamList = {
   [RouteName.Zidu_Trade_Approvals]: TileListParams | undefined;
+  [RouteName.TradeDetails]: TradeApprovalDetailsParams;
   [RouteName.TradeDescription]: TradeDescriptionParams;
   [RouteName.TradeNestedDetails]: TradeNestedDetailsParams;
 };
@@ -241,6 +245,7 @@ export type RatesStackNavigation = NativeStackNavigationProp<RatesStackParamList
 export type RatesStackRoute<Name extends keyof RatesStackParamList> = RouteProp<RatesStackParamList, Name>;
 export type LoansStackNavigation = NativeStackNavigationProp<LoansStackParamList>;
 export type LoansStackRoute<Name extends keyof LoansStackParamList> = RouteProp<LoansStackParamList, Name>;
+export type TradeApprovalsStackNavigation = NativeStackNavigationProp<TradeApprovalsStackParamList>;
 /** Either approvals stack, as its pending list and rows use it. */
 export type ApprovalsStackNavigation = NativeStackNavigationProp<ApprovalsStackParamList | ZiduApprovalsStackParamList>;
 export type SettingsStackNavigation<Name extends keyof SettingsStackParamList> = NativeStackNavigationProp<
