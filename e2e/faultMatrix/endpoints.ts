@@ -367,6 +367,16 @@ export const endpoints = {
     arrange: onFacility,
     act: async ({ page }) => visible(page, 'Fees').click(),
   },
+  tradePending: {
+    answerFields: { text: '0.name', list: '' },
+    method: 'GET',
+    path: /\/qx-mobile-trade\/transactions\/pending-approval$/,
+    arrange: async (run) => {
+      await loggedOn(run);
+      await visible(run.page, 'main-menu').click();
+    },
+    act: async ({ page }) => visible(page, 'Zidu_Trade_Approvals-navigation-button').click(),
+  },
   sessionLogout: {
     answerFields: { text: 'status' },
     method: 'POST',

@@ -399,6 +399,24 @@ const facilitySummary = {
 } satisfies Record<FailureName, Outcome>;
 const loanView = loansFailures('LoansDetails', LOAN_ROW, EMPTY_STATE);
 const loanFees = loansFailures('LoansDetails', FEES, EMPTY_STATE);
+// The pending trade list, loaded as it opens: a 500 is the slice error no screen shows, a 404 or
+// an answer that is no list an empty list, never an alert; other failures show theirs over the
+// empty list.
+const TRADE_ROW = '[data-testid^="paymentId-halvo:"]';
+const tradePending = {
+  status500: showing(on('TradeApprovals'), EMPTY_STATE),
+  status503: showing(on('TradeApprovals', alerts.serviceUnavailable), EMPTY_STATE),
+  status404: showing(on('TradeApprovals'), EMPTY_STATE),
+  expiredToken401: showing(on('TradeApprovals'), TRADE_ROW),
+  authLevel401: on('Stepup'),
+  status422: loggedOut('Security Notice'),
+  htmlPage: showing(on('TradeApprovals'), EMPTY_STATE),
+  truncatedJson: showing(on('TradeApprovals', alerts.serviceUnavailable), EMPTY_STATE),
+  emptyBody: showing(on('TradeApprovals'), EMPTY_STATE),
+  slowAnswer: showing(on('TradeApprovals'), TRADE_ROW),
+  dropped: showing(on('TradeApprovals', alerts.timedOut), EMPTY_STATE),
+  offline: showing(on('TradeApprovals', alerts.offline), EMPTY_STATE),
+} satisfies Record<FailureName, Outcome>;
 
 // Nothing holds the logout up: every answer, failure or silence past 4000 ms ends on LogoutScreen.
 const sessionLogout = {
@@ -444,6 +462,7 @@ const failures = {
   facilitySummary,
   loanView,
   loanFees,
+  tradePending,
   sessionLogout,
   // the web-session logout is never awaited
   webSessionLogout: sessionLogout,
@@ -500,6 +519,8 @@ const wrongTypes = {
   facilitySummary: alike(showing(on('LoansDetails'), SUMMARY)),
   loanView: alike(showing(on('LoansDetails'), LOAN_ROW)),
   loanFees: alike(showing(on('LoansDetails'), FEES)),
+  // a name of the wrong type is drawn as no name; a null entry is skipped
+  tradePending: alike(showing(on('TradeApprovals'), TRADE_ROW)),
   sessionLogout: alike(on('LogoutScreen')),
   webSessionLogout: alike(on('LogoutScreen')),
 } satisfies Record<EndpointName, Record<WrongTypeFaultName, Outcome>>;

@@ -17,6 +17,7 @@ export type Screen =
   | 'ScreenNotLoaded'
   | 'Loans'
   | 'LoansDetails'
+  | 'TradeApprovals'
   | 'Menu'
   | 'LogoutScreen'
   | 'RenderError'
@@ -48,6 +49,7 @@ const SCREEN_MARKS: [string, Screen][] = [
   ['NotificationsLanding-screen', 'Notifications'],
   ['LoansDetails', 'LoansDetails'],
   ['LoansLanding-screen', 'Loans'],
+  ['Zidu_Trade_Approvals-screen', 'TradeApprovals'],
   ['AccountDetails-screen', 'AccountDetails'],
   ['AccountsLanding-screen', 'Accounts'],
   ['welcome-background', 'Welcome'],
