@@ -33,11 +33,13 @@ export const KNOWN_EXCEPTIONS: { rule: string; matches: (node: ViolatingNode) =>
   {
     rule: 'label-content-name-mismatch',
     // account rows speak currency, name, number and balances; the drawer header and the tiles
-    // speak their fixed labels
+    // speak their fixed labels, and the trade rows their names
     matches: (node) =>
       /^Currency: /.test(node.label ?? '') ||
       node.label === 'close-navigation-menu' ||
-      /data-testid="tile-/.test(node.html),
+      /data-testid="tile-/.test(node.html) ||
+      // a trade row speaks its name in lower case, blanks as hyphens
+      /data-testid="tradeRow-/.test(node.html),
     why: 'spoken labels fixed for screen readers that do not repeat the visible text word for word',
   },
 ];

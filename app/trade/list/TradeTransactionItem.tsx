@@ -29,6 +29,7 @@ function TradeTransactionRow({ payment, onPressHandler }: TradeTransactionItemPr
       accessibilityHint="double tap for more details on transaction"
       onPress={() => onPressHandler(payment)}
       style={styles.row}
+      testID={`tradeRow-${aggId}`}
     >
       <View style={styles.leftColumn} testID={`paymentId-${aggId}`}>
         <Text style={styles.name} numberOfLines={1} testID={`paymentId-${aggId}.name-${name}`}>
