@@ -1,4 +1,5 @@
 import { userPendingPayments, type SeedPendingPayment, type UserPendingPayments } from '../seed/approvals';
+import { userPendingTrade, type SeedPendingTrade } from '../seed/trade';
 import type { Route, RouteHandler, SandboxResponse } from '../types';
 import { checkBearer } from './auth';
 
@@ -22,8 +23,13 @@ const mayDo = (item: SeedPendingPayment, rel: 'approve' | 'reject') =>
 
 type Found = { item: SeedPendingPayment; list: SeedPendingPayment[] };
 
-function findPending(payments: UserPendingPayments, aggId: unknown): Found | undefined {
-  for (const list of [payments.tarvik, payments.halvo]) {
+// Trade items are approved and rejected here too. They carry no fate of their own (the bank
+// approves them outright) and are Halvo items, which is all the handlers read of them beside
+// the ids, version and links.
+const asPending = (trade: SeedPendingTrade[]) => trade as unknown as SeedPendingPayment[];
+
+function findPending(payments: UserPendingPayments, trade: SeedPendingTrade[], aggId: unknown): Found | undefined {
+  for (const list of [payments.tarvik, payments.halvo, asPending(trade)]) {
     const item = list.find((candidate) => candidate.aggId === aggId);
     if (item) return { item, list };
   }
@@ -74,7 +80,7 @@ const approve: RouteHandler = (req, ctx) => {
     transactionsForOTPApproval: [] as unknown[],
   };
   for (const posted of req.body) {
-    const found = findPending(payments, posted.aggId);
+    const found = findPending(payments, userPendingTrade(ctx.state.trade, check.user.userId), posted.aggId);
     if (!found || found.item.systemId !== posted.systemId) {
       answer.transactionsWithErrors.push(refused(posted, DETAILS_CHANGED));
       continue;
@@ -116,7 +122,7 @@ const reject: RouteHandler = (req, ctx) => {
   const payments = userPendingPayments(ctx.state.approvals, check.user.userId);
   const answer = { transactionsRejected: [] as unknown[], transactionsWithErrors: [] as unknown[] };
   for (const posted of body.rejectedTransactions.filter(isRecord)) {
-    const found = findPending(payments, posted.aggId);
+    const found = findPending(payments, userPendingTrade(ctx.state.trade, check.user.userId), posted.aggId);
     if (!found) answer.transactionsWithErrors.push(refused(posted, DETAILS_CHANGED));
     else if (reason === '') answer.transactionsWithErrors.push(refused(posted, REASON_MISSING, found.item));
     else if (posted.version !== found.item.version) answer.transactionsWithErrors.push(refused(posted, DETAILS_CHANGED, found.item));

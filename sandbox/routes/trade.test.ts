@@ -46,4 +46,28 @@ describe('trade transactions of the sandbox bank', () => {
     expect((await get(first.aggId, bearer('optional'))).status).toBe(404);
     expect((await get(first.aggId)).status).toBe(401);
   });
+
+  it('approves and rejects trade items through the payments’ endpoints, each leaving the list; a row without the link is refused', async () => {
+    const list = userPendingTrade(sandbox.state.trade, 'demo');
+    const [approvable, rejectable] = list;
+    const rejectOnly = list.find((item) => !item.links.some((link) => link.rel.toLowerCase() === 'approve'))!;
+    const post = (path: string, body: unknown) =>
+      fetch(`${sandbox.url}/qxmobile/transactions/${path}`, {
+        method: 'POST',
+        headers: { authorization: bearer('demo'), 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      }).then((answer) => answer.json());
+    const posted = (item: typeof approvable) => ({ aggId: item.aggId, systemId: item.systemId, version: item.version });
+
+    const approved = await post('approve', [posted(approvable), posted(rejectOnly)]);
+    expect(approved.transactionsApproved.map((item: { aggId: string }) => item.aggId)).toEqual([approvable.aggId]);
+    expect(approved.transactionsWithErrors).toEqual([expect.objectContaining({ aggId: rejectOnly.aggId, errors: [55123] })]);
+    const rejected = await post('reject', { rejectReason: 'Wrong beneficiary', rejectedTransactions: [posted(rejectable)] });
+    expect(rejected.transactionsRejected.map((item: { aggId: string }) => item.aggId)).toEqual([rejectable.aggId]);
+
+    const still = (await (await get('pending-approval', bearer('demo'))).json()).map((item: { aggId: string }) => item.aggId);
+    expect(still).not.toContain(approvable.aggId);
+    expect(still).not.toContain(rejectable.aggId);
+    expect(still).toContain(rejectOnly.aggId);
+  });
 });
