@@ -371,11 +371,14 @@ export const endpoints = {
     answerFields: { text: '0.name', list: '' },
     method: 'GET',
     path: /\/qx-mobile-trade\/transactions\/pending-approval$/,
+    // the drawer holds the approvals tiles; this build loads no list before one opens
     arrange: async (run) => {
       await loggedOn(run);
       await visible(run.page, 'main-menu').click();
+      await visible(run.page, 'Approvals-navigation-button').click();
+      await visible(run.page, 'tile-Zidu_Trade_Approvals').waitFor();
     },
-    act: async ({ page }) => visible(page, 'Zidu_Trade_Approvals-navigation-button').click(),
+    act: async ({ page }) => visible(page, 'tile-Zidu_Trade_Approvals').click(),
   },
   sessionLogout: {
     answerFields: { text: 'status' },

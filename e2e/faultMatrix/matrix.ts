@@ -415,7 +415,8 @@ const tradePending = {
   emptyBody: showing(on('TradeApprovals'), EMPTY_STATE),
   slowAnswer: showing(on('TradeApprovals'), TRADE_ROW),
   dropped: showing(on('TradeApprovals', alerts.timedOut), EMPTY_STATE),
-  offline: showing(on('TradeApprovals', alerts.offline), EMPTY_STATE),
+  // offline before the tile is pressed: the list's code, fetched on first use, does not come either
+  offline: on('ScreenNotLoaded'),
 } satisfies Record<FailureName, Outcome>;
 
 // Nothing holds the logout up: every answer, failure or silence past 4000 ms ends on LogoutScreen.
