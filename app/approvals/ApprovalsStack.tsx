@@ -4,7 +4,18 @@ import { RouteName } from '../core/navigation/routeNames';
 import type { ApprovalsStackParamList } from '../core/navigation/routeParams';
 import { headerStyles } from '../ui/chrome/headerStyles';
 import { appColors } from '../ui/constants/appColors';
-import { AccountDetails, Beneficiaries, BeneficiaryDetails, PaymentDetails, approvalsStackScreenOptions, listScreenOptions, paymentDetailsOptions } from './approvalsStackScreens';
+import {
+  AccountDetails,
+  ApprovalWarnings,
+  ApprovePaymentFlow,
+  Beneficiaries,
+  BeneficiaryDetails,
+  PaymentDetails,
+  approvalsStackScreenOptions,
+  flowScreenOptions,
+  listScreenOptions,
+  paymentDetailsOptions,
+} from './approvalsStackScreens';
 import { Payment } from './list/Payment';
 
 const Stack = createNativeStackNavigator<ApprovalsStackParamList>();
@@ -22,6 +33,8 @@ export function ApprovalsNavigator() {
         component={AccountDetails}
         options={{ headerShown: true, headerStyle: headerStyles.container, headerTintColor: appColors.white, title: 'Account Details' }}
       />
+      <Stack.Screen name={RouteName.ApprovePaymentFlow} component={ApprovePaymentFlow} options={flowScreenOptions} />
+      <Stack.Screen name={RouteName.ApprovalWarnings} component={ApprovalWarnings} />
     </Stack.Navigator>
   );
 }

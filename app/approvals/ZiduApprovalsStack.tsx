@@ -2,7 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RouteName } from '../core/navigation/routeNames';
 import type { ZiduApprovalsStackParamList } from '../core/navigation/routeParams';
-import { AccountDetails, Beneficiaries, BeneficiaryDetails, PaymentDetails, approvalsStackScreenOptions, listScreenOptions, paymentDetailsOptions } from './approvalsStackScreens';
+import {
+  AccountDetails,
+  ApprovalWarnings,
+  ApprovePaymentFlow,
+  Beneficiaries,
+  BeneficiaryDetails,
+  NotifyUser,
+  PaymentDetails,
+  approvalsStackScreenOptions,
+  flowScreenOptions,
+  listScreenOptions,
+  paymentDetailsOptions,
+} from './approvalsStackScreens';
 import { Payment } from './list/Payment';
 
 const Stack = createNativeStackNavigator<ZiduApprovalsStackParamList>();
@@ -17,6 +29,9 @@ export function ZIDUApprovalsNavigator() {
       <Stack.Screen name={RouteName.BeneficiaryDetails} component={BeneficiaryDetails} />
       {/* no title of its own here, rather than the route's name */}
       <Stack.Screen name={RouteName.AccountDetails} component={AccountDetails} options={{ title: '' }} />
+      <Stack.Screen name={RouteName.NotifyUser} component={NotifyUser} />
+      <Stack.Screen name={RouteName.ApprovePaymentFlow} component={ApprovePaymentFlow} options={flowScreenOptions} />
+      <Stack.Screen name={RouteName.ApprovalWarnings} component={ApprovalWarnings} />
     </Stack.Navigator>
   );
 }

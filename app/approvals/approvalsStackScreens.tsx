@@ -32,3 +32,11 @@ export const paymentDetailsOptions = ({ route }: { route: { params?: { title?: u
 export const AccountDetails = lazyScreen(() => import('../accounts/AccountsStack').then((stack) => ({ default: stack.AccountDetails })), {
   name: 'AccountDetails',
 });
+
+// The approval flow and its steps load when a run first opens them.
+export const ApprovePaymentFlow = lazyScreen(() => import('./flow/ApprovePaymentFlow'), { name: 'ApprovePaymentFlow' });
+export const ApprovalWarnings = lazyScreen(() => import('./steps/ApprovalWarnings'), { name: 'ApprovalWarnings' });
+export const NotifyUser = lazyScreen(() => import('./notifyUser/NotifyUser'), { name: 'NotifyUser' });
+
+/** The flow sets its own header a moment after it shows; until then it shows an empty one without back. */
+export const flowScreenOptions: NativeStackNavigationOptions = { headerShown: true, headerBackVisible: false, title: '', gestureEnabled: false };

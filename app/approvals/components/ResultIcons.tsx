@@ -29,3 +29,11 @@ export const SuccessIcon = memo(function SuccessIcon({ testID, color = '#38AF5B'
 export const FailureIcon = memo(function FailureIcon({ testID, color = '#FF7D7D' }: ResultIconProps) {
   return <ResultDrawing testID={testID} color={color} sign={CROSS} />;
 });
+
+// An upright bar and a round dot under it.
+const EXCLAMATION = 'M240 120h32v190h-32z M256 352a22 22 0 1 0 0.01 0Z M256 364a10 10 0 1 1 -0.01 0Z';
+
+/** An exclamation mark in a ring: some of the items went through, some did not. */
+export const PartialSuccessIcon = memo(function PartialSuccessIcon({ testID }: Omit<ResultIconProps, 'color'>) {
+  return <ResultDrawing testID={testID} color="#F6911E" sign={EXCLAMATION} />;
+});

@@ -1,0 +1,178 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { selectPrefetchData } from '../../accounts/prefetch/prefetchSelectors';
+import { selectCanUseKeyvora } from '../../auth/keyvora/keyvoraSelectors';
+import { useNavContext } from '../../core/navigation/NavContext';
+import { RouteName } from '../../core/navigation/routeNames';
+import type { ApprovalsStackParamList } from '../../core/navigation/routeParams';
+import { setScreenName } from '../../rates/ratesActions';
+import { getTradeApprovals } from '../../trade/tradeActions';
+import { selectTradePendingApprovals } from '../../trade/tradeSelectors';
+import { headerStyles } from '../../ui/chrome/headerStyles';
+import { MLText } from '../../ui/text/MLText';
+import { Text } from '../../ui/text/Text';
+import { approvalTitles } from '../approvalTitles';
+import { ApprovalType, isApprovalType } from '../approvalTypes';
+import { getPayments } from '../paymentsActions';
+import { ApprovalResults } from '../results/ApprovalResults';
+import { ApprovalWarnings } from '../steps/ApprovalWarnings';
+import { StepNotAvailable } from '../steps/StepNotAvailable';
+import { resetApprovalsProcessed } from './approvalFlowActions';
+import { selectApprovePaymentFlows, selectPaymentsPendingApprovals } from './approvalFlowSelectors';
+import { skipApprovalWithOTP, skipApprovalWithSignature } from './stepActions';
+
+// The one screen of an approval, rejection or send-for-repair run: it shows the step the flow
+// state asks for, keeps the header's title in line with it, and offers Done on the results.
+
+type FlowRoute = RouteProp<ApprovalsStackParamList, typeof RouteName.ApprovePaymentFlow>;
+type FlowNavigation = NativeStackNavigationProp<ApprovalsStackParamList, typeof RouteName.ApprovePaymentFlow>;
+
+export const Step = {
+  WARNINGS: 'warnings',
+  SIGNATURE: 'signature',
+  OTP: 'otp',
+  KEYVORA: 'keyvora',
+  RESULTS: 'results',
+} as const;
+export type Step = (typeof Step)[keyof typeof Step];
+
+export type StepInputs = {
+  canUseKeyvora: boolean;
+  warningsPending: boolean;
+  warningsPosting: boolean;
+  signaturePending: boolean;
+  otpPending: boolean;
+  screen?: string;
+};
+
+/** The step the run is on. A completed Keyvora signing goes to the results whatever else waits. */
+export function chooseStep({ canUseKeyvora, warningsPending, warningsPosting, signaturePending, otpPending, screen }: StepInputs): Step {
+  if (warningsPending || warningsPosting) return Step.WARNINGS;
+  if (signaturePending || otpPending) {
+    if (!canUseKeyvora) return signaturePending ? Step.SIGNATURE : Step.OTP;
+    return screen === 'keyvora' ? Step.RESULTS : Step.KEYVORA;
+  }
+  return Step.RESULTS;
+}
+
+const titleKeys = {
+  [ApprovalType.APPROVALS]: 'approvals',
+  [ApprovalType.APEAAPPROVALS]: 'apeaapprovals',
+  [ApprovalType.TRADEAPPROVAL]: 'tradeapprovals',
+} as const;
+
+export type TitleKey = keyof typeof approvalTitles | '';
+
+/** The header's title key: none while busy, "results" once nothing is pending, else the run's list. */
+export function titleKeyOf(busy: boolean, pending: boolean, approvalType: string | undefined): TitleKey {
+  if (busy) return '';
+  if (!pending) return 'results';
+  return approvalType && Object.hasOwn(titleKeys, approvalType) ? titleKeys[approvalType as keyof typeof titleKeys] : '';
+}
+
+const titleOf = (key: string | undefined) =>
+  key && Object.hasOwn(approvalTitles, key) ? approvalTitles[key as keyof typeof approvalTitles] : approvalTitles.approvals;
+
+const stepTitles = { signature: 'Token Signature Required', otp: 'Token Required', keyvora: 'Keyvora Approval' } as const;
+
+const Empty = () => <View />;
+
+// Whether the run's stack sits behind the approvals tiles (its parent holds the tile screen).
+const underApprovalsMenu = (navigation: FlowNavigation) =>
+  navigation.getParent()?.getState()?.routeNames?.includes(RouteName.ApprovalsMenuLanding) === true;
+
+export default function ApprovePaymentFlow() {
+  const dispatch = useDispatch();
+  const navigation = useNavigation<FlowNavigation>();
+  const { params } = useRoute<FlowRoute>();
+  const approvalType = params?.approvalType;
+  const titleParam = params?.title;
+  const { topLevelRoutes } = useNavContext();
+
+  const flows = useSelector(selectApprovePaymentFlows);
+  const canUseKeyvora = useSelector(selectCanUseKeyvora) === true;
+  const { isExpired } = useSelector(selectPrefetchData);
+  const ziduApprovals = useSelector(selectPaymentsPendingApprovals).ziduApprovals;
+  const tradeApprovals = useSelector(selectTradePendingApprovals);
+
+  const busy = flows.approvalFlow.processing;
+  const { hasWarningsToApprove, warningProcessing } = flows.paymentsWithWarnings;
+  const { requireSignature, currentIndex, payments: signingGroups } = flows.paymentsRequireSignature.processedPayments;
+  const { requireOTP, otpPayments } = flows.paymentsRequireOTP.paymentsNeedApproval;
+
+  const step = chooseStep({
+    canUseKeyvora,
+    warningsPending: hasWarningsToApprove,
+    warningsPosting: warningProcessing,
+    signaturePending: requireSignature,
+    otpPending: requireOTP,
+    screen: params?.screen,
+  });
+  const titleKey = titleKeyOf(busy, hasWarningsToApprove || requireSignature || requireOTP, approvalType);
+  // the password step's items as the pending lists hold them, in their order
+  const otpRecords = useMemo(() => {
+    const wanted = new Set(otpPayments.map((item) => item.aggId));
+    return [...ziduApprovals, ...tradeApprovals].filter((record) => wanted.has(record.aggId));
+  }, [otpPayments, ziduApprovals, tradeApprovals]);
+  const routeNames = useMemo(() => topLevelRoutes.map((route) => route.name), [topLevelRoutes]);
+
+  useEffect(() => {
+    dispatch(setScreenName(approvalType ?? ''));
+  }, [dispatch, approvalType]);
+
+  useEffect(() => {
+    navigation.setParams({ title: titleKey, topLevelRoutes: routeNames });
+  }, [navigation, titleKey, routeNames]);
+
+  const done = useCallback(() => {
+    if (!isApprovalType(approvalType) || approvalType === ApprovalType.NONE) return;
+    const list = { name: approvalType as never, params: underApprovalsMenu(navigation) && routeNames.includes(RouteName.ApprovalsMenu) ? { isHamburgerHidden: true } : undefined };
+    navigation.reset({ index: 0, routes: [list] });
+    dispatch(resetApprovalsProcessed());
+    if (isExpired) return;
+    dispatch(approvalType === ApprovalType.TRADEAPPROVAL ? getTradeApprovals() : getPayments(approvalType));
+  }, [approvalType, dispatch, isExpired, navigation, routeNames]);
+
+  const showDone = titleParam === 'results';
+  useEffect(() => {
+    // the header follows a moment after each change, as the step screens settle
+    const timer = setTimeout(() => {
+      navigation.setOptions({
+        headerShown: true,
+        headerStyle: headerStyles.container,
+        headerBackVisible: false,
+        headerLeft: Empty,
+        headerTitle: () => <MLText mappedText={titleOf(titleParam)} customStyle={headerStyles.title} />,
+        headerRight: showDone
+          ? () => (
+              <TouchableOpacity onPress={done} accessibilityRole="button" accessibilityLabel="Done" testID="approval-flow-done">
+                <Text style={headerStyles.doneButtonText}>Done</Text>
+              </TouchableOpacity>
+            )
+          : Empty,
+      });
+    }, 100);
+    return () => clearTimeout(timer);
+  }, [navigation, approvalType, titleParam, showDone, done]);
+
+  const screens: Record<Step, () => ReactElement> = {
+    [Step.WARNINGS]: () => <ApprovalWarnings />,
+    [Step.SIGNATURE]: () => (
+      <StepNotAvailable title={stepTitles.signature} items={signingGroups[currentIndex]?.summaries ?? []} skip={skipApprovalWithSignature()} />
+    ),
+    [Step.OTP]: () => <StepNotAvailable title={stepTitles.otp} items={otpRecords} skip={skipApprovalWithOTP()} />,
+    [Step.KEYVORA]: () => (
+      <StepNotAvailable
+        title={stepTitles.keyvora}
+        items={requireSignature ? (signingGroups[currentIndex]?.summaries ?? []) : otpRecords}
+        skip={requireOTP && !requireSignature ? skipApprovalWithOTP() : skipApprovalWithSignature()}
+      />
+    ),
+    [Step.RESULTS]: () => <ApprovalResults />,
+  };
+  return screens[step]();
+}

@@ -1,0 +1,113 @@
+import { groupData, type Section } from '../../ui/searchable/groupData';
+import { paymentTypeSorter } from '../approvalSections';
+import { ApproveRejectOrSFR, TransactionStatus } from '../approvalVocabulary';
+import type { ProcessedTransaction } from '../flow/approvalFlowReducers';
+import { FTBA, returnMappedMethod, returnMappedPayment } from '../paymentLabels';
+import { GLOBAL, transactionMethodKeys, transactionTypeKeys, transactionTypeSummaryKeys } from '../transactionApproval';
+
+// The rows and the header of the results screen, from the processed list of the run.
+
+export type ResultItemData = {
+  name: string;
+  amount: unknown;
+  currencyCode: string;
+  errors: string[];
+  messages: string[];
+  status: string;
+  rejection?: boolean;
+  transactionType: string;
+  aggId: string;
+  isZiduPayment: boolean;
+  paymentLabel: string;
+};
+
+export const MessageColor = { GREEN: 'green', AMBER: 'amber', RED: 'red' } as const;
+export type MessageColor = (typeof MessageColor)[keyof typeof MessageColor];
+
+export const furtherApprovalMessage = 'Further approval required';
+export const noResultsText = 'None of the selected transactions have been approved.';
+
+const FTDP = 'FTDP';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : []);
+const field = (record: unknown, key: string): unknown =>
+  record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
+
+const isTradeRow = (aggId: unknown) => textOf(aggId).split(':')[3] === GLOBAL;
+
+// A record without the summary of its type (an answer's bare ids) has no label and is no
+// Halvo payment: the row shows what is known.
+function kindOf(record: ProcessedTransaction): { isZiduPayment: boolean; paymentLabel: string } {
+  if (isTradeRow(record.aggId)) return { isZiduPayment: true, paymentLabel: textOf(record.instrumentType) };
+  const type = record.transactionType as keyof typeof transactionTypeSummaryKeys;
+  if (!Object.hasOwn(transactionTypeSummaryKeys, type)) return { isZiduPayment: false, paymentLabel: '' };
+  const summary = record[transactionTypeSummaryKeys[type]];
+  const code = field(summary, transactionTypeKeys[type]);
+  const isZiduPayment = code === FTDP || code === FTBA;
+  const paymentLabel = isZiduPayment
+    ? textOf(returnMappedMethod(textOf(field(summary, transactionMethodKeys[type]))))
+    : textOf(returnMappedPayment(textOf(code), field(summary, 'isSalaryPayment') === true));
+  return { isZiduPayment, paymentLabel };
+}
+
+/** One row per processed record, in order. */
+export const populateDataForResultItem = (records: readonly ProcessedTransaction[]): ResultItemData[] =>
+  records.map((record) => ({
+    name: textOf(record.name),
+    amount: record.amount,
+    currencyCode: textOf(record.currencyCode),
+    errors: textsOf(record.errors),
+    messages: textsOf(record.messages),
+    status: textOf(record.status),
+    rejection: record.rejection === true,
+    transactionType: textOf(record.transactionType),
+    aggId: textOf(record.aggId),
+    ...kindOf(record),
+  }));
+
+/** Rows by payment label, in the fixed order of labels; other labels, an empty one too, first. */
+export const groupResultsByPaymentType = (rows: readonly ResultItemData[]): Section<ResultItemData>[] =>
+  rows.length === 0 ? [] : groupData(rows, 'paymentLabel', paymentTypeSorter);
+
+/** Trade results name the first row's transaction type beside every section title. */
+export const sectionTransactionType = (rows: readonly ResultItemData[]): string =>
+  rows.length > 0 && isTradeRow(rows[0].aggId) ? rows[0].transactionType : '';
+
+/** SUCCESS with no failure, PARTIAL with both, FAIL with no success. */
+export function getTransactionStatus(rows: readonly ResultItemData[]): TransactionStatus {
+  const success = rows.some((row) => row.status === TransactionStatus.SUCCESS || row.status === TransactionStatus.PARTIAL);
+  const failure = rows.some((row) => row.status === TransactionStatus.FAIL);
+  if (!success) return TransactionStatus.FAIL;
+  return failure ? TransactionStatus.PARTIAL : TransactionStatus.SUCCESS;
+}
+
+export function getApproveRejectOrSFR(rejectReason: string, firstIsZiduPayment: boolean | undefined): ApproveRejectOrSFR {
+  if (rejectReason === '') return ApproveRejectOrSFR.APPROVAL;
+  return firstIsZiduPayment === true ? ApproveRejectOrSFR.SENDFORREPAIR : ApproveRejectOrSFR.REJECTION;
+}
+
+const endings = { SUCCESS: ' completed!', PARTIAL: ' completed with errors!', FAIL: ' failed!', '': ' failed!' } as const;
+
+export function getMessage(kind: ApproveRejectOrSFR, status: TransactionStatus, plural = false): string {
+  const word =
+    kind === ApproveRejectOrSFR.APPROVAL ? (plural ? 'Approvals' : 'Approval') : kind === ApproveRejectOrSFR.REJECTION ? 'Rejection' : 'Send for repair';
+  return `${word}${endings[status]}`;
+}
+
+export function getDisplayStatus(status: string, rejection = false, isZiduPayment = false): string {
+  if (status === TransactionStatus.SUCCESS) return rejection ? (isZiduPayment ? 'Sent for repair' : 'Reject') : 'Approved';
+  if (status === TransactionStatus.PARTIAL) return 'Approved';
+  return 'Failed';
+}
+
+export type MessageLine = { colorCode: MessageColor; message: string };
+
+export function buildComponentArray(errors: readonly string[] = [], messages: readonly string[] = [], status: string, isZiduPayment: boolean): MessageLine[] {
+  const lines: MessageLine[] = [];
+  if (status === TransactionStatus.PARTIAL && !isZiduPayment) lines.push({ colorCode: MessageColor.GREEN, message: furtherApprovalMessage });
+  for (const message of errors) lines.push({ colorCode: MessageColor.RED, message });
+  const messageColor = status === TransactionStatus.FAIL ? MessageColor.RED : MessageColor.GREEN;
+  for (const message of messages) lines.push({ colorCode: messageColor, message });
+  return lines;
+}
