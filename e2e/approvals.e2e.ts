@@ -89,4 +89,69 @@ describe('payment approvals', () => {
     expect(app.errors).toEqual([]);
     await assertHygiene(app);
   }, 120_000);
+
+  it('approves two payments through the warnings step to the results, and Done returns to the reloaded list without them', async () => {
+    app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
+    const { page, sandbox } = app;
+    await logOn(app);
+    await openTiles(page);
+    await shown(page, 'tile-Approvals').click();
+    await page.getByPlaceholder('Search 11 payments ').waitFor();
+
+    await checkbox(page, 'acme-supplies-pty-ltd').click();
+    await checkbox(page, 'transfer-to-savings').click();
+    await shown(page, 'approveButton').click();
+    await page.getByTestId('alertDialogButton Yes').click();
+
+    // the bank approved one at once and holds the other for its warning
+    await shown(page, 'approval-warnings').waitFor();
+    expect(await page.getByText('Warning 1: ').isVisible()).toBe(true);
+    expect(await page.getByText('TRANSFER TO SAVINGS').isVisible()).toBe(true);
+    expect(await page.getByTestId('approve-to-next-business-date-button').count()).toBe(0);
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/approval-warnings.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+    await shown(page, 'approve-anyway-button').click();
+
+    await shown(page, 'approval-results').waitFor();
+    expect(await shown(page, 'results-sentence').innerText()).toBe('Approvals completed!');
+    expect(await page.getByText('Further approval required').count()).toBe(2);
+    await shown(page, 'approval-flow-done').waitFor();
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/approval-results.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    const approvals = sandbox.log.find(/\/transactions\/approve$/).map((request) => JSON.parse(request.body) as { aggId: string; warnings?: unknown[] }[]);
+    expect(approvals.map((body) => body.map((item) => [item.aggId, item.warnings]))).toEqual([
+      [
+        ['tarvik:AU:PAY:DOM:001001', undefined],
+        ['tarvik:AU:PAY:ACTTRF:001003', undefined],
+      ],
+      [['tarvik:AU:PAY:ACTTRF:001003', [20001]]],
+    ]);
+
+    // Done: the list again, loaded afresh, without the two
+    const loads = sandbox.log.find(PENDING).length;
+    await shown(page, 'approval-flow-done').click();
+    await shown(page, 'Approvals-screen').waitFor();
+    await page.getByPlaceholder('Search 9 payments ').waitFor();
+    expect(sandbox.log.find(PENDING).length).toBe(loads + 1);
+    expect(await page.getByText('ACME SUPPLIES PTY LTD').count()).toBe(0);
+    expect(await page.getByText('TRANSFER TO SAVINGS').count()).toBe(0);
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/approval-list-after.png` });
+
+    // a payment the bank holds for a token signature: this version lists it as not approved
+    await checkbox(page, 'auckland-property-trust').click();
+    await shown(page, 'approveButton').click();
+    await page.getByTestId('alertDialogButton Yes').click();
+    await shown(page, 'approval-step-not-available').waitFor();
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/approval-step-not-available.png` });
+    await shown(page, 'skip-and-continue-button').click();
+    await page.getByText('None of the selected transactions have been approved.').waitFor();
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/approval-results-none.png` });
+    await shown(page, 'approval-flow-done').click();
+    await page.getByPlaceholder('Search 9 payments ').waitFor();
+    expect(await page.getByText('AUCKLAND PROPERTY TRUST').isVisible()).toBe(true);
+
+    expect(app.errors).toEqual([]);
+    await assertHygiene(app);
+  }, 120_000);
 });

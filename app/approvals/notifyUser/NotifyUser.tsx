@@ -19,7 +19,7 @@ import { postRejection } from '../flow/approvalFlowActions';
 import { selectPaymentApprovalPaymentFlowStatus } from '../flow/approvalFlowSelectors';
 import type { TransactionApproval } from '../transactionApproval';
 import { resetSelectedNotifyUser, selectAllNotifyUser, selectNotifyUser, setNotifyUserIDs } from './notifyUserActions';
-import { shapedNotifyUserSelector, type ShapedNotifyContact } from './notifyUserSelectors';
+import { selectedNotifyUserSelector, shapedNotifyUserSelector, type ShapedNotifyContact } from './notifyUserSelectors';
 
 // The contacts to tell of a send for repair, picked before it is posted, or skipped.
 
@@ -70,6 +70,7 @@ export default function NotifyUser() {
   const navigation = useNavigation<NotifyNavigation>();
   const { params } = useRoute<NotifyRoute>();
   const contacts = useSelector(shapedNotifyUserSelector);
+  const selected = useSelector(selectedNotifyUserSelector);
   const processing = useSelector(selectProcessing);
   const [clickedSend, setClickedSend] = useState(false);
   const [sendSpent, setSendSpent] = useState(false);
@@ -119,7 +120,7 @@ export default function NotifyUser() {
     setSendSpent(true);
     setClickedSend(true);
     navigation.setParams({ isRejectOperation: true });
-    dispatch(setNotifyUserIDs(contacts.filter((contact) => contact.isSelected)));
+    dispatch(setNotifyUserIDs(selected));
     post();
   };
 

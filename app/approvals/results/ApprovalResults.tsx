@@ -58,7 +58,7 @@ export function ResultsHeader({ items, rejectReason }: { items: readonly ResultI
   return (
     <View style={styles.headerContent}>
       {getImage(status)}
-      <Text style={styles.sentence} accessibilityRole="header" testID="results-sentence">
+      <Text style={styles.sentence} accessibilityRole="header" accessibilityLabel={sentence} testID="results-sentence">
         {sentence}
       </Text>
     </View>
@@ -69,16 +69,21 @@ export function ResultItem({ payment }: { payment: ResultItemData }) {
   const shownStatus = getDisplayStatus(payment.status, payment.rejection, payment.isZiduPayment);
   const lines = buildComponentArray(payment.errors, payment.messages, payment.status, payment.isZiduPayment);
   const failed = payment.status === TransactionStatus.FAIL;
+  const shownName = payment.name ? payment.name.toUpperCase() : '-';
   const amount = typeof payment.amount === 'number' || typeof payment.amount === 'string' ? Number(payment.amount) : undefined;
   return (
     <ListItem>
       <View style={styles.topLine} testID={`result-${payment.aggId}`}>
         <View style={styles.left}>
-          <Text style={styles.name}>{payment.name ? payment.name.toUpperCase() : '-'}</Text>
+          <Text style={styles.name}>{shownName}</Text>
           <PaymentAmount amount={Number.isFinite(amount) ? amount : undefined} currency={payment.currencyCode} />
         </View>
         <View style={styles.right}>
-          <Text style={[styles.status, { color: failed ? appColors.lightRed : appColors.positiveGreen }]} testID="result-status">
+          <Text
+            style={[styles.status, { color: failed ? appColors.lightRed : appColors.positiveGreen }]}
+            accessibilityLabel={`${shownName}: ${shownStatus}`}
+            testID="result-status"
+          >
             {shownStatus}
           </Text>
         </View>

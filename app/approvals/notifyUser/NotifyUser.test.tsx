@@ -1,0 +1,110 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../core/navigation/NavigationService';
+import { RouteName } from '../../core/navigation/routeNames';
+import { createShellStore } from '../../core/testing/shellStore';
+import { setApprovalsProcessing } from '../flow/approvalFlowActions';
+import { defaultTransactionApproval } from '../transactionApproval';
+import { ZIDUApprovalsNavigator } from '../ZiduApprovalsStack';
+import { setNotifyUsers } from './notifyUserActions';
+import { contactAccessibilityLabel } from './NotifyUser';
+
+// Picking the contacts of a send for repair: at most one post per visit, whatever the presses.
+
+const record = { ...defaultTransactionApproval, aggId: 'halvo:SG:INST:ZIDU:1', name: 'Shenzhen' };
+const contacts = [
+  { userOid: 'U1', firstName: 'Mei Ling', lastName: 'TAN' },
+  { userOid: 'U2', firstName: 'Arjun', lastName: 'PATEL' },
+];
+
+async function openContacts({ hasError = false } = {}) {
+  jest.useFakeTimers();
+  const shell = createShellStore();
+  shell.store.dispatch(setNotifyUsers(contacts));
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <ZIDUApprovalsNavigator />
+    </NavigationContainer>,
+    { wrapper: shell.Wrapper },
+  );
+  act(() =>
+    (navigationRef.navigate as (name: string, params: object) => void)(RouteName.NotifyUser, {
+      approvalType: 'Zidu_Payment_Approvals',
+      reason: 'Fix the account',
+      activeApproval: [record],
+      hasError,
+    }),
+  );
+  await act(async () => jest.advanceTimersByTimeAsync(150));
+  await screen.findByLabelText('SkipBtn');
+  const posts = () => shell.dispatched.filter((a) => a.type === 'REJECT_POST');
+  const ids = () => shell.store.getState().notifyUser.userIds;
+  return { shell, posts, ids };
+}
+
+afterEach(() => jest.useRealTimers());
+
+describe('the contacts screen', () => {
+  it('starts with nothing ticked; Send is grey and inert until a contact is; "All" ticks all, pressed again none', async () => {
+    const { posts } = await openContacts();
+    expect(screen.getByTestId('notify-send').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('notify-send'));
+    expect(posts()).toEqual([]);
+    fireEvent.press(screen.getByTestId('notify-all'));
+    expect(screen.getAllByTestId('tick-icon')).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('notify-all'));
+    expect(screen.queryAllByTestId('tick-icon')).toHaveLength(0);
+    expect(screen.getByLabelText('mei-ling-navigator')).toBeOnTheScreen();
+  });
+
+  it('Send posts once with the ticked contacts in the order ticked, however often it is pressed; Skip then posts nothing', async () => {
+    const { posts, ids } = await openContacts();
+    fireEvent.press(screen.getByTestId('contact-U2'));
+    fireEvent.press(screen.getByLabelText('mei-ling-navigator'));
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('notify-send'));
+    fireEvent.press(screen.getByLabelText('SkipBtn'));
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0].payload).toEqual({ reason: 'Fix the account', payment: [record], approvalType: 'Zidu_Payment_Approvals' });
+    expect(ids()).toEqual(['U2', 'U1']);
+  });
+
+  it('after a failed post "All" makes Send available again, never while a rejection posts', async () => {
+    const { shell, posts } = await openContacts();
+    fireEvent.press(screen.getByTestId('notify-all'));
+    fireEvent.press(screen.getByTestId('notify-send'));
+    act(() => {
+      shell.store.dispatch(setApprovalsProcessing(true));
+    });
+    fireEvent.press(screen.getByTestId('notify-all'));
+    fireEvent.press(screen.getByTestId('notify-send'));
+    expect(posts()).toHaveLength(1);
+    act(() => {
+      shell.store.dispatch(setApprovalsProcessing(false));
+    });
+    fireEvent.press(screen.getByTestId('notify-send'));
+    expect(posts()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('notify-all'));
+    fireEvent.press(screen.getByTestId('notify-all'));
+    fireEvent.press(screen.getByTestId('notify-send'));
+    expect(posts()).toHaveLength(2);
+  });
+
+  it('when the contacts could not be loaded, only the notice and Skip remain; Skip posts once without contacts and is grey while it posts', async () => {
+    const { shell, posts, ids } = await openContacts({ hasError: true });
+    expect(screen.getByText(/^Unable to retrieve contacts to notify/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('notify-send')).toBeNull();
+    expect(screen.queryByTestId('notify-all')).toBeNull();
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByLabelText('SkipBtn'));
+    act(() => {
+      shell.store.dispatch(setApprovalsProcessing(true));
+    });
+    expect(screen.getByLabelText('SkipBtn').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(posts()).toHaveLength(1);
+    expect(ids()).toEqual([]);
+  });
+
+  it('names a contact for screen readers by the first name', () => {
+    expect([contactAccessibilityLabel('Mei  Ling'), contactAccessibilityLabel('')]).toEqual(['mei--ling-navigator', undefined]);
+  });
+});

@@ -1,0 +1,130 @@
+import { render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { createShellStore } from '../../core/testing/shellStore';
+import { appColors } from '../../ui/constants/appColors';
+import { setApprovalsProcessed, setRejectionReason, appendApprovalsSignatureProcessed, type ProcessedLists } from '../flow/approvalFlowActions';
+import { defaultPaymentSummary, defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+import { ApprovalResults } from './ApprovalResults';
+import { groupResultsByPaymentType, populateDataForResultItem } from './resultRows';
+import type { ProcessedTransaction } from '../flow/approvalFlowReducers';
+
+// What the results screen says of a run: the header's icon and sentence, each row's status and lines.
+
+const payment = (aggId: string, name: string, type: string, fields: Partial<TransactionApproval> = {}): TransactionApproval => ({
+  ...defaultTransactionApproval,
+  aggId,
+  name,
+  amount: 1500,
+  currencyCode: 'AUD',
+  paymentSummary: { ...defaultPaymentSummary, paymentType: type, paymentMethod: fields.paymentMethod ?? 'DE' },
+  ...fields,
+});
+
+const tarvik = (n: number, name = `PAYEE ${n}`) => payment(`tarvik:AU:PAY:DOM:${n}`, name, 'DOM');
+const halvo = (n: number, name = `HALVO ${n}`, method = 'RTGS') =>
+  payment(`halvo:SG:INST:ZIDU:${n}`, name, 'FTDP', { paymentSummary: { ...defaultPaymentSummary, paymentType: 'FTDP', paymentMethod: method } });
+
+function show(lists: ProcessedLists, reason = '') {
+  const shell = createShellStore();
+  shell.store.dispatch(setApprovalsProcessed(lists));
+  shell.store.dispatch(setRejectionReason(reason));
+  render(<ApprovalResults />, { wrapper: shell.Wrapper });
+  return shell;
+}
+
+const statusOf = (name: string) => screen.getByLabelText(new RegExp(`^${name}: `));
+const colourOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never)?.color;
+
+describe('the results header', () => {
+  it.each([
+    ['one approval', { approvedPayments: [tarvik(1)] }, '', 'Approval completed!', 'success-icon'],
+    ['two approved, one failed', { approvedPayments: [tarvik(1), tarvik(2)], failedPayments: [tarvik(3)] }, '', 'Approvals completed with errors!', 'partial-success-icon'],
+    ['all failed', { failedPayments: [tarvik(1), tarvik(2)] }, '', 'Approvals failed!', 'failure-icon'],
+    ['three rejections', { rejectedPayments: [tarvik(1), tarvik(2), tarvik(3)] }, 'Wrong', 'Rejection completed!', 'success-icon'],
+    ['two sent for repair, never plural', { rejectedPayments: [halvo(1), halvo(2)] }, 'Fix it', 'Send for repair completed!', 'success-icon'],
+  ])('%s', (_case, lists, reason, sentence, icon) => {
+    show(lists, reason);
+    expect(screen.getByText(sentence)).toBeOnTheScreen();
+    expect(screen.getByLabelText(sentence)).toBeOnTheScreen();
+    expect(screen.getByTestId(icon)).toBeOnTheScreen();
+  });
+
+  it('no rows: only the notice', () => {
+    show({});
+    expect(screen.getByText('None of the selected transactions have been approved.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('results-sentence')).toBeNull();
+  });
+});
+
+describe('the result rows', () => {
+  it('a Tarvik approval reads Approved with the further-approval line; a failure reads Failed in red with its texts', () => {
+    show({ approvedPayments: [tarvik(1, 'Acme')], failedPayments: [{ ...tarvik(2, 'Globex'), errors: [55116] }] });
+    expect(statusOf('ACME')).toHaveTextContent('Approved');
+    expect(colourOf(statusOf('ACME'))).toBe(appColors.positiveGreen);
+    expect(screen.getByText('Further approval required')).toBeOnTheScreen();
+    expect(statusOf('GLOBEX')).toHaveTextContent('Failed');
+    expect(colourOf(statusOf('GLOBEX'))).toBe(appColors.lightRed);
+    const red = screen.getAllByTestId('result-message-red');
+    expect(red.map((line) => within(line).getByText(/./).props.children)).toEqual([
+      'The payment amount exceeds your discretionary limit set by your company administrator.',
+    ]);
+  });
+
+  it('rejections read Reject, sends for repair Sent for repair, both green, without the further-approval line', () => {
+    show({ rejectedPayments: [{ ...tarvik(1, 'Acme'), rejection: true }] }, 'Wrong');
+    expect(statusOf('ACME')).toHaveTextContent('Reject');
+    expect(screen.queryByText('Further approval required')).toBeNull();
+    screen.unmount();
+    show({ rejectedPayments: [{ ...halvo(1, 'Shenzhen'), rejection: true }] }, 'Fix');
+    expect(statusOf('SHENZHEN')).toHaveTextContent('Sent for repair');
+    expect(colourOf(statusOf('SHENZHEN'))).toBe(appColors.positiveGreen);
+  });
+
+  it('a Halvo outcome shows its messages, green when it went through and red when it failed', () => {
+    const shell = createShellStore();
+    shell.store.dispatch(
+      appendApprovalsSignatureProcessed([
+        { ...halvo(1, 'Good'), status: 'SUCCESS', messages: ['Approved by the bank'] },
+        { ...halvo(2, 'Bad'), status: 'FAIL', messages: ['Limit exceeded'] },
+      ]),
+    );
+    render(<ApprovalResults />, { wrapper: shell.Wrapper });
+    expect(within(screen.getByTestId('result-message-green')).getByText('Approved by the bank')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('result-message-red')).getByText('Limit exceeded')).toBeOnTheScreen();
+    expect(screen.getByText('Approvals completed with errors!')).toBeOnTheScreen();
+  });
+
+  it('rows of bare ids show what is known and never hide the labelled rows', () => {
+    show({ approvedPayments: [{ aggId: 'tarvik:AU:PAY:DOM:7', systemId: 'TVK-7', version: 2 } as TransactionApproval, tarvik(1, 'Acme')] });
+    expect(screen.getByLabelText('-: Approved')).toBeOnTheScreen();
+    expect(statusOf('ACME')).toHaveTextContent('Approved');
+    expect(screen.getByText('Domestic Payment')).toBeOnTheScreen();
+    expect(screen.getByText('Approvals completed!')).toBeOnTheScreen();
+  });
+});
+
+describe('sections of the results', () => {
+  const processed = (records: TransactionApproval[]) => records.map((r) => ({ ...r, status: 'PARTIAL' }) as ProcessedTransaction);
+  const titles = (records: TransactionApproval[]) => groupResultsByPaymentType(populateDataForResultItem(processed(records))).map((s) => s.title);
+
+  it('Halvo methods and other labels come first in their order of appearance, then the fixed order of payment kinds', () => {
+    const transfer = payment('tarvik:AU:PAY:ACTTRF:1', 'T', 'ACTTRF');
+    expect(titles([transfer, halvo(1, 'A', 'RTGS'), tarvik(2), halvo(2, 'B', 'ACH'), payment('tarvik:AU:PAY:BPAY:1', 'W', 'BPAY')])).toEqual([
+      'RTGS',
+      'ACH/GIRO',
+      'Account Transfer',
+      'Domestic Payment',
+      'Pay Bill',
+    ]);
+  });
+
+  it('trade rows take their instrument as label and mark every section with the first row’s transaction type', () => {
+    const trade = (n: number, instrumentType: string) =>
+      ({ ...defaultTransactionApproval, aggId: `halvo:SG:INST:GLOBAL:${n}`, name: `LC ${n}`, transactionType: 'ISS', instrumentType }) as TransactionApproval;
+    show({ approvedPayments: [trade(1, 'Import LC'), trade(2, 'Outgoing Guarantee')] });
+    expect(screen.getByText('Import LC - ISS')).toBeOnTheScreen();
+    expect(screen.getByText('Outgoing Guarantee - ISS')).toBeOnTheScreen();
+    expect(screen.queryByText('Further approval required')).toBeNull();
+  });
+});
