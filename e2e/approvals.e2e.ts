@@ -104,17 +104,20 @@ describe('payment approvals', () => {
     await page.getByTestId('alertDialogButton Yes').click();
 
     // the bank approved one at once and holds the other for its warning
-    await shown(page, 'approval-warnings').waitFor();
-    expect(await page.getByText('Warning 1: ').isVisible()).toBe(true);
-    expect(await page.getByText('TRANSFER TO SAVINGS').isVisible()).toBe(true);
+    const warnings = shown(page, 'approval-warnings');
+    await warnings.waitFor();
+    expect(await warnings.getByText('Warning 1: ').isVisible()).toBe(true);
+    expect(await warnings.getByText('TRANSFER TO SAVINGS').isVisible()).toBe(true);
     expect(await page.getByTestId('approve-to-next-business-date-button').count()).toBe(0);
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/approval-warnings.png` });
     expect(await seriousViolations(page)).toEqual([]);
     await shown(page, 'approve-anyway-button').click();
 
-    await shown(page, 'approval-results').waitFor();
+    const results = shown(page, 'approval-results');
+    await results.waitFor();
     expect(await shown(page, 'results-sentence').innerText()).toBe('Approvals completed!');
-    expect(await page.getByText('Further approval required').count()).toBe(2);
+    expect(await results.getByText('Further approval required').count()).toBe(2);
+    expect(await results.getByText('ACME SUPPLIES PTY LTD').isVisible()).toBe(true);
     await shown(page, 'approval-flow-done').waitFor();
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/approval-results.png` });
     expect(await seriousViolations(page)).toEqual([]);
@@ -142,14 +145,14 @@ describe('payment approvals', () => {
     await checkbox(page, 'auckland-property-trust').click();
     await shown(page, 'approveButton').click();
     await page.getByTestId('alertDialogButton Yes').click();
-    await shown(page, 'approval-step-not-available').waitFor();
+    await shown(page, 'approval-step-not-available').getByText('AUCKLAND PROPERTY TRUST').waitFor();
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/approval-step-not-available.png` });
     await shown(page, 'skip-and-continue-button').click();
     await page.getByText('None of the selected transactions have been approved.').waitFor();
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/approval-results-none.png` });
     await shown(page, 'approval-flow-done').click();
     await page.getByPlaceholder('Search 9 payments ').waitFor();
-    expect(await page.getByText('AUCKLAND PROPERTY TRUST').isVisible()).toBe(true);
+    expect(await shown(page, 'Approvals-screen').getByText('AUCKLAND PROPERTY TRUST').isVisible()).toBe(true);
 
     expect(app.errors).toEqual([]);
     await assertHygiene(app);

@@ -39,4 +39,4 @@ export const ApprovalWarnings = lazyScreen(() => import('./steps/ApprovalWarning
 export const NotifyUser = lazyScreen(() => import('./notifyUser/NotifyUser'), { name: 'NotifyUser' });
 
 /** The flow sets its own header a moment after it shows; until then it shows an empty one without back. */
-export const flowScreenOptions: NativeStackNavigationOptions = { headerShown: true, headerBackVisible: false, title: '', gestureEnabled: false };
+export const flowScreenOptions: NativeStackNavigationOptions = { headerShown: true, headerBackVisible: false, title: 'Approval', gestureEnabled: false };

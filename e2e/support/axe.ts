@@ -24,10 +24,10 @@ export const KNOWN_EXCEPTIONS: { rule: string; matches: (node: ViolatingNode) =>
   {
     rule: 'color-contrast',
     // textGrey, messageGrey, the disclaimer and sheet greys, positiveGreen, buttonBlue links,
-    // the log-in button's blue, the currency badge and the list-header warning's text of the
-    // brand palette
+    // the log-in button's blue, the currency badge, the list-header warning's text and the
+    // listGrey currency code of the approval steps' rows of the brand palette
     matches: (node) =>
-      ['#999595', '#777777', '#787878', '#559c04', '#007dba', '#ffffff', '#d5e0e6', '#767068'].includes(node.foreground ?? ''),
+      ['#999595', '#777777', '#787878', '#559c04', '#007dba', '#ffffff', '#d5e0e6', '#767068', '#b8b8b8'].includes(node.foreground ?? ''),
     why: 'palette colours under 4.5:1 against their backgrounds; a palette change is the whole app\'s decision',
   },
   {

@@ -163,8 +163,8 @@ describe('the flow screen', () => {
     fireEvent.press(screen.getByTestId('approval-flow-done'));
     await settle();
 
-    const stack = navigationRef.getRootState().routes.find((r) => r.name === RouteName.ApprovalsNavigator)?.state;
-    expect(stack?.routes.map((r) => [r.name, r.params])).toEqual([[RouteName.Approvals, listParams]]);
+    const stack = navigationRef.getRootState()?.routes.find((r) => r.name === RouteName.ApprovalsNavigator)?.state;
+    expect((stack?.routes ?? []).map((r) => [r.name, r.params])).toEqual([[RouteName.Approvals, listParams]]);
     expect(shell.store.getState().payments.approvePaymentFlows.approvalFlow.paymentsProcessed).toEqual([]);
     expect(shell.dispatched.filter((a) => a.type === 'PAYMENTS_GET').map((a) => a.payload)).toEqual(['Approvals']);
     expect(shell.typesSeen().slice(-2)).toEqual(['APPROVALS_PROCESSED_RESET', 'PAYMENTS_GET']);

@@ -146,6 +146,8 @@ export default function ApprovePaymentFlow() {
         headerStyle: headerStyles.container,
         headerBackVisible: false,
         headerLeft: Empty,
+        // the plain title names the page in a browser
+        title: titleOf(titleParam).en,
         headerTitle: () => <MLText mappedText={titleOf(titleParam)} customStyle={headerStyles.title} />,
         headerRight: showDone
           ? () => (
