@@ -109,6 +109,7 @@ describe('payment approvals', () => {
     expect(await warnings.getByText('Warning 1: ').isVisible()).toBe(true);
     expect(await warnings.getByText('TRANSFER TO SAVINGS').isVisible()).toBe(true);
     expect(await page.getByTestId('approve-to-next-business-date-button').count()).toBe(0);
+    await page.waitForTimeout(400);
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/approval-warnings.png` });
     expect(await seriousViolations(page)).toEqual([]);
     await shown(page, 'approve-anyway-button').click();
@@ -146,9 +147,11 @@ describe('payment approvals', () => {
     await shown(page, 'approveButton').click();
     await page.getByTestId('alertDialogButton Yes').click();
     await shown(page, 'approval-step-not-available').getByText('AUCKLAND PROPERTY TRUST').waitFor();
+    await page.waitForTimeout(400);
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/approval-step-not-available.png` });
     await shown(page, 'skip-and-continue-button').click();
     await page.getByText('None of the selected transactions have been approved.').waitFor();
+    await shown(page, 'approval-flow-done').waitFor();
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/approval-results-none.png` });
     await shown(page, 'approval-flow-done').click();
     await page.getByPlaceholder('Search 9 payments ').waitFor();

@@ -38,5 +38,11 @@ export const ApprovePaymentFlow = lazyScreen(() => import('./flow/ApprovePayment
 export const ApprovalWarnings = lazyScreen(() => import('./steps/ApprovalWarnings'), { name: 'ApprovalWarnings' });
 export const NotifyUser = lazyScreen(() => import('./notifyUser/NotifyUser'), { name: 'NotifyUser' });
 
-/** The flow sets its own header a moment after it shows; until then it shows an empty one without back. */
-export const flowScreenOptions: NativeStackNavigationOptions = { headerShown: true, headerBackVisible: false, title: 'Approval', gestureEnabled: false };
+/** The flow sets its own header a moment after it shows; until then it shows one without a way back. */
+export const flowScreenOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerBackVisible: false,
+  headerLeft: () => null,
+  title: 'Approval',
+  gestureEnabled: false,
+};
