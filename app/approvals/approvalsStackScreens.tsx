@@ -33,9 +33,12 @@ export const AccountDetails = lazyScreen(() => import('../accounts/AccountsStack
   name: 'AccountDetails',
 });
 
-// The approval flow and its steps load when a run first opens them.
+// The approval flow and its steps load when a run first opens them, as one file: a module two
+// on-demand files shared would move into the start-up code.
 export const ApprovePaymentFlow = lazyScreen(() => import('./flow/ApprovePaymentFlow'), { name: 'ApprovePaymentFlow' });
-export const ApprovalWarnings = lazyScreen(() => import('./steps/ApprovalWarnings'), { name: 'ApprovalWarnings' });
+export const ApprovalWarnings = lazyScreen(() => import('./flow/ApprovePaymentFlow').then((flow) => ({ default: flow.ApprovalWarnings })), {
+  name: 'ApprovalWarnings',
+});
 export const NotifyUser = lazyScreen(() => import('./notifyUser/NotifyUser'), { name: 'NotifyUser' });
 
 /** The flow sets its own header a moment after it shows; until then it shows one without a way back. */

@@ -25,6 +25,8 @@ import { resetApprovalsProcessed } from './approvalFlowActions';
 import { selectApprovePaymentFlows, selectPaymentsPendingApprovals } from './approvalFlowSelectors';
 import { skipApprovalWithOTP, skipApprovalWithSignature } from './stepActions';
 
+export { ApprovalWarnings };
+
 // The one screen of an approval, rejection or send-for-repair run: it shows the step the flow
 // state asks for, keeps the header's title in line with it, and offers Done on the results.
 
