@@ -5,6 +5,8 @@ import { appColors } from '../../ui/constants/appColors';
 
 // The drawings of the reorder screen; each is drawn once per set of properties.
 
+export { TickIcon } from '../../ui/icons/TickIcon';
+
 export const BackIcon = memo(function BackIcon() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" testID="back-icon">
@@ -18,21 +20,6 @@ export const SearchIcon = memo(function SearchIcon() {
     <Svg width={15} height={15} viewBox="0 0 15 15" testID="search-icon">
       <Circle cx={6} cy={6} r={4.8} stroke="#000000" strokeOpacity={0.74} strokeWidth={1.6} fill="none" />
       <Path d="M9.6 9.6 14 14" stroke="#000000" strokeOpacity={0.74} strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-});
-
-export const TickIcon = memo(function TickIcon({ color }: { color?: string }) {
-  return (
-    <Svg width={16} height={12} viewBox="0 0 16 12" testID="tick-icon">
-      <Path
-        d="M1.5 6.2 5.8 10.5 14.5 1.5"
-        stroke={color ?? appColors.disabledGrey}
-        strokeWidth={2.2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
     </Svg>
   );
 });

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { TickIcon } from '../../accounts/icons/reorderIcons';
+import { TickIcon } from '../../ui/icons/TickIcon';
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { ZiduApprovalsStackParamList } from '../../core/navigation/routeParams';
 import type { RootState } from '../../core/store/rootReducer';

@@ -9,7 +9,7 @@ import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
 import { TransactionStatus } from '../approvalVocabulary';
 import { PaymentAmount } from '../components/PaymentAmount';
-import { FailureIcon, PartialSuccessIcon, SuccessIcon } from '../components/ResultIcons';
+import { FailureIcon, PartialSuccessIcon, SuccessIcon } from '../../ui/icons/ResultIcons';
 import { selectPaymentApprovalPaymentFlowStatus } from '../flow/approvalFlowSelectors';
 import { HEADER_HEIGHT } from './headerHeight';
 import {

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type Text as NativeText } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FailureIcon, SuccessIcon } from '../../approvals/components/ResultIcons';
+import { FailureIcon, SuccessIcon } from '../../ui/icons/ResultIcons';
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import { useNavContext } from '../../core/navigation/NavContext';
 import { NavigationService } from '../../core/navigation/NavigationService';
