@@ -380,6 +380,22 @@ export const endpoints = {
     },
     act: async ({ page }) => visible(page, 'tile-Zidu_Trade_Approvals').click(),
   },
+  // the domestic list, a payment ticked, the confirmation asked; its Yes posts the approval
+  approve: {
+    answerFields: { text: 'transactionsApproved.0.name', list: 'transactionsApproved' },
+    method: 'POST',
+    path: /\/transactions\/approve$/,
+    arrange: async (run) => {
+      await loggedOn(run);
+      await visible(run.page, 'main-menu').click();
+      await visible(run.page, 'Approvals-navigation-button').click();
+      await visible(run.page, 'tile-Approvals').click();
+      await visible(run.page, 'checkbox-acme-supplies-pty-ltd').click();
+      await visible(run.page, 'approveButton').click();
+      await visible(run.page, 'alertDialogButton Yes').waitFor();
+    },
+    act: async ({ page }) => visible(page, 'alertDialogButton Yes').click(),
+  },
   sessionLogout: {
     answerFields: { text: 'status' },
     method: 'POST',

@@ -419,6 +419,25 @@ const tradePending = {
   offline: on('ScreenNotLoaded'),
 } satisfies Record<FailureName, Outcome>;
 
+// A failed approval leaves the user on the list with the alert of its failure; an answer that
+// is no approve answer holds nothing approved, which the results say.
+const PAYMENT_ROW = '[data-testid^="paymentId-tarvik:"]';
+const RESULT_ROW = '[data-testid="result-status"]';
+const approve = {
+  status500: showing(on('PaymentApprovals', alerts.serviceUnavailable), PAYMENT_ROW),
+  status503: showing(on('PaymentApprovals', alerts.serviceUnavailable), PAYMENT_ROW),
+  status404: showing(on('PaymentApprovals', alerts.serviceUnavailable), PAYMENT_ROW),
+  expiredToken401: showing(on('ApprovalFlow'), RESULT_ROW),
+  authLevel401: on('Stepup'),
+  status422: loggedOut('Security Notice'),
+  htmlPage: on('ApprovalFlow'),
+  truncatedJson: showing(on('PaymentApprovals', alerts.serviceUnavailable), PAYMENT_ROW),
+  emptyBody: on('ApprovalFlow'),
+  slowAnswer: showing(on('ApprovalFlow'), RESULT_ROW),
+  dropped: showing(on('PaymentApprovals', alerts.timedOut), PAYMENT_ROW),
+  offline: showing(on('PaymentApprovals', alerts.offline), PAYMENT_ROW),
+} satisfies Record<FailureName, Outcome>;
+
 // Nothing holds the logout up: every answer, failure or silence past 4000 ms ends on LogoutScreen.
 const sessionLogout = {
   status500: on('LogoutScreen'),
@@ -464,6 +483,7 @@ const failures = {
   loanView,
   loanFees,
   tradePending,
+  approve,
   sessionLogout,
   // the web-session logout is never awaited
   webSessionLogout: sessionLogout,
@@ -522,6 +542,8 @@ const wrongTypes = {
   loanFees: alike(showing(on('LoansDetails'), FEES)),
   // a name of the wrong type is drawn as no name; a null entry is skipped
   tradePending: alike(showing(on('TradeApprovals'), TRADE_ROW)),
+  // the approved item is completed from the list: its name as the bank sent it is not read
+  approve: alike(showing(on('ApprovalFlow'), RESULT_ROW)),
   sessionLogout: alike(on('LogoutScreen')),
   webSessionLogout: alike(on('LogoutScreen')),
 } satisfies Record<EndpointName, Record<WrongTypeFaultName, Outcome>>;

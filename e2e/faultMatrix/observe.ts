@@ -18,6 +18,9 @@ export type Screen =
   | 'Loans'
   | 'LoansDetails'
   | 'TradeApprovals'
+  | 'PaymentApprovals'
+  /** A step of an approval run, or its results. */
+  | 'ApprovalFlow'
   | 'Menu'
   | 'LogoutScreen'
   | 'RenderError'
@@ -50,6 +53,11 @@ const SCREEN_MARKS: [string, Screen][] = [
   ['LoansDetails', 'LoansDetails'],
   ['LoansLanding-screen', 'Loans'],
   ['Zidu_Trade_Approvals-screen', 'TradeApprovals'],
+  ['approval-results', 'ApprovalFlow'],
+  ['no-approvals', 'ApprovalFlow'],
+  ['approval-warnings', 'ApprovalFlow'],
+  ['approval-step-not-available', 'ApprovalFlow'],
+  ['Approvals-screen', 'PaymentApprovals'],
   ['AccountDetails-screen', 'AccountDetails'],
   ['AccountsLanding-screen', 'Accounts'],
   ['welcome-background', 'Welcome'],
