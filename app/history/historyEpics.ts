@@ -1,11 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { catchError, concat, defer, filter, from, mergeMap, of, switchMap } from 'rxjs';
+import { catchError, concat, defer, filter, from, map, mergeMap, of, race, switchMap, take } from 'rxjs';
 
 import type { AppEpic } from '../core/epics/epicTypes';
 import { EnvironmentSelector } from '../core/env';
 import { errorAction } from '../core/errors/errorActions';
 import { isRecord } from '../core/utils/records';
-import { getHistory, setHistory, setHistoryError, setHistoryLoading, setNumberOfPendingHistory } from './historyActions';
+import { abandonHistoryPage, getHistory, setHistory, setHistoryError, setHistoryLoading, setNumberOfPendingHistory } from './historyActions';
 import { readHistoryPage } from './historyAnswers';
 import { buildHistoryQuery } from './historyQuery';
 import type { HistoryType } from './historyTypes';
@@ -31,14 +31,24 @@ export const getHistoryEpic: AppEpic = (action$, _state$, { mobileAPI }) =>
   action$.pipe(
     filter(getHistory.match),
     // the latest page request wins: one still outstanding is dropped, answer and failure alike
-    switchMap(({ payload }) =>
-      concat(
+    switchMap(({ payload }) => {
+      // the asking screen closed: its page is dropped and the loading ends
+      const abandoned$ = action$.pipe(
+        filter(abandonHistoryPage.match),
+        filter(({ payload: closed }) => payload.requester !== undefined && closed === payload.requester),
+        take(1),
+        map(() => setHistoryLoading(false)),
+      );
+      return concat(
         of(setHistoryLoading(true), setHistoryError({ hasError: false, message: '' })),
-        // building the request fails like the request itself, so the handler serves the next page
-        defer(() => mobileAPI.getJSON(EnvironmentSelector.currentEnv.urls.paths.PENDING_HISTORY, buildHistoryQuery(payload))).pipe(
-          mergeMap((answer) => from(pageActions(answer, payload.historyType))),
-          catchError((failure) => of(...(workArounds(failure) ?? [setHistoryLoading(false), errorAction(failure)]))),
+        race(
+          // building the request fails like the request itself, so the handler serves the next page
+          defer(() => mobileAPI.getJSON(EnvironmentSelector.currentEnv.urls.paths.PENDING_HISTORY, buildHistoryQuery(payload))).pipe(
+            mergeMap((answer) => from(pageActions(answer, payload.historyType))),
+            catchError((failure) => of(...(workArounds(failure) ?? [setHistoryLoading(false), errorAction(failure)]))),
+          ),
+          abandoned$,
         ),
-      ),
-    ),
+      );
+    }),
   );

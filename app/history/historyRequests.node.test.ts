@@ -3,7 +3,7 @@ import { userHistory } from '../../sandbox/seed/history';
 import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
 import { openSession } from '../core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
-import { getHistory, resetPendingHistory } from './historyActions';
+import { abandonHistoryPage, getHistory, resetPendingHistory } from './historyActions';
 import { getHistoryEpic } from './historyEpics';
 import { HistoryType, type HistoryRequest } from './historyTypes';
 
@@ -123,6 +123,28 @@ describe('paging', () => {
     expect(history.pendingHistory.every((row) => row.instrumentTypeCode !== undefined)).toBe(true);
     expect(history.totalNumberOfPendingHistory).toBe(30);
     expect(opened.types().filter((type) => type === 'HISTORY_SET')).toHaveLength(1);
+  });
+});
+
+describe('a page for a screen that has closed', () => {
+  it('is dropped, and the loading ends; another screen’s close changes nothing', async () => {
+    const opened = historyStore();
+    await loadPage(opened, page({ requester: 'kept' }));
+    bank.sandbox.inject({ path: HISTORY_PATH, times: 1, delayMs: 200, passThrough: true });
+    opened.store.dispatch(getHistory(page({ offset: 100, requester: 'closing' })));
+    await until(() => historyRequests().length === 2);
+    opened.store.dispatch(abandonHistoryPage('someone-else'));
+    expect(opened.store.getState().history.isLoading).toBe(true);
+    opened.store.dispatch(abandonHistoryPage('closing'));
+    expect(opened.store.getState().history.isLoading).toBe(false);
+    jest.advanceTimersByTime(300);
+    await until(() => historyRequests().every((r) => r.status !== undefined));
+    for (let turn = 0; turn < 50; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+    expect(opened.store.getState().history.pendingHistory.length).toBe(100);
+
+    // the handler serves the next page
+    opened.store.dispatch(getHistory(page({ offset: 100, requester: 'kept' })));
+    await until(() => opened.store.getState().history.pendingHistory.length === 200);
   });
 });
 

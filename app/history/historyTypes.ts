@@ -45,6 +45,8 @@ export type HistoryRequest = {
   status: string;
   /** A date code ("_0", "_7", "_14", "_30", "FUTUREDATED") or empty. */
   date: string;
+  /** The History screen asking; its page is dropped when that screen closes first. */
+  requester?: string;
 };
 
 /** The fields of a trade row beside those it shares with payment rows. */
