@@ -1,5 +1,31 @@
-import { pendingFeatureStack } from '../core/navigation/PendingFeatureScreen';
-import { RouteName } from '../core/navigation/routeNames';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Loaded on first use from the feature-stack table; the feature's own stack replaces this stand-in.
-export default pendingFeatureStack(RouteName.Approvals_History, 'History');
+import { RouteName } from '../core/navigation/routeNames';
+import type { ApprovalHistoryStackParamList } from '../core/navigation/routeParams';
+import {
+  AccountDetails,
+  AdvanceSearch,
+  History,
+  PaymentDetailsStandIn,
+  accountDetailsOptions,
+  advanceSearchOptions,
+  historyListOptions,
+  historyStackScreenOptions,
+  paymentDetailsOptions,
+} from './historyStackScreens';
+
+const Stack = createNativeStackNavigator<ApprovalHistoryStackParamList>();
+
+/** The domestic (AU/NZ) payment history and what is reached from it. */
+export function ApprovalHistoryNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={RouteName.Approvals_History} screenOptions={historyStackScreenOptions}>
+      <Stack.Screen name={RouteName.Approvals_History} component={History} options={historyListOptions} />
+      <Stack.Screen name={RouteName.PaymentDetails} component={PaymentDetailsStandIn} options={paymentDetailsOptions} />
+      <Stack.Screen name={RouteName.AccountDetails} component={AccountDetails} options={accountDetailsOptions} />
+      <Stack.Screen name={RouteName.Advance_Search} component={AdvanceSearch} options={advanceSearchOptions} />
+    </Stack.Navigator>
+  );
+}
+
+export default ApprovalHistoryNavigator;

@@ -1,5 +1,33 @@
-import { pendingFeatureStack } from '../core/navigation/PendingFeatureScreen';
-import { RouteName } from '../core/navigation/routeNames';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Loaded on first use from the feature-stack table; the feature's own stack replaces this stand-in.
-export default pendingFeatureStack(RouteName.Zidu_Trade_History, 'History');
+import { RouteName } from '../core/navigation/routeNames';
+import type { TradeHistoryStackParamList } from '../core/navigation/routeParams';
+import {
+  AdvanceSearch,
+  History,
+  TradeDescriptionStandIn,
+  TradeDetailsStandIn,
+  TradeNestedDetailsStandIn,
+  advanceSearchOptions,
+  drillDownOptions,
+  historyListOptions,
+  historyStackScreenOptions,
+  tradeDetailsOptions,
+} from './historyStackScreens';
+
+const Stack = createNativeStackNavigator<TradeHistoryStackParamList>();
+
+/** The Halvo trade history and what is reached from it. */
+export function TradeHistoryNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={RouteName.Zidu_Trade_History} screenOptions={historyStackScreenOptions}>
+      <Stack.Screen name={RouteName.Zidu_Trade_History} component={History} options={historyListOptions} />
+      <Stack.Screen name={RouteName.TradeDetails} component={TradeDetailsStandIn} options={tradeDetailsOptions} />
+      <Stack.Screen name={RouteName.TradeNestedDetails} component={TradeNestedDetailsStandIn} options={drillDownOptions} />
+      <Stack.Screen name={RouteName.TradeDescription} component={TradeDescriptionStandIn} options={drillDownOptions} />
+      <Stack.Screen name={RouteName.Advance_Search} component={AdvanceSearch} options={advanceSearchOptions} />
+    </Stack.Navigator>
+  );
+}
+
+export default TradeHistoryNavigator;

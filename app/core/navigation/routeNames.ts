@@ -51,6 +51,7 @@ export const RouteName = {
   NotifyUser: 'NotifyUser',
   Beneficiaries: 'Beneficiaries',
   BeneficiaryDetails: 'BeneficiaryDetails',
+  Advance_Search: 'Advance_Search',
   TradeDescription: 'TradeDescription',
   TradeNestedDetails: 'TradeNestedDetails',
   Security: 'Security',

@@ -175,8 +175,8 @@ export type TradeApprovalsStackParamList = {
   [RouteName.TradeDescription]: TradeDescriptionParams;
   [RouteName.TradeNestedDetails]: TradeNestedDetailsParams;
 };
-/** The deal screens take the payment's name as their title. */
-export type TradeDetailsParams = { title?: string };
+/** The deal screens take the payment's name as their title; a history row also hands the trade's ids. */
+export type TradeDetailsParams = { title?: string; systemId?: string; instrumentType?: string; approvalType?: string };
 export type RatesStackParamList = {
   [RouteName.RatesLanding]: undefined;
   [RouteName.PaymentDetails]: PaymentDetailsParams | undefined;
@@ -184,9 +184,29 @@ export type RatesStackParamList = {
   [RouteName.AccountDetails]: undefined;
   [RouteName.TradeResult]: undefined;
 };
-export type ApprovalHistoryStackParamList = { [RouteName.Approvals_History]: TileListParams | undefined };
-export type ZiduHistoryStackParamList = { [RouteName.Zidu_Payment_History]: TileListParams | undefined };
-export type TradeHistoryStackParamList = { [RouteName.Zidu_Trade_History]: TileListParams | undefined };
+/** The history list an advanced search filters; the lists take no parameters of their own. */
+export type AdvanceSearchRouteParams = { historyType: string };
+/** A history list's parameters are ignored: the filter always comes from the saved search. */
+export type HistoryListParams = object | undefined;
+export type ApprovalHistoryStackParamList = {
+  [RouteName.Approvals_History]: HistoryListParams;
+  [RouteName.PaymentDetails]: PaymentDetailsParams | undefined;
+  [RouteName.AccountDetails]: undefined;
+  [RouteName.Advance_Search]: AdvanceSearchRouteParams;
+};
+export type ZiduHistoryStackParamList = {
+  [RouteName.Zidu_Payment_History]: HistoryListParams;
+  [RouteName.PaymentDetails]: PaymentDetailsParams | undefined;
+  [RouteName.AccountDetails]: undefined;
+  [RouteName.Advance_Search]: AdvanceSearchRouteParams;
+};
+export type TradeHistoryStackParamList = {
+  [RouteName.Zidu_Trade_History]: HistoryListParams;
+  [RouteName.TradeDetails]: TradeDetailsParams | undefined;
+  [RouteName.TradeNestedDetails]: TradeNestedDetailsParams;
+  [RouteName.TradeDescription]: TradeDescriptionParams;
+  [RouteName.Advance_Search]: AdvanceSearchRouteParams;
+};
 export type SettingsStackParamList = {
   [RouteName.SettingsLanding]: undefined;
   [RouteName.Security]: SecurityParams | undefined;
@@ -248,6 +268,9 @@ export type LoansStackRoute<Name extends keyof LoansStackParamList> = RouteProp<
 export type TradeApprovalsStackNavigation = NativeStackNavigationProp<TradeApprovalsStackParamList>;
 /** Either approvals stack, as its pending list and rows use it. */
 export type ApprovalsStackNavigation = NativeStackNavigationProp<ApprovalsStackParamList | ZiduApprovalsStackParamList>;
+/** Any of the three history stacks: their routes side by side. */
+export type HistoryStackParamList = ApprovalHistoryStackParamList & ZiduHistoryStackParamList & TradeHistoryStackParamList;
+export type HistoryStackNavigation = NativeStackNavigationProp<HistoryStackParamList>;
 export type SettingsStackNavigation<Name extends keyof SettingsStackParamList> = NativeStackNavigationProp<
   SettingsStackParamList,
   Name

@@ -1,0 +1,46 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { AccountDetails, PaymentDetailsStandIn, approvalsStackScreenOptions, listScreenOptions, paymentDetailsOptions } from '../approvals/approvalsStackScreens';
+import { pendingFeatureScreen } from '../core/navigation/PendingFeatureScreen';
+import { RouteName } from '../core/navigation/routeNames';
+import { headerStyles } from '../ui/chrome/headerStyles';
+import { appColors } from '../ui/constants/appColors';
+import { History } from './list/History';
+import { AdvanceSearch } from './search/AdvanceSearch';
+
+// What the three history stacks share: the list, the advanced search and the details screens.
+
+export { AccountDetails, AdvanceSearch, History, PaymentDetailsStandIn, paymentDetailsOptions };
+
+/** Every route: the drawer lock of the route, then the shared header options. */
+export const historyStackScreenOptions = approvalsStackScreenOptions;
+
+/** The list sets its own header once it shows. */
+export const historyListOptions = listScreenOptions;
+
+export const accountDetailsOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerStyle: headerStyles.container,
+  headerTintColor: appColors.white,
+  title: 'Account Details',
+};
+
+/** No way back but "Cancel"; the title is a header for screen readers. */
+export const advanceSearchOptions: NativeStackNavigationOptions = {
+  headerBackVisible: false,
+  headerLeft: () => null,
+  title: 'Advanced Search',
+  headerTitleStyle: headerStyles.title,
+};
+
+export const drillDownOptions: NativeStackNavigationOptions = { headerBackButtonDisplayMode: 'default', headerBackTitle: 'Back' };
+
+// The trade details screens come with their own feature; until then their routes say so.
+export const TradeDetailsStandIn = pendingFeatureScreen(RouteName.TradeDetails, 'Trade Details');
+export const TradeNestedDetailsStandIn = pendingFeatureScreen(RouteName.TradeNestedDetails, 'Trade Details');
+export const TradeDescriptionStandIn = pendingFeatureScreen(RouteName.TradeDescription, 'Trade Details');
+
+/** The trade details header: the record's name in capitals, "-" without one. */
+export const tradeDetailsOptions = ({ route }: { route: { params?: { title?: unknown } } }): NativeStackNavigationOptions => ({
+  title: typeof route.params?.title === 'string' ? route.params.title.toUpperCase() : '-',
+});
