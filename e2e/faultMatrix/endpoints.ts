@@ -335,6 +335,18 @@ export const endpoints = {
     },
     act: async ({ page }) => visible(page, 'Notifications-navigation-button').click(),
   },
+  historyPage: {
+    answerFields: { text: 'transactionSummaries.0.name', list: 'transactionSummaries' },
+    method: 'GET',
+    path: /\/transactions\/transaction-history$/,
+    arrange: async (run) => {
+      await loggedOn(run);
+      await visible(run.page, 'main-menu').click();
+      await visible(run.page, 'History-navigation-button').click();
+      await visible(run.page, 'tile-Zidu_Payment_History').waitFor();
+    },
+    act: async ({ page }) => visible(page, 'tile-Zidu_Payment_History').click(),
+  },
   dealFacilities: {
     answerFields: { text: 'deals.0.name', list: 'deals' },
     method: 'GET',

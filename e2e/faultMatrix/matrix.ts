@@ -369,6 +369,26 @@ const notifications = {
   offline: on('ScreenNotLoaded'),
 } satisfies Record<FailureName, Outcome>;
 
+// A history page, as the Halvo payment list opens: a 500 and a 404 leave the list empty with
+// "No results returned." and Refresh, never an alert; an answer without rows is an empty page;
+// an answer that cannot be read, and any other failure, is reported.
+const HISTORY_ROW = '[data-testid^="history-row-"]';
+const historyPage = {
+  status500: showing(on('History'), EMPTY_STATE),
+  status503: showing(on('History', alerts.serviceUnavailable), EMPTY_STATE),
+  status404: showing(on('History'), EMPTY_STATE),
+  expiredToken401: showing(on('History'), HISTORY_ROW),
+  authLevel401: on('Stepup'),
+  status422: loggedOut('Security Notice'),
+  htmlPage: showing(on('History'), EMPTY_STATE),
+  truncatedJson: showing(on('History', alerts.serviceUnavailable), EMPTY_STATE),
+  emptyBody: showing(on('History'), EMPTY_STATE),
+  slowAnswer: showing(on('History'), HISTORY_ROW),
+  dropped: showing(on('History', alerts.timedOut), EMPTY_STATE),
+  // offline before the tile is pressed: the lists' code, fetched on first use, does not come either
+  offline: on('ScreenNotLoaded'),
+} satisfies Record<FailureName, Outcome>;
+
 // Loans: the facility list, a facility's summary (opening it), its loans and its fees (their
 // tabs). A 500 and a 404 never raise an alert: the list and the loans tab then say "No results
 // returned." (500) or that there is nothing (404), the fees tab that the fees are unavailable, the
@@ -478,6 +498,7 @@ const failures = {
   keyvoraVerify: keyvoraStepUp,
   biometricAudit,
   notifications,
+  historyPage,
   dealFacilities,
   facilitySummary,
   loanView,
@@ -535,6 +556,8 @@ const wrongTypes = {
     // a null entry beside the messages is skipped
     listEntryNull: showing(on('Notifications', NOTICE_POPUP), NOTIFICATION_ROW),
   },
+  // a name that is no text reads as none, a null entry is skipped
+  historyPage: alike(showing(on('History'), HISTORY_ROW)),
   // names that are no text read as none, a null entry is skipped
   dealFacilities: alike(showing(on('Loans'), FACILITY_ROW)),
   facilitySummary: alike(showing(on('LoansDetails'), SUMMARY)),

@@ -21,6 +21,7 @@ export type Screen =
   | 'PaymentApprovals'
   /** A step of an approval run, or its results. */
   | 'ApprovalFlow'
+  | 'History'
   | 'Menu'
   | 'LogoutScreen'
   | 'RenderError'
@@ -58,6 +59,7 @@ const SCREEN_MARKS: [string, Screen][] = [
   ['approval-warnings', 'ApprovalFlow'],
   ['approval-step-not-available', 'ApprovalFlow'],
   ['Approvals-screen', 'PaymentApprovals'],
+  ['Zidu_Payment_History-screen', 'History'],
   ['AccountDetails-screen', 'AccountDetails'],
   ['AccountsLanding-screen', 'Accounts'],
   ['welcome-background', 'Welcome'],
