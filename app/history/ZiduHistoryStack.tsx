@@ -5,8 +5,10 @@ import type { ZiduHistoryStackParamList } from '../core/navigation/routeParams';
 import {
   AccountDetails,
   AdvanceSearch,
+  Beneficiaries,
+  BeneficiaryDetails,
   History,
-  PaymentDetailsStandIn,
+  PaymentDetails,
   accountDetailsOptions,
   advanceSearchOptions,
   historyListOptions,
@@ -21,7 +23,9 @@ export function ZIDUHistoryNavigator() {
   return (
     <Stack.Navigator initialRouteName={RouteName.Zidu_Payment_History} screenOptions={historyStackScreenOptions}>
       <Stack.Screen name={RouteName.Zidu_Payment_History} component={History} options={historyListOptions} />
-      <Stack.Screen name={RouteName.PaymentDetails} component={PaymentDetailsStandIn} options={paymentDetailsOptions} />
+      <Stack.Screen name={RouteName.PaymentDetails} component={PaymentDetails} options={paymentDetailsOptions} />
+      <Stack.Screen name={RouteName.Beneficiaries} component={Beneficiaries} />
+      <Stack.Screen name={RouteName.BeneficiaryDetails} component={BeneficiaryDetails} />
       <Stack.Screen name={RouteName.AccountDetails} component={AccountDetails} options={accountDetailsOptions} />
       <Stack.Screen name={RouteName.Advance_Search} component={AdvanceSearch} options={advanceSearchOptions} />
     </Stack.Navigator>

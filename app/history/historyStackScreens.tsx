@@ -1,6 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { AccountDetails, PaymentDetailsStandIn, approvalsStackScreenOptions, listScreenOptions, paymentDetailsOptions } from '../approvals/approvalsStackScreens';
+import {
+  AccountDetails,
+  Beneficiaries,
+  BeneficiaryDetails,
+  PaymentDetails,
+  approvalsStackScreenOptions,
+  listScreenOptions,
+  paymentDetailsOptions,
+} from '../approvals/approvalsStackScreens';
 import { pendingFeatureScreen } from '../core/navigation/PendingFeatureScreen';
 import { RouteName } from '../core/navigation/routeNames';
 import { headerStyles } from '../ui/chrome/headerStyles';
@@ -10,7 +18,7 @@ import { AdvanceSearch } from './search/AdvanceSearch';
 
 // What the three history stacks share: the list, the advanced search and the details screens.
 
-export { AccountDetails, AdvanceSearch, History, PaymentDetailsStandIn, paymentDetailsOptions };
+export { AccountDetails, AdvanceSearch, Beneficiaries, BeneficiaryDetails, History, PaymentDetails, paymentDetailsOptions };
 
 /** Every route: the drawer lock of the route, then the shared header options. */
 export const historyStackScreenOptions = approvalsStackScreenOptions;

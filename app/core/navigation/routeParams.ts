@@ -191,12 +191,16 @@ export type HistoryListParams = object | undefined;
 export type ApprovalHistoryStackParamList = {
   [RouteName.Approvals_History]: HistoryListParams;
   [RouteName.PaymentDetails]: PaymentDetailsParams | undefined;
+  [RouteName.Beneficiaries]: PaymentDetailsParams | undefined;
+  [RouteName.BeneficiaryDetails]: BeneficiaryDetailsParams | undefined;
   [RouteName.AccountDetails]: undefined;
   [RouteName.Advance_Search]: AdvanceSearchRouteParams;
 };
 export type ZiduHistoryStackParamList = {
   [RouteName.Zidu_Payment_History]: HistoryListParams;
   [RouteName.PaymentDetails]: PaymentDetailsParams | undefined;
+  [RouteName.Beneficiaries]: PaymentDetailsParams | undefined;
+  [RouteName.BeneficiaryDetails]: BeneficiaryDetailsParams | undefined;
   [RouteName.AccountDetails]: undefined;
   [RouteName.Advance_Search]: AdvanceSearchRouteParams;
 };
