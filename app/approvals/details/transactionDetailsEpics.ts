@@ -144,16 +144,22 @@ export const getZIDUPaymentDetailsEpic: AppEpic = (action$, _state$, { mobileAPI
   );
 
 /** The audit trail of any open transaction, trade instruments included. */
-export const getAuditHistoryEpic: AppEpic = (action$, _state$, { mobileAPI }) =>
+export const getAuditHistoryEpic: AppEpic = (action$, state$, { mobileAPI }) =>
   action$.pipe(
     filter(getAuditHistory.match),
     // the latest trail asked for wins; an older answer is dropped
     switchMap(({ payload: aggId }) =>
       defer(() => {
         const path = auditLogsPath(aggId);
+        // a trail that arrives once another transaction is open is not that one's: it is not kept
+        const stillOpen = () => state$.value.transactionDetails.activeApproval.aggId === aggId;
         return concat(
           of(setAuditHistoryLoading(true), setAuditHistoryError(cleared)),
-          defer(() => mobileAPI.getJSON(path)).pipe(mergeMap((answer) => of(setAuditHistoryLoading(false), setAuditHistory(readAuditLog(answer))))),
+          defer(() => mobileAPI.getJSON(path)).pipe(
+            mergeMap((answer) =>
+              stillOpen() ? of(setAuditHistoryLoading(false), setAuditHistory(readAuditLog(answer))) : of(setAuditHistoryLoading(false)),
+            ),
+          ),
         );
       }).pipe(
         catchError((failure) => of(setAuditHistoryLoading(false), errorAction(failure))),

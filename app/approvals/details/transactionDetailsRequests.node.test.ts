@@ -165,4 +165,25 @@ describe('the audit trail', () => {
     expect(details(store).historyTab).toMatchObject({ isLoading: false });
     expect(details(store).historyTab.data.map((entry) => entry.actionCode)).toEqual(['CREATE', 'SUBMIT']);
   });
+
+  it('keeps no trail that arrives once another transaction is open, without a reset; the loading ends and failures still show', async () => {
+    const [first, second] = [tarvik('001002'), tarvik('001003')];
+    const { store, types } = detailsStore();
+    store.dispatch(setActiveApproval(first as unknown as TransactionApproval));
+    bank.sandbox.inject({ path: /audit-logs/, times: 1, delayMs: 50, passThrough: true });
+    store.dispatch(getAuditHistory(first.aggId));
+    await until(() => bank.sandbox.log.find(/audit-logs/).length === 1);
+    // a trade details screen clears the list and makes its record active without a reset
+    store.dispatch(setActiveApproval(second as unknown as TransactionApproval));
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    await until(() => !details(store).historyTab.isLoading);
+    expect(details(store).historyTab.data).toEqual([]);
+
+    bank.sandbox.inject({ path: /audit-logs/, times: 1, delayMs: 50, status: 503, json: { code: 'BUSY' } });
+    store.dispatch(getAuditHistory(second.aggId));
+    store.dispatch(setActiveApproval(first as unknown as TransactionApproval));
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    await until(() => types().includes('ACTION_ERROR'));
+    expect(details(store).historyTab.isLoading).toBe(false);
+  });
 });
