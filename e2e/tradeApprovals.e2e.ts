@@ -77,4 +77,42 @@ describe('trade approvals', () => {
     expect(app.errors).toEqual([]);
     await assertHygiene(app);
   }, 120_000);
+
+  it('approves two trade items to the results, and Done returns to the reloaded list without them', async () => {
+    app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
+    const { page, sandbox } = app;
+    const waiting = userPendingTrade(sandbox.state.trade, 'demo').length;
+    await logOn(app);
+    await openTiles(page);
+    await shown(page, 'tile-Zidu_Trade_Approvals').click();
+    await page.getByPlaceholder(`Search ${waiting} transactions`).waitFor();
+
+    await checkbox(page, 'qantas-freight').click();
+    await checkbox(page, 'tokyo-steel-trading').click();
+    await shown(page, 'approveButton').click();
+    await page.getByTestId('alertDialogButton Yes').click();
+
+    const results = shown(page, 'approval-results');
+    await results.waitFor();
+    expect(await shown(page, 'results-sentence').innerText()).toBe('Approvals completed!');
+    expect(await results.getByText('QANTAS FREIGHT').isVisible()).toBe(true);
+    expect(await results.getByText('TOKYO STEEL TRADING').isVisible()).toBe(true);
+    await shown(page, 'approval-flow-done').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/trade-approval-results.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+    const posted = sandbox.log.find(/\/transactions\/approve$/).map((request) => (JSON.parse(request.body) as { aggId: string }[]).map((item) => item.aggId));
+    expect(posted).toEqual([['halvo:KQV:7014:GLOBAL:AIR-250108', 'halvo:KQV:7015:GLOBAL:TDL-250115']]);
+
+    // Done: the list again, loaded afresh, without the two
+    const loads = sandbox.log.find(TRADE_PENDING).length;
+    await shown(page, 'approval-flow-done').click();
+    await page.getByPlaceholder(`Search ${waiting - 2} transactions`).waitFor();
+    expect(sandbox.log.find(TRADE_PENDING).length).toBe(loads + 1);
+    expect(await shown(page, 'Zidu_Trade_Approvals-screen').getByText('QANTAS FREIGHT').count()).toBe(0);
+    expect(await shown(page, 'approveButton').getAttribute('aria-label')).toBe('approve-button-disabled');
+
+    expect(app.errors).toEqual([]);
+    await assertHygiene(app);
+  }, 120_000);
 });

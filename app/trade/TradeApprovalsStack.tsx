@@ -1,6 +1,14 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { approvalsStackScreenOptions, listScreenOptions, paymentDetailsOptions } from '../approvals/approvalsStackScreens';
+import {
+  ApprovalWarnings,
+  ApprovePaymentFlow,
+  NotifyUser,
+  approvalsStackScreenOptions,
+  flowScreenOptions,
+  listScreenOptions,
+  paymentDetailsOptions,
+} from '../approvals/approvalsStackScreens';
 import { pendingFeatureScreen } from '../core/navigation/PendingFeatureScreen';
 import { RouteName } from '../core/navigation/routeNames';
 import type { TradeApprovalsStackParamList } from '../core/navigation/routeParams';
@@ -22,12 +30,18 @@ const tradeDetailsStandInOptions = (props: { route: { params?: { title?: unknown
   headerShown: true,
 });
 
+const withHeader: NativeStackNavigationOptions = { headerShown: true };
+
 /** The trade approvals: the pending list and what is reached from it. */
 export function TradeApprovalsNavigator() {
   return (
     <Stack.Navigator initialRouteName={RouteName.Zidu_Trade_Approvals} screenOptions={tradeStackScreenOptions}>
       <Stack.Screen name={RouteName.Zidu_Trade_Approvals} component={TradeInstrument} options={listScreenOptions} />
       <Stack.Screen name={RouteName.TradeDetails} component={TradeDetailsStandIn} options={tradeDetailsStandInOptions} />
+      {/* the approval flow's screens draw their content under the stack's header, as in the payment stacks */}
+      <Stack.Screen name={RouteName.NotifyUser} component={NotifyUser} options={withHeader} />
+      <Stack.Screen name={RouteName.ApprovePaymentFlow} component={ApprovePaymentFlow} options={flowScreenOptions} />
+      <Stack.Screen name={RouteName.ApprovalWarnings} component={ApprovalWarnings} options={withHeader} />
     </Stack.Navigator>
   );
 }

@@ -174,6 +174,9 @@ export type TradeApprovalsStackParamList = {
   [RouteName.TradeDetails]: TradeApprovalDetailsParams;
   [RouteName.TradeDescription]: TradeDescriptionParams;
   [RouteName.TradeNestedDetails]: TradeNestedDetailsParams;
+  [RouteName.NotifyUser]: NotifyUserParams;
+  [RouteName.ApprovePaymentFlow]: ApprovePaymentFlowParams | undefined;
+  [RouteName.ApprovalWarnings]: undefined;
 };
 /** The deal screens take the payment's name as their title; a history row also hands the trade's ids. */
 export type TradeDetailsParams = { title?: string; systemId?: string; instrumentType?: string; approvalType?: string };
