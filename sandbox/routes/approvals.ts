@@ -27,6 +27,7 @@ type Found = { item: SeedPendingPayment; list: SeedPendingPayment[] };
 // approves them outright) and are Halvo items, which is all the handlers read of them beside
 // the ids, version and links.
 const asPending = (trade: SeedPendingTrade[]) => trade as unknown as SeedPendingPayment[];
+const isTrade = (item: SeedPendingPayment) => item.aggId.split(':')[3] === 'GLOBAL';
 
 function findPending(payments: UserPendingPayments, trade: SeedPendingTrade[], aggId: unknown): Found | undefined {
   for (const list of [payments.tarvik, payments.halvo, asPending(trade)]) {
@@ -101,7 +102,7 @@ const approve: RouteHandler = (req, ctx) => {
     else {
       removeFrom(found);
       item.version += 1;
-      answer.transactionsApproved.push(withMessages(item, onTheWire(item), 'Payment approved', 'INFO'));
+      answer.transactionsApproved.push(withMessages(item, onTheWire(item), isTrade(item) ? 'Transaction approved' : 'Payment approved', 'INFO'));
     }
   }
   return { json: answer };

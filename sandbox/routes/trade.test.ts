@@ -61,6 +61,7 @@ describe('trade transactions of the sandbox bank', () => {
 
     const approved = await post('approve', [posted(approvable), posted(rejectOnly)]);
     expect(approved.transactionsApproved.map((item: { aggId: string }) => item.aggId)).toEqual([approvable.aggId]);
+    expect(approved.transactionsApproved[0].responseMessages).toEqual([expect.objectContaining({ message: 'Transaction approved', severity: 'INFO' })]);
     expect(approved.transactionsWithErrors).toEqual([expect.objectContaining({ aggId: rejectOnly.aggId, errors: [55123] })]);
     const rejected = await post('reject', { rejectReason: 'Wrong beneficiary', rejectedTransactions: [posted(rejectable)] });
     expect(rejected.transactionsRejected.map((item: { aggId: string }) => item.aggId)).toEqual([rejectable.aggId]);
