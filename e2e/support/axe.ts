@@ -24,18 +24,21 @@ export const KNOWN_EXCEPTIONS: { rule: string; matches: (node: ViolatingNode) =>
   {
     rule: 'color-contrast',
     // textGrey, messageGrey, the disclaimer and sheet greys, positiveGreen, buttonBlue links,
-    // the log-in button's blue, the currency badge, the list-header warning's text and the
-    // listGrey currency code of the approval steps' rows of the brand palette
+    // the log-in button's blue, the currency badge, the list-header warning's text, the
+    // listGrey currency code of the detail and approval rows, the darkGrey time of the audit rows
+    // and the red of Reject of the brand palette
     matches: (node) =>
-      ['#999595', '#777777', '#787878', '#559c04', '#007dba', '#ffffff', '#d5e0e6', '#767068', '#b8b8b8'].includes(node.foreground ?? ''),
+      ['#999595', '#777777', '#787878', '#559c04', '#007dba', '#ffffff', '#d5e0e6', '#767068', '#b8b8b8', '#979595', '#ff0000'].includes(node.foreground ?? ''),
     why: 'palette colours under 4.5:1 against their backgrounds; a palette change is the whole app\'s decision',
   },
   {
     rule: 'label-content-name-mismatch',
-    // account rows speak currency, name, number and balances; the drawer header and the tiles
-    // speak their fixed labels, and the trade rows their names
+    // account rows speak currency, name, number and balances; party rows their name, account and
+    // the plain amount with the currency spelt out; the drawer header and the tiles speak their
+    // fixed labels, and the trade rows their names
     matches: (node) =>
       /^Currency: /.test(node.label ?? '') ||
+      /^beneficiary name /.test(node.label ?? '') ||
       node.label === 'close-navigation-menu' ||
       /data-testid="tile-/.test(node.html) ||
       // a trade row speaks its name in lower case, blanks as hyphens

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteName } from '../../core/navigation/routeNames';
@@ -24,7 +24,7 @@ export const isCentredTitle = (title: string) => title.length < 17;
 function DetailsTitle({ title }: { title: string }) {
   const ref = useTitleFocus();
   return (
-    <View style={approvalListStyles.detailsTitleView}>
+    <View style={[approvalListStyles.detailsTitleView, styles.titleArea]}>
       <Text
         ref={ref}
         accessibilityRole="header"
@@ -66,6 +66,8 @@ export function Details() {
 }
 
 const styles = StyleSheet.create({
+  // the free width of the header, up to 70 % of it, with the title in its middle
+  titleArea: { width: Dimensions.get('window').width * 0.7, justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: appColors.white },
   centred: { textAlign: 'center' },
   left: { textAlign: 'left' },

@@ -1,0 +1,117 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, PHONE, type AppSession } from './support/app';
+import { seriousViolations } from './support/axe';
+import { ensureBuilt } from './support/builds';
+import { assertHygiene } from './support/hygiene';
+
+// A pending payment's details in the browser: its tabs, its parties page by page, one party's
+// details and its audit trail, on the development build as `npm start` serves it.
+
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
+const DOMESTIC = 'tarvik:AU:PAY:DOM:001001';
+const INSTRUCTIONS = /\/payments\/[^/]+\/instructions$/;
+
+const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
+const tab = (page: Page, caption: string) => page.getByRole('tab', { name: caption }).locator('visible=true').first();
+
+async function logOn(app: AppSession) {
+  const { page, sandbox } = app;
+  sandbox.state.startup.mobileContent.notice = null;
+  await page.getByTestId('username').fill('demo');
+  await page.getByTestId('password').fill('Passw0rd!');
+  await page.getByTestId('login-button').click();
+  // the simulated device offers biometric login first, and the pre-fetched notifications show their alert
+  const menu = shown(page, 'main-menu');
+  const later = page.getByTestId('biometric-maybe-later-button');
+  const ok = page.getByTestId('alertDialogButton OK').or(page.getByTestId('alertDialogButton Close')).first();
+  const end = Date.now() + 30_000;
+  let settled = 0;
+  while (settled < 3) {
+    if (Date.now() > end) throw new Error('the logged-in app did not show');
+    if (await ok.isVisible()) await ok.click();
+    else if (await later.isVisible()) await later.click();
+    settled = (await menu.isVisible()) && !(await ok.isVisible()) ? settled + 1 : 0;
+    await page.waitForTimeout(150);
+  }
+}
+
+async function openList(page: Page, list: 'Approvals' | 'Zidu_Payment_Approvals') {
+  await shown(page, 'main-menu').click();
+  await page.getByTestId('Approvals-navigation-button').click();
+  await shown(page, `tile-${list}`).click();
+  await shown(page, `${list}-screen`).waitFor();
+}
+
+async function openPayment(page: Page, aggId: string) {
+  await shown(page, `paymentId-${aggId}`).click();
+  await shown(page, 'PaymentDetails-screen').waitFor();
+}
+
+const pagesAsked = (app: AppSession) => app.sandbox.log.find(INSTRUCTIONS).map((request) => new URL(request.rawPath, 'http://bank').searchParams.get('offset'));
+
+beforeAll(() => ensureBuilt('simulatedDevice'), 240_000);
+
+describe('payment details', () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  it('opens a pending payment with its rows, pages and searches its parties, opens one, and reads its audit trail', async () => {
+    app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
+    const { page, sandbox } = app;
+    await logOn(app);
+    await openList(page, 'Approvals');
+    await openPayment(page, DOMESTIC);
+
+    // the Details tab: the bank's record as rows, the party count, and the action bar under them
+    await shown(page, 'details-tab').waitFor();
+    expect(await page.getByText('TREASURY OPERATIONS').locator('visible=true').count()).toBe(1);
+    await shown(page, 'approvalsActionButton').waitFor();
+    expect(sandbox.log.find(/\/payments\/tarvik/).map((request) => request.rawPath)).toEqual([`/qxmobile/payments/${DOMESTIC}`]);
+    await page.screenshot({ path: `${SHOTS}/payment-details.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // the parties: the first page of 200 of 450, a search that finds nothing asks for the next page
+    await tab(page, 'beneficiaries').click();
+    const search = page.getByPlaceholder('Search 200 Beneficiaries');
+    await search.waitFor();
+    expect(pagesAsked(app)).toEqual(['0']);
+    await search.fill('nobody of that name');
+    await page.getByText('Searched 200 of 450 records.').waitFor();
+    await page.getByText('Search Next 200').click();
+    await page.getByPlaceholder('Search 400 Beneficiaries').waitFor();
+    expect(pagesAsked(app)).toEqual(['0', '200']);
+    await page.getByText('Searched 400 of 450 records.').waitFor();
+    await page.getByPlaceholder('Search 400 Beneficiaries').fill('CONTOSO PTY LTD 002');
+    await shown(page, 'beneficiary-INS-001001-002').waitFor();
+    await page.screenshot({ path: `${SHOTS}/payment-details-parties.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // one party's own details, grouped
+    await shown(page, 'beneficiary-INS-001001-002').click();
+    await shown(page, 'beneficiary-details').waitFor();
+    expect(await page.getByRole('heading', { name: 'Beneficiary Details' }).locator('visible=true').count()).toBeGreaterThan(0);
+    expect(sandbox.log.find(/\/instructions\/INS-001001-002$/)).toHaveLength(1);
+    await page.getByText('CONTOSO PTY LTD 002').locator('visible=true').first().waitFor();
+    await page.screenshot({ path: `${SHOTS}/beneficiary-details.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.goBack();
+
+    // back on the parties the pages held are kept; the audit trail comes on its own tab
+    await shown(page, 'parties-tab').waitFor();
+    await tab(page, 'audit').click();
+    await shown(page, 'audit-history-list').waitFor();
+    await page.getByText('SUBMIT').locator('visible=true').first().waitFor();
+    expect(sandbox.log.find(/\/audit-logs$/).map((request) => request.rawPath)).toEqual([`/qxmobile/transactions/${DOMESTIC}/audit-logs`]);
+    await page.screenshot({ path: `${SHOTS}/payment-details-audit.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // back to the Details tab: its rows are still held, nothing is asked again
+    await tab(page, 'details').click();
+    await shown(page, 'details-tab').waitFor();
+    expect(sandbox.log.find(/\/payments\/tarvik[^/]*$/)).toHaveLength(1);
+    expect(pagesAsked(app)).toEqual(['0', '200']);
+    expect(app.errors).toEqual([]);
+    await assertHygiene(app);
+  }, 180_000);
+});
