@@ -65,7 +65,8 @@ function guarded(mapper: (record: DetailsRecord, key: string, detailsType: strin
 
 export const mapperDefault: KeyValueMapper = (record, key, detailsType, defaultValue) => {
   const value = getNestedValue(record, key, defaultValue);
-  if (isAbsent(value)) return undefined;
+  // a record where a text belongs has nothing to show, rather than "[object Object]"
+  if (isAbsent(value) || (typeof value === 'object' && !Array.isArray(value))) return undefined;
   const row: DetailsKeyValue = { key, label: labelOf(key, detailsType), value: shown(value) };
   if (key && Object.hasOwn(groups, key)) row.group = groupOf(key, detailsType);
   return row;

@@ -182,6 +182,26 @@ async function onFacility(run: Run) {
 }
 
 const FACILITY_ROW_ID = 'draggable-item-Facility 10';
+
+/** The demo user's domestic payment of 450 parties, as its pending row and its details screen name it. */
+export const DOMESTIC_PAYMENT = 'tarvik:AU:PAY:DOM:001001';
+const PAYMENT_ROW_ID = `paymentId-${DOMESTIC_PAYMENT}`;
+
+/** The Tarvik pending list, opened from the approvals tiles. */
+async function onPendingPayments(run: Run) {
+  await loggedOn(run);
+  await visible(run.page, 'main-menu').click();
+  await visible(run.page, 'Approvals-navigation-button').click();
+  await visible(run.page, 'tile-Approvals').click();
+  await visible(run.page, PAYMENT_ROW_ID).waitFor();
+}
+
+/** The domestic payment's details open, its rows shown. */
+async function onPaymentDetails(run: Run) {
+  await onPendingPayments(run);
+  await visible(run.page, PAYMENT_ROW_ID).click();
+  await visible(run.page, 'details-tab').waitFor();
+}
 const FACILITY_SUMMARY = /\/loansapp\/deal-facilities\/facility-summary$/;
 
 const GEN_CHALLENGE = /^\/Logon\/api\/v2\/genChallenge$/;
@@ -407,6 +427,27 @@ export const endpoints = {
       await visible(run.page, 'alertDialogButton Yes').waitFor();
     },
     act: async ({ page }) => visible(page, 'alertDialogButton Yes').click(),
+  },
+  paymentDetails: {
+    answerFields: { text: 'divisionName', list: 'links' },
+    method: 'GET',
+    path: /\/payments\/tarvik:AU:PAY:DOM:001001$/,
+    arrange: onPendingPayments,
+    act: async ({ page }) => visible(page, PAYMENT_ROW_ID).click(),
+  },
+  paymentParties: {
+    answerFields: { text: '0.beneficiaryName', list: '' },
+    method: 'GET',
+    path: /\/payments\/tarvik:AU:PAY:DOM:001001\/instructions$/,
+    arrange: onPaymentDetails,
+    act: async ({ page }) => page.getByRole('tab', { name: 'beneficiaries' }).locator('visible=true').first().click(),
+  },
+  auditLogs: {
+    answerFields: { text: '0.actionCode', list: '' },
+    method: 'GET',
+    path: /\/transactions\/tarvik:AU:PAY:DOM:001001\/audit-logs$/,
+    arrange: onPaymentDetails,
+    act: async ({ page }) => page.getByRole('tab', { name: 'audit' }).locator('visible=true').first().click(),
   },
   sessionLogout: {
     answerFields: { text: 'status' },

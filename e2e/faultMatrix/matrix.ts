@@ -457,6 +457,44 @@ const approve = {
   dropped: showing(on('PaymentApprovals', alerts.timedOut), PAYMENT_ROW),
   offline: showing(on('PaymentApprovals', alerts.offline), PAYMENT_ROW),
 } satisfies Record<FailureName, Outcome>;
+// A payment's details: every failure is an alert, and the details close onto the list under it;
+// an answer without the record (a page, an empty body) is one too. Its parties and its audit trail
+// stay on the details with an alert, the tab as it was (empty). The details code loads on first
+// use, so offline before the row is pressed nothing but the retry shows.
+const PARTY_ROW = '[data-testid^="beneficiary-INS-"]';
+const NO_PARTIES = '[data-testid="parties-tab"] [data-testid="noResultFound"]';
+const AUDIT_ROW = '[data-testid="audit-history-list"] [data-testid="audit-history-row"]';
+const paymentDetails = {
+  status500: on('PaymentApprovals', alerts.serviceUnavailable),
+  status503: on('PaymentApprovals', alerts.serviceUnavailable),
+  status404: on('PaymentApprovals', alerts.serviceUnavailable),
+  expiredToken401: showing(on('PaymentDetails'), '[data-testid="details-tab"]'),
+  authLevel401: on('Stepup'),
+  status422: loggedOut('Security Notice'),
+  htmlPage: on('PaymentApprovals', alerts.serviceUnavailable),
+  truncatedJson: on('PaymentApprovals', alerts.serviceUnavailable),
+  emptyBody: on('PaymentApprovals', alerts.serviceUnavailable),
+  slowAnswer: showing(on('PaymentDetails'), '[data-testid="details-tab"]'),
+  dropped: on('PaymentApprovals', alerts.timedOut),
+  offline: on('ScreenNotLoaded'),
+} satisfies Record<FailureName, Outcome>;
+const tabFailures = (shown: string, empty: string) =>
+  ({
+    status500: showing(on('PaymentDetails', alerts.serviceUnavailable), empty),
+    status503: showing(on('PaymentDetails', alerts.serviceUnavailable), empty),
+    status404: showing(on('PaymentDetails', alerts.serviceUnavailable), empty),
+    expiredToken401: showing(on('PaymentDetails'), shown),
+    authLevel401: on('Stepup'),
+    status422: loggedOut('Security Notice'),
+    htmlPage: showing(on('PaymentDetails'), empty),
+    truncatedJson: showing(on('PaymentDetails', alerts.serviceUnavailable), empty),
+    emptyBody: showing(on('PaymentDetails'), empty),
+    slowAnswer: showing(on('PaymentDetails'), shown),
+    dropped: showing(on('PaymentDetails', alerts.timedOut), empty),
+    offline: showing(on('PaymentDetails', alerts.offline), empty),
+  }) satisfies Record<FailureName, Outcome>;
+const paymentParties = tabFailures(PARTY_ROW, NO_PARTIES);
+const auditLogs = tabFailures(AUDIT_ROW, '[data-testid="audit-history-list"]');
 
 // Nothing holds the logout up: every answer, failure or silence past 4000 ms ends on LogoutScreen.
 const sessionLogout = {
@@ -505,6 +543,9 @@ const failures = {
   loanFees,
   tradePending,
   approve,
+  paymentDetails,
+  paymentParties,
+  auditLogs,
   sessionLogout,
   // the web-session logout is never awaited
   webSessionLogout: sessionLogout,
@@ -567,6 +608,9 @@ const wrongTypes = {
   tradePending: alike(showing(on('TradeApprovals'), TRADE_ROW)),
   // the approved item is completed from the list: its name as the bank sent it is not read
   approve: alike(showing(on('ApprovalFlow'), RESULT_ROW)),
+  paymentDetails: alike(showing(on('PaymentDetails'), '[data-testid="details-tab"]')),
+  paymentParties: alike(showing(on('PaymentDetails'), PARTY_ROW)),
+  auditLogs: alike(showing(on('PaymentDetails'), AUDIT_ROW)),
   sessionLogout: alike(on('LogoutScreen')),
   webSessionLogout: alike(on('LogoutScreen')),
 } satisfies Record<EndpointName, Record<WrongTypeFaultName, Outcome>>;

@@ -22,6 +22,7 @@ export type Screen =
   /** A step of an approval run, or its results. */
   | 'ApprovalFlow'
   | 'History'
+  | 'PaymentDetails'
   | 'Menu'
   | 'LogoutScreen'
   | 'RenderError'
@@ -58,6 +59,7 @@ const SCREEN_MARKS: [string, Screen][] = [
   ['no-approvals', 'ApprovalFlow'],
   ['approval-warnings', 'ApprovalFlow'],
   ['approval-step-not-available', 'ApprovalFlow'],
+  ['PaymentDetails-screen', 'PaymentDetails'],
   ['Approvals-screen', 'PaymentApprovals'],
   ['Zidu_Payment_History-screen', 'History'],
   ['AccountDetails-screen', 'AccountDetails'],

@@ -1,4 +1,4 @@
-import { asRecord, list, text, type AnswerRecord } from '../../core/answers';
+import { isRecord, list, text, type AnswerRecord } from '../../core/answers';
 import type { AuditLogEntry } from '../../history/audit/auditHistoryActions';
 
 // The details, instruction and audit answers, read where they arrive. The converters read the
@@ -15,8 +15,22 @@ export type DetailsAnswer = {
   beneficiaries: AnswerRecord[];
 };
 
+/** An answer that holds no transaction record: a page, an empty body or anything but a record. */
+export class UnreadableDetailsError extends Error {
+  readonly body = {};
+  constructor() {
+    super('The bank answered without the transaction record');
+    this.name = 'UnreadableDetailsError';
+  }
+}
+
+const isTransactionRecord = (answer: unknown): answer is AnswerRecord =>
+  isRecord(answer) && typeof answer.bodyString !== 'string' && Object.keys(answer).some((field) => field !== 'httpStatus');
+
+/** The details answer, or a failure when it holds no record: the screen then closes with an alert rather than show blank rows. */
 export function readDetailsAnswer(answer: unknown): DetailsAnswer {
-  const record = asRecord(answer);
+  if (!isTransactionRecord(answer)) throw new UnreadableDetailsError();
+  const record = answer;
   const count = finiteNumber(record.numberOfItems);
   return {
     record,
@@ -30,7 +44,8 @@ export function readDetailsAnswer(answer: unknown): DetailsAnswer {
 export const readInstructions = (answer: unknown): AnswerRecord[] => list(answer, (entry) => entry);
 
 export const readInstruction = (answer: unknown): { record: AnswerRecord; referenceId: string } => {
-  const record = asRecord(answer);
+  if (!isTransactionRecord(answer)) throw new UnreadableDetailsError();
+  const record = answer;
   return { record, referenceId: text(record.referenceId) };
 };
 

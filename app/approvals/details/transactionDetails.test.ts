@@ -160,6 +160,26 @@ describe('the details requests', () => {
     expect(setsOf(run.emitted)).toHaveLength(1);
   });
 
+  it.each([
+    ['an HTML page', { httpStatus: 200, bodyString: '<html></html>', contentType: 'text/html' }],
+    ['an empty body', { httpStatus: 200 }],
+    ['a list', [record('R')]],
+  ])('%s in place of the record is a failure: the screen closes with an alert rather than show blank rows', (_case, answer) => {
+    const { dependencies, answer: reply } = answers();
+    const run = runEpic(getPaymentDetailsEpic, [getPaymentDetails(domestic)], { dependencies });
+    reply(0, answer);
+    expect(run.types().slice(-3)).toEqual(['PAYMENT_DETAILS_LOADING_SET', 'PAYMENT_DETAILS_ERROR_SET', 'ACTION_ERROR']);
+  });
+
+  it('a field sent as a record where a text belongs gives no row, never "[object Object]"', () => {
+    const { dependencies, answer } = answers();
+    const run = runEpic(getPaymentDetailsEpic, [getPaymentDetails(domestic)], { dependencies });
+    answer(0, record('R1', { divisionName: { name: 'TREASURY' } }));
+    const [rows] = setsOf(run.emitted);
+    expect(rows.map((row) => row.key)).not.toContain('divisionName');
+    expect(rows.find((row) => row.key === 'referenceId')?.value).toBe('R1');
+  });
+
   it('party pages: Halvo asks are dropped without abandoning a Tarvik page; an unknown kind is reported', () => {
     const { dependencies, paths, answer } = answers();
     const page = { aggId: 'tarvik:AU:PAY:DOM:1', limit: 200, offset: 200, transactionType: 'Payment', approvalType: 'Approvals' };
