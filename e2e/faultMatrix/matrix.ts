@@ -459,8 +459,7 @@ const approve = {
 } satisfies Record<FailureName, Outcome>;
 // A payment's details: every failure is an alert, and the details close onto the list under it;
 // an answer without the record (a page, an empty body) is one too. Its parties and its audit trail
-// stay on the details with an alert, the tab as it was (empty). The details code loads on first
-// use, so offline before the row is pressed nothing but the retry shows.
+// stay on the details with an alert, the tab as it was (empty).
 const PARTY_ROW = '[data-testid^="beneficiary-INS-"]';
 const NO_PARTIES = '[data-testid="parties-tab"] [data-testid="noResultFound"]';
 const AUDIT_ROW = '[data-testid="audit-history-list"] [data-testid="audit-history-row"]';
@@ -476,7 +475,7 @@ const paymentDetails = {
   emptyBody: on('PaymentApprovals', alerts.serviceUnavailable),
   slowAnswer: showing(on('PaymentDetails'), '[data-testid="details-tab"]'),
   dropped: on('PaymentApprovals', alerts.timedOut),
-  offline: on('ScreenNotLoaded'),
+  offline: on('PaymentApprovals', alerts.offline),
 } satisfies Record<FailureName, Outcome>;
 const tabFailures = (shown: string, empty: string) =>
   ({
