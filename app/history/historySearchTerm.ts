@@ -1,6 +1,6 @@
 import { DUPLICATE_TEXT, returnMappedMethod, returnMappedPaymentMethod, returnMappedPaymentStatus } from '../approvals/paymentLabels';
 import type { TransactionApproval } from '../approvals/transactionApproval';
-import { returnTradeTranscationTypeMappedMethod } from '../trade/tradeLabels';
+import { returnTradeTranscationTypeMappedMethod } from '../trade/tradeVocabulary';
 import { getFormattedAmountWithComma, getFormattedAmountWithoutComma } from '../ui/amount/amountFormat';
 import { dateConverter, dateToDayConverter } from '../ui/dates/dateConverter';
 import { HistoryType, type TradeHistoryFields } from './historyTypes';

@@ -9,7 +9,7 @@ import {
   ZiduPaymentMethod,
   ZiduStatusCode,
 } from '../core/enums';
-import { returnInstrumentTypeCodeMappedMethod, returnMappedDateMethod, returnMappedTradeStatus } from '../trade/tradeLabels';
+import { returnInstrumentTypeCodeMappedMethod, returnMappedDateMethod, returnMappedTradeStatus } from '../trade/tradeVocabulary';
 import { HistoryType } from './historyTypes';
 
 // The choices of the advanced search, each list built once from its code set in the set's order.

@@ -90,7 +90,8 @@ export const HalvoDateList = {
 } as const;
 export type HalvoDateList = (typeof HalvoDateList)[keyof typeof HalvoDateList];
 
-export const DUPLICATE_TEXT = 'Possible Duplicate';
+// the same words as on a payment's row
+export { DUPLICATE_TEXT } from '../approvals/paymentLabels';
 
 // Own members only: a code such as "constructor" is no entry of a table.
 const entryOf = (table: Readonly<Record<string, string>>, code: unknown): string | undefined =>

@@ -1,5 +1,5 @@
 import { returnMappedPaymentStatus } from '../../approvals/paymentLabels';
-import { returnTradeTranscationTypeMappedMethod } from '../../trade/tradeLabels';
+import { returnTradeTranscationTypeMappedMethod } from '../../trade/tradeVocabulary';
 import { getFormattedAmount } from '../../ui/amount/amountFormat';
 import { splitTextForAccessibility as spell } from '../../ui/utils/accessibilityTexts';
 import { returnPaymentType } from '../historySearchTerm';
