@@ -160,4 +160,56 @@ describe('payment approvals', () => {
     expect(app.errors).toEqual([]);
     await assertHygiene(app);
   }, 120_000);
+
+  it('rejects a domestic payment and sends a Halvo one for repair with a chosen contact, from their details', async () => {
+    app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
+    const { page, sandbox } = app;
+    const shot = (name: string) => page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/${name}.png` });
+    const rejects = () => sandbox.log.find(/\/transactions\/reject$/).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+    await logOn(app);
+    await openTiles(page);
+
+    // a rejection: the reason from the sheet, the results, and the item gone from the list
+    await shown(page, 'tile-Approvals').click();
+    await page.getByPlaceholder('Search 11 payments ').waitFor();
+    await shown(page, 'paymentId-tarvik:AU:PAY:BPAY:001005').click();
+    await shown(page, 'rejectButton').click();
+    await shown(page, 'actionSheetOption-1').click();
+    await shown(page, 'approval-results').waitFor();
+    expect(await shown(page, 'results-sentence').innerText()).toBe('Rejection completed!');
+    expect(await shown(page, 'result-status').innerText()).toBe('Reject');
+    expect(rejects()).toEqual([{ rejectReason: 'Duplicate payment', rejectedTransactions: [expect.objectContaining({ aggId: 'tarvik:AU:PAY:BPAY:001005' })] }]);
+    await shown(page, 'approval-flow-done').click();
+    await page.getByPlaceholder('Search 10 payments ').waitFor();
+
+    // a send for repair: the contacts screen, one contact chosen, sent with it
+    await shown(page, 'backButton').click();
+    await shown(page, 'tile-Zidu_Payment_Approvals').click();
+    await page.getByPlaceholder('Search 8 payments ').waitFor();
+    await shown(page, 'paymentId-halvo:SG:INST:ZIDU:002001').click();
+    await shown(page, 'rejectButton').click();
+    await shown(page, 'actionSheetOption-0').click();
+    const contacts = shown(page, 'notify-user');
+    await contacts.waitFor();
+    await contacts.getByText('Arjun  PATEL').click();
+    await page.waitForTimeout(300);
+    await shot('notify-user');
+    expect(await seriousViolations(page)).toEqual([]);
+    await shown(page, 'notify-send').click();
+    await shown(page, 'approval-results').waitFor();
+    expect(await shown(page, 'results-sentence').innerText()).toBe('Send for repair completed!');
+    expect(await shown(page, 'result-status').innerText()).toBe('Sent for repair');
+    await shown(page, 'approval-flow-done').waitFor();
+    await shot('send-for-repair-results');
+    expect(rejects()[1]).toEqual({
+      userIds: ['USR-7002'],
+      rejectReason: 'Incorrect details entered',
+      rejectedTransactions: [expect.objectContaining({ aggId: 'halvo:SG:INST:ZIDU:002001' })],
+    });
+    await shown(page, 'approval-flow-done').click();
+    await page.getByPlaceholder('Search 7 payments ').waitFor();
+
+    expect(app.errors).toEqual([]);
+    await assertHygiene(app);
+  }, 120_000);
 });

@@ -42,7 +42,10 @@ export const KNOWN_EXCEPTIONS: { rule: string; matches: (node: ViolatingNode) =>
       node.label === 'close-navigation-menu' ||
       /data-testid="tile-/.test(node.html) ||
       // a trade row speaks its name in lower case, blanks as hyphens
-      /data-testid="tradeRow-/.test(node.html),
+      /data-testid="tradeRow-/.test(node.html) ||
+      // a contact of a send for repair its first name so, and the contacts' Skip its fixed label
+      /-navigator$/.test(node.label ?? '') ||
+      node.label === 'SkipBtn',
     why: 'spoken labels fixed for screen readers that do not repeat the visible text word for word',
   },
 ];

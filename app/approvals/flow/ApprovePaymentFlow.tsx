@@ -82,6 +82,7 @@ const titleOf = (key: string | undefined) =>
 const stepTitles = { signature: 'Token Signature Required', otp: 'Token Required', keyvora: 'Keyvora Approval' } as const;
 
 const Empty = () => <View />;
+const doneStyle = { paddingHorizontal: 12 } as const;
 
 // Whether the run's stack sits behind the approvals tiles (its parent holds the tile screen).
 const underApprovalsMenu = (navigation: FlowNavigation) =>
@@ -153,7 +154,7 @@ export default function ApprovePaymentFlow() {
         headerTitle: () => <MLText mappedText={titleOf(titleParam)} customStyle={headerStyles.title} />,
         headerRight: showDone
           ? () => (
-              <TouchableOpacity onPress={done} accessibilityRole="button" accessibilityLabel="Done" testID="approval-flow-done">
+              <TouchableOpacity onPress={done} accessibilityRole="button" accessibilityLabel="Done" testID="approval-flow-done" style={doneStyle}>
                 <Text style={headerStyles.doneButtonText}>Done</Text>
               </TouchableOpacity>
             )

@@ -55,6 +55,8 @@ export function NotifyUserDisplayList({ notifyUser, disabled }: { notifyUser: Sh
         accessibilityRole="checkbox"
         accessibilityLabel={contactAccessibilityLabel(notifyUser.firstName)}
         accessibilityState={{ checked: notifyUser.isSelected, disabled }}
+        // the browser build reads the tick from here
+        aria-checked={notifyUser.isSelected}
         style={styles.nameCell}
       >
         <Text style={styles.name}>{`${notifyUser.firstName}  ${notifyUser.lastName}`}</Text>
@@ -191,6 +193,6 @@ const styles = StyleSheet.create({
   sendActive: { backgroundColor: appColors.positiveGreen },
   sendDisabled: { backgroundColor: appColors.white, borderWidth: 1, borderColor: appColors.listGrey },
   sendText: { color: appColors.white, fontSize: 16, fontWeight: '600' },
-  skip: { color: appColors.white, fontSize: 15 },
+  skip: { color: appColors.white, fontSize: 15, paddingHorizontal: 12 },
   greyText: { color: appColors.disabledText },
 });
