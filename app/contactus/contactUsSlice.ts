@@ -5,6 +5,7 @@ import { asRecord, text } from '../core/answers';
 import { EnvironmentSelector } from '../core/env';
 import { errorAction } from '../core/errors/errorActions';
 import type { MobileAPI } from '../core/network/MobileAPI';
+import type { RequestActionExtra } from '../core/store/requestAction';
 
 export type ContactUsState = { region: string; hasError: boolean; isLoading: boolean };
 export type UserRegionRecord = { region: string; etag: string };
@@ -15,7 +16,7 @@ export const contactUsInitialState: ContactUsState = { region: '', hasError: fal
 const paths = () => EnvironmentSelector.currentEnv.urls.paths;
 
 /** What the store hands its asynchronous request actions: the app's one JSON client. */
-export type ThunkExtra = { api: MobileAPI };
+export type ThunkExtra = RequestActionExtra;
 const apiOf = (extra: unknown): MobileAPI => {
   const { api } = asRecord(extra) as Partial<ThunkExtra>;
   if (!api) throw new Error('the store hands no client to its request actions');

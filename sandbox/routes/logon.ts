@@ -26,6 +26,7 @@ const PREFERENCE_FIELDS = ['defaultLandingScreen', 'termDepositStatusFilter', 'e
 const saveUserPreferences = withUserId((userId, req, ctx) => {
   const body = req.body !== null && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : undefined;
   if (!body) return { status: 400, json: { code: 'BAD_REQUEST', message: 'A JSON body is required' } };
+  seedOf(ctx).preferenceSaves.push({ userId, body: req.body });
   const record = entitlementsOf(seedOf(ctx), userId);
   const saved: SandboxPreferences = { ...record.preferenceData };
   for (const field of PREFERENCE_FIELDS) {

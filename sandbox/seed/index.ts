@@ -8,6 +8,7 @@ import { seedLogon } from './logon';
 import { seedRates } from './rates';
 import { seedContactUs, seedNotifications } from './notifications';
 import { seedStartup } from './startup';
+import { seedTermDeposits } from './termDeposits';
 import { seedTrade } from './trade';
 
 // Seeded data, one module per subsystem. Sizes are settable so benchmarks can ask for
@@ -17,6 +18,8 @@ export type SeedOptions = {
   accountCount?: number;
   /** Number of extra generated pending payments per list and user (benchmarks). */
   pendingPaymentCount?: number;
+  /** Number of extra generated term deposits per user (benchmarks). */
+  dealCount?: number;
 };
 
 export function seedDemo(options: SeedOptions = {}) {
@@ -36,5 +39,6 @@ export function seedDemo(options: SeedOptions = {}) {
     notifications: seedNotifications(),
     contactUs: seedContactUs(),
     loans: seedLoans(),
+    termDeposits: seedTermDeposits(options),
   };
 }

@@ -21,6 +21,8 @@ export type LogonSeed = {
   fallback: UserEntitlements;
   /** Biometric audit events received, in order. */
   auditEvents: { userId: string; event: unknown }[];
+  /** Every preference save received, in order, with its body as sent. */
+  preferenceSaves: { userId: string; body: unknown }[];
 };
 
 const entitlement = (id: string, name: string): SandboxEntitlement => ({ id, name });
@@ -36,6 +38,7 @@ export const FULL_ENTITLEMENTS: readonly SandboxEntitlement[] = [
   entitlement('zidu_payment_history', 'Payment history (Halvo)'),
   entitlement('zidu_trade_history', 'Trade history'),
   entitlement('loans', 'Loans'),
+  entitlement('termdeposits', 'Term deposits'),
 ];
 
 const full = (preferenceData?: SandboxPreferences): UserEntitlements => ({
@@ -62,6 +65,7 @@ export function seedLogon(): LogonSeed {
     },
     fallback: full(prefs('Accounts')),
     auditEvents: [],
+    preferenceSaves: [],
   };
 }
 

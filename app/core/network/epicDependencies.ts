@@ -9,5 +9,5 @@ export { createEpicDependencies } from './createEpicDependencies';
 // Built once, when this module is first loaded (before the store is assembled).
 export const epicDependencies = createEpicDependencies({ platform, navigation: appNavigation, deviceInfo: DeviceInfoFactory });
 
-// The request actions of SWIFT tracking, term deposits and contact us call these directly.
+// The request actions (createRequestAction) get the same mobileAPI from the store, as `extra.api`.
 export const { authenticationAPI, mobileAPI, keychain } = epicDependencies;

@@ -17,3 +17,9 @@ export function addQueryParam(path: string, query?: QueryRecord | null): string 
   }
   return pairs.length === 0 ? path : `${path}?${pairs.join('&')}`;
 }
+
+/**
+ * A path segment or query value as a URI component: "+", "/", "=", "?", "&" and "#" travel
+ * percent-encoded and reach the server unchanged; ":" stays as it is, as the bank's ids carry it.
+ */
+export const encodeUriPart = (value: string): string => encodeURIComponent(value).replace(/%3A/gi, ':');

@@ -45,7 +45,8 @@ export function openSandboxStore(dependencies: EpicDependencies, handlers: AppEp
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState, EpicDependencies>({ dependencies });
   const store = configureStore({
     reducer: createRootReducer(memoryStorage().storage),
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).prepend(epicMiddleware),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false, thunk: { extraArgument: { api: dependencies.mobileAPI } } }).prepend(epicMiddleware),
   });
   epicMiddleware.run(joinEpics(recordingEpic(seen), ...handlers));
   const types = () => seen.map((action) => action.type);
