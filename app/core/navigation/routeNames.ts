@@ -44,6 +44,7 @@ export const RouteName = {
   HistoryMenuLanding: 'HistoryMenuLanding',
   // screens inside the feature stacks
   AccountDetails: 'AccountDetails',
+  TermDepositDetails: 'TermDepositDetails',
   ConfigureAccounts: 'ConfigureAccounts',
   PaymentDetails: 'PaymentDetails',
   ApprovePaymentFlow: 'ApprovePaymentFlow',

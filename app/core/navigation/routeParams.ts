@@ -137,7 +137,10 @@ export type NotificationsStackParamList = {
   [RouteName.NotificationsLanding]: undefined;
   [RouteName.NotificationDetails]: NotificationDetailsParams;
 };
-export type TermDepositsStackParamList = { [RouteName.TermDepositsLanding]: undefined };
+export type TermDepositsStackParamList = {
+  [RouteName.TermDepositsLanding]: undefined;
+  [RouteName.TermDepositDetails]: undefined;
+};
 export type CommercialCardsStackParamList = { [RouteName.CommCardBillingEntityList]: undefined };
 /** A facility of the loans list: its id and name. */
 export type LoansDetailsParams = { facilityId: string; name: string };
@@ -278,6 +281,7 @@ export type ApprovalsStackNavigation = NativeStackNavigationProp<ApprovalsStackP
 /** Any of the three history stacks: their routes side by side. */
 export type HistoryStackParamList = ApprovalHistoryStackParamList & ZiduHistoryStackParamList & TradeHistoryStackParamList;
 export type HistoryStackNavigation = NativeStackNavigationProp<HistoryStackParamList>;
+export type TermDepositsStackNavigation = NativeStackNavigationProp<TermDepositsStackParamList>;
 export type SettingsStackNavigation<Name extends keyof SettingsStackParamList> = NativeStackNavigationProp<
   SettingsStackParamList,
   Name

@@ -3,6 +3,8 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import type { MobileAPI } from '../network/MobileAPI';
+import type { RequestActionExtra } from '../store/requestAction';
 import type { PlatformFacilities } from '../../platform/facilities';
 import { createFakePlatform } from '../../platform/fakes';
 import { PlatformProvider } from '../../platform/PlatformProvider';
@@ -17,9 +19,13 @@ export const patchState = (patch: Patch) => ({ type: PATCH, payload: patch });
 
 /**
  * A store of the app's real slices without effect handlers, recording every action it is given;
- * its wrapper also hands the components a platform (recording fakes unless one is given).
+ * its wrapper also hands the components a platform (recording fakes unless one is given). The
+ * request actions reach the bank through `api`, a client the test gives.
  */
-export function createShellStore({ platform = createFakePlatform() }: { platform?: PlatformFacilities } = {}) {
+export function createShellStore({
+  platform = createFakePlatform(),
+  api,
+}: { platform?: PlatformFacilities; api?: MobileAPI } = {}) {
   const root = createRootReducer(AsyncStorage);
   const dispatched: UnknownAction[] = [];
   const reducer = (state: RootState | undefined, action: UnknownAction): RootState => {
@@ -39,7 +45,8 @@ export function createShellStore({ platform = createFakePlatform() }: { platform
   };
   const store = configureStore({
     reducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).prepend(record),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false, thunk: { extraArgument: { api } as RequestActionExtra } }).prepend(record),
   });
   const typesSeen = () => dispatched.map((a) => a.type);
   function Wrapper({ children }: { children?: ReactNode }) {

@@ -1,0 +1,25 @@
+import { TouchableOpacity } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { MoreActionIcon } from '../../accounts/header/MoreActionIcon';
+import { appColors } from '../../ui/constants/appColors';
+import { setModalVisible } from '../termDepositsSlice';
+import { termDepositsStyles as styles } from '../termDepositsStyles';
+
+/** The header button that opens the status filter sheet. */
+export function TermDepositFilterMenu() {
+  const dispatch = useDispatch();
+  return (
+    <TouchableOpacity
+      accessibilityLabel="term-deposit-filter-menu"
+      accessibilityRole="button"
+      testID="term-deposit-filter-menu"
+      onPress={() => dispatch(setModalVisible(true))}
+      style={styles.menuButton}
+    >
+      <MoreActionIcon color={appColors.white} />
+    </TouchableOpacity>
+  );
+}
+
+export default TermDepositFilterMenu;

@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Subject, type Observable } from 'rxjs';
+
+import { setPreferenceEntitlements } from '../../auth/entitlements/entitlementsActions';
+import type { PreferenceDataPayload } from '../../auth/authenticationTypes';
+import { NavContext, type NavContextValue } from '../../core/navigation/NavContext';
+import type { MobileAPI } from '../../core/network/MobileAPI';
+import { createShellStore } from '../../core/testing/shellStore';
+import { TermDepositsNavigator } from '../TermDepositsStack';
+import { initialStateTermDeposit, type TermDepositDealRecord } from '../termDepositsTypes';
+
+/** A deal as the grid answer carries it (no search text: the app adds it). */
+export const deal = (fields: Partial<TermDepositDealRecord>): Record<string, string> => {
+  const { quickSearchTerm: _dropped, ...record } = { ...initialStateTermDeposit, ...fields };
+  return record;
+};
+
+/** One request the screens made, answered when the test says so. */
+export type HeldRequest = { path: string; body?: unknown; answer(value: unknown): void; fail(failure: unknown): void };
+
+/** A JSON client whose every request waits for the test to answer it. */
+function heldClient() {
+  const requests: HeldRequest[] = [];
+  const hold = (path: string, body?: unknown): Observable<unknown> => {
+    const outcome = new Subject<unknown>();
+    requests.push({
+      path,
+      body,
+      answer: (value) => {
+        outcome.next(value);
+        outcome.complete();
+      },
+      fail: (failure) => outcome.error(failure),
+    });
+    return outcome;
+  };
+  const mobileAPI = { postJSON: (path: string, body?: unknown) => hold(path, body), getJSON: (path: string) => hold(path) };
+  return { requests, mobileAPI: mobileAPI as unknown as MobileAPI };
+}
+
+const navContext = (currentRouteName: string): NavContextValue => ({
+  currentRouteName,
+  visitedRoutes: [],
+  topLevelRoutes: [],
+  setCurrentRouteName: () => undefined,
+  setVisitedRouteName: () => undefined,
+  setTopLevelRoutes: () => undefined,
+  pushVisitedRoute: () => undefined,
+  onEntitledRoutes: () => undefined,
+});
+
+/** The term deposits stack over the app's slices, with the requests held for the test to answer. */
+export function renderDeposits({ preferences }: { preferences?: PreferenceDataPayload } = {}) {
+  const client = heldClient();
+  const shell = createShellStore({ api: client.mobileAPI });
+  if (preferences) shell.store.dispatch(setPreferenceEntitlements(preferences));
+  shell.dispatched.length = 0;
+  const Wrapper = ({ children }: { children?: ReactNode }) => (
+    <shell.Wrapper>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+        <NavContext.Provider value={navContext('TermDepositsLanding')}>{children}</NavContext.Provider>
+      </SafeAreaProvider>
+    </shell.Wrapper>
+  );
+  const view = render(
+    <NavigationContainer>
+      <TermDepositsNavigator />
+    </NavigationContainer>,
+    { wrapper: Wrapper },
+  );
+  const gridRequests = () => client.requests.filter((r) => r.path.endsWith('/deposits/grid'));
+  const historyRequests = () => client.requests.filter((r) => r.path.includes('/history?'));
+  const ofType = (type: string) => shell.dispatched.filter((action) => action.type === type);
+  return { ...shell, view, requests: client.requests, gridRequests, historyRequests, ofType };
+}
