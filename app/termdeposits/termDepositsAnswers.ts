@@ -1,26 +1,22 @@
-import { isRecord } from '../core/utils/records';
+import { flag, list, text, type AnswerRecord } from '../core/answers';
 import { convertDateFormat, LONG_DATE } from './depositDates';
 import { quickSearchTermBuilder, quickSearchTermBuilderHistory } from './depositSearchTerms';
 import { initialStateTermDeposit, type TermDepositDealRecord, type TermDepositHistoryRecord } from './termDepositsTypes';
 
-// The deposit services' answers read once, here: every field a screen draws is a text.
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
-const records = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+// The deposit services' answers read once, here: every field, amounts and dates included, is a
+// text the screens draw or read as a number themselves.
 
 const DEAL_FIELDS = Object.keys(initialStateTermDeposit).filter((field) => field !== 'quickSearchTerm') as (keyof TermDepositDealRecord)[];
 
 /** A deal with every field a text (a wrong type is the empty text) and its search text. */
-export function readTermDepositDeal(record: Record<string, unknown>): TermDepositDealRecord {
+export function readTermDepositDeal(record: AnswerRecord): TermDepositDealRecord {
   const deal = { ...initialStateTermDeposit };
   for (const field of DEAL_FIELDS) deal[field] = text(record[field]);
   deal.quickSearchTerm = quickSearchTermBuilder(deal);
   return deal;
 }
 
-export function readTermDepositHistoryEntry(record: Record<string, unknown>): TermDepositHistoryRecord {
+export function readTermDepositHistoryEntry(record: AnswerRecord): TermDepositHistoryRecord {
   const entry = {
     balDate: text(record.balDate),
     principalAmt: text(record.principalAmt),
@@ -31,9 +27,9 @@ export function readTermDepositHistoryEntry(record: Record<string, unknown>): Te
 }
 
 /** The grid answer: its deals in server order (entries that are not records skipped) and the suppression flag. */
-export function readTermDepositsGrid(answer: Record<string, unknown>): { deals: TermDepositDealRecord[]; depositSuppression: boolean } {
-  return { deals: records(answer.deals).map(readTermDepositDeal), depositSuppression: answer.depositSuppression === true };
+export function readTermDepositsGrid(answer: AnswerRecord): { deals: TermDepositDealRecord[]; depositSuppression: boolean } {
+  return { deals: list(answer.deals, readTermDepositDeal), depositSuppression: flag(answer.depositSuppression) };
 }
 
 /** A history answer that is not a list holds no entries. */
-export const readTermDepositHistory = (answer: unknown): TermDepositHistoryRecord[] => records(answer).map(readTermDepositHistoryEntry);
+export const readTermDepositHistory = (answer: unknown): TermDepositHistoryRecord[] => list(answer, readTermDepositHistoryEntry);

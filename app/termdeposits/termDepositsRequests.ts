@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
 import { EnvironmentSelector } from '../core/env';
-import { isRecord } from '../core/utils/records';
+import { isRecord } from '../core/answers';
 import { createRequestAction } from '../core/store/requestAction';
 import { encodeUriPart } from '../core/network/queryText';
 import { readTermDepositHistory, readTermDepositsGrid } from './termDepositsAnswers';

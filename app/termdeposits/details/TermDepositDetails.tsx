@@ -31,6 +31,8 @@ function TabButton({ tab, index, selected, onPress }: { tab: Tab; index: number;
       accessibilityLabel={tab.toLowerCase()}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      // the web build reads the state from its aria attribute
+      aria-selected={selected}
       accessibilityHint={`Tab ${index + 1} of ${TABS.length}`}
       testID={tab}
       onPress={onPress}

@@ -25,7 +25,7 @@ export function TermDepositDetailsHeader({ deal, animatedHeaderValue }: TermDepo
   );
   return (
     <Animated.View style={[styles.frame, { height }]} testID="term-deposit-details-header">
-      <ImageBackground source={detailsImages.background} resizeMode="cover" style={styles.picture}>
+      <ImageBackground source={detailsImages.background} resizeMode="cover" style={styles.picture} imageStyle={styles.pictureImage}>
         <Animated.View style={[styles.content, { opacity }]} testID="term-deposit-details-header-content">
           <View accessible accessibilityRole="header" accessibilityLabel={identityLabel} style={styles.upperRow}>
             <View style={styles.currencyCircle}>
@@ -64,6 +64,7 @@ export function TermDepositDetailsHeader({ deal, animatedHeaderValue }: TermDepo
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   picture: { height: HEADER_FULL_HEIGHT, paddingTop: 15, paddingBottom: 12, paddingHorizontal: 16, justifyContent: 'center' },
+  pictureImage: { width: '100%', height: '100%' },
   content: { flex: 1, justifyContent: 'center' },
   upperRow: { flexDirection: 'row', alignItems: 'center' },
   currencyCircle: {
