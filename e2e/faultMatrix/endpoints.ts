@@ -138,6 +138,25 @@ async function releaseChecks(run: Run) {
   await run.context.addInitScript((record) => localStorage.setItem('persist:root', record), run.releaseChecksRecord);
 }
 
+/** A term deposit row of the list. */
+export const DEPOSIT_ROW = '[data-testid="TermDepositsLanding-screen"] [data-testid^="draggable-item-"]';
+/** The deposit whose history the cells ask for. */
+const DEPOSIT_TD10 = '[data-testid="draggable-item-TD10"]';
+
+/** The term deposit list opened from the drawer. */
+async function openDeposits(run: Run) {
+  await visible(run.page, 'main-menu').click();
+  await visible(run.page, 'Deposits-navigation-button').click();
+}
+
+/** A deposit's details open on its Summary, the History tab not yet chosen. */
+async function onDepositDetails(run: Run) {
+  await loggedOn(run);
+  await openDeposits(run);
+  await run.page.locator(DEPOSIT_TD10).first().click();
+  await visible(run.page, 'TermDepositDetails').waitFor();
+}
+
 const startup = (method: Endpoint['method'], path: RegExp, offlineAfter: RequestMatch, answerFields: AnswerFields): Endpoint => ({
   method,
   path,
@@ -448,6 +467,20 @@ export const endpoints = {
     path: /\/transactions\/tarvik:AU:PAY:DOM:001001\/audit-logs$/,
     arrange: onPaymentDetails,
     act: async ({ page }) => page.getByRole('tab', { name: 'audit' }).locator('visible=true').first().click(),
+  },
+  termDepositsGrid: {
+    answerFields: { text: 'deals.0.accName', list: 'deals' },
+    method: 'POST',
+    path: /\/aisapi\/deposits\/grid$/,
+    arrange: loggedOn,
+    act: openDeposits,
+  },
+  termDepositHistory: {
+    answerFields: { text: '0.interestPayDt', list: '' },
+    method: 'GET',
+    path: /\/aisapi\/deposits\/[^/]+\/history$/,
+    arrange: onDepositDetails,
+    act: async ({ page }) => visible(page, 'History').click(),
   },
   sessionLogout: {
     answerFields: { text: 'status' },

@@ -1,4 +1,4 @@
-import { FAVOURITE_PAY_ROW, LIST_ROW, MOBILE_NOTICE, type EndpointName } from './endpoints';
+import { DEPOSIT_ROW, FAVOURITE_PAY_ROW, LIST_ROW, MOBILE_NOTICE, type EndpointName } from './endpoints';
 import type { FaultName, WrongTypeFaultName } from './faults';
 import type { Screen } from './observe';
 
@@ -303,6 +303,42 @@ const favouritesSave = {
   offline: showing(on('ConfigureAccounts', alerts.offline), FAVOURITE_PAY_ROW),
 } satisfies Record<FailureName, Outcome>;
 
+// Term deposits raise no alert for any failure, a session's end or a step-up demand included:
+// the list is left empty with its Refresh; a renewed token or a late answer still fills it.
+const termDepositsGrid = {
+  status500: showing(on('TermDeposits'), EMPTY_STATE),
+  status503: showing(on('TermDeposits'), EMPTY_STATE),
+  status404: showing(on('TermDeposits'), EMPTY_STATE),
+  expiredToken401: showing(on('TermDeposits'), DEPOSIT_ROW),
+  authLevel401: showing(on('TermDeposits'), EMPTY_STATE),
+  status422: showing(on('TermDeposits'), EMPTY_STATE),
+  htmlPage: showing(on('TermDeposits'), EMPTY_STATE),
+  truncatedJson: showing(on('TermDeposits'), EMPTY_STATE),
+  emptyBody: showing(on('TermDeposits'), EMPTY_STATE),
+  slowAnswer: showing(on('TermDeposits'), DEPOSIT_ROW),
+  dropped: showing(on('TermDeposits'), EMPTY_STATE),
+  offline: showing(on('TermDeposits'), EMPTY_STATE),
+} satisfies Record<FailureName, Outcome>;
+
+const DEPOSIT_HISTORY_ROW = '[aria-label^="Balance, "]';
+
+// A deposit's history likewise: any failure, or an answer that is no list, is no entries.
+const termDepositHistory = {
+  ...termDepositsGrid,
+  status500: showing(on('TermDepositDetails'), EMPTY_STATE),
+  status503: showing(on('TermDepositDetails'), EMPTY_STATE),
+  status404: showing(on('TermDepositDetails'), EMPTY_STATE),
+  expiredToken401: showing(on('TermDepositDetails'), DEPOSIT_HISTORY_ROW),
+  authLevel401: showing(on('TermDepositDetails'), EMPTY_STATE),
+  status422: showing(on('TermDepositDetails'), EMPTY_STATE),
+  htmlPage: showing(on('TermDepositDetails'), EMPTY_STATE),
+  truncatedJson: showing(on('TermDepositDetails'), EMPTY_STATE),
+  emptyBody: showing(on('TermDepositDetails'), EMPTY_STATE),
+  slowAnswer: showing(on('TermDepositDetails'), DEPOSIT_HISTORY_ROW),
+  dropped: showing(on('TermDepositDetails'), EMPTY_STATE),
+  offline: showing(on('TermDepositDetails'), EMPTY_STATE),
+} satisfies Record<FailureName, Outcome>;
+
 const KEYVORA_BUTTON = '[data-testid="keyvoraButton"]';
 const BIOMETRIC_ENABLED = '[role="heading"][aria-label="Face ID Login Enabled"]';
 
@@ -545,6 +581,8 @@ const failures = {
   paymentDetails,
   paymentParties,
   auditLogs,
+  termDepositsGrid,
+  termDepositHistory,
   sessionLogout,
   // the web-session logout is never awaited
   webSessionLogout: sessionLogout,
@@ -610,6 +648,8 @@ const wrongTypes = {
   paymentDetails: alike(showing(on('PaymentDetails'), '[data-testid="details-tab"]')),
   paymentParties: alike(showing(on('PaymentDetails'), PARTY_ROW)),
   auditLogs: alike(showing(on('PaymentDetails'), AUDIT_ROW)),
+  termDepositsGrid: alike(showing(on('TermDeposits'), DEPOSIT_ROW)),
+  termDepositHistory: alike(showing(on('TermDepositDetails'), DEPOSIT_HISTORY_ROW)),
   sessionLogout: alike(on('LogoutScreen')),
   webSessionLogout: alike(on('LogoutScreen')),
 } satisfies Record<EndpointName, Record<WrongTypeFaultName, Outcome>>;

@@ -23,6 +23,8 @@ export type Screen =
   | 'ApprovalFlow'
   | 'History'
   | 'PaymentDetails'
+  | 'TermDeposits'
+  | 'TermDepositDetails'
   | 'Menu'
   | 'LogoutScreen'
   | 'RenderError'
@@ -62,6 +64,8 @@ const SCREEN_MARKS: [string, Screen][] = [
   ['PaymentDetails-screen', 'PaymentDetails'],
   ['Approvals-screen', 'PaymentApprovals'],
   ['Zidu_Payment_History-screen', 'History'],
+  ['TermDepositDetails', 'TermDepositDetails'],
+  ['TermDepositsLanding-screen', 'TermDeposits'],
   ['AccountDetails-screen', 'AccountDetails'],
   ['AccountsLanding-screen', 'Accounts'],
   ['welcome-background', 'Welcome'],
