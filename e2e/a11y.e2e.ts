@@ -10,6 +10,7 @@ import { assertHygiene } from './support/hygiene';
 
 const OPS_ROW = '[data-testid="draggable-item-012-003 4455 66778"]';
 const LIST_ROW = '[data-testid="sectionList"] [data-testid^="draggable-item-"]';
+const DEPOSIT_ROW = '[data-testid="TermDepositsLanding-screen"] [data-testid^="draggable-item-"]';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 
@@ -144,6 +145,30 @@ describe('accessibility of every screen', () => {
     await page.locator(LIST_ROW).first().waitFor();
     titled('Accounts again', 'Accounts');
     await focusOn('Accounts again', 'Accounts');
+
+    await visible(page, 'main-menu').click();
+    await visible(page, 'Deposits-navigation-button').click();
+    await page.locator(DEPOSIT_ROW).first().waitFor();
+    await scan('TermDeposits');
+    titled('TermDeposits', 'Deposits');
+    await focusOn('TermDeposits', 'Deposits');
+    await visible(page, 'term-deposit-filter-menu').click();
+    await visible(page, 'term-deposit-filter-sheet').waitFor();
+    await page.waitForTimeout(400);
+    await scan('Deposit filter sheet');
+    await page.getByLabel('cancel-term-deposits-filter-selection').click();
+    await page.getByTestId('term-deposit-filter-sheet').waitFor({ state: 'detached' });
+
+    await page.locator(DEPOSIT_ROW).first().click();
+    await visible(page, 'term-deposit-summary').waitFor();
+    await scan('TermDepositDetails');
+    titled('TermDepositDetails', 'Deposits');
+    await focusOn('TermDepositDetails', 'Deposits');
+    await visible(page, 'History').click();
+    await page.getByLabel(/^Balance, /).first().waitFor();
+    await scan('Deposit history');
+    await page.getByRole('button', { name: /back/i }).locator('visible=true').first().click();
+    await page.locator(DEPOSIT_ROW).first().waitFor();
 
     await visible(page, 'main-menu').click();
     await visible(page, 'Logout-navigation-button').click();

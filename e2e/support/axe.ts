@@ -33,12 +33,14 @@ export const KNOWN_EXCEPTIONS: { rule: string; matches: (node: ViolatingNode) =>
   },
   {
     rule: 'label-content-name-mismatch',
-    // account rows speak currency, name, number and balances; party rows their name, account and
-    // the plain amount with the currency spelt out; the drawer header and the tiles speak their
-    // fixed labels, and the trade rows their names
+    // account and deposit rows speak currency, name, number and amounts; party rows their name,
+    // account and the plain amount with the currency spelt out; the drawer header, the tiles and
+    // the deposit filter's choices speak their fixed labels, and the trade rows their names
     matches: (node) =>
       /^Currency: /.test(node.label ?? '') ||
       /^beneficiary name /.test(node.label ?? '') ||
+      /^Currency [A-Z ]*, deposit name /.test(node.label ?? '') ||
+      /^select-term-deposit-filter-/.test(node.label ?? '') ||
       node.label === 'close-navigation-menu' ||
       /data-testid="tile-/.test(node.html) ||
       // a trade row speaks its name in lower case, blanks as hyphens

@@ -38,7 +38,7 @@ export function TermDepositFilterModal() {
   const dispatch = useDispatch();
   const close = () => dispatch(setModalVisible(false));
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={close}>
+    <Modal transparent animationType="fade" visible onRequestClose={close} accessibilityLabel="Choose your view">
       <Pressable style={styles.backdrop} accessibilityLabel="cancel-term-deposits-filter-selection" accessibilityRole="button" onPress={close} />
       <View style={styles.sheet} testID="term-deposit-filter-sheet">
         <Text accessibilityRole="text" accessibilityLabel="Choose your view" style={styles.sheetHeading}>
