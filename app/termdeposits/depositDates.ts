@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { formatDate } from '../ui/dates/patternDates';
+
+// the ordinal day ("3rd") of the long pattern
 dayjs.extend(advancedFormat);
-dayjs.extend(customParseFormat);
 
 /** How the deposit services write dates: "03062024" for the third of June 2024. */
 export const DEPOSIT_DATE = 'DDMMYYYY';
@@ -17,9 +18,7 @@ export const LONG_DATE = 'ddd, Do MMM YYYY';
  * date of the input pattern is shown as the bank sent it, so the user still sees something true.
  */
 export function convertDateFormat(text: string, inputFormat: string = DEPOSIT_DATE, outputFormat: string = SHORT_DATE): string {
-  if (!text) return '';
-  const date = dayjs(text, inputFormat, 'en', true);
-  return date.isValid() ? date.format(outputFormat) : text;
+  return text ? formatDate(text, inputFormat, outputFormat) : '';
 }
 
 /** The 30 days of history ending today, in local time. */

@@ -1,4 +1,5 @@
 import { readFormattedDate } from '../ui/dates/formattedDate';
+import { dateComparatorDescending } from '../ui/dates/patternDates';
 import { groupData, sectionListComparator, type Section } from '../ui/searchable/groupData';
 import type { TermDepositDealRecord, TermDepositHistoryRecord } from './termDepositsTypes';
 
@@ -19,10 +20,7 @@ export const dataToSectionsHandler = (deals: TermDepositDealRecord[]): Section<T
 
 /** Later day first; a title that does not read as a date goes after those that do. */
 export function sectionComparator(a: { title: string }, b: { title: string }): number {
-  const left = readFormattedDate(a.title);
-  const right = readFormattedDate(b.title);
-  if (left === undefined || right === undefined) return left === right ? 0 : left === undefined ? 1 : -1;
-  return right - left;
+  return dateComparatorDescending(readFormattedDate(a.title), readFormattedDate(b.title));
 }
 
 /** One section per day, the latest first; entries of a day keep the answer's order. */
