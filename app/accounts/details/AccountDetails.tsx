@@ -30,7 +30,7 @@ import { selectLanguage } from '../../ui/language';
 import { Text } from '../../ui/text/Text';
 import { getActiveAccountBalances, resetActiveAccount } from '../accountsActions';
 import { ACCOUNT_HEADER_HEIGHT, CBSSYSCODE, initialBalance, type BalanceAmount, type OperatingAccount } from '../accountsTypes';
-import { ChevronArrowUpIcon } from '../icons/ChevronArrowUpIcon';
+import { ChevronArrowUpIcon } from '../../ui/icons/ChevronArrowUpIcon';
 import { setCurrentTransactions, setPreviousTransactions } from '../transactions/transactionsActions';
 import { TransactionListWrapper } from '../transactions/TransactionListWrapper';
 import { detailsImages } from './detailsImages';

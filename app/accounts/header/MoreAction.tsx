@@ -9,7 +9,7 @@ import setFocus, { returnFocusToScreen } from '../../ui/utils/focus';
 import { setShowAllAccounts } from '../accountsActions';
 import { selectAccounts } from '../accountsSelectors';
 import { headerImages } from './headerImages';
-import { MoreActionIcon } from './MoreActionIcon';
+import { MoreActionIcon } from '../../ui/icons/MoreActionIcon';
 import { moreActionStyles as styles } from './moreActionStyles';
 import { HIT_SLOP } from './ShowConfigureAccountsIcon';
 import { getStepUpAlert } from './stepUpAlert';

@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { MoreActionIcon } from '../../accounts/header/MoreActionIcon';
+import { MoreActionIcon } from '../../ui/icons/MoreActionIcon';
 import { appColors } from '../../ui/constants/appColors';
 import { setModalVisible } from '../termDepositsSlice';
 import { termDepositsStyles as styles } from '../termDepositsStyles';

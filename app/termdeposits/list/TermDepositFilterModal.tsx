@@ -1,7 +1,7 @@
 import { Modal, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { TickIcon } from '../../accounts/icons/reorderIcons';
+import { TickIcon } from '../../ui/icons/TickIcon';
 import type { AppDispatch } from '../../core/store/createAppStore';
 import { selectTermDepositStatusFilter } from '../../settings/preferenceSelectors';
 import { appColors } from '../../ui/constants/appColors';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ListHeaderWarning } from '../../accounts/list/ListHeaderWarning';
+import { ListHeaderWarning } from '../../ui/list/ListHeaderWarning';
 import { useNavContext } from '../../core/navigation/NavContext';
 import type { AppDispatch } from '../../core/store/createAppStore';
 import { selectTermDepositStatusFilter } from '../../settings/preferenceSelectors';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { ChevronArrowUpIcon } from '../../accounts/icons/ChevronArrowUpIcon';
+import { ChevronArrowUpIcon } from '../icons/ChevronArrowUpIcon';
 import { appColors } from '../constants/appColors';
 import { collapseButtonTopLine, HEADER_COLLAPSED_VALUE, interpolateLine } from './collapsingHeader';
 
