@@ -317,7 +317,8 @@ const termDepositsGrid = {
   emptyBody: showing(on('TermDeposits'), EMPTY_STATE),
   slowAnswer: showing(on('TermDeposits'), DEPOSIT_ROW),
   dropped: showing(on('TermDeposits'), EMPTY_STATE),
-  offline: showing(on('TermDeposits'), EMPTY_STATE),
+  // offline before the drawer row is pressed: the deposits' code, fetched on first use, does not come either
+  offline: on('ScreenNotLoaded'),
 } satisfies Record<FailureName, Outcome>;
 
 const DEPOSIT_HISTORY_ROW = '[aria-label^="Balance, "]';
