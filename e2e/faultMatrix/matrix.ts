@@ -450,7 +450,11 @@ const loansFailures = (screen: Screen, shown: string, empty: string, noDeal = fa
     dropped: showing(on(screen, alerts.timedOut), empty),
     offline: showing(on(screen, alerts.offline), empty),
   }) satisfies Record<FailureName, Outcome>;
-const dealFacilities = loansFailures('Loans', FACILITY_ROW, EMPTY_STATE);
+const dealFacilities = {
+  ...loansFailures('Loans', FACILITY_ROW, EMPTY_STATE),
+  // offline before the drawer row is pressed: the loans' code, fetched on first use, does not come either
+  offline: on('ScreenNotLoaded'),
+};
 const facilitySummary = {
   ...loansFailures('LoansDetails', SUMMARY, '[data-testid="summary-tab-screen"]', true),
 } satisfies Record<FailureName, Outcome>;
