@@ -43,4 +43,15 @@ describe('history of the sandbox bank', () => {
     const answer = await (await history('scope=TRADE&offset=100&limit=100&days=7')).json();
     expect(answer).toEqual({ tradeTransactionSummaries: [], totalNumberOfTransactions: 30 });
   });
+
+  it('serves the details and audit trail of a past payment, as of a pending one', async () => {
+    const { tarvik, zidu } = userHistory(sandbox.state.history, 'demo');
+    for (const row of [tarvik[10], zidu[0]]) {
+      const details = await get(`/payments/${row.aggId}`, bearer('demo'));
+      expect(details.status).toBe(200);
+      expect(await details.json()).toMatchObject({ aggId: row.aggId, paymentAmount: row.amount });
+      const audit = await get(`/transactions/${row.aggId}/audit-logs`, bearer('demo'));
+      expect((await audit.json()).length).toBeGreaterThan(0);
+    }
+  });
 });

@@ -1,9 +1,10 @@
 import { userPendingPayments, type SeedPendingPayment } from '../seed/approvals';
+import { userHistory } from '../seed/history';
 import { auditLogOf, detailsOf, instructionsOf } from '../seed/paymentDetails';
 import type { Route, RouteHandler, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
 import { checkBearer } from './auth';
 
-// A pending item's details, its instructions page by page or one by one, and its audit trail.
+// A pending or past item's details, its instructions page by page or one by one, and its audit trail.
 // Only the bearer's own items are served; an item of another kind under the wrong path, an
 // unknown id or a malformed page is refused as the bank refuses it.
 
@@ -15,7 +16,10 @@ function findItem(req: SandboxRequest, ctx: SandboxContext, kind?: 'Payment' | '
   const check = checkBearer(req, ctx);
   if ('failure' in check) return { failure: check.failure };
   const { tarvik, halvo } = userPendingPayments(ctx.state.approvals, check.user.userId);
-  const item = [...tarvik, ...halvo].find((candidate) => candidate.aggId === req.params.aggId);
+  // past payments are the same records, opened from the history lists
+  const history = userHistory(ctx.state.history, check.user.userId);
+  const past = [...history.tarvik, ...history.zidu] as unknown as SeedPendingPayment[];
+  const item = [...tarvik, ...halvo, ...past].find((candidate) => candidate.aggId === req.params.aggId);
   if (!item || (kind && item.transactionType !== kind)) return { failure: notFound('Transaction') };
   return { item };
 }

@@ -38,6 +38,18 @@ export type UserHistory = { tarvik: SeedHistoryRow[]; zidu: SeedHistoryRow[]; tr
 export type HistorySeed = { byUser: Record<string, UserHistory>; createdAt: Date };
 
 const DAY_MS = 86_400_000;
+
+// The accounts a past payment moved money between, as the details screen shows them.
+const summaryAccount = (acctId: string, name: string, number: string, bankBSB = '', bankBIC = '') => ({
+  acctId,
+  bankBSB,
+  bankBIC,
+  number,
+  acctDisplay: bankBSB ? `${bankBSB} ${number}` : number,
+  name,
+});
+const OPERATING = summaryAccount('AU-OPS-0001', 'OPERATING ACCOUNT', '4455 66778', '012-003');
+const USD_COLLECTIONS = summaryAccount('US-USD-0004', 'USD COLLECTIONS', '8000123456', '', 'KELVUS33');
 const isoDay = (now: Date, daysAgo: number) => new Date(now.getTime() - daysAgo * DAY_MS).toISOString().slice(0, 10);
 const pick = <T>(list: readonly T[], i: number): T => list[i % list.length];
 
@@ -76,17 +88,29 @@ function tarvikRow(serial: number, daysAgo: number, now: Date, overrides: { stat
     isPossibleDuplicate: i % 23 === 0,
   };
   if (overrides.receivable) {
-    row.receivableSummary = { receivableType: 'RDD', receivableMethod: 'DD', receivableDate: day, receivableCountry: 'AU' };
+    row.receivableSummary = { receivableType: 'RDD', receivableMethod: 'DD', receivableDate: day, receivableCountry: 'AU', creditAccount: OPERATING };
   } else {
-    row.paymentSummary = { paymentType: type, paymentMethod: method, paymentCountry: country, paymentDate: day, debitCurrencyCode: currency, creditCurrencyCode: currency };
+    row.paymentSummary = {
+      paymentType: type,
+      paymentMethod: method,
+      paymentCountry: country,
+      paymentDate: day,
+      isSalaryPayment: false,
+      debitAccount: OPERATING,
+      debitCurrencyCode: currency,
+      debitAmount: amount,
+      creditAccount: summaryAccount(`BEN-${id}`, String(row.name), `90${id}`, '063-000'),
+      creditCurrencyCode: currency,
+      creditAmount: amount,
+    };
   }
-  return row;
+  return { ...row, createdDate: `${day}T08:00:00`, createdDatePrefTZ: `${day}T19:00:00+11:00`, links: [] };
 }
 
 const ZIDU_STATUSES = ['PROCESSED_BY_BANK', 'AUTHORIZED', 'REJECTED_BY_BANK', 'TRANSACTION_PROCESSING', 'PARTIALLY_AUTHORIZED', 'VERIFIED_PENDING_FX', 'CANCELLED_BY_BANK', 'REPAIR'];
 const ZIDU_METHODS = ['CBFT', 'RTGS', 'ACH', 'BKT', 'FTBA', 'CCHK', 'BCHK', 'MULTIBK'];
 const ZIDU_CURRENCIES = ['USD', 'SGD', 'HKD', 'JPY', 'EUR'];
-const ZIDU_NAMES = ['SHENZHEN ELECTRONICS CO', 'HK HARBOUR LOGISTICS', 'SG PAYROLL SERVICES', 'TOKYO OFFICE RENT', 'MULTI-BANK DISBURSEMENT', 'JAKARTA DISTRIBUTOR'];
+const ZIDU_NAMES = ['SHENZHEN ELECTRONICS CO', 'HK HARBOUR LOGISTICS', 'SG PAYROLL SERVICES', 'TOKYO OFFICE RENT', 'JAKARTA DISTRIBUTOR'];
 
 function ziduRow(serial: number, daysAgo: number, now: Date): SeedHistoryRow {
   const i = serial - 1;
@@ -113,9 +137,17 @@ function ziduRow(serial: number, daysAgo: number, now: Date): SeedHistoryRow {
       paymentMethod: method,
       paymentCountry: 'SG',
       paymentDate: day,
+      isSalaryPayment: false,
+      debitAccount: USD_COLLECTIONS,
       debitCurrencyCode: 'USD',
+      debitAmount: amount,
+      creditAccount: summaryAccount(`BEN-${id}`, 'BENEFICIARY', `90${id}`, '', 'BENEXXXX'),
       creditCurrencyCode: currency,
+      creditAmount: amount,
     },
+    createdDate: `${day}T08:00:00`,
+    createdDatePrefTZ: `${day}T19:00:00+08:00`,
+    links: [],
   };
 }
 
