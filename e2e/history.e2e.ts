@@ -87,6 +87,18 @@ describe('history', () => {
     await shownText(page, 'Coming Soon').waitFor();
     await shown(page, 'alertDialogButton OK').click();
 
+    // any other payment opens its details, read only, with its audit trail
+    const payment = userHistory(app.sandbox.state.history, 'demo').zidu[0];
+    await shown(page, `history-row-${payment.aggId}`).click();
+    await shown(page, 'PaymentDetails-screen').waitFor();
+    expect(await shownText(page, String(payment.name).toUpperCase()).isVisible()).toBe(true);
+    expect(await page.getByTestId('approveButton').locator('visible=true').count()).toBe(0);
+    await shownText(page, 'Audit').click();
+    await shown(page, 'audit-history-row').waitFor();
+    expect(app.sandbox.log.find(/audit-logs$/).map((request) => request.path)).toEqual([`/qxmobile/transactions/${payment.aggId}/audit-logs`]);
+    await page.goBack();
+    await page.getByPlaceholder('Search 250 transactions').locator('visible=true').first().waitFor();
+
     // the advanced search: RTGS payments only
     await shown(page, 'advance-search-button').click();
     await shown(page, 'typeOptions').waitFor();
