@@ -10,6 +10,7 @@ import { assertHygiene } from './support/hygiene';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
 const DOMESTIC = 'tarvik:AU:PAY:DOM:001001';
+const HALVO = 'halvo:SG:INST:ZIDU:002001';
 const INSTRUCTIONS = /\/payments\/[^/]+\/instructions$/;
 
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
@@ -111,6 +112,80 @@ describe('payment details', () => {
     await shown(page, 'details-tab').waitFor();
     expect(sandbox.log.find(/\/payments\/tarvik[^/]*$/)).toHaveLength(1);
     expect(pagesAsked(app)).toEqual(['0', '200']);
+    expect(app.errors).toEqual([]);
+    await assertHygiene(app);
+  }, 180_000);
+
+  const posted = (app: AppSession, path: RegExp) => app.sandbox.log.find(path).map((request) => request.body);
+
+  it('approves one payment and rejects another with a reason from their details', async () => {
+    app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
+    const { page } = app;
+    await logOn(app);
+    await openList(page, 'Approvals');
+
+    // approve: asked first, then the run ends on its results
+    await openPayment(page, DOMESTIC);
+    await shown(page, 'details-tab').waitFor();
+    await shown(page, 'approveDetailsButton').click();
+    await page.getByText('Do you wish to approve this item?').waitFor();
+    await page.getByTestId('alertDialogButton Yes').click();
+    await shown(page, 'approval-results').waitFor();
+    expect(posted(app, /\/transactions\/approve$/).join()).toContain(DOMESTIC);
+    await shown(page, 'approval-flow-done').click();
+    await shown(page, 'Approvals-screen').waitFor();
+
+    // reject: a reason from the sheet is posted with the payment
+    await openPayment(page, 'tarvik:AU:PAY:DOM:001002');
+    await shown(page, 'details-tab').waitFor();
+    await shown(page, 'rejectButton').click();
+    await page.getByText('Please choose a reason').waitFor();
+    await page.screenshot({ path: `${SHOTS}/payment-details-reasons.png` });
+    await shown(page, 'actionSheetOption-1').click();
+    await shown(page, 'approval-results').waitFor();
+    const rejections = posted(app, /\/transactions\/reject$/);
+    expect(rejections).toHaveLength(1);
+    expect(rejections[0]).toContain('Duplicate payment');
+    expect(rejections[0]).toContain('tarvik:AU:PAY:DOM:001002');
+    // a Tarvik rejection tells nobody
+    expect(app.sandbox.log.find(/\/transactions\/repairUsers$/)).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await assertHygiene(app);
+  }, 180_000);
+
+  it('a Halvo payment brings its beneficiaries with its details and goes for repair through the contacts to tell', async () => {
+    app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
+    const { page, sandbox } = app;
+    await logOn(app);
+    await openList(page, 'Zidu_Payment_Approvals');
+    await openPayment(page, HALVO);
+    await shown(page, 'details-tab').waitFor();
+
+    // its beneficiaries came with the details: no page is asked for, nor a beneficiary's instruction
+    await tab(page, 'beneficiaries').click();
+    await page.getByPlaceholder('Search 2 Beneficiaries').waitFor();
+    await page.getByText('No more to display').waitFor();
+    await shown(page, 'beneficiary-HBEN-002001-1').click();
+    await shown(page, 'beneficiary-details').waitFor();
+    await page.getByText('FABRIKAM SERVICES 003').locator('visible=true').first().waitFor();
+    await page.goBack();
+    await shown(page, 'parties-tab').waitFor();
+    expect(sandbox.log.find(/\/instructions/)).toEqual([]);
+
+    // Send For Repair: a reason, then the contacts, one of them ticked
+    await tab(page, 'details').click();
+    await shown(page, 'rejectButton').click();
+    await shown(page, 'actionSheetOption-0').click();
+    await shown(page, 'notify-user').waitFor();
+    await page.screenshot({ path: `${SHOTS}/payment-details-notify.png` });
+    await shown(page, 'contact-USR-7001').click();
+    await shown(page, 'notify-send').click();
+    await shown(page, 'approval-results').waitFor();
+    await page.screenshot({ path: `${SHOTS}/payment-details-repair-results.png` });
+    const repairs = posted(app, /\/transactions\/reject$/);
+    expect(repairs).toHaveLength(1);
+    expect(repairs[0]).toContain('Incorrect details entered');
+    expect(repairs[0]).toContain('USR-7001');
     expect(app.errors).toEqual([]);
     await assertHygiene(app);
   }, 180_000);
