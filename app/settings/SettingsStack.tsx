@@ -1,5 +1,41 @@
-import { pendingFeatureStack } from '../core/navigation/PendingFeatureScreen';
-import { RouteName } from '../core/navigation/routeNames';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-// Loaded on first use from the feature-stack table; the feature's own stack replaces this stand-in.
-export default pendingFeatureStack(RouteName.SettingsLanding, 'Settings');
+import { BiometricPasswordScreen } from '../auth/biometric/BiometricPasswordScreen';
+import { navigatorConfig } from '../core/menus/navigatorConfig';
+import { RouteName } from '../core/navigation/routeNames';
+import type { SettingsStackParamList } from '../core/navigation/routeParams';
+import { HamburgerMenu } from '../ui/chrome/HamburgerMenu';
+import { headerStyles } from '../ui/chrome/headerStyles';
+import { MLText } from '../ui/text/MLText';
+import { Security } from './Security';
+import { Settings } from './Settings';
+import { securityTexts, settingsTexts } from './settingsTexts';
+
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+const settingsTitle = () => <MLText mappedText={settingsTexts.settings} customStyle={headerStyles.title} />;
+const securityTitle = () => <MLText mappedText={securityTexts.security} customStyle={headerStyles.title} />;
+
+/** The stack of the drawer's "Settings" route: the landing, the password check and security. */
+export function SettingsNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={RouteName.SettingsLanding} screenOptions={navigatorConfig}>
+      <Stack.Screen
+        name={RouteName.SettingsLanding}
+        component={Settings}
+        options={({ navigation, route }) => ({
+          headerTitle: settingsTitle,
+          headerLeft: () => <HamburgerMenu navigation={navigation as never} route={route} />,
+        })}
+      />
+      <Stack.Screen name={RouteName.BiometricPassword} component={BiometricPasswordScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={RouteName.Security}
+        component={Security}
+        options={{ headerTitle: securityTitle, headerBackTitle: 'Back', headerBackButtonDisplayMode: 'default' }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default SettingsNavigator;
