@@ -64,7 +64,7 @@ function showSettings({
     });
   };
   const biometricSwitch = () => screen.getAllByTestId('on-off-switch')[0];
-  return { ...shell, ofType, alerts, audits, route, returnToSecurity, biometricSwitch, navigation };
+  return { ...shell, platform, ofType, alerts, audits, route, returnToSecurity, biometricSwitch, navigation };
 }
 
 const flush = () => act(async () => undefined);
