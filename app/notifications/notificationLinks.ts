@@ -5,18 +5,18 @@ import type { NotificationMessageRecord } from './notificationsTypes';
 import { notificationTexts, POPUP_TEXT_LIMIT } from './notificationTexts';
 
 /**
- * A message's link leaves the app only for a web page over https: any other address (another
- * scheme, a plain http page that could be altered on the way, a malformed text) opens nothing.
+ * A message's link leaves the app only for a web page, over http or https in any letter case:
+ * any other address (another scheme, a malformed text) opens nothing.
  */
 export const isOpenableLink = (address: unknown): address is string =>
-  typeof address === 'string' && /^https:\/\/\S/i.test(address);
+  typeof address === 'string' && /^https?:\/\/\S/i.test(address);
 
 export function openNotificationLink(linking: LinkOpener, address: unknown): void {
   if (!isOpenableLink(address)) return;
   linking.openURL(address).catch((error: unknown) => console.warn('Could not open link', error));
 }
 
-/** The confirmation before a link opens in the browser; "Yes" opens only an https address. */
+/** The confirmation before a link opens in the browser; "Yes" opens only a web address. */
 export function linkConfirmation(title: string, address: unknown, linking: LinkOpener) {
   return showAlertDialog({
     title,

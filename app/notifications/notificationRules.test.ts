@@ -69,7 +69,10 @@ describe('opening a message link', () => {
   it.each([
     ['https://bank.example/a', true],
     ['HTTPS://bank.example/a', true],
-    ['http://bank.example/a', false],
+    ['http://bank.example/a', true],
+    ['Http://bank.example/a', true],
+    ['ftp://bank.example/a', false],
+    ['https:bank.example/a', false],
     ['javascript:alert(1)', false],
     ['tel:+61290001000', false],
     ['bank.example/a', false],
