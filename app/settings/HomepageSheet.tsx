@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { TickIcon } from '../accounts/icons/reorderIcons';
 import { RouteName } from '../core/navigation/routeNames';
@@ -6,6 +6,8 @@ import { appColors } from '../ui/constants/appColors';
 import { DeviceType, getDeviceSize } from '../ui/device';
 import { Text } from '../ui/text/Text';
 import type { Homepage } from './settingsRules';
+
+const onWeb = Platform.OS === 'web';
 
 const CHOICES: readonly { value: Homepage; label: string }[] = [
   { value: RouteName.Accounts, label: 'Accounts' },
@@ -43,7 +45,8 @@ export function HomepageSheet({ visible, current, onChoose, onClose }: HomepageS
                 key={value}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                accessibilityState={{ selected }}
+                // a browser has no selected state for a button: it is told as the current choice
+                {...(onWeb ? { 'aria-current': selected ? 'true' : undefined } : { accessibilityState: { selected } })}
                 testID={`homepage-${label}`}
                 onPress={() => onChoose(value)}
                 style={({ pressed }) => [styles.choice, pressed && styles.pressed]}

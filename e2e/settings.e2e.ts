@@ -1,0 +1,136 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { Sandbox } from '../sandbox';
+import { openApp, type AppSession } from './support/app';
+import { ensureBuilt } from './support/builds';
+
+// Settings in the browser against the sandbox bank: the homepage chosen there is the one the
+// next logon opens on; on the simulated device, biometric login is switched on from the security
+// settings through the sensor and the password.
+
+const PASSWORD = 'Passw0rd!';
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
+
+const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
+
+/** Logs on and clears whatever stands over the first screen: the biometric offer, notices, pop-ups. */
+async function logOn({ page }: AppSession) {
+  await page.getByTestId('username').fill('demo');
+  await page.getByTestId('password').fill(PASSWORD);
+  await page.getByTestId('login-button').click();
+  const menu = shown(page, 'main-menu');
+  const later = page.getByTestId('biometric-maybe-later-button');
+  const ok = page.getByTestId('alertDialogButton OK').or(page.getByTestId('alertDialogButton Close')).first();
+  const end = Date.now() + 30_000;
+  let settled = 0;
+  // done once the drawer's button has stood free of any alert for a moment
+  while (settled < 3) {
+    if (Date.now() > end) throw new Error('the logged-in app did not show');
+    if (await ok.isVisible()) await ok.click();
+    else if (await later.isVisible()) await later.click();
+    settled = (await menu.isVisible()) && !(await ok.isVisible()) ? settled + 1 : 0;
+    await page.waitForTimeout(150);
+  }
+}
+
+async function openSettings(page: Page) {
+  await shown(page, 'main-menu').click();
+  await page.getByTestId('Settings-navigation-button').click();
+  await shown(page, 'settings-landing').waitFor();
+}
+
+const auditEvents = (sandbox: Sandbox) =>
+  sandbox.log.find(/\/push-audit-event$/, 'POST').map((entry) => JSON.parse(entry.body) as unknown);
+
+beforeAll(() => ensureBuilt('simulatedDevice'), 240_000);
+
+describe('settings', () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  it('saves the chosen homepage with the other preferences, and the next logon opens on it', async () => {
+    app = await openApp({ beforeLoad: (sandbox) => (sandbox.state.startup.mobileContent.notice = null) });
+    const { page, sandbox } = app;
+    await logOn(app);
+    await shown(page, 'AccountsLanding-screen').waitFor();
+    await openSettings(page);
+    const row = shown(page, 'settings-default-homepage');
+    // the drawer has slid away once its own rows no longer show
+    await page.getByTestId('Settings-navigation-button').waitFor({ state: 'hidden' });
+    expect(await row.innerText()).toContain('Accounts');
+    await page.screenshot({ path: `${SHOTS}/settings-landing.png` });
+
+    await row.click();
+    await page.getByText('Choose your homepage').waitFor();
+    expect(await page.getByTestId('homepage-Accounts').getAttribute('aria-current')).toBe('true');
+    expect(await page.getByTestId('homepage-Approvals').getAttribute('aria-current')).toBeNull();
+    await page.screenshot({ path: `${SHOTS}/settings-homepage-sheet.png` });
+    const before = sandbox.log.mark();
+    await page.getByTestId('homepage-Approvals').click();
+    await page.getByText('Choose your homepage').waitFor({ state: 'hidden' });
+    await row.getByText('Approvals').waitFor();
+
+    const saves = () => sandbox.log.since(before).filter((entry) => /save-user-preferences$/.test(entry.path));
+    const end = Date.now() + 10_000;
+    while (saves().length === 0 && Date.now() < end) await page.waitForTimeout(100);
+    expect(saves().map((entry) => [entry.status, JSON.parse(entry.body)])).toEqual([
+      [200, { defaultLandingScreen: 'ApprovalsMenu', termDepositStatusFilter: 'OS', enable2fa: 'false' }],
+    ]);
+
+    // choosing it again sends nothing
+    await row.click();
+    await page.getByTestId('homepage-Approvals').click();
+    await page.getByText('Choose your homepage').waitFor({ state: 'hidden' });
+    expect(saves()).toHaveLength(1);
+
+    await shown(page, 'main-menu').click();
+    await page.getByTestId('Logout-navigation-button').click();
+    await page.getByTestId('logout-login-button').click();
+    await logOn(app);
+    await shown(page, 'tile-Approvals').waitFor();
+    await page.screenshot({ path: `${SHOTS}/settings-approvals-homepage.png` });
+  });
+
+  it('turns biometric login on from the security settings through the sensor and the password', async () => {
+    app = await openApp({ build: 'simulatedDevice', beforeLoad: (sandbox) => (sandbox.state.startup.mobileContent.notice = null) });
+    const { page, sandbox } = app;
+    await logOn(app);
+    await openSettings(page);
+    await shown(page, 'settings-security').click();
+    await shown(page, 'security-settings').waitFor();
+    const biometricSwitch = shown(page, 'security-settings').getByRole('switch');
+    expect(await biometricSwitch.isChecked()).toBe(false);
+    await page.screenshot({ path: `${SHOTS}/security-off.png` });
+
+    // a cancelled scan changes nothing but is audited
+    await biometricSwitch.click();
+    await page.getByTestId('simulated-sensor-cancel').click();
+    await page.getByTestId('simulated-sensor-prompt').waitFor({ state: 'hidden' });
+    expect(await biometricSwitch.isChecked()).toBe(false);
+
+    await biometricSwitch.click();
+    await page.getByTestId('simulated-sensor-scan').click();
+    await shown(page, 'biometric-password-screen').waitFor();
+    await page.getByText('To enable Face ID Login').waitFor();
+    await shown(page, 'biometric-password-screen').getByTestId('password').fill(PASSWORD);
+    await page.screenshot({ path: `${SHOTS}/security-password.png` });
+    await shown(page, 'biometric-password-submit').click();
+
+    await page.getByTestId('alertDialogTitle').getByText('Face ID Enabled').waitFor();
+    await page.screenshot({ path: `${SHOTS}/security-enabled-alert.png` });
+    await page.getByTestId('alertDialogButton OK').click();
+    await page.getByTestId('alertDialogTitle').waitFor({ state: 'hidden' });
+    const switchAfter = shown(page, 'security-settings').getByRole('switch');
+    expect(await switchAfter.isChecked()).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/security-on.png` });
+
+    const end = Date.now() + 10_000;
+    const settingsEvents = () =>
+      auditEvents(sandbox).filter((events) => JSON.stringify(events).includes('Settings') || JSON.stringify(events).includes('Biometric Scan'));
+    while (settingsEvents().length < 2 && Date.now() < end) await page.waitForTimeout(100);
+    expect(settingsEvents()).toEqual([
+      [{ actionCode: 'Biometric Scan', actionInfo: 'Failed', function: 'BIOMETRIC' }],
+      [{ actionCode: 'Face ID', actionInfo: 'Enabled - Settings', function: 'BIOMETRIC' }],
+    ]);
+  });
+});
