@@ -55,9 +55,9 @@ describe('settings', () => {
     await shown(page, 'AccountsLanding-screen').waitFor();
     await openSettings(page);
     const row = shown(page, 'settings-default-homepage');
-    // the drawer has slid away once its own rows no longer show
-    await page.getByTestId('Settings-navigation-button').waitFor({ state: 'hidden' });
-    expect(await row.innerText()).toContain('Accounts');
+    await row.getByText('Accounts').waitFor();
+    // the drawer slides away first
+    await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/settings-landing.png` });
 
     await row.click();

@@ -133,6 +133,26 @@ async function atBiometricOffer(run: Run) {
   await visible(run.page, 'biometric-screen').waitFor();
 }
 
+/** Logged on as the demo user with the drawer open. */
+async function drawerOpen(run: Run) {
+  await loggedOn(run);
+  await visible(run.page, 'main-menu').click();
+}
+
+/** The demo user's contact screen, its region already stored when one is given. */
+async function onContactUs(run: Run, region?: string) {
+  if (region) run.sandbox.state.contactUs.regions.demo = { region, etag: 'W/"1:contact-matrix"' };
+  await drawerOpen(run);
+  await visible(run.page, 'Contact Us-navigation-button').click();
+  await visible(run.page, 'contactUsPicker').waitFor();
+}
+
+/** Picks a region in the contact screen's picker. */
+async function chooseRegion({ page }: Run, region: string) {
+  await visible(page, 'contactUsPicker').click();
+  await visible(page, `contactUsRegion-${region}`).click();
+}
+
 /** The start-up as a release build runs it: certificate check and version check on. */
 async function releaseChecks(run: Run) {
   await run.context.addInitScript((record) => localStorage.setItem('persist:root', record), run.releaseChecksRecord);
@@ -481,6 +501,48 @@ export const endpoints = {
     path: /\/aisapi\/deposits\/[^/]+\/history$/,
     arrange: onDepositDetails,
     act: async ({ page }) => visible(page, 'History').click(),
+  },
+  contactUsRegion: {
+    answerFields: { text: 'region' },
+    method: 'GET',
+    path: /\/qx-mobile-preferences\/retrieve-user-region$/,
+    arrange: drawerOpen,
+    act: async ({ page }) => visible(page, 'Contact Us-navigation-button').click(),
+  },
+  contactUsRegionUpdate: {
+    answerFields: { text: 'region' },
+    method: 'PUT',
+    path: /\/qx-mobile-preferences\/update-user-region$/,
+    arrange: (run) => onContactUs(run, 'NZ'),
+    act: (run) => chooseRegion(run, 'AU'),
+  },
+  contactUsRegionCreate: {
+    answerFields: { text: 'region' },
+    method: 'POST',
+    path: /\/qx-mobile-preferences\/create-user-region$/,
+    arrange: (run) => onContactUs(run),
+    act: (run) => chooseRegion(run, 'AU'),
+  },
+  talk2us: {
+    answerFields: { text: 'phoneNumber' },
+    method: 'POST',
+    path: /\/zendesk\/AU\/talk2us$/,
+    arrange: async (run) => {
+      await onContactUs(run, 'AU');
+      await visible(run.page, 'security_device_inquiry').waitFor();
+    },
+    act: async ({ page }) => visible(page, 'security_device_inquiry').click(),
+  },
+  preferenceSave: {
+    answerFields: { text: 'status' },
+    method: 'POST',
+    path: /\/qx-mobile-preferences\/save-user-preferences$/,
+    arrange: async (run) => {
+      await drawerOpen(run);
+      await visible(run.page, 'Settings-navigation-button').click();
+      await visible(run.page, 'settings-default-homepage').click();
+    },
+    act: async ({ page }) => visible(page, 'homepage-Approvals').click(),
   },
   sessionLogout: {
     answerFields: { text: 'status' },

@@ -536,6 +536,45 @@ const tabFailures = (shown: string, empty: string) =>
 const paymentParties = tabFailures(PARTY_ROW, NO_PARTIES);
 const auditLogs = tabFailures(AUDIT_ROW, '[data-testid="audit-history-list"]');
 
+// Contact us: reading or saving the region never raises an alert (the picker keeps the region
+// chosen); the call numbers' request reports its failure, and no call starts.
+const REGION_PICKER = '[data-testid="contactUsPicker"]';
+const ENQUIRY_TILE = '[data-testid="security_device_inquiry"]';
+const quietly = (screen: Screen, mark: string): Record<FailureName, Outcome> => ({
+  status500: showing(on(screen), mark),
+  status503: showing(on(screen), mark),
+  status404: showing(on(screen), mark),
+  expiredToken401: showing(on(screen), mark),
+  authLevel401: showing(on(screen), mark),
+  status422: showing(on(screen), mark),
+  htmlPage: showing(on(screen), mark),
+  truncatedJson: showing(on(screen), mark),
+  emptyBody: showing(on(screen), mark),
+  slowAnswer: showing(on(screen), mark),
+  dropped: showing(on(screen), mark),
+  offline: showing(on(screen), mark),
+});
+const contactUsRegion = quietly('ContactUs', REGION_PICKER);
+const contactUsRegionSave = quietly('ContactUs', ENQUIRY_TILE);
+const talk2us = {
+  status500: showing(on('ContactUs', alerts.serviceUnavailable), ENQUIRY_TILE),
+  status503: showing(on('ContactUs', alerts.serviceUnavailable), ENQUIRY_TILE),
+  status404: showing(on('ContactUs', alerts.serviceUnavailable), ENQUIRY_TILE),
+  expiredToken401: showing(on('ContactUs'), ENQUIRY_TILE),
+  authLevel401: on('Stepup'),
+  status422: loggedOut('Security Notice'),
+  htmlPage: showing(on('ContactUs', alerts.serviceUnavailable), ENQUIRY_TILE),
+  truncatedJson: showing(on('ContactUs', alerts.serviceUnavailable), ENQUIRY_TILE),
+  emptyBody: showing(on('ContactUs', alerts.serviceUnavailable), ENQUIRY_TILE),
+  slowAnswer: showing(on('ContactUs'), ENQUIRY_TILE),
+  dropped: showing(on('ContactUs', alerts.timedOut), ENQUIRY_TILE),
+  offline: showing(on('ContactUs', alerts.offline), ENQUIRY_TILE),
+} satisfies Record<FailureName, Outcome>;
+
+// A homepage save that fails is not reported: the choice stays on the settings landing.
+const HOMEPAGE_APPROVALS = '[data-testid="settings-default-homepage"][aria-label="Default homepage, Approvals"]';
+const preferenceSave = quietly('Settings', HOMEPAGE_APPROVALS);
+
 // Nothing holds the logout up: every answer, failure or silence past 4000 ms ends on LogoutScreen.
 const sessionLogout = {
   status500: on('LogoutScreen'),
@@ -588,6 +627,11 @@ const failures = {
   auditLogs,
   termDepositsGrid,
   termDepositHistory,
+  contactUsRegion,
+  contactUsRegionUpdate: contactUsRegionSave,
+  contactUsRegionCreate: contactUsRegionSave,
+  talk2us,
+  preferenceSave,
   sessionLogout,
   // the web-session logout is never awaited
   webSessionLogout: sessionLogout,
@@ -655,6 +699,17 @@ const wrongTypes = {
   auditLogs: alike(showing(on('PaymentDetails'), AUDIT_ROW)),
   termDepositsGrid: alike(showing(on('TermDeposits'), DEPOSIT_ROW)),
   termDepositHistory: alike(showing(on('TermDepositDetails'), DEPOSIT_HISTORY_ROW)),
+  contactUsRegion: alike(showing(on('ContactUs'), REGION_PICKER)),
+  contactUsRegionUpdate: alike(showing(on('ContactUs'), ENQUIRY_TILE)),
+  contactUsRegionCreate: alike(showing(on('ContactUs'), ENQUIRY_TILE)),
+  talk2us: {
+    // a number where the text was is read as its digits, and dialled
+    textAsNumber: showing(on('ContactUs'), ENQUIRY_TILE),
+    textAsObject: showing(on('ContactUs', alerts.serviceUnavailable), ENQUIRY_TILE),
+    textAsList: showing(on('ContactUs', alerts.serviceUnavailable), ENQUIRY_TILE),
+    listEntryNull: showing(on('ContactUs', alerts.serviceUnavailable), ENQUIRY_TILE),
+  },
+  preferenceSave: alike(showing(on('Settings'), HOMEPAGE_APPROVALS)),
   sessionLogout: alike(on('LogoutScreen')),
   webSessionLogout: alike(on('LogoutScreen')),
 } satisfies Record<EndpointName, Record<WrongTypeFaultName, Outcome>>;

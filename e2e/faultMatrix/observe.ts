@@ -25,6 +25,8 @@ export type Screen =
   | 'PaymentDetails'
   | 'TermDeposits'
   | 'TermDepositDetails'
+  | 'ContactUs'
+  | 'Settings'
   | 'Menu'
   | 'LogoutScreen'
   | 'RenderError'
@@ -66,6 +68,8 @@ const SCREEN_MARKS: [string, Screen][] = [
   ['Zidu_Payment_History-screen', 'History'],
   ['TermDepositDetails', 'TermDepositDetails'],
   ['TermDepositsLanding-screen', 'TermDeposits'],
+  ['Contact_Us_Landing-screen', 'ContactUs'],
+  ['settings-landing', 'Settings'],
   ['AccountDetails-screen', 'AccountDetails'],
   ['AccountsLanding-screen', 'Accounts'],
   ['welcome-background', 'Welcome'],
