@@ -1,17 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BiometricPasswordScreen } from '../auth/biometric/BiometricPasswordScreen';
 import { navigatorConfig } from '../core/menus/navigatorConfig';
 import { RouteName } from '../core/navigation/routeNames';
 import type { SettingsStackParamList } from '../core/navigation/routeParams';
 import { HamburgerMenu } from '../ui/chrome/HamburgerMenu';
 import { headerStyles } from '../ui/chrome/headerStyles';
+import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { MLText } from '../ui/text/MLText';
 import { Security } from './Security';
 import { Settings } from './Settings';
 import { securityTexts, settingsTexts } from './settingsTexts';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+// the same file the logon's own password check loads
+const BiometricPasswordScreen = lazyScreen(() => import('../auth/biometric/BiometricPasswordScreen'), {
+  name: 'BiometricPasswordScreen',
+});
 
 const settingsTitle = () => <MLText mappedText={settingsTexts.settings} customStyle={headerStyles.title} />;
 const securityTitle = () => <MLText mappedText={securityTexts.security} customStyle={headerStyles.title} />;
