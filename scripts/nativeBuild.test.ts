@@ -70,10 +70,11 @@ describe('the generated Android project', () => {
   const manifest = () =>
     AndroidConfig.Manifest.readAndroidManifestAsync(path.join(projectDir, 'android/app/src/main/AndroidManifest.xml'));
 
-  it('asks for the biometric prompt and opens the return links of its own scheme', async () => {
+  it('asks for the biometric prompt and for placing calls, and opens the return links of its own scheme', async () => {
     const read = await manifest();
     const permissions = (read.manifest['uses-permission'] ?? []).map((entry) => entry.$['android:name']);
     assert.ok(permissions.includes('android.permission.USE_BIOMETRIC'));
+    assert.ok(permissions.includes('android.permission.CALL_PHONE'));
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(read);
     const schemes = (activity['intent-filter'] ?? []).flatMap((filter) => (filter.data ?? []).map((data) => data.$['android:scheme']));
     assert.ok(schemes.includes(APP_SCHEME));

@@ -16,12 +16,12 @@ import { keyValueStorage } from './keyValueStorage/web';
 import { linking } from './linking/web';
 import { monitoring } from './monitoring/native';
 import { networkStatus } from './networkStatus/native';
-import { phoneCall } from './phoneCall/web';
+import { phoneCall } from './phoneCall/native';
 import { pinnedFetch } from './pinnedFetch/native';
 import { splash } from './splash/native';
 
 // Shared with the browser build, being the same on a phone: the build's values (the bundler writes
-// them into every bundle), React Native's Linking for links and "tel:" calls, and two facilities
+// them into every bundle), React Native's Linking for links, and two facilities
 // with no library to stand on. No published library tells whether the enrolled biometrics changed,
 // so there is no such module (callers count its absence as a change; a simulated device keeps its
 // enrolment); the device-risk SDK is the bank's licensed one, so every call answers a failure code.

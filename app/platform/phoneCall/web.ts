@@ -1,9 +1,7 @@
 import { Linking } from 'react-native';
 
 import type { PhoneCall } from './contract';
-
-// "#" would end the address of a "tel:" link; it is sent encoded.
-export const telLink = (dialString: string) => `tel:${dialString.replace(/#/g, '%23')}`;
+import { telLink } from './telLink';
 
 // A browser or an iPhone only hands the link on: the system offers the call.
 export const phoneCall = {
