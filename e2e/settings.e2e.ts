@@ -132,5 +132,17 @@ describe('settings', () => {
       [{ actionCode: 'Biometric Scan', actionInfo: 'Failed', function: 'BIOMETRIC' }],
       [{ actionCode: 'Face ID', actionInfo: 'Enabled - Settings', function: 'BIOMETRIC' }],
     ]);
+
+    // the next logon is by the face scan alone
+    await page.getByText('Back', { exact: true }).click();
+    await shown(page, 'main-menu').click();
+    await page.getByTestId('Logout-navigation-button').click();
+    await page.getByTestId('logout-login-button').click();
+    const logonsBefore = sandbox.log.find('/Logon/api/v2/pwdLogon').length;
+    await page.getByTestId('simulated-sensor-scan').click();
+    await shown(page, 'main-menu').waitFor({ timeout: 20_000 });
+    const logons = sandbox.log.find('/Logon/api/v2/pwdLogon');
+    expect(logons).toHaveLength(logonsBefore + 1);
+    expect(JSON.parse(logons[logons.length - 1].body)).toMatchObject({ userId: 'demo' });
   });
 });
