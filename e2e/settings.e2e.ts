@@ -134,7 +134,10 @@ describe('settings', () => {
     ]);
 
     // the next logon is by the face scan alone
-    await page.getByText('Back', { exact: true }).click();
+    // one step back is the landing: the password screen took the place of the first security screen
+    await page.getByRole('button', { name: 'Go back' }).locator('visible=true').first().click();
+    await shown(page, 'settings-landing').waitFor();
+    expect(await page.getByTestId('security-settings').locator('visible=true').count()).toBe(0);
     await shown(page, 'main-menu').click();
     await page.getByTestId('Logout-navigation-button').click();
     await page.getByTestId('logout-login-button').click();

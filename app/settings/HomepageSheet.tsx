@@ -1,9 +1,9 @@
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { TickIcon } from '../accounts/icons/reorderIcons';
 import { RouteName } from '../core/navigation/routeNames';
 import { appColors } from '../ui/constants/appColors';
 import { DeviceType, getDeviceSize } from '../ui/device';
+import { TickIcon } from '../ui/icons/TickIcon';
 import { Text } from '../ui/text/Text';
 import type { Homepage } from './settingsRules';
 
