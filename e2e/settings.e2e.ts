@@ -122,6 +122,8 @@ describe('settings', () => {
     await page.getByTestId('alertDialogTitle').waitFor({ state: 'hidden' });
     const switchAfter = shown(page, 'security-settings').getByRole('switch');
     expect(await switchAfter.isChecked()).toBe(true);
+    // the alert's backdrop fades out
+    await page.waitForTimeout(500);
     await page.screenshot({ path: `${SHOTS}/security-on.png` });
 
     const end = Date.now() + 10_000;
