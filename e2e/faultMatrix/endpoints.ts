@@ -133,6 +133,8 @@ async function atBiometricOffer(run: Run) {
   await visible(run.page, 'biometric-screen').waitFor();
 }
 
+const REGION_READ = /\/qx-mobile-preferences\/retrieve-user-region$/;
+
 /** Logged on as the demo user with the drawer open. */
 async function drawerOpen(run: Run) {
   await loggedOn(run);
@@ -505,9 +507,11 @@ export const endpoints = {
   contactUsRegion: {
     answerFields: { text: 'region' },
     method: 'GET',
-    path: /\/qx-mobile-preferences\/retrieve-user-region$/,
+    path: REGION_READ,
     arrange: drawerOpen,
     act: async ({ page }) => visible(page, 'Contact Us-navigation-button').click(),
+    // the screen's code loads as it opens; the device goes offline once it is there
+    offlineAfter: (request) => /\/_expo\/static\/js\/web\/ContactUsNavigator-[^/]*\.js$/.test(new URL(request.url()).pathname),
   },
   contactUsRegionUpdate: {
     answerFields: { text: 'region' },
@@ -515,6 +519,8 @@ export const endpoints = {
     path: /\/qx-mobile-preferences\/update-user-region$/,
     arrange: (run) => onContactUs(run, 'NZ'),
     act: (run) => chooseRegion(run, 'AU'),
+    // the save reads the record's version first
+    offlineAfter: requestTo('GET', REGION_READ),
   },
   contactUsRegionCreate: {
     answerFields: { text: 'region' },
@@ -522,6 +528,7 @@ export const endpoints = {
     path: /\/qx-mobile-preferences\/create-user-region$/,
     arrange: (run) => onContactUs(run),
     act: (run) => chooseRegion(run, 'AU'),
+    offlineAfter: requestTo('GET', REGION_READ),
   },
   talk2us: {
     answerFields: { text: 'phoneNumber' },

@@ -110,6 +110,8 @@ export function foreignRequests(target: Pick<HygieneTarget, 'sandbox' | 'request
   const origin = new URL(target.sandbox.url).origin;
   return target.requests.filter((url) => {
     if (url.startsWith('data:') || url.startsWith('blob:')) return false;
+    // a call handed to the phone's dialler, not a request to a server
+    if (url.startsWith('tel:')) return false;
     try {
       return new URL(url).origin !== origin;
     } catch {
