@@ -22,8 +22,7 @@ import { getConfigureAccounts, resetConfigureAccounts, saveConfigureAccounts } f
 import { accountsTexts } from '../accountsTexts';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import type { ConfigureAccountsData } from '../accountsTypes';
-import { TickIcon } from '../../ui/icons/TickIcon';
-import { BackIcon, SearchIcon } from '../icons/reorderIcons';
+import { BackIcon, SearchIcon, TickIcon } from '../icons/reorderIcons';
 import { configureSearchPlaceholder, filterConfigureAccounts } from './configureAccountsRules';
 import {
   selectAccountsLoading,
