@@ -147,9 +147,16 @@ describe('history', () => {
     await openHistory(page, 'Approvals_History');
     await page.getByPlaceholder('Search 100 transactions').locator('visible=true').first().waitFor();
     expect(await shownText(page, 'History: Payments - AU/NZ').isVisible()).toBe(true);
-    await search(page, 'Search 100 transactions', 'no such payee');
-    await shownText(page, 'Searched 100 records.').waitFor();
-    await shown(page, 'search-next').click();
+    // scrolling to the end of the list loads the next page
+    const list = shown(page, 'sectionList');
+    await list.hover();
+    for (let tries = 0; tries < 60 && offsets(app).length < 2; tries += 1) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(100);
+    }
+    await page.getByPlaceholder('Search 200 transactions').locator('visible=true').first().waitFor();
+    expect(offsets(app)).toEqual(['0', '100']);
+    await search(page, 'Search 200 transactions', 'no such payee');
     await shownText(page, 'Searched 200 records.').waitFor();
     await shown(page, 'search-next').click();
     await shownText(page, 'Searched 230 records.').waitFor();
