@@ -39,6 +39,7 @@ export const FULL_ENTITLEMENTS: readonly SandboxEntitlement[] = [
   entitlement('zidu_trade_history', 'Trade history'),
   entitlement('loans', 'Loans'),
   entitlement('termdeposits', 'Term deposits'),
+  entitlement('rates', 'FX rates'),
 ];
 
 const full = (preferenceData?: SandboxPreferences): UserEntitlements => ({
