@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
-import { selectActiveTransaction } from '../../approvals/details/transactionDetailsSelectors';
+import { setTransactionVersion } from '../../approvals/details/transactionDetailsActions';
+import { selectActiveTransaction, selectDetailsTabTransactionVersion } from '../../approvals/details/transactionDetailsSelectors';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { RatesStackNavigation, RatesStackRoute } from '../../core/navigation/routeParams';
 import { getFormattedAmount } from '../../ui/amount/amountFormat';
@@ -43,6 +44,14 @@ export function RateDetails() {
   const route = useRoute<RatesStackRoute<typeof RouteName.PaymentDetails>>();
   const title = textOf(route.params?.title);
   const payment = useSelector(selectActiveTransaction);
+  const version = useSelector(selectDetailsTabTransactionVersion);
+  const dispatch = useDispatch();
+
+  // Stands in for the details load, which gives the tab the payment's version: a quote is asked
+  // at that version, and the deal screen hands back 0 once its quote was given back.
+  useEffect(() => {
+    if (version === 0 && typeof payment.version === 'number' && payment.version > 0) dispatch(setTransactionVersion(payment.version));
+  }, [dispatch, version, payment.version]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
