@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FailureIcon, SuccessIcon } from '../../approvals/components/ResultIcons';
+import { FailureIcon, SuccessIcon } from '../../ui/icons/ResultIcons';
 import { setActiveApproval } from '../../approvals/details/transactionDetailsActions';
 import { selectActiveTransaction } from '../../approvals/details/transactionDetailsSelectors';
 import { defaultTransactionApproval } from '../../approvals/transactionApproval';
