@@ -1,6 +1,7 @@
 import { userPendingPayments, type SeedPendingPayment } from '../seed/approvals';
 import { userHistory } from '../seed/history';
 import { auditLogOf, detailsOf, instructionsOf } from '../seed/paymentDetails';
+import { userRatePayments } from '../seed/rates';
 import type { Route, RouteHandler, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
 import { checkBearer } from './auth';
 
@@ -19,7 +20,9 @@ function findItem(req: SandboxRequest, ctx: SandboxContext, kind?: 'Payment' | '
   // past payments are the same records, opened from the history lists
   const history = userHistory(ctx.state.history, check.user.userId);
   const past = [...history.tarvik, ...history.zidu] as unknown as SeedPendingPayment[];
-  const item = [...tarvik, ...halvo, ...past].find((candidate) => candidate.aggId === req.params.aggId);
+  // payments waiting for a rate have their details too
+  const waitingForRate = userRatePayments(ctx.state.rates, check.user.userId);
+  const item = [...tarvik, ...halvo, ...past, ...waitingForRate].find((candidate) => candidate.aggId === req.params.aggId);
   if (!item || (kind && item.transactionType !== kind)) return { failure: notFound('Transaction') };
   return { item };
 }

@@ -19,6 +19,8 @@ export type SeedRatePayment = {
   statusDate: string;
   transactionStatusDate: string;
   isPossibleDuplicate: boolean;
+  createdDate: string;
+  createdDatePrefTZ: string;
   paymentSummary: Record<string, unknown>;
   links: { rel: string; href: string }[];
 };
@@ -98,6 +100,8 @@ function ratePayment(spec: Spec, now: Date): SeedRatePayment {
     statusDate: `${day}T09:30:00`,
     transactionStatusDate: `${day}T09:30:00`,
     isPossibleDuplicate: spec.duplicate === true,
+    createdDate: `${day}T08:00:00`,
+    createdDatePrefTZ: `${day}T19:00:00+11:00`,
     paymentSummary: {
       paymentType: spec.type,
       paymentMethod: spec.type === 'INT' ? 'TT' : 'BKT',

@@ -13,6 +13,9 @@ import { approvalListStyles } from '../list/approvalListStyles';
 import { ApprovalsActionButton } from './actions/ApprovalsActionButton';
 import { TransactionDetails } from './TransactionDetails';
 
+// The rates stack shows the same tabs from this module's file, under its own Get Rate button.
+export { TransactionDetails };
+
 // History details are read only: they get no action bar.
 const HISTORY_TYPES = new Set(['Approvals_History', 'Zidu_Payment_History']);
 

@@ -1,21 +1,24 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { setTransactionVersion } from '../../approvals/details/transactionDetailsActions';
-import { selectActiveTransaction, selectDetailsTabTransactionVersion } from '../../approvals/details/transactionDetailsSelectors';
+import type { TransactionDetailsProps } from '../../approvals/details/TransactionDetails';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { RatesStackNavigation, RatesStackRoute } from '../../core/navigation/routeParams';
-import { getFormattedAmount } from '../../ui/amount/amountFormat';
 import { headerStyles } from '../../ui/chrome/headerStyles';
 import { appColors } from '../../ui/constants/appColors';
-import { dateConverter } from '../../ui/dates/dateConverter';
+import { lazyScreen } from '../../ui/lazy/lazyScreen';
 import { Text } from '../../ui/text/Text';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { RatesActionButton } from './RatesActionButton';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+// The tabs come from the payment details' own file, which the approvals stacks load too; taken
+// from there, their code is not pulled into the start-up code that both would share.
+const TransactionDetails = lazyScreen<TransactionDetailsProps>(
+  () => import('../../approvals/details/Details').then((details) => ({ default: details.TransactionDetails })),
+  { name: 'TransactionDetails', placeholder: 'content' },
+);
 
 function DetailsTitle({ title }: { title: string }) {
   const titleRef = useTitleFocus();
@@ -26,32 +29,16 @@ function DetailsTitle({ title }: { title: string }) {
   );
 }
 
-function Row({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.row} accessible accessibilityLabel={`${label} ${value}`}>
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value || '-'}</Text>
-    </View>
-  );
-}
-
 /**
- * The payment waiting for a rate, with "Get Rate" under it. Until the tabbed transaction
- * details come, it shows the row's own summary.
+ * A payment waiting for a rate: its tabbed details, loaded with the rates field lists (the row
+ * carries its currency pair), and "Get Rate" under them. They load as the screen opens and
+ * again when the deal screen hands back another version of the payment.
  */
 export function RateDetails() {
   const navigation = useNavigation<RatesStackNavigation>();
   const route = useRoute<RatesStackRoute<typeof RouteName.PaymentDetails>>();
-  const title = textOf(route.params?.title);
-  const payment = useSelector(selectActiveTransaction);
-  const version = useSelector(selectDetailsTabTransactionVersion);
-  const dispatch = useDispatch();
-
-  // Stands in for the details load, which gives the tab the payment's version: a quote is asked
-  // at that version, and the deal screen hands back 0 once its quote was given back.
-  useEffect(() => {
-    if (version === 0 && typeof payment.version === 'number' && payment.version > 0) dispatch(setTransactionVersion(payment.version));
-  }, [dispatch, version, payment.version]);
+  const insets = useSafeAreaInsets();
+  const title = typeof route.params?.title === 'string' ? route.params.title : '';
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -63,25 +50,13 @@ export function RateDetails() {
     });
   }, [navigation, title]);
 
-  const currency = textOf(payment.currencyCode);
-  const summary = payment.paymentSummary;
   return (
-    <ScrollView style={styles.container} testID="PaymentDetails-screen">
-      <Row label="Payee" value={textOf(payment.name)} />
-      <Row label="Reference" value={textOf(payment.referenceId)} />
-      <Row label="Amount" value={`${getFormattedAmount(currency, payment.amount)} ${currency}`.trim()} />
-      <Row label="Currency" value={textOf(payment.currencyPair)} />
-      <Row label="Payment Date" value={dateConverter(textOf(summary?.paymentDate).split('T')[0], true)} />
-      <RatesActionButton />
-    </ScrollView>
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="PaymentDetails-screen">
+      <TransactionDetails button={<RatesActionButton />} reloadDetails={false} />
+    </View>
   );
 }
 
 export default RateDetails;
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: appColors.white },
-  row: { paddingHorizontal: 15, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: appColors.listSeparatorBlue },
-  label: { fontSize: 16, fontWeight: '600', color: appColors.black },
-  value: { fontSize: 16, color: appColors.black },
-});
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: appColors.white } });

@@ -13,6 +13,7 @@ const rows = readRateRows([
   {
     ...defaultTransactionApproval,
     aggId: 'tarvik:AU:PAY:INT:1',
+    transactionType: 'Payment',
     name: 'Globex Corporation',
     amount: 1200,
     currencyCode: 'USD',
@@ -22,6 +23,7 @@ const rows = readRateRows([
   {
     ...defaultTransactionApproval,
     aggId: 'tarvik:AU:PAY:INT:2',
+    transactionType: 'Payment',
     name: 'Berlin Machinery',
     amount: 48000,
     currencyCode: 'EUR',
@@ -76,7 +78,7 @@ describe('the rates list', () => {
     expect(shell.store.getState().transactionDetails.activeApproval).toMatchObject({ aggId: 'tarvik:AU:PAY:INT:1', currencyPair: 'AUD TO USD' });
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'PaymentDetails', params: { title: 'Globex Corporation' } });
 
-    fireEvent.press(screen.getByTestId('getRateButton'));
+    fireEvent.press(await screen.findByTestId('getRateButton'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'TradeDetails', params: { title: 'Globex Corporation' } });
   });
 
