@@ -100,7 +100,7 @@ export function TradeDetails() {
         title,
       }),
     );
-    let current: string = AppState.currentState ?? 'active';
+    let current: string = typeof AppState.currentState === 'string' ? AppState.currentState : 'active';
     let previous = 'inactive';
     appStateSubscription.current = AppState.addEventListener('change', (next) => {
       if (away(current) && next === 'active') backToDetailsWith(tradeTexts.cancelledTitle, tradeTexts.cancelledMessage);
