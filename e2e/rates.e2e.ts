@@ -28,7 +28,9 @@ async function openRates(page: Page) {
   await shown(page, 'RatesLanding-screen').waitFor();
 }
 
-describe('FX rates', () => {
+// Not yet mounted in the app: the rates stack is still the stand-in of the feature-stack table
+// (see README), so these run once it is.
+describe.skip('FX rates', () => {
   let app: AppSession;
   afterEach(() => app?.close());
 

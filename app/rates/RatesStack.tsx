@@ -1,37 +1,6 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-
-import { approvalsStackScreenOptions, AccountDetails } from '../approvals/approvalsStackScreens';
+import { pendingFeatureStack } from '../core/navigation/PendingFeatureScreen';
 import { RouteName } from '../core/navigation/routeNames';
-import type { RatesStackParamList } from '../core/navigation/routeParams';
-import { headerStyles } from '../ui/chrome/headerStyles';
-import { appColors } from '../ui/constants/appColors';
-import { RateDetails } from './details/RateDetails';
-import { Rates } from './list/Rates';
-import { TradeDetails } from './trade/TradeDetails';
-import { TradeResult } from './trade/TradeResult';
 
-const Stack = createNativeStackNavigator<RatesStackParamList>();
-
-/** The list sets its own header once it shows. */
-const listOptions: NativeStackNavigationOptions = { headerShown: false, headerBackVisible: false };
-const accountDetailsOptions: NativeStackNavigationOptions = {
-  headerShown: true,
-  headerStyle: headerStyles.container,
-  headerTintColor: appColors.white,
-  title: 'Account Details',
-};
-
-/** The payments waiting for a rate, their details and the FX deal. */
-export function RatesNavigator() {
-  return (
-    <Stack.Navigator initialRouteName={RouteName.RatesLanding} screenOptions={approvalsStackScreenOptions}>
-      <Stack.Screen name={RouteName.RatesLanding} component={Rates} options={listOptions} />
-      <Stack.Screen name={RouteName.PaymentDetails} component={RateDetails} />
-      <Stack.Screen name={RouteName.TradeDetails} component={TradeDetails} />
-      <Stack.Screen name={RouteName.AccountDetails} component={AccountDetails} options={accountDetailsOptions} />
-      <Stack.Screen name={RouteName.TradeResult} component={TradeResult} />
-    </Stack.Navigator>
-  );
-}
-
-export default RatesNavigator;
+// Loaded on first use from the feature-stack table. The rates navigator (./RatesNavigator) takes
+// this module's place once its code no longer widens the start-up code (see README).
+export default pendingFeatureStack(RouteName.RatesLanding, 'Rates');

@@ -2,19 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectActiveTransaction } from '../../approvals/details/transactionDetailsSelectors';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { RatesStackNavigation } from '../../core/navigation/routeParams';
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
+import { selectRatesActivePayment } from '../ratesSelectors';
 
 export const GET_RATE = 'Get Rate';
 
 /** "Get Rate": opens the deal screen, which asks for the quote, titled with the payment's name. */
 export function RatesActionButton() {
   const navigation = useNavigation<RatesStackNavigation>();
-  const { name } = useSelector(selectActiveTransaction);
+  const { name } = useSelector(selectRatesActivePayment);
   return (
     <ButtonActivityIndicator
       style={styles.button}

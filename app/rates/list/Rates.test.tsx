@@ -7,7 +7,7 @@ import { navigationRef } from '../../core/navigation/NavigationService';
 import { createShellStore } from '../../core/testing/shellStore';
 import { setScreenName, setRates } from '../ratesActions';
 import { readRateRows } from '../ratesAnswers';
-import { RatesNavigator } from '../RatesStack';
+import { RatesNavigator } from '../RatesNavigator';
 
 const rows = readRateRows([
   {

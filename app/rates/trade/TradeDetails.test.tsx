@@ -9,7 +9,7 @@ import { navigationRef } from '../../core/navigation/NavigationService';
 import { createShellStore } from '../../core/testing/shellStore';
 import { fxRateQuoteSuccessAction, setRateTradeResultStatus, setTradeDetailsError, setTradeResults } from '../fxRate/fxRateActions';
 import { defaultTradeDetails, type FxRateQuoteResponse } from '../fxRate/fxRateTypes';
-import { RatesNavigator } from '../RatesStack';
+import { RatesNavigator } from '../RatesNavigator';
 
 // The deal screens on the fake clock, driven through the store as the handlers would drive it.
 
@@ -184,7 +184,7 @@ describe('the deal result', () => {
     leave(shell);
     expect(shell.typesSeen()).toContain('RATES_GET');
     const state = navigationRef.getRootState();
-    expect(state.routes.map((r) => r.name)).toEqual(['RatesLanding']);
+    expect(state?.routes.map((r) => r.name)).toEqual(['RatesLanding']);
     expect(shell.store.getState().transactionDetails.activeApproval.aggId).toBe('');
     expect(processed(shell)).toBe(0);
   });

@@ -4,7 +4,6 @@ import { ActivityIndicator, AppState, ScrollView, StyleSheet, View, type AppStat
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { setTransactionVersion } from '../../approvals/details/transactionDetailsActions';
-import { selectActiveApprovalAggregateId, selectDetailsTabTransactionVersion } from '../../approvals/details/transactionDetailsSelectors';
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import { EnvironmentSelector } from '../../core/env';
 import { setAuditHistory } from '../../history/audit/auditHistoryActions';
@@ -21,7 +20,13 @@ import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { fxRateGetQuote, requestTradeRate } from '../fxRate/fxRateActions';
 import { RATE_EXPIRED_MESSAGE, RATE_EXPIRED_TITLE } from '../fxRate/fxRateQuoteEpics';
 import { FxRateQuoteDirect } from '../fxRate/fxRateTypes';
-import { selectRatesTradeDetailsFxRate, selectRatesTradeDetailsIsLoading, selectRatesTradeDetailsIsTrading } from '../ratesSelectors';
+import {
+  selectRatesActivePayment,
+  selectRatesPaymentVersion,
+  selectRatesTradeDetailsFxRate,
+  selectRatesTradeDetailsIsLoading,
+  selectRatesTradeDetailsIsTrading,
+} from '../ratesSelectors';
 import { ConversionRate, getCurrencyCodeToCurrency } from './ConversionRate';
 import { CountDownTimer, type CountDownTimerHandle } from './CountDownTimer';
 import { TradeAmount } from './TradeAmount';
@@ -95,8 +100,8 @@ export function TradeDetails() {
     const state = store.getState();
     dispatch(
       fxRateGetQuote({
-        paymentId: selectActiveApprovalAggregateId(state) ?? '',
-        paymentVersion: selectDetailsTabTransactionVersion(state),
+        paymentId: selectRatesActivePayment(state).aggId ?? '',
+        paymentVersion: selectRatesPaymentVersion(state),
         title,
       }),
     );
@@ -135,7 +140,7 @@ export function TradeDetails() {
     const { paymentVersion, fxRateQuote } = fxRate;
     dispatch(
       requestTradeRate({
-        paymentId: selectActiveApprovalAggregateId(store.getState()) ?? '',
+        paymentId: selectRatesActivePayment(store.getState()).aggId ?? '',
         paymentVersion,
         fxQuoteId: fxRateQuote.id,
         direct: fxRateQuote.direct,

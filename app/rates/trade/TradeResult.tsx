@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FailureIcon, SuccessIcon } from '../../ui/icons/ResultIcons';
 import { setActiveApproval } from '../../approvals/details/transactionDetailsActions';
-import { selectActiveTransaction } from '../../approvals/details/transactionDetailsSelectors';
 import { defaultTransactionApproval } from '../../approvals/transactionApproval';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { RatesStackNavigation } from '../../core/navigation/routeParams';
@@ -16,7 +15,7 @@ import { Text } from '../../ui/text/Text';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { TradeResultStatus } from '../fxRate/fxRateTypes';
 import { getRates } from '../ratesActions';
-import { selectRatesTradeDetails } from '../ratesSelectors';
+import { selectRatesActivePayment, selectRatesTradeDetails } from '../ratesSelectors';
 import { TradeAmount } from './TradeAmount';
 import { successMessage, tradeTexts } from './tradeTexts';
 
@@ -48,7 +47,7 @@ export function TradeResult() {
   const dispatch = useDispatch();
   const { backButton } = usePlatform();
   const { tradeResultStatus, tradeResult, error, fxRate } = useSelector(selectRatesTradeDetails);
-  const payment = useSelector(selectActiveTransaction);
+  const payment = useSelector(selectRatesActivePayment);
 
   const done = useCallback(() => {
     dispatch(getRates());
