@@ -1,11 +1,4 @@
-// The parts of the library this format uses, not all of its ciphers and hashes: the logon
-// path loads at start.
-import CryptoJS from 'crypto-js/core';
-import 'crypto-js/aes';
-import 'crypto-js/enc-base64';
-import 'crypto-js/evpkdf';
-import 'crypto-js/md5';
-import 'crypto-js/pad-nopadding';
+import CryptoJS from 'crypto-js';
 
 // AES-256-CBC in the salted passphrase format of the OpenSSL command-line tool
 // ("openssl enc -aes-256-cbc -md md5"): the records already on devices are in this format.

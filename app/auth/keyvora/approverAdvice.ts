@@ -1,5 +1,4 @@
-import CryptoJS from 'crypto-js/core';
-import 'crypto-js/enc-base64';
+import CryptoJS from 'crypto-js';
 import dayjs from 'dayjs';
 
 // The summary the Keyvora app shows the user before signing, sent as Base64 of its HTML.

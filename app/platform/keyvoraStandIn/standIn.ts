@@ -1,6 +1,4 @@
-import CryptoJS from 'crypto-js/core';
-import 'crypto-js/enc-base64';
-import 'crypto-js/hmac-sha256';
+import CryptoJS from 'crypto-js';
 
 import type { FindAppModule } from '../findApp/contract';
 import type { Keychain } from '../keychain/contract';
