@@ -469,6 +469,18 @@ export const endpoints = {
     },
     act: async ({ page }) => visible(page, 'alertDialogButton Yes').click(),
   },
+  // the payment's details, the reason sheet open; a reason posts the rejection
+  reject: {
+    answerFields: { text: 'transactionsRejected.0.systemId', list: 'transactionsRejected' },
+    method: 'POST',
+    path: /\/transactions\/reject$/,
+    arrange: async (run) => {
+      await onPaymentDetails(run);
+      await visible(run.page, 'rejectButton').click();
+      await visible(run.page, 'actionSheetOption-1').waitFor();
+    },
+    act: async ({ page }) => visible(page, 'actionSheetOption-1').click(),
+  },
   paymentDetails: {
     answerFields: { text: 'divisionName', list: 'links' },
     method: 'GET',

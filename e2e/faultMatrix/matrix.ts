@@ -575,6 +575,23 @@ const talk2us = {
 const HOMEPAGE_APPROVALS = '[data-testid="settings-default-homepage"][aria-label="Default homepage, Approvals"]';
 const preferenceSave = quietly('Settings', HOMEPAGE_APPROVALS);
 
+// A failed rejection leaves the user on the details with the alert of its failure; an answer
+// without lists is a rejection of nothing, which the results say.
+const reject = {
+  status500: on('PaymentDetails', alerts.serviceUnavailable),
+  status503: on('PaymentDetails', alerts.serviceUnavailable),
+  status404: on('PaymentDetails', alerts.serviceUnavailable),
+  expiredToken401: showing(on('ApprovalFlow'), RESULT_ROW),
+  authLevel401: on('Stepup'),
+  status422: loggedOut('Security Notice'),
+  htmlPage: on('ApprovalFlow'),
+  truncatedJson: on('PaymentDetails', alerts.serviceUnavailable),
+  emptyBody: on('ApprovalFlow'),
+  slowAnswer: showing(on('ApprovalFlow'), RESULT_ROW),
+  dropped: on('PaymentDetails', alerts.timedOut),
+  offline: on('PaymentDetails', alerts.offline),
+} satisfies Record<FailureName, Outcome>;
+
 // Nothing holds the logout up: every answer, failure or silence past 4000 ms ends on LogoutScreen.
 const sessionLogout = {
   status500: on('LogoutScreen'),
@@ -622,6 +639,7 @@ const failures = {
   loanFees,
   tradePending,
   approve,
+  reject,
   paymentDetails,
   paymentParties,
   auditLogs,
@@ -694,6 +712,8 @@ const wrongTypes = {
   tradePending: alike(showing(on('TradeApprovals'), TRADE_ROW)),
   // the approved item is completed from the list: its name as the bank sent it is not read
   approve: alike(showing(on('ApprovalFlow'), RESULT_ROW)),
+  // the rejected item is completed from the list and the posted record
+  reject: alike(showing(on('ApprovalFlow'), RESULT_ROW)),
   paymentDetails: alike(showing(on('PaymentDetails'), '[data-testid="details-tab"]')),
   paymentParties: alike(showing(on('PaymentDetails'), PARTY_ROW)),
   auditLogs: alike(showing(on('PaymentDetails'), AUDIT_ROW)),
