@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { accountsRoutes } from './accounts';
 import { approvalsRoutes } from './approvals';
 import { authRoutes } from './auth';
+import { cardsRoutes } from './cards';
 import { controlRoutes } from './control';
 import { historyRoutes } from './history';
 import { keyvoraRoutes } from './keyvora';
@@ -16,4 +17,4 @@ import { tradeRoutes } from './trade';
 
 // Every route the bank serves, one module per subsystem. A payment's details take any id under
 // "/payments", so they come after the routes of named payment lists.
-export const routes: Route[] = [...controlRoutes, ...keyvoraRoutes, ...authRoutes, ...logonRoutes, ...startupRoutes, ...accountsRoutes, ...approvalsRoutes, ...tradeRoutes, ...historyRoutes, ...ratesRoutes, ...notificationsRoutes, ...loansRoutes, ...termDepositsRoutes, ...paymentDetailsRoutes];
+export const routes: Route[] = [...controlRoutes, ...keyvoraRoutes, ...authRoutes, ...logonRoutes, ...startupRoutes, ...accountsRoutes, ...approvalsRoutes, ...tradeRoutes, ...historyRoutes, ...ratesRoutes, ...notificationsRoutes, ...loansRoutes, ...termDepositsRoutes, ...cardsRoutes, ...paymentDetailsRoutes];

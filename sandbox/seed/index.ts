@@ -1,5 +1,6 @@
 import { seedAccounts } from './accounts';
 import { seedApprovals } from './approvals';
+import { seedCards } from './cards';
 import { addUser, seedAuth } from './auth';
 import { seedHistory } from './history';
 import { keyvoraDemoUsers, seedKeyvora } from './keyvora';
@@ -40,5 +41,6 @@ export function seedDemo(options: SeedOptions = {}) {
     contactUs: seedContactUs(),
     loans: seedLoans(),
     termDeposits: seedTermDeposits(options),
+    cards: seedCards(),
   };
 }

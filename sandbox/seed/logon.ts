@@ -40,6 +40,7 @@ export const FULL_ENTITLEMENTS: readonly SandboxEntitlement[] = [
   entitlement('loans', 'Loans'),
   entitlement('termdeposits', 'Term deposits'),
   entitlement('rates', 'FX rates'),
+  entitlement('commercialcards', 'Commercial cards'),
 ];
 
 const full = (preferenceData?: SandboxPreferences): UserEntitlements => ({

@@ -38,6 +38,11 @@ import {
   versionCheckPostLogonEpic,
 } from '../../auth/startup/startupEpics';
 import { trusteerEpics } from '../../auth/trusteer/trusteerEpics';
+import {
+  loadCommCardDetails,
+  loadCommercialCardBillingEntityListEpic,
+  loadCommercialCardListEpic,
+} from '../../cards/commercialCardsEpics';
 import { getHistoryEpic } from '../../history/historyEpics';
 import { getFacilitySummaryEpic, getFeeSummaryEpic, getLoanSummaryEpic, getLoansEpic } from '../../loans/loansEpics';
 import { notificationsEpic } from '../../notifications/notificationsEpics';
@@ -133,9 +138,9 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   placeholder('approvalPostKeyvoraEpic'), // 70
   entry('getFeeSummaryEpic', getFeeSummaryEpic), // 71
   entry('getLoansEpic', getLoansEpic), // 72
-  placeholder('loadCommercialCardListEpic'), // 73
-  placeholder('loadCommercialCardBillingEntityListEpic'), // 74
+  entry('loadCommercialCardListEpic', loadCommercialCardListEpic), // 73
+  entry('loadCommercialCardBillingEntityListEpic', loadCommercialCardBillingEntityListEpic), // 74
   // joined: backgrounderTimeoutEpic, foregrounderEpic, detectBiometricChangesEpic
   entry('appStateEpic', appStateEpic), // 75
-  placeholder('loadCommCardDetails'), // 76
+  entry('loadCommCardDetails', loadCommCardDetails), // 76
 ];

@@ -1,0 +1,40 @@
+import { readFormattedDate } from '../ui/dates/formattedDate';
+import { TabList, TxnType } from './commercialCardsTypes';
+
+/** The list code of a tab caption; an unknown caption gives the posted list. */
+export function getTxnType(tab: string): TxnType {
+  if (tab === TabList.OutstandingTab) return TxnType.OUT;
+  if (tab === TabList.DeclinedTab) return TxnType.DEC;
+  return TxnType.PST;
+}
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Plain character-code order on one text field (capitals before small letters); empty texts last. */
+const byTextField =
+  <Field extends string>(field: Field) =>
+  (a: { [K in Field]?: unknown }, b: { [K in Field]?: unknown }): number => {
+    const x = textOf(a[field]);
+    const y = textOf(b[field]);
+    if (x === y) return 0;
+    if (x === '') return 1;
+    if (y === '') return -1;
+    return x < y ? -1 : 1;
+  };
+
+export const dataMerchantNameSorter = byTextField('merchantName');
+export const dataMerchantNameAndLocationSorter = byTextField('merchantNameAndLocation');
+export const sortByCardHolderName = byTextField('cardHolderName');
+
+/**
+ * Day sections, latest day first. A title that is no display date (the "-" of entries without a
+ * date) goes after every dated one and compares equal to other undated ones, so the sort stays
+ * a consistent order and the dated sections keep their day order.
+ */
+export function customSorter(a: { title: string }, b: { title: string }): number {
+  const x = readFormattedDate(a.title);
+  const y = readFormattedDate(b.title);
+  if (x === undefined) return y === undefined ? 0 : 1;
+  if (y === undefined) return -1;
+  return y - x;
+}
