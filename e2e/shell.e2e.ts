@@ -59,7 +59,7 @@ describe('app shell', () => {
 
     await page.getByTestId('main-menu').first().click();
     await page.getByTestId('close-navigation-menu').waitFor();
-    expect(await rowsOf(app)).toEqual(['Notifications', 'Accounts', 'Deposits', 'Loans', 'Approvals', 'Rates', 'History', 'Settings', 'Contact Us', 'Feedback', 'Logout']);
+    expect(await rowsOf(app)).toEqual(['Notifications', 'Accounts', 'Deposits', 'Commercial Cards', 'Loans', 'Approvals', 'Rates', 'History', 'Settings', 'Contact Us', 'Feedback', 'Logout']);
     expect(await page.getByTestId('Accounts-navigation-button').getAttribute('aria-current')).toBe('page');
 
     await page.getByTestId('Logout-navigation-button').click();

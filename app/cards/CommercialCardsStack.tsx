@@ -1,5 +1,77 @@
-import { pendingFeatureStack } from '../core/navigation/PendingFeatureScreen';
-import { RouteName } from '../core/navigation/routeNames';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 
-// Loaded on first use from the feature-stack table; the feature's own stack replaces this stand-in.
-export default pendingFeatureStack(RouteName.CommCardBillingEntityList, 'Commercial Cards');
+import { useTitleFocus } from '../accounts/useTitleFocus';
+import { stackNavigatorConfig } from '../core/menus/navigatorConfig';
+import { RouteName } from '../core/navigation/routeNames';
+import type { CommercialCardsStackParamList } from '../core/navigation/routeParams';
+import { HamburgerMenu } from '../ui/chrome/HamburgerMenu';
+import { headerStyles } from '../ui/chrome/headerStyles';
+import type { MultilingualText } from '../ui/language/MultilingualText';
+import { MLText } from '../ui/text/MLText';
+import { CommCardBillingEntityList } from './billingEntities/CommCardBillingEntityList';
+import { CommCardEntityCardDetails } from './cardDetails/CommCardEntityCardDetails';
+import { CommCardTransactionDetails } from './cardDetails/CommCardTransactionDetails';
+import { CommCardEntityCardList } from './cardList/CommCardEntityCardList';
+
+const Stack = createStackNavigator<CommercialCardsStackParamList>();
+
+export const billingEntityHeader = { en: 'Billing Entity', fr: 'Billing Entity', ch: 'Billing Entity' } as const satisfies MultilingualText;
+
+export const TRANSACTION_DETAILS_TITLE = 'Transaction Details';
+
+function BillingEntityTitle() {
+  const titleRef = useTitleFocus();
+  return <MLText ref={titleRef} mappedText={billingEntityHeader} customStyle={headerStyles.title} />;
+}
+const billingEntityTitle = () => <BillingEntityTitle />;
+
+const screenOptions: StackNavigationOptions = {
+  ...stackNavigatorConfig,
+  headerShown: true,
+  headerBackTitle: 'Back',
+  // the back title stands beside the arrow on iOS only
+  headerBackButtonDisplayMode: Platform.OS === 'ios' ? 'default' : 'minimal',
+};
+
+/** The commercial cards of the drawer: billing entities, an entity's cards, a card's transactions, and the details pages. */
+export function CommercialCardsNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={RouteName.CommCardBillingEntityList} screenOptions={screenOptions}>
+      <Stack.Screen
+        name={RouteName.CommCardBillingEntityList}
+        component={CommCardBillingEntityList}
+        options={({ navigation }) => ({
+          headerTitle: billingEntityTitle,
+          headerLeft: () => <HamburgerMenu navigation={navigation as never} />,
+          headerLeftContainerStyle: { paddingLeft: 15 },
+        })}
+      />
+      <Stack.Screen
+        name={RouteName.CommCardEntityCardList}
+        component={CommCardEntityCardList}
+        options={({ route }) => ({
+          title: route.params?.billingEntityName ?? '',
+          headerBackAccessibilityLabel: 'Commercial Card Back Button',
+        })}
+      />
+      <Stack.Screen
+        name={RouteName.CommCardEntityCardDetails}
+        component={CommCardEntityCardDetails}
+        options={{ title: 'Card Details', headerBackAccessibilityLabel: 'Card Details Back Button' }}
+      />
+      <Stack.Screen
+        name={RouteName.CommCardEntityCardTransactionDetails}
+        component={CommCardTransactionDetails}
+        options={({ route }) => {
+          const headerTitle = route.params?.headerTitle;
+          return headerTitle
+            ? { title: headerTitle, headerBackAccessibilityLabel: 'More Information Back Button' }
+            : { title: TRANSACTION_DETAILS_TITLE, headerBackAccessibilityLabel: 'Transaction Details Back Button' };
+        }}
+      />
+    </Stack.Navigator>
+  );
+}
+
+export default CommercialCardsNavigator;

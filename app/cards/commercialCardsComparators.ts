@@ -12,10 +12,10 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Plain character-code order on one text field (capitals before small letters); empty texts last. */
 const byTextField =
-  <Field extends string>(field: Field) =>
-  (a: { [K in Field]?: unknown }, b: { [K in Field]?: unknown }): number => {
-    const x = textOf(a[field]);
-    const y = textOf(b[field]);
+  (field: string) =>
+  (a: object, b: object): number => {
+    const x = textOf((a as Record<string, unknown>)[field]);
+    const y = textOf((b as Record<string, unknown>)[field]);
     if (x === y) return 0;
     if (x === '') return 1;
     if (y === '') return -1;

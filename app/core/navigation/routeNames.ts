@@ -62,6 +62,9 @@ export const RouteName = {
   LoansDetails: 'LoansDetails',
   LoanSummaryListDetails: 'LoanSummaryListDetails',
   FeesDetail: 'FeesDetail',
+  CommCardEntityCardList: 'CommCardEntityCardList',
+  CommCardEntityCardDetails: 'CommCardEntityCardDetails',
+  CommCardEntityCardTransactionDetails: 'CommCardEntityCardTransactionDetails',
   // the feature stacks behind the tile menus
   ApprovalsNavigator: 'ApprovalsNavigator',
   ZIDUApprovalsNavigator: 'ZIDUApprovalsNavigator',

@@ -64,6 +64,52 @@ export type TradeNestedDetailsParams = {
   params: { data: Readonly<Record<string, unknown>>; definition: readonly unknown[]; changeTitle?: string };
 };
 
+/** A balance or limit of commercial cards as the server sent it (number or text), "" when it sent none. */
+export type CardAmountParam = number | string;
+
+/** The billing entity whose cards are listed. */
+export type CommCardEntityCardListParams = {
+  billingEntityName: string;
+  billingEntityNumber: string;
+  currency: string;
+  availableFunds: CardAmountParam;
+  openingBalance: CardAmountParam;
+  countryCode: string;
+};
+
+/** The card whose transactions are shown, with its billing entity. */
+export type CommCardEntityCardDetailsParams = {
+  cardHolderName: string;
+  cardNumber: string;
+  cardStatus: string;
+  openingBalance: CardAmountParam;
+  availableFunds: CardAmountParam;
+  accountId: string;
+  /** The server's token for the card, handed back with the transactions request. */
+  encryptedCardNumber: string;
+  countryCode: string;
+  /** The card account's currency. */
+  currency: string;
+  billingEntityName: string;
+  billingEntityNumber: string;
+  spendZur: CardAmountParam;
+  overTheCounterLimit: CardAmountParam;
+  transactionLimit: CardAmountParam;
+  atmLimit: CardAmountParam;
+};
+
+/** A key/value page of commercial cards: one transaction, or a card's further information. */
+export type CommCardTransactionDetailsParams = {
+  /** The header title; "Transaction Details" when absent. */
+  headerTitle?: string;
+  titleKey?: string;
+  titleValue?: string;
+  /** Label to value, in display order. */
+  data: Readonly<Record<string, string>>;
+  footerInfo?: boolean;
+  footerInfoList?: readonly string[];
+};
+
 /** The root stack: the step-up screen over the authentication stack. */
 export type RootStackParamList = {
   [RouteName.Stepup]: StepupParams | undefined;
@@ -141,7 +187,12 @@ export type TermDepositsStackParamList = {
   [RouteName.TermDepositsLanding]: undefined;
   [RouteName.TermDepositDetails]: undefined;
 };
-export type CommercialCardsStackParamList = { [RouteName.CommCardBillingEntityList]: undefined };
+export type CommercialCardsStackParamList = {
+  [RouteName.CommCardBillingEntityList]: undefined;
+  [RouteName.CommCardEntityCardList]: CommCardEntityCardListParams;
+  [RouteName.CommCardEntityCardDetails]: CommCardEntityCardDetailsParams;
+  [RouteName.CommCardEntityCardTransactionDetails]: CommCardTransactionDetailsParams;
+};
 /** A facility of the loans list: its id and name. */
 export type LoansDetailsParams = { facilityId: string; name: string };
 /** The fee cycles page: the fee and the page's sections, under `params` as the details engine pushes them. */
@@ -282,6 +333,8 @@ export type ApprovalsStackNavigation = NativeStackNavigationProp<ApprovalsStackP
 export type HistoryStackParamList = ApprovalHistoryStackParamList & ZiduHistoryStackParamList & TradeHistoryStackParamList;
 export type HistoryStackNavigation = NativeStackNavigationProp<HistoryStackParamList>;
 export type TermDepositsStackNavigation = NativeStackNavigationProp<TermDepositsStackParamList>;
+export type CommercialCardsStackNavigation = StackNavigationProp<CommercialCardsStackParamList>;
+export type CommercialCardsStackRoute<Name extends keyof CommercialCardsStackParamList> = RouteProp<CommercialCardsStackParamList, Name>;
 export type SettingsStackNavigation<Name extends keyof SettingsStackParamList> = NativeStackNavigationProp<
   SettingsStackParamList,
   Name

@@ -36,6 +36,9 @@ export class FlatListWrapper<T> extends Component<Props<T>> {
           onEndReached={p.onEndReached}
           onEndReachedThreshold={p.onEndReachedThreshold}
           style={p.style}
+          initialNumToRender={p.initialNumToRender}
+          maxToRenderPerBatch={p.maxToRenderPerBatch}
+          removeClippedSubviews={p.removeClippedSubviews}
           keyboardShouldPersistTaps="always"
           {...(onRefresh ? { onRefresh, refreshing: !!refreshing } : null)}
         />

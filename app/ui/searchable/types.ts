@@ -50,6 +50,9 @@ export type CommonListProps<T> = {
 export type FlatListProps<T> = CommonListProps<T> & {
   renderItem: ListRenderItem<T>;
   style?: StyleProp<ViewStyle>;
+  initialNumToRender?: number;
+  maxToRenderPerBatch?: number;
+  removeClippedSubviews?: boolean;
 };
 
 export type SectionListProps<T> = CommonListProps<T> & {

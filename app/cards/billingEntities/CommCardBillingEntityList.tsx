@@ -1,0 +1,65 @@
+import { useCallback, useEffect } from 'react';
+import { View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import type { RootState } from '../../core/store/rootReducer';
+import { LandingContainer } from '../../ui/chrome/LandingContainer';
+import { NO_BILLING_ENTITY } from '../../ui/messages/messageCodes';
+import { SearchableSectionList } from '../../ui/searchable/SectionListWrapper';
+import { commCardStyles } from '../commCardStyles';
+import { commCardloadBillingEntityListAction } from '../commercialCardsActions';
+import {
+  selectBillingEntityLoading,
+  selectCommCardsBillingEntityListData,
+  selectTotalBillingEntityCount,
+} from '../commercialCardsSelectors';
+import { BILLING_ENTITY_SECTION_HEADER, type BillingEntityRecord } from '../commercialCardsTypes';
+import { dataToSectionsHandler } from './billingEntitySections';
+import { CommCardBillingEntityListItem } from './CommCardBillingEntityListItem';
+
+export const billingEntitySearchPlaceholder = (count: number) =>
+  `Search ${count} ${count > 1 ? 'billing entities' : 'billing entity'}`;
+
+const keyOf = (entity: BillingEntityRecord, index: number) => `${entity.id ?? ''}${index}`;
+
+const renderEntity = ({ item }: { item: BillingEntityRecord }) => <CommCardBillingEntityListItem {...item} />;
+
+/** The billing entities of the company; kept between visits and asked for only while there are none. */
+export function CommCardBillingEntityList() {
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const entities = useSelector(selectCommCardsBillingEntityListData);
+  const loading = useSelector(selectBillingEntityLoading);
+  const count = useSelector(selectTotalBillingEntityCount);
+  const load = useCallback(() => {
+    dispatch(commCardloadBillingEntityListAction());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (selectTotalBillingEntityCount(store.getState()) === 0) load();
+  }, [store, load]);
+
+  return (
+    <LandingContainer>
+      <View style={commCardStyles.fill} testID="BillingEntity">
+        <SearchableSectionList<BillingEntityRecord>
+          data={entities}
+          searchBarPlacholder={billingEntitySearchPlaceholder(count)}
+          optionalHeader
+          sectionHeading={BILLING_ENTITY_SECTION_HEADER}
+          dataToSectionsHandler={dataToSectionsHandler}
+          renderItem={renderEntity}
+          keyExtractor={keyOf}
+          refreshing={loading}
+          onRefresh={load}
+          noResultsMessageCode={NO_BILLING_ENTITY}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          removeClippedSubviews
+        />
+      </View>
+    </LandingContainer>
+  );
+}
+
+export default CommCardBillingEntityList;
