@@ -1,4 +1,4 @@
-import { asRecord, isRecord } from '../core/utils/records';
+import { amount, asRecord, list, optionalText, text, type AnswerRecord } from '../core/answers';
 import { declinedDatePiece, NO_DATE, serviceDatePiece } from './commercialCardsFormat';
 import { isSetMark } from './commercialCardsDirection';
 import {
@@ -20,18 +20,15 @@ import {
   type TransactionsByType,
 } from './commercialCardsTypes';
 
-// The cards service's answers read into the records of the slice. Each answer is a record
-// whose `data` lists the entries; an answer without that list is an empty one, and entries
-// that are not records are skipped.
+// The cards service's answers read at their edge (see app/core/answers) into the records of the
+// slice. Each answer is a record whose `data` lists the entries; an answer without that list is
+// an empty one, and entries that are not records are skipped. Texts the screens draw become
+// texts, amounts stay as sent; the other fields of an entry are kept as they came.
 
-type Entry = Record<string, unknown>;
+type Entry = AnswerRecord;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-
-/** A number or text as sent; anything else, and the empty text, is "". */
-const amount = (value: unknown): CardAmount =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
+/** A number or text as sent; anything else is "" (no amount). */
+const amountOrEmpty = (value: unknown): CardAmount => amount(value) ?? '';
 
 const idOf = (value: unknown): string | number | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
@@ -44,23 +41,20 @@ const orNoDate = (value: string) => (value === '' ? NO_DATE : value);
 // A date that does not read is grouped with the entries that have none.
 const listDate = (displayDate: string) => (displayDate === '' ? NO_DATE : displayDate);
 
-/** The entries of an answer's `data` list. */
-export const answerEntries = (answer: unknown): Entry[] => {
-  const data = asRecord(answer).data;
-  return Array.isArray(data) ? data.filter(isRecord) : [];
-};
+/** The record entries of an answer's `data` list. */
+export const answerEntries = (answer: unknown): Entry[] => list(asRecord(answer).data, (entry) => entry);
 
 // ——— billing entities ———
 
 export function readBillingEntity(entry: Entry): BillingEntityRecord {
   const record = {
     id: idOf(entry.id),
-    companyName: typeof entry.companyName === 'string' ? entry.companyName : undefined,
+    companyName: optionalText(entry.companyName),
     billingEntityName: text(entry.billingEntityName),
     billingEntityNumber: text(entry.billingEntityNumber),
     currency: text(entry.currency),
-    availableFunds: amount(entry.availableFunds),
-    openingBalance: amount(entry.openingBalance),
+    availableFunds: amountOrEmpty(entry.availableFunds),
+    openingBalance: amountOrEmpty(entry.openingBalance),
     countryCode: text(entry.countryCode),
     billingEntityStatus: text(entry.billingEntityStatus),
   };
@@ -84,15 +78,15 @@ export function readCard(entry: Entry): CommercialCardRecord {
     cardNumber: text(entry.cardNum),
     cardHolderName: text(entry.cardHolderName),
     accountCurrency: text(entry.acctCcy),
-    availableFunds: amount(entry.availableFunds),
-    openingBalance: amount(entry.openingBal),
+    availableFunds: amountOrEmpty(entry.availableFunds),
+    openingBalance: amountOrEmpty(entry.openingBal),
     cardStatus: text(entry.cardStatus),
     // a token the app hands back untouched: only a text is one
     encryptedCardNum: typeof entry.encryptedCardNum === 'string' ? entry.encryptedCardNum : '',
-    spendZur: amount(entry.spendZur),
-    transactionLimit: amount(entry.transactionLimit),
-    atmLimit: amount(entry.atmLimit),
-    overTheCounterLimit: amount(entry.overTheCounterLimit),
+    spendZur: amountOrEmpty(entry.spendZur),
+    transactionLimit: amountOrEmpty(entry.transactionLimit),
+    atmLimit: amountOrEmpty(entry.atmLimit),
+    overTheCounterLimit: amountOrEmpty(entry.overTheCounterLimit),
   };
 }
 
@@ -111,16 +105,16 @@ export function readPostedTransaction(entry: Entry): PostedTransaction {
     merchantName: text(entry.merchantName),
     merchantLocation: text(entry.merchantLocation),
     merchantGroup: text(entry.merchantGroup),
-    amount: amount(entry.billedAmount),
+    amount: amountOrEmpty(entry.billedAmount),
     billingCurrency: text(entry.billingCurrency),
-    transactionAmount: amount(entry.transactionAmount),
-    estGstAmount: amount(entry.estGstAmount),
+    transactionAmount: amountOrEmpty(entry.transactionAmount),
+    estGstAmount: amountOrEmpty(entry.estGstAmount),
     estGstAmountCurrency: text(entry.estGstAmountCurrency),
     narrative: text(entry.narrative),
     transactionDate: text(entry.transactionDate),
     merchantCodeName: text(entry.merchantCodeName),
     authCode: text(entry.authCode),
-    atmTransactionFee: amount(entry.atmTransactionFee),
+    atmTransactionFee: amountOrEmpty(entry.atmTransactionFee),
     atmTransactionFeeCurrency: text(entry.atmTransactionFeeCurrency),
     formattedPostDate: listDate(serviceDatePiece(postDate)),
   };
@@ -158,7 +152,7 @@ export function readDeclinedTransaction(entry: Entry, currency: string): Decline
     ...directionMarks(entry),
     merchantNameAndLocation: text(entry.merchantNameAndLocation),
     merchantGroup: text(entry.merchantGroup),
-    amount: amount(entry.amount),
+    amount: amountOrEmpty(entry.amount),
     status: text(entry.declineReason),
     transactionDate,
     formattedPostDate: listDate(declinedDatePiece(transactionDate)),

@@ -50,6 +50,12 @@ export const LIST_ROW = '[data-testid="sectionList"] [data-testid^="draggable-it
 /** The payments account, moved to the favourites on the reorder screen before a save. */
 export const PAY_ROW = '[data-testid="draggable-item-012-003 4455 66779"]';
 export const FAVOURITE_PAY_ROW = `[data-testid="draggable-flat-list"] ${PAY_ROW}`;
+/** The row of the demo company's billing entity whose cards the cells open. */
+export const ENTITY_ROW = '[data-testid="ACME CORPORATE CARDS-40012345"]';
+/** A card row of the card list. */
+export const CARD_ROW = '[data-testid="card-item-info"]';
+/** A transaction row of the posted list. */
+export const POSTED_ROW = '[data-testid="card-details-PST"] [data-testid^="item-"]';
 
 const requestTo = (method: string, path: RegExp): RequestMatch => (request) =>
   request.method() === method && path.test(new URL(request.url()).pathname);
@@ -106,6 +112,21 @@ async function onReorderWithMove(run: Run, withFavourites: boolean) {
   await run.page.locator(`[data-testid="other-account-list"] ${PAY_ROW}`).first().click();
   await visible(run.page, 'alertDialogButton Move').click();
   await run.page.locator(FAVOURITE_PAY_ROW).first().waitFor();
+}
+
+/** The billing entities of commercial cards listed, logged on as the demo user. */
+async function onBillingEntities(run: Run) {
+  await loggedOn(run);
+  await visible(run.page, 'main-menu').click();
+  await visible(run.page, 'Commercial Cards-navigation-button').click();
+  await run.page.locator(ENTITY_ROW).first().waitFor();
+}
+
+/** The cards of the demo company's first billing entity listed. */
+async function onCardList(run: Run) {
+  await onBillingEntities(run);
+  await run.page.locator(ENTITY_ROW).first().click();
+  await run.page.locator(CARD_ROW).first().waitFor();
 }
 
 /** The Keyvora step-up of a Keyvora-only user, its button shown (a biometric offer declined on the way). */
@@ -356,6 +377,31 @@ export const endpoints = {
     path: /\/qx-mobile-preferences\/update-account-preferences$/,
     arrange: (run) => onReorderWithMove(run, true),
     act: async ({ page }) => visible(page, 'save').click(),
+  },
+  billingEntities: {
+    answerFields: { text: 'data.0.billingEntityName', list: 'data' },
+    method: 'GET',
+    path: /\/ccapp\/accounts\/v1\/accountsSummary$/,
+    arrange: async (run) => {
+      await loggedOn(run);
+      await visible(run.page, 'main-menu').click();
+    },
+    act: async ({ page }) => visible(page, 'Commercial Cards-navigation-button').click(),
+  },
+  cardList: {
+    answerFields: { text: 'data.0.cardHolderName', list: 'data' },
+    method: 'GET',
+    path: /\/ccapp\/accounts\/v1\/cardsSummary\/AU\/40012345\/ACTIVE$/,
+    arrange: onBillingEntities,
+    act: async ({ page }) => page.locator(ENTITY_ROW).first().click(),
+  },
+  // the card details open on the posted list
+  cardTransactions: {
+    answerFields: { text: 'data.0.merchantName', list: 'data' },
+    method: 'GET',
+    path: /\/ccapp\/accounts\/v1\/transactions\/AU\/CC-AU-0001\/PST$/,
+    arrange: onCardList,
+    act: async ({ page }) => page.locator(CARD_ROW).last().click(),
   },
   keyvoraStepUp: {
     answerFields: { text: 'interAppBlob' },

@@ -1,4 +1,4 @@
-import { DEPOSIT_ROW, FAVOURITE_PAY_ROW, LIST_ROW, MOBILE_NOTICE, type EndpointName } from './endpoints';
+import { CARD_ROW, DEPOSIT_ROW, ENTITY_ROW, FAVOURITE_PAY_ROW, LIST_ROW, MOBILE_NOTICE, POSTED_ROW, type EndpointName } from './endpoints';
 import type { FaultName, WrongTypeFaultName } from './faults';
 import type { Screen } from './observe';
 
@@ -340,6 +340,27 @@ const termDepositHistory = {
   offline: showing(on('TermDepositDetails'), EMPTY_STATE),
 } satisfies Record<FailureName, Outcome>;
 
+/**
+ * A commercial-cards list: every failure, 404 included, is the alert over the list's empty view;
+ * an answer without the list is an empty list without one; a renewed token or a slow answer
+ * brings the rows.
+ */
+const cardsList = (screen: Screen, row: string) =>
+  ({
+    status500: showing(on(screen, alerts.serviceUnavailable), EMPTY_STATE),
+    status503: showing(on(screen, alerts.serviceUnavailable), EMPTY_STATE),
+    status404: showing(on(screen, alerts.serviceUnavailable), EMPTY_STATE),
+    expiredToken401: showing(on(screen), row),
+    authLevel401: on('Stepup'),
+    status422: loggedOut('Security Notice'),
+    htmlPage: showing(on(screen), EMPTY_STATE),
+    truncatedJson: showing(on(screen, alerts.serviceUnavailable), EMPTY_STATE),
+    emptyBody: showing(on(screen), EMPTY_STATE),
+    slowAnswer: showing(on(screen), row),
+    dropped: showing(on(screen, alerts.timedOut), EMPTY_STATE),
+    offline: showing(on(screen, alerts.offline), EMPTY_STATE),
+  }) satisfies Record<FailureName, Outcome>;
+
 const KEYVORA_BUTTON = '[data-testid="keyvoraButton"]';
 const BIOMETRIC_ENABLED = '[role="heading"][aria-label="Face ID Login Enabled"]';
 
@@ -628,6 +649,9 @@ const failures = {
   configureRead,
   favouritesCreate: favouritesSave,
   favouritesUpdate: favouritesSave,
+  billingEntities: cardsList('BillingEntities', ENTITY_ROW),
+  cardList: cardsList('CardList', CARD_ROW),
+  cardTransactions: cardsList('CardDetails', POSTED_ROW),
   keyvoraStepUp,
   keyvoraVerify: keyvoraStepUp,
   biometricAudit,
@@ -691,6 +715,10 @@ const wrongTypes = {
   configureRead: alike(showing(on('ConfigureAccounts'), OTHER_ACCOUNT_ROW)),
   favouritesCreate: alike(showing(on('Accounts'), LIST_ROW)),
   favouritesUpdate: alike(showing(on('Accounts'), LIST_ROW)),
+  // a name of the wrong type is drawn as its text or as "-"; a null entry is left out
+  billingEntities: alike(showing(on('BillingEntities'), ENTITY_ROW)),
+  cardList: alike(showing(on('CardList'), CARD_ROW)),
+  cardTransactions: alike(showing(on('CardDetails'), POSTED_ROW)),
   keyvoraStepUp: alike(showing(on('Stepup', alerts.serviceUnavailable), KEYVORA_BUTTON)),
   keyvoraVerify: alike(showing(on('Stepup', alerts.serviceUnavailable), KEYVORA_BUTTON)),
   biometricAudit: alike(showing(on('Biometric'), BIOMETRIC_ENABLED)),

@@ -27,6 +27,9 @@ export type Screen =
   | 'TermDepositDetails'
   | 'ContactUs'
   | 'Settings'
+  | 'BillingEntities'
+  | 'CardList'
+  | 'CardDetails'
   | 'Menu'
   | 'LogoutScreen'
   | 'RenderError'
@@ -71,6 +74,9 @@ const SCREEN_MARKS: [string, Screen][] = [
   ['Contact_Us_Landing-screen', 'ContactUs'],
   ['settings-landing', 'Settings'],
   ['AccountDetails-screen', 'AccountDetails'],
+  ['CommCardEntityCardDetails-screen', 'CardDetails'],
+  ['CommCardEntityCardList-screen', 'CardList'],
+  ['BillingEntity', 'BillingEntities'],
   ['AccountsLanding-screen', 'Accounts'],
   ['welcome-background', 'Welcome'],
   ['main-menu', 'Menu'],
