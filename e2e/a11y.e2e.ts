@@ -146,6 +146,33 @@ describe('accessibility of every screen', () => {
     titled('Accounts again', 'Accounts');
     await focusOn('Accounts again', 'Accounts');
 
+    // commercial cards: the billing entities, a card list, a card's transactions, its details
+    await visible(page, 'main-menu').click();
+    await visible(page, 'Commercial Cards-navigation-button').click();
+    await visible(page, 'ACME CORPORATE CARDS-40012345').waitFor();
+    await scan('Billing entities');
+    titled('Billing entities', 'Billing Entity');
+    await focusOn('Billing entities', 'Billing Entity');
+    await visible(page, 'ACME CORPORATE CARDS-40012345').click();
+    await visible(page, 'card-item-info').waitFor();
+    await scan('Card list');
+    titled('Card list', 'ACME CORPORATE CARDS');
+    await focusOn('Card list', 'ACME CORPORATE CARDS');
+    await page.getByTestId('card-item-info').locator('visible=true').last().click();
+    await visible(page, 'item-QANTAS AIRWAYS').waitFor();
+    await scan('Card details');
+    titled('Card details', 'Card Details');
+    await focusOn('Card details', 'Card Details');
+    await visible(page, 'item-QANTAS AIRWAYS').click();
+    await visible(page, 'transaction-footnotes').waitFor();
+    await scan('Transaction details');
+    titled('Transaction details', 'Transaction Details');
+    await focusOn('Transaction details', 'Transaction Details');
+    for (const back of ['Transaction Details Back Button', 'Card Details Back Button', 'Commercial Card Back Button']) {
+      await page.getByLabel(back, { exact: true }).locator('visible=true').first().click();
+    }
+    await visible(page, 'ACME CORPORATE CARDS-40012345').waitFor();
+
     await visible(page, 'main-menu').click();
     await visible(page, 'Deposits-navigation-button').click();
     await page.locator(DEPOSIT_ROW).first().waitFor();

@@ -9,6 +9,7 @@ import { HamburgerMenu } from '../ui/chrome/HamburgerMenu';
 import { headerStyles } from '../ui/chrome/headerStyles';
 import type { MultilingualText } from '../ui/language/MultilingualText';
 import { MLText } from '../ui/text/MLText';
+import { Text } from '../ui/text/Text';
 import { CommCardBillingEntityList } from './billingEntities/CommCardBillingEntityList';
 import { CommCardEntityCardDetails } from './cardDetails/CommCardEntityCardDetails';
 import { CommCardTransactionDetails } from './cardDetails/CommCardTransactionDetails';
@@ -19,12 +20,27 @@ const Stack = createStackNavigator<CommercialCardsStackParamList>();
 export const billingEntityHeader = { en: 'Billing Entity', fr: 'Billing Entity', ch: 'Billing Entity' } as const satisfies MultilingualText;
 
 export const TRANSACTION_DETAILS_TITLE = 'Transaction Details';
+export const CARD_DETAILS_TITLE = 'Card Details';
 
+// Each screen's title takes the screen reader's focus when the screen opens or comes back.
 function BillingEntityTitle() {
   const titleRef = useTitleFocus();
   return <MLText ref={titleRef} mappedText={billingEntityHeader} customStyle={headerStyles.title} />;
 }
 const billingEntityTitle = () => <BillingEntityTitle />;
+
+function HeaderTitle({ text }: { text: string }) {
+  const titleRef = useTitleFocus();
+  return (
+    <Text ref={titleRef} accessibilityRole="header" numberOfLines={1} style={headerStyles.title}>
+      {text}
+    </Text>
+  );
+}
+const headerTitle = (text: string) =>
+  function ScreenTitle() {
+    return <HeaderTitle text={text} />;
+  };
 
 const screenOptions: StackNavigationOptions = {
   ...stackNavigatorConfig,
@@ -51,23 +67,23 @@ export function CommercialCardsNavigator() {
         name={RouteName.CommCardEntityCardList}
         component={CommCardEntityCardList}
         options={({ route }) => ({
-          title: route.params?.billingEntityName ?? '',
+          headerTitle: headerTitle(route.params?.billingEntityName ?? ''),
           headerBackAccessibilityLabel: 'Commercial Card Back Button',
         })}
       />
       <Stack.Screen
         name={RouteName.CommCardEntityCardDetails}
         component={CommCardEntityCardDetails}
-        options={{ title: 'Card Details', headerBackAccessibilityLabel: 'Card Details Back Button' }}
+        options={{ headerTitle: headerTitle(CARD_DETAILS_TITLE), headerBackAccessibilityLabel: 'Card Details Back Button' }}
       />
       <Stack.Screen
         name={RouteName.CommCardEntityCardTransactionDetails}
         component={CommCardTransactionDetails}
         options={({ route }) => {
-          const headerTitle = route.params?.headerTitle;
-          return headerTitle
-            ? { title: headerTitle, headerBackAccessibilityLabel: 'More Information Back Button' }
-            : { title: TRANSACTION_DETAILS_TITLE, headerBackAccessibilityLabel: 'Transaction Details Back Button' };
+          const title = route.params?.headerTitle;
+          return title
+            ? { headerTitle: headerTitle(title), headerBackAccessibilityLabel: 'More Information Back Button' }
+            : { headerTitle: headerTitle(TRANSACTION_DETAILS_TITLE), headerBackAccessibilityLabel: 'Transaction Details Back Button' };
         }}
       />
     </Stack.Navigator>

@@ -18,7 +18,7 @@ export const commCardStyles = StyleSheet.create({
   leftColumn: { flex: 1, paddingRight: 10 },
   rightColumn: { alignItems: 'flex-end', maxWidth: '45%' },
   name: { fontSize: 15, fontWeight: '600', color: appColors.boldBlack },
-  subText: { fontSize: 13, color: appColors.subTextGrey, marginTop: 2 },
+  subText: { fontSize: 13, color: appColors.messageGrey, marginTop: 2 },
   status: { fontSize: 13, color: appColors.boldBlack },
   label: { fontSize: 12, color: appColors.messageGrey },
   amountLine: { flexDirection: 'row', alignItems: 'center' },

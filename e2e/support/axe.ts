@@ -26,21 +26,24 @@ export const KNOWN_EXCEPTIONS: { rule: string; matches: (node: ViolatingNode) =>
     // textGrey, messageGrey, the disclaimer and sheet greys, positiveGreen, buttonBlue links,
     // the log-in button's blue, the currency badge, the list-header warning's text, the
     // listGrey currency code of the detail and approval rows, the darkGrey time of the audit rows
-    // and the red of Reject of the brand palette
+    // and the red of Reject and of debits of the brand palette
     matches: (node) =>
       ['#999595', '#777777', '#787878', '#559c04', '#007dba', '#ffffff', '#d5e0e6', '#767068', '#b8b8b8', '#979595', '#ff0000'].includes(node.foreground ?? ''),
     why: 'palette colours under 4.5:1 against their backgrounds; a palette change is the whole app\'s decision',
   },
   {
     rule: 'label-content-name-mismatch',
-    // account and deposit rows speak currency, name, number and amounts; party rows their name,
-    // account and the plain amount with the currency spelt out; the drawer header, the tiles and
-    // the deposit filter's choices speak their fixed labels, and the trade rows their names
+    // account, deposit and billing-entity rows speak currency, name, number and amounts, card and
+    // card transaction rows their fields by name; party rows their name, account and the plain
+    // amount with the currency spelt out; the drawer header, the tiles, the deposit filter's
+    // choices and the card header's More Info button speak their fixed labels, and the trade rows
+    // their names
     matches: (node) =>
-      /^Currency: /.test(node.label ?? '') ||
+      /^(Currency|Card Name|Merchant Name and Location): /.test(node.label ?? '') ||
       /^beneficiary name /.test(node.label ?? '') ||
       /^Currency [A-Z ]*, deposit name /.test(node.label ?? '') ||
       /^select-term-deposit-filter-/.test(node.label ?? '') ||
+      node.label === 'More Information' ||
       node.label === 'close-navigation-menu' ||
       /data-testid="tile-/.test(node.html) ||
       // a trade row speaks its name in lower case, blanks as hyphens
