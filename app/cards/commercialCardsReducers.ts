@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
 import {
   commCardBillingEntityListResultAction,
@@ -11,7 +11,7 @@ import {
   commCardListResultAction,
   commCardloadBillingEntityListAction,
   loadCommCardListAction,
-  } from './commercialCardsActions';
+} from './commercialCardsActions';
 import type {
   BillingEntityRecord,
   CommercialCardRecord,
@@ -42,45 +42,49 @@ export const commercialCardsInitialState: CommercialCardsState = {
 
 const isListCode = (code: unknown): code is TxnType => code === 'PST' || code === 'OUT' || code === 'DEC';
 
-// Each record is replaced whole, so the memoised card rows follow the record they are built on.
-export const commercialCardsReducers = createReducer<CommercialCardsState>(commercialCardsInitialState, (builder) => {
+type BillingEntityState = CommercialCardsState['billingEntity'];
+type CardListState = CommercialCardsState['cardListData'];
+type CardDetailsState = CommercialCardsState['cardDetails'];
+
+export const billingEntityReducer = createReducer<BillingEntityState>(commercialCardsInitialState.billingEntity, (builder) => {
   builder
-    .addCase(commCardloadBillingEntityListAction, (state) => {
-      state.billingEntity = { isLoading: true, hasError: false, billingEntityList: [] };
-    })
-    .addCase(commCardBillingEntityListResultAction, (state, { payload }) => {
-      state.billingEntity = { isLoading: false, hasError: false, billingEntityList: payload };
-    })
-    .addCase(commCardBillingEntityListResultErrorAction, (state) => {
-      state.billingEntity = { isLoading: false, hasError: true, billingEntityList: [] };
-    })
-    .addCase(loadCommCardListAction, (state) => {
-      state.cardListData = { isLoading: true, hasError: false, cardList: [] };
-    })
-    .addCase(commCardListResultAction, (state, { payload }) => {
-      state.cardListData = { isLoading: false, hasError: false, cardList: payload };
-    })
-    .addCase(commCardListErrorAction, (state) => {
-      state.cardListData = { isLoading: false, hasError: true, cardList: [] };
-    })
-    .addCase(commCardDetailsResetData, (state) => {
-      state.cardDetails = { ...commercialCardsInitialState.cardDetails };
-    })
+    .addCase(commCardloadBillingEntityListAction, () => ({ isLoading: true, hasError: false, billingEntityList: [] }))
+    .addCase(commCardBillingEntityListResultAction, (_state, { payload }) => ({ isLoading: false, hasError: false, billingEntityList: payload }))
+    .addCase(commCardBillingEntityListResultErrorAction, () => ({ isLoading: false, hasError: true, billingEntityList: [] }));
+});
+
+// The record is replaced whole, so the memoised card rows follow it.
+export const cardListReducer = createReducer<CardListState>(commercialCardsInitialState.cardListData, (builder) => {
+  builder
+    .addCase(loadCommCardListAction, () => ({ isLoading: true, hasError: false, cardList: [] }))
+    .addCase(commCardListResultAction, (_state, { payload }) => ({ isLoading: false, hasError: false, cardList: payload }))
+    .addCase(commCardListErrorAction, () => ({ isLoading: false, hasError: true, cardList: [] }));
+});
+
+export const cardDetailsReducer = createReducer<CardDetailsState>(commercialCardsInitialState.cardDetails, (builder) => {
+  builder
+    .addCase(commCardDetailsResetData, () => ({ ...commercialCardsInitialState.cardDetails }))
     .addCase(commCardDetailsLoadData, (state, { payload }) => {
-      state.cardDetails.isLoading = true;
-      state.cardDetails.hasError = false;
+      state.isLoading = true;
+      state.hasError = false;
       // only the list asked for empties: the other tabs keep what they hold
-      if (isListCode(payload.txnType)) state.cardDetails[payload.txnType] = [];
+      if (isListCode(payload.txnType)) state[payload.txnType] = [];
     })
     .addCase(commCardCardDetailsResultAction, (state, { payload }) => {
-      state.cardDetails.isLoading = false;
-      state.cardDetails.hasError = false;
-      if (payload.txtType === 'PST') state.cardDetails.PST = payload.data;
-      else if (payload.txtType === 'OUT') state.cardDetails.OUT = payload.data;
-      else if (payload.txtType === 'DEC') state.cardDetails.DEC = payload.data;
+      state.isLoading = false;
+      state.hasError = false;
+      if (payload.txtType === 'PST') state.PST = payload.data;
+      else if (payload.txtType === 'OUT') state.OUT = payload.data;
+      else if (payload.txtType === 'DEC') state.DEC = payload.data;
     })
     .addCase(commCardDetailsErrorAction, (state) => {
-      state.cardDetails.isLoading = false;
-      state.cardDetails.hasError = true;
+      state.isLoading = false;
+      state.hasError = true;
     });
+});
+
+export const commercialCardsReducers = combineReducers({
+  billingEntity: billingEntityReducer,
+  cardListData: cardListReducer,
+  cardDetails: cardDetailsReducer,
 });
