@@ -60,7 +60,7 @@ describe('logon with a one-time password', () => {
     await closeMobileNotice(app);
     await page.getByTestId('main-menu').first().click();
     await page.getByTestId('close-navigation-menu').waitFor();
-    expect(await rowsOf(app)).toEqual(['Notifications', 'Accounts', 'Deposits', 'Loans', 'Approvals', 'Rates', 'History', 'Settings', 'Contact Us', 'Feedback', 'Logout']);
+    expect(await rowsOf(app)).toEqual(['Notifications', 'Accounts', 'Deposits', 'Commercial Cards', 'Loans', 'Approvals', 'Rates', 'History', 'Settings', 'Contact Us', 'Feedback', 'Logout']);
     expect(await page.getByTestId('Approvals-navigation-button').getAttribute('aria-current')).toBe('page');
 
     const initialisations = sandbox.log.find('/qxmobile/initialise').map((request) => request.status);
