@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { useTitleFocus } from '../accounts/useTitleFocus';
+import { useTitleFocus } from '../ui/utils/useTitleFocus';
 import { stackNavigatorConfig } from '../core/menus/navigatorConfig';
 import { RouteName } from '../core/navigation/routeNames';
 import type { CommercialCardsStackParamList } from '../core/navigation/routeParams';
