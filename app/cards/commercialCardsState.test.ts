@@ -1,8 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
-
 import { USER_LOGOUT } from '../auth/logout/logoutActions';
-import { createRootReducer } from '../core/store/rootReducer';
+import { stateAfter, stateWith } from '../core/testing/rootState';
 import {
   commCardBillingEntityListResultAction,
   commCardBillingEntityListResultErrorAction,
@@ -162,11 +159,12 @@ describe('commercialCardsReducers', () => {
   });
 
   it('returns to its initial state at logout', () => {
-    const store = configureStore({ reducer: createRootReducer(AsyncStorage), middleware: (d) => d({ serializableCheck: false }) });
-    store.dispatch(commCardBillingEntityListResultAction(filled.billingEntity.billingEntityList));
-    store.dispatch(commCardCardDetailsResultAction({ data: posted, txtType: 'PST' }));
-    store.dispatch({ type: USER_LOGOUT });
-    expect(store.getState().commercialCards).toEqual(commercialCardsInitialState);
+    const state = stateAfter(
+      commCardBillingEntityListResultAction(filled.billingEntity.billingEntityList),
+      commCardCardDetailsResultAction({ data: posted, txtType: 'PST' }),
+      { type: USER_LOGOUT },
+    );
+    expect(state.commercialCards).toEqual(commercialCardsInitialState);
   });
 });
 
@@ -179,11 +177,11 @@ describe('card list rows', () => {
       { cardHolderName: 'Bea', acctCcy: 'USD' },
     ],
   });
-  const stateWith = (cardListData: { isLoading: boolean; hasError: boolean; cardList: typeof cards }) =>
-    ({ commercialCards: { ...commercialCardsInitialState, cardListData } }) as never;
+  const withCards = (cardListData: { isLoading: boolean; hasError: boolean; cardList: typeof cards }) =>
+    stateWith({ commercialCards: { ...commercialCardsInitialState, cardListData } });
 
   it('add the balances written out and sort by cardholder name', () => {
-    const rows = selectFormatedCommCardsListData(stateWith({ isLoading: false, hasError: false, cardList: cards }));
+    const rows = selectFormatedCommCardsListData(withCards({ isLoading: false, hasError: false, cardList: cards }));
     expect(rows.map((r) => [r.cardHolderName, r.formattedCurrencies])).toEqual([
       ['ALEX', '+1,500.00 +1500.00 -20.00 -20.00'],
       ['Bea', '   '],
@@ -194,15 +192,15 @@ describe('card list rows', () => {
 
   it('are built again only when the card list record changes', () => {
     const record = { isLoading: false, hasError: false, cardList: cards };
-    const first = selectFormatedCommCardsListData(stateWith(record));
-    expect(selectFormatedCommCardsListData(stateWith(record))).toBe(first);
-    expect(selectFormatedCommCardsListData(stateWith({ ...record }))).not.toBe(first);
-    const store = configureStore({ reducer: createRootReducer(AsyncStorage), middleware: (d) => d({ serializableCheck: false }) });
-    store.dispatch(commCardListResultAction(cards));
-    const rows = selectFormatedCommCardsListData(store.getState());
-    store.dispatch(commCardBillingEntityListResultAction([]));
-    expect(selectFormatedCommCardsListData(store.getState())).toBe(rows);
-    store.dispatch(loadCommCardListAction({ countryCode: 'AU', accountId: '1', cardStatus: 'ACTIVE' }));
-    expect(selectFormatedCommCardsListData(store.getState())).toEqual([]);
+    const first = selectFormatedCommCardsListData(withCards(record));
+    expect(selectFormatedCommCardsListData(withCards(record))).toBe(first);
+    expect(selectFormatedCommCardsListData(withCards({ ...record }))).not.toBe(first);
+    // another record of the slice changing leaves the rows as they were
+    const listed = commercialCardsReducers(undefined, commCardListResultAction(cards));
+    const rows = selectFormatedCommCardsListData(stateWith({ commercialCards: listed }));
+    const otherChange = commercialCardsReducers(listed, commCardBillingEntityListResultAction([]));
+    expect(selectFormatedCommCardsListData(stateWith({ commercialCards: otherChange }))).toBe(rows);
+    const reloading = commercialCardsReducers(otherChange, loadCommCardListAction({ countryCode: 'AU', accountId: '1', cardStatus: 'ACTIVE' }));
+    expect(selectFormatedCommCardsListData(stateWith({ commercialCards: reloading }))).toEqual([]);
   });
 });
