@@ -1,4 +1,5 @@
 import { readFormattedDate } from '../ui/dates/formattedDate';
+import { dateComparatorDescending } from '../ui/dates/patternDates';
 import { TabList, TxnType } from './commercialCardsTypes';
 
 /** The list code of a tab caption; an unknown caption gives the posted list. */
@@ -32,9 +33,5 @@ export const sortByCardHolderName = byTextField('cardHolderName');
  * a consistent order and the dated sections keep their day order.
  */
 export function customSorter(a: { title: string }, b: { title: string }): number {
-  const x = readFormattedDate(a.title);
-  const y = readFormattedDate(b.title);
-  if (x === undefined) return y === undefined ? 0 : 1;
-  if (y === undefined) return -1;
-  return y - x;
+  return dateComparatorDescending(readFormattedDate(a.title), readFormattedDate(b.title));
 }

@@ -1,12 +1,12 @@
 import { EnvironmentSelector } from '../core/env';
-import { encodePathSegment } from '../core/network/encodePathSegment';
+import { encodeUriPart } from '../core/network/queryText';
 import type { CardListRequest, CardTransactionsRequest } from './commercialCardsTypes';
 
 // The cards service's addresses, from the path keys in force when the request is made.
 
 const paths = () => EnvironmentSelector.currentEnv.urls.paths;
 
-const segments = (...values: string[]) => values.map((value) => `/${encodePathSegment(value)}`).join('');
+const segments = (...values: string[]) => values.map((value) => `/${encodeUriPart(value)}`).join('');
 
 export const billingEntityListPath = () =>
   `${paths().COMMERCIAL_CARD_ACCOUNTS_URI}${paths().COMMERCIAL_CARD_BILLING_ENTITY_PATH}?refresh=true`;
@@ -16,4 +16,4 @@ export const cardListPath = ({ countryCode, accountId, cardStatus }: CardListReq
 
 export const cardTransactionsPath = ({ countryCode, accountId, txnType, cardNumber }: CardTransactionsRequest) =>
   `${paths().COMMERCIAL_CARD_ACCOUNTS_URI}${paths().COMMERCIAL_CARD_CARD_DETAILS_PATH}${segments(countryCode, accountId, txnType)}` +
-  `?refresh=false&cardNumber=${encodePathSegment(cardNumber)}&filterDropDown=unstatemented`;
+  `?refresh=false&cardNumber=${encodeUriPart(cardNumber)}&filterDropDown=unstatemented`;

@@ -4,7 +4,6 @@ import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
 import { TOKEN_WITH_SPECIALS } from '../../sandbox/seed/cards';
 import { appInitialiseSuccess } from '../auth/session/sessionActions';
 import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
-import { encodePathSegment } from '../core/network/encodePathSegment';
 import { openSession } from '../core/network/testing/sandboxClients';
 import { nextTurn, openSandboxStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
 import {
@@ -180,16 +179,5 @@ describe('failures', () => {
     await until(() => store.getState().commercialCards.cardDetails.hasError);
     expect(store.getState().commercialCards.cardDetails.PST).toHaveLength(6);
     expect(store.getState().commercialCards.cardDetails.OUT).toEqual([]);
-  });
-});
-
-describe('encodePathSegment', () => {
-  it.each([
-    ['q+8/Zk3=Yw==', 'q%2B8%2FZk3%3DYw%3D%3D'],
-    ['halvo:AU:1:ZIDU', 'halvo:AU:1:ZIDU'],
-    ['a b&c?d#e%f', 'a%20b%26c%3Fd%23e%25f'],
-    [40012345, '40012345'],
-  ])('%j → %j', (value, encoded) => {
-    expect(encodePathSegment(value)).toBe(encoded);
   });
 });

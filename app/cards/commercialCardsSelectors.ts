@@ -1,7 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../core/store/rootReducer';
-import { isNumber } from '../ui/utils/isNumber';
+import { isNumber } from '../ui/utils/listUtils';
 import { amountPlain, amountWithSeparators } from './commercialCardsFormat';
 import { sortByCardHolderName } from './commercialCardsComparators';
 import type { CommercialCardRecord, CommercialCardRow } from './commercialCardsTypes';

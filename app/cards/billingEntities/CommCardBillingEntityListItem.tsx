@@ -6,7 +6,7 @@ import { RouteName } from '../../core/navigation/routeNames';
 import type { CommercialCardsStackNavigation } from '../../core/navigation/routeParams';
 import { Currency } from '../../ui/components/Currency';
 import { Text } from '../../ui/text/Text';
-import { isNumber } from '../../ui/utils/isNumber';
+import { isNumber } from '../../ui/utils/listUtils';
 import { commCardStyles as styles } from '../commCardStyles';
 import { announceCommCardBillingEntityLabels } from '../commercialCardsAccessibility';
 import type { BillingEntityRecord, CardAmount } from '../commercialCardsTypes';

@@ -7,7 +7,7 @@ import { RouteName } from '../../core/navigation/routeNames';
 import type { CommercialCardsStackNavigation, CommercialCardsStackRoute } from '../../core/navigation/routeParams';
 import type { RootState } from '../../core/store/rootReducer';
 import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
-import { AndroidCollapseButton } from '../../ui/collapse/AndroidCollapseButton';
+import { AndroidCollapseButton } from '../../ui/components/AndroidCollapseButton';
 import { PageTabs } from '../../ui/tabs/PageTabs';
 import { commCardStyles } from '../commCardStyles';
 import { commCardDetailsLoadData, commCardDetailsResetData } from '../commercialCardsActions';

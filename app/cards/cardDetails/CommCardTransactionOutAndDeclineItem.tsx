@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Currency } from '../../ui/components/Currency';
 import { Text } from '../../ui/text/Text';
-import { isNumber } from '../../ui/utils/isNumber';
+import { isNumber } from '../../ui/utils/listUtils';
 import { commCardStyles as styles } from '../commCardStyles';
 import { announceCommCardTransactionOutDecLabels } from '../commercialCardsAccessibility';
 import { rowDirection } from '../commercialCardsDirection';

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { CommCardEntityCardListParams, CommercialCardsStackRoute } from '../../core/navigation/routeParams';
 import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
-import { AndroidCollapseButton } from '../../ui/collapse/AndroidCollapseButton';
+import { AndroidCollapseButton } from '../../ui/components/AndroidCollapseButton';
 import { NO_BILLING_ENTITY_CARD_LIST } from '../../ui/messages/messageCodes';
 import { SearchableFlatList2 } from '../../ui/searchable/FlatListWrapper';
 import { commCardStyles } from '../commCardStyles';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Animated, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { detailsImages } from '../../accounts/details/detailsImages';
-import { ANIMATED_HEADER_HEIGHT } from '../../ui/collapse/AndroidCollapseButton';
+import { headerHeightLine, headerOpacityLine, HEADER_FULL_HEIGHT, interpolateLine } from '../../ui/components/collapsingHeader';
 import { Currency } from '../../ui/components/Currency';
 import { TextWrapper } from '../../ui/components/TextWrapper';
 import { appColors } from '../../ui/constants/appColors';
@@ -10,7 +10,7 @@ import { getContainerWidth } from '../../ui/device/deviceSize';
 import { CreditCardGlyph, InfoGlyph } from '../../ui/icons/glyphs';
 import { Text } from '../../ui/text/Text';
 import { splitNumbers } from '../../ui/utils/accessibilityTexts';
-import { isNumber } from '../../ui/utils/isNumber';
+import { isNumber } from '../../ui/utils/listUtils';
 import { announceCardStatusOrCurrency } from '../commercialCardsAccessibility';
 import type { CardAmount } from '../commercialCardsTypes';
 
@@ -56,16 +56,8 @@ export const CommCardAnimatedDetailsHeader = memo(function CommCardAnimatedDetai
 }: CommCardAnimatedDetailsHeaderProps) {
   const { name, number, status, currency, openingBalance, availableFunds, showMoreInfo, onPressMoreInfo } = data;
   const spokenName = data.accessibilityName ?? '';
-  const height = animatedHeaderValue.interpolate({
-    inputRange: [0, ANIMATED_HEADER_HEIGHT],
-    outputRange: [ANIMATED_HEADER_HEIGHT, 0],
-    extrapolate: 'clamp',
-  });
-  const opacity = animatedHeaderValue.interpolate({
-    inputRange: [0, ANIMATED_HEADER_HEIGHT],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
+  const height = interpolateLine(animatedHeaderValue, headerHeightLine);
+  const opacity = interpolateLine(animatedHeaderValue, headerOpacityLine);
   return (
     <Animated.View style={[styles.frame, { height }]} testID="comm-card-header">
       <ImageBackground source={detailsImages.background} resizeMode="cover" style={styles.background}>
@@ -123,7 +115,7 @@ export const CommCardAnimatedDetailsHeader = memo(function CommCardAnimatedDetai
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: appColors.kelvraPrimaryBackgroundColor },
-  background: { height: ANIMATED_HEADER_HEIGHT, width: '100%' },
+  background: { height: HEADER_FULL_HEIGHT, width: '100%' },
   content: { flex: 1, paddingTop: 15, paddingBottom: 12, paddingHorizontal: 16, justifyContent: 'space-between' },
   upperRow: { flexDirection: 'row', justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center', flex: 1 },

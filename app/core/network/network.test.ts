@@ -8,6 +8,7 @@ import { CheckNetworkConnection } from './CheckNetworkConnection';
 import { formEncodedBody } from './formEncodedBody';
 import { createHeadersMap } from './headers';
 import { MobileAPI } from './MobileAPI';
+import { encodeUriPart } from './queryText';
 import { Request, type PlainFetch } from './Request';
 import { RequestConfig, requestConfig as deviceRiskConfig } from './RequestConfig';
 import { maskBody, maskHeaders } from './requestLog';
@@ -284,5 +285,15 @@ describe('time limit of every request', () => {
     const api = new MobileAPI(requestOver(answer), { authorizePromise: jest.fn() });
     await expect(firstValueFrom(api.getJSON('https://bank.test/a'))).resolves.toEqual({ httpStatus: 200, a: 1 });
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a value written into a request address', () => {
+  it.each([
+    ['q+8/Zk3=Yw==', 'q%2B8%2FZk3%3DYw%3D%3D'],
+    ['halvo:AU:1:ZIDU', 'halvo:AU:1:ZIDU'],
+    ['a b&c?d#e%f', 'a%20b%26c%3Fd%23e%25f'],
+  ])('%j travels as %j', (value, encoded) => {
+    expect(encodeUriPart(value)).toBe(encoded);
   });
 });

@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-dayjs.extend(customParseFormat);
+import { parseFormattedDate } from './patternDates';
 
 /**
  * The date text rewritten from one date-library pattern into another ("20240321", "YYYYMMDD",
@@ -10,6 +9,6 @@ dayjs.extend(customParseFormat);
  */
 export function getFormatGivenDate(text: string | null | undefined, inputPattern: string, outputPattern: string): string {
   if (!text) return '';
-  const parsed = dayjs(text, inputPattern, true);
-  return parsed.isValid() ? parsed.format(outputPattern) : '';
+  const time = parseFormattedDate(text, inputPattern);
+  return time === undefined ? '' : dayjs(time).format(outputPattern);
 }
