@@ -649,7 +649,11 @@ const failures = {
   configureRead,
   favouritesCreate: favouritesSave,
   favouritesUpdate: favouritesSave,
-  billingEntities: cardsList('BillingEntities', ENTITY_ROW),
+  billingEntities: {
+    ...cardsList('BillingEntities', ENTITY_ROW),
+    // offline before the drawer row is pressed: the cards' code, fetched on first use, does not come either
+    offline: on('ScreenNotLoaded'),
+  },
   cardList: cardsList('CardList', CARD_ROW),
   cardTransactions: cardsList('CardDetails', POSTED_ROW),
   keyvoraStepUp,
