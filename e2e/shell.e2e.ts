@@ -59,6 +59,8 @@ describe('app shell', () => {
 
     await page.getByTestId('main-menu').first().click();
     await page.getByTestId('close-navigation-menu').waitFor();
+    // twelve rows: the last comes with the list's second batch
+    await page.getByTestId('Logout-navigation-button').first().waitFor({ state: 'attached' });
     expect(await rowsOf(app)).toEqual(['Notifications', 'Accounts', 'Deposits', 'Commercial Cards', 'Loans', 'Approvals', 'Rates', 'History', 'Settings', 'Contact Us', 'Feedback', 'Logout']);
     expect(await page.getByTestId('Accounts-navigation-button').getAttribute('aria-current')).toBe('page');
 
