@@ -107,6 +107,9 @@ export function NavigationDrawer({ state, navigation }: DrawerContentComponentPr
         <View style={styles.rows}>
           <FlatList
             data={routes}
+            // a dozen rows at most: all drawn at once, so every row is in reach of the keyboard and
+            // screen reader without scrolling first
+            initialNumToRender={routes.length}
             keyExtractor={(_route, index) => String(index)}
             accessibilityLabel="navigation"
             accessibilityRole="menu"
