@@ -16,6 +16,7 @@ import {
   listScreenOptions,
   paymentDetailsOptions,
 } from './approvalsStackScreens';
+import { SwiftTrackingScreen, swiftTrackingOptions } from '../history/swiftTracking/swiftTrackingRoute';
 import { Payment } from './list/Payment';
 
 const Stack = createNativeStackNavigator<ApprovalsStackParamList>();
@@ -28,6 +29,8 @@ export function ApprovalsNavigator() {
       <Stack.Screen name={RouteName.PaymentDetails} component={PaymentDetails} options={paymentDetailsOptions} />
       <Stack.Screen name={RouteName.Beneficiaries} component={Beneficiaries} />
       <Stack.Screen name={RouteName.BeneficiaryDetails} component={BeneficiaryDetails} />
+      {/* a completed international beneficiary's "Payment Tracking" row opens its tracking here too */}
+      <Stack.Screen name={RouteName.Swift_Tracking} component={SwiftTrackingScreen} options={swiftTrackingOptions} />
       <Stack.Screen
         name={RouteName.AccountDetails}
         component={AccountDetails}

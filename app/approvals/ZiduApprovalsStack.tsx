@@ -15,6 +15,7 @@ import {
   listScreenOptions,
   paymentDetailsOptions,
 } from './approvalsStackScreens';
+import { SwiftTrackingScreen, swiftTrackingOptions } from '../history/swiftTracking/swiftTrackingRoute';
 import { Payment } from './list/Payment';
 
 const Stack = createNativeStackNavigator<ZiduApprovalsStackParamList>();
@@ -27,6 +28,7 @@ export function ZIDUApprovalsNavigator() {
       <Stack.Screen name={RouteName.PaymentDetails} component={PaymentDetails} options={paymentDetailsOptions} />
       <Stack.Screen name={RouteName.Beneficiaries} component={Beneficiaries} />
       <Stack.Screen name={RouteName.BeneficiaryDetails} component={BeneficiaryDetails} />
+      <Stack.Screen name={RouteName.Swift_Tracking} component={SwiftTrackingScreen} options={swiftTrackingOptions} />
       {/* no title of its own here, rather than the route's name */}
       <Stack.Screen name={RouteName.AccountDetails} component={AccountDetails} options={{ title: '' }} />
       <Stack.Screen name={RouteName.NotifyUser} component={NotifyUser} />

@@ -15,6 +15,7 @@ import {
   historyStackScreenOptions,
   paymentDetailsOptions,
 } from './historyStackScreens';
+import { SwiftTrackingScreen, swiftTrackingOptions } from './swiftTracking/swiftTrackingRoute';
 
 const Stack = createNativeStackNavigator<ApprovalHistoryStackParamList>();
 
@@ -28,6 +29,7 @@ export function ApprovalHistoryNavigator() {
       <Stack.Screen name={RouteName.BeneficiaryDetails} component={BeneficiaryDetails} />
       <Stack.Screen name={RouteName.AccountDetails} component={AccountDetails} options={accountDetailsOptions} />
       <Stack.Screen name={RouteName.Advance_Search} component={AdvanceSearch} options={advanceSearchOptions} />
+      <Stack.Screen name={RouteName.Swift_Tracking} component={SwiftTrackingScreen} options={swiftTrackingOptions} />
     </Stack.Navigator>
   );
 }

@@ -228,6 +228,9 @@ const logonChain = (
   offlineAfter,
 });
 
+/** The code of the stacks that share feature code, the loans stack among them, as it loads on first use. */
+const SHARED_STACKS_CODE: RequestMatch = (request) => /\/sharedCodeStacks-[^/]+\.js$/.test(new URL(request.url()).pathname);
+
 /** The loans list of the demo user, opened from the drawer and listed. */
 async function onLoansList(run: Run) {
   await loggedOn(run);
@@ -463,6 +466,8 @@ export const endpoints = {
       await visible(run.page, 'main-menu').click();
     },
     act: async ({ page }) => visible(page, 'Loans-navigation-button').click(),
+    // the list's code loads as the row is pressed; the device goes offline once it is in
+    offlineAfter: SHARED_STACKS_CODE,
   },
   facilitySummary: {
     answerFields: { text: 'deal.name', list: 'deal.facility.pricing' },

@@ -13,8 +13,9 @@ import { paymentDetailsRoutes } from './paymentDetails';
 import { ratesRoutes } from './rates';
 import { startupRoutes } from './startup';
 import { termDepositsRoutes } from './termDeposits';
+import { swiftTrackingRoutes } from './swiftTracking';
 import { tradeRoutes } from './trade';
 
 // Every route the bank serves, one module per subsystem. A payment's details take any id under
 // "/payments", so they come after the routes of named payment lists.
-export const routes: Route[] = [...controlRoutes, ...keyvoraRoutes, ...authRoutes, ...logonRoutes, ...startupRoutes, ...accountsRoutes, ...approvalsRoutes, ...tradeRoutes, ...historyRoutes, ...ratesRoutes, ...notificationsRoutes, ...loansRoutes, ...termDepositsRoutes, ...cardsRoutes, ...paymentDetailsRoutes];
+export const routes: Route[] = [...controlRoutes, ...keyvoraRoutes, ...authRoutes, ...logonRoutes, ...startupRoutes, ...accountsRoutes, ...approvalsRoutes, ...tradeRoutes, ...historyRoutes, ...ratesRoutes, ...notificationsRoutes, ...loansRoutes, ...termDepositsRoutes, ...cardsRoutes, ...swiftTrackingRoutes, ...paymentDetailsRoutes];

@@ -65,6 +65,7 @@ export const RouteName = {
   CommCardEntityCardList: 'CommCardEntityCardList',
   CommCardEntityCardDetails: 'CommCardEntityCardDetails',
   CommCardEntityCardTransactionDetails: 'CommCardEntityCardTransactionDetails',
+  Swift_Tracking: 'Swift_Tracking',
   // the feature stacks behind the tile menus
   ApprovalsNavigator: 'ApprovalsNavigator',
   ZIDUApprovalsNavigator: 'ZIDUApprovalsNavigator',

@@ -212,6 +212,7 @@ export type ApprovalsStackParamList = {
   [RouteName.ApprovalWarnings]: undefined;
   [RouteName.Beneficiaries]: PaymentDetailsParams | undefined;
   [RouteName.BeneficiaryDetails]: BeneficiaryDetailsParams | undefined;
+  [RouteName.Swift_Tracking]: undefined;
 };
 export type ZiduApprovalsStackParamList = {
   [RouteName.Zidu_Payment_Approvals]: TileListParams | undefined;
@@ -222,6 +223,7 @@ export type ZiduApprovalsStackParamList = {
   [RouteName.ApprovalWarnings]: undefined;
   [RouteName.Beneficiaries]: PaymentDetailsParams | undefined;
   [RouteName.BeneficiaryDetails]: BeneficiaryDetailsParams | undefined;
+  [RouteName.Swift_Tracking]: undefined;
 };
 export type TradeApprovalsStackParamList = {
   [RouteName.Zidu_Trade_Approvals]: TileListParams | undefined;
@@ -252,6 +254,8 @@ export type ApprovalHistoryStackParamList = {
   [RouteName.BeneficiaryDetails]: BeneficiaryDetailsParams | undefined;
   [RouteName.AccountDetails]: undefined;
   [RouteName.Advance_Search]: AdvanceSearchRouteParams;
+  /** Tracks the active approval's open beneficiary instruction. */
+  [RouteName.Swift_Tracking]: undefined;
 };
 export type ZiduHistoryStackParamList = {
   [RouteName.Zidu_Payment_History]: HistoryListParams;

@@ -41,13 +41,14 @@ function SectionHeaderView({ section, title, customTitle, collapsible, collapse,
       style={styles.band}
       onPress={collapsible ? () => onPress(section) : undefined}
       accessible
-      accessibilityLabel={title ?? ''}
+      // a header drawn by its custom title alone is read by the custom title's own words
+      accessibilityLabel={title ? title : (customTitle?.title ?? '')}
       accessibilityRole="header"
       accessibilityState={collapsible ? { expanded: !collapse } : undefined}
       testID={collapsible ? testID : undefined}
     >
-      {title ? <Text style={styles.title}>{title}</Text> : <View style={styles.spacer} />}
-      {customTitle ? <Text style={customTitle.style ?? styles.title}>{customTitle.component}</Text> : null}
+      {title ? <Text style={styles.title}>{title}</Text> : customTitle ? null : <View style={styles.spacer} />}
+      {customTitle ? <Text style={[title ? undefined : styles.spacer, customTitle.style ?? styles.title]}>{customTitle.component}</Text> : null}
       {collapsible ? (
         <Animated.View style={[styles.arrow, { transform: [{ rotate }] }]} testID="section-arrow">
           <BlueUpArrowIcon />

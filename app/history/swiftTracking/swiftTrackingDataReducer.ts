@@ -1,10 +1,18 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type SerializedError } from '@reduxjs/toolkit';
+import { firstValueFrom } from 'rxjs';
 
-export type SwiftTrackingDataState = {
+import type { TransactionDetailsState } from '../../approvals/details/transactionDetailsReducer';
+import { EnvironmentSelector } from '../../core/env';
+import { encodeUriComponent } from '../../core/network/uriComponent';
+import { createRequestAction } from '../../core/store/requestAction';
+import { getFormattedStdDate } from '../../ui/dates/stdDate';
+import { readSwiftTracking } from './swiftTrackingAnswers';
+import type { SwiftTrackingFields } from './swiftTrackingTypes';
+
+export type SwiftTrackingDataState = SwiftTrackingFields & {
   status: string;
   hasError: boolean;
   isLoading: boolean;
-  [field: string]: unknown;
 };
 
 export const swiftTrackingDataInitialState: SwiftTrackingDataState = {
@@ -13,12 +21,77 @@ export const swiftTrackingDataInitialState: SwiftTrackingDataState = {
   isLoading: false,
 };
 
-// The tracking request's pending, fulfilled and rejected results are answered here once SWIFT
-// tracking is built.
+const cleanedUp: SwiftTrackingDataState = {
+  status: '',
+  hasError: false,
+  isLoading: false,
+  gpiTrackingNumber: '',
+  paymentInstructionId: '',
+  deductions: '',
+  totalTime: '',
+  instructedAmtCcy: '',
+  instructedAmount: '',
+  creditedAmount: '',
+  creditedAmtCcy: '',
+  instructingBank: {},
+  instructedBank: {},
+  intermediaryBanks: [],
+};
+
+/** The error name of a request cancelled because its screen closed. */
+export const ABORT = 'Abort';
+
+export const isCancelled = (error: SerializedError | undefined) => !!error?.name?.includes(ABORT);
+
+/** The request's inputs: the payment (reference and value date) and the beneficiary instruction. */
+export function swiftTrackingPath(transactionDetails: Pick<TransactionDetailsState, 'activeApproval' | 'beneficiariesTab'>): string {
+  const approval = transactionDetails.activeApproval;
+  const paymentSystemId = typeof approval.referenceId === 'string' ? approval.referenceId : '';
+  const paymentValueDate = approval.paymentSummary ? getFormattedStdDate(approval.paymentSummary.paymentDate) : '';
+  const instructionSysId = transactionDetails.beneficiariesTab.beneficiaryDetailsRefId;
+  const base = EnvironmentSelector.currentEnv.urls.paths.SWIFT_GPI_TRACKING;
+  return (
+    `${base}/${encodeUriComponent(paymentSystemId)}/pods-payment-details` +
+    `?paymentValueDate=${encodeUriComponent(paymentValueDate)}&instructionSysId=${encodeUriComponent(instructionSysId)}`
+  );
+}
+
+/** Where the open beneficiary's payment went, bank by bank. */
+export const getSwiftTracking = createRequestAction<SwiftTrackingFields, void>(
+  'get/swiftTracking',
+  async (_none, { getState, extra, rejectWithValue }) => {
+    try {
+      const answer = await firstValueFrom(extra.api.getJSON(swiftTrackingPath(getState().transactionDetails)));
+      return readSwiftTracking(answer);
+    } catch (failure) {
+      return rejectWithValue(failure);
+    }
+  },
+);
+
 export const swiftTrackingDataSlice = createSlice({
   name: 'getSwiftTrackingData',
   initialState: swiftTrackingDataInitialState,
-  reducers: {},
+  reducers: {
+    cleanUpSwiftTrackingData: () => cleanedUp,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getSwiftTracking.pending, (state) => ({ ...state, isLoading: true, hasError: false }))
+      .addCase(getSwiftTracking.fulfilled, (state, { payload }) => ({
+        // every data field is replaced: one the answer lacks is left out
+        status: payload.status ?? '',
+        hasError: false,
+        isLoading: false,
+        ...(Object.fromEntries(Object.entries(payload).filter(([field, value]) => field !== 'status' && value !== undefined)) as SwiftTrackingFields),
+      }))
+      .addCase(getSwiftTracking.rejected, (state, { error }) => ({
+        ...state,
+        isLoading: false,
+        hasError: isCancelled(error) ? state.hasError : true,
+      }));
+  },
 });
 
+export const { cleanUpSwiftTrackingData } = swiftTrackingDataSlice.actions;
 export const swiftTrackingDataReducer = swiftTrackingDataSlice.reducer;

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { Loading } from '../../approvals/components/Loading';
+import { Loading } from '../../approvals/details/Loading';
 import type { RootState } from '../../core/store/rootReducer';
 import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
 import { DefinitionMapper } from '../../details/definitions/DetailsEngine';

@@ -10,6 +10,7 @@ import {
   definitionStandbyLcAmendment,
 } from './shippingAndAmendments';
 import { definitionFacilitySummary, definitionFee } from './loanFacility';
+import { definitionSwiftGPI } from './swiftGPI';
 import { definitionLoanRequestIssue, definitionTradeLoanIssue } from './tradeLoan';
 
 // Pushed by the payment instructions of a trade loan only, so it is no entry of the registry.
@@ -41,6 +42,7 @@ export const definitionData = deepFreeze({
   'EXP_DLC-ATR': definitionExportLcTransferAmendment,
   facilitySummary: definitionFacilitySummary,
   fee: definitionFee,
+  swiftGPI: definitionSwiftGPI,
 } as const satisfies Readonly<Record<string, DetailsDefinition>>);
 
 /** The registry key of a trade transaction: its two codes as the server sends them, joined by "-". */

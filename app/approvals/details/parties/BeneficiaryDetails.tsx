@@ -19,9 +19,6 @@ import { isHalvoDetails } from '../transactionDetailsEpics';
 import { getBeneficiaryDetailsAction, resetBeneficiaryDetails } from '../transactionDetailsActions';
 import { selectActiveTransaction } from '../transactionDetailsSelectors';
 
-/** The SWIFT gpi tracking screen of the payment history; stacks without it leave the press to the navigator. */
-export const SWIFT_TRACKING_ROUTE = 'Swift_Tracking';
-
 export type RowSection = { itemGroup: string; data: DetailsKeyValue[] };
 
 /** Sections in the order each group first shows among the rows; rows without a group share one untitled section. */
@@ -104,7 +101,7 @@ export function BeneficiaryDetails() {
   const sections = useMemo(() => getRenderedContent(beneficiaryDetails), [beneficiaryDetails]);
   const hasTracking = beneficiaryDetails.some((row) => row.hasNavigation === true);
   const onPressPaymentTracking = () => {
-    if (hasTracking) navigation.navigate(SWIFT_TRACKING_ROUTE as never);
+    if (hasTracking) navigation.navigate(RouteName.Swift_Tracking);
   };
 
   if (beneficiaryDetailsLoading) {

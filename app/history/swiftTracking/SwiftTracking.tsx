@@ -1,0 +1,71 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Loading } from '../../approvals/details/Loading';
+import { errorAction } from '../../core/errors/errorActions';
+import type { AppDispatch } from '../../core/store';
+import type { RootState } from '../../core/store/rootReducer';
+import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
+import { DefinitionMapper, type DataRecord } from '../../details/definitions/DetailsEngine';
+import { definitionData } from '../../trade/definitions/definitionData';
+import { generateCellOnPressHandler } from '../../trade/mappers/generateCellOnPressHandler';
+import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
+import { appColors } from '../../ui/constants/appColors';
+import { NO_SWIFT_RESPONSE } from '../../ui/messages/emptyStateCodes';
+import { NoResultFound } from '../../ui/searchable/NoResultFound';
+import { customFunctionMap } from './swiftMappers';
+import { cleanUpSwiftTrackingData, getSwiftTracking, isCancelled } from './swiftTrackingDataReducer';
+
+const selectSwiftTrackingData = (state: RootState) => state.transactionDetails.swiftTrackingData;
+
+/** Where the open beneficiary's payment went, bank by bank; asked afresh each time it opens. */
+export function SwiftTracking() {
+  const dispatch = useDispatch<AppDispatch>();
+  const data = useSelector(selectSwiftTrackingData);
+
+  useEffect(() => {
+    const request = dispatch(getSwiftTracking());
+    void request.then((result) => {
+      if (getSwiftTracking.rejected.match(result) && !isCancelled(result.error)) dispatch(errorAction(result.payload));
+    });
+    return () => {
+      dispatch(cleanUpSwiftTrackingData());
+      // a request still running ends cancelled: no alert, and a late answer is ignored
+      request.abort();
+    };
+  }, [dispatch]);
+
+  const sections = useMemo(
+    () =>
+      new DefinitionMapper(generateCellOnPressHandler, { ...customFunctionMap })
+        .generateTransDetailsSections(definitionData.swiftGPI, data as DataRecord)
+        .filter((section) => section.data.length > 0),
+    [data],
+  );
+
+  if (data.isLoading) {
+    return (
+      <SafeAreaScreenView style={styles.page} testID="swift-tracking-screen">
+        <Loading />
+      </SafeAreaScreenView>
+    );
+  }
+  return (
+    <SafeAreaScreenView style={styles.page} testID="swift-tracking-screen">
+      {sections.length > 0 ? (
+        <View style={styles.sections}>
+          <DetailsCollapsibleLayout key={`${data.gpiTrackingNumber ?? ''}:${sections.length}`} data={sections} />
+        </View>
+      ) : null}
+      {data.hasError || sections.length === 0 ? <NoResultFound messageCode={NO_SWIFT_RESPONSE} /> : null}
+    </SafeAreaScreenView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: appColors.white },
+  sections: { flex: 1 },
+});
+
+export default SwiftTracking;
