@@ -471,11 +471,8 @@ const loansFailures = (screen: Screen, shown: string, empty: string, noDeal = fa
     dropped: showing(on(screen, alerts.timedOut), empty),
     offline: showing(on(screen, alerts.offline), empty),
   }) satisfies Record<FailureName, Outcome>;
-const dealFacilities = {
-  ...loansFailures('Loans', FACILITY_ROW, EMPTY_STATE),
-  // offline before the drawer row is pressed: the loans' code, fetched on first use, does not come either
-  offline: on('ScreenNotLoaded'),
-};
+// offline once the loans' code is in (see the endpoint), so the list meets the bank's request
+const dealFacilities = loansFailures('Loans', FACILITY_ROW, EMPTY_STATE);
 const facilitySummary = {
   ...loansFailures('LoansDetails', SUMMARY, '[data-testid="summary-tab-screen"]', true),
 } satisfies Record<FailureName, Outcome>;
