@@ -42,10 +42,7 @@ export function seedDemo(options: SeedOptions = {}) {
     contactUs: seedContactUs(),
     loans: seedLoans(),
     termDeposits: seedTermDeposits(options),
-<<<<<<< HEAD
     cards: seedCards(),
-=======
     swiftTracking: seedSwiftTracking(),
->>>>>>> 182ada5 (SWIFT gpi tracking: the tracking request with its slice and clean-up (a cancelled request ends quietly, a late answer is ignored), the tracking definition with the bank-name, deductions and status-header mappers, the tracking screen in the domestic payment history stack, opened by a completed international beneficiary's Payment Tracking row (the approval stacks hold it too); request actions share one client lookup; the sandbox bank tracks the bearer's international payments by reference, value date and instruction; a section header drawn by its custom title alone starts at the left and is read by the title's words; the loans offline fault cell goes offline once the loans code is in; a browser test tracks a payment from its beneficiary)
   };
 }
