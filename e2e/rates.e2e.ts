@@ -28,9 +28,7 @@ async function openRates(page: Page) {
   await shown(page, 'RatesLanding-screen').waitFor();
 }
 
-// Not yet mounted in the app: the rates stack is still the stand-in of the feature-stack table
-// (see README), so these run once it is.
-describe.skip('FX rates', () => {
+describe('FX rates', () => {
   let app: AppSession;
   afterEach(() => app?.close());
 

@@ -3,22 +3,14 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TransactionDetailsProps } from '../../approvals/details/TransactionDetails';
+import { TransactionDetails } from '../../approvals/details/TransactionDetails';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { RatesStackNavigation, RatesStackRoute } from '../../core/navigation/routeParams';
 import { headerStyles } from '../../ui/chrome/headerStyles';
 import { appColors } from '../../ui/constants/appColors';
-import { lazyScreen } from '../../ui/lazy/lazyScreen';
 import { Text } from '../../ui/text/Text';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { RatesActionButton } from './RatesActionButton';
-
-// The tabs come from the payment details' own file, which the approvals stacks load too; taken
-// from there, their code is not pulled into the start-up code that both would share.
-const TransactionDetails = lazyScreen<TransactionDetailsProps>(
-  () => import('../../approvals/details/Details').then((details) => ({ default: details.TransactionDetails })),
-  { name: 'TransactionDetails', placeholder: 'content' },
-);
 
 function DetailsTitle({ title }: { title: string }) {
   const titleRef = useTitleFocus();
