@@ -27,6 +27,9 @@ const phoneProject = (platform) => ({
 // facilities; the facilities again under the iOS and Android presets; code that talks real HTTP
 // to the sandbox bank under plain Node (the preset replaces fetch); browser tests.
 module.exports = {
+  // A screen test that opens a feature stack loads that stack's whole file of screens; on a fresh
+  // clone (no transform cache) transforming it alone can take longer than jest's 5 s default.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
