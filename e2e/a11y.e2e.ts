@@ -135,7 +135,7 @@ describe('accessibility of every screen', () => {
 
     await visible(page, 'main-menu').click();
     await visible(page, 'Settings-navigation-button').click();
-    await visible(page, 'SettingsLanding-screen').waitFor();
+    await visible(page, 'settings-landing').waitFor();
     titled('Settings', 'Settings');
     await focusOn('Settings', 'Settings');
 

@@ -5,6 +5,7 @@ import { RouteName } from '../core/navigation/routeNames';
 import type { SettingsStackParamList } from '../core/navigation/routeParams';
 import { HamburgerMenu } from '../ui/chrome/HamburgerMenu';
 import { headerStyles } from '../ui/chrome/headerStyles';
+import { useTitleFocus } from '../ui/utils/useTitleFocus';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { MLText } from '../ui/text/MLText';
 import { Security } from './Security';
@@ -18,8 +19,17 @@ const BiometricPasswordScreen = lazyScreen(() => import('../auth/biometric/Biome
   name: 'BiometricPasswordScreen',
 });
 
-const settingsTitle = () => <MLText mappedText={settingsTexts.settings} customStyle={headerStyles.title} />;
-const securityTitle = () => <MLText mappedText={securityTexts.security} customStyle={headerStyles.title} />;
+// Each title takes the focus as its screen appears, as every screen's does.
+function SettingsTitle() {
+  const titleRef = useTitleFocus();
+  return <MLText ref={titleRef} mappedText={settingsTexts.settings} customStyle={headerStyles.title} />;
+}
+function SecurityTitle() {
+  const titleRef = useTitleFocus();
+  return <MLText ref={titleRef} mappedText={securityTexts.security} customStyle={headerStyles.title} />;
+}
+const settingsTitle = () => <SettingsTitle />;
+const securityTitle = () => <SecurityTitle />;
 
 /** The stack of the drawer's "Settings" route: the landing, the password check and security. */
 export function SettingsNavigator() {
