@@ -53,7 +53,7 @@ describe('screens loaded on demand', () => {
 
     await context.setOffline(false);
     await page.getByTestId('lazy-screen-retry').click();
-    await page.getByTestId('SettingsLanding-screen').waitFor();
+    await page.getByTestId('settings-landing').waitFor();
     expect(await page.getByTestId('lazy-screen-failed').count()).toBe(0);
     await page.screenshot({ path: `${SHOTS}/lazy-screen-retried.png` });
     expect(pageErrors).toEqual([]);
