@@ -10,26 +10,26 @@ import { checkBearer } from './auth';
 export const HALVO_PAYMENTS_SCOPE = 'ALL.INST-ZIDU.PAYMENT.ALL';
 
 // The item's fate is the bank's own business.
-const onTheWire = ({ fate: _fate, ...item }: SeedPendingPayment) => item;
+export const onTheWire = ({ fate: _fate, ...item }: SeedPendingPayment) => item;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const isHalvo = (item: SeedPendingPayment) => item.aggId.startsWith('halvo:');
+export const isHalvo = (item: SeedPendingPayment) => item.aggId.startsWith('halvo:');
 
 /** Halvo items are acted on only with their link; Tarvik's by anyone holding them. */
-const mayDo = (item: SeedPendingPayment, rel: 'approve' | 'reject') =>
+export const mayDo = (item: SeedPendingPayment, rel: 'approve' | 'reject') =>
   !isHalvo(item) || item.links.some((link) => link.rel.toLowerCase() === rel);
 
-type Found = { item: SeedPendingPayment; list: SeedPendingPayment[] };
+export type Found = { item: SeedPendingPayment; list: SeedPendingPayment[] };
 
 // Trade items are approved and rejected here too. They carry no fate of their own (the bank
 // approves them outright) and are Halvo items, which is all the handlers read of them beside
 // the ids, version and links.
 const asPending = (trade: SeedPendingTrade[]) => trade as unknown as SeedPendingPayment[];
-const isTrade = (item: SeedPendingPayment) => item.aggId.split(':')[3] === 'GLOBAL';
+export const isTrade = (item: SeedPendingPayment) => item.aggId.split(':')[3] === 'GLOBAL';
 
-function findPending(payments: UserPendingPayments, trade: SeedPendingTrade[], aggId: unknown): Found | undefined {
+export function findPending(payments: UserPendingPayments, trade: SeedPendingTrade[], aggId: unknown): Found | undefined {
   for (const list of [payments.tarvik, payments.halvo, asPending(trade)]) {
     const item = list.find((candidate) => candidate.aggId === aggId);
     if (item) return { item, list };
@@ -37,12 +37,12 @@ function findPending(payments: UserPendingPayments, trade: SeedPendingTrade[], a
   return undefined;
 }
 
-const removeFrom = ({ item, list }: Found) => list.splice(list.indexOf(item), 1);
+export const removeFrom = ({ item, list }: Found) => list.splice(list.indexOf(item), 1);
 
-const ids = (item: SeedPendingPayment) => ({ aggId: item.aggId, systemId: item.systemId, version: item.version, referenceId: item.referenceId });
+export const ids = (item: SeedPendingPayment) => ({ aggId: item.aggId, systemId: item.systemId, version: item.version, referenceId: item.referenceId });
 
 // Halvo answers carry their outcome as messages.
-const withMessages = (item: SeedPendingPayment, answer: Record<string, unknown>, message: string, severity: string) =>
+export const withMessages = (item: SeedPendingPayment, answer: Record<string, unknown>, message: string, severity: string) =>
   isHalvo(item) ? { ...answer, responseMessages: [{ code: severity === 'ERROR' ? 'E100' : 'I100', message, severity }] } : answer;
 
 const refused = (posted: Record<string, unknown>, code: number, item?: SeedPendingPayment) => {

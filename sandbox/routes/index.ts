@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { accountsRoutes } from './accounts';
 import { approvalsRoutes } from './approvals';
+import { signingRoutes } from './approvalSigning';
 import { authRoutes } from './auth';
 import { cardsRoutes } from './cards';
 import { controlRoutes } from './control';
@@ -18,4 +19,4 @@ import { tradeRoutes } from './trade';
 
 // Every route the bank serves, one module per subsystem. A payment's details take any id under
 // "/payments", so they come after the routes of named payment lists.
-export const routes: Route[] = [...controlRoutes, ...keyvoraRoutes, ...authRoutes, ...logonRoutes, ...startupRoutes, ...accountsRoutes, ...approvalsRoutes, ...tradeRoutes, ...historyRoutes, ...ratesRoutes, ...notificationsRoutes, ...loansRoutes, ...termDepositsRoutes, ...cardsRoutes, ...swiftTrackingRoutes, ...paymentDetailsRoutes];
+export const routes: Route[] = [...controlRoutes, ...keyvoraRoutes, ...authRoutes, ...logonRoutes, ...startupRoutes, ...accountsRoutes, ...approvalsRoutes, ...signingRoutes, ...tradeRoutes, ...historyRoutes, ...ratesRoutes, ...notificationsRoutes, ...loansRoutes, ...termDepositsRoutes, ...cardsRoutes, ...swiftTrackingRoutes, ...paymentDetailsRoutes];

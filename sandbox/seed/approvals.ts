@@ -56,6 +56,30 @@ export const standardRepairContacts = (): RepairContact[] => [
   { userOid: 'USR-7003', firstName: 'Sofia', lastName: 'REYES' },
 ];
 
+/** A challenge handed out for one signing group, kept until a signature answers it. */
+export type IssuedChallenge = {
+  userId: string;
+  transactionType: string;
+  aggIds: string[];
+  /** The challenge exactly as sent; the signature must bring every field back unchanged. */
+  fields: Record<string, unknown>;
+};
+
+/** The bank's side of token signing: the one response every seeded token gives, and the challenges out. */
+export type SigningSetting = {
+  /** The 7-digit signature every seeded hardware token shows, whatever the challenge. */
+  signature: string;
+  /** The code a wrong signature is refused with (55103 lets the user try again). */
+  refusalCode: number;
+  /** When set, every signature is refused with this code (tests set it). */
+  refuseAllWith?: number;
+  challenges: Record<string, IssuedChallenge>;
+  issued: number;
+};
+
+/** The signature every seeded hardware token shows. */
+export const DEMO_SIGNATURE = '1357913';
+
 export type UserPendingPayments = { tarvik: SeedPendingPayment[]; halvo: SeedPendingPayment[] };
 
 export type ApprovalsSeed = {
@@ -63,6 +87,7 @@ export type ApprovalsSeed = {
   /** Extra generated items per list and user (benchmarks). */
   extraPayments: number;
   repairContacts: RepairContactsSetting;
+  signing: SigningSetting;
 };
 
 export const KYC_NOT_RECORDED = 'user-kyc-not-recorded';
@@ -226,6 +251,7 @@ export function seedApprovals(options: { pendingPaymentCount?: number } = {}): A
     byUser: {},
     extraPayments: Math.max(0, Math.floor(options.pendingPaymentCount ?? 0)),
     repairContacts: { answer: 'list', delayMs: 0, contacts: standardRepairContacts() },
+    signing: { signature: DEMO_SIGNATURE, refusalCode: 55103, challenges: {}, issued: 0 },
   };
 }
 

@@ -22,6 +22,18 @@ export type ApprovePaymentsResult = {
   approvalsRequireOTP?: TransactionApproval[];
 };
 
+/** The challenge the bank returns for a group; every field beyond the four named goes back unchanged. */
+export type TransactionSignature = {
+  signatureId: string;
+  signatureHash: string;
+  signatureChallenge: string;
+  signatureChallengeDate: string;
+  [field: string]: unknown;
+};
+
+/** A challenge answer: the transactions it covers, as full records, and the challenge; either may be missing. */
+export type CodeChallengeReceived = { transactionList?: TransactionApproval[]; transactionSignature?: TransactionSignature };
+
 export type ProcessedLists = Pick<ApprovePaymentsResult, 'approvedPayments' | 'failedPayments' | 'rejectedPayments'>;
 
 export type SliceError = { hasError: boolean; message: unknown };
@@ -55,9 +67,7 @@ export const startApprovePaymentsAction = createAction<{ payments: TransactionAp
 );
 export const approvePaymentsResultAction = createAction<ApprovePaymentsResult>(APPROVE_PAYMENTS_RESULT);
 export const approvePaymentWarningsResultAction = createAction<ApprovePaymentsResult>(APPROVE_PAYMENTS_WARNINGS_RESULT);
-export const approvalSigCodeChallengeRcdAction = createAction<{ transactionList: unknown[]; transactionSignature: unknown }>(
-  APPROVAL_SIGNATURE_CODECHALLENGE_RECEIVED,
-);
+export const approvalSigCodeChallengeRcdAction = createAction<CodeChallengeReceived>(APPROVAL_SIGNATURE_CODECHALLENGE_RECEIVED);
 export const approvalSignatureSuccessAction = createAction<TransactionApproval[]>(APPROVAL_SIGNATURE_SUCCESS);
 export const approvalOtpProcessSuccessAction = createAction<TransactionApproval[]>(APPROVAL_OTP_SUCCESS);
 export const setApprovalsProcessed = createAction<ProcessedLists>(APPROVALS_PROCESSED_SET);

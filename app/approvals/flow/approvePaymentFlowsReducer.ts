@@ -4,35 +4,57 @@ import { initialStateOTPError, initialStatePaymentsNeedApproval } from '../appro
 import type { TransactionApproval } from '../transactionApproval';
 import {
   approvalOtpProcessSuccessAction,
+  approvalSigCodeChallengeRcdAction,
   approvalSignatureSuccessAction,
   approvePaymentWarningsResultAction,
   approvePaymentsResultAction,
   type SigningGroup,
+  type TransactionSignature,
 } from './approvalFlowActions';
 import { approvalFlowStatusReducer, paymentsWithWarnings } from './approvalFlowReducers';
+import { challengeFailureText, chooseOtpError, chooseSignatureError, signatureGetChallengeErrorTitle } from './signingErrors';
 import {
+  clearCodeChallengeFailure,
+  getCodeChallenge,
+  getCodeChallengeFailure,
+  processApprovalWithOTP,
   processApprovalWithOTPCompleteSuccess,
+  processApprovalWithOTPError,
+  processApprovalWithOTPErrorReset,
+  processApprovalWithSignature,
   processApprovalWithSignatureCompleteSuccess,
+  processApprovalWithSignatureError,
+  processApprovalWithSignatureErrorReset,
+  setPostingCodeChallenge,
+  setProcessingApproval,
+  setRequestingCodeChallenge,
+  shouldDisplayOTPModalView,
+  shouldDisplayTokenModalView,
   skipApprovalWithOTP,
   skipApprovalWithSignature,
+  storeFullHalvoApprovalPayload,
 } from './stepActions';
+
+/** The ids of one transaction of the group being signed. */
+export type TransactionIds = { aggId: string; systemId: string; version: number; referenceId: string };
+
+/** The group being signed: body of the challenge request and base of the signing request. */
+export type PaymentsToBeSigned = { transactionType: string; transactionIds: TransactionIds[] };
+
+export type SignatureChallengeState = TransactionSignature & {
+  transactionList: TransactionApproval[];
+  /** The submitted token, once the user has typed it. */
+  signatureResponse?: { token: string; approvalType: string };
+};
 
 export type PaymentsRequireSignatureState = {
   processedPayments: {
     currentIndex: number;
     requireSignature: boolean;
-    paymentsToBeSigned: { transactionType: string; transactionIds: unknown[] };
+    paymentsToBeSigned: PaymentsToBeSigned;
     payments: SigningGroup[];
   };
-  signatureChallenge: {
-    signatureId: string;
-    signatureHash: string;
-    signatureChallenge: string;
-    signatureChallengeDate: string;
-    transactionList: unknown[];
-    signatureResponse: { token: string; approvalType: string };
-    [field: string]: unknown;
-  };
+  signatureChallenge: SignatureChallengeState;
   signatureChallengeError: { title: string; message: string };
   error: { retryCodeChallenge: boolean; retrySignatureResponse: boolean; title: string; message: string };
   displayEnterTokenModalView: boolean;
@@ -45,8 +67,19 @@ export type PaymentsRequireOTPState = {
   error: { retryOTP: boolean; title: string; message: string };
   displayEnterOTPModalView: boolean;
   isProcessingApproval: boolean;
-  otpPaymentsFullPayload: unknown[];
+  otpPaymentsFullPayload: TransactionApproval[];
 };
+
+export const initialStateTransactionSignature: SignatureChallengeState = {
+  signatureId: '',
+  signatureHash: '',
+  signatureChallenge: '',
+  signatureChallengeDate: '',
+  transactionList: [],
+  signatureResponse: { token: '', approvalType: '' },
+};
+export const initialStateSignatureChallengeError = { title: '', message: '' };
+export const initialStateSignatureError = { retryCodeChallenge: false, retrySignatureResponse: false, title: '', message: '' };
 
 const paymentsRequireSignatureInitialState: PaymentsRequireSignatureState = {
   processedPayments: {
@@ -55,16 +88,9 @@ const paymentsRequireSignatureInitialState: PaymentsRequireSignatureState = {
     paymentsToBeSigned: { transactionType: '', transactionIds: [] },
     payments: [],
   },
-  signatureChallenge: {
-    signatureId: '',
-    signatureHash: '',
-    signatureChallenge: '',
-    signatureChallengeDate: '',
-    transactionList: [],
-    signatureResponse: { token: '', approvalType: '' },
-  },
-  signatureChallengeError: { title: '', message: '' },
-  error: { retryCodeChallenge: false, retrySignatureResponse: false, title: '', message: '' },
+  signatureChallenge: initialStateTransactionSignature,
+  signatureChallengeError: initialStateSignatureChallengeError,
+  error: initialStateSignatureError,
   displayEnterTokenModalView: false,
   isRequestingCodeChallenge: false,
   isPostingCodeChallenge: false,
@@ -105,10 +131,19 @@ const walk = (processed: ProcessedPayments, changes: Partial<ProcessedPayments>)
 const nextGroup = (state: PaymentsRequireSignatureState): ProcessedPayments =>
   walk(state.processedPayments, { currentIndex: state.processedPayments.currentIndex + 1 });
 
-// Only the walk through the groups is kept here; the challenge and signing requests come with
-// the token-signature step.
+/** The ids of the group at the current index; an index past the groups gives an empty batch. */
+export function paymentsToBeSignedOf({ payments, currentIndex }: Pick<ProcessedPayments, 'payments' | 'currentIndex'>): PaymentsToBeSigned {
+  const group = payments[currentIndex];
+  if (!group) return { transactionType: '', transactionIds: [] };
+  return {
+    transactionType: group.transactionType,
+    transactionIds: listOf(group.summaries).map(({ aggId, systemId, version, referenceId }) => ({ aggId, systemId, version, referenceId })),
+  };
+}
+
 const paymentsRequireSignature = createReducer(paymentsRequireSignatureInitialState, (builder) => {
   builder
+    // a new run restarts the walk; the challenge, the errors and the flags keep their values
     .addCase(approvePaymentsResultAction, (state, { payload }) => ({
       ...state,
       processedPayments: walk(paymentsRequireSignatureInitialState.processedPayments, {
@@ -125,19 +160,54 @@ const paymentsRequireSignature = createReducer(paymentsRequireSignatureInitialSt
         }),
       };
     })
+    .addCase(getCodeChallenge, (state) => ({
+      ...state,
+      processedPayments: { ...state.processedPayments, paymentsToBeSigned: paymentsToBeSignedOf(state.processedPayments) },
+      signatureChallenge: initialStateTransactionSignature,
+      signatureChallengeError: initialStateSignatureChallengeError,
+      isRequestingCodeChallenge: true,
+    }))
+    .addCase(approvalSigCodeChallengeRcdAction, (state, { payload }) => ({
+      ...state,
+      signatureChallenge:
+        payload?.transactionList && payload.transactionSignature
+          ? { ...payload.transactionSignature, transactionList: payload.transactionList }
+          : state.signatureChallenge,
+      isRequestingCodeChallenge: false,
+      displayEnterTokenModalView: true,
+    }))
+    .addCase(getCodeChallengeFailure, (state, { payload }) => ({
+      ...state,
+      signatureChallengeError: { title: signatureGetChallengeErrorTitle, message: challengeFailureText(payload) },
+    }))
+    .addCase(clearCodeChallengeFailure, (state) => ({ ...state, signatureChallengeError: initialStateSignatureChallengeError }))
+    .addCase(processApprovalWithSignature, (state, { payload }) => ({
+      ...state,
+      signatureChallenge: payload
+        ? { ...state.signatureChallenge, signatureResponse: { token: payload.token, approvalType: payload.approvalType } }
+        : state.signatureChallenge,
+      isPostingCodeChallenge: true,
+    }))
     .addCase(approvalSignatureSuccessAction, (state) => ({
       ...state,
       processedPayments: nextGroup(state),
-      signatureChallenge: paymentsRequireSignatureInitialState.signatureChallenge,
+      signatureChallenge: initialStateTransactionSignature,
       isPostingCodeChallenge: false,
       displayEnterTokenModalView: false,
     }))
     .addCase(processApprovalWithSignatureCompleteSuccess, (state) => ({
       ...state,
       processedPayments: nextGroup(state),
-      signatureChallenge: paymentsRequireSignatureInitialState.signatureChallenge,
+      signatureChallenge: initialStateTransactionSignature,
     }))
-    .addCase(skipApprovalWithSignature, (state) => ({ ...state, processedPayments: nextGroup(state) }));
+    .addCase(skipApprovalWithSignature, (state) => ({ ...state, processedPayments: nextGroup(state) }))
+    .addCase(processApprovalWithSignatureError, (state, { payload }) =>
+      payload ? { ...state, error: chooseSignatureError(payload) } : state,
+    )
+    .addCase(processApprovalWithSignatureErrorReset, (state) => ({ ...state, error: initialStateSignatureError }))
+    .addCase(shouldDisplayTokenModalView, (state, { payload }) => ({ ...state, displayEnterTokenModalView: payload }))
+    .addCase(setRequestingCodeChallenge, (state, { payload }) => ({ ...state, isRequestingCodeChallenge: payload }))
+    .addCase(setPostingCodeChallenge, (state, { payload }) => ({ ...state, isPostingCodeChallenge: payload }));
 });
 
 const otpItems = (items: readonly TransactionApproval[] | undefined) => {
@@ -156,12 +226,18 @@ const paymentsRequireOTP = createReducer(paymentsRequireOTPInitialState, (builde
       ...state,
       paymentsNeedApproval: otpItems(payload?.approvalsRequireOTP),
     }))
+    .addCase(processApprovalWithOTP, (state) => ({ ...state, isProcessingApproval: true }))
     .addCase(approvalOtpProcessSuccessAction, (state) => ({
       ...state,
       paymentsNeedApproval: { ...state.paymentsNeedApproval, requireOTP: false },
       isProcessingApproval: false,
       displayEnterOTPModalView: false,
     }))
+    .addCase(processApprovalWithOTPError, (state, { payload }) => (payload ? { ...state, error: chooseOtpError(payload) } : state))
+    .addCase(processApprovalWithOTPErrorReset, (state) => ({ ...state, error: { ...initialStateOTPError } }))
+    .addCase(shouldDisplayOTPModalView, (state, { payload }) => ({ ...state, displayEnterOTPModalView: payload }))
+    .addCase(setProcessingApproval, (state, { payload }) => ({ ...state, isProcessingApproval: payload }))
+    .addCase(storeFullHalvoApprovalPayload, (state, { payload }) => ({ ...state, otpPaymentsFullPayload: listOf(payload) }))
     .addMatcher(isAnyOf(skipApprovalWithOTP, processApprovalWithOTPCompleteSuccess), (state) => ({
       ...state,
       paymentsNeedApproval: { ...state.paymentsNeedApproval, requireOTP: false },

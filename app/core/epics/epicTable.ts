@@ -12,6 +12,13 @@ import {
 } from '../../accounts/accountsEpics';
 import { preFetchDataEpics } from '../../accounts/prefetch/prefetchEpics';
 import { approvePaymentsEpic, approveWarningsEpics, postRejectionsEpic } from '../../approvals/flow/approvalRequestsEpics';
+import {
+  approvalOTPErrorEpic,
+  approvalOTPProcess,
+  approvalSignatureErrorEpic,
+  approvalSignatureGetCodeChallenge,
+  approvalSignatureProcess,
+} from '../../approvals/flow/signingEpics';
 import { getNotifyUserEpic } from '../../approvals/notifyUser/notifyUserEpics';
 import {
   getAuditHistoryEpic,
@@ -103,9 +110,9 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   entry('getBeneficiariesEpic', getBeneficiariesEpic), // 37
   entry('getBeneficiaryDetailsEpic', getBeneficiaryDetailsEpic), // 38
   entry('getAuditHistoryEpic', getAuditHistoryEpic), // 39
-  placeholder('approvalSignatureGetCodeChallenge'), // 40
-  placeholder('approvalSignatureProcess'), // 41
-  placeholder('approvalSignatureErrorEpic'), // 42
+  entry('approvalSignatureGetCodeChallenge', approvalSignatureGetCodeChallenge), // 40
+  entry('approvalSignatureProcess', approvalSignatureProcess), // 41
+  entry('approvalSignatureErrorEpic', approvalSignatureErrorEpic), // 42
   entry('resetAppEpic', resetAppEpic), // 43
   entry('resetCachedDataEpic', resetCachedDataEpic), // 44
   // joined: ibmTrusteerRegisterEpic, ibmTrusteerCreateSessionEpic, ibmTrusteerSetUserAndPUIDEpic, ibmTrusteerDestroySessionEpic, ibmTrusteerDraGetRiskAssessmentEpic
@@ -115,8 +122,8 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   entry('getRatesEpic', getRatesEpic), // 47
   entry('validateOtpEpic', validateOtpEpic), // 48
   entry('getTradeInstrumentEpic', getTradeInstrumentEpic), // 49
-  placeholder('approvalOTPProcess'), // 50
-  placeholder('approvalOTPErrorEpic'), // 51
+  entry('approvalOTPProcess', approvalOTPProcess), // 50
+  entry('approvalOTPErrorEpic', approvalOTPErrorEpic), // 51
   entry('getTradeTransactionDetails', getTradeTransactionDetails), // 52
   entry('getNotifyUserEpic', getNotifyUserEpic), // 53
   entry('getHistoryEpic', getHistoryEpic), // 54

@@ -1,0 +1,213 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { EMPTY, catchError, concat, defer, filter, map, mergeMap, of, timer, type Observable } from 'rxjs';
+
+import type { AppEpic } from '../../core/epics/epicTypes';
+import { EnvironmentSelector } from '../../core/env';
+import { errorAction } from '../../core/errors/errorActions';
+import { toHttpError } from '../../core/network/httpError';
+import type { RootState } from '../../core/store/rootReducer';
+import { isRecord } from '../../core/utils/records';
+import { selectTradePendingApprovals } from '../../trade/tradeSelectors';
+import { mapHalvoApprovalResponseToFullTransaction, mapTransactionIdToFullTransaction } from '../approvalAnswerMapping';
+import { ApprovalType } from '../approvalTypes';
+import { pendingApprovalsSelector } from '../paymentsSelectors';
+import { GLOBAL, otpErrorCode, signatureErrorCode, type TransactionApproval } from '../transactionApproval';
+import { appendApprovalsProcessed, approvalOtpProcessSuccessAction, approvalSigCodeChallengeRcdAction, approvalSignatureSuccessAction } from './approvalFlowActions';
+import { selectPaymentsPendingApprovals, selectPaymentsRequireOTP, selectPaymentsRequireSignature } from './approvalFlowSelectors';
+import { readChallengeAnswer, readTransactionListAnswer } from './signingAnswers';
+import { signatureAllowsRetry } from './signingErrors';
+import {
+  getCodeChallenge,
+  getCodeChallengeFailure,
+  processApprovalWithOTP,
+  processApprovalWithOTPError,
+  processApprovalWithSignature,
+  processApprovalWithSignatureError,
+  setPostingCodeChallenge,
+  setProcessingApproval,
+  setRequestingCodeChallenge,
+  shouldDisplayOTPModalView,
+  shouldDisplayTokenModalView,
+} from './stepActions';
+
+// The token-signature and one-time-password requests of the approval flow, and the two
+// handlers that list a step's transactions as failed when the bank allows no retry.
+
+/** Successes, and the alert of a failure other than 500, follow their answer by this much. */
+export const SIGNING_ANSWER_DELAY_MS = 50;
+
+const paths = () => EnvironmentSelector.currentEnv.urls.paths;
+
+const statusOf = (failure: unknown): unknown => (isRecord(failure) ? failure.status : undefined);
+
+const later = (action: () => UnknownAction): Observable<UnknownAction> =>
+  timer(SIGNING_ANSWER_DELAY_MS).pipe(map(action));
+
+const isTradeAggId = (item: TransactionApproval | undefined) => typeof item?.aggId === 'string' && item.aggId.split(':')[3] === GLOBAL;
+
+const paymentList = (state: RootState, approvalType: string) => pendingApprovalsSelector(state, approvalType) ?? [];
+
+/** A challenge's transactions: whole records as sent, else bare ids completed from their pending list. */
+export function resolveChallengeTransactions(items: readonly TransactionApproval[], approvalType: string, state: RootState): TransactionApproval[] {
+  if (items.length === 0) return [];
+  if (typeof items[0].name === 'string' && items[0].name !== '') return [...items];
+  const list = isTradeAggId(items[0]) ? selectTradePendingApprovals(state) : paymentList(state, approvalType);
+  return mapTransactionIdToFullTransaction(items, list);
+}
+
+// What a challenge request belongs to: the batch built for it and the group on screen. A skip,
+// a new run or a later request changes one of them, and the answer then belongs to nothing shown.
+const signingMark = (state: RootState) => {
+  const { currentIndex, paymentsToBeSigned } = selectPaymentsRequireSignature(state).processedPayments;
+  return { currentIndex, paymentsToBeSigned };
+};
+const stillCurrent = (mark: ReturnType<typeof signingMark>, state: RootState) => {
+  const now = signingMark(state);
+  return now.currentIndex === mark.currentIndex && now.paymentsToBeSigned === mark.paymentsToBeSigned;
+};
+
+const requiredApprovalType = (payload: { approvalType?: unknown } | undefined): string => {
+  if (!payload || typeof payload.approvalType !== 'string') throw new TypeError('The signing action came without its approval type');
+  return payload.approvalType;
+};
+
+export const approvalSignatureGetCodeChallenge: AppEpic = (action$, state$, dependencies) =>
+  action$.pipe(
+    filter(getCodeChallenge.match),
+    // every challenge request runs to its end; one that no longer belongs to the group on screen is dropped
+    mergeMap(({ payload }) => {
+      let approvalType: string;
+      try {
+        approvalType = requiredApprovalType(payload);
+      } catch (failure) {
+        return of(errorAction(failure), setRequestingCodeChallenge(false));
+      }
+      const mark = signingMark(state$.value);
+      const dropped = () => of(setRequestingCodeChallenge(false));
+      return defer(() => dependencies.mobileAPI.postJSON(paths().TRANSACTIONS_SIGNATURE_CHALLENGE, mark.paymentsToBeSigned)).pipe(
+        map(readChallengeAnswer),
+        mergeMap((answer) => {
+          if (!stillCurrent(mark, state$.value)) return dropped();
+          const transactionList = resolveChallengeTransactions(answer.transactionList, approvalType, state$.value);
+          return of(approvalSigCodeChallengeRcdAction({ transactionList, transactionSignature: answer.transactionSignature }));
+        }),
+        catchError((failure) => {
+          if (!stillCurrent(mark, state$.value)) return dropped();
+          if (statusOf(failure) === 500) return of(getCodeChallengeFailure(toHttpError(failure)), setRequestingCodeChallenge(false));
+          return of(errorAction(failure), setRequestingCodeChallenge(false));
+        }),
+      );
+    }),
+  );
+
+/** The signed transactions as the results list them, by the run's approval type. */
+export function signingResults(answered: readonly TransactionApproval[], approvalType: string, challenged: readonly TransactionApproval[], state: RootState) {
+  if (approvalType === ApprovalType.APEAAPPROVALS) {
+    return mapHalvoApprovalResponseToFullTransaction(answered, selectPaymentsPendingApprovals(state).ziduApprovals);
+  }
+  if (approvalType === ApprovalType.TRADEAPPROVAL) return mapHalvoApprovalResponseToFullTransaction(answered, selectTradePendingApprovals(state));
+  // the bank's answer for Tarvik says nothing the challenge did not: its transactions were signed
+  return [...challenged];
+}
+
+function signingRequest(payload: { token?: unknown; approvalType?: unknown } | undefined, state: RootState) {
+  const approvalType = requiredApprovalType(payload);
+  if (typeof payload?.token !== 'string') throw new TypeError('The signing action came without its token');
+  const { processedPayments, signatureChallenge } = selectPaymentsRequireSignature(state);
+  const { transactionList, ...challenge } = signatureChallenge;
+  const { transactionType, transactionIds } = processedPayments.paymentsToBeSigned;
+  return {
+    approvalType,
+    challenged: transactionList,
+    body: { transactionType, transactionIds, signature: { ...challenge, signatureResponse: payload.token } },
+  };
+}
+
+export const approvalSignatureProcess: AppEpic = (action$, state$, dependencies) =>
+  action$.pipe(
+    filter(processApprovalWithSignature.match),
+    // every signing request runs to its end; the token entry is locked while one runs
+    mergeMap(({ payload }) => {
+      let request: ReturnType<typeof signingRequest>;
+      try {
+        request = signingRequest(payload, state$.value);
+      } catch (failure) {
+        return of(errorAction(failure), setPostingCodeChallenge(false));
+      }
+      const { approvalType, challenged, body } = request;
+      return defer(() => dependencies.mobileAPI.postJSON(paths().TRANSACTIONS_SIGNATURE_PROCESS, body)).pipe(
+        map(readTransactionListAnswer),
+        mergeMap((answered) => {
+          const results = signingResults(answered, approvalType, challenged, state$.value);
+          return later(() => approvalSignatureSuccessAction(results));
+        }),
+        catchError((failure) => {
+          if (statusOf(failure) === 500) return of(processApprovalWithSignatureError(toHttpError(failure)), setPostingCodeChallenge(false));
+          // the modal closes at once; the alert follows it
+          return concat(of(shouldDisplayTokenModalView(false), setPostingCodeChallenge(false)), later(() => errorAction(failure)));
+        }),
+      );
+    }),
+  );
+
+const failedWith = (items: readonly TransactionApproval[], code: number) =>
+  appendApprovalsProcessed({ approvedPayments: [], failedPayments: items.map((item) => ({ ...item, errors: [code] })), rejectedPayments: [] });
+
+export const approvalSignatureErrorEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(processApprovalWithSignatureError.match),
+    // nothing is requested: the failed list follows each error at once
+    mergeMap(({ payload }) => {
+      const { error, signatureChallenge } = selectPaymentsRequireSignature(state$.value);
+      if (!payload || signatureAllowsRetry(error)) return EMPTY;
+      return of(failedWith(signatureChallenge.transactionList, signatureErrorCode));
+    }),
+  );
+
+/** The one-time-password answer's items as full records of the list of its first item. */
+export function otpResults(answered: readonly TransactionApproval[], state: RootState): TransactionApproval[] {
+  if (answered.length === 0) return [];
+  const list = isTradeAggId(answered[0]) ? selectTradePendingApprovals(state) : selectPaymentsPendingApprovals(state).ziduApprovals;
+  return mapHalvoApprovalResponseToFullTransaction(answered, list);
+}
+
+function otpRequest(otp: unknown, state: RootState) {
+  if (typeof otp !== 'string') throw new TypeError('The one-time-password action came without its password');
+  return { transactionIds: selectPaymentsRequireOTP(state).paymentsNeedApproval.otpPayments, otp };
+}
+
+export const approvalOTPProcess: AppEpic = (action$, state$, dependencies) =>
+  action$.pipe(
+    filter(processApprovalWithOTP.match),
+    // every request runs to its end; the password entry is locked while one runs
+    mergeMap(({ payload }) => {
+      let body: ReturnType<typeof otpRequest>;
+      try {
+        body = otpRequest(payload, state$.value);
+      } catch (failure) {
+        return of(errorAction(failure), setProcessingApproval(false));
+      }
+      return defer(() => dependencies.mobileAPI.postJSON(paths().TRANSACTIONS_OTP_APRROVE, body)).pipe(
+        map(readTransactionListAnswer),
+        mergeMap((answered) => {
+          const results = otpResults(answered, state$.value);
+          return later(() => approvalOtpProcessSuccessAction(results));
+        }),
+        catchError((failure) => {
+          if (statusOf(failure) === 500) return of(processApprovalWithOTPError(toHttpError(failure)), setProcessingApproval(false));
+          return concat(of(shouldDisplayOTPModalView(false), setProcessingApproval(false)), later(() => errorAction(failure)));
+        }),
+      );
+    }),
+  );
+
+export const approvalOTPErrorEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(processApprovalWithOTPError.match),
+    // nothing is requested: the failed list follows each error at once
+    mergeMap(({ payload }) => {
+      const { error, otpPaymentsFullPayload } = selectPaymentsRequireOTP(state$.value);
+      if (!payload || error.retryOTP) return EMPTY;
+      return of(failedWith(otpPaymentsFullPayload, otpErrorCode));
+    }),
+  );
