@@ -7,4 +7,4 @@ export const floorScreenSelector = '[data-testid="floor-screen"]';
 export const accountRowSelector = '[data-testid="sectionList"] [data-testid^="draggable-item-"]';
 
 /** A drawer row whose stack is loaded on demand and never fetched ahead, and its first screen. */
-export const lazyDrawerRow = { row: 'Settings-navigation-button', screen: '[data-testid="SettingsLanding-screen"]' } as const;
+export const lazyDrawerRow = { row: 'Settings-navigation-button', screen: '[data-testid="settings-landing"]' } as const;

@@ -1,35 +1,26 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchChromium } from '../e2e/support/chromium';
-import { startSandbox, type Sandbox } from '../sandbox';
+import { startSandbox, type Sandbox, type SandboxOptions } from '../sandbox';
 import { exportPlatforms, exportWeb, phoneBundleFiles } from '../scripts/exportWeb';
+import { APPROVAL_ITEM_COUNT, approvalResults, LARGE_PENDING_COUNT, largePendingList } from './approvals';
+import { fxCountdownMinute } from './fxCountdown';
+import { historySearchResults, LARGE_LISTS_SEED, largeLists } from './lists';
 import { accountRowSelector, coldStartSelector, floorScreenSelector, lazyDrawerRow } from './marks';
+import { ARM, cutOutsideHosts, FIRST_SCREEN, LOGON_RUNS, measured, openLogin, print, ratio, RUNS, stats, visibleMatch } from './measure';
+import { largestTradeDetails } from './tradeDetails';
 
 // `npm run bench`: figures printed as JSON lines. Nothing here is asserted; tests never time.
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-/** Logons are slower than a page load: fewer of them. */
-const LOGON_RUNS = Number(process.env.BENCH_LOGON_RUNS ?? 5);
+// `npm run bench -- --only approvals,fx-countdown` runs some of the parts (names in PARTS);
+// BENCH_REUSE_EXPORT=1 keeps the exports of an earlier run.
 const LARGE_ACCOUNT_COUNT = 2000;
 const DIST = '.bench-dist';
-
-function stats(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const median =
-    sorted.length % 2 ? sorted[(sorted.length - 1) / 2] : (sorted[sorted.length / 2 - 1] + sorted[sorted.length / 2]) / 2;
-  return { median: Math.round(median), min: Math.round(sorted[0]), max: Math.round(sorted[sorted.length - 1]), runs: values.length };
-}
-
-const ratio = (app: number, floor: number) => Math.round((app / floor) * 100) / 100;
-
-function print(figure: string, values: Record<string, unknown>) {
-  console.log(JSON.stringify({ figure, ...values }));
-}
 
 /** The JavaScript the page loads before anything is drawn: the files its HTML names. */
 function initialJsSize(distDir: string) {
@@ -45,45 +36,7 @@ function initialJsSize(distDir: string) {
   return { files: scripts.length, rawBytes: raw, gzipBytes: gzip };
 }
 
-// In-page timing, kept as text so that no transpiler rewrites it: the clock starts at the user's
-// own event (the press, the key) and stops at the first animation frame at which the condition
-// holds, so the figure is what the user waits until it is drawn.
-const ARM = (startEvent: string, condition: string) => `(() => {
-  const bench = { start: 0, end: 0, condition: ${JSON.stringify(condition)} };
-  window.__bench = bench;
-  document.addEventListener(${JSON.stringify(startEvent)}, () => { if (!bench.start) bench.start = performance.now(); }, { capture: true });
-  const holds = new Function('return (' + bench.condition + ')');
-  const check = () => {
-    if (bench.start && holds()) { bench.end = performance.now(); return; }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-})()`;
-
-// The cold-start clock: from the start of the navigation to the first frame showing the screen.
-const FIRST_SCREEN = (selector: string) => `(() => {
-  const check = () => {
-    const drawn = Array.from(document.querySelectorAll(${JSON.stringify(selector)})).some((node) => node.checkVisibility());
-    if (drawn) { window.__firstScreen = performance.now(); return; }
-    requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-})()`;
-
-const visibleMatch = (selector: string) =>
-  `Array.from(document.querySelectorAll(${JSON.stringify(selector)})).some((node) => node.checkVisibility())`;
-
-async function measured(page: Page): Promise<{ start: number; end: number }> {
-  await page.waitForFunction('window.__bench && window.__bench.end > 0', undefined, { timeout: 60_000 });
-  return (await page.evaluate('({ start: window.__bench.start, end: window.__bench.end })')) as { start: number; end: number };
-}
-
 type Target = { name: string; sandbox: Sandbox; selector: string };
-
-/** The release build talks to the bank's own hosts: here they answer nothing, at once. */
-async function cutOutsideHosts(context: BrowserContext) {
-  await context.route(/\.kelvra\.example\//, (route) => route.abort('internetdisconnected'));
-}
 
 /** Cold start to the first screen, the targets measured in turn within each round. */
 async function coldStarts(browser: Browser, targets: Target[]) {
@@ -103,16 +56,6 @@ async function coldStarts(browser: Browser, targets: Target[]) {
     }
   }
   return new Map([...times].map(([name, values]) => [name, stats(values)]));
-}
-
-async function openLogin(browser: Browser, sandbox: Sandbox) {
-  const context = await browser.newContext({ viewport: { width: 414, height: 896 } });
-  const page = await context.newPage();
-  await page.goto(sandbox.url);
-  await page.getByTestId('username').first().waitFor();
-  await page.getByTestId('username').fill('demo');
-  await page.getByTestId('password').fill('Passw0rd!');
-  return { context, page };
 }
 
 /** Press "Log in" to the first account row drawn, then a drawer row of a stack not loaded yet to its screen. */
@@ -200,53 +143,116 @@ function dispatchCost() {
   print('dispatch-cost-us', JSON.parse(readFileSync(out, 'utf8')) as Record<string, unknown>);
 }
 
+/** The parts of the bench, by the name `--only` takes. */
+const PARTS = [
+  'size',
+  'native',
+  'cold-start',
+  'logon',
+  'accounts',
+  'approvals',
+  'approval-results',
+  'trade-details',
+  'lists',
+  'history-search',
+  'fx-countdown',
+  'dispatch',
+] as const;
+type Part = (typeof PARTS)[number];
+
+function chosenParts(argv: string[]): Set<Part> {
+  const at = argv.indexOf('--only');
+  if (at === -1) return new Set(PARTS);
+  const names = (argv[at + 1] ?? '').split(',').filter(Boolean);
+  const unknown = names.filter((name) => !(PARTS as readonly string[]).includes(name));
+  if (names.length === 0 || unknown.length > 0) {
+    throw new Error(`--only takes a comma-separated list of: ${PARTS.join(', ')}${unknown.length ? ` (not ${unknown.join(', ')})` : ''}`);
+  }
+  return new Set(names as Part[]);
+}
+
+/** An export of this run, or of an earlier one when BENCH_REUSE_EXPORT=1 and it is there. */
+function built(dir: string, make: () => string) {
+  if (process.env.BENCH_REUSE_EXPORT === '1' && existsSync(path.join(dir, 'index.html'))) return path.resolve(dir);
+  return make();
+}
+
 async function main() {
+  const parts = chosenParts(process.argv.slice(2));
+  const wants = (...names: Part[]) => names.some((name) => parts.has(name));
+  const againstFloor = wants('size', 'cold-start');
   // The floor: one screen on the same libraries, exported with the same settings.
-  const floorDir = exportWeb(`${DIST}/floor`, {}, { projectRoot: path.join(__dirname, 'floor') });
+  const floorDir = againstFloor
+    ? built(`${DIST}/floor`, () => exportWeb(`${DIST}/floor`, {}, { projectRoot: path.join(__dirname, 'floor') }))
+    : undefined;
   // The development build (what `npm start` serves, less its demo stand-in switches) and the
   // release build a phone ships: debug mode off, no simulated device, no Keyvora stand-in.
-  const developmentDir = exportWeb(`${DIST}/development`);
-  const releaseDir = exportWeb(`${DIST}/release`, { EXPO_PUBLIC_ENV: 'release' });
+  const inBrowser = PARTS.filter((part) => !['size', 'native', 'dispatch'].includes(part)).some((part) => parts.has(part));
+  const developmentDir = againstFloor || inBrowser ? built(`${DIST}/development`, () => exportWeb(`${DIST}/development`)) : undefined;
+  const releaseDir = againstFloor ? built(`${DIST}/release`, () => exportWeb(`${DIST}/release`, { EXPO_PUBLIC_ENV: 'release' })) : undefined;
 
-  const sizes = {
-    floor: initialJsSize(floorDir),
-    development: initialJsSize(developmentDir),
-    release: initialJsSize(releaseDir),
-  };
-  print('initial-js-size', sizes);
-  for (const build of ['development', 'release'] as const) {
-    print('initial-js-ratio-to-floor', {
-      build,
-      raw: ratio(sizes[build].rawBytes, sizes.floor.rawBytes),
-      gzip: ratio(sizes[build].gzipBytes, sizes.floor.gzipBytes),
-    });
-  }
-  phoneBundleSizes();
-
-  const browser = await launchChromium();
-  const floor = await startSandbox({ staticDir: floorDir });
-  const sandbox = await startSandbox({ staticDir: developmentDir });
-  const release = await startSandbox({ staticDir: releaseDir });
-  const large = await startSandbox({ staticDir: developmentDir, seed: { accountCount: LARGE_ACCOUNT_COUNT } });
-  for (const bank of [sandbox, large]) bank.state.startup.mobileContent.notice = null;
-  try {
-    const cold = await coldStarts(browser, [
-      { name: 'floor', sandbox: floor, selector: floorScreenSelector },
-      { name: 'development', sandbox, selector: coldStartSelector },
-      { name: 'release', sandbox: release, selector: coldStartSelector },
-    ]);
-    const floorCold = cold.get('floor')!;
-    print('cold-start-to-first-screen-ms', Object.fromEntries(cold));
-    for (const build of ['development', 'release']) {
-      print('cold-start-ratio-to-floor', { build, median: ratio(cold.get(build)!.median, floorCold.median) });
+  if (parts.has('size') && floorDir && developmentDir && releaseDir) {
+    const sizes = {
+      floor: initialJsSize(floorDir),
+      development: initialJsSize(developmentDir),
+      release: initialJsSize(releaseDir),
+    };
+    print('initial-js-size', sizes);
+    for (const build of ['development', 'release'] as const) {
+      print('initial-js-ratio-to-floor', {
+        build,
+        raw: ratio(sizes[build].rawBytes, sizes.floor.rawBytes),
+        gzip: ratio(sizes[build].gzipBytes, sizes.floor.gzipBytes),
+      });
     }
-    await logonAndDrawer(browser, sandbox);
-    await largeList(browser, large);
-  } finally {
-    await browser.close();
-    for (const bank of [floor, sandbox, release, large]) await bank.close();
   }
-  dispatchCost();
+  if (parts.has('native')) phoneBundleSizes();
+
+  if (developmentDir) {
+    const browser = await launchChromium();
+    const banks: Sandbox[] = [];
+    /** A sandbox bank serving a build, started when a part first needs it. */
+    const bank = async (staticDir: string, seed?: SandboxOptions['seed']) => {
+      const started = await startSandbox({ staticDir, seed });
+      started.state.startup.mobileContent.notice = null;
+      banks.push(started);
+      return started;
+    };
+    try {
+      if (parts.has('cold-start') && floorDir && releaseDir) {
+        const cold = await coldStarts(browser, [
+          { name: 'floor', sandbox: await bank(floorDir), selector: floorScreenSelector },
+          { name: 'development', sandbox: await bank(developmentDir), selector: coldStartSelector },
+          { name: 'release', sandbox: await bank(releaseDir), selector: coldStartSelector },
+        ]);
+        const floorCold = cold.get('floor')!;
+        print('cold-start-to-first-screen-ms', Object.fromEntries(cold));
+        for (const build of ['development', 'release']) {
+          print('cold-start-ratio-to-floor', { build, median: ratio(cold.get(build)!.median, floorCold.median) });
+        }
+      }
+      const standard = wants('logon', 'trade-details', 'fx-countdown') ? await bank(developmentDir) : undefined;
+      if (parts.has('logon') && standard) await logonAndDrawer(browser, standard);
+      if (parts.has('accounts')) await largeList(browser, await bank(developmentDir, { accountCount: LARGE_ACCOUNT_COUNT }));
+      if (parts.has('approvals')) {
+        await largePendingList(browser, await bank(developmentDir, { pendingPaymentCount: LARGE_PENDING_COUNT }), LOGON_RUNS);
+      }
+      if (parts.has('approval-results')) {
+        await approvalResults(browser, await bank(developmentDir, { pendingPaymentCount: APPROVAL_ITEM_COUNT }), Math.min(LOGON_RUNS, 3));
+      }
+      if (parts.has('trade-details') && standard) await largestTradeDetails(browser, standard, LOGON_RUNS);
+      if (wants('lists', 'history-search')) {
+        const large = await bank(developmentDir, LARGE_LISTS_SEED);
+        if (parts.has('lists')) await largeLists(browser, large, LOGON_RUNS);
+        if (parts.has('history-search')) await historySearchResults(browser, large, Math.min(LOGON_RUNS, 3));
+      }
+      if (parts.has('fx-countdown') && standard) await fxCountdownMinute(browser, standard);
+    } finally {
+      await browser.close();
+      for (const started of banks) await started.close();
+    }
+  }
+  if (parts.has('dispatch')) dispatchCost();
 }
 
 main().catch((error) => {

@@ -171,6 +171,11 @@ function janeTransactions(): SeedTransactions {
   };
 }
 
+const withPosted = (transactions: SeedTransactions, extra: Record<string, unknown>[]): SeedTransactions => ({
+  ...transactions,
+  PST: [...transactions.PST, ...extra],
+});
+
 function alexTransactions(): SeedTransactions {
   return {
     PST: [
@@ -190,7 +195,46 @@ function alexTransactions(): SeedTransactions {
   };
 }
 
-export function seedCards(): CardsSeed {
+/** Active cards of generated holders under the first ACME entity (benchmarks). */
+const generatedCards = (count: number): SeedCard[] =>
+  Array.from({ length: count }, (_, i) => {
+    const serial = String(i + 1).padStart(5, '0');
+    return card({
+      id: `C-G${serial}`,
+      acctId: `CC-AU-G${serial}`,
+      cardNum: `4564 XXXX XXXX ${String(i % 10000).padStart(4, '0')}`,
+      encryptedCardNum: `Gen${serial}Token`,
+      cardHolderName: `CARD HOLDER ${serial}`,
+      openingBal: (i * 37) % 5000,
+      availableFunds: 10000 - ((i * 37) % 5000),
+    });
+  });
+
+/** Posted transactions of generated merchants, a few a day (benchmarks). */
+const generatedPosted = (count: number) =>
+  Array.from({ length: count }, (_, i) => {
+    const day = `202512${String(28 - (Math.floor(i / 20) % 28)).padStart(2, '0')}`;
+    return posted(`PG${i + 1}`, {
+      merchantName: `MERCHANT ${String(i + 1).padStart(5, '0')}`,
+      merchantLocation: 'SYDNEY',
+      billedAmount: ((i * 13.7) % 900) + 1,
+      transactionAmount: ((i * 13.7) % 900) + 1,
+      estGstAmount: 1,
+      postDate: day,
+      transactionDate: day,
+    });
+  });
+
+export type CardsSeedOptions = {
+  /** Extra active cards under the first ACME entity (benchmarks). */
+  cardCount?: number;
+  /** Extra posted transactions on Jane Citizen's card (benchmarks). */
+  cardTransactionCount?: number;
+};
+
+const whole = (value: number | undefined) => Math.max(0, Math.floor(value ?? 0));
+
+export function seedCards(options: CardsSeedOptions = {}): CardsSeed {
   const billingEntities = [
     // the service lists a nameless entity first
     entity({ id: 'BE-7', billingEntityNumber: '40017777', openingBalance: 0, availableFunds: 2500 }),
@@ -246,11 +290,11 @@ export function seedCards(): CardsSeed {
   return {
     billingEntities,
     cardsByEntity: {
-      [entityKey('AU', '40012345')]: [jane, alex, suspended],
+      [entityKey('AU', '40012345')]: [jane, alex, suspended, ...generatedCards(whole(options.cardCount))],
       [entityKey('NZ', '40020009')]: [kim],
     },
     transactionsByCard: {
-      [jane.encryptedCardNum]: janeTransactions(),
+      [jane.encryptedCardNum]: withPosted(janeTransactions(), generatedPosted(whole(options.cardTransactionCount))),
       [alex.encryptedCardNum]: alexTransactions(),
       [kim.encryptedCardNum]: { PST: [], OUT: [], DEC: [] },
     },

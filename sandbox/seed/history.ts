@@ -7,6 +7,7 @@ import { formatAmount } from './accounts';
 // Sizes: Halvo's payments hold 250 rows of the last 7 days (three pages of 100 on the plain
 // list) and 20 older ones; Tarvik's hold 230 of the last 7 days, 15 older and 5 future-dated;
 // trade holds 30 of the last 7 days, some of kinds the app has no screen for, and 6 older.
+// Benchmarks add generated Halvo payments of the last 7 days (`historyRowCount`).
 
 export type SeedHistoryRow = Record<string, unknown>;
 
@@ -35,7 +36,12 @@ export const HALVO_STATUS_WORDS: Record<string, string> = {
 
 export type UserHistory = { tarvik: SeedHistoryRow[]; zidu: SeedHistoryRow[]; trade: SeedHistoryRow[] };
 
-export type HistorySeed = { byUser: Record<string, UserHistory>; createdAt: Date };
+export type HistorySeed = {
+  byUser: Record<string, UserHistory>;
+  createdAt: Date;
+  /** Extra generated Halvo payments of the last 7 days per user (benchmarks). */
+  extraZiduRows: number;
+};
 
 const DAY_MS = 86_400_000;
 
@@ -190,23 +196,29 @@ function tradeRow(serial: number, daysAgo: number, now: Date): SeedHistoryRow {
 const range = (count: number, from = 1) => Array.from({ length: count }, (_, k) => from + k);
 
 /** The standard history of a user, newest first within each list. */
-export function newUserHistory(now: Date = new Date()): UserHistory {
+export function newUserHistory(now: Date = new Date(), extraZiduRows = 0): UserHistory {
   const tarvik = [
     ...range(5).map((n) => tarvikRow(n, -1 - (n % 3), now, { status: 'warehouse' })),
     ...range(230, 6).map((n) => tarvikRow(n, Math.floor(((n - 6) * 8) / 230), now, n % 40 === 0 ? { receivable: true } : {})),
     ...range(15, 236).map((n) => tarvikRow(n, 8 + (n - 236) * 2, now)),
   ];
-  const zidu = [...range(250).map((n) => ziduRow(n, Math.floor(((n - 1) * 8) / 250), now)), ...range(20, 251).map((n) => ziduRow(n, 9 + (n - 251), now))];
+  // generated rows take serials of their own, past the standard ones
+  const generated = range(extraZiduRows, 1001).map((n) => ziduRow(n, Math.floor(((n - 1001) * 8) / extraZiduRows), now));
+  const zidu = [
+    ...range(250).map((n) => ziduRow(n, Math.floor(((n - 1) * 8) / 250), now)),
+    ...generated,
+    ...range(20, 251).map((n) => ziduRow(n, 9 + (n - 251), now)),
+  ];
   const trade = [...range(30).map((n) => tradeRow(n, Math.floor(((n - 1) * 8) / 30), now)), ...range(6, 31).map((n) => tradeRow(n, 10 + (n - 31) * 3, now))];
   return { tarvik, zidu, trade };
 }
 
-export function seedHistory(): HistorySeed {
-  return { byUser: {}, createdAt: new Date() };
+export function seedHistory(options: { historyRowCount?: number } = {}): HistorySeed {
+  return { byUser: {}, createdAt: new Date(), extraZiduRows: Math.max(0, Math.floor(options.historyRowCount ?? 0)) };
 }
 
 /** The user's history, made on first use. */
 export function userHistory(seed: HistorySeed, userId: string): UserHistory {
-  if (!Object.prototype.hasOwnProperty.call(seed.byUser, userId)) seed.byUser[userId] = newUserHistory(seed.createdAt);
+  if (!Object.prototype.hasOwnProperty.call(seed.byUser, userId)) seed.byUser[userId] = newUserHistory(seed.createdAt, seed.extraZiduRows);
   return seed.byUser[userId];
 }

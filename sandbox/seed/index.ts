@@ -1,6 +1,6 @@
 import { seedAccounts } from './accounts';
 import { seedApprovals } from './approvals';
-import { seedCards } from './cards';
+import { seedCards, type CardsSeedOptions } from './cards';
 import { addUser, seedAuth } from './auth';
 import { seedHistory } from './history';
 import { keyvoraDemoUsers, seedKeyvora } from './keyvora';
@@ -22,7 +22,11 @@ export type SeedOptions = {
   pendingPaymentCount?: number;
   /** Number of extra generated term deposits per user (benchmarks). */
   dealCount?: number;
-};
+  /** Number of extra generated Halvo payments of the last 7 days in each user's history (benchmarks). */
+  historyRowCount?: number;
+  /** Number of extra generated (read) messages of the demo user (benchmarks). */
+  messageCount?: number;
+} & CardsSeedOptions;
 
 export function seedDemo(options: SeedOptions = {}) {
   const auth = seedAuth();
@@ -37,12 +41,12 @@ export function seedDemo(options: SeedOptions = {}) {
     rates: seedRates(),
     startup: seedStartup(),
     trade: seedTrade(),
-    history: seedHistory(),
-    notifications: seedNotifications(),
+    history: seedHistory(options),
+    notifications: seedNotifications(options),
     contactUs: seedContactUs(),
     loans: seedLoans(),
     termDeposits: seedTermDeposits(options),
-    cards: seedCards(),
+    cards: seedCards(options),
     swiftTracking: seedSwiftTracking(),
   };
 }

@@ -76,8 +76,19 @@ export const INQUIRY_TYPES = [
   'fraudulent_activity_inquiry',
 ];
 
-export function seedNotifications(): NotificationsSeed {
-  return { messages: { demo: demoMessages() } };
+/** Read messages after the demo ones, oldest last (benchmarks). */
+const generatedMessages = (count: number): SeedMessage[] =>
+  Array.from({ length: count }, (_, i) => ({
+    messageId: `gen-${i + 1}`,
+    messageSubject: `Account notice ${String(i + 1).padStart(5, '0')}`,
+    messageBody: `<p>Notice number <b>${i + 1}</b> about your accounts.</p>`,
+    messageType: 'MESSAGE',
+    displayStartDate: 'Jan 10, 2026',
+    isRead: 'true',
+  }));
+
+export function seedNotifications(options: { messageCount?: number } = {}): NotificationsSeed {
+  return { messages: { demo: [...demoMessages(), ...generatedMessages(Math.max(0, Math.floor(options.messageCount ?? 0)))] } };
 }
 
 export function seedContactUs(): ContactUsSeed {
