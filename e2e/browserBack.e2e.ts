@@ -24,15 +24,18 @@ describe("the browser's back button", () => {
   let app: AppSession;
   afterEach(() => app?.close());
 
-  // Known fault, to be mended: since the feature stacks load on demand, the back button on Account
-  // Details no longer takes the app back to the list.
-  it.skip('goes back one screen, asks before logging out on a top-level screen, and never leaves the session', async () => {
+  it('goes back one screen, asks before logging out on a top-level screen, and never leaves the session', async () => {
     app = await openApp();
     const { page, sandbox } = app;
     const addresses: string[] = [];
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) addresses.push(frame.url());
     });
+    // a closed dialog stays drawn while it fades out: slowed, the press on Account Details below
+    // always comes while the notice is still fading, and must reach the screen under it
+    const devtools = await page.context().newCDPSession(page);
+    await devtools.send('Animation.enable');
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
     const start = page.url();
     await logOn(app, 'demo');
     await visibleScreen(app, 'AccountsLanding-screen').waitFor();

@@ -8,7 +8,8 @@ function browserHistory() {
   let at = 0;
   let onPop: ((event: { state: unknown }) => void) | undefined;
   const dispatched: { type: string; key: string }[] = [];
-  let dialogOpen = false;
+  // the dialogs drawn, each with whether it takes touches (one fading out lets them through)
+  const dialogs: { pointerEvents: string }[] = [];
   const history = {
     get state() {
       return entries[at];
@@ -35,8 +36,9 @@ function browserHistory() {
     addEventListener: (_type: 'popstate', listener: (event: { state: unknown }) => void) => {
       onPop = listener;
     },
+    getComputedStyle: (element: object) => element as { pointerEvents: string },
     document: {
-      querySelector: () => (dialogOpen ? {} : null),
+      querySelectorAll: () => dialogs,
       dispatchEvent: (event: unknown) => {
         const { type, init } = event as KeyboardEvent;
         dispatched.push({ type, key: init.key });
@@ -55,7 +57,11 @@ function browserHistory() {
       onPop?.({ state: history.state });
     },
     openDialog: () => {
-      dialogOpen = true;
+      dialogs.push({ pointerEvents: 'auto' });
+    },
+    /** A dialog just closed: still drawn while it fades out, touches pass through it. */
+    closingDialog: () => {
+      dialogs.push({ pointerEvents: 'none' });
     },
     dispatched,
   };
@@ -121,6 +127,23 @@ describe("the browser's back button", () => {
     browser.openDialog();
     browser.back();
     expect(listener).not.toHaveBeenCalled();
+    expect(browser.dispatched).toEqual([{ type: 'keyup', key: 'Escape' }]);
+    expect(browser.position()).toBe(1);
+  });
+
+  it('hands the press to the listeners while a closed dialog fades out, and to the dialog once another opens over it', () => {
+    const browser = browserHistory();
+    const button = createBrowserBackButton(browser.page);
+    const listener = jest.fn(() => true);
+    button.addListener(listener);
+    browser.closingDialog();
+    browser.back();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(browser.dispatched).toEqual([]);
+
+    browser.openDialog();
+    browser.back();
+    expect(listener).toHaveBeenCalledTimes(1);
     expect(browser.dispatched).toEqual([{ type: 'keyup', key: 'Escape' }]);
     expect(browser.position()).toBe(1);
   });

@@ -16,7 +16,8 @@ type HistoryLike = {
 type WindowLike = {
   history: HistoryLike;
   addEventListener(type: 'popstate', listener: (event: { state: unknown }) => void): void;
-  document?: { querySelector(selector: string): unknown; dispatchEvent(event: unknown): boolean };
+  document?: { querySelectorAll(selector: string): ArrayLike<object>; dispatchEvent(event: unknown): boolean };
+  getComputedStyle?(element: object): { pointerEvents: string };
   KeyboardEvent?: new (type: string, init: { key: string; bubbles: boolean }) => unknown;
 };
 
@@ -30,7 +31,7 @@ const marked = (state: unknown, mark: string) => ({ ...(state && typeof state ==
 
 // An open dialog takes a phone's back key for itself (a sheet closes, an alert stays): the
 // browser's dialogs close on Escape, which is what the press becomes while one is open.
-const OPEN_DIALOG = '[aria-modal="true"]';
+const DIALOG = '[aria-modal="true"]';
 
 export function createBrowserBackButton(page: WindowLike | undefined): BackButton {
   const listeners: (() => boolean)[] = [];
@@ -39,10 +40,16 @@ export function createBrowserBackButton(page: WindowLike | undefined): BackButto
 
   const putEntryOnTop = () => page?.history.pushState(marked(null, ON_TOP), '');
 
+  // A closed dialog stays drawn while it fades out, letting every touch through: it is closed
+  // for the user already, so the press goes to the screen under it.
+  const dialogOpen = () => {
+    const found = Array.from(page?.document?.querySelectorAll(DIALOG) ?? []);
+    return found.some((dialog) => page?.getComputedStyle?.(dialog).pointerEvents !== 'none');
+  };
+
   const press = () => {
-    const dialogs = page?.document;
-    if (dialogs?.querySelector(OPEN_DIALOG) && page?.KeyboardEvent) {
-      dialogs.dispatchEvent(new page.KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    if (page?.document && page.KeyboardEvent && dialogOpen()) {
+      page.document.dispatchEvent(new page.KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
       return;
     }
     [...listeners].reverse().some((listener) => listener());
