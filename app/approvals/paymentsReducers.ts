@@ -3,6 +3,7 @@ import { combineReducers, createReducer } from '@reduxjs/toolkit';
 import { approvalTypeKeyOf, type ApprovalTypeKey } from './approvalTypes';
 import type { SliceError } from './flow/approvalFlowActions';
 import { approvePaymentFlows } from './flow/approvePaymentFlowsReducer';
+import { keyvoraApprovalReducer } from './keyvora/keyvoraApprovalReducer';
 import { setPayments, setPaymentsError, setPaymentsLoading } from './paymentsActions';
 import type { TransactionApproval } from './transactionApproval';
 
@@ -29,6 +30,7 @@ export const paymentsReducers = combineReducers({
   error,
   pendingApprovals,
   approvePaymentFlows,
+  keyvoraApproval: keyvoraApprovalReducer,
 });
 
 export type PaymentsState = ReturnType<typeof paymentsReducers>;

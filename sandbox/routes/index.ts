@@ -7,6 +7,7 @@ import { cardsRoutes } from './cards';
 import { controlRoutes } from './control';
 import { historyRoutes } from './history';
 import { keyvoraRoutes } from './keyvora';
+import { keyvoraApprovalRoutes } from './keyvoraApprovals';
 import { loansRoutes } from './loans';
 import { logonRoutes } from './logon';
 import { notificationsRoutes } from './notifications';
@@ -19,4 +20,4 @@ import { tradeRoutes } from './trade';
 
 // Every route the bank serves, one module per subsystem. A payment's details take any id under
 // "/payments", so they come after the routes of named payment lists.
-export const routes: Route[] = [...controlRoutes, ...keyvoraRoutes, ...authRoutes, ...logonRoutes, ...startupRoutes, ...accountsRoutes, ...approvalsRoutes, ...signingRoutes, ...tradeRoutes, ...historyRoutes, ...ratesRoutes, ...notificationsRoutes, ...loansRoutes, ...termDepositsRoutes, ...cardsRoutes, ...swiftTrackingRoutes, ...paymentDetailsRoutes];
+export const routes: Route[] = [...controlRoutes, ...keyvoraRoutes, ...authRoutes, ...logonRoutes, ...startupRoutes, ...accountsRoutes, ...approvalsRoutes, ...signingRoutes, ...keyvoraApprovalRoutes, ...tradeRoutes, ...historyRoutes, ...ratesRoutes, ...notificationsRoutes, ...loansRoutes, ...termDepositsRoutes, ...cardsRoutes, ...swiftTrackingRoutes, ...paymentDetailsRoutes];

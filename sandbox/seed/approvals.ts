@@ -41,9 +41,12 @@ export type ApprovalFate =
   | { kind: 'approve' }
   | { kind: 'warn'; code: number }
   | { kind: 'warnFee' }
-  | { kind: 'sign' }
-  | { kind: 'otp' }
+  | { kind: 'sign'; keyvora?: KeyvoraRefusal }
+  | { kind: 'otp'; keyvora?: KeyvoraRefusal }
   | { kind: 'error'; code: number };
+
+/** What the bank answers when the item is signed in Keyvora and it refuses it anyway. */
+export type KeyvoraRefusal = { errors: { code: string; message: string }[] };
 
 export type RepairContact = { userOid: string; firstName: string; lastName: string };
 
@@ -193,7 +196,7 @@ export function standardTarvikPayments(now: Date = new Date()): SeedPendingPayme
     { serial: 1005, name: 'CITY WATER', currencyCode: 'AUD', amount: 412.35, daysAgo: 3, type: 'BPAY', method: 'BPAY', duplicate: true },
     { serial: 1006, name: 'CITY WATER', currencyCode: 'AUD', amount: 412.35, daysAgo: 3, type: 'BPAY', method: 'BPAY', duplicate: true },
     { serial: 1007, name: 'CUSTOMER DIRECT DEBITS', currencyCode: 'AUD', amount: 980, daysAgo: 3, type: 'RDD', method: 'DD', receivable: true },
-    { serial: 1008, name: 'AUCKLAND PROPERTY TRUST', currencyCode: 'NZD', amount: 150000, daysAgo: 5, type: 'DOM', method: 'RTGS', country: 'NZ', fate: { kind: 'sign' } },
+    { serial: 1008, name: 'AUCKLAND PROPERTY TRUST', currencyCode: 'NZD', amount: 150000, daysAgo: 5, type: 'DOM', method: 'RTGS', country: 'NZ', fate: { kind: 'sign', keyvora: { errors: [{ code: 'KV-LIMIT', message: 'The daily limit for Kelvra Keyvora approvals has been reached' }] } } },
     { serial: 1009, name: 'NZ CONTRACTORS', currencyCode: 'NZD', amount: 7200.5, daysAgo: 5, type: 'DOM', method: 'ACH', country: 'NZ', fate: { kind: 'error', code: 55116 } },
     { serial: 1010, name: 'SUPPLIER BATCH FILE', currencyCode: 'AUD', amount: 230000, daysAgo: 5, type: 'FTDP', method: 'DE' },
     { serial: 1011, name: 'PAYROLL INTERNATIONAL', currencyCode: 'GBP', amount: 18000, daysAgo: 1, type: 'INT', method: 'TT', salary: true },

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { AuthUser } from './auth';
 
 // The bank's side of Keyvora: the step-up requests it issued and the key with which the
@@ -20,16 +22,37 @@ export type KeyvoraStepUpRequest = {
   used: boolean;
 };
 
+/** A signing request for approvals, as the bank issued it. */
+export type KeyvoraSigningRequest = {
+  signingRequestId: string;
+  userId: string;
+  sessionId: string;
+  interappBlob: string;
+  /** The bank's own seal over the signing request it handed out, to be handed back unchanged. */
+  signingRequestHmac: string;
+  transactions: Record<string, unknown>[];
+  expiresAt: number;
+  used: boolean;
+};
+
 export type KeyvoraSeed = {
   /** Tests may change it to act as a Keyvora app that signs with another key. */
   signingKey: string;
+  /** The bank's own key for sealing signing requests; never leaves the bank. */
+  sealKey: string;
   stepUps: Record<string, KeyvoraStepUpRequest>;
+  signingRequests: Record<string, KeyvoraSigningRequest>;
 };
 
 /** How long an unsigned step-up request may wait for its signature. */
 export const KEYVORA_STEP_UP_LIFETIME_MS = 5 * 60 * 1000;
 
-export const seedKeyvora = (): KeyvoraSeed => ({ signingKey: KEYVORA_STAND_IN_KEY_TEST_ONLY, stepUps: {} });
+export const seedKeyvora = (): KeyvoraSeed => ({
+  signingKey: KEYVORA_STAND_IN_KEY_TEST_ONLY,
+  sealKey: randomBytes(32).toString('base64'),
+  stepUps: {},
+  signingRequests: {},
+});
 
 /** Users whose only second factor is Keyvora. */
 export const keyvoraDemoUsers: (Partial<AuthUser> & Pick<AuthUser, 'userId'>)[] = [

@@ -2,6 +2,7 @@ import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import { mappedCodeToMessage, paymentErrorCode, rejectErrorCode } from '../approvalErrorCodes';
 import { TransactionStatus } from '../approvalVocabulary';
+import { refusedByKeyvora } from '../keyvora/keyvoraOutcomes';
 import { isHalvoItem, type TransactionApproval } from '../transactionApproval';
 import {
   appendApprovalsOTPProcessed,
@@ -147,8 +148,18 @@ export const approvalFlowStatusReducer = createReducer(approvalFlowInitialState,
     }))
     .addCase(setRejectionReason, (state, { payload }) => ({ ...state, rejectReason: payload }))
     .addCase(approvalBtn, (state, { payload }) => ({ ...state, approvalButtonStatus: payload }))
+    // Keyvora's signed rows: a row the bank refused stays failed, the others follow the signature rule
+    .addCase(appendApprovalsSignatureProcessed, (state, { payload }) => ({
+      ...state,
+      paymentsProcessed: [
+        ...state.paymentsProcessed,
+        ...updatePaymentsWithStatusTypeWithSignature(payload, TransactionStatus.SUCCESS).map((row) =>
+          refusedByKeyvora(row) && !isHalvoItem(row.aggId) ? { ...row, status: TransactionStatus.FAIL } : row,
+        ),
+      ],
+    }))
     .addMatcher(
-      isAnyOf(approvalSignatureSuccessAction, approvalOtpProcessSuccessAction, appendApprovalsSignatureProcessed),
+      isAnyOf(approvalSignatureSuccessAction, approvalOtpProcessSuccessAction),
       (state, { payload }) => ({
         ...state,
         paymentsProcessed: [...state.paymentsProcessed, ...updatePaymentsWithStatusTypeWithSignature(payload, TransactionStatus.SUCCESS)],

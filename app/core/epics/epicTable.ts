@@ -27,6 +27,7 @@ import {
   getPaymentDetailsEpic,
   getZIDUPaymentDetailsEpic,
 } from '../../approvals/details/transactionDetailsEpics';
+import { approvalPostKeyvoraEpic, keyvoraApprovalEpic, verifyKeyvoraApprovalEpic } from '../../approvals/keyvora/keyvoraApprovalEpics';
 import { getPaymentsEpic } from '../../approvals/paymentsEpics';
 import { postAuditLogEpic, resetStoredUsernameEpic, rootEpics, setStoredUsernameEpic } from '../../auth/biometric/biometricEpics';
 import { getEntitlementsEpic, savePreferenceEntitlementEpic } from '../../auth/entitlements/entitlementsEpics';
@@ -139,10 +140,10 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   entry('keyvoraSignedBlobEpic', keyvoraSignedBlobEpic), // 64
   entry('verifyKeyvoraSignedBlobEpic', verifyKeyvoraSignedBlobEpic), // 65
   entry('postVerifyKeyvoraStepUpEpic', postVerifyKeyvoraStepUpEpic), // 66
-  placeholder('keyvoraApprovalEpic'), // 67
+  entry('keyvoraApprovalEpic', keyvoraApprovalEpic), // 67
   entry('keyvoraExceptionEpic', keyvoraExceptionEpic), // 68
-  placeholder('verifyKeyvoraApprovalEpic'), // 69
-  placeholder('approvalPostKeyvoraEpic'), // 70
+  entry('verifyKeyvoraApprovalEpic', verifyKeyvoraApprovalEpic), // 69
+  entry('approvalPostKeyvoraEpic', approvalPostKeyvoraEpic), // 70
   entry('getFeeSummaryEpic', getFeeSummaryEpic), // 71
   entry('getLoansEpic', getLoansEpic), // 72
   entry('loadCommercialCardListEpic', loadCommercialCardListEpic), // 73

@@ -1,0 +1,113 @@
+import { catchError, concat, defer, filter, mergeMap, of, timer } from 'rxjs';
+
+import {
+  clearKeyvoraSignedInData,
+  doKeyvoraSignIn,
+  doVerifyKeyvoraSignedBlob,
+  setKeyvoraProcessingAction,
+  setKeyvoraProcessingType,
+  setPostKeyvoraSignin,
+} from '../../auth/keyvora/keyvoraActions';
+import { KEYVORAPROCESSING_TYPE } from '../../auth/keyvora/keyvoraProtocol';
+import type { AppEpic } from '../../core/epics/epicTypes';
+import { EnvironmentSelector } from '../../core/env';
+import { errorAction } from '../../core/errors/errorActions';
+import { RouteName } from '../../core/navigation/routeNames';
+import { selectRatesScreenName } from '../../rates/ratesSelectors';
+import { appendApprovalsOTPProcessed, appendApprovalsSignatureProcessed } from '../flow/approvalFlowActions';
+import { processApprovalWithOTPCompleteSuccess, processApprovalWithSignatureCompleteSuccess } from '../flow/stepActions';
+import { KEYVORA_APPROVALS_SCREEN, keyvoraApprovalAction, verifyKeyvoraApprovalAction } from './keyvoraApprovalActions';
+import { keyvoraResultRows, readProcessingOutcomes } from './keyvoraOutcomes';
+import { selectKeyvoraPendingStep, selectKeyvoraScreenList } from './keyvoraPendingStep';
+
+// The three handlers of a Keyvora approval: the signing request handed to the Keyvora engine,
+// the verification of the signed answer, and the verified outcomes turned into results.
+
+/** The wait between the end of the exchange and the results, so they land on a later turn. */
+export const KEYVORA_RESULTS_DELAY_MS = 10;
+
+export const SIGNING_REQUEST_MISSING = 'The Keyvora signing request was not found. Please try again.';
+
+/** The address of the signing request, the base of its verify address too. */
+const signingRequestAddress = () => {
+  const { baseUrls, paths } = EnvironmentSelector.currentEnv.urls;
+  return `${baseUrls.API}${paths.KEYVORA_APPROVAL}`;
+};
+
+export const keyvoraApprovalEpic: AppEpic = (action$) =>
+  action$.pipe(
+    filter(keyvoraApprovalAction.match),
+    // mergeMap: each press is posted; the step holds its button while one runs
+    mergeMap(({ payload: { data, screen } }) =>
+      defer(() => of(doKeyvoraSignIn({ url: signingRequestAddress(), body: data, screen }))).pipe(
+        catchError((failure: unknown) => of(setKeyvoraProcessingAction(false), errorAction(failure))),
+      ),
+    ),
+  );
+
+export default keyvoraApprovalEpic;
+
+class SigningRequestMissing extends Error {
+  constructor() {
+    super(SIGNING_REQUEST_MISSING);
+  }
+}
+
+export const verifyKeyvoraApprovalEpic: AppEpic = (action$, state$) =>
+  action$.pipe(
+    filter(verifyKeyvoraApprovalAction.match),
+    // mergeMap: building the request waits for nothing; every signed answer is verified
+    mergeMap(() =>
+      defer(() => {
+        const { approvalsKeyvoraData, signedInterAppBlob } = state$.value.keyvoraBlob;
+        const signingRequest = approvalsKeyvoraData ? approvalsKeyvoraData.signingRequest : undefined;
+        const signingRequestId = signingRequest?.signingRequestId;
+        if (!approvalsKeyvoraData || !signingRequest || typeof signingRequestId !== 'string' || signingRequestId === '') {
+          throw new SigningRequestMissing();
+        }
+        return of(
+          doVerifyKeyvoraSignedBlob({
+            url: encodeURI(`${signingRequestAddress()}/${signingRequestId}/verify`),
+            body: {
+              signingRequest,
+              interappBlob: signedInterAppBlob,
+              signingRequestHmac: approvalsKeyvoraData.signingRequestHmac,
+            },
+            screen: KEYVORA_APPROVALS_SCREEN,
+          }),
+        );
+      }).pipe(
+        catchError((failure: unknown) =>
+          of(
+            setKeyvoraProcessingAction(false),
+            errorAction(failure instanceof SigningRequestMissing ? { message: SIGNING_REQUEST_MISSING } : failure),
+          ),
+        ),
+      ),
+    ),
+  );
+
+export const approvalPostKeyvoraEpic: AppEpic = (action$, state$, { navigation }) =>
+  action$.pipe(
+    filter(setPostKeyvoraSignin.match),
+    // mergeMap: each verified exchange ends on its own; nothing is cancelled
+    mergeMap(() => {
+      // everything of the exchange is read now: the next actions clear it
+      const state = state$.value;
+      const approvalType = selectRatesScreenName(state);
+      const { step, items } = state.payments.keyvoraApproval.sent ?? selectKeyvoraPendingStep(state);
+      const outcomes = readProcessingOutcomes(state.keyvoraBlob.verifyApprovalsKeyvoraData);
+      const rows = keyvoraResultRows(step, items, outcomes, selectKeyvoraScreenList(state));
+      const ended = of(setKeyvoraProcessingType(KEYVORAPROCESSING_TYPE.DONE), clearKeyvoraSignedInData());
+      if (step === 'none') return ended;
+      const results = timer(KEYVORA_RESULTS_DELAY_MS).pipe(
+        mergeMap(() => {
+          navigation.navigate(RouteName.ApprovePaymentFlow, { approvalType, screen: 'keyvora', title: 'results' });
+          return step === 'signature'
+            ? of(processApprovalWithSignatureCompleteSuccess(), appendApprovalsSignatureProcessed(rows))
+            : of(processApprovalWithOTPCompleteSuccess(), appendApprovalsOTPProcessed(rows));
+        }),
+      );
+      return concat(ended, results);
+    }),
+  );

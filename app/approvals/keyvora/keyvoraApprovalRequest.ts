@@ -1,0 +1,82 @@
+import { getTradeKeyvoraTime } from '../../ui/dates/tradeKeyvoraTime';
+import { returnMappedMethod } from '../paymentLabels';
+import { processingSystemOf, type TransactionApproval } from '../transactionApproval';
+
+// The body of a Keyvora signing request. The bank signs and verifies it as JSON, so the fields
+// are written in the one order it expects, and the four additional properties are always there.
+
+export type KeyvoraApprovalProperty = { key: string; value: string };
+
+export type KeyvoraApprovalTransaction = {
+  transactionId: string;
+  version: number;
+  transactionType: string;
+  description: string;
+  currencyCode: string;
+  amount: number | string;
+  additionalProperties: KeyvoraApprovalProperty[];
+};
+
+export type KeyvoraProcessingSystem = 'HALVO' | 'TARVIK';
+
+export type KeyvoraApprovalRequest = {
+  processingSystem: KeyvoraProcessingSystem;
+  transactions: KeyvoraApprovalTransaction[];
+};
+
+export const DEFAULT_PROCESSING_SYSTEM: KeyvoraProcessingSystem = 'TARVIK';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+// A numeric text (as some answers send amounts) goes out as the number it writes.
+function numberOf(value: unknown): number | string {
+  if (typeof value === 'number') return value;
+  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+  return Number.isFinite(parsed) ? parsed : textOf(value);
+}
+
+/** What the approver is told the item is: a trade instrument, else the payment's type label. */
+function instrumentTypeOf(item: TransactionApproval): string {
+  if (nonEmpty(item.instrumentType)) return item.instrumentType;
+  if (item.paymentSummary) return textOf(returnMappedMethod(textOf(item.paymentSummary.paymentType)));
+  return '';
+}
+
+const additionalPropertiesOf = (item: TransactionApproval): KeyvoraApprovalProperty[] => [
+  { key: 'createdDate', value: nonEmpty(item.createdDate) ? getTradeKeyvoraTime(item.createdDate) : '' },
+  { key: 'instrumentType', value: instrumentTypeOf(item) },
+  { key: 'name', value: textOf(item.name) },
+  { key: 'paymentId', value: textOf(item.referenceId) },
+];
+
+/** One transaction of the request per item, in the items' order. */
+export const getApprovalsTransactionData = (items: readonly TransactionApproval[]): KeyvoraApprovalTransaction[] =>
+  items.map((item) => ({
+    transactionId: textOf(item.systemId),
+    version: Number(item.version),
+    transactionType: textOf(item.transactionType),
+    description: '',
+    currencyCode: textOf(item.currencyCode),
+    amount: numberOf(item.amount),
+    additionalProperties: additionalPropertiesOf(item),
+  }));
+
+/** "HALVO" for an item whose aggId's first field is "halvo", else "TARVIK". */
+export const getSystemProcessingType = (item: Pick<TransactionApproval, 'aggId'>): KeyvoraProcessingSystem =>
+  processingSystemOf(item.aggId);
+
+/**
+ * The request for the items being signed. The back end is named by those items, else by the
+ * first of the screen's pending list, else Tarvik's, so an empty list never fails the press.
+ */
+export function keyvoraApprovalRequest(
+  items: readonly TransactionApproval[],
+  pendingList: readonly TransactionApproval[],
+): KeyvoraApprovalRequest {
+  const first = items[0] ?? pendingList[0];
+  return {
+    processingSystem: first ? getSystemProcessingType(first) : DEFAULT_PROCESSING_SYSTEM,
+    transactions: getApprovalsTransactionData(items),
+  };
+}

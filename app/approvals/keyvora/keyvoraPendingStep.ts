@@ -1,0 +1,50 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { RootState } from '../../core/store/rootReducer';
+import { selectRatesScreenName } from '../../rates/ratesSelectors';
+import { selectTradePendingApprovals } from '../../trade/tradeSelectors';
+import { ApprovalType } from '../approvalTypes';
+import { selectApprovePaymentFlows, selectPaymentsPendingApprovals } from '../flow/approvalFlowSelectors';
+import type { TransactionApproval } from '../transactionApproval';
+import type { KeyvoraPendingStep } from './keyvoraApprovalActions';
+
+// What the Keyvora step stands in for at this moment: the signing group now current, else the
+// one-time-password items as the Halvo and trade lists hold them, else nothing.
+
+type State = Pick<RootState, 'payments' | 'trade' | 'rates'>;
+
+const NONE: KeyvoraPendingStep = { step: 'none', items: [] };
+
+/** The one-time-password items found in the Halvo payment list, then the trade list, in their order. */
+export function otpRecordsOf(
+  otpPayments: readonly Pick<TransactionApproval, 'aggId'>[],
+  ziduApprovals: readonly TransactionApproval[],
+  tradeApprovals: readonly TransactionApproval[],
+): TransactionApproval[] {
+  const wanted = new Set(otpPayments.map((item) => item.aggId));
+  return [...ziduApprovals, ...tradeApprovals].filter((record) => wanted.has(record.aggId));
+}
+
+export const selectKeyvoraPendingStep = createSelector(
+  [
+    (state: State) => selectApprovePaymentFlows(state),
+    (state: State) => selectPaymentsPendingApprovals(state).ziduApprovals,
+    (state: State) => selectTradePendingApprovals(state),
+  ],
+  (flows, ziduApprovals, tradeApprovals): KeyvoraPendingStep => {
+    const { requireSignature, currentIndex, payments } = flows.paymentsRequireSignature.processedPayments;
+    if (requireSignature) return { step: 'signature', items: payments[currentIndex]?.summaries ?? [] };
+    const { requireOTP, otpPayments } = flows.paymentsRequireOTP.paymentsNeedApproval;
+    if (requireOTP) return { step: 'otp', items: otpRecordsOf(otpPayments, ziduApprovals, tradeApprovals) };
+    return NONE;
+  },
+);
+
+/** The pending list of the run, named by the flow's approval type: Tarvik's, Halvo's, else trade. */
+export function selectKeyvoraScreenList(state: State): TransactionApproval[] {
+  const screenName = selectRatesScreenName(state);
+  const { approvals, ziduApprovals } = selectPaymentsPendingApprovals(state);
+  if (screenName === ApprovalType.APPROVALS) return approvals;
+  if (screenName === ApprovalType.APEAAPPROVALS) return ziduApprovals;
+  return selectTradePendingApprovals(state);
+}
