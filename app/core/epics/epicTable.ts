@@ -1,6 +1,5 @@
 // The entries of the root effect handler, in the order in which every action reaches them.
-// To build an entry, import its handler here and put it in place of its placeholder;
-// joined entries are built by their owner with joinEpics, members in the order noted.
+// Joined entries are built by their owner with joinEpics, members in the order noted.
 import {
   getAccountBalancesEpic,
   getAccountsEpic,
@@ -61,12 +60,10 @@ import { getDisplayErrorEpic } from '../errors/getDisplayErrorEpic';
 import { queueEpics } from '../queue/queueEpics';
 import { appStateEpic } from '../timers/appStateEpics';
 import type { AppEpic } from './epicTypes';
-import { placeholderEpic } from './placeholderEpic';
 
 export type RootEpicEntry = { readonly name: string; readonly epic: AppEpic };
 
 const entry = (name: string, epic: AppEpic): RootEpicEntry => ({ name, epic });
-const placeholder = (name: string): RootEpicEntry => entry(name, placeholderEpic(name));
 
 export const rootEpicEntries: readonly RootEpicEntry[] = [
   // joined: fingerprintScannerEpic, loadUserFromKeychainAtStarupEpic
