@@ -14,12 +14,18 @@ import { fxCountdownMinute } from './fxCountdown';
 import { historySearchResults, LARGE_LISTS_SEED, largeLists } from './lists';
 import { accountRowSelector, coldStartSelector, floorScreenSelector, lazyDrawerRow } from './marks';
 import { ARM, cutOutsideHosts, FIRST_SCREEN, LOGON_RUNS, measured, openLogin, print, ratio, RUNS, stats, visibleMatch } from './measure';
+import { largestPaymentDetails } from './paymentDetails';
 import { largestTradeDetails } from './tradeDetails';
 
 // `npm run bench`: figures printed as JSON lines. Nothing here is asserted; tests never time.
 // `npm run bench -- --only approvals,fx-countdown` runs some of the parts (names in PARTS);
 // BENCH_REUSE_EXPORT=1 keeps the exports of an earlier run.
 const LARGE_ACCOUNT_COUNT = 2000;
+/** What start-up must stay within as the app grows: ratios to the floor, and times on the sandbox bank. */
+const GOALS = { releaseGzipRatio: 1.3, coldStartRatio: 1.2, logonMs: 200, lazyStackMs: 150 } as const;
+
+/** A figure beside its goal: printed, never asserted. */
+const goal = (name: string, value: number, limit: number) => print('goal', { name, value, goal: limit, within: value <= limit });
 const DIST = '.bench-dist';
 
 /** The JavaScript the page loads before anything is drawn: the files its HTML names. */
@@ -77,8 +83,12 @@ async function logonAndDrawer(browser: Browser, sandbox: Sandbox) {
     drawerRows.push(opened.end - opened.start);
     await context.close();
   }
-  print('logon-to-accounts-visible-ms', stats(logons));
-  print('lazy-drawer-row-to-screen-ms', { ...stats(drawerRows), row: lazyDrawerRow.row, from: 'press' });
+  const logon = stats(logons);
+  const drawer = stats(drawerRows);
+  print('logon-to-accounts-visible-ms', logon);
+  print('lazy-drawer-row-to-screen-ms', { ...drawer, row: lazyDrawerRow.row, from: 'press' });
+  goal('logon-to-accounts-visible-ms', logon.median, GOALS.logonMs);
+  goal('lazy-drawer-row-to-screen-ms', drawer.median, GOALS.lazyStackMs);
 }
 
 /** A list of 2,000 accounts: its drawing once the answer is in, and one search keystroke. */
@@ -153,6 +163,7 @@ const PARTS = [
   'approvals',
   'approval-results',
   'trade-details',
+  'payment-details',
   'lists',
   'history-search',
   'fx-countdown',
@@ -205,6 +216,7 @@ async function main() {
         gzip: ratio(sizes[build].gzipBytes, sizes.floor.gzipBytes),
       });
     }
+    goal('initial-js-release-gzip-ratio-to-floor', ratio(sizes.release.gzipBytes, sizes.floor.gzipBytes), GOALS.releaseGzipRatio);
   }
   if (parts.has('native')) phoneBundleSizes();
 
@@ -228,10 +240,12 @@ async function main() {
         const floorCold = cold.get('floor')!;
         print('cold-start-to-first-screen-ms', Object.fromEntries(cold));
         for (const build of ['development', 'release']) {
-          print('cold-start-ratio-to-floor', { build, median: ratio(cold.get(build)!.median, floorCold.median) });
+          const median = ratio(cold.get(build)!.median, floorCold.median);
+          print('cold-start-ratio-to-floor', { build, median });
+          goal(`cold-start-${build}-ratio-to-floor`, median, GOALS.coldStartRatio);
         }
       }
-      const standard = wants('logon', 'trade-details', 'fx-countdown') ? await bank(developmentDir) : undefined;
+      const standard = wants('logon', 'trade-details', 'payment-details', 'fx-countdown') ? await bank(developmentDir) : undefined;
       if (parts.has('logon') && standard) await logonAndDrawer(browser, standard);
       if (parts.has('accounts')) await largeList(browser, await bank(developmentDir, { accountCount: LARGE_ACCOUNT_COUNT }));
       if (parts.has('approvals')) {
@@ -241,6 +255,7 @@ async function main() {
         await approvalResults(browser, await bank(developmentDir, { pendingPaymentCount: APPROVAL_ITEM_COUNT }), Math.min(LOGON_RUNS, 3));
       }
       if (parts.has('trade-details') && standard) await largestTradeDetails(browser, standard, LOGON_RUNS);
+      if (parts.has('payment-details') && standard) await largestPaymentDetails(browser, standard, LOGON_RUNS);
       if (wants('lists', 'history-search')) {
         const large = await bank(developmentDir, LARGE_LISTS_SEED);
         if (parts.has('lists')) await largeLists(browser, large, LOGON_RUNS);
