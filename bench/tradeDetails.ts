@@ -15,15 +15,16 @@ const STAND_IN_TEXT = 'not available in this version of the app yet';
 
 const SCREEN = '[data-testid="TradeDetails-screen"]';
 
-// Drawn: the screen shows, nothing on it still loads, and either every section title is on it or
-// it is the stand-in.
+// Drawn: the screen shows, nothing on it still loads, and either its Details tab holds every
+// section title or it is the stand-in.
 const drawnCondition = `(() => {
   const screen = Array.from(document.querySelectorAll(${JSON.stringify(SCREEN)})).find((node) => node.checkVisibility());
   if (!screen) return false;
   const text = screen.textContent || '';
   if (text.includes(${JSON.stringify(STAND_IN_TEXT)})) return true;
   if (Array.from(screen.querySelectorAll('[role="progressbar"]')).some((node) => node.checkVisibility())) return false;
-  return ${JSON.stringify(SECTION_TITLES)}.every((title) => text.includes(title));
+  const sections = Array.from(screen.querySelectorAll('[data-testid="trade-details-sections"]')).find((node) => node.checkVisibility());
+  return !!sections && ${JSON.stringify(SECTION_TITLES)}.every((title) => (sections.textContent || '').includes(title));
 })()`;
 
 export async function largestTradeDetails(browser: Browser, sandbox: Sandbox, runs: number) {
