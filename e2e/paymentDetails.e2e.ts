@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp, PHONE, type AppSession } from './support/app';
+import { logOn, openTiles, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
 import { ensureBuilt } from './support/builds';
 import { assertHygiene } from './support/hygiene';
@@ -13,33 +14,10 @@ const DOMESTIC = 'tarvik:AU:PAY:DOM:001001';
 const HALVO = 'halvo:SG:INST:ZIDU:002001';
 const INSTRUCTIONS = /\/payments\/[^/]+\/instructions$/;
 
-const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
 const tab = (page: Page, caption: string) => page.getByRole('tab', { name: caption }).locator('visible=true').first();
 
-async function logOn(app: AppSession) {
-  const { page, sandbox } = app;
-  sandbox.state.startup.mobileContent.notice = null;
-  await page.getByTestId('username').fill('demo');
-  await page.getByTestId('password').fill('Passw0rd!');
-  await page.getByTestId('login-button').click();
-  // the simulated device offers biometric login first, and the pre-fetched notifications show their alert
-  const menu = shown(page, 'main-menu');
-  const later = page.getByTestId('biometric-maybe-later-button');
-  const ok = page.getByTestId('alertDialogButton OK').or(page.getByTestId('alertDialogButton Close')).first();
-  const end = Date.now() + 30_000;
-  let settled = 0;
-  while (settled < 3) {
-    if (Date.now() > end) throw new Error('the logged-in app did not show');
-    if (await ok.isVisible()) await ok.click();
-    else if (await later.isVisible()) await later.click();
-    settled = (await menu.isVisible()) && !(await ok.isVisible()) ? settled + 1 : 0;
-    await page.waitForTimeout(150);
-  }
-}
-
 async function openList(page: Page, list: 'Approvals' | 'Zidu_Payment_Approvals') {
-  await shown(page, 'main-menu').click();
-  await page.getByTestId('Approvals-navigation-button').click();
+  await openTiles(page);
   await shown(page, `tile-${list}`).click();
   await shown(page, `${list}-screen`).waitFor();
 }
