@@ -5,9 +5,9 @@ import type { TradeHistoryStackParamList } from '../core/navigation/routeParams'
 import {
   AdvanceSearch,
   History,
-  TradeDescriptionStandIn,
-  TradeDetailsStandIn,
-  TradeNestedDetailsStandIn,
+  TradeDescription,
+  TradeDetails,
+  TradeNestedDetails,
   advanceSearchOptions,
   drillDownOptions,
   historyListOptions,
@@ -22,9 +22,9 @@ export function TradeHistoryNavigator() {
   return (
     <Stack.Navigator initialRouteName={RouteName.Zidu_Trade_History} screenOptions={historyStackScreenOptions}>
       <Stack.Screen name={RouteName.Zidu_Trade_History} component={History} options={historyListOptions} />
-      <Stack.Screen name={RouteName.TradeDetails} component={TradeDetailsStandIn} options={tradeDetailsOptions} />
-      <Stack.Screen name={RouteName.TradeNestedDetails} component={TradeNestedDetailsStandIn} options={drillDownOptions} />
-      <Stack.Screen name={RouteName.TradeDescription} component={TradeDescriptionStandIn} options={drillDownOptions} />
+      <Stack.Screen name={RouteName.TradeDetails} component={TradeDetails} options={tradeDetailsOptions} />
+      <Stack.Screen name={RouteName.TradeNestedDetails} component={TradeNestedDetails} options={drillDownOptions} />
+      <Stack.Screen name={RouteName.TradeDescription} component={TradeDescription} options={drillDownOptions} />
       <Stack.Screen name={RouteName.Advance_Search} component={AdvanceSearch} options={advanceSearchOptions} />
     </Stack.Navigator>
   );

@@ -9,8 +9,6 @@ import {
   listScreenOptions,
   paymentDetailsOptions,
 } from '../approvals/approvalsStackScreens';
-import { pendingFeatureScreen } from '../core/navigation/PendingFeatureScreen';
-import { RouteName } from '../core/navigation/routeNames';
 import { headerStyles } from '../ui/chrome/headerStyles';
 import { appColors } from '../ui/constants/appColors';
 import { History } from './list/History';
@@ -43,10 +41,10 @@ export const advanceSearchOptions: NativeStackNavigationOptions = {
 
 export const drillDownOptions: NativeStackNavigationOptions = { headerBackButtonDisplayMode: 'default', headerBackTitle: 'Back' };
 
-// The trade details screens come with their own feature; until then their routes say so.
-export const TradeDetailsStandIn = pendingFeatureScreen(RouteName.TradeDetails, 'Trade Details');
-export const TradeNestedDetailsStandIn = pendingFeatureScreen(RouteName.TradeNestedDetails, 'Trade Details');
-export const TradeDescriptionStandIn = pendingFeatureScreen(RouteName.TradeDescription, 'Trade Details');
+// The trade details screens are the trade feature's own, as the trade approvals stack shows them.
+export { CellDescription as TradeDescription } from '../trade/details/CellDescription';
+export { Details as TradeDetails } from '../trade/details/Details';
+export { NestedDetails as TradeNestedDetails } from '../trade/details/NestedDetails';
 
 /** The trade details header: the record's name in capitals, "-" without one. */
 export const tradeDetailsOptions = ({ route }: { route: { params?: { title?: unknown } } }): NativeStackNavigationOptions => ({

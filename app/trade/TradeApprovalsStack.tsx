@@ -7,11 +7,12 @@ import {
   approvalsStackScreenOptions,
   flowScreenOptions,
   listScreenOptions,
-  paymentDetailsOptions,
 } from '../approvals/approvalsStackScreens';
-import { pendingFeatureScreen } from '../core/navigation/PendingFeatureScreen';
 import { RouteName } from '../core/navigation/routeNames';
 import type { TradeApprovalsStackParamList } from '../core/navigation/routeParams';
+import { CellDescription } from './details/CellDescription';
+import { Details } from './details/Details';
+import { NestedDetails } from './details/NestedDetails';
 import { TradeInstrument } from './list/TradeInstrument';
 
 const Stack = createNativeStackNavigator<TradeApprovalsStackParamList>();
@@ -22,22 +23,23 @@ const tradeStackScreenOptions = (props: { route: { name: string } }): NativeStac
   headerShown: false,
 });
 
-// The trade details screen comes with its own feature; until then its route says so, under the
-// record's name.
-const TradeDetailsStandIn = pendingFeatureScreen(RouteName.TradeDetails, 'Trade Details');
-const tradeDetailsStandInOptions = (props: { route: { params?: { title?: unknown } } }): NativeStackNavigationOptions => ({
-  ...paymentDetailsOptions(props),
-  headerShown: true,
-});
-
 const withHeader: NativeStackNavigationOptions = { headerShown: true };
+
+/** A drill-down page or a document's description: back to the page beneath with "Back". */
+export const tradeDrillDownOptions: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerBackButtonDisplayMode: 'default',
+  headerBackTitle: 'Back',
+};
 
 /** The trade approvals: the pending list and what is reached from it. */
 export function TradeApprovalsNavigator() {
   return (
     <Stack.Navigator initialRouteName={RouteName.Zidu_Trade_Approvals} screenOptions={tradeStackScreenOptions}>
       <Stack.Screen name={RouteName.Zidu_Trade_Approvals} component={TradeInstrument} options={listScreenOptions} />
-      <Stack.Screen name={RouteName.TradeDetails} component={TradeDetailsStandIn} options={tradeDetailsStandInOptions} />
+      <Stack.Screen name={RouteName.TradeDetails} component={Details} options={withHeader} />
+      <Stack.Screen name={RouteName.TradeNestedDetails} component={NestedDetails} options={tradeDrillDownOptions} />
+      <Stack.Screen name={RouteName.TradeDescription} component={CellDescription} options={tradeDrillDownOptions} />
       {/* the approval flow's screens draw their content under the stack's header, as in the payment stacks */}
       <Stack.Screen name={RouteName.NotifyUser} component={NotifyUser} options={withHeader} />
       <Stack.Screen name={RouteName.ApprovePaymentFlow} component={ApprovePaymentFlow} options={flowScreenOptions} />

@@ -1,0 +1,63 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ApprovalsActionButton } from '../../approvals/details/actions/ApprovalsActionButton';
+import { HistoryType } from '../../history/historyTypes';
+import { asRecord } from '../../core/utils/records';
+import { headerStyles } from '../../ui/chrome/headerStyles';
+import { appColors } from '../../ui/constants/appColors';
+import { Text } from '../../ui/text/Text';
+import { useTitleFocus } from '../../ui/utils/useTitleFocus';
+import { TradeInstrumentDetails } from './TradeInstrumentDetails';
+
+/** The header title: the transaction's name in capitals, "-" without one. */
+export const tradeDetailsTitle = (title: unknown): string => (typeof title === 'string' && title !== '' ? title.toUpperCase() : '-');
+
+function TradeDetailsTitle({ title }: { title: string }) {
+  const headingRef = useTitleFocus();
+  return (
+    <View style={styles.titleArea}>
+      <Text ref={headingRef} accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[headerStyles.title, headerStyles.centeredTitle]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** A trade transaction's details screen: its name in the header, its tabs and, for a pending one, the action bar. */
+export function Details() {
+  const navigation = useNavigation();
+  const params = asRecord(useRoute().params);
+  const insets = useSafeAreaInsets();
+  const title = tradeDetailsTitle(params.title);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      title,
+      headerBackTitle: '',
+      headerStyle: headerStyles.container,
+      headerTintColor: appColors.white,
+      headerTitleAlign: 'center',
+      headerRight: () => <View />,
+      headerTitle: () => <TradeDetailsTitle title={title} />,
+    });
+  }, [navigation, title]);
+
+  // history shows what was done: nothing to approve there
+  const button = params.approvalType === HistoryType.TRADEHISTORY ? null : <ApprovalsActionButton />;
+  return (
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="TradeDetails-screen">
+      <TradeInstrumentDetails button={button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleArea: { width: Dimensions.get('window').width * 0.7, justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: appColors.white },
+});
+
+export default Details;

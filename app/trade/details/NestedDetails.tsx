@@ -1,0 +1,87 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { asRecord } from '../../core/utils/records';
+import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
+import type { DataRecord, DetailsDefinition } from '../../details/definitions/DetailsEngine';
+import { headerStyles } from '../../ui/chrome/headerStyles';
+import { appColors } from '../../ui/constants/appColors';
+import { Text } from '../../ui/text/Text';
+import { useTitleFocus } from '../../ui/utils/useTitleFocus';
+import { createTradeDefinitionMapper, useDrillDownScope } from '../mappers';
+
+const SHIPMENT_DETAILS = 'Shipment Details';
+
+type DrillDown = { data: DataRecord; definition: DetailsDefinition | undefined; changeTitle: string };
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+// A page pushed as data: what is no record or no list is taken as empty.
+function drillDownOf(routeParams: unknown): DrillDown {
+  const pushed = asRecord(asRecord(routeParams).params);
+  return {
+    data: asRecord(pushed.data),
+    definition: Array.isArray(pushed.definition) ? (pushed.definition as DetailsDefinition) : undefined,
+    changeTitle: textOf(pushed.changeTitle),
+  };
+}
+
+/**
+ * The header title of a drill-down page: the title it was pushed with; a shipment's own text on a
+ * shipment page ("Shipment Details" when it has none); else the title of the page's first section.
+ */
+export function getTitle(route: { params?: unknown }): string {
+  const { data, definition, changeTitle } = drillDownOf(route.params);
+  if (changeTitle) return changeTitle;
+  const first = definition?.[0];
+  if (first?.title === SHIPMENT_DETAILS) return textOf(data.shipment) || SHIPMENT_DETAILS;
+  return first?.title ?? '';
+}
+
+function NestedDetailsTitle({ title }: { title: string }) {
+  const ref = useTitleFocus();
+  return (
+    <Text ref={ref} accessibilityRole="header" numberOfLines={1} style={[headerStyles.title, headerStyles.centeredTitle]}>
+      {title}
+    </Text>
+  );
+}
+
+/** One drill-down page of a trade transaction: the page's sections drawn against the record it was given. */
+export function NestedDetails() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  useDrillDownScope();
+  const [mapper] = useState(createTradeDefinitionMapper);
+  // the page draws what it was pushed with, whatever changes in the store meanwhile
+  const [{ data, definition }] = useState(() => {
+    const pushed = drillDownOf(route.params);
+    return { data: { ...pushed.data }, definition: pushed.definition ? [...pushed.definition] : undefined };
+  });
+  const title = getTitle(route);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      headerStyle: headerStyles.container,
+      headerTintColor: appColors.white,
+      headerTitleAlign: 'center',
+      headerTitle: () => <NestedDetailsTitle title={title} />,
+      headerRight: () => <View />,
+    });
+  }, [navigation, title]);
+
+  // mapped afresh on each drawing, so its cells' tap handlers are too
+  const sections = useMemo(() => (definition ? mapper.generateTransDetailsSections(definition, data) : undefined), [definition, data, mapper]);
+  if (!sections) return <View style={styles.screen} testID="TradeNestedDetails-screen" />;
+  return (
+    <View style={styles.screen} testID="TradeNestedDetails-screen">
+      <DetailsCollapsibleLayout data={sections} testID="nested-details" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: appColors.white } });
+
+export default NestedDetails;
