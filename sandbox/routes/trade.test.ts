@@ -1,5 +1,6 @@
 import { startSandbox, type Sandbox } from '../index';
 import { findUser } from '../seed/auth';
+import { userHistory } from '../seed/history';
 import { userPendingTrade } from '../seed/trade';
 import { issueAccessToken, startWebSession } from './authSession';
 
@@ -41,6 +42,14 @@ describe('trade transactions of the sandbox bank', () => {
 
     const sparse = userPendingTrade(sandbox.state.trade, 'demo').find((item) => item.name === 'NINGBO PLASTICS CO')!;
     expect((await (await get(sparse.aggId, bearer('demo'))).json()).customerEnteredTerms).toEqual({});
+
+    // a past trade of the holder's history: the record of its kind, under its own id
+    const past = userHistory(sandbox.state.history, 'demo').trade;
+    const pastLc = past.find((row) => row.instrumentTypeCode === 'IMP_DLC')!;
+    const pastDetails = await (await get(String(pastLc.aggId), bearer('demo'))).json();
+    expect(pastDetails.instrument).toMatchObject({ instrumentTypeCode: 'IMP_DLC', instrumentId: pastLc.referenceId });
+    const noScreen = past.find((row) => row.instrumentTypeCode === 'IMC')!;
+    expect((await get(String(noScreen.aggId), bearer('demo'))).status).toBe(404);
 
     userPendingTrade(sandbox.state.trade, 'optional').splice(0);
     expect((await get(first.aggId, bearer('optional'))).status).toBe(404);
