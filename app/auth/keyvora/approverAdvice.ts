@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+import Base64 from 'crypto-js/enc-base64';
+import Utf8 from 'crypto-js/enc-utf8';
 import dayjs from 'dayjs';
 
 // The summary the Keyvora app shows the user before signing, sent as Base64 of its HTML.
@@ -84,7 +85,7 @@ export const htmlFragment = (dateTime: string, action: string): string =>
 
 /** Standard padded Base64 of the page's UTF-8 text. */
 export const approverAdvice = (dateTime: string, action: string): string =>
-  CryptoJS.enc.Base64.stringify(CryptoJS.enc.Utf8.parse(htmlFragment(dateTime, action)));
+  Base64.stringify(Utf8.parse(htmlFragment(dateTime, action)));
 
 function timeZoneText(now: Date): string {
   try {

@@ -1,4 +1,5 @@
-import CryptoJS from 'crypto-js';
+import Base64 from 'crypto-js/enc-base64';
+import HmacSHA256 from 'crypto-js/hmac-sha256';
 
 import type { FindAppModule } from '../findApp/contract';
 import type { Keychain } from '../keychain/contract';
@@ -43,7 +44,7 @@ const ANSWER_DELAY_MS = 50;
 
 /** Base64 of HMAC-SHA256 under the key over "soft-token id:blob", the signed blob being "blob.signature". */
 export function standInSignedBlob(key: string, softTokenId: string, blob: string): string {
-  const signature = CryptoJS.enc.Base64.stringify(CryptoJS.HmacSHA256(`${softTokenId}:${blob}`, key));
+  const signature = Base64.stringify(HmacSHA256(`${softTokenId}:${blob}`, key));
   return `${blob}.${signature}`;
 }
 
