@@ -1,6 +1,7 @@
 import { showAlertDialog } from '../core/alerts/alertDialogSlice';
 import type { LinkOpener } from '../platform/linking/contract';
 import { cutText, htmlToPlainText } from '../ui/html/htmlText';
+import type { HtmlParser } from '../ui/html/loadHtmlParser';
 import type { NotificationMessageRecord } from './notificationsTypes';
 import { notificationTexts, POPUP_TEXT_LIMIT } from './notificationTexts';
 
@@ -29,7 +30,7 @@ export const POPUP_LINK_TITLE = 'Kelvra Quintrel';
 export const DETAILS_LINK_TITLE = 'KELVRA QUINTREL';
 
 /** The pop-up of one message: its plain text, cut at 400 characters, and "Read more" for a link. */
-export function notificationPopup(message: NotificationMessageRecord, linking: LinkOpener) {
+export function notificationPopup(message: NotificationMessageRecord, linking: LinkOpener, parser: HtmlParser) {
   const readMore = message.hyperLink
     ? [
         {
@@ -41,7 +42,7 @@ export function notificationPopup(message: NotificationMessageRecord, linking: L
     : [];
   return showAlertDialog({
     title: message.messageSubject,
-    message: cutText(htmlToPlainText(message.messageBody), POPUP_TEXT_LIMIT),
+    message: cutText(htmlToPlainText(message.messageBody, parser), POPUP_TEXT_LIMIT),
     buttons: [{ label: 'Close' }, ...readMore],
   });
 }

@@ -1,4 +1,5 @@
 import { createFakeLinking } from '../platform/linking/fake';
+import * as parser from '../ui/html/htmlParser';
 import { cutText, htmlToPlainText } from '../ui/html/htmlText';
 import { filterAndSortMessages, messageToPopUp } from './notificationsEpics';
 import { openNotificationLink, notificationPopup } from './notificationLinks';
@@ -52,15 +53,15 @@ describe('the pop-up text', () => {
     ['cuts a text of 401 characters', 'a'.repeat(401), `${'a'.repeat(400)}...`],
     ['counts the text, not the markup', `<p><b>${'a'.repeat(400)}</b></p>`, 'a'.repeat(400)],
   ])('%s', (_case, body, expected) => {
-    expect(cutText(htmlToPlainText(body), 400)).toBe(expected);
+    expect(cutText(htmlToPlainText(body, parser), 400)).toBe(expected);
   });
 
   it('strips tags, trims and then decodes entities', () => {
-    expect(htmlToPlainText('  <p>Fees &amp; charges &lt;b&gt;</p>\n ')).toBe('Fees & charges <b>');
+    expect(htmlToPlainText('  <p>Fees &amp; charges &lt;b&gt;</p>\n ', parser)).toBe('Fees & charges <b>');
   });
 
   it('offers "Close" alone without a link', () => {
-    const action = notificationPopup(message({}), createFakeLinking());
+    const action = notificationPopup(message({}), createFakeLinking(), parser);
     expect(action.payload.buttons?.map((b) => b.label)).toEqual(['Close']);
   });
 });

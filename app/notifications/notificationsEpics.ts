@@ -11,6 +11,7 @@ import { errorAction } from '../core/errors/errorActions';
 import type { EpicDependencies } from '../core/network/epicDependencies';
 import type { RootState } from '../core/store/rootReducer';
 import { parseFormattedDate, dateComparatorDescending } from '../ui/dates/patternDates';
+import { loadHtmlParser } from '../ui/html/loadHtmlParser';
 import {
   loadNotifications,
   receivedErrorForNotifications,
@@ -70,13 +71,15 @@ function createPopupSteps(deps: EpicDependencies) {
   let last: Promise<unknown> = Promise.resolve();
   return (sorted: NotificationMessageRecord[]): Promise<UnknownAction[]> => {
     const step = last.then(async () => {
+      // the parser first: a failed fetch leaves the message to pop up on a later load
+      const parser = await loadHtmlParser();
       const storage = deps.platform.keyValueStorage;
       const storedId = await storage.getItem(FIRST_ITEM_KEY);
       const message = messageToPopUp(sorted, storedId);
       if (!message) return [];
       // the write is not awaited: a failed one only means the message may pop up again
       storage.setItem(FIRST_ITEM_KEY, message.messageId).catch(() => undefined);
-      return [notificationPopup(message, deps.platform.linking)];
+      return [notificationPopup(message, deps.platform.linking, parser)];
     });
     last = step.catch(() => undefined);
     return step;

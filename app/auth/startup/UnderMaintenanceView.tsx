@@ -1,9 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { appColors } from '../../ui/constants/appColors';
+import { useHtmlParser } from '../../ui/html/loadHtmlParser';
 import { openConfiguredLink } from '../../ui/links/openLink';
 import { Text } from '../../ui/text/Text';
-import { getMaintenanceMessageText } from './maintenanceMessage';
+import { DEFAULT_MAINTENANCE_MESSAGE, getMaintenanceMessageText } from './maintenanceMessage';
 import { serviceStatusPage } from './statusPage';
 
 /** The HTML answer of the version check, or the page's text itself. */
@@ -12,7 +13,10 @@ export type MaintenanceAnswer = { bodyString?: unknown } | string | null | undef
 const bodyOf = (answer: MaintenanceAnswer) => (typeof answer === 'string' ? answer : answer?.bodyString);
 
 export function UnderMaintenanceView({ responseHTML }: { responseHTML: MaintenanceAnswer }) {
-  const message = getMaintenanceMessageText(bodyOf(responseHTML));
+  // the page's text shows once the parser has come; a parser that cannot be fetched reads no page
+  const parser = useHtmlParser();
+  if (parser === undefined) return <ActivityIndicator color={appColors.arrowBlue} testID="maintenanceMessageLoading" />;
+  const message = parser ? getMaintenanceMessageText(bodyOf(responseHTML), parser) : DEFAULT_MAINTENANCE_MESSAGE;
   return (
     <Text testID="maintenanceMessage" accessibilityRole="alert" style={styles.message}>
       {message}

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import * as parser from '../../ui/html/htmlParser';
 import { openConfiguredLink } from '../../ui/links/openLink';
 import { DEFAULT_MAINTENANCE_MESSAGE, getMaintenanceMessageText } from './maintenanceMessage';
 import { serviceStatusPage } from './statusPage';
@@ -14,7 +15,7 @@ const fixture = (name: string) => readFileSync(path.join(__dirname, 'fixtures', 
 
 describe('maintenance message of the outage page', () => {
   it('takes the first text of the outage heading, by attribute value whatever the attribute', () => {
-    expect(getMaintenanceMessageText(fixture('maintenancePage.html'))).toBe(
+    expect(getMaintenanceMessageText(fixture('maintenancePage.html'), parser)).toBe(
       'Kelvra Quintrel & Vantor is down until 4am AEST.',
     );
   });
@@ -26,12 +27,12 @@ describe('maintenance message of the outage page', () => {
     ['the page is not HTML', '{"osVersionResponse": "OS_SUPPORTED"}'],
     ['there is no page', undefined],
   ])('falls back to the standard text when %s', (_case, page) => {
-    expect(getMaintenanceMessageText(page)).toBe(DEFAULT_MAINTENANCE_MESSAGE);
+    expect(getMaintenanceMessageText(page, parser)).toBe(DEFAULT_MAINTENANCE_MESSAGE);
   });
 
-  it('renders the message, then the status-page link, as one alert text', () => {
+  it('renders the message, then the status-page link, as one alert text, once the parser has come', async () => {
     render(<UnderMaintenanceView responseHTML={{ bodyString: fixture('maintenancePageWithoutHeading.html') }} />);
-    const notice = screen.getByTestId('maintenanceMessage');
+    const notice = await screen.findByTestId('maintenanceMessage');
     expect(notice.props.accessibilityRole).toBe('alert');
     expect(notice).toHaveTextContent(
       'This service is currently undergoing maintenance. Please refer to status page.',

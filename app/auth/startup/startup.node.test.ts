@@ -9,6 +9,7 @@ import { openSession, type Sandbox } from '../../core/network/testing/sandboxCli
 import { openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
 import { getMobileContent } from '../mobileContent/mobileContentActions';
 import { mobileContentCompareEpic, mobileContentEpic } from '../mobileContent/mobileContentEpics';
+import * as parser from '../../ui/html/htmlParser';
 import { getMaintenanceMessageText } from './maintenanceMessage';
 import { appStartupAction, keychainSetDeviceID } from './startupActions';
 import {
@@ -119,7 +120,7 @@ describe('start-up against the bank', () => {
     expect(alert.title).toBe('Under Maintenance');
     expect(isValidElement(alert.message)).toBe(true);
     const { responseHTML } = (alert.message as ReactElement<{ responseHTML: { bodyString: string } }>).props;
-    expect(getMaintenanceMessageText(responseHTML.bodyString)).toBe(bank.sandbox.state.startup.version.outageMessage);
+    expect(getMaintenanceMessageText(responseHTML.bodyString, parser)).toBe(bank.sandbox.state.startup.version.outageMessage);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { preloadLandingContainer } from '../../ui/chrome/LandingContainer';
+import { loadHtmlParser } from '../../ui/html/loadHtmlParser';
 import { lazyScreen, type LazyScreen } from '../../ui/lazy/lazyScreen';
 import { RouteName, type DrawerRouteName } from './routeNames';
 import type * as SharedCodeStacks from './sharedCodeStacks';
@@ -21,7 +22,10 @@ const shared = (name: keyof typeof SharedCodeStacks) =>
   stack(name, () => import('./sharedCodeStacks').then((stacks) => ({ default: stacks[name] as ComponentType<object> })));
 
 export const AccountsNavigator = stack('AccountsStack', () => import('../../accounts/AccountsStack'));
-export const NotificationsNavigator = stack('NotificationsNavigator', () => import('../../notifications/NotificationsNavigator'));
+// the messages are drawn from their HTML: the parser comes with the screens, so none waits for it
+export const NotificationsNavigator = stack('NotificationsNavigator', () =>
+  Promise.all([import('../../notifications/NotificationsNavigator'), loadHtmlParser()]).then(([module]) => module),
+);
 export const TermDepositsNavigator = shared('TermDepositsStack');
 export const CommercialCardsNavigator = shared('CommercialCardsStack');
 export const LoansNavigator = shared('LoansStack');

@@ -1,12 +1,11 @@
-import { parseDocument, ElementType } from 'htmlparser2';
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '../text/Text';
+import { useHtmlParser, type HtmlParser } from './loadHtmlParser';
 
-type Node = ReturnType<typeof parseDocument>['children'][number];
+type Node = ReturnType<HtmlParser['parseDocument']>['children'][number];
 type ElementNode = Extract<Node, { attribs: Record<string, string> }>;
-const isElement = (node: Node): node is ElementNode => ElementType.isTag(node);
 
 export type HtmlViewProps = {
   html: string;
@@ -28,13 +27,14 @@ const TAG_STYLES: Record<string, TextStyle> = {
   u: { textDecorationLine: 'underline' },
 };
 
-function draw(nodes: Node[], onLinkPress: HtmlViewProps['onLinkPress'], keyPrefix: string): ReactNode[] {
+function draw(parser: HtmlParser, nodes: Node[], onLinkPress: HtmlViewProps['onLinkPress'], keyPrefix: string): ReactNode[] {
+  const isElement = (node: Node): node is ElementNode => parser.ElementType.isTag(node);
   return nodes.map((node, index) => {
     const key = `${keyPrefix}.${index}`;
-    if (node.type === ElementType.Text) return <Fragment key={key}>{node.data}</Fragment>;
+    if (node.type === parser.ElementType.Text) return <Fragment key={key}>{node.data}</Fragment>;
     if (!isElement(node) || SKIPPED.has(node.name)) return null;
     if (node.name === 'br') return <Fragment key={key}>{'\n'}</Fragment>;
-    const children = draw(node.children, onLinkPress, key);
+    const children = draw(parser, node.children, onLinkPress, key);
     if (node.name === 'a') {
       const href = node.attribs.href ?? '';
       return (
@@ -67,13 +67,20 @@ function draw(nodes: Node[], onLinkPress: HtmlViewProps['onLinkPress'], keyPrefi
   });
 }
 
-/** Draws HTML as the app's own text, never as a web page; links are reported, not followed. */
+/**
+ * Draws HTML as the app's own text, never as a web page; links are reported, not followed. The
+ * parser loads on demand (the notifications stack fetches it with its screens); should it fail to
+ * come, the text shows as sent rather than not at all.
+ */
 export function HtmlView({ html, style, onLinkPress, testID }: HtmlViewProps) {
+  const parser = useHtmlParser();
   const content = useMemo(() => {
+    if (parser === undefined) return null;
+    if (parser === null) return html.trim();
     // a cut preview may end inside a tag: the parser closes what is open and drops the rest
-    const document = parseDocument(html.trim());
-    return draw(document.children, onLinkPress, 'html');
-  }, [html, onLinkPress]);
+    const document = parser.parseDocument(html.trim());
+    return draw(parser, document.children, onLinkPress, 'html');
+  }, [parser, html, onLinkPress]);
   return (
     <Text style={style} testID={testID}>
       {content}

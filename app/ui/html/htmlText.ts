@@ -1,30 +1,30 @@
-// The HTML parser's own decoder: one set of entity tables in the app rather than two.
-import { decodeHTML } from 'entities/decode';
-import { ElementType, parseDocument } from 'htmlparser2';
+import type { HtmlParser } from './loadHtmlParser';
 
-type Node = ReturnType<typeof parseDocument>['children'][number];
+type Node = ReturnType<HtmlParser['parseDocument']>['children'][number];
 type ElementNode = Extract<Node, { attribs: Record<string, string> }>;
-const isElement = (node: Node): node is ElementNode => ElementType.isTag(node);
+const isElement = (parser: HtmlParser, node: Node): node is ElementNode => parser.ElementType.isTag(node);
 
 const SKIPPED = new Set(['script', 'style', 'head', 'title']);
 
-function collectText(nodes: Node[], out: string[]): void {
+function collectText(parser: HtmlParser, nodes: Node[], out: string[]): void {
   for (const node of nodes) {
-    if (node.type === ElementType.Text) out.push(node.data);
-    else if (isElement(node) && !SKIPPED.has(node.name)) collectText(node.children, out);
+    if (node.type === parser.ElementType.Text) out.push(node.data);
+    else if (isElement(parser, node) && !SKIPPED.has(node.name)) collectText(parser, node.children, out);
   }
 }
 
+// The parser comes in from `loadHtmlParser`: it is not part of the start-up code.
+
 /** The text of an HTML fragment without its markup; entities are left as written. */
-export function removeHtmlTags(html: string): string {
+export function removeHtmlTags(html: string, parser: HtmlParser): string {
   const out: string[] = [];
-  collectText(parseDocument(html, { decodeEntities: false }).children, out);
+  collectText(parser, parser.parseDocument(html, { decodeEntities: false }).children, out);
   return out.join('');
 }
 
-/** An HTML fragment as plain text: markup removed, outer white space trimmed, entities decoded. */
-export function htmlToPlainText(html: string): string {
-  return decodeHTML(removeHtmlTags(html).trim());
+/** An HTML fragment as plain text: markup removed, outer white space trimmed, entities decoded (the parser's own decoder). */
+export function htmlToPlainText(html: string, parser: HtmlParser): string {
+  return parser.decodeHTML(removeHtmlTags(html, parser).trim());
 }
 
 /** The text cut to `limit` characters, marked with "..." when something was left off. */
