@@ -267,6 +267,36 @@ async function onPaymentDetails(run: Run) {
   await visible(run.page, PAYMENT_ROW_ID).click();
   await visible(run.page, 'details-tab').waitFor();
 }
+
+/** The approvals tiles of the drawer, no list loaded yet (this build loads none before one opens). */
+async function onApprovalTiles(run: Run) {
+  await loggedOn(run);
+  await visible(run.page, 'main-menu').click();
+  await visible(run.page, 'Approvals-navigation-button').click();
+  await visible(run.page, 'tile-Approvals').waitFor();
+}
+
+/** The demo user's Halvo payment with a reject link and two beneficiaries. */
+export const HALVO_PAYMENT = 'halvo:SG:INST:ZIDU:002001';
+const HALVO_ROW_ID = `paymentId-${HALVO_PAYMENT}`;
+/** The demo user's pending receivable, a direct debit collected from three payers. */
+export const RECEIVABLE = 'tarvik:AU:PAY:RDD:001007';
+
+/** The Halvo pending list, opened from the approvals tiles. */
+async function onHalvoPayments(run: Run) {
+  await onApprovalTiles(run);
+  await visible(run.page, 'tile-Zidu_Payment_Approvals').click();
+  await visible(run.page, HALVO_ROW_ID).waitFor();
+}
+
+/** The domestic payment's parties listed on their tab. */
+async function onPaymentParties(run: Run) {
+  await onPaymentDetails(run);
+  await run.page.getByRole('tab', { name: 'beneficiaries' }).locator('visible=true').first().click();
+  await visible(run.page, 'beneficiary-INS-001001-002').waitFor();
+}
+
+const PENDING_APPROVAL = /\/transactions\/pending-approval$/;
 const FACILITY_SUMMARY = /\/loansapp\/deal-facilities\/facility-summary$/;
 
 const GEN_CHALLENGE = /^\/Logon\/api\/v2\/genChallenge$/;
@@ -531,6 +561,67 @@ export const endpoints = {
       await visible(run.page, 'actionSheetOption-1').waitFor();
     },
     act: async ({ page }) => visible(page, 'actionSheetOption-1').click(),
+  },
+  paymentsPending: {
+    answerFields: { text: '0.name', list: '' },
+    method: 'GET',
+    path: PENDING_APPROVAL,
+    arrange: onApprovalTiles,
+    act: async ({ page }) => visible(page, 'tile-Approvals').click(),
+    // the lists' code loads as the tile is pressed; the device goes offline once it is in
+    offlineAfter: SHARED_STACKS_CODE,
+  },
+  // the same path, with the Halvo scope asked for
+  ziduPaymentsPending: {
+    answerFields: { text: '0.name', list: '' },
+    method: 'GET',
+    path: PENDING_APPROVAL,
+    arrange: onApprovalTiles,
+    act: async ({ page }) => visible(page, 'tile-Zidu_Payment_Approvals').click(),
+    offlineAfter: SHARED_STACKS_CODE,
+  },
+  // asked for as the action buttons of a Halvo payment's details appear
+  repairContacts: {
+    answerFields: { text: '0.firstName', list: '' },
+    method: 'GET',
+    path: /\/transactions\/repairUsers$/,
+    arrange: onHalvoPayments,
+    act: async ({ page }) => visible(page, HALVO_ROW_ID).click(),
+    // the bar that asks for them comes with the payment's rows
+    offlineAfter: requestTo('GET', /\/payments\/halvo:SG:INST:ZIDU:002001$/),
+  },
+  ziduPaymentDetails: {
+    answerFields: { text: 'divisionName', list: 'beneficiaries' },
+    method: 'GET',
+    path: /\/payments\/halvo:SG:INST:ZIDU:002001$/,
+    arrange: onHalvoPayments,
+    act: async ({ page }) => visible(page, HALVO_ROW_ID).click(),
+  },
+  receivableDetails: {
+    answerFields: { text: 'divisionName', list: 'links' },
+    method: 'GET',
+    path: /\/receivables\/tarvik:AU:PAY:RDD:001007$/,
+    arrange: onPendingPayments,
+    act: async ({ page }) => visible(page, `paymentId-${RECEIVABLE}`).click(),
+  },
+  receivablePayers: {
+    answerFields: { text: '0.payerName', list: '' },
+    method: 'GET',
+    path: /\/receivables\/tarvik:AU:PAY:RDD:001007\/instructions$/,
+    arrange: async (run) => {
+      await onPendingPayments(run);
+      await visible(run.page, `paymentId-${RECEIVABLE}`).click();
+      await visible(run.page, 'details-tab').waitFor();
+    },
+    act: async ({ page }) => page.getByRole('tab', { name: 'payers' }).locator('visible=true').first().click(),
+  },
+  // one party's own details, asked for as its row is pressed
+  instruction: {
+    answerFields: { text: 'beneficiaryName' },
+    method: 'GET',
+    path: /\/payments\/tarvik:AU:PAY:DOM:001001\/instructions\/INS-001001-002$/,
+    arrange: onPaymentParties,
+    act: async ({ page }) => visible(page, 'beneficiary-INS-001001-002').click(),
   },
   paymentDetails: {
     answerFields: { text: 'divisionName', list: 'links' },

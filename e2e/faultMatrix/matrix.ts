@@ -516,6 +516,28 @@ const approve = {
   dropped: showing(on('PaymentApprovals', alerts.timedOut), PAYMENT_ROW),
   offline: showing(on('PaymentApprovals', alerts.offline), PAYMENT_ROW),
 } satisfies Record<FailureName, Outcome>;
+// The pending payment lists, loaded as their tile is pressed: a 500 is the slice error no screen
+// shows, a 404 or an answer that is no list an empty list, never an alert; other failures show
+// theirs over the empty list.
+const ZIDU_ROW = '[data-testid^="paymentId-halvo:"]';
+const pendingList = (screen: Screen, row: string) =>
+  ({
+    status500: showing(on(screen), EMPTY_STATE),
+    status503: showing(on(screen, alerts.serviceUnavailable), EMPTY_STATE),
+    status404: showing(on(screen), EMPTY_STATE),
+    expiredToken401: showing(on(screen), row),
+    authLevel401: on('Stepup'),
+    status422: loggedOut('Security Notice'),
+    htmlPage: showing(on(screen), EMPTY_STATE),
+    truncatedJson: showing(on(screen, alerts.serviceUnavailable), EMPTY_STATE),
+    emptyBody: showing(on(screen), EMPTY_STATE),
+    slowAnswer: showing(on(screen), row),
+    dropped: showing(on(screen, alerts.timedOut), EMPTY_STATE),
+    offline: showing(on(screen, alerts.offline), EMPTY_STATE),
+  }) satisfies Record<FailureName, Outcome>;
+const paymentsPending = pendingList('PaymentApprovals', PAYMENT_ROW);
+const ziduPaymentsPending = pendingList('ZiduPaymentApprovals', ZIDU_ROW);
+
 // A payment's details: every failure is an alert, and the details close onto the list under it;
 // an answer without the record (a page, an empty body) is one too. Its parties and its audit trail
 // stay on the details with an alert, the tab as it was (empty).
@@ -553,6 +575,66 @@ const tabFailures = (shown: string, empty: string) =>
   }) satisfies Record<FailureName, Outcome>;
 const paymentParties = tabFailures(PARTY_ROW, NO_PARTIES);
 const auditLogs = tabFailures(AUDIT_ROW, '[data-testid="audit-history-list"]');
+
+// A Halvo payment's details: as a Tarvik payment's, a failure closes them onto the list under its
+// alert; its beneficiaries come with the record.
+const ZIDU_PARTY_ROW = '[data-testid^="beneficiary-HBEN-"]';
+const ziduPaymentDetails = {
+  ...paymentDetails,
+  status500: on('ZiduPaymentApprovals', alerts.serviceUnavailable),
+  status503: on('ZiduPaymentApprovals', alerts.serviceUnavailable),
+  status404: on('ZiduPaymentApprovals', alerts.serviceUnavailable),
+  htmlPage: on('ZiduPaymentApprovals', alerts.serviceUnavailable),
+  truncatedJson: on('ZiduPaymentApprovals', alerts.serviceUnavailable),
+  emptyBody: on('ZiduPaymentApprovals', alerts.serviceUnavailable),
+  dropped: on('ZiduPaymentApprovals', alerts.timedOut),
+  offline: on('ZiduPaymentApprovals', alerts.offline),
+} satisfies Record<FailureName, Outcome>;
+const receivableDetails = paymentDetails;
+const PAYER_ROW = '[data-testid^="beneficiary-INS-"]';
+const receivablePayers = tabFailures(PAYER_ROW, NO_PARTIES);
+
+// The contacts of a send for repair, asked for as the details open: a 500 or a 503 is the error
+// flag the contacts screen shows, a 404 or an answer that is no list no contacts, never an alert;
+// any other failure shows its alert over the details. Send For Repair then opens the contacts
+// screen, except when no contact was found and nothing failed: the repair is posted at once.
+const SEND_FOR_REPAIR = ['rejectButton', 'actionSheetOption-0'];
+const toContacts = (outcome: Outcome): Outcome => ({ ...outcome, then: { press: SEND_FOR_REPAIR, screen: 'NotifyUser' } });
+const toResults = (outcome: Outcome): Outcome => ({ ...outcome, then: { press: SEND_FOR_REPAIR, screen: 'ApprovalFlow' } });
+const DETAILS_SHOWN = '[data-testid="details-tab"]';
+const repairContacts = {
+  status500: toContacts(showing(on('PaymentDetails'), DETAILS_SHOWN)),
+  status503: toContacts(showing(on('PaymentDetails'), DETAILS_SHOWN)),
+  status404: toResults(showing(on('PaymentDetails'), DETAILS_SHOWN)),
+  expiredToken401: toContacts(showing(on('PaymentDetails'), DETAILS_SHOWN)),
+  authLevel401: on('Stepup'),
+  status422: loggedOut('Security Notice'),
+  htmlPage: toResults(showing(on('PaymentDetails'), DETAILS_SHOWN)),
+  truncatedJson: showing(on('PaymentDetails', alerts.serviceUnavailable), DETAILS_SHOWN),
+  emptyBody: toResults(showing(on('PaymentDetails'), DETAILS_SHOWN)),
+  slowAnswer: toContacts(showing(on('PaymentDetails'), DETAILS_SHOWN)),
+  dropped: showing(on('PaymentDetails', alerts.timedOut), DETAILS_SHOWN),
+  offline: showing(on('PaymentDetails', alerts.offline), DETAILS_SHOWN),
+} satisfies Record<FailureName, Outcome>;
+
+// One party's details: every failure, and an answer that is no instruction, is its alert over the
+// party's screen, left without rows.
+const PARTY_DETAILS_ROWS = '[data-testid="beneficiary-details"] [data-testid="listItem"]';
+const PARTY_DETAILS = '[data-testid="beneficiary-details"]';
+const instruction = {
+  status500: showing(on('BeneficiaryDetails', alerts.serviceUnavailable), PARTY_DETAILS),
+  status503: showing(on('BeneficiaryDetails', alerts.serviceUnavailable), PARTY_DETAILS),
+  status404: showing(on('BeneficiaryDetails', alerts.serviceUnavailable), PARTY_DETAILS),
+  expiredToken401: showing(on('BeneficiaryDetails'), PARTY_DETAILS_ROWS),
+  authLevel401: on('Stepup'),
+  status422: loggedOut('Security Notice'),
+  htmlPage: showing(on('BeneficiaryDetails', alerts.serviceUnavailable), PARTY_DETAILS),
+  truncatedJson: showing(on('BeneficiaryDetails', alerts.serviceUnavailable), PARTY_DETAILS),
+  emptyBody: showing(on('BeneficiaryDetails', alerts.serviceUnavailable), PARTY_DETAILS),
+  slowAnswer: showing(on('BeneficiaryDetails'), PARTY_DETAILS_ROWS),
+  dropped: showing(on('BeneficiaryDetails', alerts.timedOut), PARTY_DETAILS),
+  offline: showing(on('BeneficiaryDetails', alerts.offline), PARTY_DETAILS),
+} satisfies Record<FailureName, Outcome>;
 
 // Contact us: reading or saving the region never raises an alert (the picker keeps the region
 // chosen); the call numbers' request reports its failure, and no call starts.
@@ -668,6 +750,13 @@ const failures = {
   paymentDetails,
   paymentParties,
   auditLogs,
+  paymentsPending,
+  ziduPaymentsPending,
+  repairContacts,
+  ziduPaymentDetails,
+  receivableDetails,
+  receivablePayers,
+  instruction,
   termDepositsGrid,
   termDepositHistory,
   contactUsRegion,
@@ -746,6 +835,14 @@ const wrongTypes = {
   paymentDetails: alike(showing(on('PaymentDetails'), '[data-testid="details-tab"]')),
   paymentParties: alike(showing(on('PaymentDetails'), PARTY_ROW)),
   auditLogs: alike(showing(on('PaymentDetails'), AUDIT_ROW)),
+  paymentsPending: alike(showing(on('PaymentApprovals'), PAYMENT_ROW)),
+  ziduPaymentsPending: alike(showing(on('ZiduPaymentApprovals'), ZIDU_ROW)),
+  repairContacts: alike(toContacts(showing(on('PaymentDetails'), DETAILS_SHOWN))),
+  ziduPaymentDetails: alike(showing(on('PaymentDetails'), DETAILS_SHOWN)),
+  receivableDetails: alike(showing(on('PaymentDetails'), DETAILS_SHOWN)),
+  receivablePayers: alike(showing(on('PaymentDetails'), PAYER_ROW)),
+  // an answer that is a list holding null is no instruction
+  instruction: { ...alike(showing(on('BeneficiaryDetails'), PARTY_DETAILS_ROWS)), listEntryNull: on('BeneficiaryDetails', alerts.serviceUnavailable) },
   termDepositsGrid: alike(showing(on('TermDeposits'), DEPOSIT_ROW)),
   termDepositHistory: alike(showing(on('TermDepositDetails'), DEPOSIT_HISTORY_ROW)),
   contactUsRegion: alike(showing(on('ContactUs'), REGION_PICKER)),

@@ -23,6 +23,11 @@ export type Screen =
   | 'ApprovalFlow'
   | 'History'
   | 'PaymentDetails'
+  /** One party's own details, opened from a payment's parties. */
+  | 'BeneficiaryDetails'
+  /** The contacts to tell of a send for repair. */
+  | 'NotifyUser'
+  | 'ZiduPaymentApprovals'
   | 'TermDeposits'
   | 'TermDepositDetails'
   | 'ContactUs'
@@ -66,8 +71,12 @@ const SCREEN_MARKS: [string, Screen][] = [
   ['no-approvals', 'ApprovalFlow'],
   ['approval-warnings', 'ApprovalFlow'],
   ['approval-step-not-available', 'ApprovalFlow'],
+  ['notify-user', 'NotifyUser'],
+  ['notify-user-error', 'NotifyUser'],
+  ['beneficiary-details', 'BeneficiaryDetails'],
   ['PaymentDetails-screen', 'PaymentDetails'],
   ['Approvals-screen', 'PaymentApprovals'],
+  ['Zidu_Payment_Approvals-screen', 'ZiduPaymentApprovals'],
   ['Zidu_Payment_History-screen', 'History'],
   ['TermDepositDetails', 'TermDepositDetails'],
   ['TermDepositsLanding-screen', 'TermDeposits'],

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createShellStore } from '../../core/testing/shellStore';
@@ -16,6 +16,7 @@ import {
   setNumberOfBeneficiariesAction,
   setPaymentDetails,
   setPaymentDetailsError,
+  setPaymentDetailsLoading,
   setTransactionVersion,
 } from './transactionDetailsActions';
 
@@ -109,6 +110,36 @@ describe('the tabbed details body', () => {
     const { types } = show(payment('DOM', { aggId: '' }));
     expect(tabCaptions()).toEqual(['details', 'beneficiaries', 'audit']);
     expect(types()).not.toContain('PAYMENT_DETAILS_GET');
+  });
+
+  it('puts its action bar up once, after the rows have come, so that the bar asks for what it needs only once', () => {
+    let mounts = 0;
+    function Bar() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return null;
+    }
+    const shell = createShellStore();
+    shell.store.dispatch(setActiveApproval(payment('FTDP')));
+    // the load starts at once, as its effect handler does
+    shell.store.subscribe(() => {
+      const last = shell.dispatched[shell.dispatched.length - 1];
+      if (last?.type === 'ZIDU_PAYMENT_DETAILS_GET') shell.store.dispatch(setPaymentDetailsLoading(true));
+    });
+    render(
+      <TestScreen navigation={createTestNavigation()} route={{ name: 'PaymentDetails', params: { title: 'ACME', approvalType: 'Zidu_Payment_Approvals' } }}>
+        <TransactionDetails button={<Bar />} />
+      </TestScreen>,
+      { wrapper: shell.Wrapper },
+    );
+    expect(mounts).toBe(0);
+    act(() => {
+      shell.store.dispatch(setPaymentDetails([{ key: 'referenceId', label: 'Reference', value: 'REF1' }]));
+      shell.store.dispatch(setPaymentDetailsLoading(false));
+    });
+    expect(screen.getByText('REF1')).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 
   it('closes once when its load fails, and loads again when the stored version changes from a known one', () => {

@@ -143,7 +143,13 @@ export default function NotifyUser() {
       </View>
     );
   }
-  if (params.hasError === true) return <View style={styles.screen}>{getFormattedMessage(FECTCHERROR)}</View>;
+  if (params.hasError === true) {
+    return (
+      <View style={styles.screen} testID="notify-user-error">
+        {getFormattedMessage(FECTCHERROR)}
+      </View>
+    );
+  }
 
   const sendDisabled = selectedCount === 0 || sendSpent;
   return (

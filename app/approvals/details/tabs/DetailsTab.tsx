@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -55,10 +55,15 @@ export function Details({ button, reloadDetails = false, navigateToPartyTabHandl
 
   // the rows of an earlier visit of this tab are shown again as they are
   const mounted = useRef(false);
+  // until its load is asked for the tab shows the indicator: an empty list drawn first would
+  // put up the action bar only to take it down again, and a bar that comes twice asks twice
+  const [loadAsked, setLoadAsked] = useState(() => data.length > 0);
   useEffect(() => {
     if (mounted.current) return;
     mounted.current = true;
     if (data.length === 0) load();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setLoadAsked(true);
   }, [data.length, load]);
 
   const previous = useRef({ hasError: error.hasError, reloadDetails, paymentVersion });
@@ -86,7 +91,7 @@ export function Details({ button, reloadDetails = false, navigateToPartyTabHandl
     [dispatch, navigation, navigateToPartyTabHandler],
   );
 
-  if (isLoading) return <Loading />;
+  if (isLoading || !loadAsked) return <Loading />;
   return (
     <FlatList
       testID="details-tab"
