@@ -578,7 +578,6 @@ const auditLogs = tabFailures(AUDIT_ROW, '[data-testid="audit-history-list"]');
 
 // A Halvo payment's details: as a Tarvik payment's, a failure closes them onto the list under its
 // alert; its beneficiaries come with the record.
-const ZIDU_PARTY_ROW = '[data-testid^="beneficiary-HBEN-"]';
 const ziduPaymentDetails = {
   ...paymentDetails,
   status500: on('ZiduPaymentApprovals', alerts.serviceUnavailable),

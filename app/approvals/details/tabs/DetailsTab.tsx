@@ -62,7 +62,6 @@ export function Details({ button, reloadDetails = false, navigateToPartyTabHandl
     if (mounted.current) return;
     mounted.current = true;
     if (data.length === 0) load();
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     setLoadAsked(true);
   }, [data.length, load]);
 
