@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
-import { View, type SectionListData, type SectionListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View, type SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ListHeaderWarning } from '../../ui/list/ListHeaderWarning';
+import { SearchableListScreen } from '../../ui/list/SearchableListScreen';
 import { usePreFetchStatus } from '../../accounts/prefetch/usePreFetchStatus';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { showAlertDialog } from '../../core/alerts';
@@ -14,12 +14,9 @@ import type { ApprovalsStackNavigation, ApprovalsStackParamList } from '../../co
 import type { RootState } from '../../core/store/rootReducer';
 import { HamburgerMenu } from '../../ui/chrome/HamburgerMenu';
 import { headerStyles } from '../../ui/chrome/headerStyles';
-import { LandingContainer } from '../../ui/chrome/LandingContainer';
-import { ApprovalListSeparator } from '../../ui/components/ApprovalListSeparator';
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
 import { NO_APPROVALS } from '../../ui/messages/messageCodes';
 import type { Section } from '../../ui/searchable/groupData';
-import { SearchableSectionList } from '../../ui/searchable/SectionListWrapper';
 import { MLText } from '../../ui/text/MLText';
 import { Text } from '../../ui/text/Text';
 import { dataToSectionsHandlerNew } from '../approvalSections';
@@ -47,11 +44,6 @@ type PaymentRoute = RouteProp<ApprovalsStackParamList, typeof RouteName.Approval
 /** "Search 3 payments ": the number of items in the list, not of those found, and a trailing blank. */
 export const searchPlaceholder = (count: number) => `Search ${count} ${count > 1 ? 'payments' : 'payment'} `;
 
-const keyExtractor = (_item: TransactionApproval, index: number) => String(index);
-
-const renderSectionHeader = ({ section }: { section: SectionListData<TransactionApproval, Section<TransactionApproval>> }) =>
-  section.data.length > 0 && section.title ? <ApprovalListSeparator sectionHeading={section.title} /> : null;
-
 function PaymentTitle({ type }: { type: ListType }) {
   const titleRef = useTitleFocus();
   const text = type === ApprovalType.APPROVALS ? approvalTitles.approvals : approvalTitles.apeaapprovals;
@@ -65,7 +57,6 @@ export function Payment() {
   const type = route.name as ListType;
   const isHamburgerHidden = route.params?.isHamburgerHidden === true;
   const dispatch = useDispatch();
-  const insets = useSafeAreaInsets();
 
   const pending = useSelector((state: RootState) => selectPendingApprovals(state, type));
   const warnings = useSelector((state: RootState) => selectPendingApprovalMessage(state, type));
@@ -134,29 +125,19 @@ export function Payment() {
   ) : null;
 
   return (
-    <View style={[approvalListStyles.container, { paddingBottom: insets.bottom }]} testID={`${type}-screen`}>
-      <LandingContainer>
-        <SearchableSectionList<TransactionApproval>
-          data={pending}
-          searchBarPlacholder={placeholder}
-          searchBarStyles={approvalListStyles.transparentSearchStyle}
-          noResultsMessageCode={NO_APPROVALS}
-          onRefresh={reload}
-          refreshing={isLoading}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          dataToSectionsHandler={dataToSectionsHandlerNew}
-          renderSectionHeader={renderSectionHeader}
-          updateHasSearchResult={setHasSearchResult}
-          ListHeaderComponent={listHeader}
-          stickySectionHeadersEnabled={false}
-          removeClippedSubviews
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-        />
-      </LandingContainer>
-      {approveBar}
-    </View>
+    <SearchableListScreen<TransactionApproval>
+      testID={`${type}-screen`}
+      data={pending}
+      searchPlaceholder={placeholder}
+      noResultsMessageCode={NO_APPROVALS}
+      onRefresh={reload}
+      refreshing={isLoading}
+      renderItem={renderItem}
+      dataToSectionsHandler={dataToSectionsHandlerNew}
+      updateHasSearchResult={setHasSearchResult}
+      ListHeaderComponent={listHeader}
+      footer={approveBar}
+    />
   );
 }
 

@@ -23,7 +23,6 @@ const approveButton = {
 
 // The look shared by the payment and trade approval lists and the details header.
 export const approvalListStyles = StyleSheet.create({
-  container: { flex: 1 },
   // -25 pulls the chevron into the inset an iOS header keeps; a browser header keeps none
   headerBackArrow: { marginLeft: hostOS === 'android' || Platform.OS === 'web' ? 10 : -25, width: 24, height: 24 },
   transparentSearchStyle: { height: 55, paddingTop: 8, paddingHorizontal: 10, backgroundColor: 'transparent' },

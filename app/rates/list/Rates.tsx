@@ -1,18 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigatorConfig } from '../../core/menus/navigatorConfig';
 import type { RatesStackNavigation } from '../../core/navigation/routeParams';
 import { HamburgerMenu } from '../../ui/chrome/HamburgerMenu';
 import { headerStyles } from '../../ui/chrome/headerStyles';
-import { LandingContainer } from '../../ui/chrome/LandingContainer';
-import { ApprovalListSeparator } from '../../ui/components/ApprovalListSeparator';
+import { SearchableListScreen } from '../../ui/list/SearchableListScreen';
 import { NO_RATE_PAYMENTS } from '../../ui/messages/emptyStateCodes';
 import type { Section } from '../../ui/searchable/groupData';
-import { SearchableSectionList } from '../../ui/searchable/SectionListWrapper';
 import { MLText } from '../../ui/text/MLText';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import type { RateRow } from '../rateRow';
@@ -25,12 +22,7 @@ import { RateListItem } from './RateListItem';
 /** "Search 3 payments": the number of rows held, not of those found. */
 export const ratesSearchPlaceholder = (count: number) => `Search ${count} ${count > 1 ? 'payments' : 'payment'}`;
 
-const keyExtractor = (_row: RateRow, index: number) => String(index);
-
 const renderItem: SectionListRenderItem<RateRow, Section<RateRow>> = ({ item }) => <RateListItem rate={item} />;
-
-const renderSectionHeader = ({ section }: { section: SectionListData<RateRow, Section<RateRow>> }) =>
-  section.data.length > 0 && section.title ? <ApprovalListSeparator sectionHeading={section.title} /> : null;
 
 function RatesTitle() {
   const titleRef = useTitleFocus();
@@ -41,7 +33,6 @@ function RatesTitle() {
 export function Rates() {
   const navigation = useNavigation<RatesStackNavigation>();
   const dispatch = useDispatch();
-  const insets = useSafeAreaInsets();
   const rows = useSelector(selectRatesPayments);
   const isLoading = useSelector(selectRatesIsLoading);
 
@@ -69,32 +60,17 @@ export function Rates() {
   const placeholder = useMemo(() => ratesSearchPlaceholder(rows.length), [rows.length]);
 
   return (
-    <View style={[styles.container, { paddingBottom: insets.bottom }]} testID="RatesLanding-screen">
-      <LandingContainer>
-        <SearchableSectionList<RateRow>
-          data={rows}
-          searchBarPlacholder={placeholder}
-          searchBarStyles={styles.transparentSearch}
-          noResultsMessageCode={NO_RATE_PAYMENTS}
-          onRefresh={reload}
-          refreshing={isLoading}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          dataToSectionsHandler={dataToSectionsHandler}
-          renderSectionHeader={renderSectionHeader}
-          stickySectionHeadersEnabled={false}
-          removeClippedSubviews
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-        />
-      </LandingContainer>
-    </View>
+    <SearchableListScreen<RateRow>
+      testID="RatesLanding-screen"
+      data={rows}
+      searchPlaceholder={placeholder}
+      noResultsMessageCode={NO_RATE_PAYMENTS}
+      onRefresh={reload}
+      refreshing={isLoading}
+      renderItem={renderItem}
+      dataToSectionsHandler={dataToSectionsHandler}
+    />
   );
 }
 
 export default Rates;
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  transparentSearch: { height: 55, paddingTop: 8, paddingHorizontal: 10, backgroundColor: 'transparent' },
-});

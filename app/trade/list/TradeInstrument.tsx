@@ -1,7 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, type ReactElement } from 'react';
-import { View, type SectionListData, type SectionListRenderItem } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View, type SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { usePreFetchStatus } from '../../accounts/prefetch/usePreFetchStatus';
@@ -19,12 +18,10 @@ import type { TradeApprovalsStackNavigation, TradeApprovalsStackParamList } from
 import type { RootState } from '../../core/store/rootReducer';
 import { HamburgerMenu } from '../../ui/chrome/HamburgerMenu';
 import { headerStyles } from '../../ui/chrome/headerStyles';
-import { LandingContainer } from '../../ui/chrome/LandingContainer';
-import { ApprovalListSeparator } from '../../ui/components/ApprovalListSeparator';
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
+import { SearchableListScreen } from '../../ui/list/SearchableListScreen';
 import { NO_APPROVALS } from '../../ui/messages/messageCodes';
 import type { Section } from '../../ui/searchable/groupData';
-import { SearchableSectionList } from '../../ui/searchable/SectionListWrapper';
 import { MLText } from '../../ui/text/MLText';
 import { Text } from '../../ui/text/Text';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
@@ -44,11 +41,6 @@ type TradeRoute = RouteProp<TradeApprovalsStackParamList, typeof RouteName.Zidu_
 /** "Search 12 transactions": the number of items in the list, not of those found. */
 export const tradeSearchPlaceholder = (count: number) => `Search ${count} ${count > 1 ? 'transactions' : 'transaction'}`;
 
-const keyExtractor = (_item: TradeListRow, index: number) => String(index);
-
-const renderSectionHeader = ({ section }: { section: SectionListData<TradeListRow, Section<TradeListRow>> }) =>
-  section.data.length > 0 && section.title ? <ApprovalListSeparator sectionHeading={section.title} /> : null;
-
 function TradeTitle() {
   const titleRef = useTitleFocus();
   return <MLText ref={titleRef} mappedText={approvalTitles.trade} customStyle={headerStyles.title} />;
@@ -61,7 +53,6 @@ export function TradeInstrument() {
   const isHamburgerHidden = route.params?.isHamburgerHidden === true;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const insets = useSafeAreaInsets();
 
   const rows = useSelector(shapedPendingTradeApprovalsSelector);
   const isLoading = useSelector(selectTradeIsLoading);
@@ -136,28 +127,18 @@ export function TradeInstrument() {
   ) : null;
 
   return (
-    <View style={[approvalListStyles.container, { paddingBottom: insets.bottom }]} testID={`${RouteName.Zidu_Trade_Approvals}-screen`}>
-      <LandingContainer>
-        <SearchableSectionList<TradeListRow>
-          data={rows}
-          searchBarPlacholder={placeholder}
-          searchBarStyles={approvalListStyles.transparentSearchStyle}
-          noResultsMessageCode={NO_APPROVALS}
-          onRefresh={reload}
-          refreshing={isLoading}
-          keyExtractor={keyExtractor}
-          renderItem={renderItem}
-          dataToSectionsHandler={TradeDataToSectionsHandler}
-          renderSectionHeader={renderSectionHeader}
-          updateHasSearchResult={updateHasSearchResult}
-          stickySectionHeadersEnabled={false}
-          removeClippedSubviews
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-        />
-      </LandingContainer>
-      {approveBar}
-    </View>
+    <SearchableListScreen<TradeListRow>
+      testID={`${RouteName.Zidu_Trade_Approvals}-screen`}
+      data={rows}
+      searchPlaceholder={placeholder}
+      noResultsMessageCode={NO_APPROVALS}
+      onRefresh={reload}
+      refreshing={isLoading}
+      renderItem={renderItem}
+      dataToSectionsHandler={TradeDataToSectionsHandler}
+      updateHasSearchResult={updateHasSearchResult}
+      footer={approveBar}
+    />
   );
 }
 

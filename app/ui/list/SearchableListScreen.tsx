@@ -1,0 +1,60 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LandingContainer } from '../chrome/LandingContainer';
+import { ApprovalListSeparator } from '../components/ApprovalListSeparator';
+import type { MessageCode } from '../messages/messageCodes';
+import type { Section } from '../searchable/groupData';
+import { SearchableSectionList } from '../searchable/SectionListWrapper';
+
+export type SearchableListScreenProps<T> = {
+  /** The screen's test id. */
+  testID: string;
+  data: T[];
+  searchPlaceholder: string;
+  /** What an empty list says. */
+  noResultsMessageCode: MessageCode;
+  onRefresh: () => void;
+  refreshing: boolean;
+  renderItem: SectionListRenderItem<T, Section<T>>;
+  dataToSectionsHandler: (items: T[]) => Section<T>[];
+  updateHasSearchResult?: (hasResult: boolean) => void;
+  ListHeaderComponent?: ReactElement;
+  /** Drawn over the bottom of the screen, under the list (an approve bar). */
+  footer?: ReactNode;
+};
+
+const keyExtractor = (_item: unknown, index: number) => String(index);
+
+function renderSectionHeader<T>({ section }: { section: SectionListData<T, Section<T>> }) {
+  return section.data.length > 0 && section.title ? <ApprovalListSeparator sectionHeading={section.title} /> : null;
+}
+
+/** A landing list screen: the frame's band, a search box over a pull-to-refresh list of dated sections. */
+export function SearchableListScreen<T>({ testID, searchPlaceholder, footer, ...list }: SearchableListScreenProps<T>) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.container, { paddingBottom: insets.bottom }]} testID={testID}>
+      <LandingContainer>
+        <SearchableSectionList<T>
+          {...list}
+          searchBarPlacholder={searchPlaceholder}
+          searchBarStyles={styles.transparentSearch}
+          keyExtractor={keyExtractor}
+          renderSectionHeader={renderSectionHeader}
+          stickySectionHeadersEnabled={false}
+          removeClippedSubviews
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+        />
+      </LandingContainer>
+      {footer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  transparentSearch: { height: 55, paddingTop: 8, paddingHorizontal: 10, backgroundColor: 'transparent' },
+});
