@@ -16,13 +16,9 @@ const onDemandOnly = [
         module,
       ) && module !== 'app/accounts/WelcomeScreen.tsx',
   },
-  // The effect handlers stay in the start-up code, and the details handlers turn each answer into
-  // rows as it arrives: the engine's converters and their tables come with them. What draws the
-  // rows, and the trade definition data, loads with the screens.
-  {
-    what: 'the details engine\'s drawing',
-    test: (module: string) => module.startsWith('app/details/') && (module.endsWith('.tsx') || /^app\/details\/(layouts|cells|definitions)\//.test(module)),
-  },
+  // The effect handlers stay in the start-up code; the details handlers take the engine's
+  // converters and tables from the screens' file, which is loaded by the time they ask.
+  { what: 'the details engine', test: (module: string) => module.startsWith('app/details/') },
   { what: 'trade definitions and mappers', test: (module: string) => /^app\/trade\/(definitions|mappers)\//.test(module) },
   {
     what: 'the debug tools',

@@ -3,11 +3,12 @@ import { Subject } from 'rxjs';
 
 import { runEpic } from '../../core/testing/epicRunner';
 import { stateAfter } from '../../core/testing/rootState';
+import type { EpicDependencies } from '../../core/network/createEpicDependencies';
 import { createTestDependencies } from '../../core/testing/testDependencies';
 import { setAuditHistory } from '../../history/audit/auditHistoryActions';
 import { defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
 import { accountToDisplay, initialBankObject, mapBeneToParty, mapPayerToParty, mapZIDUBeneToParty } from './partyRows';
-import { getBeneficiariesEpic, getPaymentDetailsEpic, getZIDUPaymentDetailsEpic } from './transactionDetailsEpics';
+import { getBeneficiariesEpic, getBeneficiaryDetailsEpic, getPaymentDetailsEpic, getZIDUPaymentDetailsEpic } from './transactionDetailsEpics';
 import {
   getBeneficiaries,
   getBeneficiaryDetailsAction,
@@ -97,10 +98,11 @@ describe('party rows', () => {
 });
 
 describe('the details requests', () => {
-  const answers = () => {
+  const answers = (loadDetailsConverters?: EpicDependencies['loadDetailsConverters']) => {
     const pending: Subject<unknown>[] = [];
     const paths: string[] = [];
     const dependencies = createTestDependencies({
+      loadDetailsConverters,
       mobileAPI: {
         getJSON: (path: string) => {
           paths.push(path);
@@ -169,6 +171,38 @@ describe('the details requests', () => {
     const run = runEpic(getPaymentDetailsEpic, [getPaymentDetails(domestic)], { dependencies });
     reply(0, answer);
     expect(run.types().slice(-3)).toEqual(['PAYMENT_DETAILS_LOADING_SET', 'PAYMENT_DETAILS_ERROR_SET', 'ACTION_ERROR']);
+  });
+
+  // In the app the converters come with the details screens' file, a fetch away from the handler.
+  const partyDetails = getBeneficiaryDetailsAction({ transactionAggId: 'tarvik:AU:PAY:INT:1', instructionReferenceId: 'I1', detailsType: 'INT_TT_DETAILS', transactionType: 'Payment' });
+  it.each([
+    ['the details', getPaymentDetailsEpic, getPaymentDetails(domestic), record('R1', { version: 2, numberOfItems: 3 })],
+    ['a Halvo payment', getZIDUPaymentDetailsEpic, getZIDUPaymentDetails({ ...domestic, type: 'FTDP' }), record('R2', { beneficiaries: [{ systemId: 'H1' }] })],
+    ['a party\'s details', getBeneficiaryDetailsEpic, partyDetails, { referenceId: 'I1', beneficiaryName: 'ONE PTY LTD', amount: 5, currencyCode: 'USD' }],
+  ])('%s with converters fetched on demand: the same actions in the same order once they have come', async (_case, epic, request, reply) => {
+    const atHand = answers();
+    const fetched = answers(() => import('./detailsConverters'));
+    const runs = [atHand, fetched].map(({ dependencies, answer }) => {
+      const run = runEpic(epic, [request], { dependencies });
+      answer(0, reply);
+      return run;
+    });
+    const beforeFetch = runs[1].types();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(runs[1].emitted).toEqual(runs[0].emitted);
+    expect(runs[1].types().length).toBeGreaterThan(beforeFetch.length);
+    expect(runs[1].types()).not.toContain('ACTION_ERROR');
+  });
+
+  it('converters that cannot be fetched fail like the request: the screen closes with an alert', async () => {
+    const { dependencies, answer } = answers(() => Promise.reject(new TypeError('Failed to fetch')));
+    const run = runEpic(getPaymentDetailsEpic, [getPaymentDetails(domestic)], { dependencies });
+    answer(0, record('R1'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(run.types().slice(-3)).toEqual(['PAYMENT_DETAILS_LOADING_SET', 'PAYMENT_DETAILS_ERROR_SET', 'ACTION_ERROR']);
+    // the next request is served
+    run.dispatch(getPaymentDetails(domestic));
+    expect(run.types().at(-1)).toBe('PAYMENT_DETAILS_ERROR_SET');
   });
 
   it('a field sent as a record where a text belongs gives no row, never "[object Object]"', () => {

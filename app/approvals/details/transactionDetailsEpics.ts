@@ -1,8 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { Observable, catchError, concat, defer, filter, from, mergeMap, of, switchMap, take } from 'rxjs';
+import { Observable, catchError, type ObservableInput, concat, defer, filter, from, map, mergeMap, of, switchMap, take } from 'rxjs';
 
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
+import type { DetailsConverters } from '../../core/network/createEpicDependencies';
 import type { DetailsKeyValue } from '../../details/detailsTypes';
 import {
   getAuditHistory,
@@ -12,13 +13,6 @@ import {
 } from '../../history/audit/auditHistoryActions';
 import { entitledToNavigate } from '../entitledToNavigate';
 import { readAuditLog, readDetailsAnswer, readInstruction, readInstructions } from './detailsAnswers';
-import {
-  convertPaymentBeneficiaryToDetailsKeyValue,
-  convertPaymentToDetailsKeyValue,
-  convertReceivablePayerToDetailsKeyValue,
-  convertReceivableToDetailsKeyValue,
-  convertTradeToDetailsKeyValue,
-} from './detailsConverters';
 import { auditLogsPath, inquiryPath, pathId, transactionPath } from './detailsPaths';
 import { mapBeneToParty, mapPayerToParty, mapZIDUBeneToParty } from './partyRows';
 import {
@@ -73,14 +67,29 @@ function abandonedOnReset(action$: Observable<UnknownAction>, loadingOff: () => 
 
 const countOf = (numberOfItems: number | undefined) => (numberOfItems === undefined ? [] : [setNumberOfBeneficiariesAction(numberOfItems)]);
 
-function paymentRows(record: Record<string, unknown>, transactionType: string, type: string, currencyPair: string | undefined): DetailsKeyValue[] {
-  if (typeof currencyPair === 'string' && currencyPair !== '') return convertTradeToDetailsKeyValue(record, type, entitledToNavigate);
-  if (transactionType === 'Payment') return convertPaymentToDetailsKeyValue(record, type, entitledToNavigate);
-  return convertReceivableToDetailsKeyValue(record, type, entitledToNavigate);
+/**
+ * Each answer with the details engine's converters. They come with the details screens' file
+ * (only those screens ask for details, so it is loaded by then), not with the start-up code.
+ */
+const withConverters =
+  <T>(load: () => ObservableInput<DetailsConverters>) =>
+  (answer$: Observable<T>) =>
+    answer$.pipe(mergeMap((answer) => from(load()).pipe(map((converters) => [answer, converters] as const))));
+
+function paymentRows(
+  converters: DetailsConverters,
+  record: Record<string, unknown>,
+  transactionType: string,
+  type: string,
+  currencyPair: string | undefined,
+): DetailsKeyValue[] {
+  if (typeof currencyPair === 'string' && currencyPair !== '') return converters.convertTradeToDetailsKeyValue(record, type, entitledToNavigate);
+  if (transactionType === 'Payment') return converters.convertPaymentToDetailsKeyValue(record, type, entitledToNavigate);
+  return converters.convertReceivableToDetailsKeyValue(record, type, entitledToNavigate);
 }
 
 /** A Tarvik payment, a receivable or a payment awaiting a rate, as rows of the Details tab. */
-export const getPaymentDetailsEpic: AppEpic = (action$, _state$, { mobileAPI }) =>
+export const getPaymentDetailsEpic: AppEpic = (action$, _state$, { mobileAPI, loadDetailsConverters }) =>
   action$.pipe(
     filter(getPaymentDetails.match),
     // the latest details asked for win; an older answer is dropped
@@ -91,9 +100,10 @@ export const getPaymentDetailsEpic: AppEpic = (action$, _state$, { mobileAPI }) 
         return concat(
           of(setPaymentDetailsLoading(true), setPaymentDetailsError(cleared)),
           defer(() => mobileAPI.getJSON(path)).pipe(
-            mergeMap((answer) => {
+            withConverters(loadDetailsConverters),
+            mergeMap(([answer, converters]) => {
               const details = readDetailsAnswer(answer);
-              const rows = paymentRows(details.record, payload.transactionType, payload.type, payload.currencyPair);
+              const rows = paymentRows(converters, details.record, payload.transactionType, payload.type, payload.currencyPair);
               return from([
                 setPaymentDetailsLoading(false),
                 setPaymentDetails(rows),
@@ -111,7 +121,7 @@ export const getPaymentDetailsEpic: AppEpic = (action$, _state$, { mobileAPI }) 
   );
 
 /** A Halvo payment: its rows and, from the same answer, its beneficiaries. */
-export const getZIDUPaymentDetailsEpic: AppEpic = (action$, _state$, { mobileAPI }) =>
+export const getZIDUPaymentDetailsEpic: AppEpic = (action$, _state$, { mobileAPI, loadDetailsConverters }) =>
   action$.pipe(
     filter(getZIDUPaymentDetails.match),
     // the latest details asked for win; an older answer is dropped
@@ -121,9 +131,10 @@ export const getZIDUPaymentDetailsEpic: AppEpic = (action$, _state$, { mobileAPI
         return concat(
           of(setPaymentDetailsLoading(true), setBeneficiariesLoading(true), setPaymentDetailsError(cleared)),
           defer(() => mobileAPI.getJSON(path)).pipe(
-            mergeMap((answer) => {
+            withConverters(loadDetailsConverters),
+            mergeMap(([answer, converters]) => {
               const details = readDetailsAnswer(answer);
-              const rows = convertPaymentToDetailsKeyValue(details.record, payload.type, entitledToNavigate);
+              const rows = converters.convertPaymentToDetailsKeyValue(details.record, payload.type, entitledToNavigate);
               return from([
                 setPaymentDetailsLoading(false),
                 setBeneficiariesLoading(false),
@@ -197,7 +208,7 @@ export const getBeneficiariesEpic: AppEpic = (action$, _state$, { mobileAPI }) =
   );
 
 /** One party's details: a Halvo beneficiary from the stored list, any other from its instruction. */
-export const getBeneficiaryDetailsEpic: AppEpic = (action$, state$, { mobileAPI }) =>
+export const getBeneficiaryDetailsEpic: AppEpic = (action$, state$, { mobileAPI, loadDetailsConverters }) =>
   action$.pipe(
     filter(getBeneficiaryDetailsAction.match),
     // the latest party asked for wins; an older answer is dropped
@@ -207,18 +218,25 @@ export const getBeneficiaryDetailsEpic: AppEpic = (action$, state$, { mobileAPI 
         const start = of(setBeneficiaryDetailsLoading(true), setBeneficiaryDetailsError(cleared));
         if (transactionType === 'Payment' && detailsType === 'FTDP') {
           const party = state$.value.transactionDetails.beneficiariesTab.beneficiaries.find((row) => row.systemId === instructionReferenceId);
-          const rows = party?.beneDetails ? convertPaymentBeneficiaryToDetailsKeyValue(party.beneDetails, 'FTDP') : [];
-          return concat(start, of(setBeneficiaryDetailsLoading(false), setBeneficiaryDetails(rows)));
+          const rows = (converters: DetailsConverters) =>
+            party?.beneDetails ? converters.convertPaymentBeneficiaryToDetailsKeyValue(party.beneDetails, 'FTDP') : [];
+          return concat(
+            start,
+            from(loadDetailsConverters()).pipe(mergeMap((converters) => of(setBeneficiaryDetailsLoading(false), setBeneficiaryDetails(rows(converters))))),
+          );
         }
         const isPayment = transactionType === 'Payment';
         const path = `${inquiryPath(isPayment ? 'Payment' : 'Receivable')}/${pathId(transactionAggId)}/instructions/${pathId(instructionReferenceId)}`;
         return concat(
           start,
           defer(() => mobileAPI.getJSON(path)).pipe(
-            mergeMap((answer) => {
+            withConverters(loadDetailsConverters),
+            mergeMap(([answer, converters]) => {
               const { record, referenceId } = readInstruction(answer);
-              if (!isPayment) return of(setBeneficiaryDetailsLoading(false), setBeneficiaryDetails(convertReceivablePayerToDetailsKeyValue(record, detailsType)));
-              const rows = convertPaymentBeneficiaryToDetailsKeyValue(record, detailsType);
+              if (!isPayment) {
+                return of(setBeneficiaryDetailsLoading(false), setBeneficiaryDetails(converters.convertReceivablePayerToDetailsKeyValue(record, detailsType)));
+              }
+              const rows = converters.convertPaymentBeneficiaryToDetailsKeyValue(record, detailsType);
               return of(setBeneficiaryDetailsRefId(referenceId), setBeneficiaryDetailsLoading(false), setBeneficiaryDetails(rows));
             }),
           ),

@@ -12,3 +12,6 @@ export { default as RatesStack } from '../../rates/RatesStack';
 export { default as LoansStack } from '../../loans/LoansStack';
 export { default as TermDepositsStack } from '../../termdeposits/TermDepositsStack';
 export { default as CommercialCardsStack } from '../../cards/CommercialCardsStack';
+
+// The details handlers take the engine's converters from here, the screens' own file.
+export * as detailsConverters from '../../approvals/details/detailsConverters';

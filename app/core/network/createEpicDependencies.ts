@@ -1,3 +1,6 @@
+import type { ObservableInput } from 'rxjs';
+
+import type * as DetailsConverterModule from '../../approvals/details/detailsConverters';
 import { AuthenticationAPI } from '../../auth/api/AuthenticationAPI';
 import type { DeviceInfoSource } from '../../auth/api/types';
 import type { EffectNavigation } from '../navigation/effectNavigation';
@@ -9,6 +12,9 @@ import { Request, type PlainFetch } from './Request';
 import { RequestConfig, type UserAgentSource } from './RequestConfig';
 
 export type { PlatformFacilities };
+
+/** The details engine's converters, which turn a details or party answer into rows. */
+export type DetailsConverters = typeof DetailsConverterModule;
 
 /** The record every effect handler receives beside the actions and the state. */
 export type EpicDependencies = {
@@ -22,11 +28,14 @@ export type EpicDependencies = {
   platform: PlatformFacilities;
   /** Screen changes asked for by effect handlers; they never reach NavigationService themselves. */
   navigation: EffectNavigation;
+  /** Fetches the details converters on first use: they are no part of the start-up code. */
+  loadDetailsConverters: () => ObservableInput<DetailsConverters>;
 };
 
 export type EpicDependencyOptions = {
   platform: PlatformFacilities;
   navigation: EffectNavigation;
+  loadDetailsConverters: EpicDependencies['loadDetailsConverters'];
   /** The plain transport; the platform's fetch unless a test gives another. */
   plainFetch?: PlainFetch;
   userAgent?: UserAgentSource;
@@ -37,6 +46,7 @@ export type EpicDependencyOptions = {
 export function createEpicDependencies({
   platform,
   navigation,
+  loadDetailsConverters,
   plainFetch,
   userAgent,
   deviceInfo,
@@ -46,5 +56,5 @@ export function createEpicDependencies({
   const request = new Request(requestConfig, connectionChecker, { plain: plainFetch, pinned: platform.pinnedFetch });
   const authenticationAPI = new AuthenticationAPI(request, requestConfig, deviceInfo);
   const mobileAPI = new MobileAPI(request, authenticationAPI);
-  return { keychain: platform.keychain, requestConfig, authenticationAPI, mobileAPI, connectionChecker, platform, navigation };
+  return { keychain: platform.keychain, requestConfig, authenticationAPI, mobileAPI, connectionChecker, platform, navigation, loadDetailsConverters };
 }

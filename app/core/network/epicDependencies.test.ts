@@ -12,6 +12,7 @@ describe('epicDependencies', () => {
       'connectionChecker',
       'platform',
       'navigation',
+      'loadDetailsConverters',
     ]);
     expect(authenticationAPI).toBe(epicDependencies.authenticationAPI);
     expect(mobileAPI).toBe(epicDependencies.mobileAPI);

@@ -1,3 +1,6 @@
+import { of } from 'rxjs';
+
+import * as detailsConverters from '../../approvals/details/detailsConverters';
 import type { DeviceInfoSource } from '../../auth/api/types';
 import { createFakePlatform } from '../../platform/fakes';
 import type { EffectNavigation } from '../navigation/effectNavigation';
@@ -26,6 +29,8 @@ export type TestDependencyOverrides = {
   plainFetch?: PlainFetch;
   userAgent?: UserAgentSource;
   deviceInfo?: DeviceInfoSource;
+  /** The details converters; at hand at once (as when the details screens' file is in) unless given. */
+  loadDetailsConverters?: EpicDependencies['loadDetailsConverters'];
 };
 
 type Given<O, K extends keyof TestDependencyOverrides> = O extends { [P in K]: infer G } ? G : unknown;
@@ -61,6 +66,7 @@ export function createTestDependencies<O extends TestDependencyOverrides = Recor
   const dependencies = createEpicDependencies({
     platform,
     navigation: overrides.navigation ?? createFakeNavigation(),
+    loadDetailsConverters: overrides.loadDetailsConverters ?? (() => of(detailsConverters)),
     plainFetch: overrides.plainFetch ?? refused,
     userAgent: overrides.userAgent,
     deviceInfo: overrides.deviceInfo,
