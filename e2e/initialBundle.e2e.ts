@@ -34,6 +34,13 @@ const onDemandOnly = [
     test: (module: string) => /^app\/auth\/biometric\/(BiometricScreen|BiometricPasswordScreen)\.tsx$/.test(module),
   },
   { what: 'the animation layer', test: (module: string) => module.startsWith('node_modules/react-native-reanimated/') },
+  // fetched by the first notification or maintenance page
+  { what: 'the HTML parser', test: (module: string) => /^node_modules\/(htmlparser2|entities|domhandler)\//.test(module) },
+  // the parts the app uses are named one by one; the whole library brings every cipher and hash
+  {
+    what: 'the crypto library whole',
+    test: (module: string) => /^node_modules\/crypto-js\/(index|tripledes|blowfish|rabbit|rc4|sha3|sha512|ripemd160)\.js$/.test(module),
+  },
 ] as const;
 
 const jsDir = path.join(E2E_DIST, '_expo/static/js/web');
