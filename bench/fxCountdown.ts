@@ -14,9 +14,10 @@ const TIME_TO_TRADE_SECONDS = Math.ceil(RUNNING_MS / 1000) + 60;
 // Counts the timers the page has set and not yet seen fire or cleared, kept as text so that no
 // transpiler rewrites it; installed before the app's own code runs.
 const TIMER_COUNTER = `(() => {
-  const live = { timeouts: new Set(), intervals: new Set(), set: 0 };
+  const live = { timeouts: new Set(), intervals: new Set(), set: 0, frames: 0 };
   window.__timers = live;
-  const { setTimeout: st, setInterval: si, clearTimeout: ct, clearInterval: ci } = window;
+  const { setTimeout: st, setInterval: si, clearTimeout: ct, clearInterval: ci, requestAnimationFrame: raf } = window;
+  window.requestAnimationFrame = function (callback) { live.frames += 1; return raf.call(window, callback); };
   window.setTimeout = function (handler, delay, ...args) {
     live.set += 1;
     const id = st.call(window, function () {
@@ -36,17 +37,24 @@ const TIMER_COUNTER = `(() => {
   window.clearInterval = function (id) { live.intervals.delete(id); return ci.call(window, id); };
 })()`;
 
-type Sample = { jsHeapUsedBytes: number; nodes: number; listeners: number; liveTimeouts: number; liveIntervals: number; timersSet: number; secondsLeft: number };
+type Sample = {
+  jsHeapUsedBytes: number;
+  nodes: number;
+  listeners: number;
+  liveTimeouts: number;
+  liveIntervals: number;
+  timersSet: number;
+  framesRequested: number;
+  secondsLeft: number;
+};
 
 async function sample(page: Page, cdp: CDPSession): Promise<Sample> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (name: string) => metrics.find((entry) => entry.name === name)?.value ?? 0;
-  const timers = (await page.evaluate('({ timeouts: window.__timers.timeouts.size, intervals: window.__timers.intervals.size, set: window.__timers.set })')) as {
-    timeouts: number;
-    intervals: number;
-    set: number;
-  };
+  const timers = (await page.evaluate(
+    '({ timeouts: window.__timers.timeouts.size, intervals: window.__timers.intervals.size, set: window.__timers.set, frames: window.__timers.frames })',
+  )) as { timeouts: number; intervals: number; set: number; frames: number };
   const countdown = (await shown(page, 'countdown-timer').innerText()).replace(/\D+/g, '');
   return {
     jsHeapUsedBytes: metric('JSHeapUsedSize'),
@@ -55,9 +63,12 @@ async function sample(page: Page, cdp: CDPSession): Promise<Sample> {
     liveTimeouts: timers.timeouts,
     liveIntervals: timers.intervals,
     timersSet: timers.set,
+    framesRequested: timers.frames,
     secondsLeft: Number(countdown),
   };
 }
+
+const perSecond = (count: number) => Math.round((count / (RUNNING_MS / 1000)) * 10) / 10;
 
 export async function fxCountdownMinute(browser: Browser, sandbox: Sandbox) {
   sandbox.state.rates.timetoTrade = TIME_TO_TRADE_SECONDS;
@@ -85,14 +96,15 @@ export async function fxCountdownMinute(browser: Browser, sandbox: Sandbox) {
     await countedPage.waitForTimeout(RUNNING_MS);
     const end = await sample(countedPage, cdp);
     const growth = Object.fromEntries(
-      (Object.keys(start) as (keyof Sample)[]).filter((key) => key !== 'secondsLeft' && key !== 'timersSet').map((key) => [key, end[key] - start[key]]),
+      (Object.keys(start) as (keyof Sample)[]).filter((key) => !['secondsLeft', 'timersSet', 'framesRequested'].includes(key)).map((key) => [key, end[key] - start[key]]),
     );
     print('fx-countdown-minute', {
       runningMs: RUNNING_MS,
       start,
       end,
       growth,
-      timersSetPerSecond: Math.round(((end.timersSet - start.timersSet) / (RUNNING_MS / 1000)) * 10) / 10,
+      timersSetPerSecond: perSecond(end.timersSet - start.timersSet),
+      framesRequestedPerSecond: perSecond(end.framesRequested - start.framesRequested),
       ticked: start.secondsLeft - end.secondsLeft,
     });
   } finally {

@@ -98,9 +98,8 @@ const cases: ListCase[] = [
   },
 ];
 
-export async function largeLists(browser: Browser, sandbox: Sandbox, runs: number, only?: (name: string) => boolean) {
+export async function largeLists(browser: Browser, sandbox: Sandbox, runs: number) {
   for (const list of cases) {
-    if (only && !only(list.name)) continue;
     const fromPress: number[] = [];
     const fromAnswer: number[] = [];
     const keystrokes: number[] = [];
@@ -149,7 +148,7 @@ export async function historySearchResults(browser: Browser, sandbox: Sandbox, r
     // a search nothing matches pages on through every row the bank holds for it
     await search.fill('no such payee');
     const next = shown(page, 'search-next');
-    while (await next.waitFor({ timeout: 5000 }).then(() => true, () => false)) {
+    while (await next.waitFor({ timeout: 2000 }).then(() => true, () => false)) {
       const before = (await page.evaluate(loadedCount)) as number;
       const pressed = await timed(page, 'pointerdown', `${loadedCount} > ${before}`, () => next.click());
       presses.push(pressed.end - pressed.start);
