@@ -32,7 +32,7 @@ export async function largePendingList(browser: Browser, sandbox: Sandbox, runs:
     const opened = await timed(page, 'pointerdown', visibleMatch(paymentRows), () => shown(page, 'tile-Approvals').click());
     fromPress.push(opened.end - opened.start);
     // the drawing starts when the list's answer has come in (or at the press, when it came before)
-    fromAnswer.push(opened.end - Math.max(opened.start, await answeredAt(page, PENDING)));
+    fromAnswer.push(opened.end - Math.max(opened.start, await answeredAt(page, PENDING, opened.end)));
 
     const search = page.getByPlaceholder(/^Search \d+ payments/).locator('visible=true').first();
     await search.click();
@@ -87,7 +87,7 @@ export async function approvalResults(browser: Browser, sandbox: Sandbox, runs: 
     const results = '[data-testid="approval-results"] [data-testid^="result-tarvik:"]';
     const done = await timed(page, 'pointerdown', visibleMatch(results), () => page.getByTestId('alertDialogButton Yes').click());
     fromPress.push(done.end - done.start);
-    fromAnswer.push(done.end - Math.max(done.start, await answeredAt(page, APPROVE)));
+    fromAnswer.push(done.end - Math.max(done.start, await answeredAt(page, APPROVE, done.end)));
     if (i === 0) {
       const posted = sandbox.log.find(APPROVE).map((request) => (JSON.parse(request.body) as unknown[]).length);
       print('approval-200-results-drawn', { rowsDrawn: await page.locator(results).count(), itemsPosted: posted });

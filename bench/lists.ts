@@ -108,7 +108,7 @@ export async function largeLists(browser: Browser, sandbox: Sandbox, runs: numbe
       await list.before(page);
       const opened = await timed(page, 'pointerdown', visibleMatch(list.row), () => list.press(page).click());
       fromPress.push(opened.end - opened.start);
-      fromAnswer.push(opened.end - Math.max(opened.start, await answeredAt(page, list.answer)));
+      fromAnswer.push(opened.end - Math.max(opened.start, await answeredAt(page, list.answer, opened.end)));
       // a message the bank pops up on the list's first opening
       await dismissAlert(page);
       if (list.search) {

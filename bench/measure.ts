@@ -61,11 +61,14 @@ export async function timed(page: Page, startEvent: 'pointerdown' | 'keydown', c
   return measured(page);
 }
 
-/** When the last answer of an address matching the pattern came in, on the page's clock. */
-export async function answeredAt(page: Page, pattern: RegExp): Promise<number> {
+/**
+ * When the last answer of an address matching the pattern came in, on the page's clock; with `by`,
+ * the last one that came in by then (a screen that asks again after drawing).
+ */
+export async function answeredAt(page: Page, pattern: RegExp, by = Number.POSITIVE_INFINITY): Promise<number> {
   return (await page.evaluate(
     `Math.max(0, ...performance.getEntriesByType('resource')
-      .filter((entry) => new RegExp(${JSON.stringify(pattern.source)}).test(entry.name))
+      .filter((entry) => new RegExp(${JSON.stringify(pattern.source)}).test(entry.name) && entry.responseEnd <= ${Number.isFinite(by) ? by : 'Infinity'})
       .map((entry) => entry.responseEnd))`,
   )) as number;
 }

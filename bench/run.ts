@@ -13,20 +13,20 @@ import { APPROVAL_ITEM_COUNT, approvalResults, LARGE_PENDING_COUNT, largePending
 import { fxCountdownMinute } from './fxCountdown';
 import { historySearchResults, LARGE_LISTS_SEED, largeLists } from './lists';
 import { accountRowSelector, coldStartSelector, floorScreenSelector, lazyDrawerRow } from './marks';
-import { ARM, cutOutsideHosts, FIRST_SCREEN, LOGON_RUNS, measured, openLogin, print, ratio, RUNS, stats, visibleMatch } from './measure';
+import { answeredAt, ARM, cutOutsideHosts, FIRST_SCREEN, LOGON_RUNS, measured, openLogin, print, ratio, RUNS, stats, visibleMatch } from './measure';
 import { largestPaymentDetails } from './paymentDetails';
 import { largestTradeDetails } from './tradeDetails';
 
 // `npm run bench`: figures printed as JSON lines. Nothing here is asserted; tests never time.
 // `npm run bench -- --only approvals,fx-countdown` runs some of the parts (names in PARTS);
-// BENCH_REUSE_EXPORT=1 keeps the exports of an earlier run.
+// BENCH_REUSE_EXPORT=1 keeps the exports of an earlier run; BENCH_DIST sets where they are written.
 const LARGE_ACCOUNT_COUNT = 2000;
 /** What start-up must stay within as the app grows: ratios to the floor, and times on the sandbox bank. */
 const GOALS = { releaseGzipRatio: 1.3, coldStartRatio: 1.2, logonMs: 200, lazyStackMs: 150 } as const;
 
 /** A figure beside its goal: printed, never asserted. */
 const goal = (name: string, value: number, limit: number) => print('goal', { name, value, goal: limit, within: value <= limit });
-const DIST = '.bench-dist';
+const DIST = process.env.BENCH_DIST ?? '.bench-dist';
 
 /** The JavaScript the page loads before anything is drawn: the files its HTML names. */
 function initialJsSize(distDir: string) {
@@ -101,10 +101,7 @@ async function largeList(browser: Browser, sandbox: Sandbox) {
     await page.getByTestId('login-button').click();
     const { end } = await measured(page);
     // the drawing starts when the list's answer has come in
-    const answered = (await page.evaluate(`Math.max(...performance.getEntriesByType('resource')
-      .filter((entry) => /operating-accounts\\/.*balances/.test(entry.name))
-      .map((entry) => entry.responseEnd))`)) as number;
-    paints.push(end - answered);
+    paints.push(end - (await answeredAt(page, /operating-accounts\/.*balances/, end)));
 
     const search = page.getByPlaceholder(/^Search \d+ Accounts$/);
     await search.click();

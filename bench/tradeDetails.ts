@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox';
-import { logOn, openDrawerRow, print, shown, stats, timed } from './measure';
+import { answeredAt, logOn, openDrawerRow, print, shown, stats, timed } from './measure';
 
 // The trade details screen of the largest screen definition (an outgoing standby LC issue: the
 // most sections and items of all), opened from the pending trade list, to every one of its
@@ -14,6 +14,8 @@ const SECTION_TITLES = ['Summary', 'Transaction Information', 'Documents', 'Othe
 const STAND_IN_TEXT = 'not available in this version of the app yet';
 
 const SCREEN = '[data-testid="TradeDetails-screen"]';
+/** The details request of one trade transaction (not its audit trail). */
+const DETAILS = /\/qx-mobile-trade\/transactions\/halvo(%3A|:)[^/?]*$/;
 
 // Drawn: the screen shows, nothing on it still loads, and either its Details tab holds every
 // section title or it is the stand-in.
@@ -35,6 +37,7 @@ export async function largestTradeDetails(browser: Browser, sandbox: Sandbox, ru
   );
   if (!record) throw new Error('the sandbox holds no record of the largest trade definition');
   const times: number[] = [];
+  const fromAnswer: number[] = [];
   let screen = 'TradeDetails';
   let fields = 0;
   for (let i = 0; i < runs; i += 1) {
@@ -45,6 +48,7 @@ export async function largestTradeDetails(browser: Browser, sandbox: Sandbox, ru
     await row.waitFor();
     const opened = await timed(page, 'pointerdown', drawnCondition, () => row.click());
     times.push(opened.end - opened.start);
+    fromAnswer.push(opened.end - Math.max(opened.start, await answeredAt(page, DETAILS, opened.end)));
     const text = (await shown(page, 'TradeDetails-screen').textContent()) ?? '';
     if (text.includes(STAND_IN_TEXT)) screen = 'stand-in (details screen not built)';
     fields = await page.locator(`${SCREEN} [dir="auto"]`).count();
@@ -58,4 +62,5 @@ export async function largestTradeDetails(browser: Browser, sandbox: Sandbox, ru
     screen,
     from: 'row press',
   });
+  print('trade-details-largest-definition-after-answer-ms', { ...stats(fromAnswer), screen, from: 'last details answer received' });
 }
