@@ -1,27 +1,17 @@
-import { TradeInstrumentTypeCode, TradeTransactionType } from '../core/enums/DomainEnums';
+import { TradeInstrumentType, TradeInstrumentTypeCode, TradeTransactionType } from '../core/enums/DomainEnums';
 
 // Display texts of the trade codes (instrument types, transaction types, statuses, history date
 // ranges) and the functions that turn a code into its text. The history screens use them too.
 
+// The instrument texts are the server's own, kept with the other domain codes; a search adds
+// "All", and an instrument without a type has no text to pick.
+const { NONE: _noInstrument, ...instrumentTextByCode } = TradeInstrumentType;
+
 /** Display text by instrument type code. */
-export const InstrumentType = {
-  ALL: 'All',
-  IMP_DLC: 'Import LC',
-  EXP_DLC: 'Export LC',
-  GUA: 'Outgoing Guarantee',
-  SLC: 'Outgoing Standby LC',
-  LRQ: 'Loan Request',
-  INC_GUA: 'Incoming Guarantee',
-  INC_SLC: 'Incoming Standby LC',
-  AIR: 'Air Waybill',
-  DBA: "Banker's Acceptance",
-  TAC: 'Collection Acceptance',
-  DFP: 'Deferred Payment',
-  EXP_OCO: 'Export Collection',
-  IMC: 'Import Collection',
-  SHP: 'Shipping Guarantee',
-  TDL: 'Trade Loan',
-} as const satisfies Record<keyof typeof TradeInstrumentTypeCode, string>;
+export const InstrumentType = { ALL: 'All', ...instrumentTextByCode } as const satisfies Record<
+  keyof typeof TradeInstrumentTypeCode,
+  string
+>;
 export type InstrumentType = (typeof InstrumentType)[keyof typeof InstrumentType];
 
 // The member name keeps the spelling other features already key on.
