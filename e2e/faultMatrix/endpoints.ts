@@ -253,6 +253,9 @@ export const DOMESTIC_PAYMENT = 'tarvik:AU:PAY:DOM:001001';
 const PAYMENT_ROW_ID = `paymentId-${DOMESTIC_PAYMENT}`;
 
 /** The Tarvik pending list, opened from the approvals tiles. */
+/** The pending import letter of credit's row of the trade list. */
+const TRADE_LC_ROW_ID = 'paymentId-halvo:KQV:7001:GLOBAL:IMP-240117';
+
 async function onPendingPayments(run: Run) {
   await loggedOn(run);
   await visible(run.page, 'main-menu').click();
@@ -533,6 +536,21 @@ export const endpoints = {
       await visible(run.page, 'tile-Zidu_Trade_Approvals').waitFor();
     },
     act: async ({ page }) => visible(page, 'tile-Zidu_Trade_Approvals').click(),
+  },
+  // the import letter of credit's row on the pending trade list; pressing it opens its details,
+  // which ask for the record (twice when the first answer comes)
+  tradeDetails: {
+    answerFields: { text: 'instrument.instrumentId', list: 'termsParties' },
+    method: 'GET',
+    path: /\/qx-mobile-trade\/transactions\/halvo:KQV:7001:GLOBAL:IMP-240117$/,
+    arrange: async (run) => {
+      await loggedOn(run);
+      await visible(run.page, 'main-menu').click();
+      await visible(run.page, 'Approvals-navigation-button').click();
+      await visible(run.page, 'tile-Zidu_Trade_Approvals').click();
+      await visible(run.page, TRADE_LC_ROW_ID).waitFor();
+    },
+    act: async ({ page }) => visible(page, TRADE_LC_ROW_ID).click(),
   },
   // the domestic list, a payment ticked, the confirmation asked; its Yes posts the approval
   approve: {

@@ -498,6 +498,26 @@ const tradePending = {
   offline: on('ScreenNotLoaded'),
 } satisfies Record<FailureName, Outcome>;
 
+// A trade transaction's details: every failure is an alert over the details, which draw nothing
+// of any record (an answer that is no transaction record is a failure too); the sections show
+// once an answer comes, late or after a renewed token.
+const TRADE_SECTIONS = '[data-testid="trade-details-sections"]';
+const TRADE_TABS = '[data-testid="pageTabs"]';
+const tradeDetails = {
+  status500: showing(on('TradeDetails', alerts.serviceUnavailable), TRADE_TABS),
+  status503: showing(on('TradeDetails', alerts.serviceUnavailable), TRADE_TABS),
+  status404: showing(on('TradeDetails', alerts.serviceUnavailable), TRADE_TABS),
+  expiredToken401: showing(on('TradeDetails'), TRADE_SECTIONS),
+  authLevel401: on('Stepup'),
+  status422: loggedOut('Security Notice'),
+  htmlPage: showing(on('TradeDetails', alerts.serviceUnavailable), TRADE_TABS),
+  truncatedJson: showing(on('TradeDetails', alerts.serviceUnavailable), TRADE_TABS),
+  emptyBody: showing(on('TradeDetails', alerts.serviceUnavailable), TRADE_TABS),
+  slowAnswer: showing(on('TradeDetails'), TRADE_SECTIONS),
+  dropped: showing(on('TradeDetails', alerts.timedOut), TRADE_TABS),
+  offline: showing(on('TradeDetails', alerts.offline), TRADE_TABS),
+} satisfies Record<FailureName, Outcome>;
+
 // A failed approval leaves the user on the list with the alert of its failure; an answer that
 // is no approve answer holds nothing approved, which the results say.
 const PAYMENT_ROW = '[data-testid^="paymentId-tarvik:"]';
@@ -744,6 +764,7 @@ const failures = {
   loanView,
   loanFees,
   tradePending,
+  tradeDetails,
   approve,
   reject,
   paymentDetails,
@@ -827,6 +848,8 @@ const wrongTypes = {
   loanFees: alike(showing(on('LoansDetails'), FEES)),
   // a name of the wrong type is drawn as no name; a null entry is skipped
   tradePending: alike(showing(on('TradeApprovals'), TRADE_ROW)),
+  // the instrument id that is no text is drawn as none; a null party is skipped
+  tradeDetails: alike(showing(on('TradeDetails'), TRADE_SECTIONS)),
   // the approved item is completed from the list: its name as the bank sent it is not read
   approve: alike(showing(on('ApprovalFlow'), RESULT_ROW)),
   // the rejected item is completed from the list and the posted record

@@ -18,6 +18,7 @@ export type Screen =
   | 'Loans'
   | 'LoansDetails'
   | 'TradeApprovals'
+  | 'TradeDetails'
   | 'PaymentApprovals'
   /** A step of an approval run, or its results. */
   | 'ApprovalFlow'
@@ -66,6 +67,7 @@ const SCREEN_MARKS: [string, Screen][] = [
   ['NotificationsLanding-screen', 'Notifications'],
   ['LoansDetails', 'LoansDetails'],
   ['LoansLanding-screen', 'Loans'],
+  ['TradeDetails-screen', 'TradeDetails'],
   ['Zidu_Trade_Approvals-screen', 'TradeApprovals'],
   ['approval-results', 'ApprovalFlow'],
   ['no-approvals', 'ApprovalFlow'],
