@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { appColors } from '../constants/appColors';
 
@@ -6,7 +6,9 @@ import { appColors } from '../constants/appColors';
 export const hamburgerStyles = StyleSheet.create({
   hamburgerToggleContainer: { alignItems: 'center', justifyContent: 'center' },
   doneBtnStyle: { color: appColors.white, padding: 15 },
-  humburgerStyle: { paddingRight: 10, paddingTop: 10, paddingBottom: 10 },
+  // a phone's header keeps an inset before its left button; a browser's keeps none, and the
+  // bars would touch the screen's edge
+  humburgerStyle: { paddingLeft: Platform.OS === 'web' ? 10 : 0, paddingRight: 10, paddingTop: 10, paddingBottom: 10 },
   headerLeftStyle: { paddingLeft: 10, paddingTop: 10, paddingBottom: 10 },
   headerRightStyle: {
     paddingLeft: 15,
