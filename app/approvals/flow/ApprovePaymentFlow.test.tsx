@@ -108,7 +108,7 @@ const go = async (params: object) => {
 afterEach(() => jest.useRealTimers());
 
 describe('the flow screen', () => {
-  it('walks from the warnings through a step it cannot take to the results, with Done in the header only at the end', async () => {
+  it('walks from the warnings through the signature step, skipped, to the results, with Done in the header only at the end', async () => {
     const shell = openFlow();
     shell.store.dispatch(
       approvePaymentsResultAction({
@@ -133,14 +133,15 @@ describe('the flow screen', () => {
     expect(screen.getByTestId('approval-warnings')).toBeTruthy();
     expect(screen.getByTestId('approve-anyway-button').props.accessibilityState).toMatchObject({ disabled: true });
 
-    // its answer leaves the signing group: the step is listed, never passed
+    // its answer leaves the signing group: the token-signature step, with its page counter
     await act(async () => {
       shell.store.dispatch(approvePaymentWarningsResultAction({ approvedPayments: [payment(2, 'Transfer')] }));
       shell.store.dispatch(warningProcessing(false));
       await jest.advanceTimersByTimeAsync(150);
     });
-    expect(await screen.findByTestId('approval-step-not-available')).toBeTruthy();
+    expect(await screen.findByTestId('approval-signatures')).toBeTruthy();
     expect(screen.getByText('AUCKLAND TRUST')).toBeTruthy();
+    expect(screen.getByTestId('signature-page-counter')).toHaveTextContent('1 of 1');
     expect(screen.queryByTestId('approval-flow-done')).toBeNull();
 
     fireEvent.press(screen.getByTestId('skip-and-continue-button'));

@@ -19,6 +19,8 @@ import { approvalTitles } from '../approvalTitles';
 import { ApprovalType, isApprovalType } from '../approvalTypes';
 import { getPayments } from '../paymentsActions';
 import { ApprovalResults } from '../results/ApprovalResults';
+import { ApprovalOTP } from '../steps/ApprovalOTP';
+import { ApprovalSignatures } from '../steps/ApprovalSignatures';
 import { ApprovalWarnings } from '../steps/ApprovalWarnings';
 import { StepNotAvailable } from '../steps/StepNotAvailable';
 import { resetApprovalsProcessed } from './approvalFlowActions';
@@ -166,10 +168,8 @@ export default function ApprovePaymentFlow() {
 
   const screens: Record<Step, () => ReactElement> = {
     [Step.WARNINGS]: () => <ApprovalWarnings />,
-    [Step.SIGNATURE]: () => (
-      <StepNotAvailable title={stepTitles.signature} items={signingGroups[currentIndex]?.summaries ?? []} skip={skipApprovalWithSignature()} />
-    ),
-    [Step.OTP]: () => <StepNotAvailable title={stepTitles.otp} items={otpRecords} skip={skipApprovalWithOTP()} />,
+    [Step.SIGNATURE]: () => <ApprovalSignatures approvalType={isApprovalType(approvalType) && approvalType !== ApprovalType.NONE ? approvalType : ApprovalType.APPROVALS} />,
+    [Step.OTP]: () => <ApprovalOTP />,
     [Step.KEYVORA]: () => (
       <StepNotAvailable
         title={stepTitles.keyvora}

@@ -1,0 +1,172 @@
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, Image, Platform, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { StepUpSecurityInfoModal } from '../../../auth/stepup/StepUpSecurityInfoModal';
+import { securityDeviceTexts } from '../../../auth/otp/securityDeviceTexts';
+import { SafeAreaScreenView } from '../../../ui/chrome/SafeAreaScreenView';
+import { appColors } from '../../../ui/constants/appColors';
+import { selectLanguage, type LanguageKey, type MultilingualText } from '../../../ui/language';
+import { MLText } from '../../../ui/text/MLText';
+import { Text } from '../../../ui/text/Text';
+import { TextInput } from '../../../ui/text/TextInput';
+import { paymentApproval2FAType, type PaymentApproval2FAType } from './paymentApproval2FAType';
+import { styles } from './twoFAApprovalTokenStyles';
+
+const signPicture = require('../../../assets/images/security-sign/securitySign.png') as ImageSourcePropType;
+const switchPicture = require('../../../assets/images/security-check/switch.png') as ImageSourcePropType;
+const tokenDevicePicture = require('../../../assets/images/token-device/twocolours.png') as ImageSourcePropType;
+const backArrowPicture = require('../../../assets/images/security-back-arrow/backArrow.png') as ImageSourcePropType;
+
+export type TwoFAApprovalTokenProps = {
+  isProcessing: boolean;
+  onTokenComplete: (token: string) => void;
+  maxTokenLength: number;
+  approvalType: PaymentApproval2FAType;
+  signatureToken?: string;
+};
+
+/**
+ * A complete token: exactly the length asked, digits only. Signs, points, blanks and exponents,
+ * which a number test lets through ("-12345", "1.2345", " 12345"), never go out as a token.
+ */
+export const isCompleteToken = (text: string, length: number) => text.length === length && /^[0-9]+$/.test(text);
+
+// the instruction and the help sheet's heading take the language's own entry, without a fallback
+const entryOf = (text: MultilingualText, language: LanguageKey) => text[language] ?? '';
+
+// On a phone the box is the one accessibility element, labelled "input"; a browser cannot hang a
+// label on a plain box, so there the field itself is labelled.
+const boxAccessibility = Platform.OS === 'web' ? {} : { accessible: true, accessibilityLabel: 'input' };
+
+const textsOf = (signing: boolean) =>
+  signing
+    ? {
+        heading: securityDeviceTexts.tokenHeadingText,
+        notice: securityDeviceTexts.securityNoticeSignature,
+        link: securityDeviceTexts.generateSignatureButtonText,
+        sheetHeading: securityDeviceTexts.generatingSignature,
+        picture: signPicture,
+        logo: signPicture,
+      }
+    : {
+        heading: securityDeviceTexts.otpApprovalLabel,
+        notice: securityDeviceTexts.securityNotice,
+        link: securityDeviceTexts.generateOtpButtonText,
+        sheetHeading: securityDeviceTexts.generatingOtp,
+        picture: switchPicture,
+        logo: tokenDevicePicture,
+      };
+
+function SignatureHelp({ code }: { code: string }) {
+  return (
+    <>
+      <MLText mappedText={securityDeviceTexts.securityInfoSignatureModalText1} customStyle={styles.helpLine} />
+      <MLText mappedText={securityDeviceTexts.securityInfoSignatureModalText2} customStyle={styles.helpLine} />
+      <Text style={styles.helpLine}>
+        <Text style={styles.bold}>Press 2</Text> to enter the signing screen.
+      </Text>
+      <Text style={[styles.helpLine, styles.helpBody]} testID="signature-help-code">
+        Enter the code <Text style={styles.bold}>{`${code}.`}</Text>
+      </Text>
+      <View accessible style={styles.helpArrowLine}>
+        <Text style={[styles.helpLine, styles.helpBody]}>Press</Text>
+        <Image source={backArrowPicture} style={styles.helpArrow} accessibilityLabel="left-arrow-button" accessibilityIgnoresInvertColors />
+        <Text style={[styles.helpLine, styles.helpBody]}> to generate a 7-digit signature.</Text>
+      </View>
+    </>
+  );
+}
+
+function OtpHelp() {
+  return (
+    <>
+      <MLText mappedText={securityDeviceTexts.securityInfoOTPModalText} customStyle={styles.helpLine} />
+      <MLText mappedText={securityDeviceTexts.securityInfoOtpChooseText} customStyle={styles.helpLine} />
+      <Text style={styles.helpLine}>
+        <MLText mappedText={securityDeviceTexts.securityInfoPressText} customStyle={styles.bold} />{' '}
+        <MLText mappedText={securityDeviceTexts.securityInfoOtpGenerateText} />
+      </Text>
+    </>
+  );
+}
+
+/** The body of the token modals: it hands on a complete token and keeps nothing; its owner makes the request. */
+export default function TwoFAApprovalToken({ isProcessing, onTokenComplete, maxTokenLength, approvalType, signatureToken = '' }: TwoFAApprovalTokenProps) {
+  const language = useSelector(selectLanguage);
+  const [focused, setFocused] = useState(false);
+  const [showHelp, setShowHelp] = useState(false);
+  const signing = approvalType === paymentApproval2FAType.SIGNATURE;
+  const texts = textsOf(signing);
+
+  // the field keeps its own text: a refused token is typed again from an empty modal
+  const onChangeText = (text: string) => {
+    if (!isProcessing && isCompleteToken(text, maxTokenLength)) onTokenComplete(text);
+  };
+
+  const instruction: ReactNode = signing ? (
+    <Text style={styles.instruction}>
+      {entryOf(securityDeviceTexts.useCode, language)} <Text style={styles.bold}>{signatureToken}</Text>{' '}
+      {entryOf(securityDeviceTexts.signatureApprovalLabel, language)}
+    </Text>
+  ) : (
+    <Text style={[styles.instruction, styles.otpInstruction]}>{entryOf(securityDeviceTexts.otpText, language)}</Text>
+  );
+
+  return (
+    <SafeAreaScreenView style={styles.screen} testID="approval-token" edges={['bottom', 'left', 'right']}>
+      <View style={styles.upper}>
+        <View accessible style={styles.headingArea}>
+          <MLText mappedText={texts.heading} customStyle={styles.heading} />
+        </View>
+        <View accessible accessibilityRole="text" style={styles.instructionArea} testID="approval-token-instruction">
+          {instruction}
+        </View>
+        <View style={[styles.box, focused && styles.boxFocused]} {...boxAccessibility}>
+          <TextInput
+            testID="otpInput"
+            accessibilityLabel={Platform.OS === 'web' ? (signing ? 'Token signature' : 'One-time password') : undefined}
+            style={styles.input}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            maxLength={maxTokenLength}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            enablesReturnKeyAutomatically
+            selectionColor="black"
+            underlineColorAndroid="transparent"
+            editable={!isProcessing}
+            onChangeText={onChangeText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+          />
+        </View>
+        {isProcessing ? (
+          <ActivityIndicator size="large" color={appColors.loaderGrey} accessibilityRole="progressbar" style={styles.spinner} testID="approval-token-busy" />
+        ) : null}
+      </View>
+      <View style={styles.lower}>
+        <View style={[styles.banner, { flex: signing ? 0.4 : 0.7 }]}>
+          <View style={styles.bannerRow} accessibilityRole="summary">
+            <Image source={texts.picture} style={styles.bannerPicture} accessibilityRole="image" accessibilityLabel="security device" accessibilityIgnoresInvertColors />
+            <View style={styles.bannerText}>
+              <MLText mappedText={texts.notice} customStyle={styles.notice} isHeader={false} />
+            </View>
+          </View>
+          <TouchableOpacity accessibilityRole="button" onPress={() => setShowHelp(true)} testID="approval-token-help">
+            <MLText mappedText={texts.link} customStyle={styles.link} isHeader={false} />
+          </TouchableOpacity>
+        </View>
+      </View>
+      {showHelp ? (
+        <StepUpSecurityInfoModal
+          showModal
+          closeModal={() => setShowHelp(false)}
+          heading={entryOf(texts.sheetHeading, language)}
+          logo={texts.logo}
+          info={signing ? <SignatureHelp code={signatureToken} /> : <OtpHelp />}
+        />
+      ) : null}
+    </SafeAreaScreenView>
+  );
+}
