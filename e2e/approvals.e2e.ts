@@ -142,13 +142,11 @@ describe('payment approvals', () => {
     expect(await page.getByText('TRANSFER TO SAVINGS').count()).toBe(0);
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/approval-list-after.png` });
 
-    // a payment the bank holds for a token signature: this version lists it as not approved
+    // a payment the bank holds for a token signature, passed without signing: it stays pending
     await checkbox(page, 'auckland-property-trust').click();
     await shown(page, 'approveButton').click();
     await page.getByTestId('alertDialogButton Yes').click();
-    await shown(page, 'approval-step-not-available').getByText('AUCKLAND PROPERTY TRUST').waitFor();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/approval-step-not-available.png` });
+    await shown(page, 'approval-signatures').getByText('AUCKLAND PROPERTY TRUST').waitFor();
     await shown(page, 'skip-and-continue-button').click();
     await page.getByText('None of the selected transactions have been approved.').waitFor();
     await shown(page, 'approval-flow-done').waitFor();

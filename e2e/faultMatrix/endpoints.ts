@@ -2,6 +2,7 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import type { Sandbox } from '../../sandbox';
 import { userAccounts } from '../../sandbox/seed/accounts';
+import { DEMO_SIGNATURE } from '../../sandbox/seed/approvals';
 import { DEMO_OTP, DEMO_PASSWORD } from '../../sandbox/seed/auth';
 import type { Build } from '../support/builds';
 import type { AnswerFields } from './faults';
@@ -300,6 +301,37 @@ async function onPaymentParties(run: Run) {
 }
 
 const PENDING_APPROVAL = /\/transactions\/pending-approval$/;
+
+/** The token-signature step of a domestic payment the bank holds for a signature. */
+async function onSignatureStep(run: Run) {
+  await onPendingPayments(run);
+  await visible(run.page, 'checkbox-auckland-property-trust').click();
+  await visible(run.page, 'approveButton').click();
+  await visible(run.page, 'alertDialogButton Yes').click();
+  await visible(run.page, 'enter-token-signature-button').waitFor();
+}
+
+/** A token modal slid in, its field tapped and all but the last digit typed. */
+async function typedAllButLast(page: Page, modal: string, token: string) {
+  await visible(page, modal).waitFor();
+  await page.waitForTimeout(500);
+  await visible(page, 'otpInput').click();
+  await visible(page, 'otpInput').pressSequentially(token.slice(0, -1));
+}
+
+/** The one-time-password step of a Halvo payment the bank holds for one, its modal open. */
+async function onOtpModal(run: Run) {
+  await loggedOn(run);
+  await visible(run.page, 'main-menu').click();
+  await visible(run.page, 'Approvals-navigation-button').click();
+  await visible(run.page, 'tile-Zidu_Payment_Approvals').click();
+  await visible(run.page, 'checkbox-hk-harbour-logistics').click();
+  await visible(run.page, 'approveButton').click();
+  await visible(run.page, 'alertDialogButton Yes').click();
+  await visible(run.page, 'enter-token-otp-button').click();
+  await typedAllButLast(run.page, 'token-otp-modal', DEMO_OTP);
+}
+
 const FACILITY_SUMMARY = /\/loansapp\/deal-facilities\/facility-summary$/;
 
 const GEN_CHALLENGE = /^\/Logon\/api\/v2\/genChallenge$/;
@@ -567,6 +599,34 @@ export const endpoints = {
       await visible(run.page, 'alertDialogButton Yes').waitFor();
     },
     act: async ({ page }) => visible(page, 'alertDialogButton Yes').click(),
+  },
+  // the signature step's button asks the bank for the group's challenge
+  signatureChallenge: {
+    answerFields: { text: 'transactionSignature.signatureChallenge', list: 'transactionList' },
+    method: 'POST',
+    path: /\/transactions\/signature-challenge$/,
+    arrange: onSignatureStep,
+    act: async ({ page }) => visible(page, 'enter-token-signature-button').click(),
+  },
+  // the token modal open on the challenge; the signature's last digit posts it
+  signature: {
+    answerFields: { text: 'transactionList.0.name', list: 'transactionList' },
+    method: 'POST',
+    path: /\/transactions\/signature$/,
+    arrange: async (run) => {
+      await onSignatureStep(run);
+      await visible(run.page, 'enter-token-signature-button').click();
+      await typedAllButLast(run.page, 'token-signature-modal', DEMO_SIGNATURE);
+    },
+    act: async ({ page }) => visible(page, 'otpInput').pressSequentially(DEMO_SIGNATURE.slice(-1)),
+  },
+  // the password modal open; the password's last digit posts it
+  approveOtp: {
+    answerFields: { text: 'transactionList.0.name', list: 'transactionList' },
+    method: 'POST',
+    path: /\/transactions\/approve-otp$/,
+    arrange: onOtpModal,
+    act: async ({ page }) => visible(page, 'otpInput').pressSequentially(DEMO_OTP.slice(-1)),
   },
   // the payment's details, the reason sheet open; a reason posts the rejection
   reject: {

@@ -558,6 +558,47 @@ const pendingList = (screen: Screen, row: string) =>
 const paymentsPending = pendingList('PaymentApprovals', PAYMENT_ROW);
 const ziduPaymentsPending = pendingList('ZiduPaymentApprovals', ZIDU_ROW);
 
+// The token steps stay on the flow: a challenge's 500 is the step's own alert and any other
+// failure the shared one, the group still current; an answer without a challenge still opens
+// the modal. A signing or password 500 is the step's alert (the bank's message, a retry), other
+// failures close the modal behind the shared alert; a signing answer without its list is one
+// of them, so a page from a gateway never counts as a signature.
+const SIGNATURE_STEP = '[data-testid="enter-token-signature-button"]';
+const TOKEN_MODAL = '[data-testid="token-signature-modal"]';
+const OTP_STEP = '[data-testid="enter-token-otp-button"]';
+const signatureStepFailures = (mark: string, shownAfter: string, own500: ExpectedAlert, answerWithoutList: Outcome) =>
+  ({
+    status500: showing(on('ApprovalFlow', own500), mark),
+    status503: showing(on('ApprovalFlow', alerts.serviceUnavailable), mark),
+    status404: showing(on('ApprovalFlow', alerts.serviceUnavailable), mark),
+    expiredToken401: showing(on('ApprovalFlow'), shownAfter),
+    authLevel401: on('Stepup'),
+    status422: loggedOut('Security Notice'),
+    htmlPage: answerWithoutList,
+    truncatedJson: showing(on('ApprovalFlow', alerts.serviceUnavailable), mark),
+    emptyBody: answerWithoutList,
+    slowAnswer: showing(on('ApprovalFlow'), shownAfter),
+    dropped: showing(on('ApprovalFlow', alerts.timedOut), mark),
+    offline: showing(on('ApprovalFlow', alerts.offline), mark),
+  }) satisfies Record<FailureName, Outcome>;
+const signatureChallenge = signatureStepFailures(
+  SIGNATURE_STEP,
+  TOKEN_MODAL,
+  {
+    title: 'Signature Error',
+    message:
+      'Transaction signing failed as one or more payments are not in the correct state for approval. Refresh the list and try again or contact the Kelvra Customer Service Centre if the issue persists.',
+  },
+  showing(on('ApprovalFlow'), TOKEN_MODAL),
+);
+const signature = signatureStepFailures(
+  SIGNATURE_STEP,
+  RESULT_ROW,
+  { title: 'Signature Error', message: 'Internal Server Error' },
+  showing(on('ApprovalFlow', alerts.serviceUnavailable), SIGNATURE_STEP),
+);
+// a password answer without its list approves nothing, which the results say
+const approveOtp = signatureStepFailures(OTP_STEP, RESULT_ROW, { title: 'Authorisation Unsuccessful', message: 'Internal Server Error' }, on('ApprovalFlow'));
 // A payment's details: every failure is an alert, and the details close onto the list under it;
 // an answer without the record (a page, an empty body) is one too. Its parties and its audit trail
 // stay on the details with an alert, the tab as it was (empty).
@@ -766,6 +807,9 @@ const failures = {
   tradePending,
   tradeDetails,
   approve,
+  signatureChallenge,
+  signature,
+  approveOtp,
   reject,
   paymentDetails,
   paymentParties,
@@ -852,6 +896,11 @@ const wrongTypes = {
   tradeDetails: alike(showing(on('TradeDetails'), TRADE_SECTIONS)),
   // the approved item is completed from the list: its name as the bank sent it is not read
   approve: alike(showing(on('ApprovalFlow'), RESULT_ROW)),
+  // a challenge code of the wrong type is drawn as its digits or as none; a null entry is skipped
+  signatureChallenge: alike(showing(on('ApprovalFlow'), TOKEN_MODAL)),
+  // the signed items are completed from the challenge and the lists: their names as sent are not read
+  signature: alike(showing(on('ApprovalFlow'), RESULT_ROW)),
+  approveOtp: alike(showing(on('ApprovalFlow'), RESULT_ROW)),
   // the rejected item is completed from the list and the posted record
   reject: alike(showing(on('ApprovalFlow'), RESULT_ROW)),
   paymentDetails: alike(showing(on('PaymentDetails'), '[data-testid="details-tab"]')),

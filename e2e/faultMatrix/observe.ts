@@ -76,6 +76,8 @@ const SCREEN_MARKS: [string, Screen][] = [
   ['notify-user', 'NotifyUser'],
   ['notify-user-error', 'NotifyUser'],
   ['beneficiary-details', 'BeneficiaryDetails'],
+  ['approval-signatures', 'ApprovalFlow'],
+  ['approval-otp', 'ApprovalFlow'],
   ['PaymentDetails-screen', 'PaymentDetails'],
   ['Approvals-screen', 'PaymentApprovals'],
   ['Zidu_Payment_Approvals-screen', 'ZiduPaymentApprovals'],

@@ -26,5 +26,15 @@ export function readChallengeAnswer(answer: unknown): ChallengeAnswer {
   return read;
 }
 
-/** The transactions of a signing or one-time-password answer. */
+/** The transactions of a one-time-password answer; a missing list holds none. */
 export const readTransactionListAnswer = (answer: unknown): TransactionApproval[] => list(asRecord(answer).transactionList, readAnswerItem);
+
+/**
+ * The transactions of a signing answer. An answer without its list (a gateway's page, an empty
+ * body) fails: a Tarvik group counts as signed on any real answer, so nothing else may pass for one.
+ */
+export function readSigningAnswer(answer: unknown): TransactionApproval[] {
+  const record = asRecord(answer);
+  if (!Array.isArray(record.transactionList)) throw new TypeError('The signing answer holds no transaction list');
+  return list(record.transactionList, readAnswerItem);
+}

@@ -14,7 +14,7 @@ import { pendingApprovalsSelector } from '../paymentsSelectors';
 import { GLOBAL, otpErrorCode, signatureErrorCode, type TransactionApproval } from '../transactionApproval';
 import { appendApprovalsProcessed, approvalOtpProcessSuccessAction, approvalSigCodeChallengeRcdAction, approvalSignatureSuccessAction } from './approvalFlowActions';
 import { selectPaymentsPendingApprovals, selectPaymentsRequireOTP, selectPaymentsRequireSignature } from './approvalFlowSelectors';
-import { readChallengeAnswer, readTransactionListAnswer } from './signingAnswers';
+import { readChallengeAnswer, readSigningAnswer, readTransactionListAnswer } from './signingAnswers';
 import { signatureAllowsRetry } from './signingErrors';
 import {
   getCodeChallenge,
@@ -136,7 +136,7 @@ export const approvalSignatureProcess: AppEpic = (action$, state$, dependencies)
       }
       const { approvalType, challenged, body } = request;
       return defer(() => dependencies.mobileAPI.postJSON(paths().TRANSACTIONS_SIGNATURE_PROCESS, body)).pipe(
-        map(readTransactionListAnswer),
+        map(readSigningAnswer),
         mergeMap((answered) => {
           const results = signingResults(answered, approvalType, challenged, state$.value);
           return later(() => approvalSignatureSuccessAction(results));

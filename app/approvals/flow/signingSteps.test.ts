@@ -269,6 +269,17 @@ describe('the signing request', () => {
     expect(run.types().slice(4)).toEqual(['ACTION_ERROR']);
   });
 
+  it.each([
+    ['a gateway’s page', { httpStatus: 200, bodyString: '<html></html>', contentType: 'text/html' }],
+    ['an empty body', {}],
+  ])('%s is no signing answer: the group is not counted as signed', (_case, page) => {
+    const postJSON = jest.fn(() => of(page));
+    const action = processApprovalWithSignature({ token: '1234567', approvalType: 'Approvals' });
+    const run = runEpic(approvalSignatureProcess, [action], { dependencies: createTestDependencies({ mobileAPI: { postJSON } }), state: signed('Approvals') });
+    jest.advanceTimersByTime(SIGNING_ANSWER_DELAY_MS);
+    expect(run.types()).toEqual(['APPROVALS_WITH_SIGNATURE_DISPLAY_TOKEN_MODAL_VIEW', 'APPROVALS_WITH_SIGNATURE_POSTING_CODE_CHALLENGE', 'ACTION_ERROR']);
+  });
+
   it('an action without its payload is reported and resets the flag; the next one is posted', () => {
     const postJSON = jest.fn(() => of({ transactionList: [] }));
     const run = runEpic(approvalSignatureProcess, [{ type: processApprovalWithSignature.type }], {

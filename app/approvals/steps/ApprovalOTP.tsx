@@ -66,7 +66,7 @@ export function ApprovalOTP() {
         style={styles.list}
       />
       <View style={styles.footer}>
-        <ButtonActivityIndicator style={styles.button} accessibilityLabel="approve-anyway-button" onPress={enterToken} testID="enter-token-otp-button">
+        <ButtonActivityIndicator style={styles.button} accessibilityLabel={otpStepTexts.enterToken} onPress={enterToken} testID="enter-token-otp-button">
           <Text style={styles.buttonText}>{otpStepTexts.enterToken}</Text>
         </ButtonActivityIndicator>
         <View style={styles.footerRow}>
@@ -74,7 +74,7 @@ export function ApprovalOTP() {
           <TouchableOpacity
             style={styles.skip}
             accessibilityRole="button"
-            accessibilityLabel="skip-and-continue-button"
+            accessibilityLabel={otpStepTexts.skip}
             onPress={() => dispatch(skipApprovalWithOTP())}
             testID="skip-and-continue-button"
           >
@@ -84,7 +84,7 @@ export function ApprovalOTP() {
         </View>
       </View>
       {/* the system's back request leaves the modal open: only its cross closes it */}
-      <Modal visible={modalVisible} animationType="slide" transparent={false} statusBarTranslucent onRequestClose={() => undefined}>
+      <Modal visible={modalVisible} animationType="slide" transparent={false} statusBarTranslucent onRequestClose={() => undefined} accessibilityLabel="Enter your one-time password">
         {modalVisible ? <ApprovalTokenOTPModal closeHandler={closeModal} /> : null}
       </Modal>
     </View>

@@ -107,7 +107,7 @@ export function ApprovalSignatures({ approvalType = ApprovalType.APPROVALS }: { 
         </View>
       </View>
       {/* the system's back request leaves the modal open: only its cross closes it */}
-      <Modal visible={modalVisible} animationType="slide" transparent={false} statusBarTranslucent onRequestClose={() => undefined}>
+      <Modal visible={modalVisible} animationType="slide" transparent={false} statusBarTranslucent onRequestClose={() => undefined} accessibilityLabel="Enter your token signature">
         {modalVisible ? <TokenSignatureInputModal closeHandler={closeModal} approvalType={approvalType} /> : null}
       </Modal>
     </View>
