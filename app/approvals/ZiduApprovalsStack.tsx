@@ -9,6 +9,7 @@ import {
   Beneficiaries,
   BeneficiaryDetails,
   NotifyUser,
+  notifyUserOptions,
   PaymentDetails,
   approvalsStackScreenOptions,
   flowScreenOptions,
@@ -31,7 +32,7 @@ export function ZIDUApprovalsNavigator() {
       <Stack.Screen name={RouteName.Swift_Tracking} component={SwiftTrackingScreen} options={swiftTrackingOptions} />
       {/* no title of its own here, rather than the route's name */}
       <Stack.Screen name={RouteName.AccountDetails} component={AccountDetails} options={{ title: '' }} />
-      <Stack.Screen name={RouteName.NotifyUser} component={NotifyUser} />
+      <Stack.Screen name={RouteName.NotifyUser} component={NotifyUser} options={notifyUserOptions} />
       <Stack.Screen name={RouteName.ApprovePaymentFlow} component={ApprovePaymentFlow} options={flowScreenOptions} />
       <Stack.Screen name={RouteName.ApprovalWarnings} component={ApprovalWarnings} />
     </Stack.Navigator>

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { getNavigationOptions } from '../core/env';
 import { navigatorConfig } from '../core/menus/navigatorConfig';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
+import { notifyUserTexts } from './notifyUser/notifyUserTexts';
 
 // What the two payment approval stacks share.
 
@@ -40,6 +41,9 @@ export const ApprovalWarnings = lazyScreen(() => import('./flow/ApprovePaymentFl
   name: 'ApprovalWarnings',
 });
 export const NotifyUser = lazyScreen(() => import('./notifyUser/NotifyUser'), { name: 'NotifyUser' });
+
+/** The contacts screen dresses its header a moment after it shows; its title is there from the start. */
+export const notifyUserOptions: NativeStackNavigationOptions = { headerShown: true, title: notifyUserTexts.title };
 
 /** The flow sets its own header a moment after it shows; until then it shows one without a way back. */
 export const flowScreenOptions: NativeStackNavigationOptions = {

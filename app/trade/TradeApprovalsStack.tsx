@@ -7,6 +7,7 @@ import {
   approvalsStackScreenOptions,
   flowScreenOptions,
   listScreenOptions,
+  notifyUserOptions,
 } from '../approvals/approvalsStackScreens';
 import { RouteName } from '../core/navigation/routeNames';
 import type { TradeApprovalsStackParamList } from '../core/navigation/routeParams';
@@ -41,7 +42,7 @@ export function TradeApprovalsNavigator() {
       <Stack.Screen name={RouteName.TradeNestedDetails} component={NestedDetails} options={tradeDrillDownOptions} />
       <Stack.Screen name={RouteName.TradeDescription} component={CellDescription} options={tradeDrillDownOptions} />
       {/* the approval flow's screens draw their content under the stack's header, as in the payment stacks */}
-      <Stack.Screen name={RouteName.NotifyUser} component={NotifyUser} options={withHeader} />
+      <Stack.Screen name={RouteName.NotifyUser} component={NotifyUser} options={notifyUserOptions} />
       <Stack.Screen name={RouteName.ApprovePaymentFlow} component={ApprovePaymentFlow} options={flowScreenOptions} />
       <Stack.Screen name={RouteName.ApprovalWarnings} component={ApprovalWarnings} options={withHeader} />
     </Stack.Navigator>

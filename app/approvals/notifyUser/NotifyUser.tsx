@@ -20,13 +20,14 @@ import { selectPaymentApprovalPaymentFlowStatus } from '../flow/approvalFlowSele
 import type { TransactionApproval } from '../transactionApproval';
 import { resetSelectedNotifyUser, selectAllNotifyUser, selectNotifyUser, setNotifyUserIDs } from './notifyUserActions';
 import { selectedNotifyUserSelector, shapedNotifyUserSelector, type ShapedNotifyContact } from './notifyUserSelectors';
+import { notifyUserTexts } from './notifyUserTexts';
 
 // The contacts to tell of a send for repair, picked before it is posted, or skipped.
 
 type NotifyRoute = RouteProp<ZiduApprovalsStackParamList, typeof RouteName.NotifyUser>;
 type NotifyNavigation = NativeStackNavigationProp<ZiduApprovalsStackParamList, typeof RouteName.NotifyUser>;
 
-export const notifyUserTexts = { title: 'Notify your contacts', all: 'All', send: 'Send', skip: 'Skip' } as const;
+export { notifyUserTexts } from './notifyUserTexts';
 
 /** "Mei Ling" gives "mei-ling-navigator"; no first name, no label. */
 export const contactAccessibilityLabel = (firstName: string) =>
