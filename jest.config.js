@@ -28,9 +28,8 @@ const phoneProject = (platform) => ({
 // to the sandbox bank under plain Node (the preset replaces fetch); browser tests.
 module.exports = {
   // A screen test that opens a feature stack loads that stack's whole file of screens; on a fresh
-  // clone (no transform cache) transforming it alone can take longer than jest's 5 s default, and
-  // over 30 s on a busy machine.
-  testTimeout: 90000,
+  // clone (no transform cache) transforming it alone can take longer than jest's 5 s default.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',

@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { userAccounts } from '../sandbox/seed/accounts';
-import { openApp, type AppSession } from './support/app';
+import { DEMO_SIGNATURE } from '../sandbox/seed/approvals';
+import { DEMO_OTP } from '../sandbox/seed/auth';
+import { openApp, PHONE, type AppSession } from './support/app';
+import { logOn as logOnToApprovals, openTiles } from './support/approvalsSession';
 import { focusedElement, seriousViolations, type Focused, type Violation } from './support/axe';
 import { assertHygiene } from './support/hygiene';
 
@@ -219,6 +222,155 @@ describe('accessibility of every screen', () => {
     expect({ violations, focus }).toEqual({ violations: {}, focus: expectedFocus });
     await assertHygiene(app);
   });
+
+  it('finds no serious or critical violation on the approvals, payment details and trade screens', async () => {
+    app = await openApp({}, { viewport: PHONE });
+    const { page, sandbox } = app;
+    const violations: Record<string, Violation[]> = {};
+    const scan = async (screen: string) => {
+      // a screen sliding in is read with colours between two states: let it settle first
+      await page.waitForTimeout(400);
+      const found = await seriousViolations(page);
+      if (found.length > 0) violations[screen] = found;
+    };
+    const tab = (caption: RegExp) => page.getByRole('tab', { name: caption }).locator('visible=true').first();
+    const back = async (to: string) => {
+      await page.goBack();
+      await visible(page, to).waitFor();
+    };
+    const row = (aggId: string) => visible(page, `paymentId-${aggId}`);
+    await logOnToApprovals(app);
+    await openTiles(page);
+
+    // the domestic list with an item ticked, and the question before approving
+    await visible(page, 'tile-Approvals').click();
+    await row('tarvik:AU:PAY:DOM:001001').waitFor();
+    await scan('Payment list');
+    await visible(page, 'checkbox-acme-supplies-pty-ltd').click();
+    await visible(page, 'approveButton').click();
+    await visible(page, 'alertDialogButton Yes').waitFor();
+    await scan('Approval confirmation');
+    await visible(page, 'alertDialogButton No').click();
+    await page.getByTestId('alertDialogTitle').waitFor({ state: 'detached' });
+    await visible(page, 'checkbox-acme-supplies-pty-ltd').click();
+
+    // a receivable: its details, its payers and its audit trail
+    await row('tarvik:AU:PAY:RDD:001007').click();
+    await visible(page, 'details-tab').waitFor();
+    await scan('Receivable details');
+    await tab(/^payers$/).click();
+    await visible(page, 'parties-tab').waitFor();
+    await page.locator('[data-testid^="beneficiary-INS-"]').first().waitFor();
+    await scan('Receivable payers');
+    await tab(/^audit$/).click();
+    await visible(page, 'audit-history-list').waitFor();
+    await scan('Receivable audit');
+    await back('Approvals-screen');
+
+    // a payment's reasons for a rejection
+    await row('tarvik:AU:PAY:DOM:001002').click();
+    await visible(page, 'details-tab').waitFor();
+    await visible(page, 'rejectButton').click();
+    await visible(page, 'actionSheetOption-1').waitFor();
+    await scan('Rejection reasons');
+    await visible(page, 'actionSheetOption-3').click();
+    await visible(page, 'other-reason-cancel').waitFor();
+    await scan('Rejection reason of ones own');
+    await visible(page, 'other-reason-cancel').click();
+    await back('Approvals-screen');
+
+    // a payment held for a token signature: the signature step, its token modal, and the results
+    await visible(page, 'checkbox-auckland-property-trust').click();
+    await visible(page, 'approveButton').click();
+    await visible(page, 'alertDialogButton Yes').click();
+    await visible(page, 'enter-token-signature-button').waitFor();
+    await scan('Signature step');
+    await visible(page, 'enter-token-signature-button').click();
+    await visible(page, 'token-signature-modal').waitFor();
+    await scan('Token signature');
+    await visible(page, 'otpInput').click();
+    await visible(page, 'otpInput').pressSequentially(DEMO_SIGNATURE);
+    await visible(page, 'approval-flow-done').waitFor();
+    await scan('Approval results');
+    await visible(page, 'approval-flow-done').click();
+    await visible(page, 'Approvals-screen').waitFor();
+    await back('tile-Zidu_Payment_Approvals');
+
+    // a Halvo payment held for a one-time password: its step and its modal
+    await visible(page, 'tile-Zidu_Payment_Approvals').click();
+    await visible(page, 'checkbox-hk-harbour-logistics').click();
+    await visible(page, 'approveButton').click();
+    await visible(page, 'alertDialogButton Yes').click();
+    await visible(page, 'enter-token-otp-button').waitFor();
+    await scan('One-time password step');
+    await visible(page, 'enter-token-otp-button').click();
+    await visible(page, 'token-otp-modal').waitFor();
+    await scan('One-time password');
+    await visible(page, 'otpInput').click();
+    await visible(page, 'otpInput').pressSequentially(DEMO_OTP);
+    await visible(page, 'approval-flow-done').click();
+    await visible(page, 'Zidu_Payment_Approvals-screen').waitFor();
+    await back('tile-Zidu_Payment_Approvals');
+
+    // a Halvo payment: the contacts of a send for repair when they could not be loaded, its
+    // details, a beneficiary's own, and the contacts once they have come
+    await visible(page, 'tile-Zidu_Payment_Approvals').click();
+    await row('halvo:SG:INST:ZIDU:002001').waitFor();
+    await scan('Halvo payment list');
+    sandbox.inject({ method: 'GET', path: /\/transactions\/repairUsers$/, status: 503, json: { code: 'UNAVAILABLE', message: 'Service Unavailable' }, times: 1 });
+    await row('halvo:SG:INST:ZIDU:002001').click();
+    await visible(page, 'details-tab').waitFor();
+    await visible(page, 'rejectButton').click();
+    await visible(page, 'actionSheetOption-0').click();
+    await visible(page, 'notify-user-error').waitFor();
+    await scan('Contacts not loaded');
+    await back('details-tab');
+    await back('Zidu_Payment_Approvals-screen');
+    await row('halvo:SG:INST:ZIDU:002001').click();
+    await visible(page, 'details-tab').waitFor();
+    await scan('Halvo payment details');
+    await tab(/^beneficiaries$/).click();
+    await visible(page, 'beneficiary-HBEN-002001-1').click();
+    await visible(page, 'beneficiary-details').waitFor();
+    await scan('Halvo beneficiary details');
+    await back('parties-tab');
+    await tab(/^details$/).click();
+    await visible(page, 'rejectButton').click();
+    await visible(page, 'actionSheetOption-0').click();
+    await visible(page, 'notify-user').waitFor();
+    await scan('Contacts');
+    await back('details-tab');
+    await back('Zidu_Payment_Approvals-screen');
+    await back('tile-Zidu_Trade_Approvals');
+
+    // trade: the list, a guarantee's details and audit trail, a trade loan's payment instructions
+    // and one instruction's own page
+    await visible(page, 'tile-Zidu_Trade_Approvals').click();
+    await row('halvo:KQV:7003:GLOBAL:GUA-240311').waitFor();
+    await scan('Trade list');
+    await row('halvo:KQV:7003:GLOBAL:GUA-240311').click();
+    await visible(page, 'trade-details-sections').waitFor();
+    await scan('Trade details');
+    await tab(/^audit$/).click();
+    await visible(page, 'audit-history-list').waitFor();
+    await scan('Trade audit');
+    await page.getByRole('button', { name: /back/i }).locator('visible=true').first().click();
+    await visible(page, 'Zidu_Trade_Approvals-screen').waitFor();
+    await row('halvo:KQV:7015:GLOBAL:TDL-250115').click();
+    await visible(page, 'trade-details-sections').waitFor();
+    await tab(/^payment inst$/).click();
+    await visible(page, 'payment-instructions').waitFor();
+    await scan('Trade payment instructions');
+    await visible(page, 'payment-instructions').locator('[data-testid^="label-"]').first().click();
+    await visible(page, 'TradeNestedDetails-screen').waitFor();
+    await scan('Trade payment instruction');
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/a11y-trade-instruction.png` });
+
+    expect(violations).toEqual({});
+    // the browser's own line for the contacts refused on purpose, nothing else
+    expect(app.errors).toEqual(['Failed to load resource: the server responded with a status of 503 ()']);
+    await assertHygiene(app);
+  }, 180_000);
 
   it('draws its own focus ring for keyboard users in place of the browser\'s box', async () => {
     app = await openApp();

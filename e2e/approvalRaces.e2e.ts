@@ -154,4 +154,51 @@ describe('late answers across transactions', () => {
     expect(app.errors).toEqual([]);
     await assertHygiene(app);
   }, 120_000);
+
+  it('a trade transaction\'s late details never show in the trade transaction opened after it', async () => {
+    app = await openApp({}, { viewport: PHONE });
+    const { page, sandbox } = app;
+    const guarantee = 'halvo:KQV:7003:GLOBAL:GUA-240311';
+    const airWaybill = 'halvo:KQV:7014:GLOBAL:AIR-250108';
+    const path = `/qxmobile/qx-mobile-trade/transactions/${guarantee}`;
+    const late = (json: unknown) => {
+      const record = json as { customerEnteredTerms: Record<string, unknown>; termsParties: Record<string, unknown>[] };
+      return {
+        ...record,
+        customerEnteredTerms: { ...record.customerEnteredTerms, applicantReferenceNumber: 'LATE-TRADE-REF' },
+        termsParties: record.termsParties.map((party) => ({ ...party, name: 'LATE-TRADE PARTY' })),
+      };
+    };
+    await logOn(app);
+    await openTiles(page);
+    await shown(page, 'tile-Zidu_Trade_Approvals').click();
+    await shown(page, 'Zidu_Trade_Approvals-screen').waitFor();
+    const tradeList = async () => {
+      await page.goBack();
+      await shown(page, 'Zidu_Trade_Approvals-screen').waitFor();
+    };
+
+    // waited for on its own transaction the marked answer shows (the record is asked for twice)
+    sandbox.inject({ method: 'GET', path, rewrite: late, times: 2 });
+    const lateShown = await watchFor(page, 'LATE-TRADE');
+    await shown(page, `paymentId-${guarantee}`).click();
+    await shown(page, 'trade-details-sections').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await lateShown()).toBe(true);
+    await tradeList();
+
+    sandbox.inject({ method: 'GET', path, delayMs: LATE_MS, rewrite: late, times: 1 });
+    await shown(page, `paymentId-${guarantee}`).click();
+    await shown(page, 'TradeDetails-screen').waitFor();
+    await tradeList();
+    const lateInOther = await watchFor(page, 'LATE-TRADE');
+    await shown(page, `paymentId-${airWaybill}`).click();
+    await shown(page, 'trade-details-sections').waitFor();
+    await outwait(page);
+    expect(await lateInOther()).toBe(false);
+    expect(await shown(page, 'trade-details-sections').isVisible()).toBe(true);
+
+    expect(app.errors).toEqual([]);
+    await assertHygiene(app);
+  }, 120_000);
 });

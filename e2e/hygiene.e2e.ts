@@ -1,4 +1,7 @@
-import { openApp, type AppSession } from './support/app';
+import { openApp, PHONE, type AppSession } from './support/app';
+import { DEMO_SIGNATURE } from '../sandbox/seed/approvals';
+import { DEMO_OTP } from '../sandbox/seed/auth';
+import { checkbox, logOn, openTiles, shown } from './support/approvalsSession';
 import { findSecretLeaks, foreignRequests, sandboxSecrets } from './support/hygiene';
 
 // The hygiene check every browser flow ends with finds what it looks for: a secret planted in
@@ -52,4 +55,65 @@ describe('hygiene check', () => {
     expect(leaks.join('\n')).not.toContain(token);
     expect(foreignRequests(app)).toEqual(['http://127.0.0.2:9/collect']);
   });
+
+  it('leaves no token, one-time password, signature or session value behind after the approval flows', async () => {
+    app = await openApp({}, { viewport: PHONE });
+    const { page, sandbox } = app;
+    const done = async (list: string) => {
+      await shown(page, 'approval-flow-done').click();
+      await shown(page, `${list}-screen`).waitFor();
+    };
+    const reasonFor = async (aggId: string, option: number) => {
+      await shown(page, `paymentId-${aggId}`).click();
+      await shown(page, 'details-tab').waitFor();
+      await shown(page, 'rejectButton').click();
+      await shown(page, `actionSheetOption-${option}`).click();
+    };
+    /** A token step's button, its modal slid in, and the code typed: the full code posts itself. */
+    const signWith = async (button: string, modal: string, code: string) => {
+      await shown(page, button).click();
+      await shown(page, modal).waitFor();
+      await page.waitForTimeout(500);
+      await shown(page, 'otpInput').click();
+      await shown(page, 'otpInput').pressSequentially(code);
+    };
+    await logOn(app);
+    await openTiles(page);
+
+    // approvals through the warnings step, and one signed with a token's signature
+    await shown(page, 'tile-Approvals').click();
+    await checkbox(page, 'acme-supplies-pty-ltd').click();
+    await checkbox(page, 'transfer-to-savings').click();
+    await checkbox(page, 'auckland-property-trust').click();
+    await shown(page, 'approveButton').click();
+    await page.getByTestId('alertDialogButton Yes').click();
+    await shown(page, 'approve-anyway-button').click();
+    await signWith('enter-token-signature-button', 'token-signature-modal', DEMO_SIGNATURE);
+    await shown(page, 'approval-results').getByText('AUCKLAND PROPERTY TRUST').waitFor();
+    await done('Approvals');
+    // a rejection from the details
+    await reasonFor('tarvik:AU:PAY:BPAY:001005', 1);
+    await done('Approvals');
+
+    // Halvo: one approved with a one-time password, and a send for repair with a contact
+    await page.goBack();
+    await shown(page, 'tile-Zidu_Payment_Approvals').click();
+    await checkbox(page, 'hk-harbour-logistics').click();
+    await shown(page, 'approveButton').click();
+    await page.getByTestId('alertDialogButton Yes').click();
+    await signWith('enter-token-otp-button', 'token-otp-modal', DEMO_OTP);
+    await shown(page, 'approval-results').getByText('HK HARBOUR LOGISTICS').waitFor();
+    await done('Zidu_Payment_Approvals');
+    await reasonFor('halvo:SG:INST:ZIDU:002001', 0);
+    await shown(page, 'contact-USR-7001').click();
+    await shown(page, 'notify-send').click();
+    await done('Zidu_Payment_Approvals');
+
+    expect(sandbox.log.find(/\/transactions\/(signature|approve-otp)$/)).toHaveLength(2);
+    expect(await findSecretLeaks(app)).toEqual([]);
+    // nothing that carries a credential of its own was printed either
+    expect(app.consoleLines.filter((line) => /bearer |smsession|access_token|signatureResponse|"otp"/i.test(line))).toEqual([]);
+    expect(foreignRequests(app)).toEqual([]);
+    expect(app.errors).toEqual([]);
+  }, 120_000);
 });

@@ -24,15 +24,20 @@ const MIN_SECRET_LENGTH = 6;
 
 /**
  * Every secret the bank has handed out or holds for its users: passwords, one-time
- * passwords, access tokens, web-session ids (the session cookie's value) and logon challenges.
+ * passwords, access tokens, web-session ids (the session cookie's value), logon challenges, the
+ * signature a hardware token gives for an approval, and the seals of Keyvora signing requests
+ * with the key they are made with.
  */
 export function sandboxSecrets(sandbox: Pick<Sandbox, 'state'>): string[] {
-  const { auth } = sandbox.state;
+  const { auth, approvals, keyvora } = sandbox.state;
   return [
     ...auth.users.flatMap((user) => [user.password, user.otp]),
     ...Object.keys(auth.accessTokens),
     ...Object.keys(auth.webSessions),
     ...auth.challenges.map((challenge) => challenge.challenge),
+    approvals.signing.signature,
+    keyvora.sealKey,
+    ...Object.values(keyvora.signingRequests).map((request) => request.signingRequestHmac),
   ];
 }
 

@@ -1,6 +1,7 @@
 import { userPendingPayments, type SeedPendingPayment } from '../seed/approvals';
 import { userHistory } from '../seed/history';
-import { auditLogOf, detailsOf, instructionsOf } from '../seed/paymentDetails';
+import { auditLogOf, detailsOf, instructionsOf, tradeAuditLogOf } from '../seed/paymentDetails';
+import { userPendingTrade } from '../seed/trade';
 import { userRatePayments } from '../seed/rates';
 import type { Route, RouteHandler, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
 import { checkBearer } from './auth';
@@ -59,7 +60,12 @@ const instruction = (kind: 'Payment' | 'Receivable'): RouteHandler => (req, ctx)
 
 const auditLogs: RouteHandler = (req, ctx) => {
   const found = findItem(req, ctx);
-  return 'failure' in found ? found.failure : { json: auditLogOf(found.item) };
+  if (!('failure' in found)) return { json: auditLogOf(found.item) };
+  // a pending trade transaction of the bearer has its trail too
+  const check = checkBearer(req, ctx);
+  if ('failure' in check) return check.failure;
+  const trade = userPendingTrade(ctx.state.trade, check.user.userId).find((item) => item.aggId === req.params.aggId);
+  return trade ? { json: tradeAuditLogOf(trade) } : found.failure;
 };
 
 const paths = (path: string) => [path, `/qxmobile${path}`];

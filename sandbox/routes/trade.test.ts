@@ -19,6 +19,17 @@ describe('trade transactions of the sandbox bank', () => {
   const get = (path: string, authorization?: string) =>
     fetch(`${sandbox.url}/qxmobile/qx-mobile-trade/transactions/${path}`, { headers: authorization ? { authorization } : {} });
 
+  it('serves the audit trail of the bearer’s own pending trade transactions only', async () => {
+    const [first] = userPendingTrade(sandbox.state.trade, 'demo');
+    const trail = (userId: string) =>
+      fetch(`${sandbox.url}/qxmobile/transactions/${first.aggId}/audit-logs`, { headers: { authorization: bearer(userId) } });
+    const mine = await trail('demo');
+    expect(mine.status).toBe(200);
+    expect(await mine.json()).toEqual([expect.objectContaining({ actionCode: 'CREATE' }), expect.objectContaining({ actionCode: 'SUBMIT' })]);
+    userPendingTrade(sandbox.state.trade, 'optional').splice(0);
+    expect((await trail('optional')).status).toBe(404);
+  });
+
   it('lists only the bearer’s own items: trade ids, with and without a screen, some not approvable', async () => {
     expect((await get('pending-approval')).status).toBe(401);
     userPendingTrade(sandbox.state.trade, 'optional').splice(2);

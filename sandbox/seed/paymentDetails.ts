@@ -161,6 +161,14 @@ export function detailsOf(item: SeedPendingPayment): Record<string, unknown> {
 }
 
 /** Who did what to the item, oldest first. */
+/** A pending trade transaction's trail: entered and submitted by the maker on its status date. */
+export function tradeAuditLogOf(item: { statusDate: string }): Record<string, unknown>[] {
+  return [
+    { userId: 'trade.maker', actionCode: 'CREATE', dateTime: item.statusDate },
+    { userId: 'trade.maker', actionCode: 'SUBMIT', dateTime: item.statusDate },
+  ];
+}
+
 export function auditLogOf(item: SeedPendingPayment): Record<string, unknown>[] {
   return [
     { userId: 'maker.one', actionCode: 'CREATE', dateTime: item.createdDate },

@@ -5,6 +5,8 @@ import { appColors } from '../constants/appColors';
 import { Text } from '../text/Text';
 import { returnFocusToScreen } from '../utils/focus';
 
+export const actionSheetTexts = { unnamed: 'Choose an option' } as const;
+
 export type ActionSheetHandle = { show: () => void; hide: () => void };
 
 export type ActionSheetProps = {
@@ -30,7 +32,15 @@ export function ActionSheet({ title, options, cancelButtonIndex, onPress, ref }:
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={cancel} onDismiss={() => returnFocusToScreen()}>
+    // a dialog is announced by its name: the sheet's title, or what it is for
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={cancel}
+      onDismiss={() => returnFocusToScreen()}
+      accessibilityLabel={title || actionSheetTexts.unnamed}
+    >
       <Pressable style={styles.backdrop} onPress={cancel} accessible={false} testID="actionSheetBackdrop" />
       <View style={styles.sheet} testID="actionSheet">
         {title ? (

@@ -22,7 +22,7 @@ export function RejectionReasonModal({ visible, header, placeholder, buttonText,
   const empty = text.length === 0;
   const hasCharacter = text.trim() !== '';
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onCancel}>
+    <Modal visible={visible} animationType="slide" onRequestClose={onCancel} accessibilityLabel={header}>
       <View style={styles.screen} testID="rejectionReasonModal">
         <View style={[styles.content, { maxHeight: Dimensions.get('window').height * 0.6 }]}>
           <View style={styles.header}>
