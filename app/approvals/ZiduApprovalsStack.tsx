@@ -5,6 +5,7 @@ import type { ZiduApprovalsStackParamList } from '../core/navigation/routeParams
 import {
   AccountDetails,
   ApprovalWarnings,
+  ApprovalsKeyvora,
   ApprovePaymentFlow,
   Beneficiaries,
   BeneficiaryDetails,
@@ -35,6 +36,7 @@ export function ZIDUApprovalsNavigator() {
       <Stack.Screen name={RouteName.NotifyUser} component={NotifyUser} options={notifyUserOptions} />
       <Stack.Screen name={RouteName.ApprovePaymentFlow} component={ApprovePaymentFlow} options={flowScreenOptions} />
       <Stack.Screen name={RouteName.ApprovalWarnings} component={ApprovalWarnings} />
+      <Stack.Screen name={RouteName.ApprovalsKeyvora} component={ApprovalsKeyvora} />
     </Stack.Navigator>
   );
 }

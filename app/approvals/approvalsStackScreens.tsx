@@ -40,6 +40,9 @@ export const ApprovePaymentFlow = lazyScreen(() => import('./flow/ApprovePayment
 export const ApprovalWarnings = lazyScreen(() => import('./flow/ApprovePaymentFlow').then((flow) => ({ default: flow.ApprovalWarnings })), {
   name: 'ApprovalWarnings',
 });
+export const ApprovalsKeyvora = lazyScreen(() => import('./flow/ApprovePaymentFlow').then((flow) => ({ default: flow.ApprovalsKeyvora })), {
+  name: 'ApprovalsKeyvora',
+});
 export const NotifyUser = lazyScreen(() => import('./notifyUser/NotifyUser'), { name: 'NotifyUser' });
 
 /** The contacts screen dresses its header a moment after it shows; its title is there from the start. */

@@ -26,9 +26,10 @@ export const KNOWN_EXCEPTIONS: { rule: string; matches: (node: ViolatingNode) =>
     // textGrey, messageGrey, the disclaimer and sheet greys, positiveGreen, buttonBlue links,
     // the log-in button's blue, the currency badge, the list-header warning's text, the
     // listGrey currency code of the detail and approval rows, the darkGrey time of the audit rows
-    // and the red of Reject and of debits of the brand palette
+    // and the red of Reject and of debits of the brand palette; the results' message grey on its
+    // tinted box and the lightRed of a failed result
     matches: (node) =>
-      ['#999595', '#777777', '#787878', '#559c04', '#007dba', '#ffffff', '#d5e0e6', '#767068', '#b8b8b8', '#979595', '#ff0000'].includes(node.foreground ?? ''),
+      ['#999595', '#777777', '#787878', '#559c04', '#007dba', '#ffffff', '#d5e0e6', '#767068', '#b8b8b8', '#979595', '#ff0000', '#776869', '#f75d59'].includes(node.foreground ?? ''),
     why: 'palette colours under 4.5:1 against their backgrounds; a palette change is the whole app\'s decision',
   },
   {

@@ -11,23 +11,21 @@ import { RouteName } from '../../core/navigation/routeNames';
 import type { ApprovalsStackParamList } from '../../core/navigation/routeParams';
 import { setScreenName } from '../../rates/ratesActions';
 import { getTradeApprovals } from '../../trade/tradeActions';
-import { selectTradePendingApprovals } from '../../trade/tradeSelectors';
 import { headerStyles } from '../../ui/chrome/headerStyles';
 import { MLText } from '../../ui/text/MLText';
 import { Text } from '../../ui/text/Text';
 import { approvalTitles } from '../approvalTitles';
 import { ApprovalType, isApprovalType } from '../approvalTypes';
+import { ApprovalsKeyvora } from '../keyvora/ApprovalsKeyvora';
 import { getPayments } from '../paymentsActions';
 import { ApprovalResults } from '../results/ApprovalResults';
 import { ApprovalOTP } from '../steps/ApprovalOTP';
 import { ApprovalSignatures } from '../steps/ApprovalSignatures';
 import { ApprovalWarnings } from '../steps/ApprovalWarnings';
-import { StepNotAvailable } from '../steps/StepNotAvailable';
 import { resetApprovalsProcessed } from './approvalFlowActions';
-import { selectApprovePaymentFlows, selectPaymentsPendingApprovals } from './approvalFlowSelectors';
-import { skipApprovalWithOTP, skipApprovalWithSignature } from './stepActions';
+import { selectApprovePaymentFlows } from './approvalFlowSelectors';
 
-export { ApprovalWarnings };
+export { ApprovalWarnings, ApprovalsKeyvora };
 
 // The one screen of an approval, rejection or send-for-repair run: it shows the step the flow
 // state asks for, keeps the header's title in line with it, and offers Done on the results.
@@ -81,8 +79,6 @@ export function titleKeyOf(busy: boolean, pending: boolean, approvalType: string
 const titleOf = (key: string | undefined) =>
   key && Object.hasOwn(approvalTitles, key) ? approvalTitles[key as keyof typeof approvalTitles] : approvalTitles.approvals;
 
-const stepTitles = { signature: 'Token Signature Required', otp: 'Token Required', keyvora: 'Keyvora Approval' } as const;
-
 const Empty = () => <View />;
 const doneStyle = { paddingHorizontal: 12 } as const;
 
@@ -101,13 +97,11 @@ export default function ApprovePaymentFlow() {
   const flows = useSelector(selectApprovePaymentFlows);
   const canUseKeyvora = useSelector(selectCanUseKeyvora) === true;
   const { isExpired } = useSelector(selectPrefetchData);
-  const ziduApprovals = useSelector(selectPaymentsPendingApprovals).ziduApprovals;
-  const tradeApprovals = useSelector(selectTradePendingApprovals);
 
   const busy = flows.approvalFlow.processing;
   const { hasWarningsToApprove, warningProcessing } = flows.paymentsWithWarnings;
-  const { requireSignature, currentIndex, payments: signingGroups } = flows.paymentsRequireSignature.processedPayments;
-  const { requireOTP, otpPayments } = flows.paymentsRequireOTP.paymentsNeedApproval;
+  const { requireSignature } = flows.paymentsRequireSignature.processedPayments;
+  const { requireOTP } = flows.paymentsRequireOTP.paymentsNeedApproval;
 
   const step = chooseStep({
     canUseKeyvora,
@@ -118,11 +112,6 @@ export default function ApprovePaymentFlow() {
     screen: params?.screen,
   });
   const titleKey = titleKeyOf(busy, hasWarningsToApprove || requireSignature || requireOTP, approvalType);
-  // the password step's items as the pending lists hold them, in their order
-  const otpRecords = useMemo(() => {
-    const wanted = new Set(otpPayments.map((item) => item.aggId));
-    return [...ziduApprovals, ...tradeApprovals].filter((record) => wanted.has(record.aggId));
-  }, [otpPayments, ziduApprovals, tradeApprovals]);
   const routeNames = useMemo(() => topLevelRoutes.map((route) => route.name), [topLevelRoutes]);
 
   useEffect(() => {
@@ -170,13 +159,7 @@ export default function ApprovePaymentFlow() {
     [Step.WARNINGS]: () => <ApprovalWarnings />,
     [Step.SIGNATURE]: () => <ApprovalSignatures approvalType={isApprovalType(approvalType) && approvalType !== ApprovalType.NONE ? approvalType : ApprovalType.APPROVALS} />,
     [Step.OTP]: () => <ApprovalOTP />,
-    [Step.KEYVORA]: () => (
-      <StepNotAvailable
-        title={stepTitles.keyvora}
-        items={requireSignature ? (signingGroups[currentIndex]?.summaries ?? []) : otpRecords}
-        skip={requireOTP && !requireSignature ? skipApprovalWithOTP() : skipApprovalWithSignature()}
-      />
-    ),
+    [Step.KEYVORA]: () => <ApprovalsKeyvora />,
     [Step.RESULTS]: () => <ApprovalResults />,
   };
   return screens[step]();

@@ -49,6 +49,7 @@ export const RouteName = {
   PaymentDetails: 'PaymentDetails',
   ApprovePaymentFlow: 'ApprovePaymentFlow',
   ApprovalWarnings: 'ApprovalWarnings',
+  ApprovalsKeyvora: 'ApprovalsKeyvora',
   NotifyUser: 'NotifyUser',
   Beneficiaries: 'Beneficiaries',
   BeneficiaryDetails: 'BeneficiaryDetails',

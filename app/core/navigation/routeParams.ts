@@ -221,6 +221,7 @@ export type ZiduApprovalsStackParamList = {
   [RouteName.NotifyUser]: NotifyUserParams;
   [RouteName.ApprovePaymentFlow]: ApprovePaymentFlowParams | undefined;
   [RouteName.ApprovalWarnings]: undefined;
+  [RouteName.ApprovalsKeyvora]: undefined;
   [RouteName.Beneficiaries]: PaymentDetailsParams | undefined;
   [RouteName.BeneficiaryDetails]: BeneficiaryDetailsParams | undefined;
   [RouteName.Swift_Tracking]: undefined;

@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+
+import { userPendingPayments } from '../sandbox/seed/approvals';
+import { turnKeyvoraOn } from '../sandbox/seed/keyvora';
+import { openApp, PHONE, type AppSession } from './support/app';
+import { checkbox, openTiles, shown } from './support/approvalsSession';
+import { seriousViolations } from './support/axe';
+import { ensureBuilt } from './support/builds';
+import { assertHygiene } from './support/hygiene';
+
+// A Keyvora user approves a signing group in the browser: the development build's Keyvora
+// stand-in signs for the Keyvora app, and the sandbox bank decides each signed payment.
+
+const SIGNING = /^\/qxmobile\/transactions\/keyvora\/signing\/request$/;
+const VERIFY = /^\/qxmobile\/transactions\/keyvora\/signing\/request\/[^/]+\/verify$/;
+
+// shared with the other browser tests of this build: built once per run
+beforeAll(() => ensureBuilt('simulatedDevice'), 240_000);
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/${name}.png` });
+
+/** A Keyvora-only logon through the stand-in, the alerts of the way settled. */
+async function logOnWithKeyvora({ page }: AppSession) {
+  await page.getByTestId('username').fill('kvonly');
+  await page.getByTestId('password').fill('Passw0rd!');
+  await page.getByTestId('login-button').click();
+  const keyvora = page.getByTestId('keyvoraButton');
+  const menu = shown(page, 'main-menu');
+  const later = page.getByTestId('biometric-maybe-later-button');
+  const ok = page.getByTestId('alertDialogButton OK').or(page.getByTestId('alertDialogButton Close')).first();
+  const end = Date.now() + 40_000;
+  let settled = 0;
+  // done once the drawer's button has stood free of any alert for a moment
+  while (settled < 3) {
+    if (Date.now() > end) throw new Error('the logged-in app did not show');
+    if (await ok.isVisible()) await ok.click();
+    else if (await later.isVisible()) await later.click();
+    else if (await keyvora.isVisible()) await keyvora.click();
+    settled = (await menu.isVisible()) && !(await ok.isVisible()) ? settled + 1 : 0;
+    await page.waitForTimeout(150);
+  }
+}
+
+describe('approving with Keyvora', () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  it('a Keyvora user signs a signing group through the stand-in and sees what the bank decided for each payment', async () => {
+    app = await openApp(
+      {
+        build: 'simulatedDevice',
+        beforeLoad: (sandbox) => {
+          turnKeyvoraOn(sandbox.state);
+          sandbox.state.startup.mobileContent.notice = null;
+          // two payments held for a signature: the bank approves the first and refuses the second under Keyvora
+          userPendingPayments(sandbox.state.approvals, 'kvonly').tarvik.find((item) => item.systemId === 'TVK-001001')!.fate = { kind: 'sign' };
+        },
+      },
+      { viewport: PHONE },
+    );
+    const { page, sandbox } = app;
+    await logOnWithKeyvora(app);
+    await openTiles(page);
+    await shown(page, 'tile-Approvals').click();
+    await page.getByPlaceholder('Search 11 payments ').waitFor();
+    await checkbox(page, 'acme-supplies-pty-ltd').click();
+    await checkbox(page, 'auckland-property-trust').click();
+    await shown(page, 'approveButton').click();
+    await page.getByTestId('alertDialogButton Yes').click();
+
+    // the Keyvora step in place of the token signature, with the group it signs
+    const step = shown(page, 'approvals-keyvora');
+    await step.waitFor();
+    expect(await step.getByText('ACME SUPPLIES PTY LTD').isVisible()).toBe(true);
+    expect(await step.getByText('AUCKLAND PROPERTY TRUST').isVisible()).toBe(true);
+    expect(await step.getByTestId('disclaimerTitle').isVisible()).toBe(true);
+    await page.waitForTimeout(400);
+    await shot(page, 'approvals-keyvora');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await shown(page, 'approve-with-keyvora-button').click();
+    const results = shown(page, 'approval-results');
+    await results.waitFor();
+    await shown(page, 'approval-flow-done').waitFor();
+
+    // what went to the bank: the group as listed, then the signed answer, which it accepted
+    const [signing] = sandbox.log.find(SIGNING);
+    expect(signing.headers.grelix_softtokenid).toBe('KV-SOFT-0002');
+    const body = JSON.parse(signing.body) as { processingSystem: string; transactions: { transactionId: string }[] };
+    expect([body.processingSystem, body.transactions.map((t) => t.transactionId)]).toEqual(['TARVIK', ['TVK-001001', 'TVK-001008']]);
+    expect(sandbox.log.find(VERIFY).map((request) => request.status)).toEqual([200]);
+
+    // each payment with the bank's own decision
+    const approved = results.getByTestId('result-tarvik:AU:PAY:DOM:001001');
+    const refused = results.getByTestId('result-tarvik:NZ:PAY:DOM:001008');
+    expect(await approved.getByTestId('result-status').innerText()).not.toBe(await refused.getByTestId('result-status').innerText());
+    expect(await results.getByText('Approved with Kelvra Keyvora').isVisible()).toBe(true);
+    expect(await results.getByText('The daily limit for Kelvra Keyvora approvals has been reached').isVisible()).toBe(true);
+    await page.waitForTimeout(400);
+    await shot(page, 'approvals-keyvora-results');
+    expect(await seriousViolations(page)).toEqual([]);
+
+    // Done: the approved payment has left the list, the refused one waits still
+    await shown(page, 'approval-flow-done').click();
+    await page.getByPlaceholder('Search 10 payments ').waitFor();
+    expect(await page.getByText('ACME SUPPLIES PTY LTD').count()).toBe(0);
+    expect(await shown(page, 'Approvals-screen').getByText('AUCKLAND PROPERTY TRUST').isVisible()).toBe(true);
+    // (the logon's own step-up demand is the one refusal on the way)
+    expect(sandbox.log.find(/\/transactions\//).filter((request) => (request.status ?? 0) >= 400)).toEqual([]);
+    await assertHygiene(app);
+  }, 150_000);
+});
