@@ -34,15 +34,10 @@ export const AccountDetails = lazyScreen(() => import('../accounts/AccountsStack
   name: 'AccountDetails',
 });
 
-// The approval flow and its steps load when a run first opens them, as one file: a module two
-// on-demand files shared would move into the start-up code.
-export const ApprovePaymentFlow = lazyScreen(() => import('./flow/ApprovePaymentFlow'), { name: 'ApprovePaymentFlow' });
-export const ApprovalWarnings = lazyScreen(() => import('./flow/ApprovePaymentFlow').then((flow) => ({ default: flow.ApprovalWarnings })), {
-  name: 'ApprovalWarnings',
-});
-export const ApprovalsKeyvora = lazyScreen(() => import('./flow/ApprovePaymentFlow').then((flow) => ({ default: flow.ApprovalsKeyvora })), {
-  name: 'ApprovalsKeyvora',
-});
+// The approval flow and its steps come in the file of the stacks that share code, as the
+// details do: the Keyvora step draws its rows as the pending lists do, and a module two
+// on-demand files shared would be moved into the start-up code.
+export { default as ApprovePaymentFlow, ApprovalWarnings, ApprovalsKeyvora } from './flow/ApprovePaymentFlow';
 export const NotifyUser = lazyScreen(() => import('./notifyUser/NotifyUser'), { name: 'NotifyUser' });
 
 /** The contacts screen dresses its header a moment after it shows; its title is there from the start. */
