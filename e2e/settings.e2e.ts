@@ -139,5 +139,16 @@ describe('settings', () => {
     await page.getByRole('button', { name: 'Go back' }).locator('visible=true').first().click();
     await shown(page, 'settings-landing').waitFor();
     expect(await page.getByTestId('security-settings').locator('visible=true').count()).toBe(0);
+
+    // the next logon is by the face scan alone
+    await shown(page, 'main-menu').click();
+    await page.getByTestId('Logout-navigation-button').click();
+    await page.getByTestId('logout-login-button').click();
+    const logonsBefore = sandbox.log.find('/Logon/api/v2/pwdLogon').length;
+    await page.getByTestId('simulated-sensor-scan').click();
+    await shown(page, 'main-menu').waitFor({ timeout: 20_000 });
+    const logons = sandbox.log.find('/Logon/api/v2/pwdLogon');
+    expect(logons).toHaveLength(logonsBefore + 1);
+    expect(JSON.parse(logons[logons.length - 1].body)).toMatchObject({ userId: 'demo' });
   });
 });
