@@ -2,8 +2,10 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import type { Sandbox } from '../../sandbox';
 import { userAccounts } from '../../sandbox/seed/accounts';
-import { DEMO_SIGNATURE } from '../../sandbox/seed/approvals';
+import { DEMO_SIGNATURE, userPendingPayments } from '../../sandbox/seed/approvals';
 import { DEMO_OTP, DEMO_PASSWORD } from '../../sandbox/seed/auth';
+import { userHistory } from '../../sandbox/seed/history';
+import { instructionsOf } from '../../sandbox/seed/paymentDetails';
 import type { Build } from '../support/builds';
 import type { AnswerFields } from './faults';
 
@@ -57,6 +59,8 @@ export const ENTITY_ROW = '[data-testid="ACME CORPORATE CARDS-40012345"]';
 export const CARD_ROW = '[data-testid="card-item-info"]';
 /** A transaction row of the posted list. */
 export const POSTED_ROW = '[data-testid="card-details-PST"] [data-testid^="item-"]';
+/** A transaction row of the outstanding list. */
+export const OUTSTANDING_ROW = '[data-testid="card-details-OUT"] [data-testid^="item-"]';
 
 const requestTo = (method: string, path: RegExp): RequestMatch => (request) =>
   request.method() === method && path.test(new URL(request.url()).pathname);
@@ -333,6 +337,66 @@ async function onOtpModal(run: Run) {
 }
 
 const FACILITY_SUMMARY = /\/loansapp\/deal-facilities\/facility-summary$/;
+
+/** A history list opened from its tile, its first page shown. */
+async function onHistoryList(run: Run, tile: string) {
+  await loggedOn(run);
+  await visible(run.page, 'main-menu').click();
+  await visible(run.page, 'History-navigation-button').click();
+  await visible(run.page, `tile-${tile}`).click();
+  await run.page.locator(HISTORY_FIRST_PAGE).first().waitFor();
+}
+
+/** The search box of a history list holding its first page of 100 rows. */
+export const HISTORY_FIRST_PAGE = 'input[placeholder="Search 100 transactions"]';
+
+/** The Halvo payment history's first row that opens a details screen. */
+const historyPaymentRow = (run: Run) => `history-row-${userHistory(run.sandbox.state.history, 'demo').zidu[0].aggId}`;
+
+/** The payments waiting for a rate, opened from the drawer and listed. */
+async function onRatesList(run: Run) {
+  await loggedOn(run);
+  await visible(run.page, 'main-menu').click();
+  await visible(run.page, 'Rates-navigation-button').click();
+  await run.page.getByText(RATE_PAYMENT_NAME).locator('visible=true').first().waitFor();
+}
+
+/** The payment the rate cells quote for, as its row and its details name it. */
+export const RATE_PAYMENT_NAME = 'GLOBEX CORPORATION';
+
+/** The rate payment's details, its Get Rate button shown. */
+async function onRateDetails(run: Run) {
+  await onRatesList(run);
+  await run.page.getByText(RATE_PAYMENT_NAME).locator('visible=true').first().click();
+  await visible(run.page, 'getRateButton').waitFor();
+}
+
+/** The deal screen of a held quote, its count-down running. */
+async function onHeldQuote(run: Run) {
+  await onRateDetails(run);
+  await visible(run.page, 'getRateButton').click();
+  await visible(run.page, 'acceptButton').waitFor();
+}
+
+const QUOTE_PATH = /\/payments\/[^/]+\/dynamic-fxrate\/quote$/;
+
+/** The pending international payment whose beneficiary has a completed SWIFT payment. */
+const TRACKED_PAYMENT = 'GLOBEX CORPORATION';
+
+/** A completed international beneficiary's details, its "Payment Tracking" row shown. */
+async function onTrackedBeneficiary(run: Run) {
+  const payment = userPendingPayments(run.sandbox.state.approvals, 'demo').tarvik.find((row) => row.name === TRACKED_PAYMENT);
+  const [instruction] = payment ? instructionsOf(payment) : [];
+  if (!payment || !instruction) throw new Error('the seeded international payment is missing');
+  await loggedOn(run);
+  await visible(run.page, 'main-menu').click();
+  await visible(run.page, 'Approvals-navigation-button').click();
+  await visible(run.page, 'tile-Approvals').click();
+  await visible(run.page, `paymentId-${payment.aggId}`).click();
+  await visible(run.page, 'Beneficiaries').click();
+  await visible(run.page, `beneficiary-${instruction.systemId ?? ''}`).click();
+  await run.page.getByText('Payment Tracking').locator('visible=true').first().waitFor();
+}
 
 const GEN_CHALLENGE = /^\/Logon\/api\/v2\/genChallenge$/;
 const PWD_LOGON = /^\/Logon\/api\/v2\/pwdLogon$/;
@@ -782,6 +846,104 @@ export const endpoints = {
       await visible(run.page, 'settings-default-homepage').click();
     },
     act: async ({ page }) => visible(page, 'homepage-Approvals').click(),
+  },
+  // the domestic and the trade history ask the same path with scopes of their own
+  domesticHistoryPage: {
+    answerFields: { text: 'transactionSummaries.0.name', list: 'transactionSummaries' },
+    method: 'GET',
+    path: /\/transactions\/transaction-history$/,
+    arrange: async (run) => {
+      await loggedOn(run);
+      await visible(run.page, 'main-menu').click();
+      await visible(run.page, 'History-navigation-button').click();
+      await visible(run.page, 'tile-Approvals_History').waitFor();
+    },
+    act: async ({ page }) => visible(page, 'tile-Approvals_History').click(),
+  },
+  tradeHistoryPage: {
+    answerFields: { text: 'tradeTransactionSummaries.0.name', list: 'tradeTransactionSummaries' },
+    method: 'GET',
+    path: /\/transactions\/transaction-history$/,
+    arrange: async (run) => {
+      await loggedOn(run);
+      await visible(run.page, 'main-menu').click();
+      await visible(run.page, 'History-navigation-button').click();
+      await visible(run.page, 'tile-Zidu_Trade_History').waitFor();
+    },
+    act: async ({ page }) => visible(page, 'tile-Zidu_Trade_History').click(),
+  },
+  // a search that matches nothing in the first page offers the next one
+  historyNextPage: {
+    answerFields: { text: 'transactionSummaries.0.name', list: 'transactionSummaries' },
+    method: 'GET',
+    path: /\/transactions\/transaction-history$/,
+    arrange: async (run) => {
+      await onHistoryList(run, 'Zidu_Payment_History');
+      await run.page.locator(HISTORY_FIRST_PAGE).first().fill('no such payee');
+      await visible(run.page, 'search-next').waitFor();
+    },
+    act: async ({ page }) => visible(page, 'search-next').click(),
+  },
+  // a history row opens the payment's details, read only
+  historyPaymentDetails: {
+    answerFields: { text: 'divisionName', list: 'links' },
+    method: 'GET',
+    path: /\/payments\/halvo:SG:INST:ZIDU:[^/]+$/,
+    arrange: (run) => onHistoryList(run, 'Zidu_Payment_History'),
+    act: async (run) => visible(run.page, historyPaymentRow(run)).click(),
+  },
+  // the card details open on the posted list; the Outstanding tab asks for its own
+  cardOutstanding: {
+    answerFields: { text: 'data.0.merchantNameAndLocation', list: 'data' },
+    method: 'GET',
+    path: /\/ccapp\/accounts\/v1\/transactions\/AU\/CC-AU-0001\/OUT$/,
+    arrange: async (run) => {
+      await onCardList(run);
+      await run.page.locator(CARD_ROW).last().click();
+      await run.page.locator(POSTED_ROW).first().waitFor();
+    },
+    act: async ({ page }) => visible(page, 'Outstanding').click(),
+  },
+  ratesList: {
+    answerFields: { text: '0.name', list: '' },
+    method: 'GET',
+    path: /\/payments\/needs-rate$/,
+    arrange: async (run) => {
+      await loggedOn(run);
+      await visible(run.page, 'main-menu').click();
+    },
+    act: async ({ page }) => visible(page, 'Rates-navigation-button').click(),
+    // the list's code loads as the row is pressed; the device goes offline once it is in
+    offlineAfter: SHARED_STACKS_CODE,
+  },
+  fxQuote: {
+    answerFields: { text: 'fxRateQuote.exchangeRate' },
+    method: 'POST',
+    path: QUOTE_PATH,
+    arrange: onRateDetails,
+    act: async ({ page }) => visible(page, 'getRateButton').click(),
+  },
+  // Cancel on the deal screen gives the held quote back
+  fxRelease: {
+    answerFields: { text: 'status' },
+    method: 'PUT',
+    path: /\/payments\/[^/]+\/dynamic-fxrate\/quote\/release$/,
+    arrange: onHeldQuote,
+    act: async ({ page }) => visible(page, 'cancelButton').click(),
+  },
+  fxDeal: {
+    answerFields: { text: 'fxContractId' },
+    method: 'POST',
+    path: /\/payments\/[^/]+\/dynamic-fxrate$/,
+    arrange: onHeldQuote,
+    act: async ({ page }) => visible(page, 'acceptButton').click(),
+  },
+  swiftTracking: {
+    answerFields: { text: 'status', list: 'intermediaryBanks' },
+    method: 'GET',
+    path: /\/swift-gpi\/international-payments\/[^/]+\/pods-payment-details$/,
+    arrange: onTrackedBeneficiary,
+    act: async ({ page }) => page.getByText('Payment Tracking').locator('visible=true').first().click(),
   },
   sessionLogout: {
     answerFields: { text: 'status' },

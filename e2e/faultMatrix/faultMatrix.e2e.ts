@@ -43,7 +43,7 @@ describe('fault matrix', () => {
 
     if (!result.passed) {
       const seen = { screen: shot.screen, alerts: shot.alerts, raised: shot.titlesSeen, marks: shot.marks };
-      throw new Error(`ended in ${JSON.stringify(seen)}, expected ${JSON.stringify(outcome)}`);
+      throw new Error(`ended in ${JSON.stringify(seen)}, expected ${JSON.stringify(outcome)}; asked ${JSON.stringify(result.askedAfterFault)}`);
     }
     expect(result.pageErrors).toEqual([]);
     expect(shot.garbage).toEqual([]);

@@ -1,4 +1,4 @@
-import { CARD_ROW, DEPOSIT_ROW, ENTITY_ROW, FAVOURITE_PAY_ROW, LIST_ROW, MOBILE_NOTICE, POSTED_ROW, type EndpointName } from './endpoints';
+import { CARD_ROW, DEPOSIT_ROW, ENTITY_ROW, FAVOURITE_PAY_ROW, LIST_ROW, MOBILE_NOTICE, OUTSTANDING_ROW, POSTED_ROW, type EndpointName } from './endpoints';
 import type { FaultName, WrongTypeFaultName } from './faults';
 import type { Screen } from './observe';
 
@@ -752,6 +752,129 @@ const reject = {
   offline: on('PaymentDetails', alerts.offline),
 } satisfies Record<FailureName, Outcome>;
 
+// The domestic and the trade history as they open meet their failures as the Halvo list does.
+const TRADE_HISTORY_ROW = '[data-testid^="history-row-halvo:KQV:"]';
+const domesticHistoryPage = historyPage;
+const tradeHistoryPage = {
+  ...historyPage,
+  expiredToken401: showing(on('History'), TRADE_HISTORY_ROW),
+  slowAnswer: showing(on('History'), TRADE_HISTORY_ROW),
+} satisfies Record<FailureName, Outcome>;
+
+// The next page of a search: a failure keeps the rows loaded and the Search Next button for
+// another try (a 500 and a 404 without an alert); the page that comes is added to them.
+const SEARCH_NEXT = '[data-testid="search-next"]';
+const FIRST_PAGE_KEPT = 'input[placeholder="Search 100 transactions"]';
+const SECOND_PAGE_ADDED = 'input[placeholder="Search 200 transactions"]';
+const kept = (alert: ExpectedAlert | null = null) => showing(on('History', alert), FIRST_PAGE_KEPT, SEARCH_NEXT);
+const historyNextPage = {
+  status500: kept(),
+  status503: kept(alerts.serviceUnavailable),
+  status404: kept(),
+  expiredToken401: showing(on('History'), SECOND_PAGE_ADDED),
+  authLevel401: on('Stepup'),
+  status422: loggedOut('Security Notice'),
+  htmlPage: kept(),
+  truncatedJson: kept(alerts.serviceUnavailable),
+  emptyBody: kept(),
+  slowAnswer: showing(on('History'), SECOND_PAGE_ADDED),
+  dropped: kept(alerts.timedOut),
+  offline: kept(alerts.offline),
+} satisfies Record<FailureName, Outcome>;
+
+// A payment's details opened from the history: a failure goes back to the list under them.
+const historyPaymentDetails = {
+  ...paymentDetails,
+  status500: showing(on('History', alerts.serviceUnavailable), HISTORY_ROW),
+  status503: showing(on('History', alerts.serviceUnavailable), HISTORY_ROW),
+  status404: showing(on('History', alerts.serviceUnavailable), HISTORY_ROW),
+  htmlPage: showing(on('History', alerts.serviceUnavailable), HISTORY_ROW),
+  truncatedJson: showing(on('History', alerts.serviceUnavailable), HISTORY_ROW),
+  emptyBody: showing(on('History', alerts.serviceUnavailable), HISTORY_ROW),
+  dropped: showing(on('History', alerts.timedOut), HISTORY_ROW),
+  offline: showing(on('History', alerts.offline), HISTORY_ROW),
+} satisfies Record<FailureName, Outcome>;
+
+// The payments waiting for a rate, loaded as the list opens: a 404 is an empty list, never an
+// alert; an answer that is no list, and any other failure, is reported over the empty list.
+const RATE_ROW = '[data-testid="RatesLanding-screen"] [data-testid^="paymentId-"]';
+const ratesList = {
+  status500: showing(on('Rates', alerts.serviceUnavailable), EMPTY_STATE),
+  status503: showing(on('Rates', alerts.serviceUnavailable), EMPTY_STATE),
+  status404: showing(on('Rates'), EMPTY_STATE),
+  expiredToken401: showing(on('Rates'), RATE_ROW),
+  authLevel401: on('Stepup'),
+  status422: loggedOut('Security Notice'),
+  htmlPage: showing(on('Rates', alerts.serviceUnavailable), EMPTY_STATE),
+  truncatedJson: showing(on('Rates', alerts.serviceUnavailable), EMPTY_STATE),
+  emptyBody: showing(on('Rates', alerts.serviceUnavailable), EMPTY_STATE),
+  slowAnswer: showing(on('Rates'), RATE_ROW),
+  dropped: showing(on('Rates', alerts.timedOut), EMPTY_STATE),
+  offline: showing(on('Rates', alerts.offline), EMPTY_STATE),
+} satisfies Record<FailureName, Outcome>;
+
+// A quote that fails goes back to the payment's details with the alert of its failure (a 500
+// with the FX table's text: the code-0 text for a body without a code); a step-up demand leaves
+// for the step-up, whose success opens the deal screen again.
+const GET_RATE = '[data-testid="getRateButton"]';
+const COUNT_DOWN = '[data-testid="countdown-timer"]';
+const fxQuote = {
+  status500: showing(on('PaymentDetails', alerts.serviceUnavailable), GET_RATE),
+  status503: showing(on('PaymentDetails', alerts.serviceUnavailable), GET_RATE),
+  status404: showing(on('PaymentDetails', alerts.serviceUnavailable), GET_RATE),
+  expiredToken401: showing(on('TradeDetails'), COUNT_DOWN),
+  authLevel401: on('Stepup'),
+  status422: loggedOut('Security Notice'),
+  htmlPage: showing(on('PaymentDetails', alerts.serviceUnavailable), GET_RATE),
+  truncatedJson: showing(on('PaymentDetails', alerts.serviceUnavailable), GET_RATE),
+  emptyBody: showing(on('PaymentDetails', alerts.serviceUnavailable), GET_RATE),
+  slowAnswer: showing(on('TradeDetails'), COUNT_DOWN),
+  dropped: showing(on('PaymentDetails', alerts.timedOut), GET_RATE),
+  // the details reload as the deal screen closes, which offline fails too: back on the list
+  offline: showing(on('Rates', alerts.offline), RATE_ROW),
+} satisfies Record<FailureName, Outcome>;
+
+// Giving a quote back never reports a failure: Cancel is back on the payment's details.
+const fxRelease = quietly('PaymentDetails', GET_RATE);
+
+// A deal always ends on its result: booked, or failed (a 500 with the FX table's text); a
+// step-up demand is a failure too, the deal starts no step-up. A page or an empty body is an
+// answer without contract id and rate, which counts as booked.
+const BOOKED = '[data-testid="successIcon"]';
+const NOT_BOOKED = '[data-testid="failureIcon"]';
+const fxDeal = {
+  status500: showing(on('TradeResult'), NOT_BOOKED),
+  status503: showing(on('TradeResult'), NOT_BOOKED),
+  status404: showing(on('TradeResult'), NOT_BOOKED),
+  expiredToken401: showing(on('TradeResult'), BOOKED),
+  authLevel401: showing(on('TradeResult'), NOT_BOOKED),
+  status422: showing(on('TradeResult'), NOT_BOOKED),
+  htmlPage: showing(on('TradeResult'), BOOKED),
+  truncatedJson: showing(on('TradeResult'), NOT_BOOKED),
+  emptyBody: showing(on('TradeResult'), BOOKED),
+  slowAnswer: showing(on('TradeResult'), BOOKED),
+  dropped: showing(on('TradeResult'), NOT_BOOKED),
+  offline: showing(on('TradeResult'), NOT_BOOKED),
+} satisfies Record<FailureName, Outcome>;
+
+// SWIFT tracking: any failure, 404 and 500 included, is "No results returned." on the tracking
+// screen and the alert of its failure; an answer that draws no row is the empty state alone.
+const SWIFT_HEADER = '[data-testid="swift-icon"]';
+const swiftTracking = {
+  status500: showing(on('SwiftTracking', alerts.serviceUnavailable), EMPTY_STATE),
+  status503: showing(on('SwiftTracking', alerts.serviceUnavailable), EMPTY_STATE),
+  status404: showing(on('SwiftTracking', alerts.serviceUnavailable), EMPTY_STATE),
+  expiredToken401: showing(on('SwiftTracking'), SWIFT_HEADER),
+  authLevel401: on('Stepup'),
+  status422: loggedOut('Security Notice'),
+  htmlPage: showing(on('SwiftTracking'), EMPTY_STATE),
+  truncatedJson: showing(on('SwiftTracking', alerts.serviceUnavailable), EMPTY_STATE),
+  emptyBody: showing(on('SwiftTracking'), EMPTY_STATE),
+  slowAnswer: showing(on('SwiftTracking'), SWIFT_HEADER),
+  dropped: showing(on('SwiftTracking', alerts.timedOut), EMPTY_STATE),
+  offline: showing(on('SwiftTracking', alerts.offline), EMPTY_STATE),
+} satisfies Record<FailureName, Outcome>;
+
 // Nothing holds the logout up: every answer, failure or silence past 4000 ms ends on LogoutScreen.
 const sessionLogout = {
   status500: on('LogoutScreen'),
@@ -828,6 +951,16 @@ const failures = {
   contactUsRegionCreate: contactUsRegionSave,
   talk2us,
   preferenceSave,
+  domesticHistoryPage,
+  tradeHistoryPage,
+  historyNextPage,
+  historyPaymentDetails,
+  cardOutstanding: cardsList('CardDetails', OUTSTANDING_ROW),
+  ratesList,
+  fxQuote,
+  fxRelease,
+  fxDeal,
+  swiftTracking,
   sessionLogout,
   // the web-session logout is never awaited
   webSessionLogout: sessionLogout,
@@ -927,6 +1060,21 @@ const wrongTypes = {
     listEntryNull: showing(on('ContactUs', alerts.serviceUnavailable), ENQUIRY_TILE),
   },
   preferenceSave: alike(showing(on('Settings'), HOMEPAGE_APPROVALS)),
+  domesticHistoryPage: alike(showing(on('History'), HISTORY_ROW)),
+  tradeHistoryPage: alike(showing(on('History'), TRADE_HISTORY_ROW)),
+  historyNextPage: alike(showing(on('History'), SECOND_PAGE_ADDED)),
+  historyPaymentDetails: alike(showing(on('PaymentDetails'), '[data-testid="details-tab"]')),
+  cardOutstanding: alike(showing(on('CardDetails'), OUTSTANDING_ROW)),
+  ratesList: alike(showing(on('Rates'), RATE_ROW)),
+  fxQuote: {
+    ...alike(showing(on('TradeDetails'), COUNT_DOWN)),
+    // an answer without the quote record is a failure without status
+    listEntryNull: showing(on('PaymentDetails', alerts.serviceUnavailable), GET_RATE),
+  },
+  fxRelease: alike(showing(on('PaymentDetails'), GET_RATE)),
+  // an answer without a contract id or a rate is still a booked deal
+  fxDeal: alike(showing(on('TradeResult'), BOOKED)),
+  swiftTracking: alike(showing(on('SwiftTracking'), SWIFT_HEADER)),
   sessionLogout: alike(on('LogoutScreen')),
   webSessionLogout: alike(on('LogoutScreen')),
 } satisfies Record<EndpointName, Record<WrongTypeFaultName, Outcome>>;

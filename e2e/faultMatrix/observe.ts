@@ -29,6 +29,10 @@ export type Screen =
   /** The contacts to tell of a send for repair. */
   | 'NotifyUser'
   | 'ZiduPaymentApprovals'
+  | 'SwiftTracking'
+  | 'Rates'
+  /** The outcome of an FX deal (its deal screen is TradeDetails). */
+  | 'TradeResult'
   | 'TermDeposits'
   | 'TermDepositDetails'
   | 'ContactUs'
@@ -67,6 +71,7 @@ const SCREEN_MARKS: [string, Screen][] = [
   ['NotificationsLanding-screen', 'Notifications'],
   ['LoansDetails', 'LoansDetails'],
   ['LoansLanding-screen', 'Loans'],
+  ['TradeResult-screen', 'TradeResult'],
   ['TradeDetails-screen', 'TradeDetails'],
   ['Zidu_Trade_Approvals-screen', 'TradeApprovals'],
   ['approval-results', 'ApprovalFlow'],
@@ -74,14 +79,18 @@ const SCREEN_MARKS: [string, Screen][] = [
   ['approval-warnings', 'ApprovalFlow'],
   ['notify-user', 'NotifyUser'],
   ['notify-user-error', 'NotifyUser'],
+  ['swift-tracking-screen', 'SwiftTracking'],
   ['beneficiary-details', 'BeneficiaryDetails'],
   ['approval-signatures', 'ApprovalFlow'],
   ['approval-otp', 'ApprovalFlow'],
   ['approvals-keyvora', 'ApprovalFlow'],
   ['PaymentDetails-screen', 'PaymentDetails'],
+  ['RatesLanding-screen', 'Rates'],
   ['Approvals-screen', 'PaymentApprovals'],
   ['Zidu_Payment_Approvals-screen', 'ZiduPaymentApprovals'],
   ['Zidu_Payment_History-screen', 'History'],
+  ['Approvals_History-screen', 'History'],
+  ['Zidu_Trade_History-screen', 'History'],
   ['TermDepositDetails', 'TermDepositDetails'],
   ['TermDepositsLanding-screen', 'TermDeposits'],
   ['Contact_Us_Landing-screen', 'ContactUs'],

@@ -66,6 +66,8 @@ export type CellResult = {
   hygiene: string[];
   /** How often the app asked the endpoint once the fault was in place. */
   callsAfterFault: number;
+  /** What the app asked the bank once the fault was in place, for the report of a cell that failed. */
+  askedAfterFault: string[];
 };
 
 export type CellCheck = {
@@ -129,10 +131,10 @@ export async function runCell(endpointName: EndpointName, faultName: FaultName, 
     }
     const target = { page, context, sandbox, consoleLines, requests };
     const hygiene = [...(await findSecretLeaks(target)), ...foreignRequests(target).map((url) => `request to ${url}`)];
-    const callsAfterFault = sandbox.log
-      .since(logged)
-      .filter((entry) => entry.method === endpoint.method && endpoint.path.test(entry.path)).length;
-    return { shot, passed, after, ready, typedUserId: run.typedUserId, pageErrors, hygiene, callsAfterFault };
+    const asked = sandbox.log.since(logged);
+    const callsAfterFault = asked.filter((entry) => entry.method === endpoint.method && endpoint.path.test(entry.path)).length;
+    const askedAfterFault = asked.map((entry) => `${entry.method} ${entry.path} ${entry.status ?? '-'}`);
+    return { shot, passed, after, ready, typedUserId: run.typedUserId, pageErrors, hygiene, callsAfterFault, askedAfterFault };
   } finally {
     await context.close();
     await sandbox.close();
