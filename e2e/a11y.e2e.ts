@@ -5,7 +5,9 @@ import { DEMO_SIGNATURE } from '../sandbox/seed/approvals';
 import { DEMO_OTP } from '../sandbox/seed/auth';
 import { openApp, PHONE, type AppSession } from './support/app';
 import { logOn as logOnToApprovals, openTiles } from './support/approvalsSession';
+import { ensureBuilt } from './support/builds';
 import { focusedElement, seriousViolations, type Focused, type Violation } from './support/axe';
+import { logOnDemo, walkFeatures, WALK_TIMEOUT_MS } from './support/featureWalk';
 import { assertHygiene } from './support/hygiene';
 
 // axe-core over every screen there is, walked through in one session: no serious or critical
@@ -23,13 +25,15 @@ async function logOn(page: Page, userId: string, password = 'Passw0rd!') {
   await visible(page, 'login-button').click();
 }
 
-async function until(check: () => Promise<boolean>, what: string) {
-  for (let tries = 0; tries < 100; tries += 1) {
+async function until(check: () => Promise<boolean>, what: string, attempts = 100) {
+  for (let tries = 0; tries < attempts; tries += 1) {
     if (await check()) return;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   throw new Error(`timed out waiting for ${what}`);
 }
+
+beforeAll(() => ensureBuilt('simulatedDevice'), 240_000);
 
 describe('accessibility of every screen', () => {
   let app: AppSession;
@@ -371,6 +375,61 @@ describe('accessibility of every screen', () => {
     expect(app.errors).toEqual(['Failed to load resource: the server responded with a status of 503 ()']);
     await assertHygiene(app);
   }, 180_000);
+
+  it('finds no serious or critical violation on the screens of history, rates, SWIFT tracking, loans, cards, notifications, settings and contact us', async () => {
+    app = await openApp();
+    const violations: Record<string, Violation[]> = {};
+    await logOnDemo(app);
+    await walkFeatures(app, async (screen) => {
+      const found = await seriousViolations(app.page);
+      if (found.length > 0) violations[screen] = found;
+    });
+    expect(violations).toEqual({});
+  }, WALK_TIMEOUT_MS);
+
+  it('finds none on the security settings and the biometric password screen of a device with a sensor, and the stored login keeps the password hidden', async () => {
+    app = await openApp({ build: 'simulatedDevice', beforeLoad: (sandbox) => (sandbox.state.startup.mobileContent.notice = null) });
+    const { page } = app;
+    const violations: Record<string, Violation[]> = {};
+    const scan = async (screen: string) => {
+      const found = await seriousViolations(page);
+      if (found.length > 0) violations[screen] = found;
+    };
+    await logOn(page, 'demo');
+    // the biometric offer first, then any pop-up over the first screen
+    const later = page.getByTestId('biometric-maybe-later-button');
+    const close = page.getByTestId('alertDialogButton OK').or(page.getByTestId('alertDialogButton Close')).first();
+    await until(async () => {
+      if (await later.isVisible()) await later.click();
+      else if (await close.isVisible()) await close.click();
+      return (await visible(page, 'main-menu').isVisible()) && !(await close.isVisible()) && !(await later.isVisible());
+    }, 'the logged-on app', 400);
+    await visible(page, 'main-menu').click();
+    await visible(page, 'Settings-navigation-button').click();
+    await visible(page, 'settings-security').click();
+    await visible(page, 'security-settings').waitFor();
+    await scan('Security');
+    await visible(page, 'security-settings').getByRole('switch').click();
+    await page.getByTestId('simulated-sensor-scan').click();
+    await visible(page, 'biometric-password-screen').waitFor();
+    await scan('Biometric password');
+    await visible(page, 'biometric-password-screen').getByTestId('password').fill('Passw0rd!');
+    await visible(page, 'biometric-password-submit').click();
+    await page.getByTestId('alertDialogTitle').getByText('Face ID Enabled').waitFor();
+    await scan('Face ID enabled');
+    await visible(page, 'alertDialogButton OK').click();
+    expect(violations).toEqual({});
+
+    // the login kept for the face scan is no password in the clear, nor is the logon it makes
+    await assertHygiene(app);
+    await page.getByRole('button', { name: 'Go back' }).locator('visible=true').first().click();
+    await visible(page, 'main-menu').click();
+    await visible(page, 'Logout-navigation-button').click();
+    await visible(page, 'logout-login-button').click();
+    await page.getByTestId('simulated-sensor-scan').click();
+    await visible(page, 'main-menu').waitFor({ timeout: 20_000 });
+    await assertHygiene(app);
+  });
 
   it('draws its own focus ring for keyboard users in place of the browser\'s box', async () => {
     app = await openApp();

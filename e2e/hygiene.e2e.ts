@@ -2,7 +2,8 @@ import { openApp, PHONE, type AppSession } from './support/app';
 import { DEMO_SIGNATURE } from '../sandbox/seed/approvals';
 import { DEMO_OTP } from '../sandbox/seed/auth';
 import { checkbox, logOn, openTiles, shown } from './support/approvalsSession';
-import { findSecretLeaks, foreignRequests, sandboxSecrets } from './support/hygiene';
+import { logOnDemo, walkFeatures, WALK_TIMEOUT_MS } from './support/featureWalk';
+import { assertHygiene, findSecretLeaks, foreignRequests, sandboxSecrets } from './support/hygiene';
 
 // The hygiene check every browser flow ends with finds what it looks for: a secret planted in
 // each place a browser keeps things or prints, and a request to another origin.
@@ -116,4 +117,18 @@ describe('hygiene check', () => {
     expect(foreignRequests(app)).toEqual([]);
     expect(app.errors).toEqual([]);
   }, 120_000);
+
+  // as built, the store logs neither actions nor state to the console
+  it('leaves no token, session value or secret behind or printed after walking history, rates, loans, cards, notifications, settings and contact us', async () => {
+    app = await openApp();
+    await logOnDemo(app);
+    await walkFeatures(app, async () => undefined);
+    await assertHygiene(app);
+
+    // nor once the user has logged out
+    await app.page.getByTestId('main-menu').locator('visible=true').first().click();
+    await app.page.getByTestId('Logout-navigation-button').click();
+    await app.page.getByTestId('logout-login-button').waitFor();
+    await assertHygiene(app);
+  }, WALK_TIMEOUT_MS);
 });

@@ -25,6 +25,9 @@ const openGlobalContacts = (openURL: (url: string) => Promise<void>) => {
   openURL(EnvironmentSelector.currentEnv.urls.baseUrls.GLOBAL_CONTACTS).catch((error: unknown) => console.warn('Could not open link', error));
 };
 
+/** The id of the region list, which the picker says it opens. */
+const REGION_LIST_ID = 'contact-us-regions';
+
 /** The region dropdown: the chosen region or the placeholder; a press lists the regions. */
 function RegionPicker({ value, onChange }: { value: string; onChange: (value: string) => void }) {
   const [open, setOpen] = useState(false);
@@ -35,15 +38,18 @@ function RegionPicker({ value, onChange }: { value: string; onChange: (value: st
         testID="contactUsPicker"
         accessibilityRole="combobox"
         accessibilityLabel="region picker, select the region you are calling from"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        aria-haspopup="menu"
+        aria-controls={REGION_LIST_ID}
         onPress={() => setOpen(!open)}
         style={styles.pickerField}
       >
         <Text style={chosen ? styles.pickerValue : styles.pickerPlaceholder}>{chosen?.label ?? ContactUsConstants.placeholder}</Text>
         <Text style={styles.pickerValue}>{open ? '▲' : '▼'}</Text>
       </TouchableOpacity>
-      {open
-        ? contactUsRegions.map((region) => (
+      {open ? (
+        <View nativeID={REGION_LIST_ID} role="menu" aria-label={ContactUsConstants.placeholder}>
+          {contactUsRegions.map((region) => (
             <TouchableOpacity
               key={region.value}
               testID={`contactUsRegion-${region.value}`}
@@ -58,8 +64,9 @@ function RegionPicker({ value, onChange }: { value: string; onChange: (value: st
             >
               <Text style={styles.pickerValue}>{region.label}</Text>
             </TouchableOpacity>
-          ))
-        : null}
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }

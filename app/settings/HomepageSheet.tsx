@@ -25,7 +25,7 @@ type HomepageSheetProps = {
 export function HomepageSheet({ visible, current, onChoose, onClose }: HomepageSheetProps) {
   const tickColumn = getDeviceSize() === DeviceType.tablet ? '5%' : '10%';
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} accessibilityLabel="Choose your homepage">
       <View style={styles.overlay}>
         <Pressable
           style={styles.dimmed}

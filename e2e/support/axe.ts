@@ -25,11 +25,28 @@ export const KNOWN_EXCEPTIONS: { rule: string; matches: (node: ViolatingNode) =>
     rule: 'color-contrast',
     // textGrey, messageGrey, the disclaimer and sheet greys, positiveGreen, buttonBlue links,
     // the log-in button's blue, the currency badge, the list-header warning's text, the
-    // listGrey currency code of the detail and approval rows, the darkGrey time of the audit rows
-    // and the red of Reject and of debits of the brand palette; the results' message grey on its
+    // listGrey currency code of the detail and approval rows, the darkGrey time of the audit rows,
+    // the red of Reject and of debits, the textBlue of the search counts and the SWIFT status,
+    // and the blue of the fee headers of the brand palette; the results' message grey on its
     // tinted box and the lightRed of a failed result
     matches: (node) =>
-      ['#999595', '#777777', '#787878', '#559c04', '#007dba', '#ffffff', '#d5e0e6', '#767068', '#b8b8b8', '#979595', '#ff0000', '#776869', '#f75d59'].includes(node.foreground ?? ''),
+      [
+        '#999595',
+        '#777777',
+        '#787878',
+        '#559c04',
+        '#007dba',
+        '#ffffff',
+        '#d5e0e6',
+        '#767068',
+        '#b8b8b8',
+        '#979595',
+        '#ff0000',
+        '#776869',
+        '#f75d59',
+        '#0084c4',
+        '#068ad9',
+      ].includes(node.foreground ?? ''),
     why: 'palette colours under 4.5:1 against their backgrounds; a palette change is the whole app\'s decision',
   },
   {
@@ -51,7 +68,16 @@ export const KNOWN_EXCEPTIONS: { rule: string; matches: (node: ViolatingNode) =>
       /data-testid="tradeRow-/.test(node.html) ||
       // a contact of a send for repair its first name so, and the contacts' Skip its fixed label
       /-navigator$/.test(node.label ?? '') ||
-      node.label === 'SkipBtn',
+      node.label === 'SkipBtn' ||
+      // history rows spell their name and reference out letter by letter, the advanced search's
+      // headers say their choice and what a tap does, loan rows say "loan" and the name, a
+      // notification row its title, a settings row its two lines, the FX result's Done its fixed label
+      /^(Payment Name|Reference): /.test(node.label ?? '') ||
+      /, Tap to(Open|Close)$/.test(node.label ?? '') ||
+      /^loan /.test(node.label ?? '') ||
+      /data-testid="notification-row-/.test(node.html) ||
+      /^(Default homepage|View services status), /.test(node.label ?? '') ||
+      node.label === 'DoneBtn',
     why: 'spoken labels fixed for screen readers that do not repeat the visible text word for word',
   },
 ];

@@ -108,6 +108,8 @@ function DetailsCollapsibleLayoutView({ data, testID }: DetailsCollapsibleLayout
       renderItem={renderItem}
       keyExtractor={(section) => String(section.index)}
       initialNumToRender={sections.length}
+      // without section headers nothing in it takes the focus: the list itself does, so that a keyboard can scroll it
+      focusable={!headersShown}
       testID={testID}
     />
   );
