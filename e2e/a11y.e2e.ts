@@ -400,8 +400,9 @@ describe('accessibility of every screen', () => {
     const later = page.getByTestId('biometric-maybe-later-button');
     const close = page.getByTestId('alertDialogButton OK').or(page.getByTestId('alertDialogButton Close')).first();
     await until(async () => {
-      if (await later.isVisible()) await later.click();
-      else if (await close.isVisible()) await close.click();
+      // the offer declined says where to find it again, over the offer
+      if (await close.isVisible()) await close.click();
+      else if (await later.isVisible()) await later.click();
       return (await visible(page, 'main-menu').isVisible()) && !(await close.isVisible()) && !(await later.isVisible());
     }, 'the logged-on app', 400);
     await visible(page, 'main-menu').click();

@@ -1083,12 +1083,24 @@ const wrongTypes = {
 // endpoint with a shorter limit of its own ends at that one).
 const noAnswer = (name: EndpointName): Outcome => failures[name].dropped;
 
-export const matrix = Object.fromEntries(
-  (Object.keys(failures) as EndpointName[]).map((name) => [
-    name,
-    { ...failures[name], noAnswer: noAnswer(name), ...wrongTypes[name] },
-  ]),
-) as Record<EndpointName, Record<FaultName, Outcome>>;
+// An endpoint that shares its handler and its screen with a row above, asked only with another
+// scope, meets just the faults whose ending hangs on that scope or on its answer's shape: the
+// rest would repeat that row's cells.
+const sharedHandler: Partial<Record<EndpointName, FaultName[]>> = {
+  domesticHistoryPage: ['status500', 'status404', 'emptyBody', 'slowAnswer', 'textAsObject', 'listEntryNull'],
+  tradeHistoryPage: ['status500', 'status404', 'htmlPage', 'emptyBody', 'slowAnswer', 'textAsNumber', 'textAsObject', 'textAsList', 'listEntryNull'],
+};
+
+const rowOf = (name: EndpointName): Partial<Record<FaultName, Outcome>> => {
+  const row: Record<FaultName, Outcome> = { ...failures[name], noAnswer: noAnswer(name), ...wrongTypes[name] };
+  const only = sharedHandler[name];
+  return only ? Object.fromEntries(only.map((fault) => [fault, row[fault]])) : row;
+};
+
+export const matrix = Object.fromEntries((Object.keys(failures) as EndpointName[]).map((name) => [name, rowOf(name)])) as Record<
+  EndpointName,
+  Partial<Record<FaultName, Outcome>>
+>;
 
 const normalise = (text: string) => text.replace(/\s+/g, ' ').trim();
 

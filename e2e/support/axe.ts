@@ -71,13 +71,15 @@ export const KNOWN_EXCEPTIONS: { rule: string; matches: (node: ViolatingNode) =>
       node.label === 'SkipBtn' ||
       // history rows spell their name and reference out letter by letter, the advanced search's
       // headers say their choice and what a tap does, loan rows say "loan" and the name, a
-      // notification row its title, a settings row its two lines, the FX result's Done its fixed label
+      // notification row its title, a settings row its two lines, the FX result's Done and the
+      // biometric password screen's Submit their fixed labels
       /^(Payment Name|Reference): /.test(node.label ?? '') ||
       /, Tap to(Open|Close)$/.test(node.label ?? '') ||
       /^loan /.test(node.label ?? '') ||
       /data-testid="notification-row-/.test(node.html) ||
       /^(Default homepage|View services status), /.test(node.label ?? '') ||
-      node.label === 'DoneBtn',
+      node.label === 'DoneBtn' ||
+      node.label === 'login-button',
     why: 'spoken labels fixed for screen readers that do not repeat the visible text word for word',
   },
 ];
