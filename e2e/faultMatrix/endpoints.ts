@@ -353,6 +353,31 @@ export const HISTORY_FIRST_PAGE = 'input[placeholder="Search 100 transactions"]'
 /** The Halvo payment history's first row that opens a details screen. */
 const historyPaymentRow = (run: Run) => `history-row-${userHistory(run.sandbox.state.history, 'demo').zidu[0].aggId}`;
 
+/** The security settings' password screen, the password typed, after the sensor's scan. */
+async function atSecurityPassword(run: Run) {
+  const { page } = run;
+  await openLogin(run);
+  await typeCredentials(run, 'demo');
+  await pressLogIn(run);
+  // the biometric offer declined, the alert that says where to find it again, then the
+  // newest notification's pop-up of this build's pre-fetch
+  const later = page.getByTestId('biometric-maybe-later-button');
+  const ok = page.getByTestId('alertDialogButton OK').or(page.getByTestId('alertDialogButton Close')).first();
+  const menu = visible(page, 'main-menu');
+  for (let tries = 0, settled = 0; tries < 300 && settled < 5; tries += 1) {
+    if (await ok.isVisible()) await ok.click();
+    else if (await later.isVisible()) await later.click();
+    settled = (await menu.isVisible()) && !(await ok.isVisible()) ? settled + 1 : 0;
+    await page.waitForTimeout(100);
+  }
+  await menu.click();
+  await visible(page, 'Settings-navigation-button').click();
+  await visible(page, 'settings-security').click();
+  await visible(page, 'security-settings').getByRole('switch').click();
+  await page.getByTestId('simulated-sensor-scan').click();
+  await visible(page, 'biometric-password-screen').getByTestId('password').fill(DEMO_PASSWORD);
+}
+
 /** The payments waiting for a rate, opened from the drawer and listed. */
 async function onRatesList(run: Run) {
   await loggedOn(run);
@@ -903,6 +928,15 @@ export const endpoints = {
       await run.page.locator(POSTED_ROW).first().waitFor();
     },
     act: async ({ page }) => visible(page, 'Outstanding').click(),
+  },
+  // turning biometric login on from the security settings logs on again with the password
+  securityPasswordLogon: {
+    answerFields: { text: 'SMSESSION' },
+    build: 'simulatedDevice',
+    method: 'POST',
+    path: PWD_LOGON,
+    arrange: atSecurityPassword,
+    act: async ({ page }) => visible(page, 'biometric-password-submit').click(),
   },
   ratesList: {
     answerFields: { text: '0.name', list: '' },

@@ -795,6 +795,25 @@ const historyPaymentDetails = {
   offline: showing(on('History', alerts.offline), HISTORY_ROW),
 } satisfies Record<FailureName, Outcome>;
 
+// The password logon that turns biometric login on from the security settings: a failure
+// leaves the password screen with its alert for another try; a 401 resets the session, as any
+// logon's does, and a 422 ends it, both on LogoutScreen.
+const BIOMETRIC_SUBMIT = '[data-testid="biometric-password-submit"]';
+const securityPasswordLogon = {
+  status500: showing(on('BiometricPassword', alerts.serviceUnavailable), BIOMETRIC_SUBMIT),
+  status503: showing(on('BiometricPassword', alerts.serviceUnavailable), BIOMETRIC_SUBMIT),
+  status404: showing(on('BiometricPassword', alerts.serviceUnavailable), BIOMETRIC_SUBMIT),
+  expiredToken401: on('LogoutScreen', alerts.unauthorised),
+  authLevel401: on('LogoutScreen', alerts.unauthorised),
+  status422: loggedOut('Security Notice'),
+  htmlPage: showing(on('BiometricPassword', alerts.serviceUnavailable), BIOMETRIC_SUBMIT),
+  truncatedJson: showing(on('BiometricPassword', alerts.serviceUnavailable), BIOMETRIC_SUBMIT),
+  emptyBody: showing(on('BiometricPassword', alerts.serviceUnavailable), BIOMETRIC_SUBMIT),
+  slowAnswer: on('Security', { title: 'Face ID Enabled', message: '' }),
+  dropped: showing(on('BiometricPassword', alerts.timedOut), BIOMETRIC_SUBMIT),
+  offline: showing(on('BiometricPassword', alerts.offline), BIOMETRIC_SUBMIT),
+} satisfies Record<FailureName, Outcome>;
+
 // The payments waiting for a rate, loaded as the list opens: a 404 is an empty list, never an
 // alert; an answer that is no list, and any other failure, is reported over the empty list.
 const RATE_ROW = '[data-testid="RatesLanding-screen"] [data-testid^="paymentId-"]';
@@ -956,6 +975,7 @@ const failures = {
   historyNextPage,
   historyPaymentDetails,
   cardOutstanding: cardsList('CardDetails', OUTSTANDING_ROW),
+  securityPasswordLogon,
   ratesList,
   fxQuote,
   fxRelease,
@@ -1065,6 +1085,7 @@ const wrongTypes = {
   historyNextPage: alike(showing(on('History'), SECOND_PAGE_ADDED)),
   historyPaymentDetails: alike(showing(on('PaymentDetails'), '[data-testid="details-tab"]')),
   cardOutstanding: alike(showing(on('CardDetails'), OUTSTANDING_ROW)),
+  securityPasswordLogon: alike(on('Security', { title: 'Face ID Enabled', message: '' })),
   ratesList: alike(showing(on('Rates'), RATE_ROW)),
   fxQuote: {
     ...alike(showing(on('TradeDetails'), COUNT_DOWN)),

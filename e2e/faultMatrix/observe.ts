@@ -37,6 +37,9 @@ export type Screen =
   | 'TermDepositDetails'
   | 'ContactUs'
   | 'Settings'
+  /** The security settings, and the password screen that turns biometric login on from them. */
+  | 'Security'
+  | 'BiometricPassword'
   | 'BillingEntities'
   | 'CardList'
   | 'CardDetails'
@@ -94,6 +97,8 @@ const SCREEN_MARKS: [string, Screen][] = [
   ['TermDepositDetails', 'TermDepositDetails'],
   ['TermDepositsLanding-screen', 'TermDeposits'],
   ['Contact_Us_Landing-screen', 'ContactUs'],
+  ['biometric-password-screen', 'BiometricPassword'],
+  ['security-settings', 'Security'],
   ['settings-landing', 'Settings'],
   ['AccountDetails-screen', 'AccountDetails'],
   ['CommCardEntityCardDetails-screen', 'CardDetails'],
