@@ -217,3 +217,19 @@ const READINESS = `(() => {
 export async function readiness(page: Page): Promise<Readiness> {
   return (await page.evaluate(READINESS)) as Readiness;
 }
+
+/** A row of the approval results: the transaction and the outcome it is shown with. */
+export type ClaimedOutcome = { aggId: string; status: string };
+
+const CLAIMED_OUTCOMES = `(() => Array.from(document.querySelectorAll('[data-testid="approval-results"] [data-testid^="result-"]'))
+  .filter((row) => row.checkVisibility())
+  .map((row) => {
+    const status = row.querySelector('[data-testid="result-status"]');
+    return { aggId: row.getAttribute('data-testid').slice('result-'.length), status: status ? status.innerText.trim() : '' };
+  })
+  .filter((row) => row.status !== ''))()`;
+
+/** The outcomes the results screen shows, one per transaction row; none when it is not up. */
+export async function claimedOutcomes(page: Page): Promise<ClaimedOutcome[]> {
+  return (await page.evaluate(CLAIMED_OUTCOMES)) as ClaimedOutcome[];
+}

@@ -8,7 +8,9 @@ import { turnKeyvoraOn } from '../../sandbox/seed/keyvora';
 import { distOf, ensureBuilt } from '../support/builds';
 import { endpoints, type Endpoint, type EndpointName, type Run } from './endpoints';
 import { faults, type FaultName } from './faults';
-import { readiness, recordAlerts, settle, type Readiness, type Snapshot } from './observe';
+import { userPendingPayments } from '../../sandbox/seed/approvals';
+import { userPendingTrade } from '../../sandbox/seed/trade';
+import { claimedOutcomes, readiness, recordAlerts, settle, type Readiness, type Snapshot } from './observe';
 
 // One cell of the matrix: a fresh bank and a fresh browser context, the app brought to the
 // endpoint, the fault put in its way, and the page watched until it settles.
@@ -68,7 +70,22 @@ export type CellResult = {
   callsAfterFault: number;
   /** What the app asked the bank once the fault was in place, for the report of a cell that failed. */
   askedAfterFault: string[];
+  /** Transactions the results show approved, rejected or sent for repair that the bank still holds pending. */
+  unfoundedOutcomes: string[];
 };
+
+/** The result texts that say the bank acted on the transaction. */
+const ACTED_ON = ['Approved', 'Reject', 'Sent for repair'];
+
+/** Outcomes the page shows as done that the bank's own lists contradict. */
+async function unfoundedOutcomesOf(run: Run): Promise<string[]> {
+  const userId = run.typedUserId ?? 'demo';
+  const { tarvik, halvo } = userPendingPayments(run.sandbox.state.approvals, userId);
+  const pending = new Set([...tarvik, ...halvo, ...userPendingTrade(run.sandbox.state.trade, userId)].map((item) => item.aggId));
+  return (await claimedOutcomes(run.page))
+    .filter((claim) => ACTED_ON.includes(claim.status) && pending.has(claim.aggId))
+    .map((claim) => `${claim.aggId} shown as "${claim.status}" but still pending at the bank`);
+}
 
 export type CellCheck = {
   passes: (shot: Snapshot) => boolean;
@@ -124,17 +141,19 @@ export async function runCell(endpointName: EndpointName, faultName: FaultName, 
 
     const { shot, passed } = await settle(page, passes, { marks, timeoutMs });
     const ready = await readiness(page);
+    const unfoundedOutcomes = await unfoundedOutcomesOf(run);
     let after: CellResult['after'];
     if (passed && afterwards) {
       for (const testId of afterwards.press) await page.getByTestId(testId).locator('visible=true').first().click();
       after = await settle(page, afterwards.passes, { marks, timeoutMs });
     }
+    if (after) unfoundedOutcomes.push(...(await unfoundedOutcomesOf(run)));
     const target = { page, context, sandbox, consoleLines, requests };
     const hygiene = [...(await findSecretLeaks(target)), ...foreignRequests(target).map((url) => `request to ${url}`)];
     const asked = sandbox.log.since(logged);
     const callsAfterFault = asked.filter((entry) => entry.method === endpoint.method && endpoint.path.test(entry.path)).length;
     const askedAfterFault = asked.map((entry) => `${entry.method} ${entry.path} ${entry.status ?? '-'}`);
-    return { shot, passed, after, ready, typedUserId: run.typedUserId, pageErrors, hygiene, callsAfterFault, askedAfterFault };
+    return { shot, passed, after, ready, typedUserId: run.typedUserId, pageErrors, hygiene, callsAfterFault, askedAfterFault, unfoundedOutcomes };
   } finally {
     await context.close();
     await sandbox.close();
