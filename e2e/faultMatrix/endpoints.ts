@@ -151,6 +151,22 @@ async function atKeyvoraStepUp(run: Run) {
   await keyvora.waitFor();
 }
 
+/** A Keyvora-only user's AU/NZ run at its Keyvora step, a payment the bank holds for a signature listed. */
+async function atKeyvoraApprovalStep(run: Run) {
+  const { page } = run;
+  await atKeyvoraStepUp(run);
+  await visible(page, 'keyvoraButton').click();
+  await visible(page, 'main-menu').click();
+  await visible(page, 'Approvals-navigation-button').click();
+  await visible(page, 'tile-Approvals').click();
+  await visible(page, 'checkbox-auckland-property-trust').click();
+  await visible(page, 'approveButton').click();
+  await visible(page, 'alertDialogButton Yes').click();
+  await visible(page, 'approve-with-keyvora-button').waitFor();
+}
+
+const KEYVORA_SIGNING_REQUEST = /\/transactions\/keyvora\/signing\/request$/;
+
 /** The biometric offer after a password logon on the simulated device. */
 async function atBiometricOffer(run: Run) {
   await openLogin(run);
@@ -576,6 +592,25 @@ export const endpoints = {
     arrange: atKeyvoraStepUp,
     act: async ({ page }) => visible(page, 'keyvoraButton').click(),
     offlineAfter: requestTo('POST', /^\/omni\/v1\/step-up$/),
+  },
+  // the Keyvora step's approve button: the signing request, then (the Keyvora stand-in having
+  // signed) its verification
+  keyvoraApprovalRequest: {
+    answerFields: { text: 'interappBlob' },
+    build: 'simulatedDevice',
+    method: 'POST',
+    path: KEYVORA_SIGNING_REQUEST,
+    arrange: atKeyvoraApprovalStep,
+    act: async ({ page }) => visible(page, 'approve-with-keyvora-button').click(),
+  },
+  keyvoraApprovalVerify: {
+    answerFields: { text: 'processingOutcomes.0.processingStatus', list: 'processingOutcomes' },
+    build: 'simulatedDevice',
+    method: 'POST',
+    path: /\/transactions\/keyvora\/signing\/request\/[^/]+\/verify$/,
+    arrange: atKeyvoraApprovalStep,
+    act: async ({ page }) => visible(page, 'approve-with-keyvora-button').click(),
+    offlineAfter: requestTo('POST', KEYVORA_SIGNING_REQUEST),
   },
   biometricAudit: {
     answerFields: { text: 'status' },

@@ -894,6 +894,26 @@ const swiftTracking = {
   offline: showing(on('SwiftTracking', alerts.offline), EMPTY_STATE),
 } satisfies Record<FailureName, Outcome>;
 
+const KEYVORA_APPROVE = '[data-testid="approve-with-keyvora-button"]';
+
+// A Keyvora approval request that fails leaves the step with its alert and the button for
+// another try; nothing is approved. The Keyvora requests renew no token: a 401 ends the session
+// with its alert. A slow answer still ends in the results.
+const keyvoraApproval = {
+  status500: showing(on('ApprovalFlow', alerts.serviceUnavailable), KEYVORA_APPROVE),
+  status503: showing(on('ApprovalFlow', alerts.serviceUnavailable), KEYVORA_APPROVE),
+  status404: showing(on('ApprovalFlow', alerts.serviceUnavailable), KEYVORA_APPROVE),
+  expiredToken401: on('LogoutScreen', alerts.unauthorised),
+  authLevel401: on('Stepup'),
+  status422: loggedOut('Security Notice'),
+  htmlPage: showing(on('ApprovalFlow', alerts.serviceUnavailable), KEYVORA_APPROVE),
+  truncatedJson: showing(on('ApprovalFlow', alerts.serviceUnavailable), KEYVORA_APPROVE),
+  emptyBody: showing(on('ApprovalFlow', alerts.serviceUnavailable), KEYVORA_APPROVE),
+  slowAnswer: showing(on('ApprovalFlow'), RESULT_ROW),
+  dropped: showing(on('ApprovalFlow', alerts.timedOut), KEYVORA_APPROVE),
+  offline: showing(on('ApprovalFlow', alerts.offline), KEYVORA_APPROVE),
+} satisfies Record<FailureName, Outcome>;
+
 // Nothing holds the logout up: every answer, failure or silence past 4000 ms ends on LogoutScreen.
 const sessionLogout = {
   status500: on('LogoutScreen'),
@@ -939,6 +959,8 @@ const failures = {
   cardTransactions: cardsList('CardDetails', POSTED_ROW),
   keyvoraStepUp,
   keyvoraVerify: keyvoraStepUp,
+  keyvoraApprovalRequest: keyvoraApproval,
+  keyvoraApprovalVerify: keyvoraApproval,
   biometricAudit,
   notifications,
   historyPage,
@@ -1028,6 +1050,10 @@ const wrongTypes = {
   cardTransactions: alike(showing(on('CardDetails'), POSTED_ROW)),
   keyvoraStepUp: alike(showing(on('Stepup', alerts.serviceUnavailable), KEYVORA_BUTTON)),
   keyvoraVerify: alike(showing(on('Stepup', alerts.serviceUnavailable), KEYVORA_BUTTON)),
+  // a signing request without a blob of text is a failed request; a verify answer's outcome of
+  // the wrong type, or a null one, approves nothing
+  keyvoraApprovalRequest: alike(showing(on('ApprovalFlow', alerts.serviceUnavailable), KEYVORA_APPROVE)),
+  keyvoraApprovalVerify: alike(showing(on('ApprovalFlow'), RESULT_ROW)),
   biometricAudit: alike(showing(on('Biometric'), BIOMETRIC_ENABLED)),
   notifications: {
     textAsNumber: showing(on('Notifications', { title: NOTICE_POPUP.title, message: '4455' }), NOTIFICATION_ROW),

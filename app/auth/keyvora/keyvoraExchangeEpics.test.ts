@@ -76,7 +76,8 @@ describe('blob request', () => {
     ['approvals', ['SET_UNSIGNED_BLOB', ''], ['SET_KEYVORA_APPROVALS_DATA', 'answer']],
   ])('for %s stores the answer where that screen reads it and opens the exchange', async (screen, unsigned, approvals) => {
     const deps = await withSoftToken();
-    const answer = { credentialID: 'C1', device: 'KEYVORA', interAppBlob: 'QkxPQg==', verificationMethod: 'IA' };
+    const signingRequest = { interappBlob: 'UkVR', signingRequest: { signingRequestId: 'R1', transactions: [] }, signingRequestHmac: 'SEAL=' };
+    const answer = { credentialID: 'C1', device: 'KEYVORA', interAppBlob: 'QkxPQg==', verificationMethod: 'IA', ...signingRequest };
     deps.authenticationAPI.getKeyvoraBlob.mockReturnValue(of(answer));
     const out = await runToEnd(
       keyvoraBlobEpic,
@@ -92,12 +93,26 @@ describe('blob request', () => {
       'SET_KEYVORA_PROCESSING',
       'SET_KEYVORA_PROCESSING_TYPE',
     ]);
-    const value = (kind: string) => (kind === 'answer' ? answer : '');
-    expect(out[2].payload).toEqual(value(unsigned[1]));
-    expect(out[3].payload).toEqual(value(approvals[1]));
+    expect(out[2].payload).toEqual(unsigned[1] === 'answer' ? answer : '');
+    // an approval keeps the signing request and its seal as the bank sent them
+    expect(out[3].payload).toEqual(approvals[1] === 'answer' ? signingRequest : '');
     expect(out[4].payload).toMatch(/^([0-9]|[1-4][0-9])$/);
     expect(out.slice(5).map((a) => a.payload)).toEqual([false, 'open']);
     expect(deps.authenticationAPI.getKeyvoraBlob).toHaveBeenCalledWith('https://bank/omni/v1/step-up', { device: 'KEYVORA' }, SOFT_TOKEN);
+  });
+
+  it.each([
+    ['without a blob', { signingRequest: { signingRequestId: 'R1' }, signingRequestHmac: 'S' }],
+    ['with a blob that is no text', { interappBlob: 4455, signingRequest: { signingRequestId: 'R1' } }],
+    ['without a signing request to verify', { interappBlob: 'UkVR', signingRequestHmac: 'S' }],
+  ])('an approvals answer %s is a failed request: the spinner stops and the stage stays', async (_what, answer) => {
+    const deps = await withSoftToken();
+    deps.authenticationAPI.getKeyvoraBlob.mockReturnValue(of(answer));
+    const out = await runToEnd(keyvoraBlobEpic, [doKeyvoraSignIn({ url: 'u', body: {}, screen: 'approvals' })], {
+      state: stateAfter(setInvokingScreenAction('approvals')),
+      dependencies: deps,
+    });
+    expect(typesOf(out)).toEqual(['SET_KEYVORA_PROCESSING', 'SET_INVOKING_SCREEN', 'SET_KEYVORA_PROCESSING', 'ACTION_ERROR']);
   });
 
   it('a refused request stops the spinner, reports the failure and leaves the stage', async () => {

@@ -44,6 +44,7 @@ import {
   type KeyvoraUnsignedBlob,
 } from './keyvoraActions';
 import { readSoftTokenId } from './keyvoraApp';
+import { readSigningRequestAnswer } from './keyvoraAnswers';
 import {
   KEYVORAPROCESSING_TYPE,
   KEYVORA_RESPONSE_KEYS,
@@ -90,7 +91,7 @@ export const keyvoraBlobEpic: AppEpic = (action$, state$, { keychain, authentica
             const approvals = state$.value.keyvoraBlob.invokingScreen === APPROVALS_SCREEN;
             return of(
               setUnsignedBlobAction(approvals ? '' : answer),
-              setKeyvoraApprovalsData(approvals ? answer : ''),
+              setKeyvoraApprovalsData(approvals ? readSigningRequestAnswer(answer) : ''),
               setKeyvoraDataLoopBackTypeAction(getLoopBackData()),
               setKeyvoraProcessingAction(false),
               setKeyvoraProcessingTypeAction(KEYVORAPROCESSING_TYPE.OPEN),
