@@ -197,6 +197,17 @@ describe('the verified outcomes', () => {
       expect(store.getState().payments.approvePaymentFlows.paymentsRequireSignature.processedPayments.currentIndex).toBe(1);
     });
 
+    it('a Tarvik row whose outcome cannot be read is not shown approved', async () => {
+      const { store } = await verifiedRun(tarvikRun, [approved(), { processingStatus: 4455 }]);
+      store.dispatch(setPostKeyvoraSignin());
+      jest.advanceTimersByTime(10);
+      expect(results(store.getState()).map(([name, status]) => [name, status])).toEqual([
+        ['TARVIK 1', 'SUCCESS'],
+        ['TARVIK 2', 'FAIL'],
+        ['TARVIK 3', 'SUCCESS'],
+      ]);
+    });
+
     it('a Halvo row keeps the status its outcome gave it', async () => {
       const run: Run = { list: [halvo(1), halvo(2)], approvalType: 'Zidu_Payment_Approvals', groups: [{ transactionType: 'Payment', summaries: [halvo(1), halvo(2)] }] };
       const { store } = await verifiedRun(run, [failed('Refused'), approved()]);

@@ -50,6 +50,8 @@ export function responseMessagesOf(outcome: KeyvoraOutcome | undefined): Respons
     const properties = outcome.additionalProperties.length > 0 ? outcome.additionalProperties : [{ key: '', value: '' }];
     return properties.map(({ key, value }) => ({ code: key, message: value, severity: Severity.APPROVED }));
   }
+  // an outcome the app cannot read is no approval: the row must not be shown approved
+  if (outcome) return [{ code: '', message: '', severity: Severity.FAILED }];
   return [];
 }
 
