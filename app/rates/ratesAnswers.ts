@@ -63,7 +63,7 @@ export function readFxRateQuote(answer: unknown, askedVersion: number): FxRateQu
   };
 }
 
-/** The booked deal: no contract id is "", no rate is 0. */
+/** The deal as answered: no contract id is "" (the handler then books nothing), no rate is 0. */
 export function readFxDeal(answer: unknown): FxDealResult {
   const record = asRecord(answer);
   return { fxContractId: text(record.fxContractId), fxRate: finiteNumber(record.fxRate) ?? 0 };

@@ -857,8 +857,8 @@ const fxQuote = {
 const fxRelease = quietly('PaymentDetails', GET_RATE);
 
 // A deal always ends on its result: booked, or failed (a 500 with the FX table's text); a
-// step-up demand is a failure too, the deal starts no step-up. A page or an empty body is an
-// answer without contract id and rate, which counts as booked.
+// step-up demand is a failure too, the deal starts no step-up. A page or an empty body names no
+// contract, which is no proof of a booking: not booked.
 const BOOKED = '[data-testid="successIcon"]';
 const NOT_BOOKED = '[data-testid="failureIcon"]';
 const fxDeal = {
@@ -868,9 +868,9 @@ const fxDeal = {
   expiredToken401: showing(on('TradeResult'), BOOKED),
   authLevel401: showing(on('TradeResult'), NOT_BOOKED),
   status422: showing(on('TradeResult'), NOT_BOOKED),
-  htmlPage: showing(on('TradeResult'), BOOKED),
+  htmlPage: showing(on('TradeResult'), NOT_BOOKED),
   truncatedJson: showing(on('TradeResult'), NOT_BOOKED),
-  emptyBody: showing(on('TradeResult'), BOOKED),
+  emptyBody: showing(on('TradeResult'), NOT_BOOKED),
   slowAnswer: showing(on('TradeResult'), BOOKED),
   dropped: showing(on('TradeResult'), NOT_BOOKED),
   offline: showing(on('TradeResult'), NOT_BOOKED),
@@ -1119,8 +1119,8 @@ const wrongTypes = {
     listEntryNull: showing(on('PaymentDetails', alerts.serviceUnavailable), GET_RATE),
   },
   fxRelease: alike(showing(on('PaymentDetails'), GET_RATE)),
-  // an answer without a contract id or a rate is still a booked deal
-  fxDeal: alike(showing(on('TradeResult'), BOOKED)),
+  // a contract id sent as a number is still one; any other answer names no contract: not booked
+  fxDeal: { ...alike(showing(on('TradeResult'), NOT_BOOKED)), textAsNumber: showing(on('TradeResult'), BOOKED) },
   swiftTracking: alike(showing(on('SwiftTracking'), SWIFT_HEADER)),
   sessionLogout: alike(on('LogoutScreen')),
   webSessionLogout: alike(on('LogoutScreen')),

@@ -299,13 +299,22 @@ describe('booking the deal', () => {
     expect(app.waiting()).toBe(1);
   });
 
-  it('another failure is the plain failure outcome, the release still waiting', async () => {
+  it.each([
+    ['another failure', { status: 401, json: {} }],
+    ['an answer naming no contract', { status: 200, json: { fxRate: 0.65 } }],
+    ['a page in place of the answer', { status: 200, headers: { 'content-type': 'text/html' }, body: '<html>Gateway</html>' }],
+  ])('%s is the plain failure outcome, the release still waiting', async (_case, fault) => {
     const app = ratesApp();
     await app.askQuote();
-    bank.sandbox.inject({ path: DEAL, times: 1, status: 401, json: {} });
+    bank.sandbox.inject({ path: DEAL, times: 1, ...fault });
     app.dealOnHeld();
     await until(() => app.tradeDetails().tradeResultStatus !== '');
-    expect(app.tradeDetails()).toMatchObject({ tradeResultStatus: 'Failure', isTrading: false, error: { hasError: false } });
+    expect(app.tradeDetails()).toMatchObject({
+      tradeResultStatus: 'Failure',
+      isTrading: false,
+      error: { hasError: false },
+      tradeResult: { fxContractId: '', fxRate: 0 },
+    });
     expect(app.waiting()).toBe(1);
   });
 

@@ -161,13 +161,17 @@ function sendDeal(request: TradeRequest, { mobileAPI, navigation }: Parameters<A
       finalize(() => controller.abort()),
     );
   }).pipe(
-    mergeMap((answer) =>
-      navigateThen(
+    mergeMap((answer) => {
+      const deal = readFxDeal(answer);
+      // An answer naming no contract (a gateway's page, an empty body) is no proof of a booking:
+      // the failure outcome, with the release still waiting, rather than "applied" with no contract.
+      if (deal.fxContractId === '') return dealFailure(answer, navigation);
+      return navigateThen(
         () => navigation.push(RouteName.TradeResult),
         removeFromQueueAction({ queue: QueueNames.GET_RATE_CANCEL, id: releaseQueueId(paymentId, paymentVersion) }),
-        setTradeResults(readFxDeal(answer)),
-      ),
-    ),
+        setTradeResults(deal),
+      );
+    }),
     catchError((failure) =>
       defer(() => dealFailure(failure, navigation)).pipe(catchError((unexpected) => of(errorAction(reportable(unexpected))))),
     ),
