@@ -6,5 +6,10 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-  testTimeout: 60000,
+  testSequencer: '<rootDir>/e2e/support/sequencer.js',
+  // only ends a stuck test: each of its waits has its own limit (e2e/support/waits.ts)
+  testTimeout: 180000,
+  // Each test file starts its own sandbox banks and browsers, so files run side by side: half
+  // the cores, leaving the rest to the browsers' renderers.
+  maxWorkers: '50%',
 };

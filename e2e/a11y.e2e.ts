@@ -5,7 +5,6 @@ import { DEMO_SIGNATURE } from '../sandbox/seed/approvals';
 import { DEMO_OTP } from '../sandbox/seed/auth';
 import { openApp, PHONE, type AppSession } from './support/app';
 import { logOn as logOnToApprovals, openTiles } from './support/approvalsSession';
-import { ensureBuilt } from './support/builds';
 import { focusedElement, seriousViolations, type Focused, type Violation } from './support/axe';
 import { logOnDemo, walkFeatures, WALK_TIMEOUT_MS } from './support/featureWalk';
 import { assertHygiene } from './support/hygiene';
@@ -33,7 +32,6 @@ async function until(check: () => Promise<boolean>, what: string, attempts = 100
   throw new Error(`timed out waiting for ${what}`);
 }
 
-beforeAll(() => ensureBuilt('simulatedDevice'), 240_000);
 
 describe('accessibility of every screen', () => {
   let app: AppSession;

@@ -5,7 +5,6 @@ import { DEMO_OTP } from '../sandbox/seed/auth';
 import { openApp, PHONE, type AppSession } from './support/app';
 import { checkbox, logOn, openTiles, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
-import { ensureBuilt } from './support/builds';
 import { assertHygiene } from './support/hygiene';
 
 // Approving payments that the bank holds for a token signature or a one-time password, in the
@@ -16,7 +15,6 @@ const CHALLENGE = /\/transactions\/signature-challenge$/;
 const OTP = /\/transactions\/approve-otp$/;
 
 // shared with the other approvals tests: built once per run
-beforeAll(() => ensureBuilt('simulatedDevice'), 240_000);
 
 // the bank's refusals are 500s, which the browser notes as failed loads
 const pageErrors = (opened: AppSession) => opened.errors.filter((line) => !line.startsWith('Failed to load resource: the server responded with a status of 500'));

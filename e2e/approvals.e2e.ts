@@ -1,7 +1,6 @@
 import { openApp, PHONE, type AppSession } from './support/app';
 import { checkbox, isTicked, logOn, openTiles, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
-import { ensureBuilt } from './support/builds';
 import { assertHygiene } from './support/hygiene';
 
 // Pending payment approvals in the browser, on the development build as `npm start` serves it
@@ -10,7 +9,6 @@ import { assertHygiene } from './support/hygiene';
 const PENDING = /^\/qxmobile\/transactions\/pending-approval$/;
 
 // shared with the Keyvora test and the fault matrix: built once per run
-beforeAll(() => ensureBuilt('simulatedDevice'), 240_000);
 
 describe('payment approvals', () => {
   let app: AppSession;

@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox';
 import { openApp, type AppSession } from './support/app';
 import { focusedElement } from './support/axe';
-import { ensureBuilt } from './support/builds';
 import { assertHygiene } from './support/hygiene';
 
 // Biometric login in the browser, on the simulated device a development build switches on:
@@ -14,7 +13,6 @@ import { assertHygiene } from './support/hygiene';
 const PASSWORD = 'Passw0rd!';
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
 
-beforeAll(() => ensureBuilt('simulatedDeviceOwnTimeouts'), 240_000);
 
 const openSimulatedDevice = ({ notice = false } = {}) =>
   openApp({

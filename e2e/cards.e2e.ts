@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { TOKEN_WITH_SPECIALS } from '../sandbox/seed/cards';
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
+import { settledValue, until } from './support/waits';
 
 // Commercial cards in the browser against the sandbox bank: the billing entities, an entity's
 // cards, a card's posted, outstanding and declined transactions, and the key/value pages.
@@ -29,14 +30,6 @@ const rowIds = (page: Page, containerTestId: string, pattern: RegExp) =>
     .then((ids) => ids.filter((id) => pattern.test(id)));
 
 const ENTITY_ROW = /-\d{8}$/;
-
-async function until(check: () => boolean | Promise<boolean>, what: string) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 describe('commercial cards in the browser', () => {
   let app: AppSession;
@@ -94,8 +87,10 @@ describe('commercial cards in the browser', () => {
     await posted.getByText('QANTAS AIRWAYS - SYDNEY').waitFor();
     await page.getByPlaceholder('Search 6 transactions').waitFor();
     // days latest first, within a day by merchant, the undated entry last
-    const headings = await posted.locator('[role="heading"]').allInnerTexts();
-    expect(headings).toEqual(['Mon, 5th Jan 2026', 'Sun, 4th Jan 2026', 'Fri, 2nd Jan 2026', '-']);
+    const days = ['Mon, 5th Jan 2026', 'Sun, 4th Jan 2026', 'Fri, 2nd Jan 2026', '-'];
+    // the list draws its sections a window at a time: read them once the last has come
+    const headings = await settledValue(() => posted.locator('[role="heading"]').allInnerTexts(), days);
+    expect(headings).toEqual(days);
     expect(await rowIds(page, 'card-details-PST', /^item-/)).toEqual([
       'item-HILTON HOTELS',
       'item-QANTAS AIRWAYS',

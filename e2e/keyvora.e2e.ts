@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox';
 import { turnKeyvoraOn } from '../sandbox/seed/keyvora';
 import { openApp, type AppSession } from './support/app';
-import { ensureBuilt } from './support/builds';
 import { assertHygiene } from './support/hygiene';
 
 // A Keyvora-only logon in the browser: the development build's Keyvora stand-in answers for the
@@ -15,7 +14,6 @@ const SOFT_TOKEN = 'KV-SOFT-0002';
 const HANDLE = '__kelvraKeyvoraStandIn';
 
 // shared with the fault matrix: built once per run
-beforeAll(() => ensureBuilt('simulatedDevice'), 240_000);
 
 const openKeyvoraApp = () => openApp({ build: 'simulatedDevice', beforeLoad: (sandbox) => turnKeyvoraOn(sandbox.state) });
 

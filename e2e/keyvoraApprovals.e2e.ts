@@ -5,7 +5,6 @@ import { turnKeyvoraOn } from '../sandbox/seed/keyvora';
 import { openApp, PHONE, type AppSession } from './support/app';
 import { checkbox, openTiles, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
-import { ensureBuilt } from './support/builds';
 import { assertHygiene } from './support/hygiene';
 
 // A Keyvora user approves a signing group in the browser: the development build's Keyvora
@@ -15,7 +14,6 @@ const SIGNING = /^\/qxmobile\/transactions\/keyvora\/signing\/request$/;
 const VERIFY = /^\/qxmobile\/transactions\/keyvora\/signing\/request\/[^/]+\/verify$/;
 
 // shared with the other browser tests of this build: built once per run
-beforeAll(() => ensureBuilt('simulatedDevice'), 240_000);
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/${name}.png` });
 

@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { openApp, PHONE, type AppSession } from './support/app';
 import { logOn, openTiles, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
-import { ensureBuilt } from './support/builds';
 import { assertHygiene } from './support/hygiene';
 
 // A pending payment's details in the browser: its tabs, its parties page by page, one party's
@@ -29,7 +28,6 @@ async function openPayment(page: Page, aggId: string) {
 
 const pagesAsked = (app: AppSession) => app.sandbox.log.find(INSTRUCTIONS).map((request) => new URL(request.rawPath, 'http://bank').searchParams.get('offset'));
 
-beforeAll(() => ensureBuilt('simulatedDevice'), 240_000);
 
 describe('payment details', () => {
   let app: AppSession;

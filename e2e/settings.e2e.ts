@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox';
 import { openApp, type AppSession } from './support/app';
-import { ensureBuilt } from './support/builds';
+import { logOn } from './support/approvalsSession';
 
 // Settings in the browser against the sandbox bank: the homepage chosen there is the one the
 // next logon opens on; on the simulated device, biometric login is switched on from the security
@@ -13,26 +13,6 @@ const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
 
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
 
-/** Logs on and clears whatever stands over the first screen: the biometric offer, notices, pop-ups. */
-async function logOn({ page }: AppSession) {
-  await page.getByTestId('username').fill('demo');
-  await page.getByTestId('password').fill(PASSWORD);
-  await page.getByTestId('login-button').click();
-  const menu = shown(page, 'main-menu');
-  const later = page.getByTestId('biometric-maybe-later-button');
-  const ok = page.getByTestId('alertDialogButton OK').or(page.getByTestId('alertDialogButton Close')).first();
-  const end = Date.now() + 30_000;
-  let settled = 0;
-  // done once the drawer's button has stood free of any alert for a moment
-  while (settled < 3) {
-    if (Date.now() > end) throw new Error('the logged-in app did not show');
-    if (await ok.isVisible()) await ok.click();
-    else if (await later.isVisible()) await later.click();
-    settled = (await menu.isVisible()) && !(await ok.isVisible()) ? settled + 1 : 0;
-    await page.waitForTimeout(150);
-  }
-}
-
 async function openSettings(page: Page) {
   await shown(page, 'main-menu').click();
   await page.getByTestId('Settings-navigation-button').click();
@@ -42,7 +22,6 @@ async function openSettings(page: Page) {
 const auditEvents = (sandbox: Sandbox) =>
   sandbox.log.find(/\/push-audit-event$/, 'POST').map((entry) => JSON.parse(entry.body) as unknown);
 
-beforeAll(() => ensureBuilt('simulatedDevice'), 240_000);
 
 describe('settings', () => {
   let app: AppSession;

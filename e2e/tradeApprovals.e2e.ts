@@ -2,7 +2,6 @@ import { userPendingTrade } from '../sandbox/seed/trade';
 import { openApp, PHONE, type AppSession } from './support/app';
 import { checkbox, isTicked, logOn, openTiles, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
-import { ensureBuilt } from './support/builds';
 import { assertHygiene } from './support/hygiene';
 
 // Pending trade approvals in the browser, on the development build as `npm start` serves it
@@ -16,7 +15,6 @@ async function answerAlert(page: AppSession['page'], button: string) {
 
 const TRADE_PENDING = /\/qx-mobile-trade\/transactions\/pending-approval$/;
 
-beforeAll(() => ensureBuilt('simulatedDevice'), 240_000);
 
 describe('trade approvals', () => {
   let app: AppSession;

@@ -4,7 +4,6 @@ import { userPendingTrade, type SeedPendingTrade } from '../sandbox/seed/trade';
 import { openApp, PHONE, type AppSession } from './support/app';
 import { logOn, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
-import { ensureBuilt } from './support/builds';
 import { assertHygiene } from './support/hygiene';
 
 // A pending trade transaction's details in the browser, on the development build as `npm start`
@@ -13,7 +12,6 @@ import { assertHygiene } from './support/hygiene';
 const SHOTS = `${process.env.TMPDIR ?? '/tmp'}/shots`;
 const DETAILS = /\/qx-mobile-trade\/transactions\/halvo:/;
 
-beforeAll(() => ensureBuilt('simulatedDevice'), 240_000);
 
 const pendingOf = (app: AppSession, key: string, name?: string): SeedPendingTrade => {
   const found = userPendingTrade(app.sandbox.state.trade, 'demo').find(

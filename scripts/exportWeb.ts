@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import os from 'node:os';
@@ -24,16 +24,16 @@ function cacheHomeFor(env: NodeJS.ProcessEnv): string {
 
 export type ExportPlatform = 'web' | 'ios' | 'android';
 
-export function exportPlatforms(
+type ExportCall = { command: string; args: string[]; cwd: string; env: NodeJS.ProcessEnv; output: string; what: string };
+
+function exportCall(
   outputDir: string,
   platforms: readonly ExportPlatform[],
-  extraEnv: Record<string, string> = {},
-  extraArgs: readonly string[] = [],
-  /** Another app to build with the same settings (the bench's floor app); the app itself by default. */
-  projectRoot?: string,
-) {
+  extraEnv: Record<string, string>,
+  extraArgs: readonly string[],
+  projectRoot: string | undefined,
+): ExportCall {
   const repoRoot = path.resolve(__dirname, '..');
-  const root = projectRoot ?? repoRoot;
   const output = path.resolve(repoRoot, outputDir);
   const env: NodeJS.ProcessEnv = {
     ...process.env,
@@ -46,20 +46,44 @@ export function exportPlatforms(
     ...extraEnv,
   };
   env.TMPDIR = extraEnv.TMPDIR ?? cacheHomeFor(env);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', ...platforms.flatMap((platform) => ['--platform', platform]), '--output-dir', output, ...extraArgs],
-    {
-      cwd: root,
-      stdio: ['ignore', 'pipe', 'pipe'],
-      encoding: 'utf8',
-      env,
-    },
-  );
+  const args = ['expo', 'export', ...platforms.flatMap((platform) => ['--platform', platform]), '--output-dir', output, ...extraArgs];
+  return { command: 'npx', args, cwd: projectRoot ?? repoRoot, env, output, what: platforms.join(' and ') };
+}
+
+export function exportPlatforms(
+  outputDir: string,
+  platforms: readonly ExportPlatform[],
+  extraEnv: Record<string, string> = {},
+  extraArgs: readonly string[] = [],
+  /** Another app to build with the same settings (the bench's floor app); the app itself by default. */
+  projectRoot?: string,
+) {
+  const call = exportCall(outputDir, platforms, extraEnv, extraArgs, projectRoot);
+  const result = spawnSync(call.command, call.args, { cwd: call.cwd, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8', env: call.env });
   if (result.status !== 0) {
-    throw new Error(`${platforms.join(' and ')} export failed:\n${result.stdout}\n${result.stderr}`);
+    throw new Error(`${call.what} export failed:\n${result.stdout}\n${result.stderr}`);
   }
-  return output;
+  return call.output;
+}
+
+/** The same export in a child process the caller need not wait on, so several can build at once. */
+export function exportPlatformsInBackground(
+  outputDir: string,
+  platforms: readonly ExportPlatform[],
+  extraEnv: Record<string, string> = {},
+  extraArgs: readonly string[] = [],
+): Promise<string> {
+  const call = exportCall(outputDir, platforms, extraEnv, extraArgs, undefined);
+  return new Promise((resolve, reject) => {
+    const child = spawn(call.command, call.args, { cwd: call.cwd, stdio: ['ignore', 'pipe', 'pipe'], env: call.env });
+    let printed = '';
+    child.stdout.on('data', (chunk: Buffer) => (printed += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (printed += chunk.toString()));
+    child.on('error', reject);
+    child.on('close', (status) =>
+      status === 0 ? resolve(call.output) : reject(new Error(`${call.what} export to ${call.output} failed:\n${printed}`)),
+    );
+  });
 }
 
 export type WebExportOptions = {

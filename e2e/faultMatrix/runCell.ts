@@ -2,10 +2,11 @@ import type { Browser, Route } from 'playwright-core';
 
 import { startSandbox } from '../../sandbox';
 import { launchChromium } from '../support/chromium';
+import { STUCK_MS } from '../support/waits';
 import { findSecretLeaks, foreignRequests } from '../support/hygiene';
 import { E2E_DIST } from '../support/paths';
 import { turnKeyvoraOn } from '../../sandbox/seed/keyvora';
-import { distOf, ensureBuilt } from '../support/builds';
+import { distOf } from '../support/builds';
 import { endpoints, type Endpoint, type EndpointName, type Run } from './endpoints';
 import { faults, type FaultName } from './faults';
 import { userPendingPayments } from '../../sandbox/seed/approvals';
@@ -100,11 +101,11 @@ export async function runCell(endpointName: EndpointName, faultName: FaultName, 
   const { browser, releaseChecksRecord } = await sharedBrowser();
   const endpoint: Endpoint = endpoints[endpointName];
   const build = endpoint.build ?? 'shared';
-  ensureBuilt(build);
   const sandbox = await startSandbox({ staticDir: distOf(build) });
   sandbox.state.startup.mobileContent.notice = null;
   if (build === 'simulatedDevice') turnKeyvoraOn(sandbox.state);
   const context = await browser.newContext({ viewport: VIEWPORT });
+  context.setDefaultTimeout(STUCK_MS);
   const pageErrors: string[] = [];
   const consoleLines: string[] = [];
   const requests: string[] = [];

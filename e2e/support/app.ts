@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { startSandbox, type Sandbox, type SandboxOptions } from '../../sandbox';
 import { distOf, type Build } from './builds';
 import { launchChromium } from './chromium';
+import { STUCK_MS } from './waits';
 
 export type AppSession = {
   sandbox: Sandbox;
@@ -44,6 +45,7 @@ export async function openApp(
   beforeLoad?.(sandbox);
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport, hasTouch });
+  context.setDefaultTimeout(STUCK_MS);
   const page = await context.newPage();
   const errors: string[] = [];
   const consoleLines: string[] = [];

@@ -5,6 +5,9 @@ import type { AppSession } from './app';
 // The way into the approvals lists of the development build: logon as the demo user with the
 // alerts of the way settled, then the approvals tiles.
 
+/** A logon runs seven requests in turn and the alerts that follow it: on a loaded machine that is slow. */
+const LOGON_STUCK_MS = 90_000;
+
 /** Only what is drawn on the screen in front. */
 export const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
 
@@ -19,7 +22,7 @@ export async function logOn(app: AppSession) {
   const menu = shown(page, 'main-menu');
   const later = page.getByTestId('biometric-maybe-later-button');
   const ok = page.getByTestId('alertDialogButton OK').or(page.getByTestId('alertDialogButton Close')).first();
-  const end = Date.now() + 30_000;
+  const end = Date.now() + LOGON_STUCK_MS;
   let settled = 0;
   // done once the drawer's button has stood free of any alert for a moment
   while (settled < 3) {
