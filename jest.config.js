@@ -27,14 +27,16 @@ const phoneProject = (platform) => ({
 // facilities; the facilities again under the iOS and Android presets; code that talks real HTTP
 // to the sandbox bank under plain Node (the preset replaces fetch); browser tests.
 module.exports = {
-  // A screen test that opens a feature stack loads that stack's whole file of screens; on a fresh
-  // clone (no transform cache) transforming it alone can take longer than jest's 5 s default.
-  testTimeout: 30000,
+  // Only ends a stuck test. A screen test that opens a feature stack loads that stack's whole file
+  // of screens; on a fresh clone of a busy machine (no transform cache) transforming it alone has
+  // taken past 30 s.
+  testTimeout: 120000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.js'],
       testMatch: ['<rootDir>/app/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '<rootDir>/app/platform/(.*/)?native\\.test\\.ts$'],
       resolver: '<rootDir>/jest.webPlatform.js',

@@ -132,7 +132,7 @@ describe('card transactions', () => {
     await until(() => requestsTo(/\/PST$/).length === 1);
     store.dispatch(commCardDetailsLoadData(janeRequest('OUT')));
     // both answers have come back
-    await until(() => requestsTo(/\/(PST|OUT)$/).every((r) => r.status !== undefined) && requestsTo(/\/OUT$/).length === 1, 50000);
+    await until(() => requestsTo(/\/(PST|OUT)$/).every((r) => r.status !== undefined) && requestsTo(/\/OUT$/).length === 1);
     for (let i = 0; i < 20; i += 1) await nextTurn();
     const { PST, OUT, isLoading } = store.getState().commercialCards.cardDetails;
     expect({ PST: PST.length, OUT: OUT.length, isLoading }).toEqual({ PST: 0, OUT: 3, isLoading: false });

@@ -153,7 +153,7 @@ describe('a facility opened', () => {
     store.dispatch(getFacilitySummary(ENCODED_FACILITY));
     await until(() => loans().facilitySummary.facility.facilityId === ENCODED_FACILITY);
     const loadingOffs = () => seen.filter((a) => a.type === SET_LOANS_LOADING && (a as { payload?: unknown }).payload === false).length;
-    await until(() => loadingOffs() === 2, 200000);
+    await until(() => loadingOffs() === 2);
     expect(loans().facilitySummary.facility.facilityId).toBe(ENCODED_FACILITY);
     expect(loans().isLoading).toBe(false);
     expect(seen.filter(setFacilitySummary.match).map((a) => a.payload.name)).toEqual([

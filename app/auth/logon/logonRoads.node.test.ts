@@ -39,7 +39,7 @@ function logonStore() {
   const payloadOf = (type: string) => seen.find((action) => action.type === type)?.payload;
   const endedWith = async (...ends: string[]) => {
     const from = seen.length;
-    await until(() => seen.slice(from).some((action) => ends.includes(action.type)), 3000);
+    await until(() => seen.slice(from).some((action) => ends.includes(action.type)));
     await nextTurn();
   };
   const logOn = async (userId: string, password = DEMO_PASSWORD, start = logonForgeRockAction) => {

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createAppStore } from './createAppStore';
+import { RESTORE_LIMIT_MS } from './persistence';
 import { RehydrationGate } from './RehydrationGate';
 import { untilRestored } from '../testing/testStore';
 
@@ -173,6 +174,34 @@ describe('restoring the saved slices', () => {
     const { store, persistor } = createAppStore({ storage: failing });
     await untilRestored(persistor);
     expect(store.getState().keyvora.settingsKeyvora).toBe(true);
+  });
+
+  describe('a storage that does not answer', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('opens the gate without the saved root record once the limit has passed', async () => {
+      jest.useFakeTimers();
+      // the Keyvora setting has no limit of its own: only the root record is left unanswered
+      const silent = {
+        getItem: (key: string) => (key === 'persist:root' ? new Promise<string>(() => {}) : Promise.resolve(goodKeyvora)),
+        setItem: () => Promise.resolve(),
+        removeItem: () => Promise.resolve(),
+      };
+      const { store, persistor } = createAppStore({ storage: silent });
+      await act(() => jest.advanceTimersByTimeAsync(RESTORE_LIMIT_MS - 1));
+      expect(persistor.getState().bootstrapped).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await untilRestored(persistor);
+      expect(store.getState().biometric).toEqual(initialBiometric);
+    });
+
+    it('leaves no timer running once a storage that answers has been read', async () => {
+      jest.useFakeTimers();
+      const { persistor } = createAppStore();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      await untilRestored(persistor);
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 
   it('keeps the app below the gate hidden until restoring has ended, broken record or not', async () => {

@@ -1,4 +1,4 @@
-import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
+import { getStoredState, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 
 import { biometricInitialState, type BiometricState } from '../../auth/biometric/biometricReducer';
 import type { KeyvoraState } from '../../auth/keyvora/keyvoraReducer';
@@ -124,11 +124,33 @@ const safely =
     }
   };
 
+/** Storage that never answers must not hold the app at its splash screen: it starts without the saved records. */
+export const RESTORE_LIMIT_MS = 5000;
+
+/**
+ * The saved record, or a failure once the limit has passed. The persistence library's own limit
+ * leaves its timer running after every restore; this one is cleared when storage answers, so a
+ * store closed early (every test's) leaves nothing behind.
+ */
+const restoreWithin =
+  (limitMs: number) =>
+  <S>(config: PersistConfig<S>): Promise<PersistedState> => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error(`restoring "${config.key}" took past ${limitMs} ms`)), limitMs);
+    });
+    // the library types the record it read as a bare object; it is the persisted state it wrote
+    const stored = getStoredState(config) as Promise<PersistedState>;
+    return Promise.race([stored, limit]).finally(() => clearTimeout(timer));
+  };
+
 export const rootPersistConfig = <S>(storage: Storage): PersistConfig<S> => ({
   key: 'root',
   storage,
   whitelist: ['mobileContent', 'biometric'],
   version: ROOT_PERSIST_VERSION,
+  timeout: 0,
+  getStoredState: restoreWithin(RESTORE_LIMIT_MS),
   migrate: safely(restoreRootRecord),
 });
 

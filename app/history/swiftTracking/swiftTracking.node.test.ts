@@ -98,7 +98,7 @@ describe('the tracking request', () => {
     const result = await request;
     expect(getSwiftTracking.rejected.match(result) && result.error.name).toContain('Abort');
     expect(tracking()).toMatchObject({ hasError: false, isLoading: false, status: '' });
-    await until(() => bank.sandbox.log.entries.some((e) => e.path.includes('/swift-gpi/') && e.status === 200), 200000);
+    await until(() => bank.sandbox.log.entries.some((e) => e.path.includes('/swift-gpi/') && e.status === 200));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(tracking().gpiTrackingNumber).toBeUndefined();
   });

@@ -1,5 +1,6 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { createEpicMiddleware } from 'redux-observable';
+import { Subject, takeUntil } from 'rxjs';
 
 import type { SandboxOptions } from '../../../../sandbox';
 import type { AppEpic } from '../../epics/epicTypes';
@@ -15,14 +16,20 @@ import { openSandboxClients } from './sandboxClients';
 // I/O progresses on the event loop's check phase, which fake timers leave alone.
 export const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-/** Lets the network and the sandbox work until the condition holds; fails after `turns`. */
-export async function until(condition: () => boolean, turns = 2000) {
-  for (let i = 0; i < turns; i += 1) {
-    if (condition()) return;
+/**
+ * Lets the network and the sandbox work until the condition holds. The limit is in time, not in
+ * turns of the event loop: on a loaded machine a turn is quick while the bank's answer is slow.
+ */
+export async function until(condition: () => boolean, limitMs = 30_000) {
+  const end = Date.now() + limitMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('condition not met');
     await nextTurn();
   }
-  throw new Error('condition not met');
 }
+
+/** Ends the effect handlers of every store opened for the test, with the timers they hold. */
+const stopStores = new Subject<void>();
 
 export type SandboxClients = Awaited<ReturnType<typeof openSandboxClients>>;
 
@@ -35,7 +42,10 @@ export function sandboxForEachTest(options: SandboxOptions = {}): SandboxClients
   beforeEach(async () => {
     Object.assign(current, await openSandboxClients(options));
   });
-  afterEach(() => current.sandbox.close());
+  afterEach(() => {
+    stopStores.next();
+    return current.sandbox.close();
+  });
   return current;
 }
 
@@ -48,7 +58,8 @@ export function openSandboxStore(dependencies: EpicDependencies, handlers: AppEp
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false, thunk: { extraArgument: { api: dependencies.mobileAPI } } }).prepend(epicMiddleware),
   });
-  epicMiddleware.run(joinEpics(recordingEpic(seen), ...handlers));
+  const joined = joinEpics(recordingEpic(seen), ...handlers);
+  epicMiddleware.run((action$, state$, deps) => joined(action$, state$, deps).pipe(takeUntil(stopStores)));
   const types = () => seen.map((action) => action.type);
   return { store, seen, types };
 }
