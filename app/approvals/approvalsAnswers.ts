@@ -1,4 +1,4 @@
-import { amount, asRecord, flag, isRecord, list, text, type AnswerRecord } from '../core/answers';
+import { amount, asRecord, flag, isoDate, isRecord, list, text, type AnswerRecord } from '../core/answers';
 import type {
   ApprovalLink,
   PaymentSummary,
@@ -44,7 +44,7 @@ function readPaymentSummary(summary: AnswerRecord): PaymentSummary {
     paymentType: text(summary.paymentType),
     paymentMethod: text(summary.paymentMethod),
     paymentCountry: text(summary.paymentCountry),
-    paymentDate: text(summary.paymentDate),
+    paymentDate: isoDate(summary.paymentDate),
     isSalaryPayment: flag(summary.isSalaryPayment),
     debitAccount: readSummaryAccount(summary.debitAccount),
     debitCurrencyCode: text(summary.debitCurrencyCode),
@@ -62,7 +62,7 @@ function readReceivableSummary(summary: AnswerRecord): ReceivableSummary {
     ...summary,
     receivableType: text(summary.receivableType),
     receivableMethod: text(summary.receivableMethod),
-    receivableDate: text(summary.receivableDate),
+    receivableDate: isoDate(summary.receivableDate),
     receivableCountry: text(summary.receivableCountry),
   };
 }
@@ -85,7 +85,7 @@ export function readTransactionApproval(record: AnswerRecord): TransactionApprov
     amount: amount(record.amount),
     amountFormatted: text(record.amountFormatted),
     status: text(record.status),
-    statusDate: text(record.statusDate),
+    statusDate: isoDate(record.statusDate),
     isPossibleDuplicate: flag(record.isPossibleDuplicate),
     createdDate: text(record.createdDate),
     createdDatePrefTZ: text(record.createdDatePrefTZ),

@@ -1,4 +1,5 @@
 import { createShellStore, patchState } from '../core/testing/shellStore';
+import { dataToSectionsHandlerNew } from './approvalSections';
 import { readPendingApprovals } from './approvalsAnswers';
 import { paymentForApprovalSelectAction } from './flow/approvalFlowActions';
 import { setPayments } from './paymentsActions';
@@ -110,12 +111,26 @@ describe('reading the pending-approval answer', () => {
       isPossibleDuplicate: false,
       cannotApproveReason: ['user-kyc-not-recorded'],
       warnings: [20001, 'late-lodgement.with-fee'],
-      paymentSummary: { paymentType: '', isSalaryPayment: false, paymentDate: '20260310', debitAccount: { name: '' } },
+      // a date that is no ISO date text is none: the list would head its day "undefined undefined 20260310"
+      paymentSummary: { paymentType: '', isSalaryPayment: false, paymentDate: '', debitAccount: { name: '' } },
       links: [{ rel: 'approve' }],
       extra: { kept: true },
     });
     expect(read.canApprove).toBeUndefined();
     expect('receivableSummary' in read).toBe(false);
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', 4455],
+    ['a record', { text: 'Ops' }],
+    ['a word', 'Ops'],
+    ['a day in another form', '09/03/2026'],
+  ])('a status date sent as %s heads no day (never "undefined")', (_case, statusDate) => {
+    const rows = readPendingApprovals([
+      { aggId: 'tarvik:AU:PAY:DOM:1', name: 'ACME', statusDate },
+      { aggId: 'tarvik:AU:PAY:DOM:2', name: 'BETA', statusDate: '2026-03-09T10:00:00' },
+    ]);
+    expect(dataToSectionsHandlerNew(rows).map((section) => section.title)).toEqual(['', '09 March 2026']);
   });
 
   it.each([[{}], [{ httpStatus: 200, items: [] }], ['java.io.EOFException'], [null]])('%p holds no items', (answer) => {

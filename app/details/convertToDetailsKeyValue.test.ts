@@ -327,3 +327,35 @@ describe('enrichKeyValueWithUiAttributes', () => {
     expect(enrichKeyValueWithUiAttributes(undefined)).toBeUndefined();
   });
 });
+
+describe('a field of the wrong type', () => {
+  // every field of the record, nested ones included, by its dotted path
+  const leafPaths = (record: Record<string, unknown>, prefix = ''): string[] =>
+    Object.entries(record).flatMap(([field, value]) =>
+      value !== null && typeof value === 'object' && !Array.isArray(value)
+        ? leafPaths(value as Record<string, unknown>, `${prefix}${field}.`)
+        : [`${prefix}${field}`],
+    );
+  const withValue = (record: Record<string, unknown>, path: string[], value: unknown): Record<string, unknown> => {
+    const [first, ...rest] = path;
+    return { ...record, [first]: rest.length === 0 ? value : withValue(record[first] as Record<string, unknown>, rest, value) };
+  };
+  // what a screen would draw from a row: its label, its text, or its amount as the formatting reads it
+  const garbageOf = (rows: DetailsKeyValue[]) =>
+    rows.flatMap((r) => {
+      const drawn = [String(r.label ?? ''), String(r.value ?? '')].join(' ');
+      const badAmount = r.currency !== undefined && r.value !== undefined && r.value !== '' && !Number.isFinite(Number(r.value));
+      return /\bundefined\b|\bNaN\b|\bInfinity\b|\[object Object\]/.test(drawn) || badAmount ? [`${r.key}: ${drawn}`] : [];
+    });
+
+  const record = { ...domestic, creditAccount: { name: 'Supplier', acctDisplay: '062-000 123456' }, debitAmount: 10, debitCurrencyCode: 'AUD', fxRate: 1.2 };
+  const cases = leafPaths(record).flatMap((path) =>
+    ([{ text: 'Ops' }, ['Ops'], Number.POSITIVE_INFINITY, '12abc'] as unknown[]).map((value) => [path, value] as const),
+  );
+
+  it.each(cases)('%s sent as %p draws as a row without "[object Object]", "undefined", NaN or Infinity', (path, value) => {
+    const sent = withValue(record, path.split('.'), value);
+    expect(garbageOf(convertPaymentToDetailsKeyValue(sent, 'DOM', anyLink))).toEqual([]);
+    for (const detailsType of ['INT', 'ACTTRF', 'FTDP']) expect(garbageOf(convertPaymentToDetailsKeyValue(sent, detailsType, anyLink))).toEqual([]);
+  });
+});

@@ -1,4 +1,5 @@
 import { PaymentMethod } from '../core/enums/DomainEnums';
+import { amount as readAmount, text as readText } from '../core/answers';
 import { recordOrUndefined } from '../core/utils/records';
 import { CountryCode } from '../ui/constants/countryCodes';
 import { CurrencyCode } from '../ui/constants/currencyCodes';
@@ -51,9 +52,8 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const field = (record: DetailsRecord | null | undefined, name: string): unknown => (record ? record[name] : undefined);
 const shown = (value: unknown): string | number => (typeof value === 'number' || typeof value === 'string' ? value : String(value));
-// An amount as received: a number or its text; anything else is no amount.
-const amountOf = (value: unknown): string | number | undefined =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+// An amount as received: a finite number or a text that reads as one; anything else is no amount.
+const amountOf = readAmount;
 const currencyOf = (value: unknown): string => text(value) ?? CurrencyCode.NONE;
 const inDebitCurrency = (record: DetailsRecord | null | undefined) => field(record, 'areAmtsInDebitCurrency') === true;
 
@@ -65,8 +65,10 @@ function guarded(mapper: (record: DetailsRecord, key: string, detailsType: strin
 
 export const mapperDefault: KeyValueMapper = (record, key, detailsType, defaultValue) => {
   const value = getNestedValue(record, key, defaultValue);
-  // a record where a text belongs has nothing to show, rather than "[object Object]"
+  // a record where a text belongs has nothing to show, rather than "[object Object]"; nor has a
+  // number that is none (a huge one reads as Infinity)
   if (isAbsent(value) || (typeof value === 'object' && !Array.isArray(value))) return undefined;
+  if (typeof value === 'number' && !Number.isFinite(value)) return undefined;
   const row: DetailsKeyValue = { key, label: labelOf(key, detailsType), value: shown(value) };
   if (key && Object.hasOwn(groups, key)) row.group = groupOf(key, detailsType);
   return row;
@@ -204,8 +206,9 @@ export const mapperTime: KeyValueMapper = (record, key, detailsType, defaultValu
 
 export const mapperLoanDate: KeyValueMapper = (record, key, detailsType, defaultValue) => {
   const value = getNestedValue(record, key, defaultValue);
-  if (isAbsent(value)) return undefined;
-  return { key, label: labelOf(key, detailsType), value: getFormattedDate(String(value)) };
+  const date = isAbsent(value) ? '' : readText(value);
+  if (date === '') return undefined;
+  return { key, label: labelOf(key, detailsType), value: getFormattedDate(date) };
 };
 
 // FX rate rows
@@ -280,7 +283,8 @@ export const mapperOSKOPayAddressType = guarded((record, key, detailsType) => {
 export const mapperStatus: KeyValueMapper = (record, key, detailsType) => {
   const status = field(record, 'status');
   if (isBlank(status)) return undefined;
-  const code = String(status);
+  const code = readText(status);
+  if (code === '') return undefined;
   const mapped: Readonly<Record<string, string>> = statusCodeMappings;
   return { key, label: labelOf(key, detailsType), value: Object.hasOwn(mapped, code) ? mapped[code] : code };
 };
@@ -296,7 +300,8 @@ export const mapperPaymentMethod = guarded((record, key, detailsType, defaultVal
   const label = labelOf(key, detailsType);
   const method = record.paymentMethod;
   if (isBlank(method)) return { key, label, value: defaultValue ?? '' };
-  const code = String(method).toUpperCase();
+  const code = readText(method).toUpperCase();
+  if (code === '') return { key, label, value: defaultValue ?? '' };
   if (code === PaymentMethod.OSKO) return { key, label, imageSource: oskoImageSource, value: '' };
   if (code === PaymentMethod.DE) return { key, label, value: 'Direct Entry' };
   if (code === PaymentMethod.ACH) return { key, label, value: 'NZ Domestic' };
@@ -360,8 +365,9 @@ export const mapperBeneficiaryEmail = guarded((record, key, detailsType) => {
 
 export const mapperPercentage: KeyValueMapper = (record, key, detailsType, defaultValue) => {
   const value = getNestedValue(record, key, defaultValue);
-  if (isAbsent(value)) return undefined;
-  return { key, label: labelOf(key, detailsType), value: `${String(value)}%` };
+  const percentage = isAbsent(value) ? '' : readText(value);
+  if (percentage === '') return undefined;
+  return { key, label: labelOf(key, detailsType), value: `${percentage}%` };
 };
 
 export const mapperLoanRepayment: KeyValueMapper = (record, key, detailsType, defaultValue) => {

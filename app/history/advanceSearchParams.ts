@@ -14,7 +14,28 @@ export const advanceSearchParamsKey = (historyType: string): string => `${histor
 
 const NO_SAVED_SEARCH: AdvanceSearchParams = { type: '', status: '', date: '', advanceSearch: false };
 
-const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** Far beyond the longest record the screen can write (every code of the longest lists chosen). */
+const MAX_SAVED_LENGTH = 4096;
+
+// A code list the screen writes: empty, or codes of the kind's list joined by commas.
+const isCodeList = (value: unknown, codes: ReadonlySet<string>): value is string =>
+  typeof value === 'string' && (value === '' || value.split(',').every((code) => codes.has(code)));
+
+/**
+ * The record as the advanced search writes it, or nothing: a text of type codes, one of status
+ * codes, a date code of the kind's lists (or empty each) and a flag. Anything else was not
+ * written by this app and would otherwise go to the bank as the filter of every page.
+ */
+function readSavedSearch(record: unknown, historyType: string): AdvanceSearchParams | undefined {
+  if (!isRecord(record)) return undefined;
+  const lists = searchListsOf(historyType);
+  const { type, status, date, advanceSearch } = record;
+  if (!isCodeList(type, new Set(lists.type.map((option) => option.type)))) return undefined;
+  if (!isCodeList(status, new Set(lists.status.map((option) => option.status)))) return undefined;
+  if (date !== '' && !lists.date.some((option) => option.date === date)) return undefined;
+  if (typeof date !== 'string' || typeof advanceSearch !== 'boolean') return undefined;
+  return { type, status, date, advanceSearch };
+}
 
 function parse(stored: string): unknown {
   try {
@@ -25,8 +46,9 @@ function parse(stored: string): unknown {
 }
 
 /**
- * The saved search of a kind. No record, or one that does not read (written by some other
- * version, or damaged), is no saved search: the plain list shows rather than a failure.
+ * The saved search of a kind. No record, or one that does not read as the screen writes it
+ * (written by some other version, damaged, oversized), is no saved search: the plain list shows
+ * rather than a failure.
  */
 export async function getAdvanceSearchParamsFromMemory(storage: KeyValueStorage, historyType: string): Promise<AdvanceSearchParams> {
   let stored: string | null;
@@ -35,9 +57,8 @@ export async function getAdvanceSearchParamsFromMemory(storage: KeyValueStorage,
   } catch {
     return { ...NO_SAVED_SEARCH };
   }
-  const record = stored === null ? undefined : parse(stored);
-  if (!isRecord(record)) return { ...NO_SAVED_SEARCH };
-  return { type: textOr(record.type), status: textOr(record.status), date: textOr(record.date), advanceSearch: record.advanceSearch === true };
+  const record = stored === null || stored.length > MAX_SAVED_LENGTH ? undefined : parse(stored);
+  return readSavedSearch(record, historyType) ?? { ...NO_SAVED_SEARCH };
 }
 
 /** Replaces the kind's saved search; resolves once the write has finished. */

@@ -1,5 +1,5 @@
 import { readTransactionApproval } from '../approvals/approvalsAnswers';
-import { isRecord, list, optionalText, type AnswerRecord } from '../core/answers';
+import { isoDate, isRecord, list, optionalText, type AnswerRecord } from '../core/answers';
 import { quickSearchTermHistoryBuilder } from './historySearchTerm';
 import { HistoryType, type HistoryRecord, type TradeHistoryFields } from './historyTypes';
 
@@ -8,10 +8,13 @@ import { HistoryType, type HistoryRecord, type TradeHistoryFields } from './hist
 
 function readTradeFields(record: AnswerRecord): TradeHistoryFields {
   const fields: TradeHistoryFields = {};
-  for (const key of ['instrumentTypeCode', 'transactionTypeCode', 'transactionStatus', 'transactionStatusDate'] as const) {
+  for (const key of ['instrumentTypeCode', 'transactionTypeCode', 'transactionStatus'] as const) {
     const value = optionalText(record[key]);
     if (value !== undefined) fields[key] = value;
   }
+  // the day the trade rows are grouped by: a date that is no ISO date is none
+  const statusDate = isoDate(record.transactionStatusDate);
+  if (statusDate) fields.transactionStatusDate = statusDate;
   return fields;
 }
 

@@ -90,6 +90,8 @@ describe('the search text of a history row', () => {
   });
 });
 
+const NONE = { type: '', status: '', date: '', advanceSearch: false };
+
 describe('the saved advanced search', () => {
   it('is kept per kind under the route name, and read back as saved', async () => {
     const storage = createFakeKeyValueStorage();
@@ -112,10 +114,14 @@ describe('the saved advanced search', () => {
   });
 
   it.each<[string, string, object]>([
-    ['advanceSearch other than true is off', '{"type":"BKT","status":"","date":"_0","advanceSearch":"true"}', { type: 'BKT', status: '', date: '_0', advanceSearch: false }],
-    ['fields of another type read as empty', '{"type":7,"status":null,"date":["_0"],"advanceSearch":true}', { type: '', status: '', date: '', advanceSearch: true }],
-    ['a damaged record is none', '{"type":', { type: '', status: '', date: '', advanceSearch: false }],
-    ['a record that is no object is none', '"BKT"', { type: '', status: '', date: '', advanceSearch: false }],
+    ['a record as the screen writes it', '{"type":"BKT,NZ_SAME_DAY","status":"ALL","date":"FUTUREDATED","advanceSearch":true}', { type: 'BKT,NZ_SAME_DAY', status: 'ALL', date: 'FUTUREDATED', advanceSearch: true }],
+    ['advanceSearch other than a flag is none', '{"type":"BKT","status":"","date":"_0","advanceSearch":"true"}', NONE],
+    ['fields of another type are none', '{"type":7,"status":null,"date":["_0"],"advanceSearch":true}', NONE],
+    ['a code the kind does not list is none', '{"type":"BKT,XX","status":"","date":"","advanceSearch":true}', NONE],
+    ['a date the kind does not list is none', `{"type":"","status":"","date":"${'9'.repeat(100000)}","advanceSearch":true}`, NONE],
+    ['an oversized record is none', `{"type":"","status":"","date":"","advanceSearch":true,"pad":"${' '.repeat(5000)}"}`, NONE],
+    ['a damaged record is none', '{"type":', NONE],
+    ['a record that is no object is none', '"BKT"', NONE],
   ])('%s', async (_case, stored, expected) => {
     const storage = createFakeKeyValueStorage({ [advanceSearchParamsKey(HistoryType.HISTORY)]: stored });
     await expect(getAdvanceSearchParamsFromMemory(storage, HistoryType.HISTORY)).resolves.toEqual(expected);

@@ -8,7 +8,7 @@ import { appColors } from '../ui/constants/appColors';
 import { HtmlView } from '../ui/html/HtmlView';
 import { Text } from '../ui/text/Text';
 import { displayDate, notificationStyles } from './NotificationItem';
-import { DETAILS_LINK_TITLE, linkConfirmation } from './notificationLinks';
+import { DETAILS_LINK_TITLE, isOpenableLink, linkConfirmation } from './notificationLinks';
 
 /** The link caption: its text when there is one, else the address; nothing without an address. */
 export const linkCaption = (hyperLink?: string, hyperText?: string) => (hyperLink ? hyperText || hyperLink : undefined);
@@ -28,7 +28,7 @@ export function NotificationDetails({ route }: { route: { params: NotificationDe
       <View accessible style={styles.content} testID="notification-details">
         <Text style={notificationStyles.date}>{displayDate(displayStartDate)}</Text>
         <Text style={notificationStyles.subject}>{messageSubject}</Text>
-        <HtmlView html={messageBody} style={[notificationStyles.body, { maxWidth: width }]} onLinkPress={confirm} />
+        <HtmlView html={messageBody} style={[notificationStyles.body, { maxWidth: width }]} onLinkPress={confirm} offersLink={isOpenableLink} />
         {caption ? (
           <TouchableOpacity onPress={() => confirm(hyperLink)} accessibilityRole="link" testID="notification-link">
             <Text style={styles.link}>{caption}</Text>

@@ -1,6 +1,7 @@
 import { createFakeLinking } from '../platform/linking/fake';
 import * as parser from '../ui/html/htmlParser';
 import { cutText, htmlToPlainText } from '../ui/html/htmlText';
+import { readNotificationMessage } from './notificationsAnswers';
 import { filterAndSortMessages, messageToPopUp } from './notificationsEpics';
 import { openNotificationLink, notificationPopup } from './notificationLinks';
 import type { NotificationMessageRecord } from './notificationsTypes';
@@ -56,6 +57,11 @@ describe('the pop-up text', () => {
     expect(cutText(htmlToPlainText(body, parser), 400)).toBe(expected);
   });
 
+  it('reads a body nested to any depth', () => {
+    const deep = `${'<b>'.repeat(50000)}deep${'</b>'.repeat(50000)}`;
+    expect(cutText(htmlToPlainText(deep, parser), 400)).toBe('deep');
+  });
+
   it('strips tags, trims and then decodes entities', () => {
     expect(htmlToPlainText('  <p>Fees &amp; charges &lt;b&gt;</p>\n ', parser)).toBe('Fees & charges <b>');
   });
@@ -63,6 +69,22 @@ describe('the pop-up text', () => {
   it('offers "Close" alone without a link', () => {
     const action = notificationPopup(message({}), createFakeLinking(), parser);
     expect(action.payload.buttons?.map((b) => b.label)).toEqual(['Close']);
+  });
+});
+
+describe('the link a message offers', () => {
+  const popupButtons = (hyperLink: unknown) =>
+    notificationPopup(readNotificationMessage({ ...message({}), hyperLink }), createFakeLinking(), parser).payload.buttons?.map((b) => b.label);
+
+  it.each(['javascript:alert(1)', 'data:text/html,hi', 'vbscript:msgbox(1)', 'intent://scan#Intent;end', 'blob:https://bank.example/1', 'tel:+61290001000', 'file:///etc/passwd', ' https://bank.example/a', 7])(
+    '%s is no link: the pop-up offers "Close" alone',
+    (hyperLink) => {
+      expect(popupButtons(hyperLink)).toEqual(['Close']);
+    },
+  );
+
+  it('a web address is offered with "Read more"', () => {
+    expect(popupButtons('https://bank.example/a')).toEqual(['Close', 'Read more']);
   });
 });
 

@@ -1,9 +1,14 @@
 import { list, optionalText, text, type AnswerRecord } from '../core/answers';
+import { isOpenableLink } from './notificationLinks';
 import type { NotificationMessageRecord } from './notificationsTypes';
 
-/** One message of the bank's answer; the fields the app reads become texts, the rest stay as sent. */
+/**
+ * One message of the bank's answer; the fields the app reads become texts, the rest stay as sent.
+ * A link the app would not open (another scheme, a malformed address) is no link: it is never offered.
+ */
 export function readNotificationMessage(entry: AnswerRecord): NotificationMessageRecord {
-  const hyperLink = optionalText(entry.hyperLink);
+  const link = optionalText(entry.hyperLink);
+  const hyperLink = isOpenableLink(link) ? link : undefined;
   const hyperText = optionalText(entry.hyperText);
   return {
     ...entry,

@@ -76,6 +76,23 @@ describe('notifications list', () => {
     expect(alerts()).toHaveLength(2);
   });
 
+  it('draws a body nested to any depth', async () => {
+    showStack(receivedNotifications({ messages: [message({ messageBody: `${'<b>'.repeat(5000)}deep${'</b>'.repeat(5000)}` })] }));
+    fireEvent.press(await screen.findByLabelText('New payment limits'));
+    await screen.findByLabelText('notification-details-heading');
+    expect(screen.getByText('deep')).toBeTruthy();
+  });
+
+  it('offers no link in the body that it would not open', async () => {
+    const messageBody = '<p>See <a href="javascript:alert(1)">this</a> or <a href=" https://bank.example/a">that</a> or <a href="https://bank.example/b">the page</a>.</p>';
+    const { alerts } = showStack(receivedNotifications({ messages: [message({ messageBody })] }));
+    fireEvent.press(await screen.findByLabelText('New payment limits'));
+    await screen.findByLabelText('notification-details-heading');
+    expect(screen.getAllByRole('link').map((link) => link.props.children)).toEqual(['the page']);
+    fireEvent.press(screen.getByText('this', { exact: false }));
+    expect(alerts()).toEqual([]);
+  });
+
   it.each([
     ['the caption text', { hyperLink: 'https://bank.example/a', hyperText: 'Read about it' }, 'Read about it'],
     ['the address without a caption', { hyperLink: 'https://bank.example/a' }, 'https://bank.example/a'],

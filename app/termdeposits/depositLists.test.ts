@@ -57,15 +57,29 @@ describe('deposit dates', () => {
 describe('history sections', () => {
   it('puts two entries of one day in one section under that day, the latest day first, in answer order', () => {
     const entries = [
-      { balDate: '01032026', principalAmt: 'a' },
-      { balDate: '09032026', principalAmt: 'b' },
-      { balDate: '01032026', principalAmt: 'c' },
-      { balDate: 'garbled', principalAmt: 'd' },
+      { balDate: '01032026', principalAmt: '1' },
+      { balDate: '09032026', principalAmt: '2' },
+      { balDate: '01032026', principalAmt: '3' },
+      { balDate: 'garbled', principalAmt: '4' },
     ].map(readTermDepositHistoryEntry);
     expect(historyToSections(entries).map((s) => [s.title, s.data.map((e) => e.principalAmt).join('')])).toEqual([
-      ['Mon, 9th Mar 2026', 'b'],
-      ['Sun, 1st Mar 2026', 'ac'],
-      ['garbled', 'd'],
+      ['Mon, 9th Mar 2026', '2'],
+      ['Sun, 1st Mar 2026', '13'],
+      ['garbled', '4'],
     ]);
+  });
+});
+
+describe('deposit amounts as read', () => {
+  it.each([
+    ['a numeric text', '1500.25', '1500.25'],
+    ['a number', 1500, '1500'],
+    ['a word', 'abc', ''],
+    ['a text with junk after the digits', '12abc', ''],
+    ['Infinity', 'Infinity', ''],
+    ['a record', { value: 1 }, ''],
+  ])('%s is kept as %p (the empty text draws as a missing amount)', (_case, sent, read) => {
+    const entry = readTermDepositHistoryEntry({ balDate: '01012026', principalAmt: sent, lwhTax: sent, interestPayDt: '' });
+    expect([entry.principalAmt, entry.lwhTax]).toEqual([read, read]);
   });
 });

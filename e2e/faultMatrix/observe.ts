@@ -58,7 +58,7 @@ export type Snapshot = {
   busy: boolean;
   /** Which of the asked-for marks (CSS selectors) match something visible. */
   marks: Record<string, boolean>;
-  /** Words of a value drawn without being there: "undefined", "NaN", "[object Object]". */
+  /** Words of a value drawn without being there: "undefined", "NaN", "Infinity", "[object Object]". */
   garbage: string[];
 };
 
@@ -158,7 +158,7 @@ const SNAPSHOT = (asked: string[]) => `((marks, asked) => {
     titlesSeen: (window.__alertTitles || []).slice(),
     busy: shown('modalActivityIndicator'),
     marks: found,
-    garbage: document.body.innerText.match(/\\bundefined\\b|\\bNaN\\b|\\[object Object\\]/g) || [],
+    garbage: document.body.innerText.match(/\\bundefined\\b|\\bNaN\\b|\\bInfinity\\b|\\[object Object\\]/g) || [],
   };
 })(${JSON.stringify(SCREEN_MARKS)}, ${JSON.stringify(asked)})`;
 

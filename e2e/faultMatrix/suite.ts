@@ -69,6 +69,7 @@ export function describeShard(shard: number) {
       // a step-up offers its method: the one-time-password field or the Keyvora button
       if (shot.screen === 'Stepup' && shot.alerts.length === 0) expect(ready.otpEditable || ready.keyvoraEnabled).toBe(true);
       if (outcome.then) expect(result.after?.shot.screen).toBe(outcome.then.screen);
+      if (result.after) expect(result.after.shot.garbage).toEqual([]);
     });
   });
 }

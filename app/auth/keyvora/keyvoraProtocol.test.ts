@@ -21,6 +21,11 @@ describe('return link', () => {
     ['no "?"', RETURN, undefined],
     ['another scheme', 'otherapp://salt-callback-url?auth-response-result-code=0', undefined],
     ['a deep link of the app', 'kelvraquintrel://accounts?auth-response-result-code=0', undefined],
+    ['our return link inside a web address', `https://evil.example/${RETURN}?auth-response-result-code=0`, undefined],
+    ['our return link behind a script scheme', `javascript:alert(1)//${RETURN}?auth-response-result-code=0`, undefined],
+    ['our return link after a blank', ` ${RETURN}?auth-response-result-code=0`, undefined],
+    ['a longer address that begins like ours', `${RETURN}-evil?auth-response-result-code=0`, undefined],
+    ['our return link under a path', `${RETURN}/evil?auth-response-result-code=0`, undefined],
     ['no link at all', undefined, undefined],
     ['a record without url', { href: RETURN }, undefined],
   ])('%s', (_case, link, expected) => {

@@ -98,7 +98,9 @@ const linkText = (link: unknown): string | undefined => {
 };
 
 /**
- * The answer of a return link, or nothing when the link is not ours. A value is everything after
+ * The answer of a return link, or nothing when the link is not ours: only a link that is our own
+ * return address up to its "?" counts, so a signed answer carried inside another address (a web
+ * page, a script link) completes nothing. A value is everything after
  * the first "=" of its pair, so a Base64 value keeps its padding; nothing is decoded or trimmed,
  * and a later duplicate key wins.
  */
@@ -106,7 +108,7 @@ export function getPayload(link: unknown): KeyvoraCallbackPayload | undefined {
   const text = linkText(link);
   if (text === undefined || !text.includes('?')) return undefined;
   const [address, query] = text.split('?');
-  if (!address.includes(KEYVORA_RETURN_LINK)) return undefined;
+  if (address !== KEYVORA_RETURN_LINK) return undefined;
   const payload: KeyvoraCallbackPayload = {};
   for (const pair of query.split('&')) {
     const cut = pair.indexOf('=');

@@ -1,4 +1,4 @@
-import { amount, booleanRecord, list, optionalText, text } from './readers';
+import { amount, booleanRecord, isoDate, list, optionalText, text } from './readers';
 
 describe('answer readers', () => {
   it.each([
@@ -17,7 +17,24 @@ describe('answer readers', () => {
   });
 
   it('keeps amounts as sent, numeric texts included, and takes anything else for a missing amount', () => {
-    expect([12.5, '12.50', 'abc', '', {}, [], null, true].map(amount)).toEqual([12.5, '12.50', 'abc', '', undefined, undefined, undefined, undefined]);
+    expect([12.5, '12.50', '-3', '', {}, [], null, true].map(amount)).toEqual([12.5, '12.50', '-3', '', undefined, undefined, undefined, undefined]);
+  });
+
+  it.each([['12abc'], ['abc'], ['Infinity'], ['-Infinity'], [Number.POSITIVE_INFINITY], [Number.NaN], ['NaN'], ['1e999']])('takes the junk amount %p for a missing one', (junk) => {
+    expect(amount(junk)).toBeUndefined();
+  });
+
+  it('takes only ISO date texts for dates', () => {
+    expect(['2026-03-09', '2026-03-09T10:00:00Z', '20260309', 20260309, '09/03/2026', 'Ops', {}, null].map((value) => isoDate(value))).toEqual([
+      '2026-03-09',
+      '2026-03-09T10:00:00Z',
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
   });
 
   it('reads the record entries of a list and skips the rest', () => {

@@ -6,8 +6,9 @@
  *
  * - A field a screen draws as text goes through `text`: a number becomes its decimal text,
  *   anything else (object, list, boolean, null) the screen's empty value ("" unless told).
- * - An amount goes through `amount`: numbers and numeric texts stay as sent, for the amount
- *   formatting to read; anything else is a missing amount.
+ * - An amount goes through `amount`: finite numbers and numeric texts stay as sent, for the
+ *   amount formatting to read; anything else is a missing amount.
+ * - A date the lists group by goes through `isoDate`: only an ISO date text is one.
  * - A list goes through `list`: an answer that is no list is an empty one, and entries that are
  *   not records are skipped.
  * - Protocol values the app only compares or sends back (codes, tokens, ids) are checked where
@@ -40,13 +41,33 @@ export function optionalText(value: unknown): string | undefined {
   return undefined;
 }
 
+/**
+ * A date the bank sends as an ISO text ("2026-03-09", a time may follow), for the lists to group
+ * and draw by day; anything else (a number, a word) is `empty`, a row without a date, rather than
+ * a heading of "undefined".
+ */
+export function isoDate(value: unknown, empty = ''): string {
+  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}(?:T|$)/.test(value) ? value : empty;
+}
+
 /** A non-empty text, for values the app compares or sends back; anything else is absent. */
 export const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** An amount as the amount formatting reads it: a number or a numeric text; anything else is missing. */
+/**
+ * An amount as the amount formatting reads it: a finite number, or a text that reads as one (the
+ * empty text reads as 0), kept as sent; anything else ("12abc", "Infinity", a record) is missing,
+ * so it is drawn as a missing amount rather than as NaN or Infinity.
+ */
 export function amount(value: unknown): number | string | undefined {
-  if (typeof value === 'number' || typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string') return value === '' || Number.isFinite(Number(value)) ? value : undefined;
   return undefined;
+}
+
+/** An amount kept as the text it came as (a number as its decimal text); one that is no amount is `empty`. */
+export function amountText(value: unknown, empty = ''): string {
+  const read = amount(value);
+  return read === undefined ? empty : String(read);
 }
 
 /** true only for true. */

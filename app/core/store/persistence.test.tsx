@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setMobileContent } from '../../auth/mobileContent/mobileContentActions';
 import { createAppStore } from './createAppStore';
 import { RESTORE_LIMIT_MS } from './persistence';
 import { RehydrationGate } from './RehydrationGate';
@@ -215,5 +216,38 @@ describe('restoring the saved slices', () => {
     expect(screen.getByText('waiting')).toBeTruthy();
     await act(() => untilRestored(persistor));
     expect(screen.getByText('app')).toBeTruthy();
+  });
+});
+
+describe('saving the persisted slices', () => {
+  const deep = (depth: number) => {
+    let value: unknown = 'bottom';
+    for (let level = 0; level < depth; level += 1) value = { inner: value };
+    return value;
+  };
+
+  it('drops a notice too large or too deep to keep, and saves the rest', async () => {
+    jest.useRealTimers();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const { store, persistor } = createAppStore();
+      await untilRestored(persistor);
+      store.dispatch(
+        setMobileContent({
+          alice: { contentMessage: 'x'.repeat(1024 * 1024) },
+          bob: { contentMessage: 'Hi', extra: deep(3000) },
+          carol: { contentMessage: 'Hello', extra: deep(5) },
+        }),
+      );
+      await persistor.flush();
+      const stored = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as Record<string, string>;
+      expect(JSON.parse(stored.mobileContent).content).toEqual({ carol: { contentMessage: 'Hello', extra: deep(5) } });
+      expect(store.getState().mobileContent.content.carol).toBeDefined();
+      expect([...errors.mock.calls, ...warnings.mock.calls].flat().join(' ')).not.toMatch(/call stack/i);
+    } finally {
+      errors.mockRestore();
+      warnings.mockRestore();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { getStoredState, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
+import { createTransform, getStoredState, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 
 import { biometricInitialState, type BiometricState } from '../../auth/biometric/biometricReducer';
 import type { KeyvoraState } from '../../auth/keyvora/keyvoraReducer';
@@ -144,6 +144,46 @@ const restoreWithin =
     return Promise.race([stored, limit]).finally(() => clearTimeout(timer));
   };
 
+// What is saved is bounded: a notice is whatever the bank sent, and one too deep for the JSON
+// writer or too large for the device's storage would fail every later save of the record.
+export const MAX_SAVED_DEPTH = 32;
+export const MAX_SAVED_NOTICE_LENGTH = 64 * 1024;
+const MAX_SAVED_MEMBERS = 10000;
+
+/** Whether a value nests no deeper than `limit` records or lists; walked without recursion, so any depth is measured. */
+export function nestsWithin(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  let members = 0;
+  while (pending.length > 0) {
+    const [current, depth] = pending.pop() as [unknown, number];
+    if (current === null || typeof current !== 'object') continue;
+    members += 1;
+    if (depth >= limit || members > MAX_SAVED_MEMBERS) return false;
+    for (const member of Object.values(current)) pending.push([member, depth + 1]);
+  }
+  return true;
+}
+
+/** A notice small and shallow enough to keep; any other is left out of the save (and shows again after a restart). */
+export function fitsStorage(notice: unknown): boolean {
+  if (!nestsWithin(notice, MAX_SAVED_DEPTH)) return false;
+  try {
+    return JSON.stringify(notice).length <= MAX_SAVED_NOTICE_LENGTH;
+  } catch {
+    return false;
+  }
+}
+
+const boundedMobileContent = createTransform<MobileContentState, MobileContentState>(
+  (state) => {
+    const content = asRecord(state.content);
+    const kept = Object.entries(content).filter(([, notice]) => fitsStorage(notice));
+    return kept.length === Object.keys(content).length ? state : { ...state, content: Object.fromEntries(kept) as MobileContentState['content'] };
+  },
+  (stored) => stored,
+  { whitelist: ['mobileContent'] },
+);
+
 export const rootPersistConfig = <S>(storage: Storage): PersistConfig<S> => ({
   key: 'root',
   storage,
@@ -151,6 +191,7 @@ export const rootPersistConfig = <S>(storage: Storage): PersistConfig<S> => ({
   version: ROOT_PERSIST_VERSION,
   timeout: 0,
   getStoredState: restoreWithin(RESTORE_LIMIT_MS),
+  transforms: [boundedMobileContent],
   migrate: safely(restoreRootRecord),
 });
 

@@ -2,10 +2,8 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '../text/Text';
+import { walkHtml } from './htmlText';
 import { useHtmlParser, type HtmlParser } from './loadHtmlParser';
-
-type Node = ReturnType<HtmlParser['parseDocument']>['children'][number];
-type ElementNode = Extract<Node, { attribs: Record<string, string> }>;
 
 export type HtmlViewProps = {
   html: string;
@@ -13,74 +11,92 @@ export type HtmlViewProps = {
   style?: StyleProp<TextStyle>;
   /** Called with the address of a pressed link, as written in the markup. */
   onLinkPress?: (href: string) => void;
+  /** Which addresses are offered as links (all that are given, unless told); any other link is drawn as its plain text. */
+  offersLink?: (href: string) => boolean;
   testID?: string;
 };
 
 const BLOCKS = new Set(['p', 'div', 'li', 'ul', 'ol', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'tr', 'table', 'blockquote']);
 const SKIPPED = new Set(['script', 'style', 'head', 'title', 'iframe', 'object']);
 
-const TAG_STYLES: Record<string, TextStyle> = {
-  b: { fontWeight: 'bold' },
-  strong: { fontWeight: 'bold' },
-  i: { fontStyle: 'italic' },
-  em: { fontStyle: 'italic' },
-  u: { textDecorationLine: 'underline' },
+type Marks = { bold?: boolean; italic?: boolean; underline?: boolean; link?: { href: string } };
+
+const TAG_MARKS: Record<string, Marks> = {
+  b: { bold: true },
+  strong: { bold: true },
+  i: { italic: true },
+  em: { italic: true },
+  u: { underline: true },
 };
 
-function draw(parser: HtmlParser, nodes: Node[], onLinkPress: HtmlViewProps['onLinkPress'], keyPrefix: string): ReactNode[] {
-  const isElement = (node: Node): node is ElementNode => parser.ElementType.isTag(node);
-  return nodes.map((node, index) => {
-    const key = `${keyPrefix}.${index}`;
-    if (node.type === parser.ElementType.Text) return <Fragment key={key}>{node.data}</Fragment>;
-    if (!isElement(node) || SKIPPED.has(node.name)) return null;
-    if (node.name === 'br') return <Fragment key={key}>{'\n'}</Fragment>;
-    const children = draw(parser, node.children, onLinkPress, key);
-    if (node.name === 'a') {
-      const href = node.attribs.href ?? '';
-      return (
-        <Text
-          key={key}
-          style={styles.link}
-          accessibilityRole="link"
-          onPress={href && onLinkPress ? () => onLinkPress(href) : undefined}
-        >
-          {children}
-        </Text>
-      );
-    }
-    const tagStyle = TAG_STYLES[node.name];
-    const drawn = tagStyle ? (
-      <Text key={key} style={tagStyle}>
-        {children}
-      </Text>
-    ) : (
-      <Fragment key={key}>{children}</Fragment>
-    );
-    return BLOCKS.has(node.name) ? (
-      <Fragment key={key}>
-        {drawn}
-        {'\n'}
-      </Fragment>
-    ) : (
-      drawn
-    );
+/** A stretch of text drawn one way. */
+type Run = { text: string; marks: Marks };
+
+const sameMarks = (a: Marks, b: Marks) => !!a.bold === !!b.bold && !!a.italic === !!b.italic && !!a.underline === !!b.underline && a.link === b.link;
+
+// The markup becomes a flat list of runs, each with the marks of every tag around it, so that
+// any depth of nesting draws as one level of text.
+function runsOf(parser: HtmlParser, html: string, offersLink: (href: string) => boolean): Run[] {
+  const runs: Run[] = [];
+  const add = (text: string, marks: Marks) => {
+    const last = runs[runs.length - 1];
+    if (last && sameMarks(last.marks, marks)) last.text += text;
+    else runs.push({ text, marks });
+  };
+  // a cut preview may end inside a tag: the parser closes what is open and drops the rest
+  walkHtml<Marks>(parser, parser.parseDocument(html).children, {}, {
+    text: add,
+    enter: (element, marks) => {
+      if (SKIPPED.has(element.name)) return undefined;
+      if (element.name === 'br') {
+        add('\n', marks);
+        return undefined;
+      }
+      if (element.name === 'a') {
+        const href = element.attribs.href ?? '';
+        return href && offersLink(href) ? { ...marks, link: { href } } : marks;
+      }
+      return Object.hasOwn(TAG_MARKS, element.name) ? { ...marks, ...TAG_MARKS[element.name] } : marks;
+    },
+    leave: (element, marks) => {
+      if (BLOCKS.has(element.name)) add('\n', marks);
+    },
   });
+  return runs;
 }
+
+function drawRun({ text, marks }: Run, index: number, onLinkPress: HtmlViewProps['onLinkPress']): ReactNode {
+  const style = [marks.bold && styles.bold, marks.italic && styles.italic, marks.underline && styles.underline, marks.link && styles.link];
+  if (marks.link) {
+    const { href } = marks.link;
+    return (
+      <Text key={index} style={style} accessibilityRole="link" onPress={onLinkPress ? () => onLinkPress(href) : undefined}>
+        {text}
+      </Text>
+    );
+  }
+  if (!style.some(Boolean)) return <Fragment key={index}>{text}</Fragment>;
+  return (
+    <Text key={index} style={style}>
+      {text}
+    </Text>
+  );
+}
+
+const everyLink = () => true;
 
 /**
  * Draws HTML as the app's own text, never as a web page; links are reported, not followed. The
  * parser loads on demand (the notifications stack fetches it with its screens); should it fail to
  * come, the text shows as sent rather than not at all.
  */
-export function HtmlView({ html, style, onLinkPress, testID }: HtmlViewProps) {
+export function HtmlView({ html, style, onLinkPress, offersLink = everyLink, testID }: HtmlViewProps) {
   const parser = useHtmlParser();
   const content = useMemo(() => {
     if (parser === undefined) return null;
     if (parser === null) return html.trim();
-    // a cut preview may end inside a tag: the parser closes what is open and drops the rest
-    const document = parser.parseDocument(html.trim());
-    return draw(parser, document.children, onLinkPress, 'html');
-  }, [parser, html, onLinkPress]);
+    return runsOf(parser, html.trim(), offersLink).map((run, index) => drawRun(run, index, onLinkPress));
+  }, [parser, html, onLinkPress, offersLink]);
   return (
     <Text style={style} testID={testID}>
       {content}
@@ -89,5 +105,8 @@ export function HtmlView({ html, style, onLinkPress, testID }: HtmlViewProps) {
 }
 
 const styles = StyleSheet.create({
+  bold: { fontWeight: 'bold' },
+  italic: { fontStyle: 'italic' },
+  underline: { textDecorationLine: 'underline' },
   link: { color: '#0645ad', textDecorationLine: 'underline' },
 });
