@@ -2,6 +2,8 @@ import { openApp, PHONE, type AppSession } from './support/app';
 import { checkbox, isTicked, logOn, openTiles, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
 import { assertHygiene } from './support/hygiene';
+import { userPendingPayments } from '../sandbox/seed/approvals';
+import { DEMO_OTP } from '../sandbox/seed/auth';
 
 // Pending payment approvals in the browser, on the development build as `npm start` serves it
 // (the pre-fetch after logon on, so the approvals tiles count what waits).
@@ -155,6 +157,62 @@ describe('payment approvals', () => {
 
     expect(app.errors).toEqual([]);
     await assertHygiene(app);
+  }, 120_000);
+
+  it('after a warnings re-post, still asks the one-time password for the item the first answer held for it; both end approved', async () => {
+    app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
+    const { page, sandbox } = app;
+    const halvoPending = () => userPendingPayments(sandbox.state.approvals, 'demo').halvo.map((item) => item.name);
+    await logOn(app);
+    await openTiles(page);
+    await shown(page, 'tile-Zidu_Payment_Approvals').click();
+    await page.getByPlaceholder('Search 8 payments ').waitFor();
+    await checkbox(page, 'hk-harbour-logistics').click();
+    await checkbox(page, 'sg-payroll-services').click();
+    await shown(page, 'approveButton').click();
+    await page.getByTestId('alertDialogButton Yes').click();
+
+    // the warning first, then the password step for the item held for one
+    await shown(page, 'approval-warnings').getByText('SG PAYROLL SERVICES').waitFor();
+    await shown(page, 'approve-anyway-button').click();
+    await shown(page, 'enter-token-otp-button').click();
+    await shown(page, 'token-otp-modal').waitFor();
+    const otp = shown(page, 'otpInput');
+    await otp.click();
+    await otp.pressSequentially(DEMO_OTP);
+
+    const results = shown(page, 'approval-results');
+    await results.waitFor();
+    expect(await results.getByText('HK HARBOUR LOGISTICS').isVisible()).toBe(true);
+    expect(await results.getByText('SG PAYROLL SERVICES').isVisible()).toBe(true);
+    expect(sandbox.log.find(/\/transactions\/approve-otp$/, 'POST')).toHaveLength(1);
+    // nothing ticked is left pending at the bank
+    expect(halvoPending()).not.toContain('HK HARBOUR LOGISTICS');
+    expect(halvoPending()).not.toContain('SG PAYROLL SERVICES');
+    expect(app.errors).toEqual([]);
+  }, 120_000);
+
+  it('back on the results of a rejection returns to the reloaded list, not to the details of the rejected payment', async () => {
+    app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
+    const { page, sandbox } = app;
+    await logOn(app);
+    await openTiles(page);
+    await shown(page, 'tile-Approvals').click();
+    await page.getByPlaceholder('Search 11 payments ').waitFor();
+    await shown(page, 'paymentId-tarvik:AU:PAY:RDD:001007').click();
+    await shown(page, 'rejectButton').click();
+    await shown(page, 'actionSheetOption-1').click();
+    await shown(page, 'approval-results').waitFor();
+    expect(await shown(page, 'results-sentence').innerText()).toBe('Rejection completed!');
+    const loads = sandbox.log.find(PENDING).length;
+
+    await page.goBack();
+    await page.getByPlaceholder('Search 10 payments ').waitFor();
+    expect(await shown(page, 'Approvals-screen').getByText('CUSTOMER DIRECT DEBITS').count()).toBe(0);
+    expect(await page.getByTestId('rejectButton').locator('visible=true').count()).toBe(0);
+    expect(sandbox.log.find(PENDING).length).toBeGreaterThan(loads);
+    expect(userPendingPayments(sandbox.state.approvals, 'demo').tarvik.map((item) => item.name)).not.toContain('CUSTOMER DIRECT DEBITS');
+    expect(app.errors).toEqual([]);
   }, 120_000);
 
   it('rejects a domestic payment and sends a Halvo one for repair with a chosen contact, from their details', async () => {

@@ -26,6 +26,8 @@ export type Fault = {
   answerDelayMs?: number;
   /** Let the route answer, with its JSON body changed by this function (a copy is passed). */
   rewrite?: (json: unknown) => unknown;
+  /** Let the route answer, with its body text changed: for answers too deep to build as values. */
+  rewriteText?: (body: string) => string;
 };
 
 export function createFaults() {

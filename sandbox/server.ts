@@ -74,6 +74,13 @@ function rewritten(answer: SandboxResponse, rewrite: (json: unknown) => unknown)
   }
 }
 
+// The route's answer with its body text changed; the JSON is written out first.
+function textRewritten(answer: SandboxResponse, rewrite: (body: string) => string): SandboxResponse {
+  if (answer.json === undefined) return { ...answer, body: rewrite(answer.body ?? '') };
+  const { json, ...rest } = answer;
+  return { ...rest, headers: { 'content-type': 'application/json', ...answer.headers }, body: rewrite(JSON.stringify(json)) };
+}
+
 export type ServerOptions = {
   routes: Route[];
   state: () => SandboxState;
@@ -172,7 +179,7 @@ export function createServer(options: ServerOptions) {
       hanging.add(res);
       return;
     }
-    if (fault && !fault.passThrough && !fault.rewrite && !fault.answerDelayMs) {
+    if (fault && !fault.passThrough && !fault.rewrite && !fault.rewriteText && !fault.answerDelayMs) {
       entry.status = fault.status ?? 500;
       send(res, {
         status: entry.status,
@@ -205,7 +212,8 @@ export function createServer(options: ServerOptions) {
         const answer = await route.handler(request, { state: options.state(), origin });
         entry.status = answer.status ?? 200;
         if (fault?.answerDelayMs) await new Promise((r) => setTimeout(r, fault.answerDelayMs));
-        send(res, fault?.rewrite ? rewritten(answer, fault.rewrite) : answer);
+        const changed = fault?.rewrite ? rewritten(answer, fault.rewrite) : answer;
+        send(res, fault?.rewriteText ? textRewritten(changed, fault.rewriteText) : changed);
       } catch (error) {
         entry.status = 500;
         send(res, { status: 500, json: { code: 'SANDBOX_FAILURE', message: String(error) } });

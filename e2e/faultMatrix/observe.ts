@@ -233,3 +233,11 @@ const CLAIMED_OUTCOMES = `(() => Array.from(document.querySelectorAll('[data-tes
 export async function claimedOutcomes(page: Page): Promise<ClaimedOutcome[]> {
   return (await page.evaluate(CLAIMED_OUTCOMES)) as ClaimedOutcome[];
 }
+
+const RESULTS_UP = `(() => ['approval-results', 'no-approvals'].some((testId) =>
+  Array.from(document.querySelectorAll('[data-testid="' + testId + '"]')).some((node) => node.checkVisibility())))()`;
+
+/** Whether the approval results (with rows or with none) are on screen. */
+export async function resultsShown(page: Page): Promise<boolean> {
+  return (await page.evaluate(RESULTS_UP)) as boolean;
+}

@@ -11,7 +11,7 @@ import { endpoints, type Endpoint, type EndpointName, type Run } from './endpoin
 import { faults, type FaultName } from './faults';
 import { userPendingPayments } from '../../sandbox/seed/approvals';
 import { userPendingTrade } from '../../sandbox/seed/trade';
-import { claimedOutcomes, readiness, recordAlerts, settle, type Readiness, type Snapshot } from './observe';
+import { claimedOutcomes, readiness, recordAlerts, resultsShown, settle, type Readiness, type Snapshot } from './observe';
 
 // One cell of the matrix: a fresh bank and a fresh browser context, the app brought to the
 // endpoint, the fault put in its way, and the page watched until it settles.
@@ -71,15 +71,43 @@ export type CellResult = {
   callsAfterFault: number;
   /** What the app asked the bank once the fault was in place, for the report of a cell that failed. */
   askedAfterFault: string[];
-  /** Transactions the results show approved, rejected or sent for repair that the bank still holds pending. */
+  /**
+   * Transactions the results show approved, rejected or sent for repair that the bank still holds
+   * pending, and transactions posted for approval or rejection that the results leave out.
+   */
   unfoundedOutcomes: string[];
 };
 
 /** The result texts that say the bank acted on the transaction. */
 const ACTED_ON = ['Approved', 'Reject', 'Sent for repair'];
 
+/** The transactions the app posted for approval or rejection (a warnings re-post posts some of them again). */
+function postedAggIds(run: Run): string[] {
+  const bodies = [
+    ...run.sandbox.log.find(/\/transactions\/approve$/, 'POST').map((entry) => JSON.parse(entry.body) as { aggId?: string }[]),
+    ...run.sandbox.log.find(/\/transactions\/reject$/, 'POST').map((entry) => (JSON.parse(entry.body) as { rejectedTransactions?: { aggId?: string }[] }).rejectedTransactions ?? []),
+  ];
+  return [...new Set(bodies.flatMap((items) => (Array.isArray(items) ? items.map((item) => item.aggId ?? '') : [])))];
+}
+
+/**
+ * Posted transactions the results leave out. No cell's user skips a step, so every posted
+ * transaction has to end on the results once they show.
+ */
+async function leftOutOf(run: Run): Promise<string[]> {
+  if (!(await resultsShown(run.page))) return [];
+  const shown = new Set((await claimedOutcomes(run.page)).map((claim) => claim.aggId));
+  return postedAggIds(run)
+    .filter((aggId) => !shown.has(aggId))
+    .map((aggId) => `${aggId} posted but left out of the results`);
+}
+
 /** Outcomes the page shows as done that the bank's own lists contradict. */
 async function unfoundedOutcomesOf(run: Run): Promise<string[]> {
+  return [...(await contradictedOutcomesOf(run)), ...(await leftOutOf(run))];
+}
+
+async function contradictedOutcomesOf(run: Run): Promise<string[]> {
   const userId = run.typedUserId ?? 'demo';
   const { tarvik, halvo } = userPendingPayments(run.sandbox.state.approvals, userId);
   const pending = new Set([...tarvik, ...halvo, ...userPendingTrade(run.sandbox.state.trade, userId)].map((item) => item.aggId));

@@ -55,7 +55,8 @@ export function describeShard(shard: number) {
       expect(result.pageErrors).toEqual([]);
       expect(shot.garbage).toEqual([]);
       expect(result.hygiene).toEqual([]);
-      // never an item shown approved, rejected or sent for repair that the bank did not act on
+      // never an item shown approved, rejected or sent for repair that the bank did not act on, nor a
+      // posted item left out of the results
       expect(result.unfoundedOutcomes).toEqual([]);
       // a fault must not set the app asking in a loop (the browser itself resends a dropped request a few times)
       expect(result.callsAfterFault).toBeLessThanOrEqual(MAX_CALLS_AFTER_FAULT);

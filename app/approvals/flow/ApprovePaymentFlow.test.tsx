@@ -154,14 +154,19 @@ describe('the flow screen', () => {
     expect(screen.getByTestId('approval-flow-done')).toBeTruthy();
   });
 
+  const pressDone = () => fireEvent.press(screen.getByTestId('approval-flow-done'));
+  const pressBack = (shell: ReturnType<typeof openFlow>) => act(() => void (shell.platform.backButton as unknown as { press(): boolean }).press());
   it.each([
-    ['through the tiles', true, { isHamburgerHidden: true }],
-    ['from the drawer', false, undefined],
-  ])('Done %s resets to the list, clears the results and reloads the list', async (_case, throughTiles, listParams) => {
+    ['Done through the tiles', true, { isHamburgerHidden: true }, pressDone],
+    ['Done from the drawer', false, undefined, pressDone],
+    // the results are the run's end: the back key never shows the screen before them again
+    ['the back key through the tiles', true, { isHamburgerHidden: true }, pressBack],
+    ['the back key from the drawer', false, undefined, pressBack],
+  ])('%s resets to the list, clears the results and reloads the list', async (_case, throughTiles, listParams, leave) => {
     const shell = openFlow({ throughTiles });
     shell.store.dispatch(approvePaymentsResultAction({ approvedPayments: [payment(1, 'Acme')] }));
     await go({ approvalType: 'Approvals' });
-    fireEvent.press(screen.getByTestId('approval-flow-done'));
+    leave(shell);
     await settle();
 
     const stack = navigationRef.getRootState()?.routes.find((r) => r.name === RouteName.ApprovalsNavigator)?.state;

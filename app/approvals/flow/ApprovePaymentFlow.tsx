@@ -9,6 +9,7 @@ import { selectCanUseKeyvora } from '../../auth/keyvora/keyvoraSelectors';
 import { useNavContext } from '../../core/navigation/NavContext';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { ApprovalsStackParamList } from '../../core/navigation/routeParams';
+import { usePlatform } from '../../platform/PlatformProvider';
 import { setScreenName } from '../../rates/ratesActions';
 import { getTradeApprovals } from '../../trade/tradeActions';
 import { headerStyles } from '../../ui/chrome/headerStyles';
@@ -132,6 +133,15 @@ export default function ApprovePaymentFlow() {
   }, [approvalType, dispatch, isExpired, navigation, routeNames]);
 
   const showDone = titleParam === 'results';
+  // the run has its outcome: the back key leaves it as Done does, never onto a screen of before it
+  const { backButton } = usePlatform();
+  useEffect(() => {
+    if (!showDone) return undefined;
+    return backButton.addListener(() => {
+      done();
+      return true;
+    });
+  }, [backButton, done, showDone]);
   useEffect(() => {
     // the header follows a moment after each change, as the step screens settle
     const timer = setTimeout(() => {

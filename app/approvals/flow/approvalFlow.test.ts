@@ -150,10 +150,23 @@ describe('signature and one-time-password steps', () => {
     expect(walkOf(ended)).toMatchObject({ currentIndex: 2, requireSignature: false });
   });
 
-  it('the password step takes the latest answer’s items and ends on skip or success, keeping its items', () => {
+  it('the password step keeps the first answer’s items through a warnings re-post, adds the re-post’s, and ends on skip or success, keeping its items', () => {
     const needsOtp = run(approvePaymentsResultAction({ approvalsRequireOTP: [row('o1')] }));
     expect(needsOtp.paymentsRequireOTP.paymentsNeedApproval).toMatchObject({ requireOTP: true, otpPayments: [expect.objectContaining({ aggId: 'o1' })] });
-    expect(approvePaymentFlows(needsOtp, approvePaymentWarningsResultAction({})).paymentsRequireOTP.paymentsNeedApproval.requireOTP).toBe(false);
+    const otpIdsAfter = (...answers: Parameters<typeof approvePaymentWarningsResultAction>[0][]) => {
+      const { otpPayments, requireOTP } = answers
+        .map((answer) => approvePaymentWarningsResultAction(answer))
+        .reduce(approvePaymentFlows, needsOtp).paymentsRequireOTP.paymentsNeedApproval;
+      return { requireOTP, ids: otpPayments.map((item) => `${item.aggId}${item.version}`) };
+    };
+    // the re-post carried only the warned items: the password items of the first answer still wait
+    expect(otpIdsAfter({})).toEqual({ requireOTP: true, ids: ['o10'] });
+    expect(otpIdsAfter({ approvalsRequireOTP: [row('o2')] }, { approvalsRequireOTP: [row('o1', { version: 2 })] })).toEqual({
+      requireOTP: true,
+      ids: ['o20', 'o12'],
+    });
+    // a run whose password step has ended takes only the re-post's items
+    expect(approvePaymentFlows(approvePaymentFlows(needsOtp, skipApprovalWithOTP()), approvePaymentWarningsResultAction({})).paymentsRequireOTP.paymentsNeedApproval.requireOTP).toBe(false);
     for (const end of [skipApprovalWithOTP(), processApprovalWithOTPCompleteSuccess(), approvalOtpProcessSuccessAction([])]) {
       const ended = approvePaymentFlows(needsOtp, end).paymentsRequireOTP.paymentsNeedApproval;
       expect(ended).toMatchObject({ requireOTP: false, otpPayments: [expect.objectContaining({ aggId: 'o1' })] });

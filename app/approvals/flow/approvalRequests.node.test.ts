@@ -22,6 +22,7 @@ import {
   warningProcessing,
 } from './approvalFlowActions';
 import { approvePaymentsEpic, approveWarningsEpics, postRejectionsEpic } from './approvalRequestsEpics';
+import { NOT_CONFIRMED_TEXT, OUTCOME_UNKNOWN_TEXT } from './unconfirmedOutcomes';
 
 // Approving, confirming warnings, rejecting and sending for repair in the real store, over the
 // real network layer, against the sandbox bank and its rules.
@@ -190,7 +191,7 @@ describe('when a request fails', () => {
     expect(store.getState().error.title).not.toBe('');
   });
 
-  it('a warnings re-post lists the items it carried as failed, without texts, and the run moves on', async () => {
+  it('a warnings re-post lists the items it carried as failed, saying the outcome is not known, and the run moves on', async () => {
     const { store } = await flowStore();
     store.dispatch(startApprovePaymentsAction({ payments: [bySerial(store.getState(), 'Approvals', 1001), bySerial(store.getState(), 'Approvals', 1003)], approvalType: 'Approvals' }));
     await until(() => flowOf(store.getState()).paymentsWithWarnings.hasWarningsToApprove);
@@ -203,6 +204,7 @@ describe('when a request fails', () => {
       ['ACME SUPPLIES PTY LTD', 'PARTIAL', undefined],
       ['TRANSFER TO SAVINGS', 'FAIL', []],
     ]);
+    expect(flow.approvalFlow.paymentsProcessed[1].messages).toEqual([OUTCOME_UNKNOWN_TEXT]);
     expect(flow.paymentsWithWarnings).toMatchObject({ hasWarningsToApprove: false, warningProcessing: false });
     expect(flow.approvalFlow.processing).toBe(false);
     expect(store.getState().error.title).not.toBe('');
@@ -311,5 +313,68 @@ describe('the contacts of a send for repair', () => {
     store.dispatch(getNotifyUsers());
     await until(() => stepNames(timeline).includes('ACTION_ERROR'));
     expect(contactsOf(store.getState()).isLoading).toBe(false);
+  });
+});
+
+describe('answers that disagree with what was posted', () => {
+  const resultsOf = (state: RootState) => flowOf(state).approvalFlow.paymentsProcessed.map((r) => [r.aggId, r.status, r.messages]);
+  type Listed = { transactionsApproved?: { aggId: string }[]; transactionsRejected?: { aggId: string }[] };
+
+  it('an approval names only posted items, and a posted item the answer leaves out is listed as not confirmed', async () => {
+    const { store } = await flowStore();
+    const state = store.getState();
+    const stranger = bySerial(state, 'Approvals', 1002);
+    bank.sandbox.inject({
+      path: APPROVE,
+      times: 1,
+      rewrite: (json) => {
+        const answer = json as Listed;
+        // the bank's answer drops the second item and names one that nobody posted
+        return { ...answer, transactionsApproved: [answer.transactionsApproved![0], { ...answer.transactionsApproved![0], aggId: stranger.aggId, systemId: stranger.systemId }] };
+      },
+    });
+    store.dispatch(startApprovePaymentsAction({ payments: [bySerial(state, 'Approvals', 1001), bySerial(state, 'Approvals', 1005)], approvalType: 'Approvals' }));
+    await until(() => !flowOf(store.getState()).approvalFlow.processing);
+    expect(resultsOf(store.getState())).toEqual([
+      ['tarvik:AU:PAY:DOM:001001', 'PARTIAL', undefined],
+      ['tarvik:AU:PAY:BPAY:001005', 'FAIL', [NOT_CONFIRMED_TEXT]],
+    ]);
+    // the bank did approve it: the row asks for a refresh, it does not say it failed for sure
+    expect(bankHolds('tarvik', 1005)).toBe(false);
+    expect(bankHolds('tarvik', 1002)).toBe(true);
+  });
+
+  it('a rejection answer that leaves a posted item out lists it as not confirmed', async () => {
+    const { store } = await flowStore();
+    const state = store.getState();
+    bank.sandbox.inject({ path: REJECT, times: 1, rewrite: (json) => ({ ...(json as Listed), transactionsRejected: [] }) });
+    store.dispatch(postRejection({ reason: 'Wrong payee', payment: [bySerial(state, 'Approvals', 1005)], approvalType: 'Approvals' }));
+    await until(() => flowOf(store.getState()).approvalFlow.rejectReason === 'Wrong payee');
+    expect(resultsOf(store.getState())).toEqual([['tarvik:AU:PAY:BPAY:001005', 'FAIL', [NOT_CONFIRMED_TEXT]]]);
+  });
+});
+
+describe('reading an answer', () => {
+  // written as text: no value that deep survives being built and written out by the bank's side
+  const deepField = (depth: number) => `${'{"inner":'.repeat(depth)}"end"${'}'.repeat(depth)}`;
+
+  it('a field the app does not read, however deep, leaves an approval an approval', async () => {
+    const { store, timeline } = await flowStore();
+    bank.sandbox.inject({
+      path: APPROVE,
+      times: 1,
+      // one beside the approved item's fields, one beside the answer's lists
+      rewriteText: (body) =>
+        body.replace('"transactionsApproved":[{', `"transactionsApproved":[{"remarks":${deepField(5000)},`).replace(/^\{/, `{"audit":${deepField(5000)},`),
+    });
+    const state = store.getState();
+    store.dispatch(
+      startApprovePaymentsAction({ payments: [bySerial(state, 'Zidu_Payment_Approvals', 2001), bySerial(state, 'Zidu_Payment_Approvals', 2002)], approvalType: 'Zidu_Payment_Approvals' }),
+    );
+    await until(() => !flowOf(store.getState()).approvalFlow.processing);
+    const failure = timeline.find((step) => (step as UnknownAction).type === "ACTION_ERROR"); if (failure) console.log(String((failure as any).payload?.stack ?? JSON.stringify(failure).slice(0, 3000)));
+    expect(stepNames(timeline)).not.toContain('ACTION_ERROR');
+    expect(rowsOf(store.getState())).toEqual([['SHENZHEN ELECTRONICS CO', 'PARTIAL', undefined]]);
+    expect(bankHolds('halvo', 2001)).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import { defaultTransactionApproval, type TransactionApproval } from '../transac
 import { readApproveAnswer } from './approvalAnswers';
 import { postRejection } from './approvalFlowActions';
 import { approvalRequestItem, approveResult, postRejectionsEpic } from './approvalRequestsEpics';
+import { NOT_CONFIRMED_TEXT } from './unconfirmedOutcomes';
 import type { PendingTradeApproval } from '../../trade/tradeRecords';
 
 // How approve and reject answers become results: which record completes each answer item.
@@ -51,7 +52,7 @@ describe('completing approve answer items', () => {
   const inList = record(TARVIK, { name: 'FROM THE LIST', version: 1 });
   const postedOnly = record(TARVIK_2, { name: 'AS POSTED', version: 1, state: true });
 
-  it('takes the pending record, else the posted one, else the answer item itself; versions and errors from the answer', () => {
+  it('takes the pending record, else the posted one; versions and errors from the answer; an item nobody posted gets no outcome', () => {
     const answer = readApproveAnswer({
       transactionsApproved: [{ aggId: TARVIK, version: 2 }, { aggId: TARVIK_2, version: 2 }, { aggId: 'tarvik:AU:PAY:DOM:9', version: 5, name: 'ONLY IN THE ANSWER' }],
       transactionsWithErrors: [{ aggId: TARVIK_2, errors: [55120] }],
@@ -60,7 +61,6 @@ describe('completing approve answer items', () => {
     expect(result.approvedPayments!.map((r) => [r.name, r.version])).toEqual([
       ['FROM THE LIST', 2],
       ['AS POSTED', 2],
-      ['ONLY IN THE ANSWER', 5],
     ]);
     expect(result.failedPayments!.map((r) => [r.name, r.errors])).toEqual([['AS POSTED', [55120]]]);
   });
@@ -70,10 +70,10 @@ describe('completing approve answer items', () => {
     const trade = record(TRADE, { name: 'IMPORT LC 7', instrumentType: 'ILC' });
     const answered = (aggId: string) => ({ aggId, responseMessages: [{ message: 'Rejected by limits', severity: 'ERROR' }, { message: '' }] });
 
-    const fromHalvo = approveResult(readApproveAnswer({ transactionsApproved: [answered(HALVO)] }), [], 'Zidu_Payment_Approvals', stateOf({ ziduApprovals: [halvo] }));
+    const fromHalvo = approveResult(readApproveAnswer({ transactionsApproved: [answered(HALVO)] }), [halvo], 'Zidu_Payment_Approvals', stateOf({ ziduApprovals: [halvo] }));
     expect(fromHalvo.approvedPayments).toEqual([expect.objectContaining({ name: 'HALVO PAYEE', status: 'FAIL', messages: ['Rejected by limits'] })]);
 
-    const fromTrade = approveResult(readApproveAnswer({ transactionsWithErrors: [answered(TRADE)] }), [], 'Zidu_Trade_Approvals', stateOf({ ziduApprovals: [halvo], trade: [trade] }));
+    const fromTrade = approveResult(readApproveAnswer({ transactionsWithErrors: [answered(TRADE)] }), [trade], 'Zidu_Trade_Approvals', stateOf({ ziduApprovals: [halvo], trade: [trade] }));
     expect(fromTrade.failedPayments).toEqual([expect.objectContaining({ name: 'IMPORT LC 7', instrumentType: 'ILC' })]);
   });
 
@@ -88,12 +88,11 @@ describe('completing approve answer items', () => {
       ],
       transactionsForOTPApproval: [{ aggId: HALVO }],
     });
-    const result = approveResult(answer, [], 'Approvals', stateOf({ approvals: [inList], trade: [trade] }));
+    const result = approveResult(answer, [inList, postedOnly, trade, record(HALVO)], 'Approvals', stateOf({ approvals: [inList], trade: [trade] }));
     expect(result.approvalsRequireSignature!.map((g) => [g.transactionType, g.summaries.map((s) => s.name ?? '(bare)')])).toEqual([
       ['Payment', ['AS SENT', '(bare)']],
       ['Receivable', ['FROM THE LIST']],
       ['ILC', ['IMPORT LC 7']],
-      ['Empty', []],
     ]);
     expect(result.approvalsRequireOTP).toEqual([{ aggId: HALVO }]);
     expect(result.rejectedPayments).toEqual([]);
@@ -139,8 +138,12 @@ describe('rejection answers', () => {
     expect(body).toEqual({ userIds: [], rejectReason: 'Wrong', rejectedTransactions: [record(TRADE)] });
   });
 
-  it('an answer with both lists empty gives empty results', () => {
+  it('an answer with both lists empty lists the posted item as not confirmed', () => {
     const { payload } = reject({}, [record(TARVIK)], 'Approvals', stateOf({}));
-    expect(payload).toEqual({ approvedPayments: [], failedPayments: [], rejectedPayments: [] });
+    expect(payload).toEqual({
+      approvedPayments: [],
+      failedPayments: [expect.objectContaining({ aggId: TARVIK, status: 'FAIL', rejection: true, messages: [NOT_CONFIRMED_TEXT] })],
+      rejectedPayments: [],
+    });
   });
 });

@@ -31,6 +31,7 @@ import {
   type SigningGroup,
 } from './approvalFlowActions';
 import { selectPaymentApprovalsWithWarnings } from './approvalFlowSelectors';
+import { NOT_CONFIRMED_TEXT, OUTCOME_UNKNOWN_TEXT, mayHaveBeenProcessed, notAnswered, onlyPosted, undecidedRows } from './unconfirmedOutcomes';
 
 // The approve, warnings re-post and reject requests, and how their answers become the flow's
 // results. Answer items are completed from the pending list of the run; an item the list no
@@ -65,13 +66,37 @@ const completing = (answered: readonly TransactionApproval[], posted: readonly T
   ...list,
 ];
 
+type ApproveAnswer = ReturnType<typeof readApproveAnswer>;
+
+/** The answer with only the posted items kept, and the posted items it says nothing about. */
+function postedPart(answer: ApproveAnswer, posted: readonly TransactionApproval[]): { answer: ApproveAnswer; unanswered: TransactionApproval[] } {
+  const kept: ApproveAnswer = {
+    transactionsApproved: onlyPosted(answer.transactionsApproved, posted),
+    transactionsWithWarnings: onlyPosted(answer.transactionsWithWarnings, posted),
+    transactionsForSigning: answer.transactionsForSigning
+      .map((group) => ({ ...group, summaries: onlyPosted(group.summaries, posted) }))
+      .filter((group) => group.summaries.length > 0),
+    transactionsWithErrors: onlyPosted(answer.transactionsWithErrors, posted),
+    transactionsForOTPApproval: onlyPosted(answer.transactionsForOTPApproval, posted),
+  };
+  const named = [
+    ...kept.transactionsApproved,
+    ...kept.transactionsWithWarnings,
+    ...kept.transactionsForSigning.flatMap((group) => group.summaries),
+    ...kept.transactionsWithErrors,
+    ...kept.transactionsForOTPApproval,
+  ];
+  return { answer: kept, unanswered: notAnswered(posted, named) };
+}
+
 /** What the approve answer leaves to do, each item as the full record of its list. */
 export function approveResult(
-  answer: ReturnType<typeof readApproveAnswer>,
+  answered: ApproveAnswer,
   posted: readonly TransactionApproval[],
   approvalType: string,
   state: RootState,
 ): ApprovePaymentsResult {
+  const { answer, unanswered } = postedPart(answered, posted);
   const paymentList = paymentListOf(state, approvalType);
   const tradeList = selectTradePendingApprovals(state);
   const complete = (items: TransactionApproval[]) =>
@@ -86,7 +111,7 @@ export function approveResult(
 
   return {
     approvedPayments: complete(answer.transactionsApproved),
-    failedPayments: complete(answer.transactionsWithErrors),
+    failedPayments: [...complete(answer.transactionsWithErrors), ...undecidedRows(unanswered, NOT_CONFIRMED_TEXT, paymentList)],
     rejectedPayments: [],
     approvalsRequireWarningConfirmation: answer.transactionsWithWarnings,
     approvalsRequireSignature: answer.transactionsForSigning.map(signingGroup),
@@ -129,10 +154,14 @@ export const approveWarningsEpics: AppEpic = (action$, state$, dependencies) =>
         of(setApprovalsProcessing(true), cleared()),
         defer(() => dependencies.mobileAPI.postJSON(paths().TRANSACTIONS_APRROVE, decided.map(approvalRequestItem))).pipe(
           map(readApproveAnswer),
-          map((answer) =>
+          map((answered) => postedPart(answered, decided)),
+          map(({ answer, unanswered }) =>
             approvePaymentWarningsResultAction({
               approvedPayments: answer.transactionsApproved,
-              failedPayments: answer.transactionsWithErrors.map((item) => ({ ...bySystemId.get(item.systemId), ...item })),
+              failedPayments: [
+                ...answer.transactionsWithErrors.map((item) => ({ ...bySystemId.get(item.systemId), ...item })),
+                ...undecidedRows(unanswered, NOT_CONFIRMED_TEXT),
+              ],
               rejectedPayments: [],
               approvalsRequireWarningConfirmation: answer.transactionsWithWarnings,
               approvalsRequireSignature: answer.transactionsForSigning,
@@ -141,10 +170,15 @@ export const approveWarningsEpics: AppEpic = (action$, state$, dependencies) =>
           ),
           mergeMap((result) => of(warningProcessing(false), result)),
           // The items that went out are listed as failed, so the results never read as if
-          // they were approved; the alert says why.
+          // they were approved; the alert says why. Without an answer, or with a 5xx, the bank
+          // may have approved them all the same, and their rows say so.
           catchError((failure) =>
             of(
-              appendApprovalsProcessed({ failedPayments: decided.map((item) => ({ ...item, errors: [] })) }),
+              appendApprovalsProcessed({
+                failedPayments: mayHaveBeenProcessed(failure)
+                  ? undecidedRows(decided, OUTCOME_UNKNOWN_TEXT)
+                  : decided.map((item) => ({ ...item, errors: [] })),
+              }),
               setApprovalsProcessing(false),
               warningProcessing(false),
               setApprovalsProcessingError({ hasError: true, message: failure }),
@@ -170,7 +204,9 @@ function rejectResultActions(
   approvalType: string,
   state: RootState,
 ): UnknownAction[] {
-  const { transactionsRejected, transactionsWithErrors } = answer;
+  const transactionsRejected = onlyPosted(answer.transactionsRejected, posted);
+  const transactionsWithErrors = onlyPosted(answer.transactionsWithErrors, posted);
+  const unanswered = notAnswered(posted, [...transactionsRejected, ...transactionsWithErrors]);
   const isTrade = aggIdKind(transactionsRejected[0] ?? transactionsWithErrors[0]) === GLOBAL;
   const list = isTrade ? selectTradePendingApprovals(state) : paymentListOf(state, approvalType);
   const bySystemId = convertArrayToMap(posted, 'systemId');
@@ -181,7 +217,11 @@ function rejectResultActions(
       rejection: true,
     }));
   return [
-    setApprovalsProcessed({ approvedPayments: [], failedPayments: complete(transactionsWithErrors), rejectedPayments: complete(transactionsRejected) }),
+    setApprovalsProcessed({
+      approvedPayments: [],
+      failedPayments: [...complete(transactionsWithErrors), ...undecidedRows(unanswered, NOT_CONFIRMED_TEXT).map((item) => ({ ...item, rejection: true }))],
+      rejectedPayments: complete(transactionsRejected),
+    }),
     setRejectionReason(reason),
     setApprovalsProcessing(false),
   ];

@@ -215,17 +215,29 @@ const otpItems = (items: readonly TransactionApproval[] | undefined) => {
   return { otpPayments, requireOTP: otpPayments.length > 0 };
 };
 
-// A later answer's items replace the earlier ones (signing groups are merged instead).
+/**
+ * The one-time-password items still to approve after a warnings re-post: those of the earlier
+ * answers stay (the re-post carried only the warned items), the re-post's own join them, and an
+ * item named again is held once, as last answered.
+ */
+export function mergeOtpPayments(existing: readonly TransactionApproval[], added: readonly TransactionApproval[]): TransactionApproval[] {
+  const addedIds = new Set(added.map((item) => item.aggId));
+  return [...existing.filter((item) => !addedIds.has(item.aggId)), ...added];
+}
+
 const paymentsRequireOTP = createReducer(paymentsRequireOTPInitialState, (builder) => {
   builder
     .addCase(approvePaymentsResultAction, (state, { payload }) => ({
       ...state,
       paymentsNeedApproval: otpItems(payload?.approvalsRequireOTP),
     }))
-    .addCase(approvePaymentWarningsResultAction, (state, { payload }) => ({
-      ...state,
-      paymentsNeedApproval: otpItems(payload?.approvalsRequireOTP),
-    }))
+    .addCase(approvePaymentWarningsResultAction, (state, { payload }) => {
+      const { otpPayments, requireOTP } = state.paymentsNeedApproval;
+      return {
+        ...state,
+        paymentsNeedApproval: otpItems(mergeOtpPayments(requireOTP ? otpPayments : [], listOf(payload?.approvalsRequireOTP))),
+      };
+    })
     .addCase(processApprovalWithOTP, (state) => ({ ...state, isProcessingApproval: true }))
     .addCase(approvalOtpProcessSuccessAction, (state) => ({
       ...state,

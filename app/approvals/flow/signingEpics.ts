@@ -30,6 +30,8 @@ import {
   shouldDisplayTokenModalView,
 } from './stepActions';
 
+import { NOT_CONFIRMED_TEXT, notAnswered, onlyPosted, undecidedRows } from './unconfirmedOutcomes';
+
 // The token-signature and one-time-password requests of the approval flow, and the two
 // handlers that list a step's transactions as failed when the bank allows no retry.
 
@@ -190,8 +192,12 @@ export const approvalOTPProcess: AppEpic = (action$, state$, dependencies) =>
       return defer(() => dependencies.mobileAPI.postJSON(paths().TRANSACTIONS_OTP_APRROVE, body)).pipe(
         map(readTransactionListAnswer),
         mergeMap((answered) => {
-          const results = otpResults(answered, state$.value);
-          return later(() => approvalOtpProcessSuccessAction(results));
+          // a sent item the answer does not name is not shown approved, nor left out
+          const unanswered = notAnswered(body.transactionIds, answered);
+          const list = [...selectPaymentsPendingApprovals(state$.value).ziduApprovals, ...selectTradePendingApprovals(state$.value)];
+          const results = otpResults(onlyPosted(answered, body.transactionIds), state$.value);
+          const unconfirmed = unanswered.length > 0 ? [appendApprovalsProcessed({ failedPayments: undecidedRows(unanswered, NOT_CONFIRMED_TEXT, list) })] : [];
+          return concat(of(...unconfirmed), later(() => approvalOtpProcessSuccessAction(results)));
         }),
         catchError((failure) => {
           if (statusOf(failure) === 500) return of(processApprovalWithOTPError(toHttpError(failure)), setProcessingApproval(false));

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { NOT_CONFIRMED_TEXT } from './unconfirmedOutcomes';
 import { Subject, of, throwError } from 'rxjs';
 
 import type { RootState } from '../../core/store/rootReducer';
@@ -314,12 +315,16 @@ describe('the one-time-password request', () => {
       state: pendingState(),
     });
     expect(postJSON.mock.calls[0]).toEqual(['/transactions/approve-otp', { transactionIds: [{ aggId: HALVO }], otp: '246810' }]);
-    expect(run.emitted).toEqual([]);
+    // an answer that names no sent item lists the sent item as not confirmed at once
+    expect(run.emitted.map((action) => action.type)).toEqual(['APPROVALS_PROCESSED_APPEND']);
+    expect((run.emitted[0].payload as { failedPayments: TransactionApproval[] }).failedPayments.map((r) => [r.name, r.status, r.messages])).toEqual([
+      ['HALVO PAYEE', 'FAIL', [NOT_CONFIRMED_TEXT]],
+    ]);
     jest.advanceTimersByTime(SIGNING_ANSWER_DELAY_MS);
-    expect(run.emitted.map((action) => (action.payload as TransactionApproval[]).map((r) => [r.name, r.status, r.messages]))).toEqual([
+    expect(run.emitted.slice(1).map((action) => (action.payload as TransactionApproval[]).map((r) => [r.name, r.status, r.messages]))).toEqual([
       [['HALVO PAYEE', 'SUCCESS', ['Payment approved']]],
-      // an answer led by a trade item is read against the trade list: its payment items are dropped
-      [['IMPORT LC', 'SUCCESS', undefined]],
+      // only the sent item has an outcome: the trade item the answer adds was never sent
+      [['HALVO PAYEE', 'SUCCESS', undefined]],
       [],
     ]);
   });

@@ -23,6 +23,7 @@ import { keyvoraApprovalAction, verifyKeyvoraApprovalAction } from './keyvoraApp
 import { approvalPostKeyvoraEpic, keyvoraApprovalEpic, SIGNING_REQUEST_MISSING, verifyKeyvoraApprovalEpic } from './keyvoraApprovalEpics';
 import { keyvoraApprovalRequest } from './keyvoraApprovalRequest';
 import { selectKeyvoraPendingStep } from './keyvoraPendingStep';
+import { NOT_CONFIRMED_TEXT, STILL_AWAITS_APPROVAL_TEXT } from '../flow/unconfirmedOutcomes';
 
 const item = (aggId: string, systemId: string, name: string): TransactionApproval => ({
   ...defaultTransactionApproval,
@@ -184,15 +185,17 @@ describe('the verified outcomes', () => {
     ];
     const tarvikRun: Run = { list: [tarvik(1), tarvik(2), tarvik(3), tarvik(4)], approvalType: 'Approvals', groups };
 
-    it('a refused Tarvik row stays failed, an approved one and one left without an outcome succeed', async () => {
+    it('a refused Tarvik row stays failed, an approved one succeeds, and one left without an outcome is not shown approved', async () => {
       const { store, types } = await verifiedRun(tarvikRun, [approved(), failed('Daily limit reached')]);
       store.dispatch(setPostKeyvoraSignin());
       jest.advanceTimersByTime(10);
-      expect(types().slice(-2)).toEqual(['APPROVALS_WITH_SIGNATURE_PROCESS_COMPLETE_SUCCESS', 'APPROVALS_PROCESSED_SIGNATURE_APPEND']);
+      expect(types().slice(-3)).toEqual(['APPROVALS_WITH_SIGNATURE_PROCESS_COMPLETE_SUCCESS', 'APPROVALS_PROCESSED_SIGNATURE_APPEND', 'APPROVALS_PROCESSED_APPEND']);
+      // the results come at once: the group not yet signed is listed as still awaiting approval
       expect(results(store.getState())).toEqual([
         ['TARVIK 1', 'SUCCESS', ['Approved with Kelvra Keyvora']],
         ['TARVIK 2', 'FAIL', ['Daily limit reached']],
-        ['TARVIK 3', 'SUCCESS', []],
+        ['TARVIK 3', 'FAIL', [NOT_CONFIRMED_TEXT]],
+        ['TARVIK 4', 'FAIL', [STILL_AWAITS_APPROVAL_TEXT]],
       ]);
       expect(store.getState().payments.approvePaymentFlows.paymentsRequireSignature.processedPayments.currentIndex).toBe(1);
     });
@@ -204,7 +207,8 @@ describe('the verified outcomes', () => {
       expect(results(store.getState()).map(([name, status]) => [name, status])).toEqual([
         ['TARVIK 1', 'SUCCESS'],
         ['TARVIK 2', 'FAIL'],
-        ['TARVIK 3', 'SUCCESS'],
+        ['TARVIK 3', 'FAIL'],
+        ['TARVIK 4', 'FAIL'],
       ]);
     });
 
@@ -219,14 +223,15 @@ describe('the verified outcomes', () => {
       ]);
     });
 
-    it('without outcomes the group stands as sent: Tarvik rows succeed, Halvo rows keep their own status', async () => {
-      const mixed: Run = { ...tarvikRun, groups: [{ transactionType: 'Payment', summaries: [tarvik(1), halvo(2)] }] };
-      const { store } = await verifiedRun(mixed, undefined);
+    it('a verify answer without outcomes approves nothing it does not name', async () => {
+      const { store } = await verifiedRun(tarvikRun, undefined);
       store.dispatch(setPostKeyvoraSignin());
       jest.advanceTimersByTime(10);
-      expect(results(store.getState()).map(([name, status]) => [name, status])).toEqual([
-        ['TARVIK 1', 'SUCCESS'],
-        ['HALVO 2', 'READY_TO_AUTHORIZE'],
+      expect(results(store.getState())).toEqual([
+        ['TARVIK 1', 'FAIL', [NOT_CONFIRMED_TEXT]],
+        ['TARVIK 2', 'FAIL', [NOT_CONFIRMED_TEXT]],
+        ['TARVIK 3', 'FAIL', [NOT_CONFIRMED_TEXT]],
+        ['TARVIK 4', 'FAIL', [STILL_AWAITS_APPROVAL_TEXT]],
       ]);
     });
 

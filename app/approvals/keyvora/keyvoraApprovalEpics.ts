@@ -14,9 +14,12 @@ import { EnvironmentSelector } from '../../core/env';
 import { errorAction } from '../../core/errors/errorActions';
 import { RouteName } from '../../core/navigation/routeNames';
 import { selectRatesScreenName } from '../../rates/ratesSelectors';
-import { appendApprovalsOTPProcessed, appendApprovalsSignatureProcessed } from '../flow/approvalFlowActions';
+import type { RootState } from '../../core/store/rootReducer';
+import { appendApprovalsOTPProcessed, appendApprovalsProcessed, appendApprovalsSignatureProcessed } from '../flow/approvalFlowActions';
+import { STILL_AWAITS_APPROVAL_TEXT, undecidedRows } from '../flow/unconfirmedOutcomes';
+import type { TransactionApproval } from '../transactionApproval';
 import { processApprovalWithOTPCompleteSuccess, processApprovalWithSignatureCompleteSuccess } from '../flow/stepActions';
-import { KEYVORA_APPROVALS_SCREEN, keyvoraApprovalAction, verifyKeyvoraApprovalAction } from './keyvoraApprovalActions';
+import { KEYVORA_APPROVALS_SCREEN, keyvoraApprovalAction, verifyKeyvoraApprovalAction, type KeyvoraStepKind } from './keyvoraApprovalActions';
 import { keyvoraResultRows, readProcessingOutcomes } from './keyvoraOutcomes';
 import { selectKeyvoraPendingStep, selectKeyvoraScreenList } from './keyvoraPendingStep';
 
@@ -87,6 +90,14 @@ export const verifyKeyvoraApprovalEpic: AppEpic = (action$, state$) =>
     ),
   );
 
+/** The items of the steps after the one Keyvora completed: the later signing groups and the password items. */
+function itemsOfLaterSteps(state: RootState, step: KeyvoraStepKind): TransactionApproval[] {
+  if (step !== 'signature') return [];
+  const { payments, currentIndex } = state.payments.approvePaymentFlows.paymentsRequireSignature.processedPayments;
+  const { requireOTP, otpPayments } = state.payments.approvePaymentFlows.paymentsRequireOTP.paymentsNeedApproval;
+  return [...payments.slice(currentIndex + 1).flatMap((group) => group.summaries), ...(requireOTP ? otpPayments : [])];
+}
+
 export const approvalPostKeyvoraEpic: AppEpic = (action$, state$, { navigation }) =>
   action$.pipe(
     filter(setPostKeyvoraSignin.match),
@@ -97,15 +108,19 @@ export const approvalPostKeyvoraEpic: AppEpic = (action$, state$, { navigation }
       const approvalType = selectRatesScreenName(state);
       const { step, items } = state.payments.keyvoraApproval.sent ?? selectKeyvoraPendingStep(state);
       const outcomes = readProcessingOutcomes(state.keyvoraBlob.verifyApprovalsKeyvoraData);
-      const rows = keyvoraResultRows(step, items, outcomes, selectKeyvoraScreenList(state));
+      const list = selectKeyvoraScreenList(state);
+      const rows = keyvoraResultRows(step, items, outcomes, list);
       const ended = of(setKeyvoraProcessingType(KEYVORAPROCESSING_TYPE.DONE), clearKeyvoraSignedInData());
       if (step === 'none') return ended;
+      // the results come at once; what the later steps held is listed as still awaiting approval
+      const later = itemsOfLaterSteps(state, step);
+      const awaiting = later.length > 0 ? [appendApprovalsProcessed({ failedPayments: undecidedRows(later, STILL_AWAITS_APPROVAL_TEXT, list) })] : [];
       const results = timer(KEYVORA_RESULTS_DELAY_MS).pipe(
         mergeMap(() => {
           navigation.navigate(RouteName.ApprovePaymentFlow, { approvalType, screen: 'keyvora', title: 'results' });
           return step === 'signature'
-            ? of(processApprovalWithSignatureCompleteSuccess(), appendApprovalsSignatureProcessed(rows))
-            : of(processApprovalWithOTPCompleteSuccess(), appendApprovalsOTPProcessed(rows));
+            ? of(processApprovalWithSignatureCompleteSuccess(), appendApprovalsSignatureProcessed(rows), ...awaiting)
+            : of(processApprovalWithOTPCompleteSuccess(), appendApprovalsOTPProcessed(rows), ...awaiting);
         }),
       );
       return concat(ended, results);

@@ -2,6 +2,7 @@ import { asRecord, isRecord, list, optionalText, text, type AnswerRecord } from 
 import { mapHalvoApprovalResponseToFullKeyvoraTransaction, type ResponseItem } from '../approvalAnswerMapping';
 import { Severity } from '../approvalVocabulary';
 import type { ResponseMessage, TransactionApproval } from '../transactionApproval';
+import { NOT_CONFIRMED_TEXT } from '../flow/unconfirmedOutcomes';
 import type { KeyvoraStepKind } from './keyvoraApprovalActions';
 
 // The outcomes of a verified Keyvora signing, read at the edge where they become result rows,
@@ -52,7 +53,8 @@ export function responseMessagesOf(outcome: KeyvoraOutcome | undefined): Respons
   }
   // an outcome the app cannot read is no approval: the row must not be shown approved
   if (outcome) return [{ code: '', message: '', severity: Severity.FAILED }];
-  return [];
+  // nor is a missing one: the bank said nothing of the item
+  return [{ code: '', message: NOT_CONFIRMED_TEXT, severity: Severity.FAILED }];
 }
 
 /**
@@ -88,9 +90,8 @@ function responseItemOf(item: TransactionApproval, outcome: KeyvoraOutcome | und
 
 /**
  * The result rows of the sent items: each item the pending list holds, completed from it, with
- * its outcome's messages ("SUCCESS" only for an approval). Without outcomes, a signing group's
- * items stand unchanged (the signature results append decides them); one-time-password items
- * are then not shown as approved.
+ * its outcome's messages ("SUCCESS" only for an approval). An item without an outcome, and every
+ * item of an answer without outcomes, is not shown as approved: the bank has not confirmed it.
  */
 export function keyvoraResultRows(
   step: KeyvoraStepKind,
@@ -98,7 +99,6 @@ export function keyvoraResultRows(
   outcomes: readonly KeyvoraOutcome[] | undefined,
   pendingList: readonly TransactionApproval[],
 ): TransactionApproval[] {
-  if (outcomes === undefined && step === 'signature') return [...items];
   const paired = pairOutcomes(items, outcomes ?? []);
   const responseItems = items.map((item, index) => responseItemOf(item, paired[index]));
   const messagesByAggId = new Map(responseItems.map((item) => [item.aggId, item.responseMessages as ResponseMessage[]]));

@@ -1,0 +1,48 @@
+import { TransactionStatus } from '../approvalVocabulary';
+import type { TransactionApproval } from '../transactionApproval';
+
+// Every item the user sent to the bank ends the run with a row on the results, and only those
+// items do: an answer that names an item nobody posted gives it no outcome, and a posted item
+// the run cannot tell the bank's decision for is listed as not approved, with a text that says
+// what is known.
+
+/** The answer said nothing about the item. */
+export const NOT_CONFIRMED_TEXT = 'The bank did not confirm this item. Refresh the list to see whether it still awaits approval.';
+/** The request failed where the bank may still have acted on it. */
+export const OUTCOME_UNKNOWN_TEXT = 'The outcome is not known: the bank may have processed this item. Refresh the list to see its status.';
+/** The run ended before the item's own step came. */
+export const STILL_AWAITS_APPROVAL_TEXT = 'Not approved: this item still awaits approval.';
+
+type Ids = Pick<TransactionApproval, 'aggId' | 'systemId'>;
+
+// An answer item names its transaction by aggId; one that carries only a systemId by that.
+const names = (item: Ids, posted: Ids) =>
+  typeof item.aggId === 'string' && item.aggId !== '' ? item.aggId === posted.aggId : typeof item.systemId === 'string' && item.systemId !== '' && item.systemId === posted.systemId;
+
+/** The answer items that stand for a posted item, in the answer's order. */
+export const onlyPosted = <T extends Ids>(items: readonly T[], posted: readonly Ids[]): T[] =>
+  items.filter((item) => posted.some((sent) => names(item, sent)));
+
+/** The posted items that none of the answer's items stands for, in the order posted. */
+export const notAnswered = <T extends Ids>(posted: readonly T[], answered: readonly Ids[]): T[] =>
+  posted.filter((sent) => !answered.some((item) => names(item, sent)));
+
+/**
+ * Rows for items whose approval the run cannot report: failed, with the text instead of error
+ * codes, each completed from the pending list where it still holds the item.
+ */
+export function undecidedRows(items: readonly TransactionApproval[], text: string, list: readonly TransactionApproval[] = []): TransactionApproval[] {
+  return items.map((item) => ({
+    ...item,
+    ...list.find((record) => record.aggId === item.aggId),
+    status: TransactionStatus.FAIL,
+    errors: [],
+    messages: [text],
+  }));
+}
+
+/** Whether a failed request may still have reached the bank and been acted on: no answer, a time-out, a 5xx. */
+export function mayHaveBeenProcessed(failure: unknown): boolean {
+  const status = failure !== null && typeof failure === 'object' ? (failure as { status?: unknown }).status : undefined;
+  return typeof status !== 'number' || status === 99 || status === 0 || status >= 500;
+}
