@@ -100,4 +100,64 @@ describe('FX rates', () => {
     await page.getByTestId('alertDialogButton OK').click();
     expect(app.errors).toEqual([]);
   });
+
+  // The page's visibility is what the app reads as its being in the foreground or not.
+  const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
+    page.evaluate((next) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+
+  it('leaves no deal screen behind: after an expiry, Back goes to the list and a later quote given back says so once', async () => {
+    app = await openApp({ beforeLoad: (sandbox) => (sandbox.state.rates.timetoTrade = 7) }, { viewport: PHONE });
+    const { page, sandbox } = app;
+    await logOn(app);
+    await openRates(page);
+    await page.getByText('BERLIN MACHINERY GMBH').click();
+    await shown(page, 'getRateButton').click();
+    await page.getByText('Rate Expired').waitFor({ timeout: 15_000 });
+    await page.getByTestId('alertDialogButton OK').click();
+    await shown(page, 'PaymentDetails-screen').waitFor();
+    // the deal screen closed: none is left mounted under the details, nor a second details screen
+    await page.getByTestId('TradeDetails-screen').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('PaymentDetails-screen').count()).toBe(1);
+
+    // a new quote, given back as the app goes to the background: one message on return
+    sandbox.state.rates.timetoTrade = 35;
+    await shown(page, 'getRateButton').click();
+    await page.getByText('sec remaining').waitFor();
+    await setVisibility(page, 'hidden');
+    await setVisibility(page, 'visible');
+    await page.getByText('Rate request cancelled').waitFor();
+    await shown(page, 'PaymentDetails-screen').waitFor();
+    await page.getByTestId('TradeDetails-screen').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('alertDialogTitle').allInnerTexts()).toEqual(['Rate request cancelled']);
+    await page.getByTestId('alertDialogButton OK').click();
+    await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
+    expect(sandbox.log.find(RELEASE)).toHaveLength(2);
+
+    await page.goBack();
+    await shown(page, 'RatesLanding-screen').waitFor();
+    await page.getByTestId('PaymentDetails-screen').waitFor({ state: 'detached' });
+    expect(await page.getByText('1 equals').count()).toBe(0);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("opens a beneficiary of a payment's details and comes back to its list", async () => {
+    app = await openApp({}, { viewport: PHONE });
+    const { page, sandbox } = app;
+    await logOn(app);
+    await openRates(page);
+    await page.getByText('BERLIN MACHINERY GMBH').click();
+    await shown(page, 'PaymentDetails-screen').waitFor();
+    await page.getByRole('tab', { name: 'Beneficiaries' }).locator('visible=true').first().click();
+    await shown(page, 'beneficiary-INS-003002-002').click();
+    await shown(page, 'beneficiary-details').waitFor();
+    await page.getByText('CONTOSO PTY LTD 002').locator('visible=true').first().waitFor();
+    expect(sandbox.log.find(/\/instructions\/INS-003002-002$/)).toHaveLength(1);
+    await page.goBack();
+    await page.getByTestId('beneficiary-details').waitFor({ state: 'detached' });
+    await shown(page, 'parties-tab').waitFor();
+    expect(app.errors).toEqual([]);
+  });
 });
