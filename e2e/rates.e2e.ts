@@ -28,6 +28,34 @@ async function openRates(page: Page) {
   await shown(page, 'RatesLanding-screen').waitFor();
 }
 
+/**
+ * The flag drawn beside an amount: the shape of its box and of its picture (width over height),
+ * and which of the Australian flag's colours the picture holds (its Union Jack's red, its stars'
+ * white, its field's blue).
+ */
+// Written as text: the test's compiled helpers do not exist in the page.
+const flagOn = (page: Page, index: number) =>
+  page.evaluate(`(async () => {
+    const picture = document.querySelectorAll('[data-testid="trade-amount"] img')[${index}];
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    const context = canvas.getContext('2d');
+    context.drawImage(picture, 0, 0);
+    const data = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    const seen = { blue: false, red: false, white: false };
+    for (let i = 0; i < data.length; i += 4) {
+      const r = data[i], g = data[i + 1], b = data[i + 2];
+      if (b > 90 && r < 40 && g < 60) seen.blue = true;
+      if (r > 180 && g < 60 && b < 80) seen.red = true;
+      if (r > 240 && g > 240 && b > 240) seen.white = true;
+    }
+    const box = picture.parentElement.getBoundingClientRect();
+    const round = (value) => Math.round(value * 100) / 100;
+    return { box: round(box.width / box.height), picture: round(picture.naturalWidth / picture.naturalHeight), ...seen };
+  })()`);
+
 describe('FX rates', () => {
   let app: AppSession;
   afterEach(() => app?.close());
@@ -59,6 +87,7 @@ describe('FX rates', () => {
     expect(sandbox.log.find(QUOTE).map((r) => r.path)).toEqual([`/qxmobile/payments/${globex.aggId}/dynamic-fxrate/quote`]);
     expect(await page.getByText('1 Australian Dollar equals').isVisible()).toBe(true);
     await shot(page, 'trade-details');
+    expect(await flagOn(page, 0)).toEqual({ box: 1.5, picture: 1.5, blue: true, red: true, white: true });
 
     // the count-down ticks; Accept books the deal and shows its contract
     const count = async () => Number((await shown(page, 'countdown-timer').innerText()).replace(/\D+/g, ''));
