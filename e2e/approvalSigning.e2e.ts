@@ -174,4 +174,52 @@ describe('approving with the token', () => {
     expect(pageErrors(app)).toEqual([]);
     await assertHygiene(app);
   }, 150_000);
+
+  it('by keyboard: Space ticks a row, Escape cancels the confirmation and closes the token and one-time-password entries', async () => {
+    app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
+    const { page, sandbox } = app;
+    await logOn(app);
+    await openTiles(page);
+    await shown(page, 'tile-Zidu_Payment_Approvals').click();
+    await page.getByPlaceholder('Search 8 payments ').waitFor();
+    const ticked = async (name: string) => (await checkbox(page, name).getAttribute('aria-checked')) === 'true';
+    await checkbox(page, 'treasury-book-transfer').focus();
+    await page.keyboard.press('Space');
+    await page.waitForFunction(() => document.querySelector('[data-testid="checkbox-treasury-book-transfer"]')?.getAttribute('aria-checked') === 'true');
+    await page.keyboard.press('Space');
+    await page.waitForFunction(() => document.querySelector('[data-testid="checkbox-treasury-book-transfer"]')?.getAttribute('aria-checked') === 'false');
+    await page.keyboard.press('Space');
+    await checkbox(page, 'hk-harbour-logistics').focus();
+    await page.keyboard.press('Space');
+    await page.waitForFunction(() => document.querySelector('[data-testid="checkbox-hk-harbour-logistics"]')?.getAttribute('aria-checked') === 'true');
+    expect(await ticked('treasury-book-transfer')).toBe(true);
+
+    // Escape answers the confirmation with its "No": nothing is approved
+    await shown(page, 'approveButton').click();
+    await page.getByTestId('alertDialogButton No').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
+    expect(sandbox.log.find(/\/transactions\/approve$/)).toEqual([]);
+    await approveTicked(page);
+
+    // the token signature's entry closes on Escape as by its cross, leaving its step
+    await shown(page, 'approval-signatures').getByText('TREASURY BOOK TRANSFER').waitFor();
+    await shown(page, 'enter-token-signature-button').click();
+    await shown(page, 'token-signature-modal').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('token-signature-modal').waitFor({ state: 'detached' });
+    await shown(page, 'approval-signatures').waitFor();
+    await shown(page, 'skip-and-continue-button').click();
+
+    // and so does the one-time password's
+    await shown(page, 'approval-otp').getByText('HK HARBOUR LOGISTICS').waitFor();
+    await shown(page, 'enter-token-otp-button').click();
+    await shown(page, 'token-otp-modal').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('token-otp-modal').waitFor({ state: 'detached' });
+    await shown(page, 'approval-otp').waitFor();
+    expect(sandbox.log.find(SIGNATURE)).toEqual([]);
+    expect(sandbox.log.find(OTP)).toEqual([]);
+    expect(pageErrors(app)).toEqual([]);
+  });
 });

@@ -1,4 +1,6 @@
+import { turnKeyvoraOn } from '../sandbox/seed/keyvora';
 import { openApp, type AppSession } from './support/app';
+import { ensureBuilt } from './support/builds';
 import { assertHygiene } from './support/hygiene';
 
 // The browser's back button is the phone's back key: it takes the app's back rules and never
@@ -89,5 +91,67 @@ describe("the browser's back button", () => {
     await visibleScreen(app, 'login-button').waitFor();
     expect(sandbox.log.find('/Logon/api/v2/userLogout')).toHaveLength(1);
     expect(page.url()).toBe(`${sandbox.url}/`);
+  });
+});
+
+// A user whose logon passed a step-up (a one-time password, or Keyvora through the development
+// build's stand-in) gets the same Back as any other: the step-up screen is gone once passed.
+describe("the browser's back button after a logon step-up", () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+  // the Keyvora stand-in lives in the simulated device's build, shared with the Keyvora tests
+  beforeAll(() => ensureBuilt('simulatedDevice'), 240_000);
+
+  const passOtp = async ({ page, sandbox }: AppSession) => {
+    await page.getByTestId('otpInput').fill(sandbox.state.auth.users.find((user) => user.userId === 'otpuser')!.otp);
+  };
+  const passKeyvora = async ({ page }: AppSession) => {
+    // the simulated device has a sensor: biometric login may be offered (and declined) first
+    const keyvora = page.getByTestId('keyvoraButton');
+    const later = page.getByTestId('biometric-maybe-later-button');
+    const ok = page.getByTestId('alertDialogButton OK');
+    for (;;) {
+      await keyvora.or(later).or(ok).first().waitFor({ timeout: 30_000 });
+      if (await keyvora.isVisible()) break;
+      await (await ok.isVisible() ? ok : later).click();
+    }
+    await keyvora.click();
+  };
+
+  it.each([
+    ['otpuser', 'shared', passOtp],
+    ['kvonly', 'simulatedDevice', passKeyvora],
+  ] as const)('as %s goes back to the list and asks before a logout, and the session lives on', async (userId, build, passStepUp) => {
+    app = await openApp({ build, beforeLoad: (sandbox) => turnKeyvoraOn(sandbox.state) });
+    const { page, sandbox } = app;
+    await logOn(app, userId);
+    await passStepUp(app);
+    await page.getByTestId('main-menu').first().waitFor({ timeout: 30_000 });
+    const notice = sandbox.state.startup.mobileContent.notice as { contentSubject: string };
+    await page.getByTestId('alertDialogTitle').filter({ hasText: notice.contentSubject }).waitFor();
+    await page.getByTestId('alertDialogButton OK').click();
+    await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
+
+    await visibleScreen(app, 'main-menu').click();
+    await visibleScreen(app, 'Accounts-navigation-button').click();
+    await visibleScreen(app, 'AccountsLanding-screen').waitFor();
+    await visibleScreen(app, `draggable-item-${OPS}`).click();
+    await visibleScreen(app, 'AccountDetails-screen').waitFor();
+    await page.goBack();
+    await page.getByTestId('AccountDetails-screen').waitFor({ state: 'detached' });
+    await visibleScreen(app, 'AccountsLanding-screen').waitFor();
+
+    await page.goBack();
+    await page.getByTestId('alertDialogTitle').filter({ hasText: 'Logout Confirmation' }).waitFor();
+    await page.getByTestId('alertDialogButton NO').click();
+    await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
+    expect(await visibleScreen(app, 'AccountsLanding-screen').isVisible()).toBe(true);
+
+    expect(sandbox.log.find('/qxmobile/logout')).toEqual([]);
+    expect(sandbox.log.find('/Logon/api/v2/userLogout')).toEqual([]);
+    const tokens = Object.values(sandbox.state.auth.accessTokens).filter((token) => token.userId === userId);
+    expect(tokens.length).toBeGreaterThan(0);
+    expect(tokens.filter((token) => token.revoked)).toEqual([]);
+    expect(app.errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
   });
 });

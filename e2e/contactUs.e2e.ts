@@ -5,6 +5,14 @@ import { openApp, type AppSession } from './support/app';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
 
+async function until(condition: () => boolean, what: string, ms = 20_000) {
+  const end = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 async function openContactUs(app: AppSession) {
   const { page } = app;
   await page.getByTestId('username').fill('demo');
@@ -32,6 +40,12 @@ describe('contact us in the browser', () => {
     await page.getByTestId('contactUsRegion-AU').click();
     await page.getByTestId('security_device_inquiry').waitFor();
     expect(sandbox.state.contactUs.regions.demo.region).toBe('AU');
+    // each tile's icon is a drawing of its own, not a font's glyph that may be an empty box
+    const tiles = ['account_transaction_inquiry', 'vantor_support_payment_inquiry', 'open_close_account_inquiry', 'security_device_inquiry', 'fraudulent_activity_inquiry'];
+    for (const tile of tiles) {
+      expect(await page.getByTestId(tile).locator('svg path').count()).toBeGreaterThan(0);
+      expect(await page.getByTestId(tile).innerText()).not.toMatch(/[\u2190-\u2bff]/);
+    }
     await page.screenshot({ path: `${SHOTS}/contactus-australia.png` });
 
     await page.getByTestId('security_device_inquiry').click();
@@ -48,5 +62,55 @@ describe('contact us in the browser', () => {
     await page.screenshot({ path: `${SHOTS}/contactus-other.png` });
     expect(sandbox.log.find(/update-user-region$/)).toHaveLength(1);
     expect(sandbox.log.find(/create-user-region$/)).toHaveLength(1);
+  });
+
+  it('hands the call over and stays usable: the picker, another tile, the keyboard and the drawer all answer after it', async () => {
+    app = await openApp();
+    const { page, sandbox } = app;
+    // every link the page follows, and where: a "tel:" link sent to the page itself leaves it
+    // waiting on a navigation that never ends, taking no tap or key until a reload
+    const handedOver: string[] = [];
+    await page.exposeFunction('__linkFollowed', (link: string) => handedOver.push(link));
+    await page.evaluate(`document.addEventListener('click', (event) => {
+      const link = event.target instanceof Element ? event.target.closest('a[href]') : null;
+      if (link) window.__linkFollowed(link.target + ' ' + link.href);
+    }, true)`);
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) handedOver.push(`own page ${frame.url()}`);
+    });
+    await openContactUs(app);
+    await page.getByTestId('contactUsPicker').click();
+    await page.getByTestId('contactUsRegion-AU').click();
+    const talks = () => sandbox.log.find(/talk2us$/).filter((request) => request.status !== undefined).length;
+
+    await page.getByTestId('security_device_inquiry').click();
+    await until(() => talks() === 1, 'the call request');
+    // the tiles come back once the answer was taken, which starts the call at once
+    await page.getByLabel('page-is-loading').waitFor({ state: 'detached' });
+    await page.getByTestId('security_device_inquiry').waitFor();
+
+    // the region picker opens and closes again
+    await page.getByTestId('contactUsPicker').click();
+    await page.getByTestId('contactUsRegion-NZ').waitFor();
+    await page.getByTestId('contactUsPicker').click();
+    await page.getByTestId('contactUsRegion-NZ').waitFor({ state: 'detached' });
+    // a second tile asks again
+    await page.getByTestId('fraudulent_activity_inquiry').click();
+    await until(() => talks() === 2, 'the second call request');
+    await until(() => handedOver.filter((link) => link.includes('tel:')).length === 2, 'both calls handed over');
+    // the keyboard reaches the picker and opens it
+    await page.getByTestId('contactUsPicker').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('contactUsRegion-NZ').waitFor();
+    // and the drawer opens
+    await page.getByTestId('main-menu').locator('visible=true').first().click();
+    await page.getByTestId('close-navigation-menu').waitFor();
+
+    // the app's own page never left for the link: it went to a window of its own
+    const calls = handedOver.filter((link) => link.includes('tel:'));
+    expect(calls).toHaveLength(2);
+    expect(calls.every((link) => /^_blank tel:\+?\d+,[\d*%23]+$/.test(link))).toBe(true);
+    expect(sandbox.log.find('/qxmobile/logout')).toEqual([]);
+    expect(app.errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
   });
 });

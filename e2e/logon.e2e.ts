@@ -30,6 +30,35 @@ const closeMobileNotice = async (app: AppSession) => {
   await app.page.getByTestId('alertDialogButton OK').click();
 };
 
+describe('the Login screen by keyboard', () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  it('never puts the hidden debug buttons on the Tab path, and Escape closes an alert by its only button', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.getByTestId('login-button').waitFor();
+    // the build has them: hidden, yet there to be pressed
+    expect(await page.getByTestId('debugButton').count()).toBe(1);
+    expect(await page.getByTestId('changeEnvButton').count()).toBe(1);
+    const stops: (string | null)[] = [];
+    await page.getByTestId('username').focus();
+    for (let press = 0; press < 15; press += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName ?? null));
+    }
+    expect(stops).toContain('password');
+    expect(stops.filter((stop) => stop === 'debugButton' || stop === 'changeEnvButton')).toEqual([]);
+
+    await logOn(app, 'demo');
+    const notice = app.sandbox.state.startup.mobileContent.notice as { contentSubject: string };
+    await page.getByTestId('alertDialogTitle').filter({ hasText: notice.contentSubject }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
+    expect(pageErrors(app)).toEqual([]);
+  });
+});
+
 // Logon in the browser: password, the one-time-password step-up, and the drawer it ends in.
 describe('logon with a one-time password', () => {
   let app: AppSession;

@@ -165,4 +165,26 @@ describe('payment details', () => {
     expect(app.errors).toEqual([]);
     await assertHygiene(app);
   }, 180_000);
+
+  it("keeps the header's title clear of its back arrow when a tablet's window narrows to a phone's", async () => {
+    app = await openApp({ build: 'simulatedDevice' }, { viewport: { width: 1024, height: 768 } });
+    const { page } = app;
+    await logOn(app);
+    await openList(page, 'Approvals');
+    await openPayment(page, DOMESTIC);
+    await shown(page, 'details-tab').waitFor();
+    await page.setViewportSize(PHONE);
+    const back = page.getByRole('button', { name: 'Go back' }).locator('visible=true').first();
+    const title = page.getByRole('heading', { name: 'ACME SUPPLIES PTY LTD' }).locator('visible=true').first();
+    // the header lays itself out again for the narrower window
+    await page.waitForFunction(`window.innerWidth === ${PHONE.width}`);
+    await page.waitForFunction(`Array.from(document.querySelectorAll('[role="heading"]')).some(
+      (node) => node.textContent === 'ACME SUPPLIES PTY LTD' && node.getBoundingClientRect().width <= window.innerWidth)`);
+    const [arrow, heading] = [await back.boundingBox(), await title.boundingBox()];
+    expect(arrow).not.toBeNull();
+    expect(heading).not.toBeNull();
+    expect(heading!.x).toBeGreaterThanOrEqual(arrow!.x + arrow!.width);
+    expect(heading!.x + heading!.width).toBeLessThanOrEqual(PHONE.width);
+    await page.screenshot({ path: `${SHOTS}/payment-details-narrowed.png` });
+  });
 });

@@ -20,6 +20,7 @@ import {
 import { dialStringOf, startCall } from './dialling';
 
 const NAVY = 'rgb(0,64,102)';
+const ICON_SIZE = 30;
 
 const openGlobalContacts = (openURL: (url: string) => Promise<void>) => {
   openURL(EnvironmentSelector.currentEnv.urls.baseUrls.GLOBAL_CONTACTS).catch((error: unknown) => console.warn('Could not open link', error));
@@ -82,7 +83,9 @@ export function ContactUsTile({ props, isLoading, onPress }: { props: ContactUsI
       onPress={onPress}
       style={styles.tile}
     >
-      <Text style={styles.tileIcon}>{props.icon}</Text>
+      <View style={styles.tileIcon}>
+        <props.icon size={ICON_SIZE} color={NAVY} />
+      </View>
       <Text style={styles.tileText}>{props.text}</Text>
     </TouchableOpacity>
   );
@@ -187,7 +190,7 @@ const styles = StyleSheet.create({
   tiles: { flexGrow: 1 },
   dimmed: { opacity: 0.5 },
   tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgb(200,200,200)' },
-  tileIcon: { fontSize: 30, color: NAVY, width: 48 },
+  tileIcon: { width: 48 },
   tileText: { fontSize: 16, color: 'black', flex: 1 },
   centred: { alignItems: 'center', marginTop: 20 },
   globalTitle: { color: NAVY, fontSize: 16, marginBottom: 16 },

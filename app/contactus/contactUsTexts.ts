@@ -1,3 +1,7 @@
+import type { ComponentType } from 'react';
+
+import { CoinsGlyph, CreditCardGlyph, GlobeGlyph, MobilePhoneGlyph, PadlockGlyph, type GlyphProps } from '../ui/icons/glyphs';
+
 const same = (en: string) => ({ en, fr: en, ch: en });
 
 export const contactUsTexts = {
@@ -13,13 +17,14 @@ export const contactUsRegions = [
   { label: 'Other Regions', value: 'OTHER', itemAccessibilityLabelField: 'Other Regions' },
 ];
 
-// The icons are drawn as font glyphs of the system font.
-export type ContactUsInquiryRecord = { icon: string; text: string; inquiryType: string };
+// The icons are drawn as pictures of their own: a font's glyphs of these shapes are empty boxes
+// in some fonts, or missing from them.
+export type ContactUsInquiryRecord = { icon: ComponentType<GlyphProps>; text: string; inquiryType: string };
 
 export const contactUsInquiries: ContactUsInquiryRecord[] = [
-  { icon: '$', text: 'Account or Transaction Enquiries', inquiryType: 'account_transaction_inquiry' },
-  { icon: '⊕', text: 'Quintrel Vantor Support & Payments', inquiryType: 'vantor_support_payment_inquiry' },
-  { icon: '▭', text: 'Open, Change or Close an Account', inquiryType: 'open_close_account_inquiry' },
-  { icon: '▯', text: 'Security Device Activation, Ordering or Replacement', inquiryType: 'security_device_inquiry' },
-  { icon: '⚿', text: 'Report Fraudulent and Unusual Activity', inquiryType: 'fraudulent_activity_inquiry' },
+  { icon: CoinsGlyph, text: 'Account or Transaction Enquiries', inquiryType: 'account_transaction_inquiry' },
+  { icon: GlobeGlyph, text: 'Quintrel Vantor Support & Payments', inquiryType: 'vantor_support_payment_inquiry' },
+  { icon: CreditCardGlyph, text: 'Open, Change or Close an Account', inquiryType: 'open_close_account_inquiry' },
+  { icon: MobilePhoneGlyph, text: 'Security Device Activation, Ordering or Replacement', inquiryType: 'security_device_inquiry' },
+  { icon: PadlockGlyph, text: 'Report Fraudulent and Unusual Activity', inquiryType: 'fraudulent_activity_inquiry' },
 ];

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { approvalsStackScreenOptions, AccountDetails } from '../approvals/approvalsStackScreens';
+import { approvalsStackScreenOptions, AccountDetails, Beneficiaries, BeneficiaryDetails } from '../approvals/approvalsStackScreens';
 import { RouteName } from '../core/navigation/routeNames';
 import type { RatesStackParamList } from '../core/navigation/routeParams';
 import { headerStyles } from '../ui/chrome/headerStyles';
@@ -21,7 +21,7 @@ const accountDetailsOptions: NativeStackNavigationOptions = {
   title: 'Account Details',
 };
 
-/** The payments waiting for a rate, their details and the FX deal. */
+/** The payments waiting for a rate, their details with the parties they pay, and the FX deal. */
 export function RatesNavigator() {
   return (
     <Stack.Navigator initialRouteName={RouteName.RatesLanding} screenOptions={approvalsStackScreenOptions}>
@@ -29,6 +29,8 @@ export function RatesNavigator() {
       <Stack.Screen name={RouteName.PaymentDetails} component={RateDetails} />
       <Stack.Screen name={RouteName.TradeDetails} component={TradeDetails} />
       <Stack.Screen name={RouteName.AccountDetails} component={AccountDetails} options={accountDetailsOptions} />
+      <Stack.Screen name={RouteName.Beneficiaries} component={Beneficiaries} />
+      <Stack.Screen name={RouteName.BeneficiaryDetails} component={BeneficiaryDetails} />
       <Stack.Screen name={RouteName.TradeResult} component={TradeResult} />
     </Stack.Navigator>
   );

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteName } from '../../core/navigation/routeNames';
@@ -25,9 +25,11 @@ type DetailsRoute = RouteProp<ApprovalsStackParamList, typeof RouteName.PaymentD
 export const isCentredTitle = (title: string) => title.length < 17;
 
 function DetailsTitle({ title }: { title: string }) {
+  // the window's width now: it changes as a tablet turns or a browser window is resized
+  const { width } = useWindowDimensions();
   const ref = useTitleFocus();
   return (
-    <View style={[approvalListStyles.detailsTitleView, styles.titleArea]}>
+    <View style={[approvalListStyles.detailsTitleView, styles.titleArea, { width: width * 0.7 }]}>
       <Text
         ref={ref}
         accessibilityRole="header"
@@ -69,8 +71,8 @@ export function Details() {
 }
 
 const styles = StyleSheet.create({
-  // the free width of the header, up to 70 % of it, with the title in its middle
-  titleArea: { width: Dimensions.get('window').width * 0.7, justifyContent: 'center' },
+  // the free width of the header (up to 70 % of the window), with the title in its middle
+  titleArea: { justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: appColors.white },
   centred: { textAlign: 'center' },
   left: { textAlign: 'left' },

@@ -14,6 +14,7 @@ import { entitledToNavigate } from '../entitledToNavigate';
 import { paymentForApprovalSelectAction } from '../flow/approvalFlowActions';
 import type { TransactionApproval } from '../transactionApproval';
 import { CheckedGreenIcon, UnCheckedGreenIcon } from './CheckboxIcons';
+import { spaceTogglesProps } from '../../ui/utils/keyboard';
 
 export type ApprovalListItemProps = { payment: TransactionApproval; isDisabled?: boolean };
 
@@ -47,6 +48,7 @@ function ApprovalListRow({ payment, isDisabled = false }: ApprovalListItemProps)
         <TouchableOpacity
           activeOpacity={1}
           onPress={onCheckbox}
+          {...spaceTogglesProps(onCheckbox)}
           accessible
           accessibilityRole="checkbox"
           accessibilityLabel={name}

@@ -21,6 +21,7 @@ import type { TransactionApproval } from '../transactionApproval';
 import { resetSelectedNotifyUser, selectAllNotifyUser, selectNotifyUser, setNotifyUserIDs } from './notifyUserActions';
 import { selectedNotifyUserSelector, shapedNotifyUserSelector, type ShapedNotifyContact } from './notifyUserSelectors';
 import { notifyUserTexts } from './notifyUserTexts';
+import { spaceTogglesProps } from '../../ui/utils/keyboard';
 
 // The contacts to tell of a send for repair, picked before it is posted, or skipped.
 
@@ -52,6 +53,9 @@ export function NotifyUserDisplayList({ notifyUser, disabled }: { notifyUser: Sh
     <TouchableOpacity style={styles.row} onPress={press} disabled={disabled} accessible={false} testID={`contact-${notifyUser.userOid}`}>
       <TouchableOpacity
         onPress={press}
+        {...spaceTogglesProps(() => {
+          if (!disabled) press();
+        })}
         disabled={disabled}
         accessibilityRole="checkbox"
         accessibilityLabel={contactAccessibilityLabel(notifyUser.firstName)}

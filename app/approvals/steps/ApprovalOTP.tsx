@@ -6,6 +6,7 @@ import { selectTradePendingApprovals } from '../../trade/tradeSelectors';
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
+import { useEscapeKey } from '../../ui/utils/keyboard';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { ApprovalItem } from '../components/ApprovalItem';
 import ArrowForwardAndroidIcon from '../components/ArrowForwardAndroidIcon';
@@ -49,6 +50,8 @@ export function ApprovalOTP() {
     dispatch(storeFullHalvoApprovalPayload(records));
   };
   const closeModal = () => dispatch(shouldDisplayOTPModalView(false));
+  // in a browser Escape closes it as its cross does
+  useEscapeKey(modalVisible, closeModal);
 
   return (
     <View style={styles.screen} testID="approval-otp">

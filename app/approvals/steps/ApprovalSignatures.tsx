@@ -7,6 +7,7 @@ import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndic
 import { appColors } from '../../ui/constants/appColors';
 import { PaymentApprovalDisclaimer } from '../../ui/disclaimers/PaymentApprovalDisclaimer';
 import { Text } from '../../ui/text/Text';
+import { useEscapeKey } from '../../ui/utils/keyboard';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { ApprovalType } from '../approvalTypes';
 import { ApprovalItem } from '../components/ApprovalItem';
@@ -54,6 +55,8 @@ export function ApprovalSignatures({ approvalType = ApprovalType.APPROVALS }: { 
     if (!isRequestingCodeChallenge) dispatch(getCodeChallenge({ approvalType }));
   };
   const closeModal = () => dispatch(shouldDisplayTokenModalView(false));
+  // in a browser Escape closes it as its cross does
+  useEscapeKey(modalVisible, closeModal);
 
   return (
     <View style={styles.screen} testID="approval-signatures">

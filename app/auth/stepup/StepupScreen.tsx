@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -81,14 +81,16 @@ export function StepupScreen() {
     });
   }, [navigation, closeAction]);
 
-  // The back key never leaves the screen by itself.
-  useEffect(
-    () =>
-      backButton.addListener(() => {
-        closeAction();
-        return true;
-      }),
-    [backButton, closeAction],
+  // The back key never leaves the screen by itself; it is the screen's only while it is shown.
+  useFocusEffect(
+    useCallback(
+      () =>
+        backButton.addListener(() => {
+          closeAction();
+          return true;
+        }),
+      [backButton, closeAction],
+    ),
   );
 
   useEffect(
@@ -150,8 +152,10 @@ export function StepupScreen() {
       }
     }
     if (loggedInOn) {
-      // "Menu" lives in the authentication stack beneath this screen
-      navigation.navigate(RouteName.Auth, { screen: RouteName.Menu });
+      // "Menu" lives in the authentication stack beneath this screen. Popped to, not pushed: a
+      // step-up left mounted under the drawer would keep its back-key listener, and its "not
+      // now" would log the user out on the first Back of any screen.
+      navigation.popTo(RouteName.Auth, { screen: RouteName.Menu });
     }
     // the flags are compared by value above; the other inputs are read as they are now
     // eslint-disable-next-line react-hooks/exhaustive-deps

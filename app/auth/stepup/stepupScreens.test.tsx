@@ -211,7 +211,14 @@ describe('step-up screen', () => {
     act(() => {
       store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('Auth', { screen: 'Menu' });
+    // popped to, so that no step-up stays beneath the drawer
+    expect(navigation.popTo).toHaveBeenCalledWith('Auth', { screen: 'Menu' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    // a step-up screen that is not shown never takes the back key: it would log the user out
+    act(() => navigation.blur());
+    expect(platform.backButton.press()).toBe(false);
+    expect(types()).not.toContain('LOGOUT_STEP_UP_NOT_NOW');
   });
 
   it('reloads the entitlements and returns to the asking screen after any other step-up', () => {

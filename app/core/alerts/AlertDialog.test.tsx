@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createShellStore } from '../testing/shellStore';
-import { AlertDialog } from './AlertDialog';
+import { AlertDialog, escapeButtonOf } from './AlertDialog';
 import { dismissAllAlerts, showAlertDialog } from './alertDialogSlice';
 import { ErrorBoundary, RENDER_FAILURE_MESSAGE } from './ErrorBoundary';
 
@@ -47,6 +47,21 @@ describe('alert host', () => {
     expect(screen.getByText('status page.')).toBeTruthy();
     act(() => void store.dispatch(dismissAllAlerts()));
     expect(screen.queryByTestId('alertDialog')).toBeNull();
+  });
+});
+
+describe('the button Escape presses', () => {
+  const ok = { label: 'OK' };
+  it.each([
+    ['the only one, whatever it says', [{ label: 'Move' }], 'Move'],
+    ['"No" beside "Yes"', [{ label: 'Yes' }, { label: 'No' }], 'No'],
+    ['"NO" beside "YES"', [{ label: 'NO' }, { label: 'YES' }], 'NO'],
+    ['"Cancel" beside "Open"', [{ label: 'Cancel' }, { label: 'Open' }], 'Cancel'],
+    ['"Close" beside "Read More"', [{ label: 'Close' }, { label: 'Read More' }], 'Close'],
+    ['none where no button cancels', [ok, { label: 'Retry' }], undefined],
+    ['none without buttons', [], undefined],
+  ])('%s', (_case, buttons, expected) => {
+    expect(escapeButtonOf({ title: 'T', message: 'M', buttons })?.label).toBe(expected);
   });
 });
 

@@ -6,6 +6,7 @@ import { PressableWithOpacity } from '../../ui/components/PressableWithOpacity';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
 import { returnFocusToScreen } from '../../ui/utils/focus';
+import { useEscapeKey } from '../../ui/utils/keyboard';
 import { dismissAlert } from './alertDialogSlice';
 import { selectAlertDialog } from './alertSelectors';
 import type { AlertAction, AlertDialogButton, AlertDialogRecord } from './alertTypes';
@@ -27,6 +28,14 @@ export function pressAlertButton(record: AlertDialogRecord, button: AlertDialogB
     button.onClick();
   }
   dispatch(dismissAlert(record));
+}
+
+const CANCEL_LABELS = ['cancel', 'no', 'close'];
+
+/** The button that Escape presses: the alert's only one, or the one that cancels; none else. */
+export function escapeButtonOf({ buttons = [] }: AlertDialogRecord): AlertDialogButton | undefined {
+  if (buttons.length === 1) return buttons[0];
+  return buttons.find((button) => CANCEL_LABELS.includes(button.label.trim().toLowerCase()));
 }
 
 function Dialog({ record, dispatch }: { record: AlertDialogRecord; dispatch: Dispatch }) {
@@ -75,6 +84,12 @@ export function AlertDialog() {
   const alerts = useSelector(selectAlertDialog);
   const dispatch: Dispatch = useDispatch();
   const visible = alerts.some((record) => record.isVisible);
+  // the newest alert is the one in front; an alert without a way to cancel it stays
+  useEscapeKey(visible, () => {
+    const front = alerts.findLast((record) => record.isVisible);
+    const button = front && escapeButtonOf(front);
+    if (front && button) pressAlertButton(front, button, dispatch);
+  });
   return (
     <Modal
       visible={visible}

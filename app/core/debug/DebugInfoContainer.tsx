@@ -18,6 +18,8 @@ export function DebugInfoContainer({ isKeyboardVisible }: DebugInfoContainerProp
         <View style={debugStyles.debugContainer}>
           <Pressable
             style={debugStyles.debugButton}
+            // hidden: found by those who know where it is, never by Tab
+            tabIndex={-1}
             accessibilityRole="button"
             accessibilityLabel="debug"
             testID="debugButton"

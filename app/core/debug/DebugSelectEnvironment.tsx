@@ -24,6 +24,8 @@ export function DebugSelectEnvironment() {
     <View style={debugStyles.environmentContainer}>
       <Pressable
         style={styles.fill}
+        // hidden: found by those who know where it is, never by Tab
+        tabIndex={-1}
         accessibilityRole="button"
         accessibilityLabel="change-environment"
         testID="changeEnvButton"

@@ -242,6 +242,8 @@ export type RatesStackParamList = {
   [RouteName.PaymentDetails]: PaymentDetailsParams | undefined;
   [RouteName.TradeDetails]: TradeDetailsParams | undefined;
   [RouteName.AccountDetails]: undefined;
+  [RouteName.Beneficiaries]: PaymentDetailsParams | undefined;
+  [RouteName.BeneficiaryDetails]: BeneficiaryDetailsParams | undefined;
   [RouteName.TradeResult]: undefined;
 };
 /** The history list an advanced search filters; the lists take no parameters of their own. */

@@ -13,6 +13,7 @@ export function createTestNavigation({ focused = true, canGoBack = true }: { foc
   const emit = (event: string) => listeners.get(event)?.forEach((listener) => listener());
   return {
     navigate: jest.fn(),
+    popTo: jest.fn(),
     replace: jest.fn(),
     goBack: jest.fn(),
     setOptions: jest.fn(),

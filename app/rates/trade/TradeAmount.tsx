@@ -52,7 +52,8 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center', paddingHorizontal: 15, paddingVertical: 10 },
   top: { fontSize: 16, fontWeight: '600', color: appColors.black, marginBottom: 10, textAlign: 'center' },
   block: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  flag: { width: 28, height: 20, marginRight: 10 },
+  // the pictures' own 3:2, so no part of a flag is cut off
+  flag: { width: 30, height: 20, marginRight: 10 },
   amount: { fontSize: 22, fontWeight: '600' },
   code: { fontSize: 18, color: appColors.black },
   arrow: { fontSize: 24, color: appColors.buttonBlue },

@@ -54,6 +54,7 @@ const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1
 const moveApp = (...states: AppStateStatus[]) => states.forEach((state) => act(() => [...appStateListeners].forEach((listener) => listener(state))));
 const processed = (shell: Shell) => shell.dispatched.filter((a) => a.type === 'queue/process').length;
 const route = () => navigationRef.getCurrentRoute()?.name;
+const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const alertTitle = () => screen.queryByTestId('alertDialogTitle')?.props.children;
 
 beforeEach(() => {
@@ -87,6 +88,9 @@ describe('the deal screen', () => {
     tick(1);
     expect(processed(shell)).toBe(1);
     expect(route()).toBe('PaymentDetails');
+    // back to the details beneath: the deal screen is gone, its app-state listener with it
+    expect(stack()).toEqual(['RatesLanding', 'PaymentDetails']);
+    expect(appStateListeners).toEqual([]);
     expect(alertTitle()).toBe('Rate Expired');
     expect(screen.getByText('Please request a new rate to be able to trade.')).toBeOnTheScreen();
   });
@@ -118,6 +122,7 @@ describe('the deal screen', () => {
     leave(shell);
     expect(processed(shell)).toBe(expected.processed);
     expect(route()).toBe(expected.route);
+    expect(stack()).toEqual(expected.route === 'PaymentDetails' ? ['RatesLanding', 'PaymentDetails'] : ['RatesLanding', 'PaymentDetails', 'TradeDetails']);
     expect(alertTitle()).toBe(expected.alert);
     expect(shell.typesSeen()).not.toContain('REQUEST_TRADE_RATE');
     // the count-down is over whichever way: it never expires later

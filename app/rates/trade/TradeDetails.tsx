@@ -89,7 +89,9 @@ export function TradeDetails() {
   const processQueue = useCallback(() => dispatch(processQueueAction(QueueNames.GET_RATE_CANCEL)), [dispatch]);
   const backToDetailsWith = useCallback(
     (alertTitle: string, message: string) => {
-      navigation.navigate(RouteName.PaymentDetails, { title });
+      // back to the details beneath, never a new copy of them over this screen, which would stay
+      // mounted, its app-state listener with it
+      navigation.popTo(RouteName.PaymentDetails, { title });
       dispatch(showAlertDialog({ title: alertTitle, message, buttons: [{ label: 'OK' }] }));
     },
     [dispatch, navigation, title],

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApprovalsActionButton } from '../../approvals/details/actions/ApprovalsActionButton';
@@ -16,9 +16,11 @@ import { TradeInstrumentDetails } from './TradeInstrumentDetails';
 export const tradeDetailsTitle = (title: unknown): string => (typeof title === 'string' && title !== '' ? title.toUpperCase() : '-');
 
 function TradeDetailsTitle({ title }: { title: string }) {
+  // the window's width now: it changes as a tablet turns or a browser window is resized
+  const { width } = useWindowDimensions();
   const headingRef = useTitleFocus();
   return (
-    <View style={styles.titleArea}>
+    <View style={[styles.titleArea, { width: width * 0.7 }]}>
       <Text ref={headingRef} accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[headerStyles.title, headerStyles.centeredTitle]}>
         {title}
       </Text>
@@ -56,7 +58,7 @@ export function Details() {
 }
 
 const styles = StyleSheet.create({
-  titleArea: { width: Dimensions.get('window').width * 0.7, justifyContent: 'center' },
+  titleArea: { justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: appColors.white },
 });
 

@@ -16,6 +16,7 @@ import { kebabCase } from '../../ui/utils/kebabCase';
 import { findDefinition, tradeDefinitionKey } from '../definitions/definitionData';
 import type { TradeListRow } from '../tradeSelectors';
 import { spokenName, TradeTransactionItem } from './TradeTransactionItem';
+import { spaceTogglesProps } from '../../ui/utils/keyboard';
 
 // The history screens reach the trade vocabulary through the row's module.
 export * from '../tradeVocabulary';
@@ -72,6 +73,7 @@ function TradeApprovalListRow({ payment, isDisabled = false }: TradeApprovalList
         <TouchableOpacity
           activeOpacity={1}
           onPress={onCheckbox}
+          {...spaceTogglesProps(onCheckbox)}
           accessible={selectable}
           accessibilityRole="checkbox"
           accessibilityLabel={name ? `${spokenName(name)}-checkbox-${selected ? 'selected' : 'unselected'}` : ''}

@@ -4,7 +4,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { appColors } from '../constants/appColors';
 
 // Our own drawings in place of an icon font's glyphs; each takes a size and a colour.
-type GlyphProps = { size?: number | `${number}%`; color?: string; testID?: string };
+export type GlyphProps = { size?: number | `${number}%`; color?: string; testID?: string };
 
 type GlyphDefaults = { size: NonNullable<GlyphProps['size']>; color: string };
 
@@ -20,6 +20,47 @@ function pathGlyph(name: string, d: string, defaults: GlyphDefaults, fillRule?: 
   Glyph.displayName = name;
   return Glyph;
 }
+
+// Lines of a 24-unit box, two units wide with round ends, drawn at the given size and colour.
+function strokeGlyph(name: string, d: string, defaults: GlyphDefaults) {
+  function Glyph({ size = defaults.size, color = defaults.color, testID }: GlyphProps) {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
+        <Path fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" d={d} />
+      </Svg>
+    );
+  }
+  Glyph.displayName = name;
+  return Glyph;
+}
+
+/** A stack of coins, seen from the side. */
+export const CoinsGlyph = strokeGlyph(
+  'CoinsGlyph',
+  'M4 6a8 3 0 1 0 16 0a8 3 0 1 0-16 0M4 6v12c0 1.7 3.6 3 8 3s8-1.3 8-3V6M4 10c0 1.7 3.6 3 8 3s8-1.3 8-3M4 14c0 1.7 3.6 3 8 3s8-1.3 8-3',
+  { size: 24, color: appColors.black },
+);
+
+/** A globe with its equator and meridians. */
+export const GlobeGlyph = strokeGlyph(
+  'GlobeGlyph',
+  'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20M2 12h20M12 2c2.7 2.9 4 6.2 4 10s-1.3 7.1-4 10M12 2c-2.7 2.9-4 6.2-4 10s1.3 7.1 4 10',
+  { size: 24, color: appColors.black },
+);
+
+/** A mobile phone standing up, its speaker and button marked. */
+export const MobilePhoneGlyph = strokeGlyph(
+  'MobilePhoneGlyph',
+  'M8 2h8a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2M10.5 5h3M11.5 18.5h1',
+  { size: 24, color: appColors.black },
+);
+
+/** A closed padlock with its keyhole. */
+export const PadlockGlyph = strokeGlyph(
+  'PadlockGlyph',
+  'M6 11h12a1 1 0 0 1 1 1v8a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1v-8a1 1 0 0 1 1-1M8 11V7a4 4 0 0 1 8 0v4M12 15v2',
+  { size: 24, color: appColors.black },
+);
 
 export const CreditCardGlyph = pathGlyph(
   'CreditCardGlyph',
