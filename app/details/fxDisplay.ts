@@ -1,3 +1,4 @@
+import { amount, optionalText } from '../core/answers';
 import { FX_RATE_TYPE_DEAL, FX_RATE_TYPE_MULTIPLE } from './detailsConstants';
 
 /** The kinds of FX rate a payment carries in `fxRateType`, compared lower-cased. */
@@ -21,8 +22,7 @@ export function displayFXContractIdOrMultiple(deals: unknown): string | undefine
   const list = dealsOf(deals);
   if (list.length === 0) return undefined;
   if (list.length > 1) return FX_RATE_TYPE_MULTIPLE;
-  const id = list[0].fxContractId;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+  return optionalText(list[0].fxContractId);
 }
 
 // Numbers are shown as JSON writes them (0.7312 stays 0.7312).
@@ -39,8 +39,10 @@ export function getFXRateValue(rateType: unknown, fxRate: unknown, deals: unknow
     return typeof rate === 'number' && Number.isFinite(rate) && rate !== 0 ? numberText(rate) : undefined;
   }
   if (kind === FxRateType.DYNAMIC || kind === FxRateType.CARDED) {
-    if (fxRate === undefined || fxRate === null || fxRate === '' || fxRate === 0) return undefined;
-    return typeof fxRate === 'number' ? numberText(fxRate) : String(fxRate);
+    // a rate is a number or its text; anything else ("12abc", a record) is no rate
+    const rate = amount(fxRate);
+    if (rate === undefined || rate === '' || rate === 0) return undefined;
+    return typeof rate === 'number' ? numberText(rate) : rate;
   }
   return undefined;
 }

@@ -1,5 +1,5 @@
 import { PaymentMethod } from '../core/enums/DomainEnums';
-import { amount as readAmount, text as readText } from '../core/answers';
+import { amount as readAmount, amountText, text as readText } from '../core/answers';
 import { recordOrUndefined } from '../core/utils/records';
 import { CountryCode } from '../ui/constants/countryCodes';
 import { CurrencyCode } from '../ui/constants/currencyCodes';
@@ -51,7 +51,14 @@ const isAbsent = (value: unknown) => value === undefined || value === null || va
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const field = (record: DetailsRecord | null | undefined, name: string): unknown => (record ? record[name] : undefined);
-const shown = (value: unknown): string | number => (typeof value === 'number' || typeof value === 'string' ? value : String(value));
+// What a text row can show of a value: a text, a finite number, or the path reader's true; a
+// record, a list or a number that is none (a huge one reads as Infinity) has nothing to show,
+// rather than "[object Object]" or "Infinity".
+const shown = (value: unknown): string | number | undefined => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return value === true ? String(value) : undefined;
+};
 // An amount as received: a finite number or a text that reads as one; anything else is no amount.
 const amountOf = readAmount;
 const currencyOf = (value: unknown): string => text(value) ?? CurrencyCode.NONE;
@@ -65,11 +72,9 @@ function guarded(mapper: (record: DetailsRecord, key: string, detailsType: strin
 
 export const mapperDefault: KeyValueMapper = (record, key, detailsType, defaultValue) => {
   const value = getNestedValue(record, key, defaultValue);
-  // a record where a text belongs has nothing to show, rather than "[object Object]"; nor has a
-  // number that is none (a huge one reads as Infinity)
-  if (isAbsent(value) || (typeof value === 'object' && !Array.isArray(value))) return undefined;
-  if (typeof value === 'number' && !Number.isFinite(value)) return undefined;
-  const row: DetailsKeyValue = { key, label: labelOf(key, detailsType), value: shown(value) };
+  const drawn = isAbsent(value) ? undefined : shown(value);
+  if (drawn === undefined) return undefined;
+  const row: DetailsKeyValue = { key, label: labelOf(key, detailsType), value: drawn };
   if (key && Object.hasOwn(groups, key)) row.group = groupOf(key, detailsType);
   return row;
 };
@@ -319,15 +324,17 @@ export const mapperIndividualDebits = guarded((record, key, detailsType) => {
 
 export const mapperCustomerReference = guarded((record, key, detailsType, defaultValue) => {
   const value = getNestedValue(record, key, defaultValue);
-  if (isAbsent(value)) return undefined;
+  const drawn = isAbsent(value) ? undefined : shown(value);
+  if (drawn === undefined) return undefined;
   const label = record.currencyCode === CurrencyCode.NZD ? 'Beneficiary Reference' : labelOf(key, detailsType);
-  return { key, label, value: shown(value), group: groupOf(key, detailsType) };
+  return { key, label, value: drawn, group: groupOf(key, detailsType) };
 });
 
 export const mapperBenePaymentDetails = guarded((record, key, detailsType, defaultValue) => {
   const value = getNestedValue(record, key, defaultValue);
-  if (isAbsent(value)) return undefined;
-  return { key, label: labelOf(key, detailsType), value: shown(value), group: groupOf(key, detailsType), hasLargeTextField: true };
+  const drawn = isAbsent(value) ? undefined : shown(value);
+  if (drawn === undefined) return undefined;
+  return { key, label: labelOf(key, detailsType), value: drawn, group: groupOf(key, detailsType), hasLargeTextField: true };
 });
 
 export const mapperBeneStatusPaymentTracking = guarded((record, key, detailsType, defaultValue) => {
@@ -365,7 +372,8 @@ export const mapperBeneficiaryEmail = guarded((record, key, detailsType) => {
 
 export const mapperPercentage: KeyValueMapper = (record, key, detailsType, defaultValue) => {
   const value = getNestedValue(record, key, defaultValue);
-  const percentage = isAbsent(value) ? '' : readText(value);
+  // a rate is a number: one that reads as none ("12abc", "Infinity") has no row
+  const percentage = isAbsent(value) ? '' : amountText(value);
   if (percentage === '') return undefined;
   return { key, label: labelOf(key, detailsType), value: `${percentage}%` };
 };

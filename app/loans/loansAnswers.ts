@@ -31,6 +31,9 @@ const listOf =
   (value: unknown) =>
     list(value, reader);
 const plain = (entry: AnswerRecord) => ({ ...entry });
+// The facility summary draws a pricing option's name and margin and a borrower's name.
+const readPricing = (entry: AnswerRecord) => readPresent(entry, { name: optionalText, margin: amount });
+const readCustomer = (entry: AnswerRecord) => readPresent(entry, { customerName: optionalText });
 // Ids and numbers the screens draw or send back as texts.
 const idText = (value: unknown) => optionalText(value);
 
@@ -70,8 +73,8 @@ export const readFacility = (record: AnswerRecord): LoanFacilityRecord => ({
     drawings: amount,
     effectiveDate: optionalText,
     maturityDate: optionalText,
-    pricing: listOf(plain),
-    customerDetails: listOf(plain),
+    pricing: listOf(readPricing),
+    customerDetails: listOf(readCustomer),
     fees: listOf(plain),
     loans: listOf(readLoan),
   }),

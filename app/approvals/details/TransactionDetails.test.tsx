@@ -1,7 +1,9 @@
 import { useEffect, type ReactElement } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { createShellStore } from '../../core/testing/shellStore';
+import { convertPaymentToDetailsKeyValue } from '../../details/convertToDetailsKeyValue';
+import { entitledToNavigate } from '../entitledToNavigate';
 import { createTestNavigation, TestScreen } from '../../core/testing/testScreen';
 import { defaultPaymentSummary, defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
 import { mapBeneToParty } from './partyRows';
@@ -177,6 +179,34 @@ describe('the tabbed details body', () => {
     fireEvent.press(screen.getByText('Billers (2)'));
     expect(screen.getByTestId('parties-tab')).toBeTruthy();
     expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('billers');
+  });
+
+  it('draws a record whose texts came as records, lists and huge numbers without "[object Object]" or Infinity', () => {
+    const ops = { text: 'Ops' };
+    const sent = {
+      paymentAmount: '12abc',
+      paymentCurrencyCode: 'AUD',
+      debitAmount: 'Infinity',
+      debitCurrencyCode: 'AUD',
+      paymentMethod: 'RTGS',
+      divisionName: [ops],
+      debitAccount: { name: ops, acctDisplay: ops, bankBSB: ['012'], number: Number.POSITIVE_INFINITY },
+      referenceId: ops,
+      status: ops,
+      valueDate: ops,
+      cutOffTime: [ops],
+      fxRateType: 'carded',
+      fxRate: ops,
+      numberOfItems: ops,
+      links: [{ rel: 'fundAcct' }],
+    };
+    const { store } = show(payment('DOM'));
+    act(() => {
+      store.dispatch(setPaymentDetails(convertPaymentToDetailsKeyValue(sent, 'DOM', entitledToNavigate)));
+      store.dispatch(setPaymentDetailsLoading(false));
+    });
+    expect(within(screen.getByTestId('details-tab')).getByText('Debit Account')).toBeOnTheScreen();
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/\bundefined\b|\bNaN\b|\bInfinity\b|\[object Object\]/);
   });
 });
 

@@ -37,7 +37,9 @@ function textField(record: AnswerRecord | undefined, field: string): string | nu
 function bankField(record: AnswerRecord, field: string): PartyBank | null {
   if (absent(record, field)) return { ...initialBankObject };
   const value = record[field];
-  return isRecord(value) ? (value as PartyBank) : null;
+  if (!isRecord(value)) return null;
+  // the parts the row draws and searches are texts; a part of another type is none
+  return { ...value, code: text(value.code), branchCode: text(value.branchCode), name: text(value.name) };
 }
 
 function linksField(record: AnswerRecord): ApprovalLink[] | null {

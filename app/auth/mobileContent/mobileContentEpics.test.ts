@@ -92,6 +92,18 @@ describe('mobile content notice', () => {
     expect(compare(answer, stateFor('alice', { alice: notice }))).toEqual([{ type: MOBILE_CONTENT_LOADING, payload: false }]);
   });
 
+  it('compares a notice of any depth: a new one shows once, the same again shows nothing', () => {
+    // deeper than a walk by recursion can go
+    const deep = () => {
+      let field: unknown = 'deep';
+      for (let level = 0; level < 20000; level += 1) field = { nested: field };
+      return { ...notice, extra: field };
+    };
+    const first = compare(deep(), stateFor('alice', { alice: notice }));
+    expect(alertOf(first)?.title).toBe(notice.contentSubject);
+    expect(compare(deep(), stateFor('alice', storedOf(first)))).toEqual([{ type: MOBILE_CONTENT_LOADING, payload: false }]);
+  });
+
   it('counts any other server field as a change', () => {
     const emitted = compare({ ...notice, validUntil: '2027-01-01' }, stateFor('alice', { alice: notice }));
     expect(storedOf(emitted)?.alice).toEqual({ ...notice, validUntil: '2027-01-01' });

@@ -21,15 +21,45 @@ export function asNotice(answer: unknown): MobileContentNotice {
 export const hasNoticeText = (notice: MobileContentNotice): boolean =>
   nonEmptyText(notice.contentSubject) || nonEmptyText(notice.contentMessage);
 
-// Field order and key order never matter; nested records are compared the same way.
-function canonical(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(canonical);
-  if (!isRecord(value)) return value;
-  return Object.fromEntries(
-    Object.keys(value)
-      .sort()
-      .map((key) => [key, canonical(value[key])]),
-  );
+type Step = { text: string } | { value: unknown };
+
+/**
+ * The value as JSON text with every record's keys in sorted order, so field order and key order
+ * never matter. A notice nests as deep as the bank sent it, so this walks with a list of steps
+ * rather than by recursion, which a few thousand levels would overflow.
+ */
+function canonicalText(value: unknown): string {
+  const written: string[] = [];
+  const pending: Step[] = [{ value }];
+  const later = (steps: Step[]) => {
+    for (let i = steps.length - 1; i >= 0; i -= 1) pending.push(steps[i]);
+  };
+  while (pending.length > 0) {
+    const step = pending.pop() as Step;
+    if ('text' in step) {
+      written.push(step.text);
+      continue;
+    }
+    const current = step.value;
+    if (Array.isArray(current)) {
+      // as JSON writes a list: a member without a value is null
+      const steps: Step[] = [{ text: '[' }];
+      current.forEach((member, index) => {
+        if (index > 0) steps.push({ text: ',' });
+        steps.push({ value: member === undefined ? null : member });
+      });
+      later([...steps, { text: ']' }]);
+    } else if (isRecord(current)) {
+      // as JSON writes a record: a field without a value is left out
+      const keys = Object.keys(current).filter((key) => current[key] !== undefined).sort();
+      const steps: Step[] = [{ text: '{' }];
+      keys.forEach((key, index) => steps.push({ text: `${index > 0 ? ',' : ''}${JSON.stringify(key)}:` }, { value: current[key] }));
+      later([...steps, { text: '}' }]);
+    } else {
+      written.push(JSON.stringify(current) ?? 'null');
+    }
+  }
+  return written.join('');
 }
 
 /**
@@ -39,7 +69,7 @@ function canonical(value: unknown): unknown {
 export function isSameNotice(stored: MobileContentNotice | undefined, received: MobileContentNotice): boolean {
   const { httpStatus: _storedStatus, ...storedFields } = stored ?? {};
   const { httpStatus: _receivedStatus, ...receivedFields } = received;
-  return JSON.stringify(canonical(storedFields)) === JSON.stringify(canonical(receivedFields));
+  return canonicalText(storedFields) === canonicalText(receivedFields);
 }
 
 export const noticeAlert = (notice: MobileContentNotice): AlertDialogRecord => ({
