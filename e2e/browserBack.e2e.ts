@@ -1,6 +1,5 @@
 import { turnKeyvoraOn } from '../sandbox/seed/keyvora';
 import { openApp, type AppSession } from './support/app';
-import { ensureBuilt } from './support/builds';
 import { assertHygiene } from './support/hygiene';
 
 // The browser's back button is the phone's back key: it takes the app's back rules and never
@@ -100,7 +99,6 @@ describe("the browser's back button after a logon step-up", () => {
   let app: AppSession;
   afterEach(() => app?.close());
   // the Keyvora stand-in lives in the simulated device's build, shared with the Keyvora tests
-  beforeAll(() => ensureBuilt('simulatedDevice'), 240_000);
 
   const passOtp = async ({ page, sandbox }: AppSession) => {
     await page.getByTestId('otpInput').fill(sandbox.state.auth.users.find((user) => user.userId === 'otpuser')!.otp);
