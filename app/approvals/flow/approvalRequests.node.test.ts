@@ -5,7 +5,7 @@ import { DEMO_OTP, DEMO_PASSWORD } from '../../../sandbox/seed/auth';
 import { appInitialiseSuccess } from '../../auth/session/sessionActions';
 import { getDisplayErrorEpic } from '../../core/errors/getDisplayErrorEpic';
 import type { EffectNavigation } from '../../core/navigation/effectNavigation';
-import { openSession } from '../../core/network/testing/sandboxClients';
+import { openSession, setEnvironmentFields } from '../../core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
 import { recordingEpic } from '../../core/testing/epicRunner';
 import type { RootState } from '../../core/store/rootReducer';
@@ -447,6 +447,10 @@ describe('answers that disagree with what was posted', () => {
 });
 
 describe('reading an answer', () => {
+  afterEach(() => {
+    setEnvironmentFields({ CONSOLE_HTTP_REQUEST: false });
+    jest.restoreAllMocks();
+  });
   // written as text: no value that deep survives being built and written out by the bank's side
   const deepField = (depth: number) => `${'{"inner":'.repeat(depth)}"end"${'}'.repeat(depth)}`;
 
@@ -464,9 +468,29 @@ describe('reading an answer', () => {
       startApprovePaymentsAction({ payments: [bySerial(state, 'Zidu_Payment_Approvals', 2001), bySerial(state, 'Zidu_Payment_Approvals', 2002)], approvalType: 'Zidu_Payment_Approvals' }),
     );
     await until(() => !flowOf(store.getState()).approvalFlow.processing);
-    const failure = timeline.find((step) => (step as UnknownAction).type === "ACTION_ERROR"); if (failure) console.log(String((failure as any).payload?.stack ?? JSON.stringify(failure).slice(0, 3000)));
     expect(stepNames(timeline)).not.toContain('ACTION_ERROR');
     expect(rowsOf(store.getState())).toEqual([['SHENZHEN ELECTRONICS CO', 'PARTIAL', undefined]]);
     expect(bankHolds('halvo', 2001)).toBe(false);
+  });
+
+  // with the request log on: every answer is written to the console, masked
+  it.each([
+    ['an approved item', 'Approvals', 'transactionsApproved', [1001]],
+    ['a refused item', 'Approvals', 'transactionsWithErrors', [1001, 1009]],
+    ['an item with warnings', 'Approvals', 'transactionsWithWarnings', [1001, 1003]],
+    ['an approved item', 'Zidu_Payment_Approvals', 'transactionsApproved', [2001]],
+    ['a refused item', 'Zidu_Payment_Approvals', 'transactionsWithErrors', [2001, 2008]],
+    ['an item held for a password', 'Zidu_Payment_Approvals', 'transactionsForOTPApproval', [2001, 2002]],
+  ] as const)('a deep field the app does not read in %s of a %s answer, the request log on, leaves the outcome read', async (_place, type, listName, serials) => {
+    setEnvironmentFields({ CONSOLE_HTTP_REQUEST: true });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store, timeline } = await flowStore();
+    bank.sandbox.inject({ path: APPROVE, times: 1, rewriteText: (body) => body.replace(`"${listName}":[{`, `"${listName}":[{"remarks":${deepField(5000)},`) });
+    const state = store.getState();
+    store.dispatch(startApprovePaymentsAction({ payments: serials.map((serial) => bySerial(state, type, serial)), approvalType: type }));
+    await until(() => !flowOf(store.getState()).approvalFlow.processing);
+    expect(stepNames(timeline)).not.toContain('ACTION_ERROR');
+    expect(stepNames(timeline)).toContain('approve/payments/result');
+    expect(bankHolds(type === 'Approvals' ? 'tarvik' : 'halvo', serials[0])).toBe(false);
   });
 });
