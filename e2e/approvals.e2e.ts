@@ -2,6 +2,7 @@ import { openApp, PHONE, type AppSession } from './support/app';
 import { checkbox, isTicked, logOn, openTiles, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
 import { assertHygiene } from './support/hygiene';
+import { settledValue, until } from './support/waits';
 import { userPendingPayments } from '../sandbox/seed/approvals';
 import { DEMO_OTP } from '../sandbox/seed/auth';
 
@@ -212,6 +213,44 @@ describe('payment approvals', () => {
     expect(await page.getByTestId('rejectButton').locator('visible=true').count()).toBe(0);
     expect(sandbox.log.find(PENDING).length).toBeGreaterThan(loads);
     expect(userPendingPayments(sandbox.state.approvals, 'demo').tarvik.map((item) => item.name)).not.toContain('CUSTOMER DIRECT DEBITS');
+    expect(app.errors).toEqual([]);
+  }, 120_000);
+
+  it('an approval whose answer comes after the user has gone back is told in an alert, and the tile and the list no longer offer the payment', async () => {
+    app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
+    const { page, sandbox } = app;
+    const APPROVE = /\/transactions\/approve$/;
+    await logOn(app);
+    await openTiles(page);
+    expect(await shown(page, 'payments-au-nz-count').innerText()).toMatch(/(^|\s)13$/);
+    await shown(page, 'tile-Approvals').click();
+    await page.getByPlaceholder('Search 11 payments ').waitFor();
+
+    // the bank approves at once, its answer is slow to come back
+    sandbox.inject({ method: 'POST', path: APPROVE, times: 1, answerDelayMs: 4000 });
+    await checkbox(page, 'acme-supplies-pty-ltd').click();
+    await shown(page, 'approveButton').click();
+    await page.getByTestId('alertDialogButton Yes').click();
+    await until(() => sandbox.log.find(APPROVE, 'POST').length === 1, 'the approve request');
+    await page.goBack();
+    await shown(page, 'tile-Approvals').waitFor();
+
+    // the answer reaches the user where they are now: what the bank decided, not a screen out of sight
+    const title = shown(page, 'alertDialogTitle');
+    await title.waitFor();
+    expect(await title.innerText()).toBe('Approval results');
+    expect(await shown(page, 'alertDialogDescription').innerText()).toContain('ACME SUPPLIES PTY LTD: Approved.');
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/approval-outcome-alert.png` });
+    await shown(page, 'alertDialogButton OK').click();
+    expect(await page.getByTestId('approval-results').locator('visible=true').count()).toBe(0);
+
+    // the tile counts what the bank still holds, and the list no longer offers the payment
+    await settledValue(async () => /(^|\s)12$/.test(await shown(page, 'payments-au-nz-count').innerText()), true);
+    expect(await shown(page, 'payments-au-nz-count').innerText()).toMatch(/(^|\s)12$/);
+    await shown(page, 'tile-Approvals').click();
+    await page.getByPlaceholder('Search 10 payments ').waitFor();
+    expect(await shown(page, 'Approvals-screen').getByText('ACME SUPPLIES PTY LTD').count()).toBe(0);
+    expect(userPendingPayments(sandbox.state.approvals, 'demo').tarvik.map((item) => item.name)).not.toContain('ACME SUPPLIES PTY LTD');
     expect(app.errors).toEqual([]);
   }, 120_000);
 

@@ -107,4 +107,48 @@ describe('approving with Keyvora', () => {
     expect(sandbox.log.find(/\/transactions\//).filter((request) => (request.status ?? 0) >= 400)).toEqual([]);
     await assertHygiene(app);
   }, 150_000);
+
+  it('a Keyvora signing that leaves a password item behind names it as still awaiting approval, and the bank agrees', async () => {
+    app = await openApp(
+      {
+        build: 'simulatedDevice',
+        beforeLoad: (sandbox) => {
+          turnKeyvoraOn(sandbox.state);
+          sandbox.state.startup.mobileContent.notice = null;
+        },
+      },
+      { viewport: PHONE },
+    );
+    const { page, sandbox } = app;
+    const halvoPending = () => userPendingPayments(sandbox.state.approvals, 'kvonly').halvo.map((item) => item.name);
+    await logOnWithKeyvora(app);
+    await openTiles(page);
+    await shown(page, 'tile-Zidu_Payment_Approvals').click();
+    await checkbox(page, 'treasury-book-transfer').click();
+    await checkbox(page, 'hk-harbour-logistics').click();
+    await shown(page, 'approveButton').click();
+    await page.getByTestId('alertDialogButton Yes').click();
+
+    // the Keyvora step signs the item held for a signature; the password item is not its own
+    const step = shown(page, 'approvals-keyvora');
+    await step.getByText('TREASURY BOOK TRANSFER').waitFor();
+    await shown(page, 'approve-with-keyvora-button').click();
+    const results = shown(page, 'approval-results');
+    await results.waitFor();
+    await shown(page, 'approval-flow-done').waitFor();
+
+    // the results at once, naming the item left behind: not the all-completed heading
+    expect(await results.getByText('TREASURY BOOK TRANSFER').isVisible()).toBe(true);
+    expect(await results.getByText('HK HARBOUR LOGISTICS').isVisible()).toBe(true);
+    expect(await results.getByText('Not approved: this item still awaits approval.').isVisible()).toBe(true);
+    expect(await shown(page, 'results-sentence').innerText()).not.toMatch(/^Approvals? completed!$/);
+    await shot(page, 'approvals-keyvora-results-left-behind');
+
+    // the bank holds what the results say it holds
+    expect(halvoPending()).toContain('HK HARBOUR LOGISTICS');
+    expect(halvoPending()).not.toContain('TREASURY BOOK TRANSFER');
+    expect(sandbox.log.find(/\/transactions\/approve-otp$/, 'POST')).toEqual([]);
+    // (the logon's own step-up demand is the one refusal on the way)
+    expect(sandbox.log.find(/\/transactions\//).filter((request) => (request.status ?? 0) >= 400)).toEqual([]);
+  }, 150_000);
 });

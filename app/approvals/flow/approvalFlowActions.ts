@@ -60,17 +60,27 @@ export const WARNING_PROCESSING = 'WARNING_PROCESSING';
 export const REJECT_POST = 'REJECT_POST';
 export const REJECT_REASON_SET = 'REJECT_REASON_SET';
 
+/**
+ * Which list's run a bank's answer belongs to. The request handlers name it on the outcomes they
+ * emit, so the outcome can reach the user wherever they are by the time it comes.
+ */
+export type OutcomeOf = { approvalType?: string };
+const outcomeOf =
+  <P>() =>
+  (payload: P, approvalType?: string) => ({ payload, meta: { approvalType } satisfies OutcomeOf });
+
 export const paymentForApprovalSelectAction = createAction<ApprovalSelection>(APPROVALS_SELECT);
 export const paymentForApprovalDeselectAllAction = createAction(APPROVALS_SELECT_RESET);
 export const startApprovePaymentsAction = createAction<{ payments: TransactionApproval[]; approvalType: ApprovalType }>(
   APPROVE_PAYMENTS_START,
 );
-export const approvePaymentsResultAction = createAction<ApprovePaymentsResult>(APPROVE_PAYMENTS_RESULT);
-export const approvePaymentWarningsResultAction = createAction<ApprovePaymentsResult>(APPROVE_PAYMENTS_WARNINGS_RESULT);
+export const approvePaymentsResultAction = createAction(APPROVE_PAYMENTS_RESULT, outcomeOf<ApprovePaymentsResult>());
+export const approvePaymentWarningsResultAction = createAction(APPROVE_PAYMENTS_WARNINGS_RESULT, outcomeOf<ApprovePaymentsResult>());
 export const approvalSigCodeChallengeRcdAction = createAction<CodeChallengeReceived>(APPROVAL_SIGNATURE_CODECHALLENGE_RECEIVED);
-export const approvalSignatureSuccessAction = createAction<TransactionApproval[]>(APPROVAL_SIGNATURE_SUCCESS);
-export const approvalOtpProcessSuccessAction = createAction<TransactionApproval[]>(APPROVAL_OTP_SUCCESS);
-export const setApprovalsProcessed = createAction<ProcessedLists>(APPROVALS_PROCESSED_SET);
+export const approvalSignatureSuccessAction = createAction(APPROVAL_SIGNATURE_SUCCESS, outcomeOf<TransactionApproval[]>());
+export const approvalOtpProcessSuccessAction = createAction(APPROVAL_OTP_SUCCESS, outcomeOf<TransactionApproval[]>());
+/** The results of a rejection or send for repair when the request names its run. */
+export const setApprovalsProcessed = createAction(APPROVALS_PROCESSED_SET, outcomeOf<ProcessedLists>());
 export const appendApprovalsProcessed = createAction<ProcessedLists>(APPROVALS_PROCESSED_APPEND);
 export const appendApprovalsSignatureProcessed = createAction<TransactionApproval[]>(APPROVALS_PROCESSED_SIGNATURE_APPEND);
 export const appendApprovalsOTPProcessed = createAction<TransactionApproval[]>(APPROVALS_PROCESSED_OTP_APPEND);

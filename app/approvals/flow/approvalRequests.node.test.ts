@@ -1,19 +1,21 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { userPendingPayments } from '../../../sandbox/seed/approvals';
-import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
+import { DEMO_OTP, DEMO_PASSWORD } from '../../../sandbox/seed/auth';
 import { appInitialiseSuccess } from '../../auth/session/sessionActions';
 import { getDisplayErrorEpic } from '../../core/errors/getDisplayErrorEpic';
 import type { EffectNavigation } from '../../core/navigation/effectNavigation';
-import { openSession } from '../../core/network/testing/sandboxClients';
+import { openSession, setEnvironmentFields } from '../../core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
 import { recordingEpic } from '../../core/testing/epicRunner';
 import type { RootState } from '../../core/store/rootReducer';
+import { setScreenName } from '../../rates/ratesActions';
 import { getNotifyUsers, setNotifyUserIDs } from '../notifyUser/notifyUserActions';
 import { getNotifyUserEpic } from '../notifyUser/notifyUserEpics';
 import { getPayments } from '../paymentsActions';
 import { getPaymentsEpic } from '../paymentsEpics';
 import type { ApprovalType } from '../approvalTypes';
+import type { TransactionApproval } from '../transactionApproval';
 import {
   postRejection,
   processApprovalWithWarnings,
@@ -22,6 +24,9 @@ import {
   warningProcessing,
 } from './approvalFlowActions';
 import { approvePaymentsEpic, approveWarningsEpics, postRejectionsEpic } from './approvalRequestsEpics';
+import { outcomeReachesUserEpic } from './outcomeDelivery';
+import { SIGNING_ANSWER_DELAY_MS, approvalOTPProcess } from './signingEpics';
+import { processApprovalWithOTP } from './stepActions';
 import { NOT_CONFIRMED_TEXT, OUTCOME_UNKNOWN_TEXT } from './unconfirmedOutcomes';
 
 // Approving, confirming warnings, rejecting and sending for repair in the real store, over the
@@ -40,12 +45,16 @@ beforeEach(() => openSession(bank.deps, 'demo', DEMO_PASSWORD));
 
 type Step = UnknownAction | { navigate: unknown[] };
 
-/** The store with the flow's handlers; actions and navigation land on one timeline in the order they happen. */
-async function flowStore() {
+/**
+ * The store with the flow's handlers; actions and navigation land on one timeline in the order
+ * they happen. `where()` tells whether the run's stack is still in front of the user.
+ */
+async function flowStore(where: () => 'in the flow stack' | 'left the approvals' = () => 'in the flow stack') {
   const timeline: Step[] = [];
   const navigation: EffectNavigation = {
     ...bank.deps.navigation,
     navigate: ((...args: unknown[]) => timeline.push({ navigate: args })) as EffectNavigation['navigate'],
+    isRouteInFocusedChain: () => where() === 'in the flow stack',
   };
   const opened = openSandboxStore({ ...bank.deps, navigation }, [
     recordingEpic(timeline as UnknownAction[]),
@@ -54,6 +63,8 @@ async function flowStore() {
     approvePaymentsEpic,
     approveWarningsEpics,
     postRejectionsEpic,
+    outcomeReachesUserEpic,
+    approvalOTPProcess,
     getNotifyUserEpic,
   ]);
   const { store } = opened;
@@ -80,7 +91,7 @@ const stepNames = (timeline: Step[]) => timeline.map((step) => (isNavigation(ste
 const rowsOf = (state: RootState) => flowOf(state).approvalFlow.paymentsProcessed.map((r) => [r.name, r.status, r.errors]);
 
 describe('approving', () => {
-  it('posts the ids and versions of the ticked rows, opens the flow and then stores the outcome; the warned item is approved once its warning comes back decided', async () => {
+  it('posts the ids and versions of the ticked rows, stores the outcome and opens the flow on it; the warned item is approved once its warning comes back decided', async () => {
     const { store, timeline } = await flowStore();
     const rows = [bySerial(store.getState(), 'Approvals', 1001), bySerial(store.getState(), 'Approvals', 1003)];
     store.dispatch(startApprovePaymentsAction({ payments: rows, approvalType: 'Approvals' }));
@@ -92,8 +103,8 @@ describe('approving', () => {
         { aggId: 'tarvik:AU:PAY:ACTTRF:001003', systemId: 'TVK-001003', version: 1 },
       ],
     ]);
-    expect(stepNames(timeline)).toEqual(['approve/payments/start', 'navigate ApprovePaymentFlow', 'approve/payments/result']);
-    expect(timeline[1]).toEqual({ navigate: ['ApprovePaymentFlow', { approvalType: 'Approvals' }] });
+    expect(stepNames(timeline)).toEqual(['approve/payments/start', 'approve/payments/result', 'navigate ApprovePaymentFlow']);
+    expect(timeline[2]).toEqual({ navigate: ['ApprovePaymentFlow', { approvalType: 'Approvals' }] });
     expect(rowsOf(store.getState())).toEqual([['ACME SUPPLIES PTY LTD', 'PARTIAL', undefined]]);
     const warnings = flowOf(store.getState()).paymentsWithWarnings;
     expect(warnings.payments.map((p) => [p.name, p.warningMessages.length])).toEqual([['TRANSFER TO SAVINGS', 1]]);
@@ -237,8 +248,8 @@ describe('rejecting and sending for repair', () => {
       'APPROVALS_PROCESSING_ERROR_SET',
       'approve/payments/allItems/reset',
       'APPROVALS_PROCESSING_SET',
-      'navigate ApprovePaymentFlow',
       'APPROVALS_PROCESSED_SET',
+      'navigate ApprovePaymentFlow',
       'REJECT_REASON_SET',
       'APPROVALS_PROCESSING_SET',
     ]);
@@ -316,6 +327,87 @@ describe('the contacts of a send for repair', () => {
   });
 });
 
+describe('an answer that comes after the user has left the approvals', () => {
+  const alerts = (state: RootState) => state.alertDialog.map(({ title, message }) => ({ title, message }));
+  const reloads = (timeline: Step[]) => stepNames(timeline).filter((name) => name === 'PAYMENTS_GET');
+
+  it.each([
+    {
+      run: 'an approval',
+      type: 'Approvals' as const,
+      serial: 1001,
+      start: (item: TransactionApproval) => startApprovePaymentsAction({ payments: [item], approvalType: 'Approvals' }),
+      title: 'Approval results',
+      line: 'ACME SUPPLIES PTY LTD: Approved.',
+    },
+    {
+      run: 'a rejection',
+      type: 'Approvals' as const,
+      serial: 1005,
+      start: (item: TransactionApproval) => postRejection({ reason: 'Wrong payee', payment: [item], approvalType: 'Approvals' }),
+      title: 'Rejection results',
+      line: 'CITY WATER: Rejected.',
+    },
+    {
+      run: 'a send for repair',
+      type: 'Zidu_Payment_Approvals' as const,
+      serial: 2001,
+      start: (item: TransactionApproval) => postRejection({ reason: 'Incorrect details entered', payment: [item], approvalType: 'Zidu_Payment_Approvals' }),
+      title: 'Send for repair results',
+      line: 'SHENZHEN ELECTRONICS CO: Sent for repair.',
+    },
+  ])('$run is told in an alert, the list it changed is reloaded, and no flow opens out of sight', async ({ type, serial, start, title, line }) => {
+    const { store, timeline } = await flowStore(() => 'left the approvals');
+    const item = bySerial(store.getState(), type, serial);
+    store.dispatch(start(item));
+    await until(() => store.getState().alertDialog.length > 0 && !pending(store.getState(), type).some((row) => row.aggId === item.aggId));
+
+    expect(alerts(store.getState())).toEqual([{ title, message: `The bank answered after you had left the approval.\n${line}` }]);
+    expect(stepNames(timeline).filter((name) => name.startsWith('navigate'))).toEqual([]);
+    expect(reloads(timeline)).toEqual(['PAYMENTS_GET']);
+    // the results are cleared as Done clears them: a later run starts from nothing
+    expect(flowOf(store.getState()).approvalFlow.paymentsProcessed).toEqual([]);
+    expect(bankHolds(type === 'Approvals' ? 'tarvik' : 'halvo', serial)).toBe(false);
+  });
+
+  it('a one-time-password answer after the user left the flow is told, and the other items of the run with it', async () => {
+    let where: 'in the flow stack' | 'left the approvals' = 'in the flow stack';
+    const { store, timeline } = await flowStore(() => where);
+    const state = store.getState();
+    const items = [bySerial(state, 'Zidu_Payment_Approvals', 2001), bySerial(state, 'Zidu_Payment_Approvals', 2002)];
+    store.dispatch(startApprovePaymentsAction({ payments: items, approvalType: 'Zidu_Payment_Approvals' }));
+    await until(() => flowOf(store.getState()).paymentsRequireOTP.paymentsNeedApproval.requireOTP);
+    // the flow opened on the password step, which names its run
+    expect(stepNames(timeline)).toContain('navigate ApprovePaymentFlow');
+    store.dispatch(setScreenName('Zidu_Payment_Approvals'));
+    timeline.length = 0;
+
+    store.dispatch(processApprovalWithOTP(DEMO_OTP));
+    where = 'left the approvals';
+    await until(() => !bankHolds('halvo', 2002));
+    // the success follows the answer by a moment
+    await jest.advanceTimersByTimeAsync(SIGNING_ANSWER_DELAY_MS);
+    await until(() => store.getState().alertDialog.length > 0);
+
+    expect(alerts(store.getState())).toEqual([
+      {
+        title: 'Approval results',
+        message: 'The bank answered after you had left the approval.\nSHENZHEN ELECTRONICS CO: Approved.\nHK HARBOUR LOGISTICS: Approved.',
+      },
+    ]);
+    expect(stepNames(timeline).filter((name) => name.startsWith('navigate'))).toEqual([]);
+    expect(reloads(timeline)).toEqual(['PAYMENTS_GET']);
+  });
+
+  it('a user still in the stack of the run is taken to the results, as before', async () => {
+    const { store, timeline } = await flowStore();
+    store.dispatch(postRejection({ reason: 'Wrong payee', payment: [bySerial(store.getState(), 'Approvals', 1005)], approvalType: 'Approvals' }));
+    await until(() => flowOf(store.getState()).approvalFlow.rejectReason === 'Wrong payee');
+    expect(store.getState().alertDialog).toEqual([]);
+    expect(timeline.filter(isNavigation)).toEqual([{ navigate: ['ApprovePaymentFlow', { approvalType: 'Approvals' }] }]);
+  });
+});
+
 describe('answers that disagree with what was posted', () => {
   const resultsOf = (state: RootState) => flowOf(state).approvalFlow.paymentsProcessed.map((r) => [r.aggId, r.status, r.messages]);
   type Listed = { transactionsApproved?: { aggId: string }[]; transactionsRejected?: { aggId: string }[] };
@@ -355,6 +447,10 @@ describe('answers that disagree with what was posted', () => {
 });
 
 describe('reading an answer', () => {
+  afterEach(() => {
+    setEnvironmentFields({ CONSOLE_HTTP_REQUEST: false });
+    jest.restoreAllMocks();
+  });
   // written as text: no value that deep survives being built and written out by the bank's side
   const deepField = (depth: number) => `${'{"inner":'.repeat(depth)}"end"${'}'.repeat(depth)}`;
 
@@ -372,9 +468,29 @@ describe('reading an answer', () => {
       startApprovePaymentsAction({ payments: [bySerial(state, 'Zidu_Payment_Approvals', 2001), bySerial(state, 'Zidu_Payment_Approvals', 2002)], approvalType: 'Zidu_Payment_Approvals' }),
     );
     await until(() => !flowOf(store.getState()).approvalFlow.processing);
-    const failure = timeline.find((step) => (step as UnknownAction).type === "ACTION_ERROR"); if (failure) console.log(String((failure as any).payload?.stack ?? JSON.stringify(failure).slice(0, 3000)));
     expect(stepNames(timeline)).not.toContain('ACTION_ERROR');
     expect(rowsOf(store.getState())).toEqual([['SHENZHEN ELECTRONICS CO', 'PARTIAL', undefined]]);
     expect(bankHolds('halvo', 2001)).toBe(false);
+  });
+
+  // with the request log on: every answer is written to the console, masked
+  it.each([
+    ['an approved item', 'Approvals', 'transactionsApproved', [1001]],
+    ['a refused item', 'Approvals', 'transactionsWithErrors', [1001, 1009]],
+    ['an item with warnings', 'Approvals', 'transactionsWithWarnings', [1001, 1003]],
+    ['an approved item', 'Zidu_Payment_Approvals', 'transactionsApproved', [2001]],
+    ['a refused item', 'Zidu_Payment_Approvals', 'transactionsWithErrors', [2001, 2008]],
+    ['an item held for a password', 'Zidu_Payment_Approvals', 'transactionsForOTPApproval', [2001, 2002]],
+  ] as const)('a deep field the app does not read in %s of a %s answer, the request log on, leaves the outcome read', async (_place, type, listName, serials) => {
+    setEnvironmentFields({ CONSOLE_HTTP_REQUEST: true });
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store, timeline } = await flowStore();
+    bank.sandbox.inject({ path: APPROVE, times: 1, rewriteText: (body) => body.replace(`"${listName}":[{`, `"${listName}":[{"remarks":${deepField(5000)},`) });
+    const state = store.getState();
+    store.dispatch(startApprovePaymentsAction({ payments: serials.map((serial) => bySerial(state, type, serial)), approvalType: type }));
+    await until(() => !flowOf(store.getState()).approvalFlow.processing);
+    expect(stepNames(timeline)).not.toContain('ACTION_ERROR');
+    expect(stepNames(timeline)).toContain('approve/payments/result');
+    expect(bankHolds(type === 'Approvals' ? 'tarvik' : 'halvo', serials[0])).toBe(false);
   });
 });

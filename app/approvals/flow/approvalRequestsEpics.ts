@@ -2,11 +2,12 @@ import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 import { EMPTY, catchError, concat, defer, filter, map, mergeMap, of } from 'rxjs';
 
 import type { AppEpic } from '../../core/epics/epicTypes';
+import { joinEpics } from '../../core/epics/joinEpics';
 import { EnvironmentSelector } from '../../core/env';
 import { errorAction } from '../../core/errors/errorActions';
-import { RouteName } from '../../core/navigation/routeNames';
 import type { RootState } from '../../core/store/rootReducer';
 import { convertArrayToMap } from '../../ui/utils/listUtils';
+import { selectRatesScreenName } from '../../rates/ratesSelectors';
 import { selectTradePendingApprovals } from '../../trade/tradeSelectors';
 import { mapRejectResponseToFullTransaction, mapTransactionIdToFullTransaction, mapTransactions } from '../approvalAnswerMapping';
 import { ApprovalType } from '../approvalTypes';
@@ -31,6 +32,7 @@ import {
   type SigningGroup,
 } from './approvalFlowActions';
 import { selectPaymentApprovalsWithWarnings } from './approvalFlowSelectors';
+import { outcomeReachesUserEpic } from './outcomeDelivery';
 import { NOT_CONFIRMED_TEXT, OUTCOME_UNKNOWN_TEXT, mayHaveBeenProcessed, notAnswered, onlyPosted, undecidedRows } from './unconfirmedOutcomes';
 
 // The approve, warnings re-post and reject requests, and how their answers become the flow's
@@ -126,11 +128,8 @@ export const approvePaymentsEpic: AppEpic = (action$, state$, dependencies) =>
     mergeMap(({ payload: { payments, approvalType } }) =>
       defer(() => dependencies.mobileAPI.postJSON(paths().TRANSACTIONS_APRROVE, payments.map(approvalRequestItem))).pipe(
         map(readApproveAnswer),
-        mergeMap((answer) => {
-          const result = approveResult(answer, payments, approvalType, state$.value);
-          dependencies.navigation.navigate(RouteName.ApprovePaymentFlow, { approvalType });
-          return of(approvePaymentsResultAction(result));
-        }),
+        // the outcome reaches the user wherever they are by now (outcomeReachesUserEpic)
+        map((answer) => approvePaymentsResultAction(approveResult(answer, payments, approvalType, state$.value), approvalType)),
         catchError((failure) => of(paymentForApprovalDeselectAllAction(), setApprovalsProcessing(false), errorAction(failure))),
       ),
     ),
@@ -156,7 +155,8 @@ export const approveWarningsEpics: AppEpic = (action$, state$, dependencies) =>
           map(readApproveAnswer),
           map((answered) => postedPart(answered, decided)),
           map(({ answer, unanswered }) =>
-            approvePaymentWarningsResultAction({
+            approvePaymentWarningsResultAction(
+              {
               approvedPayments: answer.transactionsApproved,
               failedPayments: [
                 ...answer.transactionsWithErrors.map((item) => ({ ...bySystemId.get(item.systemId), ...item })),
@@ -166,7 +166,9 @@ export const approveWarningsEpics: AppEpic = (action$, state$, dependencies) =>
               approvalsRequireWarningConfirmation: answer.transactionsWithWarnings,
               approvalsRequireSignature: answer.transactionsForSigning,
               approvalsRequireOTP: answer.transactionsForOTPApproval,
-            }),
+              },
+              selectRatesScreenName(state$.value),
+            ),
           ),
           mergeMap((result) => of(warningProcessing(false), result)),
           // The items that went out are listed as failed, so the results never read as if
@@ -217,11 +219,14 @@ function rejectResultActions(
       rejection: true,
     }));
   return [
-    setApprovalsProcessed({
-      approvedPayments: [],
-      failedPayments: [...complete(transactionsWithErrors), ...undecidedRows(unanswered, NOT_CONFIRMED_TEXT).map((item) => ({ ...item, rejection: true }))],
-      rejectedPayments: complete(transactionsRejected),
-    }),
+    setApprovalsProcessed(
+      {
+        approvedPayments: [],
+        failedPayments: [...complete(transactionsWithErrors), ...undecidedRows(unanswered, NOT_CONFIRMED_TEXT).map((item) => ({ ...item, rejection: true }))],
+        rejectedPayments: complete(transactionsRejected),
+      },
+      approvalType,
+    ),
     setRejectionReason(reason),
     setApprovalsProcessing(false),
   ];
@@ -238,13 +243,13 @@ export const postRejectionsEpic: AppEpic = (action$, state$, dependencies) =>
         of(cleared(), paymentForApprovalDeselectAllAction(), setApprovalsProcessing(true)),
         defer(() => dependencies.mobileAPI.postJSON(paths().TRANSACTIONS_REJECT, body)).pipe(
           map(readRejectAnswer),
-          mergeMap((answer) => {
-            const actions = rejectResultActions(answer, reason, records, approvalType, state$.value);
-            dependencies.navigation.navigate(RouteName.ApprovePaymentFlow, { approvalType });
-            return of(...actions);
-          }),
+          // the outcome reaches the user wherever they are by now (outcomeReachesUserEpic)
+          mergeMap((answer) => of(...rejectResultActions(answer, reason, records, approvalType, state$.value))),
           catchError((failure) => of(errorAction(failure), setApprovalsProcessing(false))),
         ),
       );
     }),
   );
+
+/** The rejection handler and the one that takes every outcome of the flow to the user, wherever they are. */
+export const rejectionEpics = joinEpics(postRejectionsEpic, outcomeReachesUserEpic);

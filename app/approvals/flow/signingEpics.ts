@@ -7,6 +7,7 @@ import { errorAction } from '../../core/errors/errorActions';
 import { toHttpError } from '../../core/network/httpError';
 import type { RootState } from '../../core/store/rootReducer';
 import { isRecord } from '../../core/utils/records';
+import { selectRatesScreenName } from '../../rates/ratesSelectors';
 import { selectTradePendingApprovals } from '../../trade/tradeSelectors';
 import { mapHalvoApprovalResponseToFullTransaction, mapTransactionIdToFullTransaction } from '../approvalAnswerMapping';
 import { ApprovalType } from '../approvalTypes';
@@ -141,7 +142,7 @@ export const approvalSignatureProcess: AppEpic = (action$, state$, dependencies)
         map(readSigningAnswer),
         mergeMap((answered) => {
           const results = signingResults(answered, approvalType, challenged, state$.value);
-          return later(() => approvalSignatureSuccessAction(results));
+          return later(() => approvalSignatureSuccessAction(results, approvalType));
         }),
         catchError((failure) => {
           if (statusOf(failure) === 500) return of(processApprovalWithSignatureError(toHttpError(failure)), setPostingCodeChallenge(false));
@@ -197,7 +198,7 @@ export const approvalOTPProcess: AppEpic = (action$, state$, dependencies) =>
           const list = [...selectPaymentsPendingApprovals(state$.value).ziduApprovals, ...selectTradePendingApprovals(state$.value)];
           const results = otpResults(onlyPosted(answered, body.transactionIds), state$.value);
           const unconfirmed = unanswered.length > 0 ? [appendApprovalsProcessed({ failedPayments: undecidedRows(unanswered, NOT_CONFIRMED_TEXT, list) })] : [];
-          return concat(of(...unconfirmed), later(() => approvalOtpProcessSuccessAction(results)));
+          return concat(of(...unconfirmed), later(() => approvalOtpProcessSuccessAction(results, selectRatesScreenName(state$.value))));
         }),
         catchError((failure) => {
           if (statusOf(failure) === 500) return of(processApprovalWithOTPError(toHttpError(failure)), setProcessingApproval(false));

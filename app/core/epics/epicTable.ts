@@ -10,7 +10,7 @@ import {
   saveConfigureAccountsEpic,
 } from '../../accounts/accountsEpics';
 import { preFetchDataEpics } from '../../accounts/prefetch/prefetchEpics';
-import { approvePaymentsEpic, approveWarningsEpics, postRejectionsEpic } from '../../approvals/flow/approvalRequestsEpics';
+import { approvePaymentsEpic, approveWarningsEpics, rejectionEpics } from '../../approvals/flow/approvalRequestsEpics';
 import {
   approvalOTPErrorEpic,
   approvalOTPProcess,
@@ -103,7 +103,8 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   entry('resetStoredUsernameEpic', resetStoredUsernameEpic), // 32
   entry('getPaymentDetailsEpic', getPaymentDetailsEpic), // 33
   entry('getZIDUPaymentDetailsEpic', getZIDUPaymentDetailsEpic), // 34
-  entry('postRejectionsEpic', postRejectionsEpic), // 35
+  // joined: postRejectionsEpic, outcomeReachesUserEpic
+  entry('postRejectionsEpic', rejectionEpics), // 35
   entry('getPaymentsEpic', getPaymentsEpic), // 36
   entry('getBeneficiariesEpic', getBeneficiariesEpic), // 37
   entry('getBeneficiaryDetailsEpic', getBeneficiaryDetailsEpic), // 38

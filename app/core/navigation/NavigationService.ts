@@ -107,11 +107,19 @@ export const NavigationService = {
     dispatch({ ...CommonActions.goBack(), target: innermost.key });
     return true;
   },
-  /** Whether a navigator on the focused chain declares the route (a reset to it would be taken). */
-  isRouteInFocusedChain(name: string): boolean {
+  /** The name of the route in front of the user; none before the container is ready. */
+  focusedRouteName(): string | undefined {
+    return ready()?.getCurrentRoute()?.name;
+  },
+  /**
+   * Whether a navigator on the focused chain declares the route, and the others named beside it
+   * (a move to it would be taken there, and not by a navigator out of sight).
+   */
+  isRouteInFocusedChain(name: string, ...alongside: string[]): boolean {
     let state: NavigationState | PartialState<NavigationState> | undefined = ready()?.getRootState();
     while (state) {
-      if (state.routeNames?.includes(name)) return true;
+      const declared = state.routeNames;
+      if (declared?.includes(name) && alongside.every((other) => declared.includes(other))) return true;
       const focused: { state?: NavigationState | PartialState<NavigationState> } | undefined =
         state.routes[state.index ?? 0];
       state = focused?.state;

@@ -6,7 +6,7 @@ import { NavigationService } from './NavigationService';
  */
 export type EffectNavigation = Pick<
   typeof NavigationService,
-  'navigate' | 'replace' | 'push' | 'pop' | 'back' | 'openDrawer' | 'closeDrawer' | 'setParams' | 'resetToRoot' | 'reset'
+  'navigate' | 'replace' | 'push' | 'pop' | 'back' | 'openDrawer' | 'closeDrawer' | 'setParams' | 'resetToRoot' | 'reset' | 'focusedRouteName' | 'isRouteInFocusedChain'
 >;
 
 // Each move is looked up on NavigationService when it is made, so a screen test spying on it
@@ -22,4 +22,6 @@ export const appNavigation = {
   setParams: (...args) => NavigationService.setParams(...args),
   resetToRoot: (...args) => NavigationService.resetToRoot(...args),
   reset: (...args) => NavigationService.reset(...args),
+  focusedRouteName: () => NavigationService.focusedRouteName(),
+  isRouteInFocusedChain: (...args) => NavigationService.isRouteInFocusedChain(...args),
 } satisfies EffectNavigation;

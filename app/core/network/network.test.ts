@@ -43,6 +43,11 @@ describe('form and header records', () => {
       { userId: 'u', encPassword: '********', signature: { signatureResponse: '********', signatureId: 'i' }, list: [{ access_token: '********' }] },
     ],
     ['other text', maskBody('<html>password=x y</html>'), '<html>password=x y</html>'],
+    [
+      'JSON deeper than is logged, without running out of stack',
+      JSON.stringify(maskBody(`{"password":"p","remarks":${'{"inner":'.repeat(5000)}1${'}'.repeat(5000)}}`)),
+      `{"password":"********","remarks":${'{"inner":'.repeat(31)}"[deep]"${'}'.repeat(32)}`,
+    ],
   ])('masks secrets in %s', (_case, masked, expected) => {
     expect(masked).toEqual(expected);
   });

@@ -25,16 +25,21 @@ export function maskHeaders(headers: Record<string, unknown> | null | undefined)
   return masked;
 }
 
-function maskValue(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskValue);
-  if (value && typeof value === 'object') {
-    const masked: Record<string, unknown> = {};
-    for (const [key, inner] of Object.entries(value)) {
-      masked[key] = maskedBodyFields.has(key) ? MASK : maskValue(inner);
-    }
-    return masked;
+/**
+ * Deeper than this a logged body shows "[deep]": no answer the app reads nests so far, and the
+ * walk must never run out of stack on a field nobody reads (the answer would then read as failed).
+ */
+export const LOGGED_DEPTH = 32;
+
+function maskValue(value: unknown, depth = 0): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= LOGGED_DEPTH) return '[deep]';
+  if (Array.isArray(value)) return value.map((item) => maskValue(item, depth + 1));
+  const masked: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value)) {
+    masked[key] = maskedBodyFields.has(key) ? MASK : maskValue(inner, depth + 1);
   }
-  return value;
+  return masked;
 }
 
 const looksLikeForm = (text: string) => /^[^\s{}[\]"]+=[^\s]*$/.test(text);
