@@ -16,6 +16,16 @@ describe('answer readers', () => {
     expect(optionalText(value)).toBe(asOptional);
   });
 
+  it('takes the direction controls out of every text, so a name cannot draw itself as an amount', () => {
+    const spoofed = 'ACME \u202E00.000,05 DUA\u202C';
+    expect(text(spoofed)).toBe('ACME 00.000,05 DUA');
+    expect(optionalText(spoofed)).toBe('ACME 00.000,05 DUA');
+    const controls = ['\u202A', '\u202B', '\u202C', '\u202D', '\u202E', '\u2066', '\u2067', '\u2068', '\u2069'];
+    expect(text(`a${controls.join('b')}c`)).toBe('abbbbbbbbc');
+    // letters of right-to-left scripts and the marks next to the controls are text, and stay
+    expect(text('\u200F\u05E9\u05DC\u05D5\u05DD \u0645\u0631\u062D\u0628\u0627\u200E\u2029')).toBe('\u200F\u05E9\u05DC\u05D5\u05DD \u0645\u0631\u062D\u0628\u0627\u200E\u2029');
+  });
+
   it('keeps amounts as sent, numeric texts included, and takes anything else for a missing amount', () => {
     expect([12.5, '12.50', 'abc', '', {}, [], null, true].map(amount)).toEqual([12.5, '12.50', 'abc', '', undefined, undefined, undefined, undefined]);
   });

@@ -5,7 +5,8 @@
  * that edge checks a server field again, so a screen, selector or reducer may trust the types.
  *
  * - A field a screen draws as text goes through `text`: a number becomes its decimal text,
- *   anything else (object, list, boolean, null) the screen's empty value ("" unless told).
+ *   anything else (object, list, boolean, null) the screen's empty value ("" unless told), and
+ *   a text loses its direction controls, so that no name can draw itself as another text.
  * - An amount goes through `amount`: numbers and numeric texts stay as sent, for the amount
  *   formatting to read; anything else is a missing amount.
  * - A list goes through `list`: an answer that is no list is an empty one, and entries that are
@@ -23,9 +24,16 @@ export { asRecord, isRecord, recordOrUndefined } from '../utils/records';
 
 export type AnswerRecord = Record<string, unknown>;
 
-/** A text as sent, a finite number as its decimal text, anything else `empty`. */
+// The embedding, override and isolate controls (U+202A–U+202E, U+2066–U+2069): sent inside a
+// name they redraw what follows, so "ACME \u202E00.000,05 DUA\u202C" would read as an amount.
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** A bank-sent text without direction controls, drawn in the order its characters came. */
+export const withoutDirectionControls = (value: string): string => value.replace(DIRECTION_CONTROLS, '');
+
+/** A text as sent (without direction controls), a finite number as its decimal text, anything else `empty`. */
 export function text(value: unknown, empty = ''): string {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return withoutDirectionControls(value);
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return empty;
 }
@@ -35,7 +43,7 @@ export function text(value: unknown, empty = ''): string {
  * for fields whose screen draws its own empty value, or where absent means "not chosen".
  */
 export function optionalText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return withoutDirectionControls(value);
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }
