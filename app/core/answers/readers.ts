@@ -31,6 +31,31 @@ const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
 /** A bank-sent text without direction controls, drawn in the order its characters came. */
 export const withoutDirectionControls = (value: string): string => value.replace(DIRECTION_CONTROLS, '');
 
+/**
+ * A record kept as sent (details, instructions, trade terms: their mappers read the fields), with
+ * every text in it, however deep, without direction controls. It walks with a stack of its own,
+ * so no depth of the answer can stop the reading.
+ */
+export function withoutDirectionControlsDeep<T>(value: T): T {
+  if (typeof value === 'string') return withoutDirectionControls(value) as T;
+  if (value === null || typeof value !== 'object') return value;
+  const copyOf = (source: object): Record<string, unknown> => (Array.isArray(source) ? [] : {}) as Record<string, unknown>;
+  const root = copyOf(value);
+  const pending: [object, Record<string, unknown>][] = [[value, root]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [source, target] = next;
+    for (const [key, entry] of Object.entries(source)) {
+      if (typeof entry === 'string') target[key] = withoutDirectionControls(entry);
+      else if (entry !== null && typeof entry === 'object') {
+        const copy = copyOf(entry);
+        target[key] = copy;
+        pending.push([entry, copy]);
+      } else target[key] = entry;
+    }
+  }
+  return root as T;
+}
+
 /** A text as sent (without direction controls), a finite number as its decimal text, anything else `empty`. */
 export function text(value: unknown, empty = ''): string {
   if (typeof value === 'string') return withoutDirectionControls(value);
