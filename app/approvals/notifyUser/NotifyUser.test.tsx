@@ -10,7 +10,7 @@ import { ZIDUApprovalsNavigator } from '../ZiduApprovalsStack';
 import { setNotifyUsers } from './notifyUserActions';
 import { contactAccessibilityLabel } from './NotifyUser';
 
-// Picking the contacts of a send for repair: at most one post per visit, whatever the presses.
+// Picking the contacts of a send for repair: one post at a time, whatever the presses.
 
 const record = { ...defaultTransactionApproval, aggId: 'halvo:SG:INST:ZIDU:1', name: 'Shenzhen' };
 const contacts = [
