@@ -5,8 +5,7 @@
  * that edge checks a server field again, so a screen, selector or reducer may trust the types.
  *
  * - A field a screen draws as text goes through `text`: a number becomes its decimal text,
- *   anything else (object, list, boolean, null) the screen's empty value ("" unless told), and
- *   a text loses its direction controls, so that no name can draw itself as another text.
+ *   anything else (object, list, boolean, null) the screen's empty value ("" unless told).
  * - An amount goes through `amount`: numbers and numeric texts stay as sent, for the amount
  *   formatting to read; anything else is a missing amount.
  * - A list goes through `list`: an answer that is no list is an empty one, and entries that are
