@@ -1,6 +1,5 @@
 import type { Locator } from 'playwright-core';
 
-import { userPendingPayments } from '../sandbox/seed/approvals';
 import { openApp, PHONE, type AppSession } from './support/app';
 import { checkbox, isTicked, logOn, openTiles, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
@@ -115,8 +114,12 @@ describe('payment approvals', () => {
     app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
     const { page, sandbox } = app;
     // drawn as sent, this name reads "ACME AUD 50,000.00" beside the real 1,500.00
-    const acme = userPendingPayments(sandbox.state.approvals, 'demo').tarvik[0];
-    acme.name = 'ACME \u202E00.000,05 DUA\u202C';
+    const acme = { aggId: 'tarvik:AU:PAY:DOM:001001', name: 'ACME \u202E00.000,05 DUA\u202C' };
+    sandbox.inject({
+      method: 'GET',
+      path: PENDING,
+      rewrite: (items) => (items as { aggId: string }[]).map((item) => (item.aggId === acme.aggId ? { ...item, name: acme.name } : item)),
+    });
     await logOn(app);
     await openTiles(page);
     await shown(page, 'tile-Approvals').click();
