@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { openApp, PHONE, type AppSession } from './support/app';
 import { checkbox, isTicked, logOn, openTiles, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
@@ -10,6 +12,24 @@ import { DEMO_OTP } from '../sandbox/seed/auth';
 // (the pre-fetch after logon on, so the approvals tiles count what waits).
 
 const PENDING = /^\/qxmobile\/transactions\/pending-approval$/;
+
+/** Whether no character of the text is drawn left of one that came before it, as left-to-right text is. */
+const drawnInOrder = (text: Locator) =>
+  text.evaluate((element) => {
+    const lefts: number[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const characters = node.textContent ?? '';
+      for (let i = 0; i < characters.length; i += 1) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const box = range.getBoundingClientRect();
+        if (box.width > 0 && characters[i].trim() !== '') lefts.push(box.left);
+      }
+    }
+    return lefts.length > 0 && lefts.every((left, i) => i === 0 || left >= lefts[i - 1]);
+  });
 
 // shared with the Keyvora test and the fault matrix: built once per run
 
@@ -89,6 +109,38 @@ describe('payment approvals', () => {
     expect(sandbox.log.find(/\/transactions\/approve$/)).toEqual([]);
     expect(app.errors).toEqual([]);
     await assertHygiene(app);
+  }, 120_000);
+
+  it('draws a payee name that carries direction controls in the order its characters came, in the row and the details title', async () => {
+    app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
+    const { page, sandbox } = app;
+    // drawn as sent, this name reads "ACME AUD 50,000.00" beside the real 1,500.00
+    const acme = { aggId: 'tarvik:AU:PAY:DOM:001001', name: 'ACME \u202E00.000,05 DUA\u202C' };
+    sandbox.inject({
+      method: 'GET',
+      path: PENDING,
+      rewrite: (items) => (items as { aggId: string }[]).map((item) => (item.aggId === acme.aggId ? { ...item, name: acme.name } : item)),
+    });
+    await logOn(app);
+    await openTiles(page);
+    await shown(page, 'tile-Approvals').click();
+
+    const row = shown(page, `paymentId-${acme.aggId}`);
+    const name = row.getByText(/^ACME /);
+    await name.scrollIntoViewIfNeeded();
+    expect(await drawnInOrder(name)).toBe(true);
+    expect(await name.innerText()).toBe('ACME 00.000,05 DUA');
+    expect(await shown(page, 'Approvals-screen').getByText('1,500.00').isVisible()).toBe(true);
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/approval-list-direction-controls.png` });
+
+    await row.click();
+    await shown(page, 'PaymentDetails-screen').waitFor();
+    const title = page.getByRole('heading').filter({ hasText: /^ACME / }).locator('visible=true').first();
+    await title.waitFor();
+    expect(await drawnInOrder(title)).toBe(true);
+    expect(await title.innerText()).toBe('ACME 00.000,05 DUA');
+    await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/approval-details-direction-controls.png` });
+    expect(app.errors).toEqual([]);
   }, 120_000);
 
   it('approves two payments through the warnings step to the results, and Done returns to the reloaded list without them', async () => {

@@ -88,11 +88,14 @@ describe('trade approvals', () => {
     await checkbox(page, 'qantas-freight').click();
     await checkbox(page, 'tokyo-steel-trading').click();
     await shown(page, 'approveButton').click();
-    await page.getByTestId('alertDialogButton Yes').click();
+    // a double tap on Yes: the dialog takes both taps, the row under it opens nothing
+    await page.getByTestId('alertDialogButton Yes').dblclick();
 
     const results = shown(page, 'approval-results');
     await results.waitFor();
     expect(await shown(page, 'results-sentence').innerText()).toBe('Approvals completed!');
+    expect(sandbox.log.find(/^\/qxmobile\/qx-mobile-trade\/transactions\/(?!pending-approval$)[^/]+$/, 'GET')).toEqual([]);
+    expect(await page.getByTestId('alertDialog').locator('visible=true').count()).toBe(0);
     expect(await results.getByText('QANTAS FREIGHT').isVisible()).toBe(true);
     expect(await results.getByText('TOKYO STEEL TRADING').isVisible()).toBe(true);
     await shown(page, 'approval-flow-done').waitFor();

@@ -1,6 +1,6 @@
 import { readTransactionApproval } from '../approvals/approvalsAnswers';
 import type { TransactionApproval } from '../approvals/transactionApproval';
-import { asRecord, isRecord, list, text, type AnswerRecord } from '../core/answers';
+import { asRecord, isRecord, list, text, withoutDirectionControlsDeep, type AnswerRecord } from '../core/answers';
 
 // The two server records of trade and their readers: a pending trade item as the pending-approval
 // answer lists it, and the full record of one transaction as its details answer gives it.
@@ -49,7 +49,8 @@ export class MalformedTradeDetailsError extends Error {
 
 // What the details request checks before the record is kept: the codes that pick the screen are
 // texts; the mappers read every other field themselves and leave out what they cannot draw.
-export function readTradeTransactionDetails(answer: unknown): TradeTransactionDetails {
+export function readTradeTransactionDetails(sent: unknown): TradeTransactionDetails {
+  const answer = withoutDirectionControlsDeep(sent);
   if (!isRecord(answer) || !isRecord(answer.customerEnteredTerms)) throw new MalformedTradeDetailsError();
   const instrument = asRecord(answer.instrument);
   const transaction = asRecord(answer.transaction);

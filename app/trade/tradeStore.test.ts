@@ -71,6 +71,15 @@ describe('reading trade answers', () => {
     expect(readPendingTradeApprovals({ items: [] })).toEqual([]);
   });
 
+  it('draws every text of a details record, terms and parties too, without direction controls', () => {
+    const read = readTradeTransactionDetails({
+      customerEnteredTerms: { goodsDescription: 'STEEL \u202E00.000,05 DSU\u202C', amount: 5 },
+      termsParties: [{ termsPartyTypeCode: 'BEN', name: '\u2066TOKYO\u2069' }],
+    });
+    expect(read.customerEnteredTerms).toEqual({ goodsDescription: 'STEEL 00.000,05 DSU', amount: 5 });
+    expect(read.termsParties).toEqual([{ termsPartyTypeCode: 'BEN', name: 'TOKYO' }]);
+  });
+
   it.each([[null], [[]], [{ instrument: {} }], [{ customerEnteredTerms: 'terms' }]])('%p is no details record', (answer) => {
     expect(() => readTradeTransactionDetails(answer)).toThrow();
   });

@@ -35,12 +35,23 @@ describe('TransactionItemNew', () => {
     expect(badgesOf(payment.aggId)).toEqual(badges);
   });
 
-  it('shows the name in capitals, the amount cut to two decimals, and hands the item to the press handler', () => {
+  // an approver reads the amount the bank holds: each currency with its own decimals, cut, never rounded
+  it.each([
+    ['JPY', 2500000, '2,500,000'],
+    ['KWD', 1234.567, '1,234.567'],
+    ['AUD', 1234.567, '1,234.56'],
+    ['', '1500', '1,500.00'],
+  ])('shows a %s amount of %p as %s', (currencyCode, amount, shown) => {
+    render(<TransactionItemNew payment={item({ amount, currencyCode })} route={{ name: 'Approvals' }} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('shows the name in capitals and its currency, and hands the item to the press handler', () => {
     const payment = item({ name: 'Acme Pty', amount: 1234.567, currencyCode: 'JPY' });
     const onPress = jest.fn();
     render(<TransactionItemNew payment={payment} onPressHandler={onPress} route={{ name: 'Approvals' }} />);
     expect(screen.getByTestId('paymentId-A:1.name-Acme Pty')).toHaveTextContent('ACME PTY');
-    expect(screen.getByText('1,234.56')).toBeOnTheScreen();
+    expect(screen.getByText('1,234')).toBeOnTheScreen();
     expect(screen.getByText('JPY')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledWith(payment);

@@ -82,7 +82,7 @@ function TransactionItemNewRow({ payment, onPressHandler, route, from }: Transac
         </View>
       </View>
       <View style={styles.rightColumn}>
-        <Text style={styles.amount}>{getFormattedAmount('', payment.amount)}</Text>
+        <Text style={styles.amount}>{getFormattedAmount(payment.currencyCode, payment.amount)}</Text>
         <Text style={styles.currencyCode}>{textOf(payment.currencyCode)}</Text>
       </View>
     </TouchableOpacity>

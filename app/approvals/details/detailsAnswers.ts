@@ -1,4 +1,4 @@
-import { isRecord, list, text, type AnswerRecord } from '../../core/answers';
+import { isRecord, list, text, withoutDirectionControlsDeep, type AnswerRecord } from '../../core/answers';
 import type { AuditLogEntry } from '../../history/audit/auditHistoryActions';
 
 // The details, instruction and audit answers, read where they arrive. The converters read the
@@ -30,7 +30,7 @@ const isTransactionRecord = (answer: unknown): answer is AnswerRecord =>
 /** The details answer, or a failure when it holds no record: the screen then closes with an alert rather than show blank rows. */
 export function readDetailsAnswer(answer: unknown): DetailsAnswer {
   if (!isTransactionRecord(answer)) throw new UnreadableDetailsError();
-  const record = answer;
+  const record = withoutDirectionControlsDeep(answer);
   const count = finiteNumber(record.numberOfItems);
   return {
     record,
@@ -41,11 +41,11 @@ export function readDetailsAnswer(answer: unknown): DetailsAnswer {
 }
 
 /** A page of instructions; an answer that is no list holds none. */
-export const readInstructions = (answer: unknown): AnswerRecord[] => list(answer, (entry) => entry);
+export const readInstructions = (answer: unknown): AnswerRecord[] => list(answer, withoutDirectionControlsDeep);
 
 export const readInstruction = (answer: unknown): { record: AnswerRecord; referenceId: string } => {
   if (!isTransactionRecord(answer)) throw new UnreadableDetailsError();
-  const record = answer;
+  const record = withoutDirectionControlsDeep(answer);
   return { record, referenceId: text(record.referenceId) };
 };
 

@@ -214,6 +214,21 @@ describe('the details requests', () => {
     expect(rows.find((row) => row.key === 'referenceId')?.value).toBe('R1');
   });
 
+  it('a narrative or a party name with direction controls is drawn as its characters came, rows and parties alike', () => {
+    const { dependencies, answer } = answers();
+    const run = runEpic(getPaymentDetailsEpic, [getPaymentDetails(domestic)], { dependencies });
+    answer(0, record('R1', { divisionName: 'TREASURY \u202E00.000,05 DUA\u202C' }));
+    const [rows] = setsOf(run.emitted);
+    expect(rows.find((row) => row.key === 'divisionName')?.value).toBe('TREASURY 00.000,05 DUA');
+
+    const parties = answers();
+    const pages = runEpic(getBeneficiariesEpic, [getBeneficiaries({ aggId: domestic.aggId, limit: 200, offset: 0, transactionType: 'Payment', approvalType: 'Approvals' })], {
+      dependencies: parties.dependencies,
+    });
+    parties.answer(0, [{ systemId: 'S1', beneficiaryName: '\u2067ONE\u2069' }]);
+    expect(pages.emitted.filter(setBeneficiaries.match).at(-1)?.payload.map((party) => [party.partyName, party.quickSearchTerm])).toEqual([['ONE', 'ONE   - -']]);
+  });
+
   it('party pages: Halvo asks are dropped without abandoning a Tarvik page; an unknown kind is reported', () => {
     const { dependencies, paths, answer } = answers();
     const page = { aggId: 'tarvik:AU:PAY:DOM:1', limit: 200, offset: 200, transactionType: 'Payment', approvalType: 'Approvals' };

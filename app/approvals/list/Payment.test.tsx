@@ -1,12 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AlertDialog } from '../../core/alerts/AlertDialog';
 import { navigationRef } from '../../core/navigation/NavigationService';
 import { RouteName } from '../../core/navigation/routeNames';
 import { createShellStore, patchState } from '../../core/testing/shellStore';
+import { appColors } from '../../ui/constants/appColors';
 import { ApprovalsNavigator } from '../ApprovalsStack';
 import { quickSearchTermBuilder } from '../approvalSearchTerm';
 import { approvalsStackScreenOptions } from '../approvalsStackScreens';
@@ -68,6 +70,12 @@ const focusedRoute = () => navigationRef.getCurrentRoute();
 const selectedIds = (shell: ReturnType<typeof createShellStore>) =>
   shell.store.getState().payments.approvePaymentFlows.approvalFlow.selected.map((r) => r.aggId);
 
+/** The colour of a button's spinner and of the button under it. */
+const spinnerColourAndBackground = (button: ReactTestInstance) => [
+  within(button).getByTestId('buttonActivityIndicator').props.color,
+  StyleSheet.flatten(button.props.style).backgroundColor,
+];
+
 // The list draws its rows in batches on timers; those run inside the test's own turns.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -113,9 +121,10 @@ describe('the pending payments list', () => {
       approvalType: 'Approvals',
       payments: [{ aggId: 'tarvik:AU:PAY:DOM:1' }, { aggId: 'tarvik:AU:PAY:DOM:2' }],
     });
-    // the run is busy: the boxes ignore presses
+    // the run is busy: the boxes ignore presses, and APPROVE shows its spinner where it can be seen
     fireEvent.press(screen.getByTestId('checkbox-acme-supplies'));
     expect(selectedIds(shell)).toEqual(['tarvik:AU:PAY:DOM:1', 'tarvik:AU:PAY:DOM:2']);
+    expect(spinnerColourAndBackground(screen.getByLabelText('Approve'))).toEqual([appColors.disabledText, appColors.white]);
   });
 
   it('a search that finds nothing hides the bar; ticks hidden by the search are kept', async () => {

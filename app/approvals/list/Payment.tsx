@@ -35,7 +35,7 @@ import {
 import type { TransactionApproval } from '../transactionApproval';
 import { APPROVAL_CONFIRMATION_TITLE, confirmationMessage } from './approvalConfirmation';
 import { ApprovalListItem } from './ApprovalListItem';
-import { approvalListStyles } from './approvalListStyles';
+import { approvalListStyles, approveSpinnerColor } from './approvalListStyles';
 import { PaymentBackButton } from './PaymentBackButton';
 
 type ListType = typeof ApprovalType.APPROVALS | typeof ApprovalType.APEAAPPROVALS;
@@ -113,7 +113,7 @@ export function Payment() {
         style={approveDisabled ? approvalListStyles.disabledApproveButton : approvalListStyles.activeApproveButton}
         disabled={approveDisabled}
         showActivityIndicator={processing}
-        activityIndicatorColor="#FFFFFF"
+        activityIndicatorColor={approveSpinnerColor(approveDisabled)}
         onPress={confirm}
         accessibilityLabel="Approve"
         accessibilityState={{ disabled: approveDisabled }}

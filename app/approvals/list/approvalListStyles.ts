@@ -36,4 +36,7 @@ export const approvalListStyles = StyleSheet.create({
   detailsTitleText: { fontSize: 17, color: appColors.white },
 });
 
+/** The APPROVE spinner takes its label's colour, so that it shows on the white of a disabled button. */
+export const approveSpinnerColor = (disabled: boolean) => (disabled ? appColors.disabledText : appColors.white);
+
 export default approvalListStyles;

@@ -10,7 +10,7 @@ import { ZIDUApprovalsNavigator } from '../ZiduApprovalsStack';
 import { setNotifyUsers } from './notifyUserActions';
 import { contactAccessibilityLabel } from './NotifyUser';
 
-// Picking the contacts of a send for repair: at most one post per visit, whatever the presses.
+// Picking the contacts of a send for repair: one post at a time, whatever the presses.
 
 const record = { ...defaultTransactionApproval, aggId: 'halvo:SG:INST:ZIDU:1', name: 'Shenzhen' };
 const contacts = [
@@ -69,25 +69,37 @@ describe('the contacts screen', () => {
     expect(ids()).toEqual(['U2', 'U1']);
   });
 
-  it('after a failed post "All" makes Send available again, never while a rejection posts', async () => {
-    const { shell, posts } = await openContacts();
+  // the post runs from its press until the flow clears `processing`; a failure leaves both ways open
+  const postFails = (shell: ReturnType<typeof createShellStore>) => {
+    act(() => void shell.store.dispatch(setApprovalsProcessing(true)));
+    act(() => void shell.store.dispatch(setApprovalsProcessing(false)));
+  };
+
+  it('Send and Skip wait only while a post runs: after a failed Send both work, after a failed Skip too', async () => {
+    const { shell, posts, ids } = await openContacts();
     fireEvent.press(screen.getByTestId('notify-all'));
     fireEvent.press(screen.getByTestId('notify-send'));
-    act(() => {
-      shell.store.dispatch(setApprovalsProcessing(true));
-    });
+    act(() => void shell.store.dispatch(setApprovalsProcessing(true)));
+    expect(screen.getByTestId('notify-send').props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(screen.getByTestId('notify-all'));
     fireEvent.press(screen.getByTestId('notify-send'));
+    fireEvent.press(screen.getByLabelText('SkipBtn'));
     expect(posts()).toHaveLength(1);
-    act(() => {
-      shell.store.dispatch(setApprovalsProcessing(false));
-    });
-    fireEvent.press(screen.getByTestId('notify-send'));
-    expect(posts()).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('notify-all'));
-    fireEvent.press(screen.getByTestId('notify-all'));
+    act(() => void shell.store.dispatch(setApprovalsProcessing(false)));
+
+    // the failed Send is tried again as it stands
+    expect(screen.getByTestId('notify-send').props.accessibilityState).toMatchObject({ disabled: false });
     fireEvent.press(screen.getByTestId('notify-send'));
     expect(posts()).toHaveLength(2);
+    postFails(shell);
+    fireEvent.press(screen.getByLabelText('SkipBtn'));
+    expect(posts()).toHaveLength(3);
+    expect(ids()).toEqual([]);
+    postFails(shell);
+    expect(screen.getByTestId('notify-send').props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.press(screen.getByTestId('notify-send'));
+    expect(posts()).toHaveLength(4);
+    expect(ids()).toEqual(['U1', 'U2']);
   });
 
   it('when the contacts could not be loaded, only the notice and Skip remain; Skip posts once without contacts and is grey while it posts', async () => {

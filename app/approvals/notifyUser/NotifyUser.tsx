@@ -80,10 +80,15 @@ export default function NotifyUser() {
   const selected = useSelector(selectedNotifyUserSelector);
   const processing = useSelector(selectProcessing);
   const [clickedSend, setClickedSend] = useState(false);
-  const [sendSpent, setSendSpent] = useState(false);
-  // Presses come faster than redraws: each guard is read and set at the press itself.
-  const sendGuard = useRef(false);
-  const skipGuard = useRef(false);
+  // Send and Skip wait only while a post runs. Presses come faster than redraws, so the post is
+  // marked at the press itself, and released once the flow says it has ended.
+  const posting = useRef(false);
+  const isPosting = useCallback(() => posting.current || selectProcessing(store.getState()), [store]);
+  useEffect(() => {
+    if (processing || !posting.current) return;
+    posting.current = false;
+    navigation.setParams({ isRejectOperation: false });
+  }, [navigation, processing]);
 
   const selectedCount = contacts.filter((contact) => contact.isSelected).length;
   const allSelected = contacts.length > 0 && selectedCount === contacts.length;
@@ -95,13 +100,13 @@ export default function NotifyUser() {
   }, [dispatch, params]);
 
   const skip = useCallback(() => {
-    if (skipGuard.current || sendGuard.current || selectProcessing(store.getState())) return;
-    skipGuard.current = true;
-    sendGuard.current = true;
+    if (isPosting()) return;
+    posting.current = true;
+    setClickedSend(false);
     navigation.setParams({ isRejectOperation: true });
     dispatch(setNotifyUserIDs([]));
     post();
-  }, [dispatch, navigation, post, store]);
+  }, [dispatch, isPosting, navigation, post]);
 
   useEffect(() => {
     dispatch(resetSelectedNotifyUser());
@@ -122,22 +127,16 @@ export default function NotifyUser() {
   }, []);
 
   const send = () => {
-    if (selectedCount === 0 || sendGuard.current || selectProcessing(store.getState())) return;
-    sendGuard.current = true;
-    setSendSpent(true);
+    if (selectedCount === 0 || isPosting()) return;
+    posting.current = true;
     setClickedSend(true);
     navigation.setParams({ isRejectOperation: true });
     dispatch(setNotifyUserIDs(selected));
     post();
   };
 
-  const selectAll = () => {
-    // "All" makes Send available again, the way to retry after a failed post; Skip stays spent
-    if (!skipGuard.current) sendGuard.current = false;
-    setSendSpent(skipGuard.current);
-    navigation.setParams({ isRejectOperation: skipGuard.current });
+  const selectAll = () =>
     dispatch(selectAllNotifyUser(allSelected ? [] : contacts.map(({ isSelected: _s, selectedUserOid: _o, ...contact }) => contact)));
-  };
 
   if (processing && !clickedSend) {
     return (
@@ -156,7 +155,7 @@ export default function NotifyUser() {
     );
   }
 
-  const sendDisabled = selectedCount === 0 || sendSpent;
+  const sendDisabled = selectedCount === 0 || processing;
   return (
     <View style={styles.screen} testID="notify-user">
       <TouchableOpacity style={styles.row} onPress={selectAll} disabled={processing} accessibilityRole="button" accessibilityLabel="select-all" testID="notify-all">
@@ -175,7 +174,8 @@ export default function NotifyUser() {
           accessibilityLabel={notifyUserTexts.send}
           accessibilityState={{ disabled: sendDisabled }}
           showActivityIndicator={processing && clickedSend}
-          activityIndicatorColor={appColors.white}
+          // drawn on the white of the disabled button while the post runs
+          activityIndicatorColor={appColors.disabledText}
           testID="notify-send"
         >
           <Text style={[styles.sendText, sendDisabled && styles.greyText]}>{notifyUserTexts.send}</Text>

@@ -25,6 +25,11 @@ const tarvik = (n: number, name = `PAYEE ${n}`) => payment(`tarvik:AU:PAY:DOM:${
 const halvo = (n: number, name = `HALVO ${n}`, method = 'RTGS') =>
   payment(`halvo:SG:INST:ZIDU:${n}`, name, 'FTDP', { paymentSummary: { ...defaultPaymentSummary, paymentType: 'FTDP', paymentMethod: method } });
 
+const halvoDomestic = (n: number, name = `HALVO DOM ${n}`) =>
+  payment(`halvo:SG:INST:ZIDU:${n}`, name, 'DOM', { paymentSummary: { ...defaultPaymentSummary, paymentType: 'DOM', paymentMethod: 'CCHK' } });
+const tradeItem = (n: number) =>
+  ({ ...defaultTransactionApproval, aggId: `halvo:SG:INST:GLOBAL:${n}`, name: `LC ${n}`, transactionType: 'ISS', instrumentType: 'Import LC' }) as TransactionApproval;
+
 function show(lists: ProcessedLists, reason = '') {
   const shell = createShellStore();
   shell.store.dispatch(setApprovalsProcessed(lists));
@@ -43,6 +48,10 @@ describe('the results header', () => {
     ['all failed', { failedPayments: [tarvik(1), tarvik(2)] }, '', 'Approvals failed!', 'failure-icon'],
     ['three rejections', { rejectedPayments: [tarvik(1), tarvik(2), tarvik(3)] }, 'Wrong', 'Rejection completed!', 'success-icon'],
     ['two sent for repair, never plural', { rejectedPayments: [halvo(1), halvo(2)] }, 'Fix it', 'Send for repair completed!', 'success-icon'],
+    // the action the user took, whatever the payment's type
+    ['a Halvo domestic payment sent for repair', { rejectedPayments: [halvoDomestic(5)] }, 'Fix it', 'Send for repair completed!', 'success-icon'],
+    ['a trade instrument sent for repair', { rejectedPayments: [tradeItem(6)] }, 'Fix it', 'Send for repair completed!', 'success-icon'],
+    ['a Tarvik batch file rejected', { rejectedPayments: [payment('tarvik:AU:PAY:FTDP:7', 'BATCH', 'FTDP')] }, 'Wrong', 'Rejection completed!', 'success-icon'],
   ])('%s', (_case, lists, reason, sentence, icon) => {
     show(lists, reason);
     expect(screen.getByText(sentence)).toBeOnTheScreen();
@@ -76,9 +85,10 @@ describe('the result rows', () => {
     expect(statusOf('ACME')).toHaveTextContent('Reject');
     expect(screen.queryByText('Further approval required')).toBeNull();
     screen.unmount();
-    show({ rejectedPayments: [{ ...halvo(1, 'Shenzhen'), rejection: true }] }, 'Fix');
+    show({ rejectedPayments: [{ ...halvo(1, 'Shenzhen'), rejection: true }, { ...halvoDomestic(2, 'Tokyo'), rejection: true }] }, 'Fix');
     expect(statusOf('SHENZHEN')).toHaveTextContent('Sent for repair');
     expect(colourOf(statusOf('SHENZHEN'))).toBe(appColors.positiveGreen);
+    expect(statusOf('TOKYO')).toHaveTextContent('Sent for repair');
   });
 
   it('a Halvo outcome shows its messages, green when it went through and red when it failed', () => {

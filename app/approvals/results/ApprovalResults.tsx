@@ -54,7 +54,7 @@ export function getImage(status: TransactionStatus) {
 
 export function ResultsHeader({ items, rejectReason }: { items: readonly ResultItemData[]; rejectReason: string }) {
   const status = getTransactionStatus(items);
-  const sentence = getMessage(getApproveRejectOrSFR(rejectReason, items[0]?.isZiduPayment), status, items.length > 1);
+  const sentence = getMessage(getApproveRejectOrSFR(rejectReason, items[0]?.isHalvo), status, items.length > 1);
   return (
     <View style={styles.headerContent}>
       {getImage(status)}
@@ -66,7 +66,7 @@ export function ResultsHeader({ items, rejectReason }: { items: readonly ResultI
 }
 
 export function ResultItem({ payment }: { payment: ResultItemData }) {
-  const shownStatus = getDisplayStatus(payment.status, payment.rejection, payment.isZiduPayment);
+  const shownStatus = getDisplayStatus(payment.status, payment.rejection, payment.isHalvo);
   const lines = buildComponentArray(payment.errors, payment.messages, payment.status, payment.isZiduPayment);
   const failed = payment.status === TransactionStatus.FAIL;
   const shownName = payment.name ? payment.name.toUpperCase() : '-';

@@ -3,7 +3,7 @@ import { paymentTypeSorter } from '../approvalSections';
 import { ApproveRejectOrSFR, TransactionStatus } from '../approvalVocabulary';
 import type { ProcessedTransaction } from '../flow/approvalFlowReducers';
 import { FTBA, returnMappedMethod, returnMappedPayment } from '../paymentLabels';
-import { GLOBAL, transactionMethodKeys, transactionTypeKeys, transactionTypeSummaryKeys } from '../transactionApproval';
+import { GLOBAL, isHalvoItem, transactionMethodKeys, transactionTypeKeys, transactionTypeSummaryKeys } from '../transactionApproval';
 
 // The rows and the header of the results screen, from the processed list of the run.
 
@@ -19,6 +19,8 @@ export type ResultItemData = {
   aggId: string;
   isZiduPayment: boolean;
   paymentLabel: string;
+  /** Halvo takes a rejection as a send for repair, whatever the payment's type; Tarvik rejects. */
+  isHalvo: boolean;
 };
 
 export const MessageColor = { GREEN: 'green', AMBER: 'amber', RED: 'red' } as const;
@@ -64,6 +66,7 @@ export const populateDataForResultItem = (records: readonly ProcessedTransaction
     transactionType: textOf(record.transactionType),
     aggId: textOf(record.aggId),
     ...kindOf(record),
+    isHalvo: isHalvoItem(record.aggId),
   }));
 
 /** Rows by payment label, in the fixed order of labels; other labels, an empty one too, first. */
@@ -82,9 +85,10 @@ export function getTransactionStatus(rows: readonly ResultItemData[]): Transacti
   return failure ? TransactionStatus.PARTIAL : TransactionStatus.SUCCESS;
 }
 
-export function getApproveRejectOrSFR(rejectReason: string, firstIsZiduPayment: boolean | undefined): ApproveRejectOrSFR {
+/** What the user did: approved, or rejected, which Halvo takes as a send for repair. */
+export function getApproveRejectOrSFR(rejectReason: string, firstIsHalvo: boolean | undefined): ApproveRejectOrSFR {
   if (rejectReason === '') return ApproveRejectOrSFR.APPROVAL;
-  return firstIsZiduPayment === true ? ApproveRejectOrSFR.SENDFORREPAIR : ApproveRejectOrSFR.REJECTION;
+  return firstIsHalvo === true ? ApproveRejectOrSFR.SENDFORREPAIR : ApproveRejectOrSFR.REJECTION;
 }
 
 const endings = { SUCCESS: ' completed!', PARTIAL: ' completed with errors!', FAIL: ' failed!', '': ' failed!' } as const;
@@ -95,8 +99,8 @@ export function getMessage(kind: ApproveRejectOrSFR, status: TransactionStatus, 
   return `${word}${endings[status]}`;
 }
 
-export function getDisplayStatus(status: string, rejection = false, isZiduPayment = false): string {
-  if (status === TransactionStatus.SUCCESS) return rejection ? (isZiduPayment ? 'Sent for repair' : 'Reject') : 'Approved';
+export function getDisplayStatus(status: string, rejection = false, isHalvo = false): string {
+  if (status === TransactionStatus.SUCCESS) return rejection ? (isHalvo ? 'Sent for repair' : 'Reject') : 'Approved';
   if (status === TransactionStatus.PARTIAL) return 'Approved';
   return 'Failed';
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createShellStore } from '../testing/shellStore';
-import { AlertDialog, escapeButtonOf } from './AlertDialog';
+import { AlertDialog, escapeButtonOf, TAP_THROUGH_GUARD_MS } from './AlertDialog';
 import { dismissAllAlerts, showAlertDialog } from './alertDialogSlice';
 import { ErrorBoundary, RENDER_FAILURE_MESSAGE } from './ErrorBoundary';
 
@@ -39,6 +39,24 @@ describe('alert host', () => {
     fireEvent.press(screen.getByTestId('alertDialogButton Note'));
     expect(called).toHaveBeenCalledTimes(1);
     expect(store.getState().alertDialog).toEqual([]);
+  });
+
+  it('takes the whole of a double tap: touches are caught a moment after the last alert goes, then let through', () => {
+    jest.useFakeTimers();
+    try {
+      const { show } = setup();
+      show({ title: 'Approval Confirmation', message: 'Do you wish to approve these items?', buttons: [{ label: 'No' }, { label: 'Yes', onClick: jest.fn() }] });
+      expect(screen.queryByTestId('alertTapGuard')).toBeNull();
+      fireEvent.press(screen.getByTestId('alertDialogButton Yes'));
+      expect(screen.queryByTestId('alertDialog')).toBeNull();
+      expect(screen.getByTestId('alertTapGuard')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(TAP_THROUGH_GUARD_MS - 1));
+      expect(screen.getByTestId('alertTapGuard')).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('alertTapGuard')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('draws a composed message as it is, and an alert without buttons stays until dismissed from elsewhere', () => {

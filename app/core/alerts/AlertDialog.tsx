@@ -1,4 +1,4 @@
-import { isValidElement } from 'react';
+import { isValidElement, useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -77,6 +77,12 @@ function Dialog({ record, dispatch }: { record: AlertDialogRecord; dispatch: Dis
 }
 
 /**
+ * How long touches are still caught after the last alert goes: the second tap of a double tap on
+ * "Yes" must not reach the row under the dialog while it fades out.
+ */
+export const TAP_THROUGH_GUARD_MS = 500;
+
+/**
  * Draws every alert of the list at once. Alerts shown together are stacked one under the other,
  * newest last, so each stays readable.
  */
@@ -90,30 +96,47 @@ export function AlertDialog() {
     const button = front && escapeButtonOf(front);
     if (front && button) pressAlertButton(front, button, dispatch);
   });
+  // set in the same draw in which the last alert goes, so no touch gets through in between
+  const [wasVisible, setWasVisible] = useState(visible);
+  const [guarding, setGuarding] = useState(false);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (!visible) setGuarding(true);
+  }
+  useEffect(() => {
+    if (!guarding || visible) return undefined;
+    const timer = setTimeout(() => setGuarding(false), TAP_THROUGH_GUARD_MS);
+    return () => clearTimeout(timer);
+  }, [guarding, visible]);
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => undefined}
-      // the control that opened the alert may be gone with it
-      onDismiss={() => returnFocusToScreen()}
-      // a dialog is named after the alert it shows last (also while it fades out, emptied)
-      accessibilityLabel={alerts.at(-1)?.title || 'Alert'}
-    >
-      <View style={styles.backdrop}>
-        <ScrollView contentContainerStyle={styles.stack} testID="alertDialogStack">
-          {alerts.map((record, index) => (
-            <Dialog key={index} record={record} dispatch={dispatch} />
-          ))}
-        </ScrollView>
-      </View>
-    </Modal>
+    <>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        onRequestClose={() => undefined}
+        // the control that opened the alert may be gone with it
+        onDismiss={() => returnFocusToScreen()}
+        // a dialog is named after the alert it shows last (also while it fades out, emptied)
+        accessibilityLabel={alerts.at(-1)?.title || 'Alert'}
+      >
+        <View style={styles.backdrop}>
+          <ScrollView contentContainerStyle={styles.stack} testID="alertDialogStack">
+            {alerts.map((record, index) => (
+              <Dialog key={index} record={record} dispatch={dispatch} />
+            ))}
+          </ScrollView>
+        </View>
+      </Modal>
+      {guarding && !visible ? <View style={styles.tapGuard} onStartShouldSetResponder={() => true} testID="alertTapGuard" /> : null}
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },
+  // over every screen, drawn like nothing
+  tapGuard: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10000, elevation: 10000 },
   stack: { flexGrow: 1, justifyContent: 'center', paddingVertical: 40, paddingHorizontal: 30 },
   dialog: {
     backgroundColor: appColors.white,

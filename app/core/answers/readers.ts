@@ -24,9 +24,41 @@ export { asRecord, isRecord, recordOrUndefined } from '../utils/records';
 
 export type AnswerRecord = Record<string, unknown>;
 
-/** A text as sent, a finite number as its decimal text, anything else `empty`. */
+// The embedding, override and isolate controls (U+202A–U+202E, U+2066–U+2069): sent inside a
+// name they redraw what follows, so "ACME \u202E00.000,05 DUA\u202C" would read as an amount.
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** A bank-sent text without direction controls, drawn in the order its characters came. */
+export const withoutDirectionControls = (value: string): string => value.replace(DIRECTION_CONTROLS, '');
+
+/**
+ * A record kept as sent (details, instructions, trade terms: their mappers read the fields), with
+ * every text in it, however deep, without direction controls. It walks with a stack of its own,
+ * so no depth of the answer can stop the reading.
+ */
+export function withoutDirectionControlsDeep<T>(value: T): T {
+  if (typeof value === 'string') return withoutDirectionControls(value) as T;
+  if (value === null || typeof value !== 'object') return value;
+  const copyOf = (source: object): Record<string, unknown> => (Array.isArray(source) ? [] : {}) as Record<string, unknown>;
+  const root = copyOf(value);
+  const pending: [object, Record<string, unknown>][] = [[value, root]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [source, target] = next;
+    for (const [key, entry] of Object.entries(source)) {
+      if (typeof entry === 'string') target[key] = withoutDirectionControls(entry);
+      else if (entry !== null && typeof entry === 'object') {
+        const copy = copyOf(entry);
+        target[key] = copy;
+        pending.push([entry, copy]);
+      } else target[key] = entry;
+    }
+  }
+  return root as T;
+}
+
+/** A text as sent (without direction controls), a finite number as its decimal text, anything else `empty`. */
 export function text(value: unknown, empty = ''): string {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return withoutDirectionControls(value);
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return empty;
 }
@@ -36,7 +68,7 @@ export function text(value: unknown, empty = ''): string {
  * for fields whose screen draws its own empty value, or where absent means "not chosen".
  */
 export function optionalText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return withoutDirectionControls(value);
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }

@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { approvalBtn, paymentForApprovalSelectAction, startApprovePaymentsAction } from '../../approvals/flow/approvalFlowActions';
 import { AlertDialog } from '../../core/alerts/AlertDialog';
 import { navigationRef } from '../../core/navigation/NavigationService';
 import { RouteName } from '../../core/navigation/routeNames';
 import { createShellStore, patchState } from '../../core/testing/shellStore';
+import { appColors } from '../../ui/constants/appColors';
 import { tradeItem } from '../testing/tradeRows';
 import { TradeApprovalsNavigator } from '../TradeApprovalsStack';
 import { setTradeApprovals } from '../tradeActions';
@@ -75,6 +76,10 @@ describe('the trade approvals list', () => {
 
     const headings = screen.getAllByRole('header').map((node) => node.props.accessibilityLabel);
     expect(headings).toEqual(expect.arrayContaining(['Deferred Payment', 'Export LC', 'Import LC']));
+    // an instrument type is no day: its header is the plain band, the title alone on the left
+    const exportHeader = screen.getAllByRole('header').find((node) => node.props.accessibilityLabel === 'Export LC')!;
+    expect(exportHeader.props.accessibilityHint).toBe('subsection list for Export LC');
+    expect(within(exportHeader).getAllByText(/.+/).map((node) => node.props.children)).toEqual(['Export LC']);
     const names = screen.getAllByTestId(/^paymentId-halvo:[^.]*$/).map((node) => node.props.testID);
     expect(names).toEqual([
       'paymentId-halvo:KQV:4:GLOBAL:DFP-1',
@@ -87,8 +92,9 @@ describe('the trade approvals list', () => {
     expect(within(tokyo).getByText('TOKYO STEEL')).toBeOnTheScreen();
     expect(within(tokyo).getByText('Discrep')).toBeOnTheScreen();
     expect(within(tokyo).getByText('REF-halvo:KQV:3:GLOBAL:EXP-1')).toBeOnTheScreen();
-    // two decimals whatever the currency
-    expect(within(screen.getByLabelText('tokyo-steel')).getByText('1,000.00')).toBeOnTheScreen();
+    // each currency with its own decimals: a yen amount has none
+    expect(within(screen.getByLabelText('tokyo-steel')).getByText('1,000')).toBeOnTheScreen();
+    expect(within(screen.getByLabelText('small-import')).getByText('100.00')).toBeOnTheScreen();
     expect(within(screen.getByLabelText('tokyo-steel')).getByText('JPY')).toBeOnTheScreen();
     expect(within(screen.getByTestId('paymentId-halvo:KQV:2:GLOBAL:IMP-2')).getByText('Possible Duplicate')).toBeOnTheScreen();
   });
@@ -140,7 +146,9 @@ describe('the trade approvals list', () => {
     const approve = screen.getByTestId('approveButton');
     expect(approve.props.accessibilityLabel).toBe('approve-button-disabled');
     expect(approve.props.accessibilityState).toMatchObject({ disabled: true });
-    expect(within(approve).getByTestId('buttonActivityIndicator')).toBeOnTheScreen();
+    // drawn in the grey of the label, not in white on the white of the disabled button
+    expect(within(approve).getByTestId('buttonActivityIndicator').props.color).toBe(appColors.disabledText);
+    expect(StyleSheet.flatten(approve.props.style).backgroundColor).toBe(appColors.white);
     fireEvent.press(approve);
     expect(screen.queryByText('Approval Confirmation')).toBeNull();
     // the box ignores presses too

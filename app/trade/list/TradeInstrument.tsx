@@ -9,7 +9,7 @@ import { ApprovalType } from '../../approvals/approvalTypes';
 import { approvalBtn, startApprovePaymentsAction } from '../../approvals/flow/approvalFlowActions';
 import { useSelectionOfList } from '../../approvals/flow/useSelectionOfList';
 import { APPROVAL_CONFIRMATION_TITLE, confirmationMessage } from '../../approvals/list/approvalConfirmation';
-import { approvalListStyles } from '../../approvals/list/approvalListStyles';
+import { approvalListStyles, approveSpinnerColor } from '../../approvals/list/approvalListStyles';
 import { PaymentBackButton } from '../../approvals/list/PaymentBackButton';
 import { showAlertDialog } from '../../core/alerts';
 import { navigatorConfig } from '../../core/menus/navigatorConfig';
@@ -19,6 +19,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import { HamburgerMenu } from '../../ui/chrome/HamburgerMenu';
 import { headerStyles } from '../../ui/chrome/headerStyles';
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
+import { ListSeparator } from '../../ui/list/ListSeparator';
 import { SearchableListScreen } from '../../ui/list/SearchableListScreen';
 import { NO_APPROVALS } from '../../ui/messages/messageCodes';
 import type { Section } from '../../ui/searchable/groupData';
@@ -115,7 +116,7 @@ export function TradeInstrument() {
         activeOpacity={approveDisabled ? 1 : 0.2}
         disabled={approveDisabled}
         showActivityIndicator={processing}
-        activityIndicatorColor="#FFFFFF"
+        activityIndicatorColor={approveSpinnerColor(approveDisabled)}
         onPress={confirm}
         accessibilityLabel={approveDisabled ? 'approve-button-disabled' : 'approve-button-enabled'}
         accessibilityState={{ disabled: approveDisabled }}
@@ -138,6 +139,8 @@ export function TradeInstrument() {
       dataToSectionsHandler={TradeDataToSectionsHandler}
       updateHasSearchResult={updateHasSearchResult}
       footer={approveBar}
+      // sections are instrument types, not days
+      SectionHeader={ListSeparator}
     />
   );
 }

@@ -48,7 +48,7 @@ function TradeTransactionRow({ payment, onPressHandler }: TradeTransactionItemPr
         </View>
       </View>
       <View style={styles.rightColumn}>
-        <Text style={styles.amount}>{getFormattedAmount('', payment.amount)}</Text>
+        <Text style={styles.amount}>{getFormattedAmount(payment.currencyCode, payment.amount)}</Text>
         <Text style={styles.currencyCode}>{textOf(payment.currencyCode)}</Text>
       </View>
     </TouchableOpacity>

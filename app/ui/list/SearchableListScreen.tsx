@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useCallback, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,17 +23,20 @@ export type SearchableListScreenProps<T> = {
   ListHeaderComponent?: ReactElement;
   /** Drawn over the bottom of the screen, under the list (an approve bar). */
   footer?: ReactNode;
+  /** The section header; the dated one unless the sections are not days. */
+  SectionHeader?: ComponentType<{ sectionHeading: string }>;
 };
 
 const keyExtractor = (_item: unknown, index: number) => String(index);
 
-function renderSectionHeader<T>({ section }: { section: SectionListData<T, Section<T>> }) {
-  return section.data.length > 0 && section.title ? <ApprovalListSeparator sectionHeading={section.title} /> : null;
-}
-
-/** A landing list screen: the frame's band, a search box over a pull-to-refresh list of dated sections. */
-export function SearchableListScreen<T>({ testID, searchPlaceholder, footer, ...list }: SearchableListScreenProps<T>) {
+/** A landing list screen: the frame's band, a search box over a pull-to-refresh list of sections, dated unless told. */
+export function SearchableListScreen<T>({ testID, searchPlaceholder, footer, SectionHeader = ApprovalListSeparator, ...list }: SearchableListScreenProps<T>) {
   const insets = useSafeAreaInsets();
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<T, Section<T>> }) =>
+      section.data.length > 0 && section.title ? <SectionHeader sectionHeading={section.title} /> : null,
+    [SectionHeader],
+  );
   return (
     <View style={[styles.container, { paddingBottom: insets.bottom }]} testID={testID}>
       <LandingContainer>

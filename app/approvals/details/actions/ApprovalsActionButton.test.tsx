@@ -90,7 +90,7 @@ describe('the details action bar', () => {
     expect(types()).not.toContain('REJECT_POST');
   });
 
-  it('Cancel in the sheet sends nothing; Other takes a typed reason of at most 200 characters, posted as typed', () => {
+  it('Cancel in the sheet sends nothing; Other takes a typed reason of at most 200 characters, blanks alone being none, posted as typed', () => {
     const { types, sent } = show('Approvals', undefined);
     const before = types().length;
     chooseReason(4);
@@ -101,10 +101,14 @@ describe('the details action bar', () => {
     expect(input.props.maxLength).toBe(200);
     expect(screen.getByText('Reject Payment')).toBeTruthy();
     expect(isDisabled('other-reason-confirm')).toBe(true);
-    fireEvent.changeText(input, '   ');
+    fireEvent.changeText(input, ' \n\t ');
+    expect(isDisabled('other-reason-confirm')).toBe(true);
+    fireEvent.press(screen.getByTestId('other-reason-confirm'));
+    expect(types()).not.toContain('REJECT_POST');
+    fireEvent.changeText(input, '  wrong payee ');
     expect(isDisabled('other-reason-confirm')).toBe(false);
     fireEvent.press(screen.getByTestId('other-reason-confirm'));
-    expect(sent().find((action) => action.type === 'REJECT_POST')?.payload).toMatchObject({ reason: '   ' });
+    expect(sent().find((action) => action.type === 'REJECT_POST')?.payload).toMatchObject({ reason: '  wrong payee ' });
   });
 
   it('Approve asks first; Yes starts the approval of the open item', () => {

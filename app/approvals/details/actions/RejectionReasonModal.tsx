@@ -17,10 +17,12 @@ export type RejectionReasonModalProps = {
   onConfirm: (text: string) => void;
 };
 
-/** The "Other" reason typed in full: at most 200 characters, confirmed as typed. */
+/** Whether a typed reason says anything: blanks alone are no reason, and the bank refuses them. */
+export const isBlankReason = (text: string) => text.trim() === '';
+
+/** The "Other" reason typed in full: at most 200 characters, confirmed as typed once it holds more than blanks. */
 export function RejectionReasonModal({ visible, header, placeholder, buttonText, text, onChangeText, onCancel, onConfirm }: RejectionReasonModalProps) {
-  const empty = text.length === 0;
-  const hasCharacter = text.trim() !== '';
+  const empty = isBlankReason(text);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onCancel} accessibilityLabel={header}>
       <View style={styles.screen} testID="rejectionReasonModal">
@@ -50,11 +52,11 @@ export function RejectionReasonModal({ visible, header, placeholder, buttonText,
               accessibilityRole="button"
               accessibilityState={{ disabled: empty }}
               disabled={empty}
-              onPress={() => onConfirm(text)}
+              onPress={() => (empty ? undefined : onConfirm(text))}
               style={styles.button}
               testID="other-reason-confirm"
             >
-              <Text style={hasCharacter ? styles.confirmText : styles.confirmTextFaint}>{buttonText}</Text>
+              <Text style={empty ? styles.confirmTextFaint : styles.confirmText}>{buttonText}</Text>
             </TouchableOpacity>
           </View>
         </View>
