@@ -47,6 +47,8 @@ async function moveToFavourites(page: Page, accountText: string) {
   expect(await page.getByTestId('alertDialogTitle').innerText()).toBe('Move to Favourite Accounts?');
   await page.getByTestId('alertDialogButton Move').click();
   await page.getByTestId('draggable-flat-list').getByTestId(`draggable-item-${accountText}`).waitFor();
+  // a drag begins with a bare press, which the closing alert's guard against a second tap would take
+  await page.getByTestId('alertTapGuard').waitFor({ state: 'detached' });
 }
 
 /** Holds the handle until the row lifts, carries it to the middle of the target row and lets go. */
