@@ -1,5 +1,6 @@
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
+import { pageSettled } from './support/waits';
 
 // The browser's back button is the phone's back key: it takes the app's back rules and never
 // leaves the app while a user is logged on; the address never changes, so it carries nothing.
@@ -55,7 +56,7 @@ describe("the browser's back button", () => {
     await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
     // there is nothing to go forward to
     await page.goForward();
-    await page.waitForTimeout(500);
+    await pageSettled(app);
     expect(await visibleScreen(app, 'AccountsLanding-screen').isVisible()).toBe(true);
     expect(sandbox.log.find('/qxmobile/logout')).toEqual([]);
 
@@ -63,7 +64,7 @@ describe("the browser's back button", () => {
     await page.goBack();
     await confirmation.waitFor();
     await page.goBack();
-    await page.waitForTimeout(300);
+    await pageSettled(app);
     expect(await page.getByTestId('alertDialogTitle').allInnerTexts()).toEqual(['Logout Confirmation']);
     await page.getByTestId('alertDialogButton YES').click();
     await page.getByTestId('logout-login-button').waitFor();

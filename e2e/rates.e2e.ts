@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { heldQuotes, userRatePayments } from '../sandbox/seed/rates';
 import { openApp, PHONE, type AppSession } from './support/app';
+import { until } from './support/waits';
 
 // FX rates in the browser against the sandbox bank: the list of payments waiting for a rate,
 // a payment's details, a quote held on the deal screen's count-down, the deal and its result.
@@ -63,7 +64,7 @@ describe('FX rates', () => {
     // the count-down ticks; Accept books the deal and shows its contract
     const count = async () => Number((await shown(page, 'countdown-timer').innerText()).replace(/\D+/g, ''));
     const first = await count();
-    await page.waitForTimeout(1500);
+    await until(async () => (await count()) < first, 'the count-down to tick');
     expect(await count()).toBeLessThan(first);
     await shown(page, 'acceptButton').click();
     await shown(page, 'TradeResult-screen').waitFor();
@@ -91,7 +92,7 @@ describe('FX rates', () => {
     await page.getByText('sec remaining').waitFor();
     expect(await shown(page, 'countdown-timer').innerText()).toMatch(/^3\s*sec remaining$/);
 
-    await page.getByText('Rate Expired').waitFor({ timeout: 6000 });
+    await page.getByText('Rate Expired').waitFor();
     expect(await page.getByText('Please request a new rate to be able to trade.').isVisible()).toBe(true);
     await shot(page, 'rate-expired');
     await shown(page, 'PaymentDetails-screen').waitFor();
