@@ -4,7 +4,7 @@ import { userAccounts } from '../sandbox/seed/accounts';
 import { DEMO_SIGNATURE } from '../sandbox/seed/approvals';
 import { DEMO_OTP } from '../sandbox/seed/auth';
 import { openApp, PHONE, type AppSession } from './support/app';
-import { logOn as logOnToApprovals, openTiles } from './support/approvalsSession';
+import { clearTheWay, logOn as logOnToApprovals, openTiles } from './support/approvalsSession';
 import { focusedElement, seriousViolations, type Focused, type Violation } from './support/axe';
 import { logOnDemo, walkFeatures, WALK_TIMEOUT_MS } from './support/featureWalk';
 import { assertHygiene } from './support/hygiene';
@@ -386,16 +386,11 @@ describe('accessibility of every screen', () => {
       const found = await seriousViolations(page);
       if (found.length > 0) violations[screen] = found;
     };
-    await logOn(page, 'demo');
-    // the biometric offer first, then any pop-up over the first screen
+    // the biometric offer first, then any pop-up over the first screen; the offer declined says
+    // where to find it again, over the offer
     const later = page.getByTestId('biometric-maybe-later-button');
     const close = page.getByTestId('alertDialogButton OK').or(page.getByTestId('alertDialogButton Close')).first();
-    await until(async () => {
-      // the offer declined says where to find it again, over the offer
-      if (await close.isVisible()) await close.click();
-      else if (await later.isVisible()) await later.click();
-      return (await visible(page, 'main-menu').isVisible()) && !(await close.isVisible()) && !(await later.isVisible());
-    }, 'the logged-on app');
+    await clearTheWay(page, () => logOn(page, 'demo'), [close, later]);
     await visible(page, 'main-menu').click();
     await visible(page, 'Settings-navigation-button').click();
     await visible(page, 'settings-security').click();

@@ -9,6 +9,9 @@ import { drawn, motionEnded, requestsInFlight, until } from './waits';
 /** A logon runs seven requests in turn and the alerts that follow it: on a loaded machine that is slow. */
 const LOGON_STUCK_MS = 90_000;
 
+/** How long a press on a control just seen may wait for it before the way is looked at again. */
+const PRESS_STUCK_MS = 15_000;
+
 /** Only what is drawn on the screen in front. */
 export const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
 
@@ -20,13 +23,16 @@ export const shown = (page: Page, testId: string): Locator => page.getByTestId(t
 export async function clearTheWay(page: Page, logOnStep: () => Promise<void>, presses: Locator[]) {
   const network = requestsInFlight(page);
   const menu = shown(page, 'main-menu');
-  const anyShown = async () => (await Promise.all(presses.map((press) => press.isVisible()))).includes(true);
+  // a control still there but disabled (a step-up under way) is no longer in the way
+  const enabled = presses.map((press) => press.and(page.locator(':not([disabled]):not([aria-disabled="true"])')));
+  const anyShown = async () => (await Promise.all(enabled.map((press) => press.isVisible()))).includes(true);
   try {
     await logOnStep();
     await until(async () => {
-      for (const press of presses) {
+      for (const press of enabled) {
         if (await press.isVisible()) {
-          await press.click();
+          // gone before the press, it has done its part: look again
+          await press.click({ timeout: PRESS_STUCK_MS }).catch(() => undefined);
           // a dialog fading out is still drawn
           await motionEnded(page);
           return false;

@@ -29,8 +29,10 @@ async function fromDrawer(page: Page, row: string) {
   // back down the stack to the screen with the drawer's button
   await until(async () => {
     if (await shown(page, 'main-menu').isVisible()) return true;
+    const before = await page.evaluate('document.body.innerHTML');
     await page.goBack();
-    // the screen the address now names has been drawn
+    // the screen before has been drawn in place of this one
+    await until(async () => (await page.evaluate('document.body.innerHTML')) !== before, 'the screen before');
     await drawnStill(page);
     return false;
   }, 'the screen with the drawer button');

@@ -68,10 +68,21 @@ export async function pageSettled({ page, openRequests }: AppSession, limitMs = 
   await drawn(page);
 }
 
-// A closed section's body is hidden from screen readers: it has folded once it has no height,
-// an open one once it shows all it holds.
-const FOLDS_ENDED = `Array.from(document.querySelectorAll('[data-testid="collapsible-body"]')).every((body) =>
-  body.getAttribute('aria-hidden') === 'true' ? body.clientHeight === 0 : body.clientHeight >= body.scrollHeight)`;
+// A section header's arrow points down (turned 180 degrees) while the section is closed and up
+// while it is open, and turns as the body folds. The sections have come to rest once every arrow
+// points one way or the other, every body has no height or shows all it holds, and as many
+// bodies rest closed as arrows point down. Screens of the stack not drawn are left out.
+const FOLDS_ENDED = `(() => {
+  const drawn = (element) => element.getClientRects().length > 0;
+  const bodies = Array.from(document.querySelectorAll('[data-testid="collapsible-body"]')).filter(drawn);
+  const turns = Array.from(document.querySelectorAll('[data-testid="section-arrow"]')).filter(drawn).map((arrow) => {
+    const turned = /rotate\\((-?[0-9.]+)deg\\)/.exec(arrow.style.transform);
+    return turned ? Number(turned[1]) : 0;
+  });
+  const atRest = turns.every((turn) => turn === 0 || turn === 180) &&
+    bodies.every((body) => body.clientHeight === 0 || body.clientHeight >= body.scrollHeight);
+  return atRest && bodies.filter((body) => body.clientHeight === 0).length === turns.filter((turn) => turn === 180).length;
+})()`;
 
 /** Resolves once every folding section of the details screens has finished opening or closing. */
 export async function foldsEnded(page: Page, limitMs = STUCK_MS): Promise<void> {
