@@ -205,6 +205,8 @@ describe('accessibility of every screen', () => {
     // the one-time-password step-up and its help sheet
     await visible(page, 'logout-login-button').click();
     await visible(page, 'username').waitFor();
+    // Login fills in the last user id as it opens: typed before that, the ids would run together
+    await until(async () => (await visible(page, 'username').inputValue()) === 'demo', 'the last user id filled in');
     await logOn(page, 'otpuser');
     await visible(page, 'otpInput').waitFor();
     await scan('Stepup');

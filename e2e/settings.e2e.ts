@@ -65,6 +65,8 @@ describe('settings', () => {
     await shown(page, 'main-menu').click();
     await page.getByTestId('Logout-navigation-button').click();
     await page.getByTestId('logout-login-button').click();
+    // Login fills in the last user id as it opens: typed before that, the id would be doubled
+    await until(async () => (await shown(page, 'username').inputValue()) === 'demo', 'the last user id filled in');
     await logOn(app);
     await shown(page, 'tile-Approvals').waitFor();
     await page.screenshot({ path: `${SHOTS}/settings-approvals-homepage.png` });
