@@ -4,10 +4,11 @@ import { userAccounts } from '../sandbox/seed/accounts';
 import { DEMO_SIGNATURE } from '../sandbox/seed/approvals';
 import { DEMO_OTP } from '../sandbox/seed/auth';
 import { openApp, PHONE, type AppSession } from './support/app';
-import { logOn as logOnToApprovals, openTiles } from './support/approvalsSession';
+import { clearTheWay, logOn as logOnToApprovals, openTiles } from './support/approvalsSession';
 import { focusedElement, seriousViolations, type Focused, type Violation } from './support/axe';
 import { logOnDemo, walkFeatures, WALK_TIMEOUT_MS } from './support/featureWalk';
 import { assertHygiene } from './support/hygiene';
+import { motionEnded, until } from './support/waits';
 
 // axe-core over every screen there is, walked through in one session: no serious or critical
 // violation anywhere, and the screen title holding the focus once a screen has opened.
@@ -22,14 +23,6 @@ async function logOn(page: Page, userId: string, password = 'Passw0rd!') {
   await visible(page, 'username').fill(userId);
   await visible(page, 'password').fill(password);
   await visible(page, 'login-button').click();
-}
-
-async function until(check: () => Promise<boolean>, what: string, attempts = 100) {
-  for (let tries = 0; tries < attempts; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`timed out waiting for ${what}`);
 }
 
 
@@ -93,7 +86,7 @@ describe('accessibility of every screen', () => {
 
     await visible(page, 'more').click();
     await visible(page, 'account-settings').waitFor();
-    await page.waitForTimeout(800);
+    await motionEnded(page);
     await scan('More sheet');
     await visible(page, 'close-more-actions').click();
     // the sheet holds the focus while it fades out
@@ -118,7 +111,7 @@ describe('accessibility of every screen', () => {
 
     await visible(page, 'main-menu').click();
     await visible(page, 'close-navigation-menu').waitFor();
-    await page.waitForTimeout(400);
+    await motionEnded(page);
     await scan('Drawer');
     // an open drawer puts the focus on its header button
     expectedFocus.Drawer = expect.objectContaining({ role: 'button', text: 'Quintrel' }) as Focused;
@@ -186,7 +179,7 @@ describe('accessibility of every screen', () => {
     await focusOn('TermDeposits', 'Deposits');
     await visible(page, 'term-deposit-filter-menu').click();
     await visible(page, 'term-deposit-filter-sheet').waitFor();
-    await page.waitForTimeout(400);
+    await motionEnded(page);
     await scan('Deposit filter sheet');
     await page.getByLabel('cancel-term-deposits-filter-selection').click();
     await page.getByTestId('term-deposit-filter-sheet').waitFor({ state: 'detached' });
@@ -212,12 +205,14 @@ describe('accessibility of every screen', () => {
     // the one-time-password step-up and its help sheet
     await visible(page, 'logout-login-button').click();
     await visible(page, 'username').waitFor();
+    // Login fills in the last user id as it opens: typed before that, the ids would run together
+    await until(async () => (await visible(page, 'username').inputValue()) === 'demo', 'the last user id filled in');
     await logOn(page, 'otpuser');
     await visible(page, 'otpInput').waitFor();
     await scan('Stepup');
     await visible(page, 'stepupInfoButton').click();
     await visible(page, 'dismissStepupInfo').waitFor();
-    await page.waitForTimeout(400);
+    await motionEnded(page);
     await scan('Step-up help');
     await visible(page, 'dismissStepupInfo').click();
 
@@ -231,7 +226,7 @@ describe('accessibility of every screen', () => {
     const violations: Record<string, Violation[]> = {};
     const scan = async (screen: string) => {
       // a screen sliding in is read with colours between two states: let it settle first
-      await page.waitForTimeout(400);
+      await motionEnded(page);
       const found = await seriousViolations(page);
       if (found.length > 0) violations[screen] = found;
     };
@@ -393,16 +388,11 @@ describe('accessibility of every screen', () => {
       const found = await seriousViolations(page);
       if (found.length > 0) violations[screen] = found;
     };
-    await logOn(page, 'demo');
-    // the biometric offer first, then any pop-up over the first screen
+    // the biometric offer first, then any pop-up over the first screen; the offer declined says
+    // where to find it again, over the offer
     const later = page.getByTestId('biometric-maybe-later-button');
     const close = page.getByTestId('alertDialogButton OK').or(page.getByTestId('alertDialogButton Close')).first();
-    await until(async () => {
-      // the offer declined says where to find it again, over the offer
-      if (await close.isVisible()) await close.click();
-      else if (await later.isVisible()) await later.click();
-      return (await visible(page, 'main-menu').isVisible()) && !(await close.isVisible()) && !(await later.isVisible());
-    }, 'the logged-on app', 400);
+    await clearTheWay(page, () => logOn(page, 'demo'), [close, later]);
     await visible(page, 'main-menu').click();
     await visible(page, 'Settings-navigation-button').click();
     await visible(page, 'settings-security').click();
@@ -426,7 +416,7 @@ describe('accessibility of every screen', () => {
     await visible(page, 'Logout-navigation-button').click();
     await visible(page, 'logout-login-button').click();
     await page.getByTestId('simulated-sensor-scan').click();
-    await visible(page, 'main-menu').waitFor({ timeout: 20_000 });
+    await visible(page, 'main-menu').waitFor();
     await assertHygiene(app);
   });
 

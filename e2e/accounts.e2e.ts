@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, PHONE, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
+import { drawn, drawnStill, motionEnded, until } from './support/waits';
 
 // The accounts feature in the browser against the sandbox bank: the list with balances, an
 // account's transactions, and the favourites arranged by dragging with the mouse or a finger.
@@ -12,20 +13,26 @@ const OPS = '012-003 4455 66778';
 const PAY = '012-003 4455 66779';
 const NZ = '01-0102 0456789-00';
 
-async function logOn(app: AppSession, userId: string) {
+async function logOn(app: AppSession, userId: string, noticeSeen = false) {
   const { page } = app;
   await page.getByTestId('username').fill(userId);
   await page.getByTestId('password').fill('Passw0rd!');
   await page.getByTestId('login-button').click();
   await page.getByTestId('AccountsLanding-screen').waitFor();
   // the bank's notice comes once per user and device
-  const notice = page.getByTestId('alertDialogButton OK');
-  const shown = await notice.waitFor({ timeout: 3000 }).then(
-    () => true,
-    () => false,
-  );
-  if (shown) await notice.click();
+  if (!noticeSeen) await page.getByTestId('alertDialogButton OK').click();
 }
+
+/** Whether the row has been lifted for carrying: it is raised above the others. */
+const isLifted = (page: Page, accountText: string) =>
+  page
+    .getByTestId('draggable-flat-list')
+    .getByTestId(`draggable-item-${accountText}`)
+    .evaluate((node) => {
+      let element: Element | null = node;
+      while (element && getComputedStyle(element).zIndex !== '10') element = element.parentElement;
+      return element !== null;
+    });
 
 /** The account texts of the rows inside the element with the test id, top to bottom. */
 const rowTexts = (page: Page, containerTestId: string) =>
@@ -33,14 +40,6 @@ const rowTexts = (page: Page, containerTestId: string) =>
     .getByTestId(containerTestId)
     .locator('[data-testid^="draggable-item-"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')?.replace('draggable-item-', '')));
-
-async function until(check: () => boolean | Promise<boolean>, what: string) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 async function moveToFavourites(page: Page, accountText: string) {
   await page.getByTestId('other-account-list').getByTestId(`draggable-item-${accountText}`).click();
@@ -58,7 +57,7 @@ async function dragWithMouse(page: Page, accountText: string, ontoAccountText: s
   if (!handle || !target) throw new Error('rows not on screen');
   await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(800);
+  await until(() => isLifted(page, accountText), 'the row to lift');
   const y = above ? target.y + 5 : target.y + target.height - 5;
   await page.mouse.move(handle.x + handle.width / 2, y, { steps: 12 });
   await page.screenshot({ path: `${SHOTS}/accounts-configure-dragging.png` });
@@ -81,11 +80,11 @@ async function dragWithFinger(page: Page, accountText: string, ontoAccountText: 
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
   await touch('touchStart', fromY);
-  await page.waitForTimeout(900);
+  await until(() => isLifted(page, accountText), 'the row to lift');
   const steps = 12;
   for (let step = 1; step <= steps; step += 1) {
     await touch('touchMove', fromY + ((toY - fromY) * step) / steps);
-    await page.waitForTimeout(20);
+    await drawn(page);
   }
   await touch('touchEnd', toY);
   await cdp.detach();
@@ -146,7 +145,7 @@ describe('accounts in the browser', () => {
     await page.getByTestId('reorder-accounts').click();
     await page.getByText('Reorder Accounts').waitFor();
     await page.getByTestId('other-account-list').getByTestId(`draggable-item-${OPS}`).waitFor();
-    await page.waitForTimeout(500);
+    await drawnStill(page);
     await page.screenshot({ path: `${SHOTS}/accounts-configure.png` });
 
     await moveToFavourites(page, OPS);
@@ -157,7 +156,7 @@ describe('accounts in the browser', () => {
     await dragWithMouse(page, NZ, OPS, true);
     await until(async () => (await rowTexts(page, 'draggable-flat-list'))[0] === NZ, 'the drop');
     expect(await rowTexts(page, 'draggable-flat-list')).toEqual([NZ, OPS, PAY]);
-    await page.waitForTimeout(400);
+    await drawnStill(page);
     await page.screenshot({ path: `${SHOTS}/accounts-configure-dropped.png` });
 
     // the keyboard moves a row too: the arrows on its handle, Alt with the arrows on the row
@@ -182,12 +181,12 @@ describe('accounts in the browser', () => {
     await page.getByTestId('more').click();
     await page.getByTestId('account-settings').waitFor();
     // the sheet fades in
-    await page.waitForTimeout(600);
+    await motionEnded(page);
     await page.screenshot({ path: `${SHOTS}/accounts-more-actions.png` });
     await page.getByTestId('close-more-actions').click();
 
     await page.reload();
-    await logOn(app, 'demo');
+    await logOn(app, 'demo', true);
     await page.getByTestId('AccountsLanding-screen').getByText('Favourite Accounts').waitFor();
     await until(async () => (await rowTexts(page, 'sectionList')).length === 3, 'the favourites after the reload');
     expect(await rowTexts(page, 'sectionList')).toEqual([NZ, OPS, PAY]);

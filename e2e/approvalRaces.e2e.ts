@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openApp, PHONE, type AppSession } from './support/app';
 import { logOn, openTiles, shown } from './support/approvalsSession';
 import { assertHygiene } from './support/hygiene';
+import { pageSettled, until } from './support/waits';
 
 // An answer for one transaction or party that the bank sends late, once the user has left it
 // and opened another, never shows in the other: each late answer is marked with a text of its
@@ -52,8 +53,8 @@ const renamed = (party: unknown, name: string) => {
   return { ...record, beneficiaryName: name, beneficiaryDetails: { ...(record.beneficiaryDetails as object), name } };
 };
 
-/** Lets the late answer arrive, and a moment more for it to be drawn if it were. */
-const outwait = (page: Page) => page.waitForTimeout(LATE_MS + 1000);
+/** Lets the late answer arrive, and be drawn if it were. */
+const outwait = (app: AppSession) => pageSettled(app);
 
 describe('late answers across transactions', () => {
   let app: AppSession;
@@ -72,7 +73,7 @@ describe('late answers across transactions', () => {
     const lateDetails = await watchFor(page, 'LATE DIVISION');
     await openPayment(page, PAYROLL);
     await shown(page, 'details-tab').getByText('TREASURY OPERATIONS').first().waitFor();
-    await outwait(page);
+    await outwait(app);
     expect(sandbox.log.find(new RegExp(`/payments/${DOMESTIC}$`))).toHaveLength(1);
     expect(await lateDetails()).toBe(false);
     await backToList(page, 'Approvals');
@@ -95,7 +96,7 @@ describe('late answers across transactions', () => {
     await shown(page, 'details-tab').waitFor();
     await tab(page, 'audit').click();
     await shown(page, 'audit-history-list').getByText('SUBMIT').first().waitFor();
-    await outwait(page);
+    await outwait(app);
     expect(await lateAudit()).toBe(false);
     await backToList(page, 'Approvals');
 
@@ -115,7 +116,7 @@ describe('late answers across transactions', () => {
     await shown(page, 'details-tab').waitFor();
     await tab(page, 'beneficiaries').click();
     await page.getByPlaceholder('Search 2 Beneficiaries').waitFor();
-    await outwait(page);
+    await outwait(app);
     expect(await latePartyShown()).toBe(false);
     expect(await page.getByPlaceholder('Search 2 Beneficiaries').isVisible()).toBe(true);
 
@@ -141,7 +142,7 @@ describe('late answers across transactions', () => {
     const lateParty = await watchFor(page, 'LATE BENEFICIARY');
     await shown(page, 'beneficiary-INS-001001-003').click();
     await shown(page, 'beneficiary-details').getByText('FABRIKAM SERVICES 003').first().waitFor();
-    await outwait(page);
+    await outwait(app);
     expect(await lateParty()).toBe(false);
     // and waited for on its own party, it shows
     await page.goBack();
@@ -183,7 +184,7 @@ describe('late answers across transactions', () => {
     const lateShown = await watchFor(page, 'LATE-TRADE');
     await shown(page, `paymentId-${guarantee}`).click();
     await shown(page, 'trade-details-sections').waitFor();
-    await page.waitForTimeout(1000);
+    await until(() => lateShown(), 'the marked answer to show');
     expect(await lateShown()).toBe(true);
     await tradeList();
 
@@ -194,7 +195,7 @@ describe('late answers across transactions', () => {
     const lateInOther = await watchFor(page, 'LATE-TRADE');
     await shown(page, `paymentId-${airWaybill}`).click();
     await shown(page, 'trade-details-sections').waitFor();
-    await outwait(page);
+    await outwait(app);
     expect(await lateInOther()).toBe(false);
     expect(await shown(page, 'trade-details-sections').isVisible()).toBe(true);
 

@@ -6,6 +6,7 @@ import { openApp, PHONE, type AppSession } from './support/app';
 import { checkbox, logOn, openTiles, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
 import { assertHygiene } from './support/hygiene';
+import { motionEnded, screenSettled } from './support/waits';
 
 // Approving payments that the bank holds for a token signature or a one-time password, in the
 // browser against the sandbox bank: its challenges, its refusals and its outcomes.
@@ -30,7 +31,7 @@ const lastChallengeCode = (app: AppSession) => {
 /** Taps the token field of the open modal, once it has slid in, and types the digits one by one. */
 async function typeToken(page: Page, token: string) {
   const field = shown(page, 'otpInput');
-  await page.waitForTimeout(500);
+  await motionEnded(page);
   await field.click();
   await field.pressSequentially(token);
 }
@@ -74,13 +75,13 @@ describe('approving with the token', () => {
     expect(await shown(page, 'signature-page-counter').innerText()).toBe('1 of 2');
     expect(await step.getByText('CUSTOMER DIRECT DEBITS').count()).toBe(0);
     expect(await shown(page, 'disclaimerTitle').isVisible()).toBe(true);
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await shot(page, 'approval-signatures');
     expect(await seriousViolations(page)).toEqual([]);
 
     // a wrong token: the bank refuses it, the modal closes behind the alert, the group stays
     await signWith(app, '1111111');
-    await page.waitForTimeout(300);
+    await motionEnded(page);
     expect(await page.getByTestId('alertDialogTitle').innerText()).toBe('Signature Error');
     expect(await page.getByTestId('alertDialogDescription').innerText()).toBe(
       'Please ensure you are using the correct token issued to you. If the issue persists, please contact the Kelvra Customer Service Centre.',
@@ -148,12 +149,12 @@ describe('approving with the token', () => {
 
     const otp = shown(page, 'approval-otp');
     await otp.getByText('HK HARBOUR LOGISTICS').waitFor();
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await shot(page, 'approval-otp');
     expect(await seriousViolations(page)).toEqual([]);
     await shown(page, 'enter-token-otp-button').click();
     await shown(page, 'token-otp-modal').waitFor();
-    await page.waitForTimeout(300);
+    await screenSettled(page);
     await shot(page, 'approval-otp-modal');
     await typeToken(page, DEMO_OTP);
 

@@ -4,7 +4,7 @@ import { openApp, PHONE, type AppSession } from './support/app';
 import { checkbox, isTicked, logOn, openTiles, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
 import { assertHygiene } from './support/hygiene';
-import { settledValue, until } from './support/waits';
+import { screenSettled, settledValue, until } from './support/waits';
 import { userPendingPayments } from '../sandbox/seed/approvals';
 import { DEMO_OTP } from '../sandbox/seed/auth';
 
@@ -162,7 +162,7 @@ describe('payment approvals', () => {
     expect(await warnings.getByText('Warning 1: ').isVisible()).toBe(true);
     expect(await warnings.getByText('TRANSFER TO SAVINGS').isVisible()).toBe(true);
     expect(await page.getByTestId('approve-to-next-business-date-button').count()).toBe(0);
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/approval-warnings.png` });
     expect(await seriousViolations(page)).toEqual([]);
     await shown(page, 'approve-anyway-button').click();
@@ -337,7 +337,7 @@ describe('payment approvals', () => {
     const contacts = shown(page, 'notify-user');
     await contacts.waitFor();
     await contacts.getByText('Arjun  PATEL').click();
-    await page.waitForTimeout(300);
+    await screenSettled(page);
     await shot('notify-user');
     expect(await seriousViolations(page)).toEqual([]);
     await shown(page, 'notify-send').click();

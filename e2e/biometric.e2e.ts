@@ -4,6 +4,7 @@ import type { Sandbox } from '../sandbox';
 import { openApp, type AppSession } from './support/app';
 import { focusedElement } from './support/axe';
 import { assertHygiene } from './support/hygiene';
+import { motionEnded, pageSettled, until } from './support/waits';
 
 // Biometric login in the browser, on the simulated device a development build switches on:
 // enrol after a password logon, log out, and log on again by the face scan alone. The
@@ -79,12 +80,12 @@ describe('biometric login on a simulated device', () => {
     await page.screenshot({ path: `${SHOTS}/biometric-simulated-prompt.png` });
     await prompt.cancel();
     await page.getByTestId('simulated-sensor-prompt').waitFor({ state: 'detached' });
-    await page.waitForTimeout(1000);
+    await pageSettled(opened);
     expect(sandbox.log.find('/Logon/api/v2/pwdLogon')).toHaveLength(logonsBefore);
     expect(await page.getByTestId('login-button').last().isVisible()).toBe(true);
     await page.getByTestId('biometric-login-button').last().click();
     await (await sensorPrompt(page)).scan();
-    await page.getByTestId('main-menu').first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('main-menu').first().waitFor();
     const logons = sandbox.log.find('/Logon/api/v2/pwdLogon');
     expect(logons.length).toBe(logonsBefore + 1);
     expect(logons.map((entry) => entry.status)).toEqual([200, 200]);
@@ -108,17 +109,18 @@ describe('biometric login on a simulated device', () => {
     // "Face ID Login Not Enabled", then the bank's notice over the accounts, each answered
     const notice = page.getByTestId('alertDialogTitle').filter({ hasText: 'Planned maintenance' });
     let noticeSeen = false;
-    for (let tries = 0; tries < 150 && !(noticeSeen && (await page.getByTestId('alertDialog').count()) === 0); tries += 1) {
+    await until(async () => {
       const ok = page.getByTestId('alertDialogButton OK').first();
       if (await ok.isVisible()) {
         noticeSeen ||= (await notice.count()) > 0;
         await ok.click();
-      } else {
-        await page.waitForTimeout(100);
+        // the answered alert fades out
+        await motionEnded(page);
       }
-    }
+      return noticeSeen && (await page.getByTestId('alertDialog').count()) === 0;
+    }, 'the alerts on the way');
     expect(noticeSeen).toBe(true);
-    for (let tries = 0; tries < 30 && (await focusedElement(page))?.text !== 'Accounts'; tries += 1) await page.waitForTimeout(100);
+    await until(async () => (await focusedElement(page))?.text === 'Accounts', 'the focus on the title').catch(() => undefined);
     expect(await focusedElement(page)).toEqual({ text: 'Accounts', role: expect.stringMatching(/^(heading|h1)$/) });
     expect(pageErrors(opened)).toEqual([]);
   });

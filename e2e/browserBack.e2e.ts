@@ -1,6 +1,7 @@
 import { turnKeyvoraOn } from '../sandbox/seed/keyvora';
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
+import { pageSettled } from './support/waits';
 
 // The browser's back button is the phone's back key: it takes the app's back rules and never
 // leaves the app while a user is logged on; the address never changes, so it carries nothing.
@@ -56,7 +57,7 @@ describe("the browser's back button", () => {
     await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
     // there is nothing to go forward to
     await page.goForward();
-    await page.waitForTimeout(500);
+    await pageSettled(app);
     expect(await visibleScreen(app, 'AccountsLanding-screen').isVisible()).toBe(true);
     expect(sandbox.log.find('/qxmobile/logout')).toEqual([]);
 
@@ -64,7 +65,7 @@ describe("the browser's back button", () => {
     await page.goBack();
     await confirmation.waitFor();
     await page.goBack();
-    await page.waitForTimeout(300);
+    await pageSettled(app);
     expect(await page.getByTestId('alertDialogTitle').allInnerTexts()).toEqual(['Logout Confirmation']);
     await page.getByTestId('alertDialogButton YES').click();
     await page.getByTestId('logout-login-button').waitFor();
@@ -109,7 +110,7 @@ describe("the browser's back button after a logon step-up", () => {
     const later = page.getByTestId('biometric-maybe-later-button');
     const ok = page.getByTestId('alertDialogButton OK');
     for (;;) {
-      await keyvora.or(later).or(ok).first().waitFor({ timeout: 30_000 });
+      await keyvora.or(later).or(ok).first().waitFor();
       if (await keyvora.isVisible()) break;
       await (await ok.isVisible() ? ok : later).click();
     }
@@ -124,7 +125,7 @@ describe("the browser's back button after a logon step-up", () => {
     const { page, sandbox } = app;
     await logOn(app, userId);
     await passStepUp(app);
-    await page.getByTestId('main-menu').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('main-menu').first().waitFor();
     const notice = sandbox.state.startup.mobileContent.notice as { contentSubject: string };
     await page.getByTestId('alertDialogTitle').filter({ hasText: notice.contentSubject }).waitFor();
     await page.getByTestId('alertDialogButton OK').click();

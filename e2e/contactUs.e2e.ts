@@ -1,17 +1,10 @@
 import { openApp, type AppSession } from './support/app';
+import { until } from './support/waits';
 
 // Contact us in the browser against the sandbox bank: the region saved for the user, the
 // enquiry tiles and the call they start, the global contacts for other regions.
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
-
-async function until(condition: () => boolean, what: string, ms = 20_000) {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 async function openContactUs(app: AppSession) {
   const { page } = app;
@@ -19,8 +12,8 @@ async function openContactUs(app: AppSession) {
   await page.getByTestId('password').fill('Passw0rd!');
   await page.getByTestId('login-button').click();
   await page.getByTestId('AccountsLanding-screen').waitFor();
-  const notice = page.getByTestId('alertDialogButton OK');
-  if (await notice.waitFor({ timeout: 3000 }).then(() => true, () => false)) await notice.click();
+  // the bank's notice, which a fresh browser has not shown yet
+  await page.getByTestId('alertDialogButton OK').click();
   await page.getByTestId('main-menu').locator('visible=true').first().click();
   await page.getByTestId('Contact Us-navigation-button').click();
 }
@@ -50,7 +43,7 @@ describe('contact us in the browser', () => {
 
     await page.getByTestId('security_device_inquiry').click();
     await page.getByTestId('security_device_inquiry').waitFor();
-    for (let tries = 0; tries < 50 && sandbox.log.find(/talk2us$/).length === 0; tries += 1) await page.waitForTimeout(100);
+    await until(() => sandbox.log.find(/talk2us$/).length > 0, 'the call to be noted');
     expect(sandbox.log.find(/talk2us$/)).toHaveLength(1);
     expect(await page.getByTestId('alertDialogTitle').count()).toBe(0);
 

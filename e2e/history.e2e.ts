@@ -2,6 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { userHistory } from '../sandbox/seed/history';
 import { openApp, PHONE, type AppSession } from './support/app';
+import { clearTheWay } from './support/approvalsSession';
+import { drawn, until } from './support/waits';
 
 // Payment and trade history in the browser against the sandbox bank: paging by search, the
 // advanced search and the way back to the list as it was.
@@ -16,17 +18,8 @@ async function logOn(app: AppSession) {
   sandbox.state.startup.mobileContent.notice = null;
   await shown(page, 'username').fill('demo');
   await shown(page, 'password').fill('Passw0rd!');
-  await shown(page, 'login-button').click();
-  const menu = shown(page, 'main-menu');
   const ok = page.getByTestId('alertDialogButton OK').or(page.getByTestId('alertDialogButton Close')).first();
-  const end = Date.now() + 30_000;
-  let settled = 0;
-  while (settled < 3) {
-    if (Date.now() > end) throw new Error('the logged-in app did not show');
-    if (await ok.isVisible()) await ok.click();
-    settled = (await menu.isVisible()) && !(await ok.isVisible()) ? settled + 1 : 0;
-    await page.waitForTimeout(150);
-  }
+  await clearTheWay(page, () => shown(page, 'login-button').click(), [ok]);
 }
 
 async function openHistory(page: Page, tile: string) {
@@ -150,10 +143,12 @@ describe('history', () => {
     // scrolling to the end of the list loads the next page
     const list = shown(page, 'sectionList');
     await list.hover();
-    for (let tries = 0; tries < 60 && offsets(app).length < 2; tries += 1) {
+    await until(async () => {
+      if (offsets(app).length >= 2) return true;
       await page.mouse.wheel(0, 4000);
-      await page.waitForTimeout(100);
-    }
+      await drawn(page);
+      return false;
+    }, 'the next page to be asked for');
     await page.getByPlaceholder('Search 200 transactions').locator('visible=true').first().waitFor();
     expect(offsets(app)).toEqual(['0', '100']);
     await search(page, 'Search 200 transactions', 'no such payee');

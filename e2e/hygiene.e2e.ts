@@ -4,6 +4,7 @@ import { DEMO_OTP } from '../sandbox/seed/auth';
 import { checkbox, logOn, openTiles, shown } from './support/approvalsSession';
 import { logOnDemo, walkFeatures, WALK_TIMEOUT_MS } from './support/featureWalk';
 import { assertHygiene, findSecretLeaks, foreignRequests, sandboxSecrets } from './support/hygiene';
+import { motionEnded } from './support/waits';
 
 // The hygiene check every browser flow ends with finds what it looks for: a secret planted in
 // each place a browser keeps things or prints, and a request to another origin.
@@ -74,7 +75,7 @@ describe('hygiene check', () => {
     const signWith = async (button: string, modal: string, code: string) => {
       await shown(page, button).click();
       await shown(page, modal).waitFor();
-      await page.waitForTimeout(500);
+      await motionEnded(page);
       await shown(page, 'otpInput').click();
       await shown(page, 'otpInput').pressSequentially(code);
     };

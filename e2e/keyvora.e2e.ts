@@ -4,6 +4,7 @@ import type { Sandbox } from '../sandbox';
 import { turnKeyvoraOn } from '../sandbox/seed/keyvora';
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
+import { pageSettled, until } from './support/waits';
 
 // A Keyvora-only logon in the browser: the development build's Keyvora stand-in answers for the
 // Keyvora app and signs with the key it shares with the sandbox bank. It needs a build with the
@@ -17,14 +18,6 @@ const HANDLE = '__kelvraKeyvoraStandIn';
 
 const openKeyvoraApp = () => openApp({ build: 'simulatedDevice', beforeLoad: (sandbox) => turnKeyvoraOn(sandbox.state) });
 
-async function until(condition: () => boolean, what: string, ms = 20_000) {
-  const end = Date.now() + ms;
-  while (!condition()) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 const bearerOf = (header: unknown) => String(header ?? '').replace(/^Bearer /, '');
 
 async function logOnToStepUp({ page }: AppSession, userId: string) {
@@ -35,13 +28,12 @@ async function logOnToStepUp({ page }: AppSession, userId: string) {
   const keyvora = page.getByTestId('keyvoraButton');
   const later = page.getByTestId('biometric-maybe-later-button');
   const ok = page.getByTestId('alertDialogButton OK');
-  const end = Date.now() + 20_000;
-  while (!(await keyvora.isVisible())) {
-    if (Date.now() > end) throw new Error('the Keyvora step-up did not show');
+  await until(async () => {
+    if (await keyvora.isVisible()) return true;
     if (await ok.isVisible()) await ok.click();
     else if (await later.isVisible()) await later.click();
-    else await page.waitForTimeout(100);
-  }
+    return false;
+  }, 'the Keyvora step-up');
 }
 
 // Written as text: the test's own compiled helpers do not exist in the page.
@@ -114,7 +106,7 @@ describe('Keyvora step-up at logon', () => {
       `kelvraquintrel://salt-callback-url?auth-response-token-id=${SOFT_TOKEN}&auth-response-result-code=-1&app-data-loopback=3&auth-response-data=x`,
     );
     await deliver(page, `kelvraquintrel://salt-callback-url?auth-response-token-id=${SOFT_TOKEN}&auth-response-result-code=-3003&app-data-loopback=3`);
-    await page.waitForTimeout(500);
+    await pageSettled(app);
     // no request to the bank at all (pictures the screen may still load aside)
     expect(sandbox.log.since(before).filter((r) => !r.path.startsWith('/assets/'))).toEqual([]);
     expect(await page.getByTestId('alertDialogTitle').count()).toBe(0);

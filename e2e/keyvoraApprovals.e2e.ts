@@ -3,9 +3,10 @@ import type { Page } from 'playwright-core';
 import { userPendingPayments } from '../sandbox/seed/approvals';
 import { turnKeyvoraOn } from '../sandbox/seed/keyvora';
 import { openApp, PHONE, type AppSession } from './support/app';
-import { checkbox, openTiles, shown } from './support/approvalsSession';
+import { checkbox, clearTheWay, openTiles, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
 import { assertHygiene } from './support/hygiene';
+import { screenSettled } from './support/waits';
 
 // A Keyvora user approves a signing group in the browser: the development build's Keyvora
 // stand-in signs for the Keyvora app, and the sandbox bank decides each signed payment.
@@ -21,22 +22,10 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${process.en
 async function logOnWithKeyvora({ page }: AppSession) {
   await page.getByTestId('username').fill('kvonly');
   await page.getByTestId('password').fill('Passw0rd!');
-  await page.getByTestId('login-button').click();
   const keyvora = page.getByTestId('keyvoraButton');
-  const menu = shown(page, 'main-menu');
   const later = page.getByTestId('biometric-maybe-later-button');
   const ok = page.getByTestId('alertDialogButton OK').or(page.getByTestId('alertDialogButton Close')).first();
-  const end = Date.now() + 40_000;
-  let settled = 0;
-  // done once the drawer's button has stood free of any alert for a moment
-  while (settled < 3) {
-    if (Date.now() > end) throw new Error('the logged-in app did not show');
-    if (await ok.isVisible()) await ok.click();
-    else if (await later.isVisible()) await later.click();
-    else if (await keyvora.isVisible()) await keyvora.click();
-    settled = (await menu.isVisible()) && !(await ok.isVisible()) ? settled + 1 : 0;
-    await page.waitForTimeout(150);
-  }
+  await clearTheWay(page, () => page.getByTestId('login-button').click(), [ok, later, keyvora]);
 }
 
 describe('approving with Keyvora', () => {
@@ -72,7 +61,7 @@ describe('approving with Keyvora', () => {
     expect(await step.getByText('ACME SUPPLIES PTY LTD').isVisible()).toBe(true);
     expect(await step.getByText('AUCKLAND PROPERTY TRUST').isVisible()).toBe(true);
     expect(await step.getByTestId('disclaimerTitle').isVisible()).toBe(true);
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await shot(page, 'approvals-keyvora');
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -94,7 +83,7 @@ describe('approving with Keyvora', () => {
     expect(await approved.getByTestId('result-status').innerText()).not.toBe(await refused.getByTestId('result-status').innerText());
     expect(await results.getByText('Approved with Kelvra Keyvora').isVisible()).toBe(true);
     expect(await results.getByText('The daily limit for Kelvra Keyvora approvals has been reached').isVisible()).toBe(true);
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await shot(page, 'approvals-keyvora-results');
     expect(await seriousViolations(page)).toEqual([]);
 

@@ -1,4 +1,5 @@
 import { openApp, type AppSession } from './support/app';
+import { motionEnded, settledValue } from './support/waits';
 
 // Loan facilities in the browser against the sandbox bank: the list, a facility's summary, its
 // loans and a loan, its fees and their cycles, and a loans view that fails.
@@ -11,10 +12,9 @@ async function logOn(app: AppSession) {
   await page.getByTestId('password').fill('Passw0rd!');
   await page.getByTestId('login-button').click();
   await page.getByTestId('AccountsLanding-screen').waitFor();
-  const notice = page.getByTestId('alertDialogButton OK');
-  if (await notice.waitFor({ timeout: 3000 }).then(() => true, () => false)) await notice.click();
-  const popup = page.getByTestId('alertDialogButton Close');
-  if (await popup.waitFor({ timeout: 1000 }).then(() => true, () => false)) await popup.click();
+  // the bank's notice, which a fresh browser has not shown yet; this build fetches no
+  // notifications at logon, so no pop-up of theirs follows
+  await page.getByTestId('alertDialogButton OK').click();
 }
 
 async function openLoans(app: AppSession) {
@@ -35,11 +35,12 @@ describe('loans in the browser', () => {
     const { page, sandbox } = app;
     await logOn(app);
     await openLoans(app);
-    const rows = await page.locator('[data-testid^="draggable-item-Facility"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')));
+    const facilities = ['draggable-item-Facility 9', 'draggable-item-Facility 10'];
+    const rows = await settledValue(() => page.locator('[data-testid^="draggable-item-Facility"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))), facilities);
     expect(rows).toEqual(['draggable-item-Facility 9', 'draggable-item-Facility 10']);
     await page.getByText('All Facilities').waitFor();
     // the drawer finishes closing before the picture
-    await page.waitForTimeout(500);
+    await motionEnded(page);
     await page.screenshot({ path: `${SHOTS}/loans-list.png` });
 
     await page.getByTestId('draggable-item-Facility 10').click();
@@ -50,7 +51,7 @@ describe('loans in the browser', () => {
 
     await visible(app, 'Loans').click();
     await page.getByText('Number of Loans: 3').waitFor();
-    const loans = await page.locator('[aria-label^="loan "]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label')));
+    const loans = await settledValue(() => page.locator('[aria-label^="loan "]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label'))), ['loan loan 1', 'loan Loan 2', 'loan Loan 10']);
     expect(loans).toEqual(['loan loan 1', 'loan Loan 2', 'loan Loan 10']);
     await page.screenshot({ path: `${SHOTS}/loans-loans.png` });
     await page.getByLabel('loan Loan 2').click();

@@ -73,7 +73,7 @@ describe('logon with a one-time password', () => {
     await field.waitFor();
     expect(await page.getByText('Verify your identity to continue').count()).toBe(1);
     // the field has the caret as the step-up opens, and keeps the digits of what is typed
-    await page.waitForFunction(`document.activeElement?.getAttribute('data-testid') === 'otpInput'`, undefined, { timeout: 3000 });
+    await page.waitForFunction(`document.activeElement?.getAttribute('data-testid') === 'otpInput'`);
     await page.keyboard.type('0a0b0-0c 0d0');
     expect(await alertText(app)).toEqual([
       'Authorisation Unsuccessful',

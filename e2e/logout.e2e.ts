@@ -1,6 +1,7 @@
 import type { LoggedRequest } from '../sandbox/log';
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
+import { until } from './support/waits';
 
 // Logging out from the drawer in the browser: the bank ends the session, the old bearer is
 // refused, and nothing of the session goes out with the requests that follow.
@@ -96,6 +97,8 @@ describe('logout', () => {
 
     await page.getByTestId('logout-login-button').click();
     await page.getByTestId('username').last().waitFor();
+    // Login fills in the last user id as it opens: typed before that, the id would be doubled
+    await until(async () => (await page.getByTestId('username').last().inputValue()) === 'demo', 'the last user id filled in');
     await page.getByTestId('username').last().fill('demo');
     await page.getByTestId('password').last().fill('Passw0rd!');
     await page.getByTestId('login-button').last().click();

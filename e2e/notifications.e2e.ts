@@ -11,8 +11,8 @@ async function logOn(app: AppSession) {
   await page.getByTestId('password').fill('Passw0rd!');
   await page.getByTestId('login-button').click();
   await page.getByTestId('AccountsLanding-screen').waitFor();
-  const notice = page.getByTestId('alertDialogButton OK');
-  if (await notice.waitFor({ timeout: 3000 }).then(() => true, () => false)) await notice.click();
+  // the bank's notice, which a fresh browser has not shown yet
+  await page.getByTestId('alertDialogButton OK').click();
 }
 
 async function openNotifications(app: AppSession) {

@@ -42,6 +42,7 @@ describe('payment details', () => {
 
     // the Details tab: the bank's record as rows, the party count, and the action bar under them
     await shown(page, 'details-tab').waitFor();
+    await page.getByText('TREASURY OPERATIONS').locator('visible=true').first().waitFor();
     expect(await page.getByText('TREASURY OPERATIONS').locator('visible=true').count()).toBe(1);
     await shown(page, 'approvalsActionButton').waitFor();
     expect(sandbox.log.find(/\/payments\/tarvik/).map((request) => request.rawPath)).toEqual([`/qxmobile/payments/${DOMESTIC}`]);
@@ -67,6 +68,7 @@ describe('payment details', () => {
     // one party's own details, grouped
     await shown(page, 'beneficiary-INS-001001-002').click();
     await shown(page, 'beneficiary-details').waitFor();
+    await page.getByRole('heading', { name: 'Beneficiary Details' }).locator('visible=true').first().waitFor();
     expect(await page.getByRole('heading', { name: 'Beneficiary Details' }).locator('visible=true').count()).toBeGreaterThan(0);
     expect(sandbox.log.find(/\/instructions\/INS-001001-002$/)).toHaveLength(1);
     await page.getByText('CONTOSO PTY LTD 002').locator('visible=true').first().waitFor();

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { heldQuotes, userRatePayments } from '../sandbox/seed/rates';
 import { openApp, PHONE, type AppSession } from './support/app';
+import { until } from './support/waits';
 
 // FX rates in the browser against the sandbox bank: the list of payments waiting for a rate,
 // a payment's details, a quote held on the deal screen's count-down, the deal and its result.
@@ -92,7 +93,7 @@ describe('FX rates', () => {
     // the count-down ticks; Accept books the deal and shows its contract
     const count = async () => Number((await shown(page, 'countdown-timer').innerText()).replace(/\D+/g, ''));
     const first = await count();
-    await page.waitForTimeout(1500);
+    await until(async () => (await count()) < first, 'the count-down to tick');
     expect(await count()).toBeLessThan(first);
     await shown(page, 'acceptButton').click();
     await shown(page, 'TradeResult-screen').waitFor();
@@ -120,7 +121,7 @@ describe('FX rates', () => {
     await page.getByText('sec remaining').waitFor();
     expect(await shown(page, 'countdown-timer').innerText()).toMatch(/^3\s*sec remaining$/);
 
-    await page.getByText('Rate Expired').waitFor({ timeout: 6000 });
+    await page.getByText('Rate Expired').waitFor();
     expect(await page.getByText('Please request a new rate to be able to trade.').isVisible()).toBe(true);
     await shot(page, 'rate-expired');
     await shown(page, 'PaymentDetails-screen').waitFor();
@@ -144,7 +145,7 @@ describe('FX rates', () => {
     await openRates(page);
     await page.getByText('BERLIN MACHINERY GMBH').click();
     await shown(page, 'getRateButton').click();
-    await page.getByText('Rate Expired').waitFor({ timeout: 15_000 });
+    await page.getByText('Rate Expired').waitFor();
     await page.getByTestId('alertDialogButton OK').click();
     await shown(page, 'PaymentDetails-screen').waitFor();
     // the deal screen closed: none is left mounted under the details, nor a second details screen

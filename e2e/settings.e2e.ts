@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import type { Sandbox } from '../sandbox';
 import { openApp, type AppSession } from './support/app';
 import { logOn } from './support/approvalsSession';
+import { motionEnded, until } from './support/waits';
 
 // Settings in the browser against the sandbox bank: the homepage chosen there is the one the
 // next logon opens on; on the simulated device, biometric login is switched on from the security
@@ -36,7 +37,7 @@ describe('settings', () => {
     const row = shown(page, 'settings-default-homepage');
     await row.getByText('Accounts').waitFor();
     // the drawer slides away first
-    await page.waitForTimeout(500);
+    await motionEnded(page);
     await page.screenshot({ path: `${SHOTS}/settings-landing.png` });
 
     await row.click();
@@ -50,8 +51,7 @@ describe('settings', () => {
     await row.getByText('Approvals').waitFor();
 
     const saves = () => sandbox.log.since(before).filter((entry) => /save-user-preferences$/.test(entry.path));
-    const end = Date.now() + 10_000;
-    while (saves().length === 0 && Date.now() < end) await page.waitForTimeout(100);
+    await until(() => saves().length > 0, 'the saved preferences');
     expect(saves().map((entry) => [entry.status, JSON.parse(entry.body)])).toEqual([
       [200, { defaultLandingScreen: 'ApprovalsMenu', termDepositStatusFilter: 'OS', enable2fa: 'false' }],
     ]);
@@ -65,6 +65,8 @@ describe('settings', () => {
     await shown(page, 'main-menu').click();
     await page.getByTestId('Logout-navigation-button').click();
     await page.getByTestId('logout-login-button').click();
+    // Login fills in the last user id as it opens: typed before that, the id would be doubled
+    await until(async () => (await shown(page, 'username').inputValue()) === 'demo', 'the last user id filled in');
     await logOn(app);
     await shown(page, 'tile-Approvals').waitFor();
     await page.screenshot({ path: `${SHOTS}/settings-approvals-homepage.png` });
@@ -102,13 +104,12 @@ describe('settings', () => {
     const switchAfter = shown(page, 'security-settings').getByRole('switch');
     expect(await switchAfter.isChecked()).toBe(true);
     // the alert's backdrop fades out
-    await page.waitForTimeout(500);
+    await motionEnded(page);
     await page.screenshot({ path: `${SHOTS}/security-on.png` });
 
-    const end = Date.now() + 10_000;
     const settingsEvents = () =>
       auditEvents(sandbox).filter((events) => JSON.stringify(events).includes('Settings') || JSON.stringify(events).includes('Biometric Scan'));
-    while (settingsEvents().length < 2 && Date.now() < end) await page.waitForTimeout(100);
+    await until(() => settingsEvents().length >= 2, 'the two audit events');
     expect(settingsEvents()).toEqual([
       [{ actionCode: 'Biometric Scan', actionInfo: 'Failed', function: 'BIOMETRIC' }],
       [{ actionCode: 'Face ID', actionInfo: 'Enabled - Settings', function: 'BIOMETRIC' }],
@@ -125,7 +126,7 @@ describe('settings', () => {
     await page.getByTestId('logout-login-button').click();
     const logonsBefore = sandbox.log.find('/Logon/api/v2/pwdLogon').length;
     await page.getByTestId('simulated-sensor-scan').click();
-    await shown(page, 'main-menu').waitFor({ timeout: 20_000 });
+    await shown(page, 'main-menu').waitFor();
     const logons = sandbox.log.find('/Logon/api/v2/pwdLogon');
     expect(logons).toHaveLength(logonsBefore + 1);
     expect(JSON.parse(logons[logons.length - 1].body)).toMatchObject({ userId: 'demo' });

@@ -1,5 +1,6 @@
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
+import { until } from './support/waits';
 
 // The seeded session of browser-test builds: entitlements and a landing preference, no logon.
 const seeded = (entitlements: string[], defaultLandingScreen: string) =>
@@ -52,10 +53,7 @@ describe('app shell', () => {
     await page.getByTestId('login-button').click();
     // the bank's notice, when it has one, comes first
     await notice;
-    await page
-      .getByTestId('alertDialogButton OK')
-      .click({ timeout: 3000 })
-      .catch(() => undefined);
+    await page.getByTestId('alertDialogButton OK').click();
 
     await page.getByTestId('main-menu').first().click();
     await page.getByTestId('close-navigation-menu').waitFor();
@@ -65,9 +63,7 @@ describe('app shell', () => {
     expect(await page.getByTestId('Accounts-navigation-button').getAttribute('aria-current')).toBe('page');
 
     await page.getByTestId('Logout-navigation-button').click();
-    for (let tries = 0; tries < 100 && sandbox.log.find('/qxmobile/logout').length === 0; tries += 1) {
-      await page.waitForTimeout(100);
-    }
+    await until(() => sandbox.log.find('/qxmobile/logout').length > 0, 'the logout request');
     expect(sandbox.log.find('/qxmobile/logout')).toHaveLength(1);
     expect(app.errors).toEqual([]);
     await assertHygiene(app);
@@ -83,18 +79,17 @@ describe('app shell', () => {
     const notice = page.waitForResponse((response) => response.url().includes('/mobile-content'));
     await page.getByTestId('login-button').click();
     await notice;
-    await page
-      .getByTestId('alertDialogButton OK')
-      .click({ timeout: 3000 })
-      .catch(() => undefined);
+    await page.getByTestId('alertDialogButton OK').click();
     await page.getByTestId('main-menu').first().waitFor();
     expect(sandbox.log.find('/qxmobile/logout')).toHaveLength(0);
 
     // 20 s in browser-test builds; the next 5-second poll notices
     await page.clock.fastForward('00:26');
-    for (let tries = 0; tries < 100 && sandbox.log.find('/qxmobile/logout').length === 0; tries += 1) {
+    await until(async () => {
+      if (sandbox.log.find('/qxmobile/logout').length > 0) return true;
       await page.clock.runFor(100);
-    }
+      return false;
+    }, 'the logout request');
     expect(sandbox.log.find('/qxmobile/logout')).toHaveLength(1);
     expect(app.errors).toEqual([]);
     await assertHygiene(app);

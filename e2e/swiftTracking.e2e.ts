@@ -2,6 +2,7 @@ import { userPendingPayments } from '../sandbox/seed/approvals';
 import { instructionsOf } from '../sandbox/seed/paymentDetails';
 import { completedTracking } from '../sandbox/seed/swiftTracking';
 import { openApp, type AppSession } from './support/app';
+import { foldsEnded } from './support/waits';
 
 // SWIFT gpi tracking in the browser against the sandbox bank: from a completed international
 // beneficiary's "Payment Tracking" row to the tracking of that payment, bank by bank.
@@ -14,9 +15,8 @@ async function logOn(app: AppSession) {
   await page.getByTestId('username').fill('demo');
   await page.getByTestId('password').fill('Passw0rd!');
   await page.getByTestId('login-button').click();
+  // no notice, and this build fetches no notifications at logon: nothing stands over the accounts
   await page.getByTestId('AccountsLanding-screen').waitFor();
-  const popup = page.getByTestId('alertDialogButton Close');
-  if (await popup.waitFor({ timeout: 2000 }).then(() => true, () => false)) await popup.click();
 }
 
 const visible = (app: AppSession, testId: string) => app.page.getByTestId(testId).locator('visible=true').first();
@@ -52,12 +52,12 @@ describe('SWIFT gpi tracking in the browser', () => {
     expect(await visible(app, 'swift-title').innerText()).toBe('Completed');
     await page.getByText('97ed4827-7b6f-4491-a06f-b548d5a7512d').waitFor();
     // the bank sections finish closing before the picture
-    await page.waitForTimeout(500);
+    await foldsEnded(page);
     await page.screenshot({ path: `${SHOTS}/swift-tracking.png` });
     // an intermediary bank opens to its fees
     await page.getByText('Intermediary Bank').first().click();
     await page.getByText('USD 10.00, EUR 2.50').waitFor();
-    await page.waitForTimeout(500);
+    await foldsEnded(page);
     await page.screenshot({ path: `${SHOTS}/swift-tracking-intermediary.png` });
 
     const tracked = () => sandbox.log.entries.filter((e) => e.path.includes('/swift-gpi/')).map((e) => e.rawPath.replace('/qxmobile', ''));

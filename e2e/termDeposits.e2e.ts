@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { userDeposits } from '../sandbox/seed/termDeposits';
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
+import { motionEnded, until } from './support/waits';
 
 // Term deposits in the browser against the sandbox bank: the list under the saved status
 // filter, another filter chosen, a deposit's summary and its last 30 days of history.
@@ -15,8 +16,8 @@ async function logOn(app: AppSession, userId: string) {
   await page.getByTestId('password').fill('Passw0rd!');
   await page.getByTestId('login-button').click();
   await page.getByTestId('AccountsLanding-screen').waitFor();
-  const notice = page.getByTestId('alertDialogButton OK');
-  if (await notice.waitFor({ timeout: 3000 }).then(() => true, () => false)) await notice.click();
+  // the bank's notice, which a fresh browser has not shown yet
+  await page.getByTestId('alertDialogButton OK').click();
 }
 
 async function openDeposits(app: AppSession) {
@@ -30,14 +31,6 @@ const visibleRows = (page: Page) => page.locator('[data-testid="TermDepositsLand
 
 const dealNumbers = (page: Page) =>
   visibleRows(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')?.replace('draggable-item-', '')));
-
-async function until(check: () => boolean | Promise<boolean>, what: string) {
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 const gridFilters = (app: AppSession) =>
   app.sandbox.log.find(/\/aisapi\/deposits\/grid$/, 'POST').map((request) => JSON.parse(request.body).searchConditions.viewFilter);
@@ -69,7 +62,7 @@ describe('term deposits in the browser', () => {
     // the status in force only closes the sheet
     await page.getByTestId('term-deposit-filter-menu').click();
     await page.getByText('Choose your view').waitFor();
-    await page.waitForTimeout(400);
+    await motionEnded(page);
     await page.screenshot({ path: `${SHOTS}/term-deposits-filter.png` });
     await page.getByTestId('term-deposit-filter-outstanding').click();
     await page.getByText('Choose your view').waitFor({ state: 'detached' });
@@ -119,6 +112,7 @@ describe('term deposits in the browser', () => {
     // back on the list the deposits are still there, under the filter now saved
     await page.getByRole('button', { name: /back/i }).first().click();
     await page.getByLabel('All Deposits').waitFor();
+    await until(async () => (await dealNumbers(page)).length === 9, 'all deposits again');
     expect(await dealNumbers(page)).toHaveLength(9);
     expect(app.errors).toEqual([]);
     await assertHygiene(app);

@@ -3,6 +3,7 @@ import { openApp, PHONE, type AppSession } from './support/app';
 import { checkbox, isTicked, logOn, openTiles, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
 import { assertHygiene } from './support/hygiene';
+import { screenSettled } from './support/waits';
 
 // Pending trade approvals in the browser, on the development build as `npm start` serves it
 // (the pre-fetch after logon on, so the trade tile counts what waits).
@@ -99,7 +100,7 @@ describe('trade approvals', () => {
     expect(await results.getByText('QANTAS FREIGHT').isVisible()).toBe(true);
     expect(await results.getByText('TOKYO STEEL TRADING').isVisible()).toBe(true);
     await shown(page, 'approval-flow-done').waitFor();
-    await page.waitForTimeout(400);
+    await screenSettled(page);
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/trade-approval-results.png` });
     expect(await seriousViolations(page)).toEqual([]);
     const posted = sandbox.log.find(/\/transactions\/approve$/).map((request) => (JSON.parse(request.body) as { aggId: string }[]).map((item) => item.aggId));

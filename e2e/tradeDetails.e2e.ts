@@ -5,6 +5,7 @@ import { openApp, PHONE, type AppSession } from './support/app';
 import { logOn, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
 import { assertHygiene } from './support/hygiene';
+import { pageSettled, settledValue } from './support/waits';
 
 // A pending trade transaction's details in the browser, on the development build as `npm start`
 // serves it: the tabs, the drill-down pages, and the approval and send for repair from there.
@@ -60,11 +61,11 @@ describe('trade details', () => {
     await shown(page, 'approveDetailsButton').waitFor();
     expect(await page.getByText('SHENZHEN COPPER WORKS CO LTD').locator('visible=true').count()).toBeGreaterThan(0);
     // asked for twice in this opening, and no more
-    await page.waitForTimeout(300);
+    await pageSettled(app);
     expect(detailsRequestsOf(app, lc.aggId)).toHaveLength(2);
 
     const titles = ['Summary', 'Transaction Information', 'Documents', 'Transport & Shipment Details', 'Other Instructions'];
-    expect(await sections.getByRole('heading').allInnerTexts()).toEqual(titles);
+    expect(await settledValue(() => sections.getByRole('heading').allInnerTexts(), titles)).toEqual(titles);
     await page.screenshot({ path: `${SHOTS}/trade-details-lc.png` });
     // every section opens
     for (const title of titles.slice(1)) await sections.getByRole('heading', { name: title }).click();

@@ -1,5 +1,6 @@
 import { openApp, PHONE, TABLET, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
+import { screenSettled, until } from './support/waits';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
 
@@ -29,7 +30,7 @@ describe('Welcome', () => {
     const spinner = page.getByTestId('welcome-loading');
     await spinner.waitFor();
     // the fade-in of the busy sign
-    await page.waitForTimeout(600);
+    await screenSettled(page);
     await page.screenshot({ path: `${SHOTS}/welcome-${device}.png` });
 
     // the picture (which carries the test id) covers the whole screen, under the white sign
@@ -39,7 +40,7 @@ describe('Welcome', () => {
     expect(sign!.y).toBeGreaterThanOrEqual(195);
     expect(sign!.x + sign!.width / 2).toBeCloseTo(viewport.width / 2, 0);
 
-    await page.getByTestId('AccountsLanding-screen').waitFor({ timeout: 15_000 });
+    await page.getByTestId('AccountsLanding-screen').waitFor();
     expect(app.errors).toEqual([]);
   });
 
@@ -49,7 +50,7 @@ describe('Welcome', () => {
     await logOn(app, 'unentitled');
     const description = app.page.getByTestId('alertDialogDescription');
     await description.waitFor();
-    await app.page.waitForTimeout(500);
+    await screenSettled(app.page);
     await app.page.screenshot({ path: `${SHOTS}/welcome-unentitled.png` });
     expect(await app.page.getByTestId('alertDialogTitle').innerText()).toBe('Error');
     expect(await description.innerText()).toContain('You may not have been setup correctly to access Kelvra Quintrel - Mobile.');
@@ -59,9 +60,7 @@ describe('Welcome', () => {
     expect(picture).toMatchObject({ x: 0, y: 0, width: 414, height: 896 });
 
     await app.page.getByTestId('alertDialogButton OK').click();
-    for (let tries = 0; tries < 100 && app.sandbox.log.find('/qxmobile/logout').length === 0; tries += 1) {
-      await app.page.waitForTimeout(100);
-    }
+    await until(() => app.sandbox.log.find('/qxmobile/logout').length > 0, 'the logout request');
     expect(app.sandbox.log.find('/qxmobile/logout')).toHaveLength(1);
     expect(app.sandbox.log.find(/operating-accounts/)).toEqual([]);
     expect(app.errors).toEqual([]);

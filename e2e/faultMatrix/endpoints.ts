@@ -6,7 +6,9 @@ import { DEMO_SIGNATURE, userPendingPayments } from '../../sandbox/seed/approval
 import { DEMO_OTP, DEMO_PASSWORD } from '../../sandbox/seed/auth';
 import { userHistory } from '../../sandbox/seed/history';
 import { instructionsOf } from '../../sandbox/seed/paymentDetails';
+import { clearTheWay } from '../support/approvalsSession';
 import type { Build } from '../support/builds';
+import { motionEnded, until } from '../support/waits';
 import type { AnswerFields } from './faults';
 
 // Every bank endpoint the app calls, with the way a user gets the app to call it: `arrange`
@@ -143,11 +145,12 @@ async function atKeyvoraStepUp(run: Run) {
   const keyvora = page.getByTestId('keyvoraButton');
   const later = page.getByTestId('biometric-maybe-later-button');
   const ok = page.getByTestId('alertDialogButton OK');
-  for (let tries = 0; tries < 200 && !(await keyvora.isVisible()); tries += 1) {
+  await until(async () => {
+    if (await keyvora.isVisible()) return true;
     if (await ok.isVisible()) await ok.click();
     else if (await later.isVisible()) await later.click();
-    else await page.waitForTimeout(100);
-  }
+    return false;
+  }, 'the Keyvora step-up');
   await keyvora.waitFor();
 }
 
@@ -334,7 +337,7 @@ async function onSignatureStep(run: Run) {
 /** A token modal slid in, its field tapped and all but the last digit typed. */
 async function typedAllButLast(page: Page, modal: string, token: string) {
   await visible(page, modal).waitFor();
-  await page.waitForTimeout(500);
+  await motionEnded(page);
   await visible(page, 'otpInput').click();
   await visible(page, 'otpInput').pressSequentially(token.slice(0, -1));
 }
@@ -374,18 +377,12 @@ async function atSecurityPassword(run: Run) {
   const { page } = run;
   await openLogin(run);
   await typeCredentials(run, 'demo');
-  await pressLogIn(run);
   // the biometric offer declined, the alert that says where to find it again, then the
   // newest notification's pop-up of this build's pre-fetch
   const later = page.getByTestId('biometric-maybe-later-button');
   const ok = page.getByTestId('alertDialogButton OK').or(page.getByTestId('alertDialogButton Close')).first();
   const menu = visible(page, 'main-menu');
-  for (let tries = 0, settled = 0; tries < 300 && settled < 5; tries += 1) {
-    if (await ok.isVisible()) await ok.click();
-    else if (await later.isVisible()) await later.click();
-    settled = (await menu.isVisible()) && !(await ok.isVisible()) ? settled + 1 : 0;
-    await page.waitForTimeout(100);
-  }
+  await clearTheWay(page, () => pressLogIn(run), [ok, later]);
   await menu.click();
   await visible(page, 'Settings-navigation-button').click();
   await visible(page, 'settings-security').click();

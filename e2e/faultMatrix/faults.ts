@@ -1,5 +1,6 @@
 import { shortTimeouts } from '../../app/core/env/environments/development';
 import type { Fault } from '../../sandbox/faults';
+import { STUCK_MS } from '../support/waits';
 
 // The failures every endpoint is put through. Each answers one request only unless it says
 // otherwise: the app's own retries, such as the token renewal after an expired token, meet the
@@ -131,7 +132,7 @@ export const faults = {
   dropped: { label: 'dropped connection', answer: () => ({ drop: true, times: undefined }) },
   offline: { label: 'offline' },
   // the bank takes the request and never answers: the app's own time limit has to end it
-  noAnswer: { label: 'no answer', answer: () => ({ hang: true, times: 1 }), settleMs: BUILD_REQUEST_TIMEOUT_MS + 15000 },
+  noAnswer: { label: 'no answer', answer: () => ({ hang: true, times: 1 }), settleMs: BUILD_REQUEST_TIMEOUT_MS + STUCK_MS },
   textAsNumber: { label: 'text field as number', answer: wrongText(4455) },
   textAsObject: { label: 'text field as object', answer: wrongText({ text: 'Ops' }) },
   textAsList: { label: 'text field as array', answer: wrongText(['Ops']) },

@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { drawn, STUCK_MS, until } from '../support/waits';
+
 // What the user is looking at, read from the page: the screen on top, the alerts drawn over it,
 // and whether the full-screen indicator or the render-error fallback shows.
 
@@ -166,25 +168,29 @@ export async function snapshot(page: Page, marks: string[] = []): Promise<Snapsh
   return (await page.evaluate(SNAPSHOT(marks))) as Snapshot;
 }
 
-/** Polls the page until the check passes, then once more after a short pause so that a passing moment is not taken for the end. */
+/**
+ * Polls the page until the check passes with no answer on its way to the page, then once more
+ * after the page has drawn what it made of the last one, so that a passing moment before a late
+ * answer is not taken for the end.
+ */
 export async function settle(
   page: Page,
   passes: (shot: Snapshot) => boolean,
-  { marks = [] as string[], timeoutMs = 10000, steadyMs = 400 } = {},
+  { marks = [] as string[], timeoutMs = STUCK_MS, openRequests = (): number => 0 } = {},
 ): Promise<{ shot: Snapshot; passed: boolean }> {
-  const deadline = Date.now() + timeoutMs;
   let shot = await snapshot(page, marks);
-  while (Date.now() < deadline) {
-    if (passes(shot)) {
-      await page.waitForTimeout(steadyMs);
-      shot = await snapshot(page, marks);
-      if (passes(shot)) return { shot, passed: true };
-    } else {
-      await page.waitForTimeout(100);
-    }
+  const steady = async () => {
     shot = await snapshot(page, marks);
-  }
-  return { shot, passed: passes(shot) };
+    if (!passes(shot) || openRequests() > 0) return false;
+    await drawn(page);
+    shot = await snapshot(page, marks);
+    return openRequests() === 0 && passes(shot);
+  };
+  const passed = await until(steady, 'the outcome', timeoutMs).then(
+    () => true,
+    () => passes(shot),
+  );
+  return { shot, passed };
 }
 
 /** What the screen on top still offers: the typed user id kept and its controls enabled. */

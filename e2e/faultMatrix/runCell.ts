@@ -2,7 +2,7 @@ import type { Browser, Route } from 'playwright-core';
 
 import { startSandbox } from '../../sandbox';
 import { launchChromium } from '../support/chromium';
-import { STUCK_MS } from '../support/waits';
+import { requestsInFlight, STUCK_MS } from '../support/waits';
 import { findSecretLeaks, foreignRequests } from '../support/hygiene';
 import { E2E_DIST } from '../support/paths';
 import { turnKeyvoraOn } from '../../sandbox/seed/keyvora';
@@ -143,6 +143,7 @@ export async function runCell(endpointName: EndpointName, faultName: FaultName, 
     page.on('pageerror', (error) => pageErrors.push(String(error)));
     page.on('console', (message) => consoleLines.push(message.text()));
     page.on('request', (request) => requests.push(request.url()));
+    const { count: openRequests } = requestsInFlight(page);
     const run: Run = { page, context, sandbox, releaseChecksRecord };
 
     await endpoint.arrange(run);
@@ -168,13 +169,13 @@ export async function runCell(endpointName: EndpointName, faultName: FaultName, 
     const logged = sandbox.log.mark();
     await endpoint.act(run);
 
-    const { shot, passed } = await settle(page, passes, { marks, timeoutMs });
+    const { shot, passed } = await settle(page, passes, { marks, timeoutMs, openRequests });
     const ready = await readiness(page);
     const unfoundedOutcomes = await unfoundedOutcomesOf(run);
     let after: CellResult['after'];
     if (passed && afterwards) {
       for (const testId of afterwards.press) await page.getByTestId(testId).locator('visible=true').first().click();
-      after = await settle(page, afterwards.passes, { marks, timeoutMs });
+      after = await settle(page, afterwards.passes, { marks, timeoutMs, openRequests });
     }
     if (after) unfoundedOutcomes.push(...(await unfoundedOutcomesOf(run)));
     const target = { page, context, sandbox, consoleLines, requests };

@@ -16,6 +16,8 @@ export type AppSession = {
   consoleLines: string[];
   /** Every address the page requested. */
   requests: string[];
+  /** How many of the page's requests still wait for their whole answer. */
+  openRequests(): number;
   close(): Promise<void>;
 };
 
@@ -55,7 +57,13 @@ export async function openApp(
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('request', (request) => requests.push(request.url()));
+  const open = new Set<unknown>();
+  page.on('request', (request) => {
+    requests.push(request.url());
+    open.add(request);
+  });
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
   await page.goto(sandbox.url);
   return {
     sandbox,
@@ -65,6 +73,7 @@ export async function openApp(
     errors,
     consoleLines,
     requests,
+    openRequests: () => open.size,
     async close() {
       await browser.close();
       await sandbox.close();

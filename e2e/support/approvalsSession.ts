@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { AppSession } from './app';
+import { drawn, motionEnded, requestsInFlight, until } from './waits';
 
 // The way into the approvals lists of the development build: logon as the demo user with the
 // alerts of the way settled, then the approvals tiles.
@@ -8,30 +9,60 @@ import type { AppSession } from './app';
 /** A logon runs seven requests in turn and the alerts that follow it: on a loaded machine that is slow. */
 const LOGON_STUCK_MS = 90_000;
 
+/** How long a press on a control just seen may wait for it before the way is looked at again. */
+const PRESS_STUCK_MS = 15_000;
+
 /** Only what is drawn on the screen in front. */
 export const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
+
+/**
+ * Runs the logon step, then presses whatever of `presses` stands over the way (the first shown
+ * of them each time) until the drawer's button stands free with every answer the page was
+ * waiting for handled and drawn: an alert or pop-up such an answer brings is up by then.
+ */
+export async function clearTheWay(page: Page, logOnStep: () => Promise<void>, presses: Locator[]) {
+  const network = requestsInFlight(page);
+  const menu = shown(page, 'main-menu');
+  // a control still there but disabled (a step-up under way) is no longer in the way
+  const enabled = presses.map((press) => press.and(page.locator(':not([disabled]):not([aria-disabled="true"])')));
+  const anyShown = async () => (await Promise.all(enabled.map((press) => press.isVisible()))).includes(true);
+  try {
+    await logOnStep();
+    await until(async () => {
+      for (const press of enabled) {
+        if (await press.isVisible()) {
+          // gone before the press, it has done its part: look again
+          await press.click({ timeout: PRESS_STUCK_MS }).catch(() => undefined);
+          // a dialog fading out is still drawn
+          await motionEnded(page);
+          return false;
+        }
+      }
+      if (!(await menu.isVisible()) || network.count() > 0) return false;
+      await drawn(page);
+      return network.count() === 0 && !(await anyShown());
+    }, 'the logged-in app', LOGON_STUCK_MS);
+  } finally {
+    network.stop();
+  }
+}
 
 export async function logOn(app: AppSession) {
   const { page, sandbox } = app;
   sandbox.state.startup.mobileContent.notice = null;
-  await page.getByTestId('username').fill('demo');
-  await page.getByTestId('password').fill('Passw0rd!');
-  await page.getByTestId('login-button').click();
   // the simulated device offers biometric login first, declining it is confirmed by an alert, and
   // the pre-fetched notifications show theirs
-  const menu = shown(page, 'main-menu');
   const later = page.getByTestId('biometric-maybe-later-button');
   const ok = page.getByTestId('alertDialogButton OK').or(page.getByTestId('alertDialogButton Close')).first();
-  const end = Date.now() + LOGON_STUCK_MS;
-  let settled = 0;
-  // done once the drawer's button has stood free of any alert for a moment
-  while (settled < 3) {
-    if (Date.now() > end) throw new Error('the logged-in app did not show');
-    if (await ok.isVisible()) await ok.click();
-    else if (await later.isVisible()) await later.click();
-    settled = (await menu.isVisible()) && !(await ok.isVisible()) ? settled + 1 : 0;
-    await page.waitForTimeout(150);
-  }
+  await clearTheWay(
+    page,
+    async () => {
+      await page.getByTestId('username').fill('demo');
+      await page.getByTestId('password').fill('Passw0rd!');
+      await page.getByTestId('login-button').click();
+    },
+    [ok, later],
+  );
 }
 
 export async function openTiles(page: Page) {

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { drawnStill, motionEnded } from './waits';
+
 // axe-core in the page: the accessibility rules a screen breaks, kept to the serious and the
 // critical ones, and where the focus stands.
 
@@ -120,6 +122,8 @@ const RUN_AXE = (impacts: string[]) => `window.axe
 const MODAL_SETTLED = `document.querySelectorAll('[aria-modal]:not([role])').length === 0`;
 
 async function scanOnce(page: Page): Promise<Violation[]> {
+  await motionEnded(page);
+  // a dialog under another one stays without its role: that is no fading one
   await page.waitForFunction(MODAL_SETTLED, undefined, { timeout: 3000 }).catch(() => undefined);
   await injectAxe(page);
   const found = (await page.evaluate(RUN_AXE(FAILING_IMPACTS))) as Violation[];
@@ -136,7 +140,7 @@ async function scanOnce(page: Page): Promise<Violation[]> {
 export async function seriousViolations(page: Page): Promise<Violation[]> {
   let found = await scanOnce(page);
   for (let look = 0; look < 3 && found.length > 0; look += 1) {
-    await page.waitForTimeout(400);
+    await drawnStill(page);
     found = await scanOnce(page);
   }
   return found;

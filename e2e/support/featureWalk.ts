@@ -4,6 +4,7 @@ import { userPendingPayments } from '../../sandbox/seed/approvals';
 import { userHistory } from '../../sandbox/seed/history';
 import { instructionsOf } from '../../sandbox/seed/paymentDetails';
 import type { AppSession } from './app';
+import { drawnStill, foldsEnded, motionEnded, STUCK_MS, until } from './waits';
 
 // One logged-on session through every screen of history and search, rates and the FX deal,
 // SWIFT tracking, loans, the cards' other transaction lists, notifications, settings and
@@ -26,10 +27,15 @@ export async function logOnDemo({ page, sandbox }: AppSession) {
 
 async function fromDrawer(page: Page, row: string) {
   // back down the stack to the screen with the drawer's button
-  for (let tries = 0; tries < 6 && !(await shown(page, 'main-menu').isVisible()); tries += 1) {
+  await until(async () => {
+    if (await shown(page, 'main-menu').isVisible()) return true;
+    const before = await page.evaluate('document.body.innerHTML');
     await page.goBack();
-    await page.waitForTimeout(300);
-  }
+    // the screen before has been drawn in place of this one
+    await until(async () => (await page.evaluate('document.body.innerHTML')) !== before, 'the screen before');
+    await drawnStill(page);
+    return false;
+  }, 'the screen with the drawer button');
   await shown(page, 'main-menu').click();
   await page.getByTestId(`${row}-navigation-button`).click();
 }
@@ -108,10 +114,10 @@ async function swiftTracking(page: Page, app: AppSession, visit: Visit) {
   await page.getByText('Payment Tracking').locator('visible=true').first().click();
   await shown(page, 'swift-icon').waitFor();
   // the bank sections finish folding
-  await page.waitForTimeout(500);
+  await foldsEnded(page);
   await visit('SWIFT tracking');
   await page.getByText('Intermediary Bank').locator('visible=true').first().click();
-  await page.waitForTimeout(500);
+  await foldsEnded(page);
   await visit('SWIFT tracking, a bank open');
 }
 
@@ -169,7 +175,7 @@ async function settings(page: Page, visit: Visit) {
   await visit('Settings');
   await shown(page, 'settings-default-homepage').click();
   await shown(page, 'homepage-sheet').waitFor();
-  await page.waitForTimeout(400);
+  await motionEnded(page);
   await visit('Homepage sheet');
   await shown(page, 'cancel-choosing-your-homepage').click();
   await page.getByTestId('homepage-sheet').waitFor({ state: 'detached' });
@@ -206,7 +212,7 @@ export async function walkFeatures(app: AppSession, visit: Visit) {
     ['settings', () => settings(page, visit)],
     ['contact us', () => contactUs(page, visit)],
   ];
-  page.setDefaultTimeout(10_000);
+  page.setDefaultTimeout(STUCK_MS);
   for (const [name, walk] of features) {
     try {
       await walk();
