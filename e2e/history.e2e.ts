@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { userHistory } from '../sandbox/seed/history';
 import { openApp, PHONE, type AppSession } from './support/app';
 import { clearTheWay } from './support/approvalsSession';
-import { drawn, until } from './support/waits';
+import { drawn, settledValue, until } from './support/waits';
 
 // Payment and trade history in the browser against the sandbox bank: paging by search, the
 // advanced search and the way back to the list as it was.
@@ -62,11 +62,12 @@ describe('history', () => {
     });
     await shownText(page, 'Searched 200 of 250 records.').waitFor();
     expect(await shownText(page, 'Search Next 50').isVisible()).toBe(true);
-    expect(offsets(app)).toEqual(['0', '100']);
+    // the figures follow the press at once; the request reaches the bank a moment later
+    expect(await settledValue(() => offsets(app), ['0', '100'])).toEqual(['0', '100']);
     await shown(page, 'search-next').click();
     await shownText(page, 'Searched 250 of 250 records.').waitFor();
     expect(await page.getByTestId('search-next').locator('visible=true').count()).toBe(0);
-    expect(offsets(app)).toEqual(['0', '100', '200']);
+    expect(await settledValue(() => offsets(app), ['0', '100', '200'])).toEqual(['0', '100', '200']);
 
     // clearing the search shows every loaded row; a multi-bank payment has no details screen
     await search(page, 'Search 250 transactions', '');
@@ -156,7 +157,7 @@ describe('history', () => {
     await shown(page, 'search-next').click();
     await shownText(page, 'Searched 230 records.').waitFor();
     expect(await page.getByTestId('search-next').locator('visible=true').count()).toBe(0);
-    expect(offsets(app)).toEqual(['0', '100', '200']);
+    expect(await settledValue(() => offsets(app), ['0', '100', '200'])).toEqual(['0', '100', '200']);
 
     // the history menu's back button returns to the tiles
     await shown(page, 'backButton').click();
