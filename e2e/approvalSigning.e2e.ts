@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_SIGNATURE, userPendingPayments } from '../sandbox/seed/approvals';
 import { DEMO_OTP } from '../sandbox/seed/auth';
 import { openApp, PHONE, type AppSession } from './support/app';
-import { checkbox, logOn, openTiles, shown } from './support/approvalsSession';
+import { checkbox, logOn, openApprovalsList, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
 import { assertHygiene } from './support/hygiene';
 import { motionEnded, screenSettled } from './support/waits';
@@ -58,9 +58,7 @@ describe('approving with the token', () => {
     app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
     const { page, sandbox } = app;
     await logOn(app);
-    await openTiles(page);
-    await shown(page, 'tile-Approvals').click();
-    await page.getByPlaceholder('Search 11 payments ').waitFor();
+    await openApprovalsList(page, 'Approvals', 'Search 11 payments ');
     // the bank holds the receivable for a signature too: a second group, of its own type
     const bank = userPendingPayments(sandbox.state.approvals, 'demo').tarvik;
     bank.find((item) => item.aggId.endsWith('001007'))!.fate = { kind: 'sign' };
@@ -129,9 +127,7 @@ describe('approving with the token', () => {
     app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
     const { page, sandbox } = app;
     await logOn(app);
-    await openTiles(page);
-    await shown(page, 'tile-Zidu_Payment_Approvals').click();
-    await page.getByPlaceholder('Search 8 payments ').waitFor();
+    await openApprovalsList(page, 'Zidu_Payment_Approvals', 'Search 8 payments ');
     await checkbox(page, 'treasury-book-transfer').click();
     await checkbox(page, 'hk-harbour-logistics').click();
     await approveTicked(page);
@@ -180,9 +176,7 @@ describe('approving with the token', () => {
     app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
     const { page, sandbox } = app;
     await logOn(app);
-    await openTiles(page);
-    await shown(page, 'tile-Zidu_Payment_Approvals').click();
-    await page.getByPlaceholder('Search 8 payments ').waitFor();
+    await openApprovalsList(page, 'Zidu_Payment_Approvals', 'Search 8 payments ');
     const ticked = async (name: string) => (await checkbox(page, name).getAttribute('aria-checked')) === 'true';
     await checkbox(page, 'treasury-book-transfer').focus();
     await page.keyboard.press('Space');

@@ -1,7 +1,7 @@
 import type { Locator } from 'playwright-core';
 
 import { openApp, PHONE, type AppSession } from './support/app';
-import { checkbox, isTicked, logOn, openTiles, shown } from './support/approvalsSession';
+import { checkbox, isTicked, logOn, openApprovalsList, openTiles, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
 import { assertHygiene } from './support/hygiene';
 import { screenSettled, settledValue, until } from './support/waits';
@@ -147,9 +147,7 @@ describe('payment approvals', () => {
     app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
     const { page, sandbox } = app;
     await logOn(app);
-    await openTiles(page);
-    await shown(page, 'tile-Approvals').click();
-    await page.getByPlaceholder('Search 11 payments ').waitFor();
+    await openApprovalsList(page, 'Approvals', 'Search 11 payments ');
 
     await checkbox(page, 'acme-supplies-pty-ltd').click();
     await checkbox(page, 'transfer-to-savings').click();
@@ -217,9 +215,7 @@ describe('payment approvals', () => {
     const { page, sandbox } = app;
     const halvoPending = () => userPendingPayments(sandbox.state.approvals, 'demo').halvo.map((item) => item.name);
     await logOn(app);
-    await openTiles(page);
-    await shown(page, 'tile-Zidu_Payment_Approvals').click();
-    await page.getByPlaceholder('Search 8 payments ').waitFor();
+    await openApprovalsList(page, 'Zidu_Payment_Approvals', 'Search 8 payments ');
     await checkbox(page, 'hk-harbour-logistics').click();
     await checkbox(page, 'sg-payroll-services').click();
     await shown(page, 'approveButton').click();
@@ -249,9 +245,7 @@ describe('payment approvals', () => {
     app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
     const { page, sandbox } = app;
     await logOn(app);
-    await openTiles(page);
-    await shown(page, 'tile-Approvals').click();
-    await page.getByPlaceholder('Search 11 payments ').waitFor();
+    await openApprovalsList(page, 'Approvals', 'Search 11 payments ');
     await shown(page, 'paymentId-tarvik:AU:PAY:RDD:001007').click();
     await shown(page, 'rejectButton').click();
     await shown(page, 'actionSheetOption-1').click();

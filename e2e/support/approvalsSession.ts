@@ -73,3 +73,10 @@ export async function openTiles(page: Page) {
 
 export const checkbox = (page: Page, name: string) => shown(page, `checkbox-${name}`);
 export const isTicked = async (page: Page, name: string) => (await checkbox(page, name).getAttribute('aria-checked')) === 'true';
+
+/** The list behind an approvals tile, once it offers its search over every item it holds. */
+export async function openApprovalsList(page: Page, tile: 'Approvals' | 'Zidu_Payment_Approvals', searchPlaceholder: string) {
+  await openTiles(page);
+  await shown(page, `tile-${tile}`).click();
+  await page.getByPlaceholder(searchPlaceholder).waitFor();
+}
