@@ -2,8 +2,8 @@ import { AppRegistry, Platform } from 'react-native';
 
 // Before any of the app's modules (it installs itself on load): their style sheets then compile
 // when first drawn. Named and called below too, so no bundler drops it as unused.
-import { installDeferredStyleSheets } from './app/ui/styles/deferredStyleSheets';
 import Root from './app/core/Root';
+import { installDeferredStyleSheets } from './app/ui/styles/deferredStyleSheets';
 
 // The loader of the files fetched on first use (the web export's on-demand screens): the app
 // registers itself with AppRegistry, so Expo's own entry, which would install it, never runs.

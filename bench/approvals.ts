@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox';
 import { userPendingPayments } from '../sandbox/seed/approvals';
+
 import { answeredAt, logOn, openDrawerRow, print, shown, shownRows, stats, timed, visibleMatch } from './measure';
 
 // The approvals figures: a list of 2,000 pending payments (its first rows, one search keystroke)
@@ -29,16 +30,23 @@ export async function largePendingList(browser: Browser, sandbox: Sandbox, runs:
   for (let i = 0; i < runs; i += 1) {
     const { context, page } = await logOn(browser, sandbox);
     await openApprovalTiles(page);
-    const opened = await timed(page, 'pointerdown', visibleMatch(paymentRows), () => shown(page, 'tile-Approvals').click());
+    const opened = await timed(page, 'pointerdown', visibleMatch(paymentRows), () =>
+      shown(page, 'tile-Approvals').click(),
+    );
     fromPress.push(opened.end - opened.start);
     // the drawing starts when the list's answer has come in (or at the press, when it came before)
     fromAnswer.push(opened.end - Math.max(opened.start, await answeredAt(page, PENDING, opened.end)));
 
-    const search = page.getByPlaceholder(/^Search \d+ payments/).locator('visible=true').first();
+    const search = page
+      .getByPlaceholder(/^Search \d+ payments/)
+      .locator('visible=true')
+      .first();
     await search.click();
     const before = (await page.evaluate(shownRows(paymentRows))) as string;
     // one keystroke: the payees with a "w" in their name or words stay (city water, transfer to savings…)
-    const typed = await timed(page, 'keydown', `(${shownRows(paymentRows)}) !== ${JSON.stringify(before)}`, () => page.keyboard.press('w'));
+    const typed = await timed(page, 'keydown', `(${shownRows(paymentRows)}) !== ${JSON.stringify(before)}`, () =>
+      page.keyboard.press('w'),
+    );
     keystrokes.push(typed.end - typed.start);
     await context.close();
   }
@@ -81,11 +89,17 @@ export async function approvalResults(browser: Browser, sandbox: Sandbox, runs: 
     const { context, page } = await logOn(browser, sandbox);
     await openApprovalTiles(page);
     await shown(page, 'tile-Approvals').click();
-    await page.getByPlaceholder(/^Search \d+ payments/).locator('visible=true').first().waitFor();
+    await page
+      .getByPlaceholder(/^Search \d+ payments/)
+      .locator('visible=true')
+      .first()
+      .waitFor();
     await tickGenerated(page, APPROVAL_ITEM_COUNT);
     await shown(page, 'approveButton').click();
     const results = '[data-testid="approval-results"] [data-testid^="result-tarvik:"]';
-    const done = await timed(page, 'pointerdown', visibleMatch(results), () => page.getByTestId('alertDialogButton Yes').click());
+    const done = await timed(page, 'pointerdown', visibleMatch(results), () =>
+      page.getByTestId('alertDialogButton Yes').click(),
+    );
     fromPress.push(done.end - done.start);
     fromAnswer.push(done.end - Math.max(done.start, await answeredAt(page, APPROVE, done.end)));
     if (i === 0) {
@@ -95,5 +109,9 @@ export async function approvalResults(browser: Browser, sandbox: Sandbox, runs: 
     await context.close();
   }
   print('approval-200-results-ms', { ...stats(fromPress), items: APPROVAL_ITEM_COUNT, from: 'Yes pressed' });
-  print('approval-200-results-after-answer-ms', { ...stats(fromAnswer), items: APPROVAL_ITEM_COUNT, from: 'last approval answer received' });
+  print('approval-200-results-after-answer-ms', {
+    ...stats(fromAnswer),
+    items: APPROVAL_ITEM_COUNT,
+    from: 'last approval answer received',
+  });
 }

@@ -29,7 +29,11 @@ function perDispatch(dispatch: (action: UnknownAction) => unknown, actions: () =
 }
 
 it('measures the dispatch cost', async () => {
-  const { store: full, persistor } = createAppStore({ storage: memoryStorage().storage, devTools: false, readLogFlags: () => ({}) });
+  const { store: full, persistor } = createAppStore({
+    storage: memoryStorage().storage,
+    devTools: false,
+    readLogFlags: () => ({}),
+  });
   await untilRestored(persistor);
   persistor.pause();
   const bare = configureStore({
@@ -44,13 +48,20 @@ it('measures the dispatch cost', async () => {
   const answered = () => setShowAllAccounts((flag = !flag));
 
   const figures = {
-    unanswered: { fullMicros: perDispatch(full.dispatch, unanswered), bareMicros: perDispatch(bare.dispatch, unanswered) },
+    unanswered: {
+      fullMicros: perDispatch(full.dispatch, unanswered),
+      bareMicros: perDispatch(bare.dispatch, unanswered),
+    },
     answered: { fullMicros: perDispatch(full.dispatch, answered), bareMicros: perDispatch(bare.dispatch, answered) },
   };
   const withRatio = Object.fromEntries(
     Object.entries(figures).map(([name, { fullMicros, bareMicros }]) => [
       name,
-      { fullMicros: Number(fullMicros.toFixed(2)), bareMicros: Number(bareMicros.toFixed(2)), ratio: Number((fullMicros / bareMicros).toFixed(1)) },
+      {
+        fullMicros: Number(fullMicros.toFixed(2)),
+        bareMicros: Number(bareMicros.toFixed(2)),
+        ratio: Number((fullMicros / bareMicros).toFixed(1)),
+      },
     ]),
   );
   const out = process.env.BENCH_OUT;

@@ -1,6 +1,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox';
+
 import { openDrawerRow, print, PHONE_VIEWPORT, shown } from './measure';
 
 // The FX deal screen left running on its count-down for a minute: the JavaScript heap (after a
@@ -96,7 +97,9 @@ export async function fxCountdownMinute(browser: Browser, sandbox: Sandbox) {
     await countedPage.waitForTimeout(RUNNING_MS);
     const end = await sample(countedPage, cdp);
     const growth = Object.fromEntries(
-      (Object.keys(start) as (keyof Sample)[]).filter((key) => !['secondsLeft', 'timersSet', 'framesRequested'].includes(key)).map((key) => [key, end[key] - start[key]]),
+      (Object.keys(start) as (keyof Sample)[])
+        .filter((key) => !['secondsLeft', 'timersSet', 'framesRequested'].includes(key))
+        .map((key) => [key, end[key] - start[key]]),
     );
     print('fx-countdown-minute', {
       runningMs: RUNNING_MS,

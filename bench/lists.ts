@@ -1,7 +1,19 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { Sandbox, SandboxOptions } from '../sandbox';
-import { answeredAt, dismissAlert, logOn, openDrawerRow, print, shown, shownRows, stats, timed, visibleMatch } from './measure';
+
+import {
+  answeredAt,
+  dismissAlert,
+  logOn,
+  openDrawerRow,
+  print,
+  shown,
+  shownRows,
+  stats,
+  timed,
+  visibleMatch,
+} from './measure';
 
 // The app's largest lists, each seeded large at the sandbox bank: the press that opens the list
 // to its first rows drawn (and from the list's answer), and one search keystroke where the list
@@ -78,7 +90,11 @@ const cases: ListCase[] = [
     before: async (page) => {
       await openDrawerRow(page, 'Commercial Cards-navigation-button');
       await shown(page, 'ACME CORPORATE CARDS-40012345').click();
-      await page.getByPlaceholder(/^Search \d+ Cards$/).locator('visible=true').first().fill('jane');
+      await page
+        .getByPlaceholder(/^Search \d+ Cards$/)
+        .locator('visible=true')
+        .first()
+        .fill('jane');
     },
     press: (page) => page.getByTestId('card-item-info').locator('visible=true').filter({ hasText: JANE }).first(),
     row: '[data-testid="card-details-PST"] [data-testid^="item-"]',
@@ -116,14 +132,26 @@ export async function largeLists(browser: Browser, sandbox: Sandbox, runs: numbe
         await search.click();
         const before = (await page.evaluate(shownRows(list.row))) as string;
         const key = list.search.key;
-        const typed = await timed(page, 'keydown', `(${shownRows(list.row)}) !== ${JSON.stringify(before)}`, () => page.keyboard.press(key));
+        const typed = await timed(page, 'keydown', `(${shownRows(list.row)}) !== ${JSON.stringify(before)}`, () =>
+          page.keyboard.press(key),
+        );
         keystrokes.push(typed.end - typed.start);
       }
       await context.close();
     }
     print(`list-${list.name}-first-rows-ms`, { ...stats(fromPress), rows: list.rows, from: 'press' });
-    print(`list-${list.name}-first-rows-after-answer-ms`, { ...stats(fromAnswer), rows: list.rows, from: 'list answer received' });
-    if (list.search) print(`list-${list.name}-search-keystroke-ms`, { ...stats(keystrokes), rows: list.rows, key: list.search.key, from: 'key down' });
+    print(`list-${list.name}-first-rows-after-answer-ms`, {
+      ...stats(fromAnswer),
+      rows: list.rows,
+      from: 'list answer received',
+    });
+    if (list.search)
+      print(`list-${list.name}-search-keystroke-ms`, {
+        ...stats(keystrokes),
+        rows: list.rows,
+        key: list.search.key,
+        from: 'key down',
+      });
   }
 }
 
@@ -143,12 +171,20 @@ export async function historySearchResults(browser: Browser, sandbox: Sandbox, r
     const { context, page } = await logOn(browser, sandbox);
     await openDrawerRow(page, 'History-navigation-button');
     await shown(page, 'tile-Zidu_Payment_History').click();
-    const search = page.getByPlaceholder(/^Search \d+ transactions$/).locator('visible=true').first();
+    const search = page
+      .getByPlaceholder(/^Search \d+ transactions$/)
+      .locator('visible=true')
+      .first();
     await search.waitFor();
     // a search nothing matches pages on through every row the bank holds for it
     await search.fill('no such payee');
     const next = shown(page, 'search-next');
-    while (await next.waitFor({ timeout: 2000 }).then(() => true, () => false)) {
+    while (
+      await next.waitFor({ timeout: 2000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
       const before = (await page.evaluate(loadedCount)) as number;
       const pressed = await timed(page, 'pointerdown', `${loadedCount} > ${before}`, () => next.click());
       presses.push(pressed.end - pressed.start);
@@ -159,10 +195,17 @@ export async function historySearchResults(browser: Browser, sandbox: Sandbox, r
     await search.click();
     const before = (await page.evaluate(shownRows(HISTORY_ROW))) as string;
     // one keystroke over every loaded row: the Jakarta payments and those in yen stay
-    const typed = await timed(page, 'keydown', `(${shownRows(HISTORY_ROW)}) !== ${JSON.stringify(before)}`, () => page.keyboard.press('j'));
+    const typed = await timed(page, 'keydown', `(${shownRows(HISTORY_ROW)}) !== ${JSON.stringify(before)}`, () =>
+      page.keyboard.press('j'),
+    );
     keystrokes.push(typed.end - typed.start);
     await context.close();
   }
-  print('history-search-next-page-ms', { ...stats(presses), pageRows: 100, loadedAtEnd: loaded, from: '"Search Next" press, to the next page searched' });
+  print('history-search-next-page-ms', {
+    ...stats(presses),
+    pageRows: 100,
+    loadedAtEnd: loaded,
+    from: '"Search Next" press, to the next page searched',
+  });
   print('history-loaded-search-keystroke-ms', { ...stats(keystrokes), rows: loaded, key: 'j', from: 'key down' });
 }

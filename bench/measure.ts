@@ -7,8 +7,15 @@ import type { Sandbox } from '../sandbox';
 export function stats(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);
   const median =
-    sorted.length % 2 ? sorted[(sorted.length - 1) / 2] : (sorted[sorted.length / 2 - 1] + sorted[sorted.length / 2]) / 2;
-  return { median: Math.round(median), min: Math.round(sorted[0]), max: Math.round(sorted[sorted.length - 1]), runs: values.length };
+    sorted.length % 2
+      ? sorted[(sorted.length - 1) / 2]
+      : (sorted[sorted.length / 2 - 1] + sorted[sorted.length / 2]) / 2;
+  return {
+    median: Math.round(median),
+    min: Math.round(sorted[0]),
+    max: Math.round(sorted[sorted.length - 1]),
+    runs: values.length,
+  };
 }
 
 export const ratio = (app: number, floor: number) => Math.round((app / floor) * 100) / 100;
@@ -51,11 +58,19 @@ export const shownRows = (selector: string) =>
 
 export async function measured(page: Page, timeout = 60_000): Promise<{ start: number; end: number }> {
   await page.waitForFunction('window.__bench && window.__bench.end > 0', undefined, { timeout });
-  return (await page.evaluate('({ start: window.__bench.start, end: window.__bench.end })')) as { start: number; end: number };
+  return (await page.evaluate('({ start: window.__bench.start, end: window.__bench.end })')) as {
+    start: number;
+    end: number;
+  };
 }
 
 /** Arms the clock, does the user's action, and gives what the user waited from it to the condition. */
-export async function timed(page: Page, startEvent: 'pointerdown' | 'keydown', condition: string, act: () => Promise<unknown>) {
+export async function timed(
+  page: Page,
+  startEvent: 'pointerdown' | 'keydown',
+  condition: string,
+  act: () => Promise<unknown>,
+) {
   await page.evaluate(ARM(startEvent, condition));
   await act();
   return measured(page);
@@ -113,7 +128,13 @@ export async function logOn(browser: Browser, sandbox: Sandbox) {
 /** Closes whatever alert is up (a message the bank pops up), if any shows within a moment. */
 export async function dismissAlert(page: Page, waitMs = 500) {
   const button = page.getByTestId('alertDialogButton OK').or(page.getByTestId('alertDialogButton Close')).first();
-  if (await button.waitFor({ timeout: waitMs }).then(() => true, () => false)) await button.click();
+  if (
+    await button.waitFor({ timeout: waitMs }).then(
+      () => true,
+      () => false,
+    )
+  )
+    await button.click();
 }
 
 export async function openDrawerRow(page: Page, row: string) {

@@ -1,8 +1,9 @@
 import type { Browser } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox';
-import { MANY_PARTIES_COUNT, MANY_PARTIES_SERIAL } from '../sandbox/seed/paymentDetails';
 import { userPendingPayments } from '../sandbox/seed/approvals';
+import { MANY_PARTIES_COUNT, MANY_PARTIES_SERIAL } from '../sandbox/seed/paymentDetails';
+
 import { logOn, openDrawerRow, print, shown, stats, timed } from './measure';
 
 // The largest payment details screen: the domestic payment that pays 450 parties, from the press
@@ -19,7 +20,9 @@ const drawn = (inner: string) => `(() => {
 })()`;
 
 export async function largestPaymentDetails(browser: Browser, sandbox: Sandbox, runs: number) {
-  const payment = userPendingPayments(sandbox.state.approvals, 'demo').tarvik.find((item) => item.aggId.endsWith(`:${MANY_PARTIES_SERIAL}`));
+  const payment = userPendingPayments(sandbox.state.approvals, 'demo').tarvik.find((item) =>
+    item.aggId.endsWith(`:${MANY_PARTIES_SERIAL}`),
+  );
   if (!payment) throw new Error('the sandbox holds no payment of many parties');
   const details: number[] = [];
   const parties: number[] = [];
@@ -36,6 +39,15 @@ export async function largestPaymentDetails(browser: Browser, sandbox: Sandbox, 
     parties.push(listed.end - listed.start);
     await context.close();
   }
-  print('payment-details-largest-ms', { ...stats(details), parties: MANY_PARTIES_COUNT, from: 'row press, to its Details tab drawn' });
-  print('payment-details-parties-tab-ms', { ...stats(parties), parties: MANY_PARTIES_COUNT, firstPage: 200, from: 'tab press, to its parties drawn' });
+  print('payment-details-largest-ms', {
+    ...stats(details),
+    parties: MANY_PARTIES_COUNT,
+    from: 'row press, to its Details tab drawn',
+  });
+  print('payment-details-parties-tab-ms', {
+    ...stats(parties),
+    parties: MANY_PARTIES_COUNT,
+    firstPage: 200,
+    from: 'tab press, to its parties drawn',
+  });
 }

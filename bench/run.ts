@@ -9,11 +9,25 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../e2e/support/chromium';
 import { startSandbox, type Sandbox, type SandboxOptions } from '../sandbox';
 import { exportPlatforms, exportWeb, phoneBundleFiles } from '../scripts/exportWeb';
+
 import { APPROVAL_ITEM_COUNT, approvalResults, LARGE_PENDING_COUNT, largePendingList } from './approvals';
 import { fxCountdownMinute } from './fxCountdown';
 import { historySearchResults, LARGE_LISTS_SEED, largeLists } from './lists';
 import { accountRowSelector, coldStartSelector, floorScreenSelector, lazyDrawerRow } from './marks';
-import { answeredAt, ARM, cutOutsideHosts, FIRST_SCREEN, LOGON_RUNS, measured, openLogin, print, ratio, RUNS, stats, visibleMatch } from './measure';
+import {
+  answeredAt,
+  ARM,
+  cutOutsideHosts,
+  FIRST_SCREEN,
+  LOGON_RUNS,
+  measured,
+  openLogin,
+  print,
+  ratio,
+  RUNS,
+  stats,
+  visibleMatch,
+} from './measure';
 import { largestPaymentDetails } from './paymentDetails';
 import { largestTradeDetails } from './tradeDetails';
 
@@ -25,7 +39,8 @@ const LARGE_ACCOUNT_COUNT = 2000;
 const GOALS = { releaseGzipRatio: 1.3, coldStartRatio: 1.2, logonMs: 200, lazyStackMs: 150 } as const;
 
 /** A figure beside its goal: printed, never asserted. */
-const goal = (name: string, value: number, limit: number) => print('goal', { name, value, goal: limit, within: value <= limit });
+const goal = (name: string, value: number, limit: number) =>
+  print('goal', { name, value, goal: limit, within: value <= limit });
 const DIST = process.env.BENCH_DIST ?? '.bench-dist';
 
 /** The JavaScript the page loads before anything is drawn: the files its HTML names. */
@@ -119,7 +134,11 @@ async function largeList(browser: Browser, sandbox: Sandbox) {
     keystrokes.push(typed.end - typed.start);
     await context.close();
   }
-  print('accounts-2000-list-paint-ms', { ...stats(paints), accounts: LARGE_ACCOUNT_COUNT, from: 'list answer received' });
+  print('accounts-2000-list-paint-ms', {
+    ...stats(paints),
+    accounts: LARGE_ACCOUNT_COUNT,
+    from: 'list answer received',
+  });
   print('accounts-2000-search-keystroke-ms', { ...stats(keystrokes), accounts: LARGE_ACCOUNT_COUNT, from: 'key down' });
 }
 
@@ -174,7 +193,9 @@ function chosenParts(argv: string[]): Set<Part> {
   const names = (argv[at + 1] ?? '').split(',').filter(Boolean);
   const unknown = names.filter((name) => !(PARTS as readonly string[]).includes(name));
   if (names.length === 0 || unknown.length > 0) {
-    throw new Error(`--only takes a comma-separated list of: ${PARTS.join(', ')}${unknown.length ? ` (not ${unknown.join(', ')})` : ''}`);
+    throw new Error(
+      `--only takes a comma-separated list of: ${PARTS.join(', ')}${unknown.length ? ` (not ${unknown.join(', ')})` : ''}`,
+    );
   }
   return new Set(names as Part[]);
 }
@@ -195,9 +216,14 @@ async function main() {
     : undefined;
   // The development build (what `npm start` serves, less its demo stand-in switches) and the
   // release build a phone ships: debug mode off, no simulated device, no Keyvora stand-in.
-  const inBrowser = PARTS.filter((part) => !['size', 'native', 'dispatch'].includes(part)).some((part) => parts.has(part));
-  const developmentDir = againstFloor || inBrowser ? built(`${DIST}/development`, () => exportWeb(`${DIST}/development`)) : undefined;
-  const releaseDir = againstFloor ? built(`${DIST}/release`, () => exportWeb(`${DIST}/release`, { EXPO_PUBLIC_ENV: 'release' })) : undefined;
+  const inBrowser = PARTS.filter((part) => !['size', 'native', 'dispatch'].includes(part)).some((part) =>
+    parts.has(part),
+  );
+  const developmentDir =
+    againstFloor || inBrowser ? built(`${DIST}/development`, () => exportWeb(`${DIST}/development`)) : undefined;
+  const releaseDir = againstFloor
+    ? built(`${DIST}/release`, () => exportWeb(`${DIST}/release`, { EXPO_PUBLIC_ENV: 'release' }))
+    : undefined;
 
   if (parts.has('size') && floorDir && developmentDir && releaseDir) {
     const sizes = {
@@ -213,7 +239,11 @@ async function main() {
         gzip: ratio(sizes[build].gzipBytes, sizes.floor.gzipBytes),
       });
     }
-    goal('initial-js-release-gzip-ratio-to-floor', ratio(sizes.release.gzipBytes, sizes.floor.gzipBytes), GOALS.releaseGzipRatio);
+    goal(
+      'initial-js-release-gzip-ratio-to-floor',
+      ratio(sizes.release.gzipBytes, sizes.floor.gzipBytes),
+      GOALS.releaseGzipRatio,
+    );
   }
   if (parts.has('native')) phoneBundleSizes();
 
@@ -242,14 +272,25 @@ async function main() {
           goal(`cold-start-${build}-ratio-to-floor`, median, GOALS.coldStartRatio);
         }
       }
-      const standard = wants('logon', 'trade-details', 'payment-details', 'fx-countdown') ? await bank(developmentDir) : undefined;
+      const standard = wants('logon', 'trade-details', 'payment-details', 'fx-countdown')
+        ? await bank(developmentDir)
+        : undefined;
       if (parts.has('logon') && standard) await logonAndDrawer(browser, standard);
-      if (parts.has('accounts')) await largeList(browser, await bank(developmentDir, { accountCount: LARGE_ACCOUNT_COUNT }));
+      if (parts.has('accounts'))
+        await largeList(browser, await bank(developmentDir, { accountCount: LARGE_ACCOUNT_COUNT }));
       if (parts.has('approvals')) {
-        await largePendingList(browser, await bank(developmentDir, { pendingPaymentCount: LARGE_PENDING_COUNT }), LOGON_RUNS);
+        await largePendingList(
+          browser,
+          await bank(developmentDir, { pendingPaymentCount: LARGE_PENDING_COUNT }),
+          LOGON_RUNS,
+        );
       }
       if (parts.has('approval-results')) {
-        await approvalResults(browser, await bank(developmentDir, { pendingPaymentCount: APPROVAL_ITEM_COUNT }), Math.min(LOGON_RUNS, 3));
+        await approvalResults(
+          browser,
+          await bank(developmentDir, { pendingPaymentCount: APPROVAL_ITEM_COUNT }),
+          Math.min(LOGON_RUNS, 3),
+        );
       }
       if (parts.has('trade-details') && standard) await largestTradeDetails(browser, standard, LOGON_RUNS);
       if (parts.has('payment-details') && standard) await largestPaymentDetails(browser, standard, LOGON_RUNS);

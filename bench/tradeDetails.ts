@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox';
+
 import { answeredAt, logOn, openDrawerRow, print, shown, stats, timed } from './measure';
 
 // The trade details screen of the largest screen definition (an outgoing standby LC issue: the
@@ -62,5 +63,9 @@ export async function largestTradeDetails(browser: Browser, sandbox: Sandbox, ru
     screen,
     from: 'row press',
   });
-  print('trade-details-largest-definition-after-answer-ms', { ...stats(fromAnswer), screen, from: 'last details answer received' });
+  print('trade-details-largest-definition-after-answer-ms', {
+    ...stats(fromAnswer),
+    screen,
+    from: 'last details answer received',
+  });
 }

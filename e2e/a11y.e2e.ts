@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { userAccounts } from '../sandbox/seed/accounts';
 import { DEMO_SIGNATURE } from '../sandbox/seed/approvals';
 import { DEMO_OTP } from '../sandbox/seed/auth';
+
 import { openApp, PHONE, type AppSession } from './support/app';
 import { clearTheWay, logOn as logOnToApprovals, openTiles } from './support/approvalsSession';
 import { focusedElement, seriousViolations, type Focused, type Violation } from './support/axe';
@@ -25,7 +26,6 @@ async function logOn(page: Page, userId: string, password = 'Passw0rd!') {
   await visible(page, 'login-button').click();
 }
 
-
 describe('accessibility of every screen', () => {
   let app: AppSession;
   afterEach(() => app?.close());
@@ -46,13 +46,18 @@ describe('accessibility of every screen', () => {
     };
     /** Where the focus stands once the screen's title has had its moment to take it. */
     const focusOn = async (screen: string, title: string) => {
-      await until(async () => (await focusedElement(page))?.text === title, `the focus on "${title}"`).catch(() => undefined);
+      await until(async () => (await focusedElement(page))?.text === title, `the focus on "${title}"`).catch(
+        () => undefined,
+      );
       focus[screen] = await focusedElement(page);
     };
     const expectedFocus: Record<string, Focused> = {};
     // a title, not a control that happens to read the same (a drawer row)
     const titled = (screen: string, text: string) => {
-      expectedFocus[screen] = expect.objectContaining({ text, role: expect.stringMatching(/^(heading|h[1-6])$/) }) as Focused;
+      expectedFocus[screen] = expect.objectContaining({
+        text,
+        role: expect.stringMatching(/^(heading|h[1-6])$/),
+      }) as Focused;
     };
 
     // Landing, held by a version check that does not answer
@@ -190,7 +195,10 @@ describe('accessibility of every screen', () => {
     titled('TermDepositDetails', 'Deposits');
     await focusOn('TermDepositDetails', 'Deposits');
     await visible(page, 'History').click();
-    await page.getByLabel(/^Balance, /).first().waitFor();
+    await page
+      .getByLabel(/^Balance, /)
+      .first()
+      .waitFor();
     await scan('Deposit history');
     await page.getByRole('button', { name: /back/i }).locator('visible=true').first().click();
     await page.locator(DEPOSIT_ROW).first().waitFor();
@@ -314,7 +322,13 @@ describe('accessibility of every screen', () => {
     await visible(page, 'tile-Zidu_Payment_Approvals').click();
     await row('halvo:SG:INST:ZIDU:002001').waitFor();
     await scan('Halvo payment list');
-    sandbox.inject({ method: 'GET', path: /\/transactions\/repairUsers$/, status: 503, json: { code: 'UNAVAILABLE', message: 'Service Unavailable' }, times: 1 });
+    sandbox.inject({
+      method: 'GET',
+      path: /\/transactions\/repairUsers$/,
+      status: 503,
+      json: { code: 'UNAVAILABLE', message: 'Service Unavailable' },
+      times: 1,
+    });
     await row('halvo:SG:INST:ZIDU:002001').click();
     await visible(page, 'details-tab').waitFor();
     await visible(page, 'rejectButton').click();
@@ -369,19 +383,26 @@ describe('accessibility of every screen', () => {
     await assertHygiene(app);
   }, 180_000);
 
-  it('finds no serious or critical violation on the screens of history, rates, SWIFT tracking, loans, cards, notifications, settings and contact us', async () => {
-    app = await openApp();
-    const violations: Record<string, Violation[]> = {};
-    await logOnDemo(app);
-    await walkFeatures(app, async (screen) => {
-      const found = await seriousViolations(app.page);
-      if (found.length > 0) violations[screen] = found;
-    });
-    expect(violations).toEqual({});
-  }, WALK_TIMEOUT_MS);
+  it(
+    'finds no serious or critical violation on the screens of history, rates, SWIFT tracking, loans, cards, notifications, settings and contact us',
+    async () => {
+      app = await openApp();
+      const violations: Record<string, Violation[]> = {};
+      await logOnDemo(app);
+      await walkFeatures(app, async (screen) => {
+        const found = await seriousViolations(app.page);
+        if (found.length > 0) violations[screen] = found;
+      });
+      expect(violations).toEqual({});
+    },
+    WALK_TIMEOUT_MS,
+  );
 
   it('finds none on the security settings and the biometric password screen of a device with a sensor, and the stored login keeps the password hidden', async () => {
-    app = await openApp({ build: 'simulatedDevice', beforeLoad: (sandbox) => (sandbox.state.startup.mobileContent.notice = null) });
+    app = await openApp({
+      build: 'simulatedDevice',
+      beforeLoad: (sandbox) => (sandbox.state.startup.mobileContent.notice = null),
+    });
     const { page } = app;
     const violations: Record<string, Violation[]> = {};
     const scan = async (screen: string) => {
@@ -420,7 +441,7 @@ describe('accessibility of every screen', () => {
     await assertHygiene(app);
   });
 
-  it('draws its own focus ring for keyboard users in place of the browser\'s box', async () => {
+  it("draws its own focus ring for keyboard users in place of the browser's box", async () => {
     app = await openApp();
     const { page } = app;
     await visible(page, 'username').click();

@@ -53,7 +53,10 @@ async function moveToFavourites(page: Page, accountText: string) {
 /** Holds the handle until the row lifts, carries it to the middle of the target row and lets go. */
 async function dragWithMouse(page: Page, accountText: string, ontoAccountText: string, above: boolean) {
   const handle = await page.getByTestId(`drag-handle-${accountText}`).boundingBox();
-  const target = await page.getByTestId('draggable-flat-list').getByTestId(`draggable-item-${ontoAccountText}`).boundingBox();
+  const target = await page
+    .getByTestId('draggable-flat-list')
+    .getByTestId(`draggable-item-${ontoAccountText}`)
+    .boundingBox();
   if (!handle || !target) throw new Error('rows not on screen');
   await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
   await page.mouse.down();
@@ -71,7 +74,10 @@ async function dragWithMouse(page: Page, accountText: string, ontoAccountText: s
  */
 async function dragWithFinger(page: Page, accountText: string, ontoAccountText: string, above: boolean) {
   const handle = await page.getByTestId(`drag-handle-${accountText}`).boundingBox();
-  const target = await page.getByTestId('draggable-flat-list').getByTestId(`draggable-item-${ontoAccountText}`).boundingBox();
+  const target = await page
+    .getByTestId('draggable-flat-list')
+    .getByTestId(`draggable-item-${ontoAccountText}`)
+    .boundingBox();
   if (!handle || !target) throw new Error('rows not on screen');
   const cdp = await page.context().newCDPSession(page);
   const x = handle.x + handle.width / 2;

@@ -60,14 +60,20 @@ describe('late answers across transactions', () => {
   let app: AppSession;
   afterEach(() => app?.close());
 
-  it('a payment\'s late details, audit trail and party page never show in the payment opened after it', async () => {
+  it("a payment's late details, audit trail and party page never show in the payment opened after it", async () => {
     app = await openApp({}, { viewport: PHONE });
     const { page, sandbox } = app;
     await logOn(app);
     await openList(page, 'Approvals');
 
     // the details: the first payment's answer comes once the second is open
-    sandbox.inject({ method: 'GET', path: `/qxmobile/payments/${DOMESTIC}`, delayMs: LATE_MS, rewrite: (json) => ({ ...(json as object), divisionName: 'LATE DIVISION' }), times: 1 });
+    sandbox.inject({
+      method: 'GET',
+      path: `/qxmobile/payments/${DOMESTIC}`,
+      delayMs: LATE_MS,
+      rewrite: (json) => ({ ...(json as object), divisionName: 'LATE DIVISION' }),
+      times: 1,
+    });
     await openPayment(page, DOMESTIC);
     await backToList(page, 'Approvals');
     const lateDetails = await watchFor(page, 'LATE DIVISION');
@@ -78,7 +84,13 @@ describe('late answers across transactions', () => {
     expect(await lateDetails()).toBe(false);
     await backToList(page, 'Approvals');
     // the same late answer, waited for on its own payment, does show: the watch sees what it looks for
-    sandbox.inject({ method: 'GET', path: `/qxmobile/payments/${DOMESTIC}`, delayMs: LATE_MS, rewrite: (json) => ({ ...(json as object), divisionName: 'LATE DIVISION' }), times: 1 });
+    sandbox.inject({
+      method: 'GET',
+      path: `/qxmobile/payments/${DOMESTIC}`,
+      delayMs: LATE_MS,
+      rewrite: (json) => ({ ...(json as object), divisionName: 'LATE DIVISION' }),
+      times: 1,
+    });
     await openPayment(page, DOMESTIC);
     await shown(page, 'details-tab').getByText('LATE DIVISION').first().waitFor();
     expect(await lateDetails()).toBe(true);
@@ -87,8 +99,15 @@ describe('late answers across transactions', () => {
     // the audit trail: the first payment's trail comes once the second one's tab is open
     await openPayment(page, DOMESTIC);
     await shown(page, 'details-tab').waitFor();
-    const late = (json: unknown) => (json as Record<string, unknown>[]).map((entry) => ({ ...entry, userId: 'late.auditor' }));
-    sandbox.inject({ method: 'GET', path: `/qxmobile/transactions/${DOMESTIC}/audit-logs`, delayMs: LATE_MS, rewrite: late, times: 1 });
+    const late = (json: unknown) =>
+      (json as Record<string, unknown>[]).map((entry) => ({ ...entry, userId: 'late.auditor' }));
+    sandbox.inject({
+      method: 'GET',
+      path: `/qxmobile/transactions/${DOMESTIC}/audit-logs`,
+      delayMs: LATE_MS,
+      rewrite: late,
+      times: 1,
+    });
     await tab(page, 'audit').click();
     await backToList(page, 'Approvals');
     const lateAudit = await watchFor(page, 'late.auditor');
@@ -105,7 +124,13 @@ describe('late answers across transactions', () => {
     await openPayment(page, DOMESTIC);
     await shown(page, 'details-tab').waitFor();
     const lateParties = (json: unknown) => (json as unknown[]).map((entry) => renamed(entry, 'LATE PARTY'));
-    sandbox.inject({ method: 'GET', path: `/qxmobile/payments/${DOMESTIC}/instructions`, delayMs: LATE_MS, rewrite: lateParties, times: 1 });
+    sandbox.inject({
+      method: 'GET',
+      path: `/qxmobile/payments/${DOMESTIC}/instructions`,
+      delayMs: LATE_MS,
+      rewrite: lateParties,
+      times: 1,
+    });
     await tab(page, 'beneficiaries').click();
     await backToList(page, 'Approvals');
     await page.goBack();
@@ -124,7 +149,7 @@ describe('late answers across transactions', () => {
     await assertHygiene(app);
   }, 120_000);
 
-  it('one party\'s late details never show in the party opened after it', async () => {
+  it("one party's late details never show in the party opened after it", async () => {
     app = await openApp({}, { viewport: PHONE });
     const { page, sandbox } = app;
     await logOn(app);
@@ -134,7 +159,13 @@ describe('late answers across transactions', () => {
     await shown(page, 'beneficiary-INS-001001-002').waitFor();
 
     const path = `/qxmobile/payments/${DOMESTIC}/instructions/INS-001001-002`;
-    sandbox.inject({ method: 'GET', path, delayMs: LATE_MS, rewrite: (json) => renamed(json, 'LATE BENEFICIARY'), times: 1 });
+    sandbox.inject({
+      method: 'GET',
+      path,
+      delayMs: LATE_MS,
+      rewrite: (json) => renamed(json, 'LATE BENEFICIARY'),
+      times: 1,
+    });
     await shown(page, 'beneficiary-INS-001001-002').click();
     await shown(page, 'beneficiary-details-loading').waitFor();
     await page.goBack();
@@ -147,7 +178,13 @@ describe('late answers across transactions', () => {
     // and waited for on its own party, it shows
     await page.goBack();
     await shown(page, 'parties-tab').waitFor();
-    sandbox.inject({ method: 'GET', path, delayMs: LATE_MS, rewrite: (json) => renamed(json, 'LATE BENEFICIARY'), times: 1 });
+    sandbox.inject({
+      method: 'GET',
+      path,
+      delayMs: LATE_MS,
+      rewrite: (json) => renamed(json, 'LATE BENEFICIARY'),
+      times: 1,
+    });
     await shown(page, 'beneficiary-INS-001001-002').click();
     await shown(page, 'beneficiary-details').getByText('LATE BENEFICIARY').first().waitFor();
     expect(await lateParty()).toBe(true);
@@ -156,7 +193,7 @@ describe('late answers across transactions', () => {
     await assertHygiene(app);
   }, 120_000);
 
-  it('a trade transaction\'s late details never show in the trade transaction opened after it', async () => {
+  it("a trade transaction's late details never show in the trade transaction opened after it", async () => {
     app = await openApp({}, { viewport: PHONE });
     const { page, sandbox } = app;
     const guarantee = 'halvo:KQV:7003:GLOBAL:GUA-240311';

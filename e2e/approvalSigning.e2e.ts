@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_SIGNATURE, userPendingPayments } from '../sandbox/seed/approvals';
 import { DEMO_OTP } from '../sandbox/seed/auth';
+
 import { openApp, PHONE, type AppSession } from './support/app';
 import { checkbox, logOn, openApprovalsList, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
@@ -18,7 +19,10 @@ const OTP = /\/transactions\/approve-otp$/;
 // shared with the other approvals tests: built once per run
 
 // the bank's refusals are 500s, which the browser notes as failed loads
-const pageErrors = (opened: AppSession) => opened.errors.filter((line) => !line.startsWith('Failed to load resource: the server responded with a status of 500'));
+const pageErrors = (opened: AppSession) =>
+  opened.errors.filter(
+    (line) => !line.startsWith('Failed to load resource: the server responded with a status of 500'),
+  );
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/${name}.png` });
 
@@ -109,13 +113,19 @@ describe('approving with the token', () => {
     await shot(page, 'approval-signature-results');
 
     // what the bank received: each group's ids, the challenge brought back whole with the token
-    const signatures = sandbox.log.find(SIGNATURE, 'POST').map((request) => JSON.parse(request.body) as { transactionType: string; signature: Record<string, unknown> });
+    const signatures = sandbox.log
+      .find(SIGNATURE, 'POST')
+      .map((request) => JSON.parse(request.body) as { transactionType: string; signature: Record<string, unknown> });
     expect(signatures.map((body) => [body.transactionType, body.signature.signatureResponse])).toEqual([
       ['Payment', '1111111'],
       ['Payment', DEMO_SIGNATURE],
       ['Receivable', DEMO_SIGNATURE],
     ]);
-    expect(signatures[1].signature).toMatchObject({ keyVersion: 3, challengeContext: { channel: 'MOBILE', items: 1 }, signatureAlgorithm: 'TKN-CR-7' });
+    expect(signatures[1].signature).toMatchObject({
+      keyVersion: 3,
+      challengeContext: { channel: 'MOBILE', items: 1 },
+      signatureAlgorithm: 'TKN-CR-7',
+    });
     expect(sandbox.log.find(CHALLENGE, 'POST')).toHaveLength(3);
     expect(bank.some((item) => /00100[78]$/.test(item.aggId))).toBe(false);
 
@@ -162,11 +172,16 @@ describe('approving with the token', () => {
     expect(await results.getByText('Transaction signature error').isVisible()).toBe(true);
     await shot(page, 'approval-otp-results');
 
-    expect(sandbox.log.find(OTP, 'POST').map((request) => JSON.parse(request.body) as { otp: string; transactionIds: { aggId: string }[] })).toEqual([
-      { otp: DEMO_OTP, transactionIds: [expect.objectContaining({ aggId: 'halvo:SG:INST:ZIDU:002002' })] },
-    ]);
+    expect(
+      sandbox.log
+        .find(OTP, 'POST')
+        .map((request) => JSON.parse(request.body) as { otp: string; transactionIds: { aggId: string }[] }),
+    ).toEqual([{ otp: DEMO_OTP, transactionIds: [expect.objectContaining({ aggId: 'halvo:SG:INST:ZIDU:002002' })] }]);
     const halvo = userPendingPayments(sandbox.state.approvals, 'demo').halvo;
-    expect([halvo.some((item) => item.aggId.endsWith('002004')), halvo.some((item) => item.aggId.endsWith('002002'))]).toEqual([true, false]);
+    expect([
+      halvo.some((item) => item.aggId.endsWith('002004')),
+      halvo.some((item) => item.aggId.endsWith('002002')),
+    ]).toEqual([true, false]);
 
     expect(pageErrors(app)).toEqual([]);
     await assertHygiene(app);
@@ -180,13 +195,25 @@ describe('approving with the token', () => {
     const ticked = async (name: string) => (await checkbox(page, name).getAttribute('aria-checked')) === 'true';
     await checkbox(page, 'treasury-book-transfer').focus();
     await page.keyboard.press('Space');
-    await page.waitForFunction(() => document.querySelector('[data-testid="checkbox-treasury-book-transfer"]')?.getAttribute('aria-checked') === 'true');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="checkbox-treasury-book-transfer"]')?.getAttribute('aria-checked') ===
+        'true',
+    );
     await page.keyboard.press('Space');
-    await page.waitForFunction(() => document.querySelector('[data-testid="checkbox-treasury-book-transfer"]')?.getAttribute('aria-checked') === 'false');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="checkbox-treasury-book-transfer"]')?.getAttribute('aria-checked') ===
+        'false',
+    );
     await page.keyboard.press('Space');
     await checkbox(page, 'hk-harbour-logistics').focus();
     await page.keyboard.press('Space');
-    await page.waitForFunction(() => document.querySelector('[data-testid="checkbox-hk-harbour-logistics"]')?.getAttribute('aria-checked') === 'true');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="checkbox-hk-harbour-logistics"]')?.getAttribute('aria-checked') ===
+        'true',
+    );
     expect(await ticked('treasury-book-transfer')).toBe(true);
 
     // Escape answers the confirmation with its "No": nothing is approved

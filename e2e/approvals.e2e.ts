@@ -1,12 +1,13 @@
 import type { Locator } from 'playwright-core';
 
+import { userPendingPayments } from '../sandbox/seed/approvals';
+import { DEMO_OTP } from '../sandbox/seed/auth';
+
 import { openApp, PHONE, type AppSession } from './support/app';
 import { checkbox, isTicked, logOn, openApprovalsList, openTiles, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
 import { assertHygiene } from './support/hygiene';
 import { screenSettled, settledValue, until } from './support/waits';
-import { userPendingPayments } from '../sandbox/seed/approvals';
-import { DEMO_OTP } from '../sandbox/seed/auth';
 
 // Pending payment approvals in the browser, on the development build as `npm start` serves it
 // (the pre-fetch after logon on, so the approvals tiles count what waits).
@@ -46,7 +47,12 @@ describe('payment approvals', () => {
     // the pre-fetch loaded both lists: each tile counts every waiting item
     expect(await shown(page, 'payments-au-nz-count').innerText()).toMatch(/(^|\s)13$/);
     expect(await shown(page, 'payments-zidu-count').innerText()).toMatch(/(^|\s)9$/);
-    expect(sandbox.log.find(PENDING).map((request) => request.rawPath).sort()).toEqual([
+    expect(
+      sandbox.log
+        .find(PENDING)
+        .map((request) => request.rawPath)
+        .sort(),
+    ).toEqual([
       '/qxmobile/transactions/pending-approval',
       '/qxmobile/transactions/pending-approval?scope=ALL.INST-ZIDU.PAYMENT.ALL',
     ]);
@@ -119,7 +125,8 @@ describe('payment approvals', () => {
     sandbox.inject({
       method: 'GET',
       path: PENDING,
-      rewrite: (items) => (items as { aggId: string }[]).map((item) => (item.aggId === acme.aggId ? { ...item, name: acme.name } : item)),
+      rewrite: (items) =>
+        (items as { aggId: string }[]).map((item) => (item.aggId === acme.aggId ? { ...item, name: acme.name } : item)),
     });
     await logOn(app);
     await openTiles(page);
@@ -135,7 +142,11 @@ describe('payment approvals', () => {
 
     await row.click();
     await shown(page, 'PaymentDetails-screen').waitFor();
-    const title = page.getByRole('heading').filter({ hasText: /^ACME / }).locator('visible=true').first();
+    const title = page
+      .getByRole('heading')
+      .filter({ hasText: /^ACME / })
+      .locator('visible=true')
+      .first();
     await title.waitFor();
     expect(await drawnInOrder(title)).toBe(true);
     expect(await title.innerText()).toBe('ACME 00.000,05 DUA');
@@ -174,7 +185,9 @@ describe('payment approvals', () => {
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/approval-results.png` });
     expect(await seriousViolations(page)).toEqual([]);
 
-    const approvals = sandbox.log.find(/\/transactions\/approve$/).map((request) => JSON.parse(request.body) as { aggId: string; warnings?: unknown[] }[]);
+    const approvals = sandbox.log
+      .find(/\/transactions\/approve$/)
+      .map((request) => JSON.parse(request.body) as { aggId: string; warnings?: unknown[] }[]);
     expect(approvals.map((body) => body.map((item) => [item.aggId, item.warnings]))).toEqual([
       [
         ['tarvik:AU:PAY:DOM:001001', undefined],
@@ -258,7 +271,9 @@ describe('payment approvals', () => {
     expect(await shown(page, 'Approvals-screen').getByText('CUSTOMER DIRECT DEBITS').count()).toBe(0);
     expect(await page.getByTestId('rejectButton').locator('visible=true').count()).toBe(0);
     expect(sandbox.log.find(PENDING).length).toBeGreaterThan(loads);
-    expect(userPendingPayments(sandbox.state.approvals, 'demo').tarvik.map((item) => item.name)).not.toContain('CUSTOMER DIRECT DEBITS');
+    expect(userPendingPayments(sandbox.state.approvals, 'demo').tarvik.map((item) => item.name)).not.toContain(
+      'CUSTOMER DIRECT DEBITS',
+    );
     expect(app.errors).toEqual([]);
   }, 120_000);
 
@@ -296,7 +311,9 @@ describe('payment approvals', () => {
     await shown(page, 'tile-Approvals').click();
     await page.getByPlaceholder('Search 10 payments ').waitFor();
     expect(await shown(page, 'Approvals-screen').getByText('ACME SUPPLIES PTY LTD').count()).toBe(0);
-    expect(userPendingPayments(sandbox.state.approvals, 'demo').tarvik.map((item) => item.name)).not.toContain('ACME SUPPLIES PTY LTD');
+    expect(userPendingPayments(sandbox.state.approvals, 'demo').tarvik.map((item) => item.name)).not.toContain(
+      'ACME SUPPLIES PTY LTD',
+    );
     expect(app.errors).toEqual([]);
   }, 120_000);
 
@@ -304,7 +321,8 @@ describe('payment approvals', () => {
     app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
     const { page, sandbox } = app;
     const shot = (name: string) => page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/${name}.png` });
-    const rejects = () => sandbox.log.find(/\/transactions\/reject$/).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+    const rejects = () =>
+      sandbox.log.find(/\/transactions\/reject$/).map((request) => JSON.parse(request.body) as Record<string, unknown>);
     await logOn(app);
     await openTiles(page);
 
@@ -317,7 +335,12 @@ describe('payment approvals', () => {
     await shown(page, 'approval-results').waitFor();
     expect(await shown(page, 'results-sentence').innerText()).toBe('Rejection completed!');
     expect(await shown(page, 'result-status').innerText()).toBe('Reject');
-    expect(rejects()).toEqual([{ rejectReason: 'Duplicate payment', rejectedTransactions: [expect.objectContaining({ aggId: 'tarvik:AU:PAY:BPAY:001005' })] }]);
+    expect(rejects()).toEqual([
+      {
+        rejectReason: 'Duplicate payment',
+        rejectedTransactions: [expect.objectContaining({ aggId: 'tarvik:AU:PAY:BPAY:001005' })],
+      },
+    ]);
     await shown(page, 'approval-flow-done').click();
     await page.getByPlaceholder('Search 10 payments ').waitFor();
 

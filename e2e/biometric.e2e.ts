@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox';
+
 import { openApp, type AppSession } from './support/app';
 import { focusedElement } from './support/axe';
 import { assertHygiene } from './support/hygiene';
@@ -13,7 +14,6 @@ import { motionEnded, pageSettled, until } from './support/waits';
 
 const PASSWORD = 'Passw0rd!';
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
-
 
 const openSimulatedDevice = ({ notice = false } = {}) =>
   openApp({
@@ -34,7 +34,10 @@ async function sensorPrompt(page: Page) {
   const prompt = page.getByTestId('simulated-sensor-prompt');
   await prompt.waitFor();
   expect(await prompt.innerText()).toContain(PROMPT_REASON);
-  return { scan: () => page.getByTestId('simulated-sensor-scan').click(), cancel: () => page.getByTestId('simulated-sensor-cancel').click() };
+  return {
+    scan: () => page.getByTestId('simulated-sensor-scan').click(),
+    cancel: () => page.getByTestId('simulated-sensor-cancel').click(),
+  };
 }
 
 const auditEvents = (sandbox: Sandbox) =>
@@ -64,8 +67,13 @@ describe('biometric login on a simulated device', () => {
 
     // the password is kept only in the (simulated) keychain, never in the saved state
     const saved = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
-    const root = await page.evaluate(() => JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as { biometric?: string });
-    expect(JSON.parse(root.biometric ?? '{}')).toMatchObject({ userEnabledBiometricType: 'Face ID', storedTempUsernameDetails: 'demo' });
+    const root = await page.evaluate(
+      () => JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as { biometric?: string },
+    );
+    expect(JSON.parse(root.biometric ?? '{}')).toMatchObject({
+      userEnabledBiometricType: 'Face ID',
+      storedTempUsernameDetails: 'demo',
+    });
     expect(saved).not.toContain(PASSWORD);
 
     await page.getByTestId('main-menu').first().click();
@@ -92,7 +100,9 @@ describe('biometric login on a simulated device', () => {
     expect(JSON.parse(logons[1].body)).toMatchObject({ userId: 'demo' });
     // no offer the second time; the biometric logon is reported instead
     expect(await page.getByTestId('biometric-screen').count()).toBe(0);
-    expect(auditEvents(sandbox).at(-1)).toEqual([{ actionCode: 'Face ID', actionInfo: 'Login', function: 'BIOMETRIC' }]);
+    expect(auditEvents(sandbox).at(-1)).toEqual([
+      { actionCode: 'Face ID', actionInfo: 'Login', function: 'BIOMETRIC' },
+    ]);
 
     expect(opened.consoleLines.join('\n')).not.toContain(PASSWORD);
     expect(pageErrors(opened)).toEqual([]);
@@ -120,7 +130,9 @@ describe('biometric login on a simulated device', () => {
       return noticeSeen && (await page.getByTestId('alertDialog').count()) === 0;
     }, 'the alerts on the way');
     expect(noticeSeen).toBe(true);
-    await until(async () => (await focusedElement(page))?.text === 'Accounts', 'the focus on the title').catch(() => undefined);
+    await until(async () => (await focusedElement(page))?.text === 'Accounts', 'the focus on the title').catch(
+      () => undefined,
+    );
     expect(await focusedElement(page)).toEqual({ text: 'Accounts', role: expect.stringMatching(/^(heading|h1)$/) });
     expect(pageErrors(opened)).toEqual([]);
   });

@@ -1,4 +1,5 @@
 import { turnKeyvoraOn } from '../sandbox/seed/keyvora';
+
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
 import { pageSettled } from './support/waits';
@@ -112,7 +113,7 @@ describe("the browser's back button after a logon step-up", () => {
     for (;;) {
       await keyvora.or(later).or(ok).first().waitFor();
       if (await keyvora.isVisible()) break;
-      await (await ok.isVisible() ? ok : later).click();
+      await ((await ok.isVisible()) ? ok : later).click();
     }
     await keyvora.click();
   };
@@ -120,37 +121,40 @@ describe("the browser's back button after a logon step-up", () => {
   it.each([
     ['otpuser', 'shared', passOtp],
     ['kvonly', 'simulatedDevice', passKeyvora],
-  ] as const)('as %s goes back to the list and asks before a logout, and the session lives on', async (userId, build, passStepUp) => {
-    app = await openApp({ build, beforeLoad: (sandbox) => turnKeyvoraOn(sandbox.state) });
-    const { page, sandbox } = app;
-    await logOn(app, userId);
-    await passStepUp(app);
-    await page.getByTestId('main-menu').first().waitFor();
-    const notice = sandbox.state.startup.mobileContent.notice as { contentSubject: string };
-    await page.getByTestId('alertDialogTitle').filter({ hasText: notice.contentSubject }).waitFor();
-    await page.getByTestId('alertDialogButton OK').click();
-    await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
+  ] as const)(
+    'as %s goes back to the list and asks before a logout, and the session lives on',
+    async (userId, build, passStepUp) => {
+      app = await openApp({ build, beforeLoad: (sandbox) => turnKeyvoraOn(sandbox.state) });
+      const { page, sandbox } = app;
+      await logOn(app, userId);
+      await passStepUp(app);
+      await page.getByTestId('main-menu').first().waitFor();
+      const notice = sandbox.state.startup.mobileContent.notice as { contentSubject: string };
+      await page.getByTestId('alertDialogTitle').filter({ hasText: notice.contentSubject }).waitFor();
+      await page.getByTestId('alertDialogButton OK').click();
+      await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
 
-    await visibleScreen(app, 'main-menu').click();
-    await visibleScreen(app, 'Accounts-navigation-button').click();
-    await visibleScreen(app, 'AccountsLanding-screen').waitFor();
-    await visibleScreen(app, `draggable-item-${OPS}`).click();
-    await visibleScreen(app, 'AccountDetails-screen').waitFor();
-    await page.goBack();
-    await page.getByTestId('AccountDetails-screen').waitFor({ state: 'detached' });
-    await visibleScreen(app, 'AccountsLanding-screen').waitFor();
+      await visibleScreen(app, 'main-menu').click();
+      await visibleScreen(app, 'Accounts-navigation-button').click();
+      await visibleScreen(app, 'AccountsLanding-screen').waitFor();
+      await visibleScreen(app, `draggable-item-${OPS}`).click();
+      await visibleScreen(app, 'AccountDetails-screen').waitFor();
+      await page.goBack();
+      await page.getByTestId('AccountDetails-screen').waitFor({ state: 'detached' });
+      await visibleScreen(app, 'AccountsLanding-screen').waitFor();
 
-    await page.goBack();
-    await page.getByTestId('alertDialogTitle').filter({ hasText: 'Logout Confirmation' }).waitFor();
-    await page.getByTestId('alertDialogButton NO').click();
-    await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
-    expect(await visibleScreen(app, 'AccountsLanding-screen').isVisible()).toBe(true);
+      await page.goBack();
+      await page.getByTestId('alertDialogTitle').filter({ hasText: 'Logout Confirmation' }).waitFor();
+      await page.getByTestId('alertDialogButton NO').click();
+      await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
+      expect(await visibleScreen(app, 'AccountsLanding-screen').isVisible()).toBe(true);
 
-    expect(sandbox.log.find('/qxmobile/logout')).toEqual([]);
-    expect(sandbox.log.find('/Logon/api/v2/userLogout')).toEqual([]);
-    const tokens = Object.values(sandbox.state.auth.accessTokens).filter((token) => token.userId === userId);
-    expect(tokens.length).toBeGreaterThan(0);
-    expect(tokens.filter((token) => token.revoked)).toEqual([]);
-    expect(app.errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
-  });
+      expect(sandbox.log.find('/qxmobile/logout')).toEqual([]);
+      expect(sandbox.log.find('/Logon/api/v2/userLogout')).toEqual([]);
+      const tokens = Object.values(sandbox.state.auth.accessTokens).filter((token) => token.userId === userId);
+      expect(tokens.length).toBeGreaterThan(0);
+      expect(tokens.filter((token) => token.revoked)).toEqual([]);
+      expect(app.errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { TOKEN_WITH_SPECIALS } from '../sandbox/seed/cards';
+
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
 import { settledValue, until } from './support/waits';
@@ -61,7 +62,9 @@ describe('commercial cards in the browser', () => {
       'Currency: A U D, Entity Name: ACME CORPORATE CARDS, Entity Number: 4 0 0 1 2 3 4 5 , Opening Balance: 12500.5, Available Funds: 98450.25',
     );
     expect(await acme.innerText()).toContain('98,450.25');
-    expect(await visible(page, 'BRAVO ENGINEERING-40080008').innerText()).toMatch(/Opening Balance\s+-\s+Available Funds\s+-/);
+    expect(await visible(page, 'BRAVO ENGINEERING-40080008').innerText()).toMatch(
+      /Opening Balance\s+-\s+Available Funds\s+-/,
+    );
     expect(sandbox.log.find(/\/ccapp\/accounts\/v1\/accountsSummary$/).map((r) => r.rawPath)).toEqual([
       '/qxmobile/ccapp/accounts/v1/accountsSummary?refresh=true',
     ]);
@@ -76,7 +79,9 @@ describe('commercial cards in the browser', () => {
     expect(await cardRows.nth(1).getAttribute('aria-label')).toBe(
       'Card Name: JANE CITIZEN, Card Number: 4 5 6 4  XXXX XXXX 1 2 3 4 , Card Status: ACTIVE ,Opening Balance: 1520.4, Available Funds: 8479.6',
     );
-    expect(sandbox.log.find(/cardsSummary/).map((r) => r.rawPath)).toEqual(['/qxmobile/ccapp/accounts/v1/cardsSummary/AU/40012345/ACTIVE']);
+    expect(sandbox.log.find(/cardsSummary/).map((r) => r.rawPath)).toEqual([
+      '/qxmobile/ccapp/accounts/v1/cardsSummary/AU/40012345/ACTIVE',
+    ]);
     await page.screenshot({ path: `${SHOTS}/cards-card-list.png` });
 
     await page.getByPlaceholder('Search 2 Cards').fill('jane');
@@ -112,7 +117,9 @@ describe('commercial cards in the browser', () => {
     await visible(page, 'moreInfo').click();
     await visible(page, 'CommCardEntityCardTransactionDetails-screen').waitFor();
     await page.getByText('Card Details : ACTIVE').waitFor();
-    expect(await visible(page, 'key-value-Transaction Limit').getAttribute('aria-label')).toBe('Transaction Limit: UNRESTRICTED');
+    expect(await visible(page, 'key-value-Transaction Limit').getAttribute('aria-label')).toBe(
+      'Transaction Limit: UNRESTRICTED',
+    );
     // the same digits sent as text are an amount
     expect(await visible(page, 'key-value-Over the Counter Limit').innerText()).toContain('9,999,999.00');
     await page.screenshot({ path: `${SHOTS}/cards-more-info.png` });
@@ -141,7 +148,9 @@ describe('commercial cards in the browser', () => {
     await visible(page, 'item-QANTAS AIRWAYS').click();
     await visible(page, 'CommCardEntityCardTransactionDetails-screen').waitFor();
     await page.getByText('Transaction Details : ACTIVE').waitFor();
-    expect(await visible(page, 'key-value-Billed Amount').getAttribute('aria-label')).toBe('Billed Amount: AUD 1,250.50');
+    expect(await visible(page, 'key-value-Billed Amount').getAttribute('aria-label')).toBe(
+      'Billed Amount: AUD 1,250.50',
+    );
     expect(await visible(page, 'key-value-ATM Transaction Fee').innerText()).toMatch(/ATM Transaction Fee\s+-/);
     await visible(page, 'transaction-footnotes').getByText('^Included in the Billed Amount').waitFor();
     await page.screenshot({ path: `${SHOTS}/cards-transaction-details.png` });

@@ -34,7 +34,13 @@ describe('contact us in the browser', () => {
     await page.getByTestId('security_device_inquiry').waitFor();
     expect(sandbox.state.contactUs.regions.demo.region).toBe('AU');
     // each tile's icon is a drawing of its own, not a font's glyph that may be an empty box
-    const tiles = ['account_transaction_inquiry', 'vantor_support_payment_inquiry', 'open_close_account_inquiry', 'security_device_inquiry', 'fraudulent_activity_inquiry'];
+    const tiles = [
+      'account_transaction_inquiry',
+      'vantor_support_payment_inquiry',
+      'open_close_account_inquiry',
+      'security_device_inquiry',
+      'fraudulent_activity_inquiry',
+    ];
     for (const tile of tiles) {
       expect(await page.getByTestId(tile).locator('svg path').count()).toBeGreaterThan(0);
       expect(await page.getByTestId(tile).innerText()).not.toMatch(/[\u2190-\u2bff]/);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { userHistory } from '../sandbox/seed/history';
+
 import { openApp, PHONE, type AppSession } from './support/app';
 import { clearTheWay } from './support/approvalsSession';
 import { drawn, settledValue, until } from './support/waits';
@@ -11,7 +12,8 @@ import { drawn, settledValue, until } from './support/waits';
 const HISTORY = /\/transactions\/transaction-history$/;
 
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
-const shownText = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).locator('visible=true').first();
+const shownText = (page: Page, text: string): Locator =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
 
 async function logOn(app: AppSession) {
   const { page, sandbox } = app;
@@ -30,7 +32,8 @@ async function openHistory(page: Page, tile: string) {
 }
 
 /** The query of each history request so far, as the bank received it. */
-const queries = (app: AppSession) => app.sandbox.log.find(HISTORY).map((request) => request.rawPath.slice(request.rawPath.indexOf('?')));
+const queries = (app: AppSession) =>
+  app.sandbox.log.find(HISTORY).map((request) => request.rawPath.slice(request.rawPath.indexOf('?')));
 const offsets = (app: AppSession) => queries(app).map((query) => new URLSearchParams(query).get('offset'));
 
 async function search(page: Page, placeholder: string, text: string) {
@@ -89,7 +92,9 @@ describe('history', () => {
     expect(await page.getByTestId('approveButton').locator('visible=true').count()).toBe(0);
     await shownText(page, 'Audit').click();
     await shown(page, 'audit-history-row').waitFor();
-    expect(app.sandbox.log.find(/audit-logs$/).map((request) => request.path)).toEqual([`/qxmobile/transactions/${payment.aggId}/audit-logs`]);
+    expect(app.sandbox.log.find(/audit-logs$/).map((request) => request.path)).toEqual([
+      `/qxmobile/transactions/${payment.aggId}/audit-logs`,
+    ]);
     await page.goBack();
     await page.getByPlaceholder('Search 250 transactions').locator('visible=true').first().waitFor();
 

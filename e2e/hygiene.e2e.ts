@@ -1,6 +1,7 @@
-import { openApp, PHONE, type AppSession } from './support/app';
 import { DEMO_SIGNATURE } from '../sandbox/seed/approvals';
 import { DEMO_OTP } from '../sandbox/seed/auth';
+
+import { openApp, PHONE, type AppSession } from './support/app';
 import { checkbox, logOn, openTiles, shown } from './support/approvalsSession';
 import { logOnDemo, walkFeatures, WALK_TIMEOUT_MS } from './support/featureWalk';
 import { assertHygiene, findSecretLeaks, foreignRequests, sandboxSecrets } from './support/hygiene';
@@ -114,22 +115,28 @@ describe('hygiene check', () => {
     expect(sandbox.log.find(/\/transactions\/(signature|approve-otp)$/)).toHaveLength(2);
     expect(await findSecretLeaks(app)).toEqual([]);
     // nothing that carries a credential of its own was printed either
-    expect(app.consoleLines.filter((line) => /bearer |smsession|access_token|signatureResponse|"otp"/i.test(line))).toEqual([]);
+    expect(
+      app.consoleLines.filter((line) => /bearer |smsession|access_token|signatureResponse|"otp"/i.test(line)),
+    ).toEqual([]);
     expect(foreignRequests(app)).toEqual([]);
     expect(app.errors).toEqual([]);
   }, 120_000);
 
   // as built, the store logs neither actions nor state to the console
-  it('leaves no token, session value or secret behind or printed after walking history, rates, loans, cards, notifications, settings and contact us', async () => {
-    app = await openApp();
-    await logOnDemo(app);
-    await walkFeatures(app, async () => undefined);
-    await assertHygiene(app);
+  it(
+    'leaves no token, session value or secret behind or printed after walking history, rates, loans, cards, notifications, settings and contact us',
+    async () => {
+      app = await openApp();
+      await logOnDemo(app);
+      await walkFeatures(app, async () => undefined);
+      await assertHygiene(app);
 
-    // nor once the user has logged out
-    await app.page.getByTestId('main-menu').locator('visible=true').first().click();
-    await app.page.getByTestId('Logout-navigation-button').click();
-    await app.page.getByTestId('logout-login-button').waitFor();
-    await assertHygiene(app);
-  }, WALK_TIMEOUT_MS);
+      // nor once the user has logged out
+      await app.page.getByTestId('main-menu').locator('visible=true').first().click();
+      await app.page.getByTestId('Logout-navigation-button').click();
+      await app.page.getByTestId('logout-login-button').waitFor();
+      await assertHygiene(app);
+    },
+    WALK_TIMEOUT_MS,
+  );
 });

@@ -19,15 +19,21 @@ const onDemandOnly = [
   // The effect handlers stay in the start-up code; the details handlers take the engine's
   // converters and tables from the screens' file, which is loaded by the time they ask.
   { what: 'the details engine', test: (module: string) => module.startsWith('app/details/') },
-  { what: 'trade definitions and mappers', test: (module: string) => /^app\/trade\/(definitions|mappers)\//.test(module) },
+  {
+    what: 'trade definitions and mappers',
+    test: (module: string) => /^app\/trade\/(definitions|mappers)\//.test(module),
+  },
   {
     what: 'the debug tools',
     test: (module: string) =>
-      /^app\/core\/debug\/(DebugTools|DebugModal|DebugInfoContainer|DebugSelectEnvironment|EnvironmentSheet|debugFacts)\./.test(module),
+      /^app\/core\/debug\/(DebugTools|DebugModal|DebugInfoContainer|DebugSelectEnvironment|EnvironmentSheet|debugFacts)\./.test(
+        module,
+      ),
   },
   {
     what: 'the simulated device and the Keyvora stand-in',
-    test: (module: string) => ['app/platform/keyvoraStandIn/standIn.ts', 'app/platform/biometrics/simulated.ts'].includes(module),
+    test: (module: string) =>
+      ['app/platform/keyvoraStandIn/standIn.ts', 'app/platform/biometrics/simulated.ts'].includes(module),
   },
   {
     what: 'the screens after a logon',
@@ -35,11 +41,15 @@ const onDemandOnly = [
   },
   { what: 'the animation layer', test: (module: string) => module.startsWith('node_modules/react-native-reanimated/') },
   // fetched by the first notification or maintenance page
-  { what: 'the HTML parser', test: (module: string) => /^node_modules\/(htmlparser2|entities|domhandler)\//.test(module) },
+  {
+    what: 'the HTML parser',
+    test: (module: string) => /^node_modules\/(htmlparser2|entities|domhandler)\//.test(module),
+  },
   // the parts the app uses are named one by one; the whole library brings every cipher and hash
   {
     what: 'the crypto library whole',
-    test: (module: string) => /^node_modules\/crypto-js\/(index|tripledes|blowfish|rabbit|rc4|sha3|sha512|ripemd160)\.js$/.test(module),
+    test: (module: string) =>
+      /^node_modules\/crypto-js\/(index|tripledes|blowfish|rabbit|rc4|sha3|sha512|ripemd160)\.js$/.test(module),
   },
 ] as const;
 
@@ -47,7 +57,10 @@ const jsDir = path.join(E2E_DIST, '_expo/static/js/web');
 
 function modulesOf(file: string): string[] {
   const map = path.join(E2E_DIST, `${file}.map`);
-  if (!existsSync(map)) throw new Error(`${map} is missing: the shared export is built with source maps (E2E_REUSE_EXPORT keeps an old one)`);
+  if (!existsSync(map))
+    throw new Error(
+      `${map} is missing: the shared export is built with source maps (E2E_REUSE_EXPORT keeps an old one)`,
+    );
   const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
   return sources.map((source) => source.replace(/^.*?(?=(app|node_modules)\/)/, ''));
 }
@@ -60,7 +73,11 @@ describe('the start-up JavaScript of the web export', () => {
   it('is one of several files, and holds the start-up path', () => {
     const allFiles = readdirSync(jsDir).filter((name) => name.endsWith('.js'));
     expect(allFiles.length).toBeGreaterThan(initialFiles.length);
-    for (const startUp of ['app/auth/landing/LandingScreen.tsx', 'app/auth/logon/LoginScreen.tsx', 'app/core/drawer/NavigationDrawer.tsx']) {
+    for (const startUp of [
+      'app/auth/landing/LandingScreen.tsx',
+      'app/auth/logon/LoginScreen.tsx',
+      'app/core/drawer/NavigationDrawer.tsx',
+    ]) {
       expect(initialModules).toContain(startUp);
     }
   });

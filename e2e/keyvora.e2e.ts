@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox';
 import { turnKeyvoraOn } from '../sandbox/seed/keyvora';
+
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
 import { pageSettled, until } from './support/waits';
@@ -16,7 +17,8 @@ const HANDLE = '__kelvraKeyvoraStandIn';
 
 // shared with the fault matrix: built once per run
 
-const openKeyvoraApp = () => openApp({ build: 'simulatedDevice', beforeLoad: (sandbox) => turnKeyvoraOn(sandbox.state) });
+const openKeyvoraApp = () =>
+  openApp({ build: 'simulatedDevice', beforeLoad: (sandbox) => turnKeyvoraOn(sandbox.state) });
 
 const bearerOf = (header: unknown) => String(header ?? '').replace(/^Bearer /, '');
 
@@ -37,7 +39,8 @@ async function logOnToStepUp({ page }: AppSession, userId: string) {
 }
 
 // Written as text: the test's own compiled helpers do not exist in the page.
-const answerWith = (page: Page, mode: string) => page.evaluate(`globalThis.${HANDLE}.answerWith(${JSON.stringify(mode)})`);
+const answerWith = (page: Page, mode: string) =>
+  page.evaluate(`globalThis.${HANDLE}.answerWith(${JSON.stringify(mode)})`);
 
 const deliver = (page: Page, link: string) => page.evaluate(`globalThis.${HANDLE}.deliver(${JSON.stringify(link)})`);
 
@@ -55,7 +58,10 @@ describe('Keyvora step-up at logon', () => {
     await logOnToStepUp(app, 'kvonly');
     await page.getByTestId('keyvoraButton').click();
 
-    await until(() => sandbox.log.find('/qxmobile/entitlements-preferences').length > 0, 'the entitlements of the opened session');
+    await until(
+      () => sandbox.log.find('/qxmobile/entitlements-preferences').length > 0,
+      'the entitlements of the opened session',
+    );
     const [blobRequest] = sandbox.log.find('/omni/v1/step-up');
     expect(blobRequest.headers.grelix_softtokenid).toBe(SOFT_TOKEN);
     const [verify] = sandbox.log.find(/^\/omni\/v1\/step-up\/[^/]+\/verify$/);
@@ -66,7 +72,11 @@ describe('Keyvora step-up at logon', () => {
     const [entitlements] = sandbox.log.find('/qxmobile/entitlements-preferences');
     const stepped = sandbox.state.auth.accessTokens[bearerOf(entitlements.headers.authorization)];
     expect(stepped).toMatchObject({ userId: 'kvonly', level: 'multi-factor' });
-    expect(sandbox.log.find('/qxmobile/initialise').map((r) => [r.status, bearerOf(r.headers.authorization) === stepped.token])).toEqual([
+    expect(
+      sandbox.log
+        .find('/qxmobile/initialise')
+        .map((r) => [r.status, bearerOf(r.headers.authorization) === stepped.token]),
+    ).toEqual([
       [401, false],
       [200, true],
     ]);
@@ -74,27 +84,30 @@ describe('Keyvora step-up at logon', () => {
     await assertHygiene(app);
   });
 
-  it.each([['forge'], ['alter']])('a blob the stand-in was told to %s is refused and the bearer stays the logon token', async (mode) => {
-    app = await openKeyvoraApp();
-    const { sandbox, page } = app;
-    await logOnToStepUp(app, 'kvonly');
-    await answerWith(page, mode);
-    await page.getByTestId('keyvoraButton').click();
+  it.each([['forge'], ['alter']])(
+    'a blob the stand-in was told to %s is refused and the bearer stays the logon token',
+    async (mode) => {
+      app = await openKeyvoraApp();
+      const { sandbox, page } = app;
+      await logOnToStepUp(app, 'kvonly');
+      await answerWith(page, mode);
+      await page.getByTestId('keyvoraButton').click();
 
-    await until(() => sandbox.log.find(/\/verify$/).some((r) => r.status !== undefined), 'the refused verification');
-    expect(sandbox.log.find(/\/verify$/).map((r) => r.status)).toEqual([400]);
-    await page.getByTestId('alertDialogTitle').waitFor();
-    await page.getByTestId('alertDialogButton OK').click();
+      await until(() => sandbox.log.find(/\/verify$/).some((r) => r.status !== undefined), 'the refused verification');
+      expect(sandbox.log.find(/\/verify$/).map((r) => r.status)).toEqual([400]);
+      await page.getByTestId('alertDialogTitle').waitFor();
+      await page.getByTestId('alertDialogButton OK').click();
 
-    // a second press goes out under the bearer of the password logon
-    await page.getByTestId('keyvoraButton').click();
-    await until(() => sandbox.log.find('/omni/v1/step-up').length === 2, 'a second blob request');
-    const second = sandbox.log.find('/omni/v1/step-up')[1];
-    expect(bearerOf(second.headers.authorization)).toBe(logonTokenOf(sandbox, 'kvonly'));
-    expect(sandbox.log.find('/qxmobile/initialise')).toHaveLength(1);
-    expect(sandbox.log.find('/qxmobile/entitlements-preferences')).toHaveLength(0);
-    await assertHygiene(app);
-  });
+      // a second press goes out under the bearer of the password logon
+      await page.getByTestId('keyvoraButton').click();
+      await until(() => sandbox.log.find('/omni/v1/step-up').length === 2, 'a second blob request');
+      const second = sandbox.log.find('/omni/v1/step-up')[1];
+      expect(bearerOf(second.headers.authorization)).toBe(logonTokenOf(sandbox, 'kvonly'));
+      expect(sandbox.log.find('/qxmobile/initialise')).toHaveLength(1);
+      expect(sandbox.log.find('/qxmobile/entitlements-preferences')).toHaveLength(0);
+      await assertHygiene(app);
+    },
+  );
 
   it('a stray return link with no exchange open changes nothing', async () => {
     app = await openKeyvoraApp();
@@ -105,7 +118,10 @@ describe('Keyvora step-up at logon', () => {
       page,
       `kelvraquintrel://salt-callback-url?auth-response-token-id=${SOFT_TOKEN}&auth-response-result-code=-1&app-data-loopback=3&auth-response-data=x`,
     );
-    await deliver(page, `kelvraquintrel://salt-callback-url?auth-response-token-id=${SOFT_TOKEN}&auth-response-result-code=-3003&app-data-loopback=3`);
+    await deliver(
+      page,
+      `kelvraquintrel://salt-callback-url?auth-response-token-id=${SOFT_TOKEN}&auth-response-result-code=-3003&app-data-loopback=3`,
+    );
     await pageSettled(app);
     // no request to the bank at all (pictures the screen may still load aside)
     expect(sandbox.log.since(before).filter((r) => !r.path.startsWith('/assets/'))).toEqual([]);
@@ -114,7 +130,10 @@ describe('Keyvora step-up at logon', () => {
 
     // the logon goes on as usual
     await page.getByTestId('keyvoraButton').click();
-    await until(() => sandbox.log.find('/qxmobile/entitlements-preferences').length > 0, 'the entitlements of the opened session');
+    await until(
+      () => sandbox.log.find('/qxmobile/entitlements-preferences').length > 0,
+      'the entitlements of the opened session',
+    );
     await assertHygiene(app);
   });
 });

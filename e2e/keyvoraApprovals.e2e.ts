@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { userPendingPayments } from '../sandbox/seed/approvals';
 import { turnKeyvoraOn } from '../sandbox/seed/keyvora';
+
 import { openApp, PHONE, type AppSession } from './support/app';
 import { checkbox, clearTheWay, openTiles, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
@@ -40,7 +41,9 @@ describe('approving with Keyvora', () => {
           turnKeyvoraOn(sandbox.state);
           sandbox.state.startup.mobileContent.notice = null;
           // two payments held for a signature: the bank approves the first and refuses the second under Keyvora
-          userPendingPayments(sandbox.state.approvals, 'kvonly').tarvik.find((item) => item.systemId === 'TVK-001001')!.fate = { kind: 'sign' };
+          userPendingPayments(sandbox.state.approvals, 'kvonly').tarvik.find(
+            (item) => item.systemId === 'TVK-001001',
+          )!.fate = { kind: 'sign' };
         },
       },
       { viewport: PHONE },
@@ -74,15 +77,22 @@ describe('approving with Keyvora', () => {
     const [signing] = sandbox.log.find(SIGNING);
     expect(signing.headers.grelix_softtokenid).toBe('KV-SOFT-0002');
     const body = JSON.parse(signing.body) as { processingSystem: string; transactions: { transactionId: string }[] };
-    expect([body.processingSystem, body.transactions.map((t) => t.transactionId)]).toEqual(['TARVIK', ['TVK-001001', 'TVK-001008']]);
+    expect([body.processingSystem, body.transactions.map((t) => t.transactionId)]).toEqual([
+      'TARVIK',
+      ['TVK-001001', 'TVK-001008'],
+    ]);
     expect(sandbox.log.find(VERIFY).map((request) => request.status)).toEqual([200]);
 
     // each payment with the bank's own decision
     const approved = results.getByTestId('result-tarvik:AU:PAY:DOM:001001');
     const refused = results.getByTestId('result-tarvik:NZ:PAY:DOM:001008');
-    expect(await approved.getByTestId('result-status').innerText()).not.toBe(await refused.getByTestId('result-status').innerText());
+    expect(await approved.getByTestId('result-status').innerText()).not.toBe(
+      await refused.getByTestId('result-status').innerText(),
+    );
     expect(await results.getByText('Approved with Kelvra Keyvora').isVisible()).toBe(true);
-    expect(await results.getByText('The daily limit for Kelvra Keyvora approvals has been reached').isVisible()).toBe(true);
+    expect(await results.getByText('The daily limit for Kelvra Keyvora approvals has been reached').isVisible()).toBe(
+      true,
+    );
     await screenSettled(page);
     await shot(page, 'approvals-keyvora-results');
     expect(await seriousViolations(page)).toEqual([]);

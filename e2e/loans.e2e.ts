@@ -36,7 +36,13 @@ describe('loans in the browser', () => {
     await logOn(app);
     await openLoans(app);
     const facilities = ['draggable-item-Facility 9', 'draggable-item-Facility 10'];
-    const rows = await settledValue(() => page.locator('[data-testid^="draggable-item-Facility"]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))), facilities);
+    const rows = await settledValue(
+      () =>
+        page
+          .locator('[data-testid^="draggable-item-Facility"]')
+          .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))),
+      facilities,
+    );
     expect(rows).toEqual(['draggable-item-Facility 9', 'draggable-item-Facility 10']);
     await page.getByText('All Facilities').waitFor();
     // the drawer finishes closing before the picture
@@ -51,7 +57,11 @@ describe('loans in the browser', () => {
 
     await visible(app, 'Loans').click();
     await page.getByText('Number of Loans: 3').waitFor();
-    const loans = await settledValue(() => page.locator('[aria-label^="loan "]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label'))), ['loan loan 1', 'loan Loan 2', 'loan Loan 10']);
+    const loans = await settledValue(
+      () =>
+        page.locator('[aria-label^="loan "]').evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label'))),
+      ['loan loan 1', 'loan Loan 2', 'loan Loan 10'],
+    );
     expect(loans).toEqual(['loan loan 1', 'loan Loan 2', 'loan Loan 10']);
     await page.screenshot({ path: `${SHOTS}/loans-loans.png` });
     await page.getByLabel('loan Loan 2').click();
@@ -69,7 +79,9 @@ describe('loans in the browser', () => {
     await page.getByText('Cycle 3').waitFor();
     await page.screenshot({ path: `${SHOTS}/loans-fee-cycles.png` });
 
-    const paths = sandbox.log.entries.filter((e) => e.path.includes('/loansapp/')).map((e) => e.rawPath.replace('/qxmobile', ''));
+    const paths = sandbox.log.entries
+      .filter((e) => e.path.includes('/loansapp/'))
+      .map((e) => e.rawPath.replace('/qxmobile', ''));
     expect(paths).toEqual([
       '/loansapp/deal-facilities',
       '/loansapp/deal-facilities/facility-summary?view=FACSUM&facility-id=FAC-1010',

@@ -7,9 +7,9 @@ const PASSWORD = 'Passw0rd!';
 const pageErrors = (app: AppSession) => app.errors.filter((line) => !line.startsWith('Failed to load resource'));
 
 const rowsOf = async (app: AppSession) =>
-  app.page.locator('[data-testid$="-navigation-button"]').evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('data-testid')?.replace(/-navigation-button$/, '')),
-  );
+  app.page
+    .locator('[data-testid$="-navigation-button"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')?.replace(/-navigation-button$/, '')));
 
 const logOn = async (app: AppSession, userId: string) => {
   await app.page.getByTestId('username').fill(userId);
@@ -45,7 +45,11 @@ describe('the Login screen by keyboard', () => {
     await page.getByTestId('username').focus();
     for (let press = 0; press < 15; press += 1) {
       await page.keyboard.press('Tab');
-      stops.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName ?? null));
+      stops.push(
+        await page.evaluate(
+          () => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName ?? null,
+        ),
+      );
     }
     expect(stops).toContain('password');
     expect(stops.filter((stop) => stop === 'debugButton' || stop === 'changeEnvButton')).toEqual([]);
@@ -91,7 +95,20 @@ describe('logon with a one-time password', () => {
     await page.getByTestId('close-navigation-menu').waitFor();
     // twelve rows: the last comes with the list's second batch
     await page.getByTestId('Logout-navigation-button').first().waitFor({ state: 'attached' });
-    expect(await rowsOf(app)).toEqual(['Notifications', 'Accounts', 'Deposits', 'Commercial Cards', 'Loans', 'Approvals', 'Rates', 'History', 'Settings', 'Contact Us', 'Feedback', 'Logout']);
+    expect(await rowsOf(app)).toEqual([
+      'Notifications',
+      'Accounts',
+      'Deposits',
+      'Commercial Cards',
+      'Loans',
+      'Approvals',
+      'Rates',
+      'History',
+      'Settings',
+      'Contact Us',
+      'Feedback',
+      'Logout',
+    ]);
     expect(await page.getByTestId('Approvals-navigation-button').getAttribute('aria-current')).toBe('page');
 
     const initialisations = sandbox.log.find('/qxmobile/initialise').map((request) => request.status);

@@ -1,4 +1,5 @@
 import type { LoggedRequest } from '../sandbox/log';
+
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
 import { until } from './support/waits';
@@ -98,7 +99,10 @@ describe('logout', () => {
     await page.getByTestId('logout-login-button').click();
     await page.getByTestId('username').last().waitFor();
     // Login fills in the last user id as it opens: typed before that, the id would be doubled
-    await until(async () => (await page.getByTestId('username').last().inputValue()) === 'demo', 'the last user id filled in');
+    await until(
+      async () => (await page.getByTestId('username').last().inputValue()) === 'demo',
+      'the last user id filled in',
+    );
     await page.getByTestId('username').last().fill('demo');
     await page.getByTestId('password').last().fill('Passw0rd!');
     await page.getByTestId('login-button').last().click();

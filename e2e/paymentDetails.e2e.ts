@@ -26,8 +26,10 @@ async function openPayment(page: Page, aggId: string) {
   await shown(page, 'PaymentDetails-screen').waitFor();
 }
 
-const pagesAsked = (app: AppSession) => app.sandbox.log.find(INSTRUCTIONS).map((request) => new URL(request.rawPath, 'http://bank').searchParams.get('offset'));
-
+const pagesAsked = (app: AppSession) =>
+  app.sandbox.log
+    .find(INSTRUCTIONS)
+    .map((request) => new URL(request.rawPath, 'http://bank').searchParams.get('offset'));
 
 describe('payment details', () => {
   let app: AppSession;
@@ -45,7 +47,9 @@ describe('payment details', () => {
     await page.getByText('TREASURY OPERATIONS').locator('visible=true').first().waitFor();
     expect(await page.getByText('TREASURY OPERATIONS').locator('visible=true').count()).toBe(1);
     await shown(page, 'approvalsActionButton').waitFor();
-    expect(sandbox.log.find(/\/payments\/tarvik/).map((request) => request.rawPath)).toEqual([`/qxmobile/payments/${DOMESTIC}`]);
+    expect(sandbox.log.find(/\/payments\/tarvik/).map((request) => request.rawPath)).toEqual([
+      `/qxmobile/payments/${DOMESTIC}`,
+    ]);
     await page.screenshot({ path: `${SHOTS}/payment-details.png` });
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -69,7 +73,9 @@ describe('payment details', () => {
     await shown(page, 'beneficiary-INS-001001-002').click();
     await shown(page, 'beneficiary-details').waitFor();
     await page.getByRole('heading', { name: 'Beneficiary Details' }).locator('visible=true').first().waitFor();
-    expect(await page.getByRole('heading', { name: 'Beneficiary Details' }).locator('visible=true').count()).toBeGreaterThan(0);
+    expect(
+      await page.getByRole('heading', { name: 'Beneficiary Details' }).locator('visible=true').count(),
+    ).toBeGreaterThan(0);
     expect(sandbox.log.find(/\/instructions\/INS-001001-002$/)).toHaveLength(1);
     await page.getByText('CONTOSO PTY LTD 002').locator('visible=true').first().waitFor();
     await page.screenshot({ path: `${SHOTS}/beneficiary-details.png` });
@@ -81,7 +87,9 @@ describe('payment details', () => {
     await tab(page, 'audit').click();
     await shown(page, 'audit-history-list').waitFor();
     await page.getByText('SUBMIT').locator('visible=true').first().waitFor();
-    expect(sandbox.log.find(/\/audit-logs$/).map((request) => request.rawPath)).toEqual([`/qxmobile/transactions/${DOMESTIC}/audit-logs`]);
+    expect(sandbox.log.find(/\/audit-logs$/).map((request) => request.rawPath)).toEqual([
+      `/qxmobile/transactions/${DOMESTIC}/audit-logs`,
+    ]);
     await page.screenshot({ path: `${SHOTS}/payment-details-audit.png` });
     expect(await seriousViolations(page)).toEqual([]);
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { heldQuotes, userRatePayments } from '../sandbox/seed/rates';
+
 import { openApp, PHONE, type AppSession } from './support/app';
 import { until } from './support/waits';
 
@@ -13,7 +14,8 @@ const RELEASE = /\/dynamic-fxrate\/quote\/release$/;
 const DEAL = /\/dynamic-fxrate$/;
 
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
-const shot = (page: Page, name: string) => (process.env.SHOTS_DIR ? page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` }) : undefined);
+const shot = (page: Page, name: string) =>
+  process.env.SHOTS_DIR ? page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` }) : undefined;
 
 async function logOn({ page, sandbox }: AppSession) {
   sandbox.state.startup.mobileContent.notice = null;
@@ -85,7 +87,9 @@ describe('FX rates', () => {
     await shown(page, 'getRateButton').click();
     await shown(page, 'TradeDetails-screen').waitFor();
     await page.getByText('sec remaining').waitFor();
-    expect(sandbox.log.find(QUOTE).map((r) => r.path)).toEqual([`/qxmobile/payments/${globex.aggId}/dynamic-fxrate/quote`]);
+    expect(sandbox.log.find(QUOTE).map((r) => r.path)).toEqual([
+      `/qxmobile/payments/${globex.aggId}/dynamic-fxrate/quote`,
+    ]);
     expect(await page.getByText('1 Australian Dollar equals').isVisible()).toBe(true);
     await shot(page, 'trade-details');
     expect(await flagOn(page, 0)).toEqual({ box: 1.5, picture: 1.5, blue: true, red: true, white: true });
@@ -98,7 +102,9 @@ describe('FX rates', () => {
     await shown(page, 'acceptButton').click();
     await shown(page, 'TradeResult-screen').waitFor();
     expect(await shown(page, 'resultTitle').innerText()).toBe('Success');
-    expect(await shown(page, 'resultMessage').innerText()).toMatch(/^FX Contract ID: FXC000001 with a rate of 0\.6512 has been applied to Payment ID REF003001$/);
+    expect(await shown(page, 'resultMessage').innerText()).toMatch(
+      /^FX Contract ID: FXC000001 with a rate of 0\.6512 has been applied to Payment ID REF003001$/,
+    );
     await shot(page, 'trade-result');
     expect(sandbox.log.find(DEAL)).toHaveLength(1);
     expect(sandbox.log.find(RELEASE)).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox';
+
 import { openApp, type AppSession } from './support/app';
 import { logOn } from './support/approvalsSession';
 import { motionEnded, until } from './support/waits';
@@ -22,7 +23,6 @@ async function openSettings(page: Page) {
 
 const auditEvents = (sandbox: Sandbox) =>
   sandbox.log.find(/\/push-audit-event$/, 'POST').map((entry) => JSON.parse(entry.body) as unknown);
-
 
 describe('settings', () => {
   let app: AppSession;
@@ -73,7 +73,10 @@ describe('settings', () => {
   });
 
   it('turns biometric login on from the security settings through the sensor and the password', async () => {
-    app = await openApp({ build: 'simulatedDevice', beforeLoad: (sandbox) => (sandbox.state.startup.mobileContent.notice = null) });
+    app = await openApp({
+      build: 'simulatedDevice',
+      beforeLoad: (sandbox) => (sandbox.state.startup.mobileContent.notice = null),
+    });
     const { page, sandbox } = app;
     await logOn(app);
     await openSettings(page);
@@ -108,7 +111,9 @@ describe('settings', () => {
     await page.screenshot({ path: `${SHOTS}/security-on.png` });
 
     const settingsEvents = () =>
-      auditEvents(sandbox).filter((events) => JSON.stringify(events).includes('Settings') || JSON.stringify(events).includes('Biometric Scan'));
+      auditEvents(sandbox).filter(
+        (events) => JSON.stringify(events).includes('Settings') || JSON.stringify(events).includes('Biometric Scan'),
+      );
     await until(() => settingsEvents().length >= 2, 'the two audit events');
     expect(settingsEvents()).toEqual([
       [{ actionCode: 'Biometric Scan', actionInfo: 'Failed', function: 'BIOMETRIC' }],

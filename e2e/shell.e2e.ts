@@ -7,9 +7,9 @@ const seeded = (entitlements: string[], defaultLandingScreen: string) =>
   `?e2eSeed=${encodeURIComponent(JSON.stringify({ entitlements, defaultLandingScreen }))}`;
 
 const rowsOf = async (app: AppSession) =>
-  app.page.locator('[data-testid$="-navigation-button"]').evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('data-testid')?.replace(/-navigation-button$/, '')),
-  );
+  app.page
+    .locator('[data-testid$="-navigation-button"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')?.replace(/-navigation-button$/, '')));
 
 describe('app shell', () => {
   let app: AppSession;
@@ -27,7 +27,16 @@ describe('app shell', () => {
 
     await page.getByTestId('main-menu').first().click();
     await page.getByTestId('close-navigation-menu').waitFor();
-    expect(await rowsOf(app)).toEqual(['Notifications', 'Accounts', 'Approvals', 'History', 'Settings', 'Contact Us', 'Feedback', 'Logout']);
+    expect(await rowsOf(app)).toEqual([
+      'Notifications',
+      'Accounts',
+      'Approvals',
+      'History',
+      'Settings',
+      'Contact Us',
+      'Feedback',
+      'Logout',
+    ]);
     expect(await page.getByTestId('Approvals-navigation-button').getAttribute('aria-current')).toBe('page');
 
     await page.getByTestId('Accounts-navigation-button').click();
@@ -59,7 +68,20 @@ describe('app shell', () => {
     await page.getByTestId('close-navigation-menu').waitFor();
     // twelve rows: the last comes with the list's second batch
     await page.getByTestId('Logout-navigation-button').first().waitFor({ state: 'attached' });
-    expect(await rowsOf(app)).toEqual(['Notifications', 'Accounts', 'Deposits', 'Commercial Cards', 'Loans', 'Approvals', 'Rates', 'History', 'Settings', 'Contact Us', 'Feedback', 'Logout']);
+    expect(await rowsOf(app)).toEqual([
+      'Notifications',
+      'Accounts',
+      'Deposits',
+      'Commercial Cards',
+      'Loans',
+      'Approvals',
+      'Rates',
+      'History',
+      'Settings',
+      'Contact Us',
+      'Feedback',
+      'Logout',
+    ]);
     expect(await page.getByTestId('Accounts-navigation-button').getAttribute('aria-current')).toBe('page');
 
     await page.getByTestId('Logout-navigation-button').click();

@@ -1,4 +1,5 @@
 import { startSandbox, type Sandbox } from '../sandbox';
+
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
 import { E2E_DIST } from './support/paths';
@@ -103,7 +104,7 @@ describe('start-up checks in the browser', () => {
     await assertHygiene(app);
   });
 
-  it('shows the maintenance page\'s message and stays on Landing', async () => {
+  it("shows the maintenance page's message and stays on Landing", async () => {
     app = await openApp();
     await waitForLogin(app);
     app.sandbox.state.startup.version.page = 'maintenance';

@@ -1,6 +1,7 @@
 import { userPendingPayments } from '../sandbox/seed/approvals';
 import { instructionsOf } from '../sandbox/seed/paymentDetails';
 import { completedTracking } from '../sandbox/seed/swiftTracking';
+
 import { openApp, type AppSession } from './support/app';
 import { foldsEnded } from './support/waits';
 
@@ -28,7 +29,9 @@ describe('SWIFT gpi tracking in the browser', () => {
   it("tracks an international payment from its beneficiary's details, and asks afresh each time", async () => {
     app = await openApp();
     const { page, sandbox } = app;
-    const payment = userPendingPayments(sandbox.state.approvals, 'demo').tarvik.find((p) => p.name === 'GLOBEX CORPORATION');
+    const payment = userPendingPayments(sandbox.state.approvals, 'demo').tarvik.find(
+      (p) => p.name === 'GLOBEX CORPORATION',
+    );
     if (!payment) throw new Error('the seeded international payment is missing');
     const summary = payment.paymentSummary as { paymentDate: string };
     const [first] = instructionsOf(payment);
@@ -60,7 +63,8 @@ describe('SWIFT gpi tracking in the browser', () => {
     await foldsEnded(page);
     await page.screenshot({ path: `${SHOTS}/swift-tracking-intermediary.png` });
 
-    const tracked = () => sandbox.log.entries.filter((e) => e.path.includes('/swift-gpi/')).map((e) => e.rawPath.replace('/qxmobile', ''));
+    const tracked = () =>
+      sandbox.log.entries.filter((e) => e.path.includes('/swift-gpi/')).map((e) => e.rawPath.replace('/qxmobile', ''));
     expect(tracked()).toEqual([
       `/swift-gpi/international-payments/${payment.referenceId}/pods-payment-details?paymentValueDate=${summary.paymentDate}&instructionSysId=${instruction}`,
     ]);
@@ -68,7 +72,11 @@ describe('SWIFT gpi tracking in the browser', () => {
     // leaving and coming back asks again and never shows the last answer first
     await page.goBack();
     await visible(app, 'beneficiary-details').waitFor();
-    sandbox.state.swiftTracking.byInstruction[instruction] = { status: 'In Progress', gpiTrackingNumber: 'GPI-SECOND', instructingBank: { bic: 'KELVAU2SXXX' } };
+    sandbox.state.swiftTracking.byInstruction[instruction] = {
+      status: 'In Progress',
+      gpiTrackingNumber: 'GPI-SECOND',
+      instructingBank: { bic: 'KELVAU2SXXX' },
+    };
     await page.getByText('Payment Tracking').locator('visible=true').first().click();
     await page.getByText('GPI-SECOND').waitFor();
     expect(await page.getByText('97ed4827-7b6f-4491-a06f-b548d5a7512d').count()).toBe(0);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { userDeposits } from '../sandbox/seed/termDeposits';
+
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
 import { motionEnded, until } from './support/waits';
@@ -27,13 +28,18 @@ async function openDeposits(app: AppSession) {
   await page.getByTestId('TermDepositsLanding-screen').waitFor();
 }
 
-const visibleRows = (page: Page) => page.locator('[data-testid="TermDepositsLanding-screen"] [data-testid^="draggable-item-"]');
+const visibleRows = (page: Page) =>
+  page.locator('[data-testid="TermDepositsLanding-screen"] [data-testid^="draggable-item-"]');
 
 const dealNumbers = (page: Page) =>
-  visibleRows(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')?.replace('draggable-item-', '')));
+  visibleRows(page).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('data-testid')?.replace('draggable-item-', '')),
+  );
 
 const gridFilters = (app: AppSession) =>
-  app.sandbox.log.find(/\/aisapi\/deposits\/grid$/, 'POST').map((request) => JSON.parse(request.body).searchConditions.viewFilter);
+  app.sandbox.log
+    .find(/\/aisapi\/deposits\/grid$/, 'POST')
+    .map((request) => JSON.parse(request.body).searchConditions.viewFilter);
 
 describe('term deposits in the browser', () => {
   let app: AppSession;
@@ -101,7 +107,10 @@ describe('term deposits in the browser', () => {
 
     await page.getByTestId('History').click();
     await until(async () => (await headerHeight()) === 171, 'the header to open again');
-    await page.getByLabel(/^Balance, /).first().waitFor();
+    await page
+      .getByLabel(/^Balance, /)
+      .first()
+      .waitFor();
     const [history] = sandbox.log.find(/\/aisapi\/deposits\/.+\/history$/, 'GET');
     expect(history.rawPath).toMatch(/\/aisapi\/deposits\/TD%2FAU%2B0001%3D\/history\?from-date=\d{8}&to-date=\d{8}$/);
     expect(history.status).toBe(200);
@@ -122,7 +131,13 @@ describe('term deposits in the browser', () => {
     app = await openApp();
     const { page, sandbox } = app;
     userDeposits(sandbox.state.termDeposits, 'demo').asiaNeedsSecurityDevice = true;
-    sandbox.inject({ method: 'POST', path: /\/aisapi\/deposits\/grid$/, status: 503, json: { code: 'UNAVAILABLE' }, times: 1 });
+    sandbox.inject({
+      method: 'POST',
+      path: /\/aisapi\/deposits\/grid$/,
+      status: 503,
+      json: { code: 'UNAVAILABLE' },
+      times: 1,
+    });
     await logOn(app, 'demo');
     await openDeposits(app);
 

@@ -1,4 +1,5 @@
 import { userPendingTrade } from '../sandbox/seed/trade';
+
 import { openApp, PHONE, type AppSession } from './support/app';
 import { checkbox, isTicked, logOn, openTiles, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
@@ -15,7 +16,6 @@ async function answerAlert(page: AppSession['page'], button: string) {
 }
 
 const TRADE_PENDING = /\/qx-mobile-trade\/transactions\/pending-approval$/;
-
 
 describe('trade approvals', () => {
   let app: AppSession;
@@ -95,7 +95,9 @@ describe('trade approvals', () => {
     const results = shown(page, 'approval-results');
     await results.waitFor();
     expect(await shown(page, 'results-sentence').innerText()).toBe('Approvals completed!');
-    expect(sandbox.log.find(/^\/qxmobile\/qx-mobile-trade\/transactions\/(?!pending-approval$)[^/]+$/, 'GET')).toEqual([]);
+    expect(sandbox.log.find(/^\/qxmobile\/qx-mobile-trade\/transactions\/(?!pending-approval$)[^/]+$/, 'GET')).toEqual(
+      [],
+    );
     expect(await page.getByTestId('alertDialog').locator('visible=true').count()).toBe(0);
     expect(await results.getByText('QANTAS FREIGHT').isVisible()).toBe(true);
     expect(await results.getByText('TOKYO STEEL TRADING').isVisible()).toBe(true);
@@ -103,7 +105,9 @@ describe('trade approvals', () => {
     await screenSettled(page);
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/trade-approval-results.png` });
     expect(await seriousViolations(page)).toEqual([]);
-    const posted = sandbox.log.find(/\/transactions\/approve$/).map((request) => (JSON.parse(request.body) as { aggId: string }[]).map((item) => item.aggId));
+    const posted = sandbox.log
+      .find(/\/transactions\/approve$/)
+      .map((request) => (JSON.parse(request.body) as { aggId: string }[]).map((item) => item.aggId));
     expect(posted).toEqual([['halvo:KQV:7014:GLOBAL:AIR-250108', 'halvo:KQV:7015:GLOBAL:TDL-250115']]);
 
     // Done: the list again, loaded afresh, without the two

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { userPendingTrade, type SeedPendingTrade } from '../sandbox/seed/trade';
+
 import { openApp, PHONE, type AppSession } from './support/app';
 import { logOn, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
@@ -13,10 +14,10 @@ import { pageSettled, settledValue } from './support/waits';
 const SHOTS = `${process.env.TMPDIR ?? '/tmp'}/shots`;
 const DETAILS = /\/qx-mobile-trade\/transactions\/halvo:/;
 
-
 const pendingOf = (app: AppSession, key: string, name?: string): SeedPendingTrade => {
   const found = userPendingTrade(app.sandbox.state.trade, 'demo').find(
-    (item) => `${item.instrumentTypeCode}-${item.transactionTypeCode}` === key && (name === undefined || item.name === name),
+    (item) =>
+      `${item.instrumentTypeCode}-${item.transactionTypeCode}` === key && (name === undefined || item.name === name),
   );
   if (!found) throw new Error(`no pending ${key}`);
   return found;
@@ -37,7 +38,8 @@ async function openDetails(page: Page, item: SeedPendingTrade) {
   await shown(page, 'TradeDetails-screen').waitFor();
 }
 
-const detailsRequestsOf = (app: AppSession, aggId: string) => app.sandbox.log.find(DETAILS).filter((request) => request.rawPath.endsWith(`/${aggId}`));
+const detailsRequestsOf = (app: AppSession, aggId: string) =>
+  app.sandbox.log.find(DETAILS).filter((request) => request.rawPath.endsWith(`/${aggId}`));
 
 // An alert's fade-out keeps the focus a moment after its button is pressed.
 async function answerAlert(page: Page, button: string) {
@@ -64,7 +66,13 @@ describe('trade details', () => {
     await pageSettled(app);
     expect(detailsRequestsOf(app, lc.aggId)).toHaveLength(2);
 
-    const titles = ['Summary', 'Transaction Information', 'Documents', 'Transport & Shipment Details', 'Other Instructions'];
+    const titles = [
+      'Summary',
+      'Transaction Information',
+      'Documents',
+      'Transport & Shipment Details',
+      'Other Instructions',
+    ];
     expect(await settledValue(() => sections.getByRole('heading').allInnerTexts(), titles)).toEqual(titles);
     await page.screenshot({ path: `${SHOTS}/trade-details-lc.png` });
     // every section opens
@@ -99,7 +107,9 @@ describe('trade details', () => {
     await results.waitFor();
     expect(await results.getByText('SHENZHEN COPPER WORKS CO LTD').isVisible()).toBe(true);
     await page.screenshot({ path: `${SHOTS}/trade-details-approved.png` });
-    const posted = sandbox.log.find(/\/transactions\/approve$/).map((request) => (JSON.parse(request.body) as { aggId: string }[]).map((item) => item.aggId));
+    const posted = sandbox.log
+      .find(/\/transactions\/approve$/)
+      .map((request) => (JSON.parse(request.body) as { aggId: string }[]).map((item) => item.aggId));
     expect(posted).toEqual([[lc.aggId]]);
     await shown(page, 'approval-flow-done').click();
     await shown(page, 'Zidu_Trade_Approvals-screen').waitFor();
@@ -118,10 +128,17 @@ describe('trade details', () => {
     await openTradeList(app);
     await openDetails(page, loan);
     await shown(page, 'trade-details-sections').waitFor();
-    expect(await shown(page, 'pageTabs').getByRole('tab').allInnerTexts()).toEqual(['Details', 'Payment Inst', 'Audit']);
+    expect(await shown(page, 'pageTabs').getByRole('tab').allInnerTexts()).toEqual([
+      'Details',
+      'Payment Inst',
+      'Audit',
+    ]);
 
     await shown(page, 'Payment Inst').click();
-    const row = page.getByLabel('SHENZHEN COPPER WORKS CO LTD-CN-6222 0000 1111-130,000.00 USD').locator('visible=true').first();
+    const row = page
+      .getByLabel('SHENZHEN COPPER WORKS CO LTD-CN-6222 0000 1111-130,000.00 USD')
+      .locator('visible=true')
+      .first();
     await row.waitFor();
     expect(await shown(page, 'payment-instructions').getByTestId('validated-successful-icon').count()).toBe(1);
     await page.screenshot({ path: `${SHOTS}/trade-loan-payment-inst.png` });
@@ -136,7 +153,13 @@ describe('trade details', () => {
     await shown(page, 'Zidu_Trade_Approvals-screen').waitFor();
 
     // the next opening fails: its alert, and the loan's record is not drawn for it
-    sandbox.inject({ method: 'GET', path: new RegExp(`/${lc.aggId}$`), status: 503, json: { code: 'UNAVAILABLE' }, times: 1 });
+    sandbox.inject({
+      method: 'GET',
+      path: new RegExp(`/${lc.aggId}$`),
+      status: 503,
+      json: { code: 'UNAVAILABLE' },
+      times: 1,
+    });
     await openDetails(page, lc);
     await page.getByTestId('alertDialogTitle').waitFor();
     await answerAlert(page, 'OK');

@@ -12,7 +12,13 @@ const logOn = async (app: AppSession, userId: string) => {
 
 // The entitlements answer takes its time, so Welcome stays up with its busy sign.
 const slowEntitlements = (app: AppSession) =>
-  app.sandbox.inject({ method: 'GET', path: /\/entitlements-preferences$/, delayMs: 4000, passThrough: true, times: 1 });
+  app.sandbox.inject({
+    method: 'GET',
+    path: /\/entitlements-preferences$/,
+    delayMs: 4000,
+    passThrough: true,
+    times: 1,
+  });
 
 // Welcome in the browser: the first screen after logon.
 describe('Welcome', () => {
@@ -22,27 +28,30 @@ describe('Welcome', () => {
   it.each([
     ['phone', PHONE],
     ['tablet', TABLET],
-  ])('on a %s, fills the screen with its picture behind the busy sign while the entitlements load', async (device, viewport) => {
-    app = await openApp({}, { viewport });
-    const { page } = app;
-    slowEntitlements(app);
-    await logOn(app, 'demo');
-    const spinner = page.getByTestId('welcome-loading');
-    await spinner.waitFor();
-    // the fade-in of the busy sign
-    await screenSettled(page);
-    await page.screenshot({ path: `${SHOTS}/welcome-${device}.png` });
+  ])(
+    'on a %s, fills the screen with its picture behind the busy sign while the entitlements load',
+    async (device, viewport) => {
+      app = await openApp({}, { viewport });
+      const { page } = app;
+      slowEntitlements(app);
+      await logOn(app, 'demo');
+      const spinner = page.getByTestId('welcome-loading');
+      await spinner.waitFor();
+      // the fade-in of the busy sign
+      await screenSettled(page);
+      await page.screenshot({ path: `${SHOTS}/welcome-${device}.png` });
 
-    // the picture (which carries the test id) covers the whole screen, under the white sign
-    const picture = await page.getByTestId('welcome-background').boundingBox();
-    expect(picture).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
-    const sign = await spinner.boundingBox();
-    expect(sign!.y).toBeGreaterThanOrEqual(195);
-    expect(sign!.x + sign!.width / 2).toBeCloseTo(viewport.width / 2, 0);
+      // the picture (which carries the test id) covers the whole screen, under the white sign
+      const picture = await page.getByTestId('welcome-background').boundingBox();
+      expect(picture).toEqual({ x: 0, y: 0, width: viewport.width, height: viewport.height });
+      const sign = await spinner.boundingBox();
+      expect(sign!.y).toBeGreaterThanOrEqual(195);
+      expect(sign!.x + sign!.width / 2).toBeCloseTo(viewport.width / 2, 0);
 
-    await page.getByTestId('AccountsLanding-screen').waitFor();
-    expect(app.errors).toEqual([]);
-  });
+      await page.getByTestId('AccountsLanding-screen').waitFor();
+      expect(app.errors).toEqual([]);
+    },
+  );
 
   it('tells a user whose access is not set up, and logs out on OK', async () => {
     app = await openApp();
@@ -53,8 +62,12 @@ describe('Welcome', () => {
     await screenSettled(app.page);
     await app.page.screenshot({ path: `${SHOTS}/welcome-unentitled.png` });
     expect(await app.page.getByTestId('alertDialogTitle').innerText()).toBe('Error');
-    expect(await description.innerText()).toContain('You may not have been setup correctly to access Kelvra Quintrel - Mobile.');
-    expect(await description.innerText()).toContain('Contact your Administrator or the Customer Service Centre for further assistance.');
+    expect(await description.innerText()).toContain(
+      'You may not have been setup correctly to access Kelvra Quintrel - Mobile.',
+    );
+    expect(await description.innerText()).toContain(
+      'Contact your Administrator or the Customer Service Centre for further assistance.',
+    );
     // the alert stands over the screen's picture, not over an empty page
     const picture = await app.page.getByTestId('welcome-background').boundingBox();
     expect(picture).toMatchObject({ x: 0, y: 0, width: 414, height: 896 });

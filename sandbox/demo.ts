@@ -23,7 +23,11 @@ export function demoLogons(state: SandboxState): string[] {
   const signature = (state as { approvals?: { signing?: { signature?: string } } }).approvals?.signing?.signature;
   return [
     ...lines,
-    ...(signature ? [`Payments held for a token signature are signed with ${signature}; those held for a one-time password take the user's one-time password.`] : []),
+    ...(signature
+      ? [
+          `Payments held for a token signature are signed with ${signature}; those held for a one-time password take the user's one-time password.`,
+        ]
+      : []),
     'Any other password is refused as a failed logon attempt; three in a row disable the user id.',
     `Every user also logs on by the Grelix form road, which the app takes when the version check turns FORGEROCK_DISABLED on (${VERSION_FLAGS_SETTING}=FORGEROCK_DISABLED).`,
     describeVersionFlags(state),

@@ -39,9 +39,7 @@ export function createFaults() {
     /** Takes the first fault that matches, counting down its uses. */
     take(method: string, path: string): Fault | undefined {
       const fault = faults.find(
-        (f) =>
-          (!f.method || f.method === method) &&
-          (typeof f.path === 'string' ? f.path === path : f.path.test(path)),
+        (f) => (!f.method || f.method === method) && (typeof f.path === 'string' ? f.path === path : f.path.test(path)),
       );
       if (!fault) return undefined;
       if (fault.times !== undefined) {

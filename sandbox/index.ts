@@ -3,10 +3,10 @@ import type { AddressInfo } from 'node:net';
 import { createFaults, type Fault } from './faults';
 import { createRequestLog } from './log';
 import { routes } from './routes';
+import type { SeedOptions } from './seed';
 import { createServer } from './server';
 import { createState } from './state';
 import { createTestTlsIdentity } from './tls';
-import type { SeedOptions } from './seed';
 
 export type SandboxOptions = {
   /** 0 (the default) picks a free port. */

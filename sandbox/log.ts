@@ -36,9 +36,7 @@ export function createRequestLog(window = REQUEST_LOG_WINDOW) {
     /** Requests whose path (without query) equals or matches the pattern. */
     find(path: string | RegExp, method?: string) {
       return entries.filter(
-        (e) =>
-          (typeof path === 'string' ? e.path === path : path.test(e.path)) &&
-          (!method || e.method === method),
+        (e) => (typeof path === 'string' ? e.path === path : path.test(e.path)) && (!method || e.method === method),
       );
     },
     clear() {

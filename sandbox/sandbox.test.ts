@@ -60,13 +60,15 @@ describe('sandbox bank static files', () => {
     rmSync(root, { recursive: true, force: true });
   });
 
-  it.each(['/..%2fdist-secret/keys.txt', '/%2e%2e/dist-secret/keys.txt', '/..%2F..%2Fdist-secret%2Fkeys.txt', '/%E0%A4%A'])(
-    'never serves what lies outside the export folder: %s',
-    async (address) => {
-      const answer = await fetch(`${sandbox.url}${address}`);
-      expect(await answer.text()).not.toContain('secret');
-    },
-  );
+  it.each([
+    '/..%2fdist-secret/keys.txt',
+    '/%2e%2e/dist-secret/keys.txt',
+    '/..%2F..%2Fdist-secret%2Fkeys.txt',
+    '/%E0%A4%A',
+  ])('never serves what lies outside the export folder: %s', async (address) => {
+    const answer = await fetch(`${sandbox.url}${address}`);
+    expect(await answer.text()).not.toContain('secret');
+  });
 
   it('serves the export folder itself', async () => {
     expect(await (await fetch(`${sandbox.url}/app.js`)).text()).toBe('app();');
@@ -80,7 +82,11 @@ describe('sandbox bank request log', () => {
       for (let i = 0; i < 5; i += 1) await fetch(`${sandbox.url}/__sandbox/health?n=${i}`);
       const mark = sandbox.log.mark();
       await fetch(`${sandbox.url}/__sandbox/health?n=5`);
-      expect(sandbox.log.entries.map((entry) => entry.rawPath)).toEqual(['/__sandbox/health?n=3', '/__sandbox/health?n=4', '/__sandbox/health?n=5']);
+      expect(sandbox.log.entries.map((entry) => entry.rawPath)).toEqual([
+        '/__sandbox/health?n=3',
+        '/__sandbox/health?n=4',
+        '/__sandbox/health?n=5',
+      ]);
       expect(sandbox.log.since(mark).map((entry) => entry.rawPath)).toEqual(['/__sandbox/health?n=5']);
       expect(sandbox.log.total).toBe(6);
     } finally {
@@ -93,7 +99,11 @@ describe('sandbox bank answer rewrite', () => {
   it('lets the route answer and changes its JSON body once', async () => {
     const sandbox = await startSandbox();
     try {
-      sandbox.inject({ path: '/__sandbox/health', times: 1, rewrite: (json) => ({ ...(json as object), ok: { changed: true } }) });
+      sandbox.inject({
+        path: '/__sandbox/health',
+        times: 1,
+        rewrite: (json) => ({ ...(json as object), ok: { changed: true } }),
+      });
       expect(await (await fetch(`${sandbox.url}/__sandbox/health`)).json()).toEqual({ ok: { changed: true } });
       expect(await (await fetch(`${sandbox.url}/__sandbox/health`)).json()).toEqual({ ok: true });
     } finally {

@@ -78,7 +78,11 @@ function rewritten(answer: SandboxResponse, rewrite: (json: unknown) => unknown)
 function textRewritten(answer: SandboxResponse, rewrite: (body: string) => string): SandboxResponse {
   if (answer.json === undefined) return { ...answer, body: rewrite(answer.body ?? '') };
   const { json, ...rest } = answer;
-  return { ...rest, headers: { 'content-type': 'application/json', ...answer.headers }, body: rewrite(JSON.stringify(json)) };
+  return {
+    ...rest,
+    headers: { 'content-type': 'application/json', ...answer.headers },
+    body: rewrite(JSON.stringify(json)),
+  };
 }
 
 export type ServerOptions = {

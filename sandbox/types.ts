@@ -32,10 +32,7 @@ export type SandboxResponse = {
 
 export type SandboxContext = { state: SandboxState; origin: string };
 
-export type RouteHandler = (
-  req: SandboxRequest,
-  ctx: SandboxContext,
-) => SandboxResponse | Promise<SandboxResponse>;
+export type RouteHandler = (req: SandboxRequest, ctx: SandboxContext) => SandboxResponse | Promise<SandboxResponse>;
 
 export type Route = {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';

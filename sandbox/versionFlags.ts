@@ -18,7 +18,9 @@ export function parseVersionFlags(setting: string | undefined): Record<string, b
     if (trimmed === '') continue;
     const [name, value, ...rest] = trimmed.split('=').map((part) => part.trim());
     if (!FLAG_NAME.test(name) || rest.length > 0) {
-      throw new Error(`${VERSION_FLAGS_SETTING}: "${trimmed}" is not NAME or NAME=on|off (names in capitals, e.g. FORGEROCK_DISABLED)`);
+      throw new Error(
+        `${VERSION_FLAGS_SETTING}: "${trimmed}" is not NAME or NAME=on|off (names in capitals, e.g. FORGEROCK_DISABLED)`,
+      );
     }
     const switched = value === undefined ? true : SWITCHES[value.toLowerCase()];
     if (switched === undefined) {
@@ -40,6 +42,8 @@ export function switchVersionFlags(state: VersionState, flags: Record<string, bo
 /** The flags the version check answers, for the lines printed at start. */
 export function describeVersionFlags(state: VersionState): string {
   const flags = Object.entries(state.startup.version.featureFlags ?? {});
-  const shown = flags.map(([name, value]) => `${name} ${value === true ? 'on' : value === false ? 'off' : JSON.stringify(value)}`);
+  const shown = flags.map(
+    ([name, value]) => `${name} ${value === true ? 'on' : value === false ? 'off' : JSON.stringify(value)}`,
+  );
   return `The version check answers the feature flags: ${shown.length > 0 ? shown.join(', ') : 'none'} (switch them with ${VERSION_FLAGS_SETTING}, e.g. ${VERSION_FLAGS_SETTING}=FORGEROCK_DISABLED npm start).`;
 }

@@ -17,14 +17,24 @@ function cacheHomeFor(env: NodeJS.ProcessEnv): string {
     .sort()
     .map((key) => `${key}=${env[key] ?? ''}`)
     .join('\n');
-  const home = path.join(os.tmpdir(), `kelvra-web-build-${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`);
+  const home = path.join(
+    os.tmpdir(),
+    `kelvra-web-build-${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`,
+  );
   mkdirSync(home, { recursive: true });
   return home;
 }
 
 export type ExportPlatform = 'web' | 'ios' | 'android';
 
-type ExportCall = { command: string; args: string[]; cwd: string; env: NodeJS.ProcessEnv; output: string; what: string };
+type ExportCall = {
+  command: string;
+  args: string[];
+  cwd: string;
+  env: NodeJS.ProcessEnv;
+  output: string;
+  what: string;
+};
 
 function exportCall(
   outputDir: string,
@@ -46,7 +56,14 @@ function exportCall(
     ...extraEnv,
   };
   env.TMPDIR = extraEnv.TMPDIR ?? cacheHomeFor(env);
-  const args = ['expo', 'export', ...platforms.flatMap((platform) => ['--platform', platform]), '--output-dir', output, ...extraArgs];
+  const args = [
+    'expo',
+    'export',
+    ...platforms.flatMap((platform) => ['--platform', platform]),
+    '--output-dir',
+    output,
+    ...extraArgs,
+  ];
   return { command: 'npx', args, cwd: projectRoot ?? repoRoot, env, output, what: platforms.join(' and ') };
 }
 
@@ -59,7 +76,12 @@ export function exportPlatforms(
   projectRoot?: string,
 ) {
   const call = exportCall(outputDir, platforms, extraEnv, extraArgs, projectRoot);
-  const result = spawnSync(call.command, call.args, { cwd: call.cwd, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8', env: call.env });
+  const result = spawnSync(call.command, call.args, {
+    cwd: call.cwd,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+    env: call.env,
+  });
   if (result.status !== 0) {
     throw new Error(`${call.what} export failed:\n${result.stdout}\n${result.stderr}`);
   }
@@ -81,7 +103,9 @@ export function exportPlatformsInBackground(
     child.stderr.on('data', (chunk: Buffer) => (printed += chunk.toString()));
     child.on('error', reject);
     child.on('close', (status) =>
-      status === 0 ? resolve(call.output) : reject(new Error(`${call.what} export to ${call.output} failed:\n${printed}`)),
+      status === 0
+        ? resolve(call.output)
+        : reject(new Error(`${call.what} export to ${call.output} failed:\n${printed}`)),
     );
   });
 }
@@ -104,5 +128,9 @@ if (require.main === module) {
 /** The Hermes bundle files a phone export wrote for the platform. */
 export function phoneBundleFiles(outputDir: string, platform: 'ios' | 'android'): string[] {
   const dir = path.join(outputDir, '_expo', 'static', 'js', platform);
-  return existsSync(dir) ? readdirSync(dir).filter((name) => name.endsWith('.hbc')).map((name) => path.join(dir, name)) : [];
+  return existsSync(dir)
+    ? readdirSync(dir)
+        .filter((name) => name.endsWith('.hbc'))
+        .map((name) => path.join(dir, name))
+    : [];
 }

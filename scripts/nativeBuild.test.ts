@@ -1,17 +1,18 @@
 // `npm run test:native`: the phone builds, made offline from this checkout. Both Hermes bundles
 // are exported, and both native projects are generated in a throw-away copy of the project (never
 // into the repository), whose manifest and Info.plist are read for what the phone facilities need.
+import assert from 'node:assert/strict';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import assert from 'node:assert/strict';
 
 import plist from '@expo/plist';
 import { AndroidConfig, IOSConfig, XML } from 'expo/config-plugins';
 
 import { APP_SCHEME, KEYVORA_IOS_SCHEME, androidKeyvoraPackages } from '../app/auth/keyvora/keyvoraProtocol';
+
 import { exportPlatforms, phoneBundleFiles } from './exportWeb';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -24,7 +25,10 @@ const projectDir = path.join(work, 'project');
 
 /** The checkout's own files (what git tracks or would track), with the installed packages beside them. */
 function copyProject() {
-  const files = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], { cwd: ROOT, encoding: 'utf8' })
+  const files = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  })
     .split('\0')
     .filter((file) => file && existsSync(path.join(ROOT, file)));
   for (const file of files) {
@@ -59,9 +63,13 @@ describe('the phone bundles', () => {
       const has = (file: string) => sources.includes(file);
       assert.ok(has('/app/platform/index.native.ts'), 'the phone index is not in the bundle');
       assert.ok(!has('/app/platform/index.ts'), "the browser build's index is in the bundle");
-      assert.deepEqual(sources.filter((source) => /^\/node_modules\/(react-dom|react-native-web)\//.test(source)), []);
+      assert.deepEqual(
+        sources.filter((source) => /^\/node_modules\/(react-dom|react-native-web)\//.test(source)),
+        [],
+      );
       // the encryption's modules register themselves on forge: a bundler that drops them breaks the logon
-      for (const part of ['rsa', 'pkcs1', 'sha256', 'asn1']) assert.ok(has(`/node_modules/node-forge/lib/${part}.js`), `forge ${part} missing`);
+      for (const part of ['rsa', 'pkcs1', 'sha256', 'asn1'])
+        assert.ok(has(`/node_modules/node-forge/lib/${part}.js`), `forge ${part} missing`);
     });
   }
 });
@@ -76,17 +84,20 @@ describe('the generated Android project', () => {
     assert.ok(permissions.includes('android.permission.USE_BIOMETRIC'));
     assert.ok(permissions.includes('android.permission.CALL_PHONE'));
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(read);
-    const schemes = (activity['intent-filter'] ?? []).flatMap((filter) => (filter.data ?? []).map((data) => data.$['android:scheme']));
+    const schemes = (activity['intent-filter'] ?? []).flatMap((filter) =>
+      (filter.data ?? []).map((data) => data.$['android:scheme']),
+    );
     assert.ok(schemes.includes(APP_SCHEME));
     assert.equal(activity.$['android:launchMode'], 'singleTask');
   });
 
   it("may see every environment's Keyvora app and open its link scheme", async () => {
     const queries = (await manifest()).manifest.queries?.[0] as
-      | { package?: { $: Record<string, string> }[]; intent?: { data?: { $: Record<string, string> }[] }[] }
-      | undefined;
+      { package?: { $: Record<string, string> }[]; intent?: { data?: { $: Record<string, string> }[] }[] } | undefined;
     const packages = (queries?.package ?? []).map((entry) => entry.$['android:name']);
-    const schemes = (queries?.intent ?? []).flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme']));
+    const schemes = (queries?.intent ?? []).flatMap((intent) =>
+      (intent.data ?? []).map((data) => data.$['android:scheme']),
+    );
     for (const name of KEYVORA_PACKAGES) {
       assert.ok(packages.includes(name), `package ${name} not visible`);
       assert.ok(schemes.includes(name), `scheme ${name} not queried`);
@@ -96,7 +107,9 @@ describe('the generated Android project', () => {
   it('starts on the splash screen', async () => {
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(await manifest());
     assert.equal(activity.$['android:theme'], '@style/Theme.App.SplashScreen');
-    const styles = await XML.readXMLAsync({ path: path.join(projectDir, 'android/app/src/main/res/values/styles.xml') });
+    const styles = await XML.readXMLAsync({
+      path: path.join(projectDir, 'android/app/src/main/res/values/styles.xml'),
+    });
     assert.match(JSON.stringify(styles), /Theme\.App\.SplashScreen/);
   });
 });

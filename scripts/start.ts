@@ -4,6 +4,7 @@ import { startSandbox } from '../sandbox';
 import { demoLogons } from '../sandbox/demo';
 import { keyvoraStandInBuildSettings, turnKeyvoraOn } from '../sandbox/seed/keyvora';
 import { parseVersionFlags, switchVersionFlags, VERSION_FLAGS_SETTING } from '../sandbox/versionFlags';
+
 import { exportWeb } from './exportWeb';
 
 // `npm start`: the app's web export served by the sandbox bank at one origin.

@@ -7,13 +7,14 @@ import type { AccountsStackParamList } from '../core/navigation/routeParams';
 import { HamburgerMenu } from '../ui/chrome/HamburgerMenu';
 import { headerStyles } from '../ui/chrome/headerStyles';
 import { MLText } from '../ui/text/MLText';
+import { useTitleFocus } from '../ui/utils/useTitleFocus';
+
 import { accountHeaderTexts } from './accountsTexts';
 import { ConfigureAccounts } from './configure/ConfigureAccounts';
 import { AccountDetails } from './details/AccountDetails';
 import { AccountsHeaderOption } from './header/AccountsHeaderOption';
 import { AccountsTitle } from './header/AccountsTitle';
 import { Accounts } from './list/AccountsScreen';
-import { useTitleFocus } from '../ui/utils/useTitleFocus';
 
 // The approvals stacks show this screen too, taking it from this module.
 export { AccountDetails };
@@ -39,7 +40,12 @@ export function backToExistingRoute<ParamList extends ParamListBase, Action exte
   return {
     getStateForAction(state, action, options) {
       const payload = action.payload as NavigatePayload | undefined;
-      if (action.type === 'NAVIGATE' && payload?.name && !payload.pop && state.routes.some((r) => r.name === payload.name)) {
+      if (
+        action.type === 'NAVIGATE' &&
+        payload?.name &&
+        !payload.pop &&
+        state.routes.some((r) => r.name === payload.name)
+      ) {
         return original.getStateForAction(state, { ...action, payload: { ...payload, pop: true } }, options);
       }
       return original.getStateForAction(state, action, options);
@@ -64,7 +70,11 @@ export function AccountsNavigator() {
           headerRight: () => <AccountsHeaderOption navigation={navigation} route={route} />,
         })}
       />
-      <Stack.Screen name={RouteName.AccountDetails} component={AccountDetails} options={{ headerTitle: accountActivityTitle }} />
+      <Stack.Screen
+        name={RouteName.AccountDetails}
+        component={AccountDetails}
+        options={{ headerTitle: accountActivityTitle }}
+      />
       <Stack.Screen name={RouteName.ConfigureAccounts} component={ConfigureAccounts} options={{ headerShown: false }} />
     </Stack.Navigator>
   );

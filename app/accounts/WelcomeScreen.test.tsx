@@ -4,21 +4,24 @@ import { Dimensions, type ScaledSize } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { instantPaymentsLoad } from '../approvals/testing/instantPaymentsLoad';
-import { appInitialiseSuccess } from '../auth/session/sessionActions';
 import { setEntitlements, setEntitlementsLoading, setUserUnentitled } from '../auth/entitlements/entitlementsActions';
+import { appInitialiseSuccess } from '../auth/session/sessionActions';
 import { EnvironmentSelector } from '../core/env';
 import { joinEpics } from '../core/epics/joinEpics';
 import { createAppStore } from '../core/store/createAppStore';
 import { recordingEpic } from '../core/testing/epicRunner';
 import { createTestNavigation, TestScreen } from '../core/testing/testScreen';
 import { notificationsEpic } from '../notifications/notificationsEpics';
+
 import { preFetchDataEpics } from './prefetch/prefetchEpics';
 import Welcome, { UNENTITLED_ALERT_MESSAGE } from './WelcomeScreen';
 
 type Size = { width: number; height: number };
 let size: Size = { width: 400, height: 800 };
 const listeners = new Set<() => void>();
-const env = EnvironmentSelector.currentEnv as unknown as Record<string, unknown> & { featureFlags: Record<string, boolean> };
+const env = EnvironmentSelector.currentEnv as unknown as Record<string, unknown> & {
+  featureFlags: Record<string, boolean>;
+};
 const saved = { PRE_FETCH_DATA: env.PRE_FETCH_DATA, NOTIFICATIONS: env.featureFlags.NOTIFICATIONS };
 
 beforeEach(() => {
@@ -31,7 +34,9 @@ beforeEach(() => {
   jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ ...size, scale: 2, fontScale: 1 }) as ScaledSize);
   jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.add(listener as () => void);
-    return { remove: () => listeners.delete(listener as () => void) } as unknown as ReturnType<typeof Dimensions.addEventListener>;
+    return { remove: () => listeners.delete(listener as () => void) } as unknown as ReturnType<
+      typeof Dimensions.addEventListener
+    >;
   });
 });
 afterEach(() => {
@@ -59,7 +64,13 @@ function showWelcome({ focused = true } = {}) {
   return { store, seen, types, view };
 }
 
-const logIn = () => appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false });
+const logIn = () =>
+  appInitialiseSuccess({
+    isLoggedIn: true,
+    isProcessing: false,
+    loginSuccessCheck: true,
+    halvoLoginSuccessCheck: false,
+  });
 const backgroundOf = () => screen.getByTestId('welcome-background').props.source;
 
 describe('Welcome', () => {

@@ -3,13 +3,19 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getLogout } from '../auth/logout/logoutActions';
+import {
+  selectEntitlementsDetails,
+  selectEntitlementsIsLoading,
+  selectEntitlementsIsUnentitled,
+  selectIsLoggedIn,
+} from '../auth/authenticationSelectors';
 import { getEntitlements } from '../auth/entitlements/entitlementsActions';
-import { selectEntitlementsDetails, selectEntitlementsIsLoading, selectEntitlementsIsUnentitled, selectIsLoggedIn } from '../auth/authenticationSelectors';
+import { getLogout } from '../auth/logout/logoutActions';
 import { showAlertDialog } from '../core/alerts/alertDialogSlice';
 import type { RootState } from '../core/store/rootReducer';
 import { ScreenBackground } from '../ui/chrome/ScreenBackground';
 import { appColors } from '../ui/constants/appColors';
+
 import { usePreFetchLoad } from './prefetch/usePreFetchLoad';
 
 export const UNENTITLED_ALERT_TITLE = 'Error';

@@ -1,4 +1,5 @@
 import { amount, asRecord, isRecord, list, optionalText, text, type AnswerRecord } from '../core/answers';
+
 import type {
   AccountBalances,
   AccountTransaction,

@@ -2,14 +2,14 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, concat, defer, filter, from, mergeMap, of, switchMap } from 'rxjs';
 
 import { selectIsLoggedIn } from '../auth/authenticationSelectors';
-import type { AppEpic } from '../core/epics/epicTypes';
+import { asRecord, isRecord } from '../core/answers';
 import { EnvironmentSelector } from '../core/env';
+import type { AppEpic } from '../core/epics/epicTypes';
 import { errorAction } from '../core/errors/errorActions';
 import { RouteName } from '../core/navigation/routeNames';
 import type { EpicDependencies } from '../core/network/epicDependencies';
-import { asRecord, isRecord } from '../core/answers';
+
 import { accountBalancesPath, accountTransactionsPath } from './accountPath';
-import { readAccount, readAccountList, readConfigureAccounts, readTransactionList } from './accountsAnswers';
 import {
   getAccounts,
   getActiveAccountBalances,
@@ -29,6 +29,7 @@ import {
   setPrimaryAccount,
   supressAccounts,
 } from './accountsActions';
+import { readAccount, readAccountList, readConfigureAccounts, readTransactionList } from './accountsAnswers';
 import {
   ACCOUNT_PREFERENCES_ID,
   noSliceError,
@@ -141,7 +142,8 @@ function listFailure(
   state: Parameters<typeof selectPrefetchIsLoading>[0],
   emptyList: typeof setAccounts | typeof setAllAccounts,
 ): UnknownAction[] {
-  if (selectPrefetchIsLoading(state)) return [setAccountsLoading(false), setPreFetchDataError(PreFetchDataSet.Accounts)];
+  if (selectPrefetchIsLoading(state))
+    return [setAccountsLoading(false), setPreFetchDataError(PreFetchDataSet.Accounts)];
   const status = statusOf(failure);
   if (status === 404) return [setAccountsLoading(false), emptyList([]), setHttpStatusAccount(404)];
   return [setAccountsLoading(false), errorAction(failure), setHttpStatusAccount(status)];
@@ -196,7 +198,10 @@ export const getConfigureAccountsEpic: AppEpic = (action$, _state$, dependencies
             );
           }),
           catchError((failure) => {
-            const emptied = [setConfigureAccountsLoading(false), setConfigureAccounts({ primaryAccountList: [], otherAccountList: [] })];
+            const emptied = [
+              setConfigureAccountsLoading(false),
+              setConfigureAccounts({ primaryAccountList: [], otherAccountList: [] }),
+            ];
             return of(...emptied, ...(statusOf(failure) === 404 ? [] : [errorAction(failure)]));
           }),
         ),
@@ -205,7 +210,9 @@ export const getConfigureAccountsEpic: AppEpic = (action$, _state$, dependencies
   );
 
 /** The favourites body: one entry per favourite in list order, positions "1", "2", … */
-export function buildAccountPreferences(data: Pick<ConfigureAccountsData, 'primaryAccountList' | 'etag'>): AccountPreferences {
+export function buildAccountPreferences(
+  data: Pick<ConfigureAccountsData, 'primaryAccountList' | 'etag'>,
+): AccountPreferences {
   const body: AccountPreferences = {
     prefData: (data.primaryAccountList ?? []).map((account, index) => ({
       accounts: { acctId: account.accountId?.acctId, position: String(index + 1) },

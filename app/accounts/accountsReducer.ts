@@ -35,9 +35,7 @@ export const accountsReducer = createReducer<OperatingAccount[]>([], (builder) =
 });
 
 export const activeAccountIdReducer = createReducer<string>('', (builder) => {
-  builder
-    .addCase(setActiveAccountId, (_state, action) => action.payload)
-    .addCase(resetActiveAccountId, () => '');
+  builder.addCase(setActiveAccountId, (_state, action) => action.payload).addCase(resetActiveAccountId, () => '');
 });
 
 export const accountsLoadingReducer = createReducer<boolean>(false, (builder) => {

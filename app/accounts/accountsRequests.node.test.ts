@@ -1,23 +1,14 @@
 import { userAccounts, type UserAccounts } from '../../sandbox/seed/accounts';
 import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
+import { getPaymentsEpic } from '../approvals/paymentsEpics';
 import { appInitialiseSuccess } from '../auth/session/sessionActions';
 import { EnvironmentSelector } from '../core/env';
 import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
 import { openSession } from '../core/network/testing/sandboxClients';
 import { nextTurn, openSandboxStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
-import { getPaymentsEpic } from '../approvals/paymentsEpics';
 import { notificationsEpic } from '../notifications/notificationsEpics';
 import { getTradeInstrumentEpic } from '../trade/tradeEpics';
-import {
-  getAccountBalancesEpic,
-  getAccountsEpic,
-  getAllAccountsEpic,
-  getConfigureAccountsEpic,
-  getCurrentTransactionsEpic,
-  getPreviousTransactionsEpic,
-  saveConfigureAccountsEpic,
-} from './accountsEpics';
-import { preFetchDataEpics } from './prefetch/prefetchEpics';
+
 import {
   getAccounts,
   getActiveAccountBalances,
@@ -27,19 +18,33 @@ import {
   setActiveAccountId,
   setConfigureAccountsLoading,
 } from './accountsActions';
+import {
+  getAccountBalancesEpic,
+  getAccountsEpic,
+  getAllAccountsEpic,
+  getConfigureAccountsEpic,
+  getCurrentTransactionsEpic,
+  getPreviousTransactionsEpic,
+  saveConfigureAccountsEpic,
+} from './accountsEpics';
 import type { ConfigureAccountsData } from './accountsTypes';
 import { preFetchData } from './prefetch/prefetchActions';
 import { buildPreFetchRequest } from './prefetch/preFetchDataSets';
+import { preFetchDataEpics } from './prefetch/prefetchEpics';
 import { getCurrentTransactions, getPreviousTransactions } from './transactions/transactionsActions';
 
 // The accounts handlers in the real store, over the real network layer, against the sandbox bank.
 
-const env = () => EnvironmentSelector.currentEnv as unknown as Record<string, unknown> & { featureFlags: Record<string, boolean> };
+const env = () =>
+  EnvironmentSelector.currentEnv as unknown as Record<string, unknown> & { featureFlags: Record<string, boolean> };
 
 // Timers are the test's to move (the pre-fetch time-out, the expiry timer, the bank's delays);
 // the network's own turns run as usual.
 const fakeTimers = () =>
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'], now: new Date('2026-01-05T10:00:00Z') });
+  jest.useFakeTimers({
+    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+    now: new Date('2026-01-05T10:00:00Z'),
+  });
 
 beforeEach(() => {
   fakeTimers();
@@ -71,7 +76,14 @@ function loggedInStore() {
     getTradeInstrumentEpic,
     notificationsEpic,
   ]);
-  store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
+  store.dispatch(
+    appInitialiseSuccess({
+      isLoggedIn: true,
+      isProcessing: false,
+      loginSuccessCheck: true,
+      halvoLoginSuccessCheck: false,
+    }),
+  );
   return { store, seen, types };
 }
 
@@ -91,7 +103,9 @@ describe('accounts lists', () => {
     expect(accounts.isPrimary).toBe(false);
     expect(accounts.items).toEqual([]);
     expect(accounts.allItems.map((a) => a.currency)).toEqual(['AUD', 'AUD', 'NZD', 'USD', 'JPY', 'KWD', 'SGD']);
-    expect(accounts.allItems[5].quickSearchTerm).toBe(' 9900117 KUWAIT TREASURY KWD +12,345.678 +12345.678 +12,000.125 +12000.125');
+    expect(accounts.allItems[5].quickSearchTerm).toBe(
+      ' 9900117 KUWAIT TREASURY KWD +12,345.678 +12345.678 +12,000.125 +12000.125',
+    );
   });
 
   it('with CONFIG_ACCOUNTS off, asks for all balances; saved favourites come back as favourites', async () => {
@@ -106,7 +120,9 @@ describe('accounts lists', () => {
     env().featureFlags.CONFIG_ACCOUNTS = false;
     try {
       store.dispatch(getAccounts());
-      await until(() => requestsTo(/\/operating-accounts\/balances$/).length === 1 && !store.getState().accounts.isLoading);
+      await until(
+        () => requestsTo(/\/operating-accounts\/balances$/).length === 1 && !store.getState().accounts.isLoading,
+      );
       expect(store.getState().accounts.allItems).toHaveLength(7);
     } finally {
       env().featureFlags.CONFIG_ACCOUNTS = true;
@@ -119,7 +135,12 @@ describe('accounts lists', () => {
     store.dispatch(getAccounts());
     await until(() => store.getState().accounts.httpStatus === 206);
     const { accounts } = store.getState();
-    expect(accounts.allItems.map((a) => a.accountId.acctId)).toEqual(['AU-OPS-0001', 'NZ-OPS-0003', 'US-USD-0004', 'KW-KWD-0006']);
+    expect(accounts.allItems.map((a) => a.accountId.acctId)).toEqual([
+      'AU-OPS-0001',
+      'NZ-OPS-0003',
+      'US-USD-0004',
+      'KW-KWD-0006',
+    ]);
     expect(accounts.supressAccounts).toBe(true);
     expect(accounts.error).toEqual({
       hasError: true,
@@ -128,7 +149,9 @@ describe('accounts lists', () => {
 
     // the same answer to the all-accounts load leaves the status as it was
     store.dispatch(getAllAccounts());
-    await until(() => requestsTo(/\/operating-accounts\/balances$/).length === 1 && !store.getState().accounts.isLoading);
+    await until(
+      () => requestsTo(/\/operating-accounts\/balances$/).length === 1 && !store.getState().accounts.isLoading,
+    );
     expect(store.getState().accounts).toMatchObject({ httpStatus: 206, error: { hasError: true } });
   });
 
@@ -166,17 +189,24 @@ describe('pre-fetch over the wire', () => {
   });
 
   // A failed data set is only recorded: no alert and no logout, even for a status that logs out elsewhere.
-  it.each([500, 422])('ends with the accounts failing (%i) and the approvals reported, showing no alert and staying logged on', async (status) => {
-    bank.sandbox.inject({ path: '/qxmobile/operating-accounts/account-pref/primary-account-balances', status, json: { code: 'DOWN' } });
-    const { store, types } = loggedInStore();
-    store.dispatch(preFetchData(buildPreFetchRequest([{ id: 'accounts' }, { id: 'approvals' }])!));
-    await until(() => store.getState().preFetchData.updatedAt > 0);
-    expect(store.getState().preFetchData).toMatchObject({ loading: false, error: ['Accounts'] });
-    expect(types()).not.toContain('ACTION_ERROR');
-    expect(types()).not.toContain('LOGOUT_GET');
-    expect(store.getState().authentication.login.isLoggedIn).toBe(true);
-    expect(store.getState().accounts).toMatchObject({ isLoading: false, httpStatus: false });
-  });
+  it.each([500, 422])(
+    'ends with the accounts failing (%i) and the approvals reported, showing no alert and staying logged on',
+    async (status) => {
+      bank.sandbox.inject({
+        path: '/qxmobile/operating-accounts/account-pref/primary-account-balances',
+        status,
+        json: { code: 'DOWN' },
+      });
+      const { store, types } = loggedInStore();
+      store.dispatch(preFetchData(buildPreFetchRequest([{ id: 'accounts' }, { id: 'approvals' }])!));
+      await until(() => store.getState().preFetchData.updatedAt > 0);
+      expect(store.getState().preFetchData).toMatchObject({ loading: false, error: ['Accounts'] });
+      expect(types()).not.toContain('ACTION_ERROR');
+      expect(types()).not.toContain('LOGOUT_GET');
+      expect(store.getState().authentication.login.isLoggedIn).toBe(true);
+      expect(store.getState().accounts).toMatchObject({ isLoading: false, httpStatus: false });
+    },
+  );
 
   it('ends on the report of a load another screen started', async () => {
     env().featureFlags.NOTIFICATIONS = false;
@@ -194,7 +224,13 @@ describe('pre-fetch over the wire', () => {
 
   it('gives up on a hanging accounts request at its time-out; the late failure is then shown', async () => {
     env().featureFlags.NOTIFICATIONS = false;
-    bank.sandbox.inject({ path: /primary-account-balances$/, delayMs: 45_000, status: 500, json: { code: 'SLOW' }, times: 1 });
+    bank.sandbox.inject({
+      path: /primary-account-balances$/,
+      delayMs: 45_000,
+      status: 500,
+      json: { code: 'SLOW' },
+      times: 1,
+    });
     const { store, types } = loggedInStore();
     store.dispatch(preFetchData(buildPreFetchRequest([{ id: 'accounts' }])!));
     await until(() => requestsTo(/primary-account-balances$/).length === 1);
@@ -216,13 +252,28 @@ describe('one account and its transactions', () => {
   it('puts an id with "/" into the path encoded, and the sandbox finds the account', async () => {
     const { store } = loggedInStore();
     store.dispatch(getActiveAccountBalances('SG/0042-77'));
-    await until(() => !store.getState().accounts.details.activeAccountLoading && store.getState().accounts.details.data.accountId.acctId !== '');
-    expect(requestsTo(/balances$/).map((r) => r.rawPath)).toEqual(['/qxmobile/operating-accounts/SG%2F0042-77/balances']);
-    expect(store.getState().accounts.details.data).toMatchObject({ accountId: { acctId: 'SG/0042-77' }, currency: 'SGD', httpStatus: 200 });
+    await until(
+      () =>
+        !store.getState().accounts.details.activeAccountLoading &&
+        store.getState().accounts.details.data.accountId.acctId !== '',
+    );
+    expect(requestsTo(/balances$/).map((r) => r.rawPath)).toEqual([
+      '/qxmobile/operating-accounts/SG%2F0042-77/balances',
+    ]);
+    expect(store.getState().accounts.details.data).toMatchObject({
+      accountId: { acctId: 'SG/0042-77' },
+      currency: 'SGD',
+      httpStatus: 200,
+    });
   });
 
   it('ignores an earlier-transactions answer that arrives after a later one', async () => {
-    bank.sandbox.inject({ path: '/qxmobile/operating-accounts/AU-OPS-0001/transactions/past', delayMs: 5_000, passThrough: true, times: 1 });
+    bank.sandbox.inject({
+      path: '/qxmobile/operating-accounts/AU-OPS-0001/transactions/past',
+      delayMs: 5_000,
+      passThrough: true,
+      times: 1,
+    });
     const { store } = loggedInStore();
     store.dispatch(setActiveAccountId('AU-OPS-0001'));
     store.dispatch(getPreviousTransactions({ accountId: 'AU-OPS-0001' }));
@@ -239,23 +290,32 @@ describe('one account and its transactions', () => {
     expect(store.getState().accounts.details.isLoadingPreviousTransactions).toBe(false);
   });
 
-  it('drops today\'s list of an account that is no longer open, clearing its loading flag', async () => {
+  it("drops today's list of an account that is no longer open, clearing its loading flag", async () => {
     const { store } = loggedInStore();
     store.dispatch(setActiveAccountId('JP-JPY-0005'));
     store.dispatch(getCurrentTransactions({ accountId: 'AU-OPS-0001' }));
-    await until(() => requestsTo(/current$/)[0]?.status === 200 && !store.getState().accounts.details.isLoadingCurrentTransactions);
+    await until(
+      () =>
+        requestsTo(/current$/)[0]?.status === 200 && !store.getState().accounts.details.isLoadingCurrentTransactions,
+    );
     expect(store.getState().accounts.details.currentTransactions).toEqual([]);
 
     store.dispatch(getCurrentTransactions({ accountId: 'JP-JPY-0005' }));
     await until(() => store.getState().accounts.details.currentTransactions.length === 3);
-    expect(store.getState().accounts.details.currentTransactions[0].quickSearchTerm).toMatch(/^CREDIT TRANSFER INV-1001 PAYMENT FROM ACME PTY LTD \+15,000.00 \+15000.00 /);
+    expect(store.getState().accounts.details.currentTransactions[0].quickSearchTerm).toMatch(
+      /^CREDIT TRANSFER INV-1001 PAYMENT FROM ACME PTY LTD \+15,000.00 \+15000.00 /,
+    );
   });
 });
 
 describe('favourites', () => {
   const readConfigure = async (store: ReturnType<typeof loggedInStore>['store']) => {
     store.dispatch(getConfigureAccounts());
-    await until(() => !store.getState().configureaccounts.isLoading && 'primaryAccountList' in store.getState().configureaccounts.items);
+    await until(
+      () =>
+        !store.getState().configureaccounts.isLoading &&
+        'primaryAccountList' in store.getState().configureaccounts.items,
+    );
     return store.getState().configureaccounts.items as ConfigureAccountsData;
   };
 
@@ -264,7 +324,9 @@ describe('favourites', () => {
     const read = await readConfigure(store);
     expect(read.etag).toBeUndefined();
     const [first, second] = read.otherAccountList;
-    store.dispatch(saveConfigureAccounts({ primaryAccountList: [second, first], otherAccountList: read.otherAccountList.slice(2) }));
+    store.dispatch(
+      saveConfigureAccounts({ primaryAccountList: [second, first], otherAccountList: read.otherAccountList.slice(2) }),
+    );
     await until(() => store.getState().accounts.items.length === 2);
     const [posted] = requestsTo(/create-account-preferences$/);
     expect(posted.body).toBe(
@@ -276,7 +338,10 @@ describe('favourites', () => {
 
   it('updates them with the etag that was read, sorted by position when read back', async () => {
     const user = demoAccounts();
-    user.favourites = [{ acctId: 'US-USD-0004', position: 2 }, { acctId: 'AU-OPS-0001', position: 1 }];
+    user.favourites = [
+      { acctId: 'US-USD-0004', position: 2 },
+      { acctId: 'AU-OPS-0001', position: 1 },
+    ];
     user.etag = 'W/"seen"';
     const { store } = loggedInStore();
     const read = await readConfigure(store);
@@ -290,32 +355,47 @@ describe('favourites', () => {
   });
 
   it.each([
-    ['refused for a stale etag (412), telling the user', (user: UserAccounts) => void (user.etag = 'W/"newer"'), 412, true],
+    [
+      'refused for a stale etag (412), telling the user',
+      (user: UserAccounts) => void (user.etag = 'W/"newer"'),
+      412,
+      true,
+    ],
     ['no longer stored (404), without an alert', (user: UserAccounts) => void (user.etag = null), 404, false],
-  ])('a failed update, %s, puts back the favourites shown and the arrangement', async (_name, change, status, alerted) => {
-    const user = demoAccounts();
-    user.favourites = [{ acctId: 'AU-OPS-0001', position: 1 }, { acctId: 'NZ-OPS-0003', position: 2 }];
-    user.etag = 'W/"seen"';
-    const { store, seen } = loggedInStore();
-    store.dispatch(getAccounts());
-    await until(() => store.getState().accounts.items.length === 2);
-    const shown = store.getState().accounts.items;
-    const read = await readConfigure(store);
-    change(user);
+  ])(
+    'a failed update, %s, puts back the favourites shown and the arrangement',
+    async (_name, change, status, alerted) => {
+      const user = demoAccounts();
+      user.favourites = [
+        { acctId: 'AU-OPS-0001', position: 1 },
+        { acctId: 'NZ-OPS-0003', position: 2 },
+      ];
+      user.etag = 'W/"seen"';
+      const { store, seen } = loggedInStore();
+      store.dispatch(getAccounts());
+      await until(() => store.getState().accounts.items.length === 2);
+      const shown = store.getState().accounts.items;
+      const read = await readConfigure(store);
+      change(user);
 
-    const arranged = { ...read, primaryAccountList: [...read.primaryAccountList].reverse() };
-    const before = seen.length;
-    store.dispatch(saveConfigureAccounts(arranged));
-    await until(() => seen.slice(before).some((a) => setConfigureAccountsLoading.match(a) && !a.payload));
-    await nextTurn();
-    expect(bank.sandbox.log.find(/update-account-preferences$/)[0].status).toBe(status);
-    expect(seen.slice(before).some((a) => a.type === 'ACTION_ERROR')).toBe(alerted);
-    const state = store.getState();
-    expect(state.accounts.items).toBe(shown);
-    expect(state.configureaccounts).toMatchObject({
-      isLoading: false,
-      items: { primaryAccountList: arranged.primaryAccountList, otherAccountList: arranged.otherAccountList, etag: 'W/"seen"' },
-    });
-    expect(state.error.title !== '').toBe(alerted);
-  });
+      const arranged = { ...read, primaryAccountList: [...read.primaryAccountList].reverse() };
+      const before = seen.length;
+      store.dispatch(saveConfigureAccounts(arranged));
+      await until(() => seen.slice(before).some((a) => setConfigureAccountsLoading.match(a) && !a.payload));
+      await nextTurn();
+      expect(bank.sandbox.log.find(/update-account-preferences$/)[0].status).toBe(status);
+      expect(seen.slice(before).some((a) => a.type === 'ACTION_ERROR')).toBe(alerted);
+      const state = store.getState();
+      expect(state.accounts.items).toBe(shown);
+      expect(state.configureaccounts).toMatchObject({
+        isLoading: false,
+        items: {
+          primaryAccountList: arranged.primaryAccountList,
+          otherAccountList: arranged.otherAccountList,
+          etag: 'W/"seen"',
+        },
+      });
+      expect(state.error.title !== '').toBe(alerted);
+    },
+  );
 });

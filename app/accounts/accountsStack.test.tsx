@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService, navigationRef } from '../core/navigation/NavigationService';
 import { patchState } from '../core/testing/shellStore';
+
 import { AccountsNavigator } from './AccountsStack';
 import { account, renderInShell } from './testing/accountsFixtures';
 
@@ -17,7 +18,10 @@ function showStack() {
     (store) =>
       store.dispatch(
         patchState({
-          accounts: { allItems: [account({ acctId: 'AU-1', name: 'Ops', bankBSB: '012', number: '345' })], httpStatus: 200 },
+          accounts: {
+            allItems: [account({ acctId: 'AU-1', name: 'Ops', bankBSB: '012', number: '345' })],
+            httpStatus: 200,
+          },
           preFetchData: { loading: false, isExpired: false, updatedAt: Date.now() },
         }),
       ),

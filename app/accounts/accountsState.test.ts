@@ -15,16 +15,33 @@ import { selectHasQnpAccount } from './accountsSelectors';
 import { InitialState, type OperatingAccount } from './accountsTypes';
 import { configureAccountsSliceReducer } from './configureAccountsReducer';
 
-const run = (actions: UnknownAction[], start: AccountsState = accountsInitialState) => actions.reduce(accountsSliceReducer, start);
+const run = (actions: UnknownAction[], start: AccountsState = accountsInitialState) =>
+  actions.reduce(accountsSliceReducer, start);
 
 describe('accounts slice', () => {
   it('starts with its members in their fixed order and defaults', () => {
     expect(Object.keys(accountsInitialState)).toEqual([
-      'items', 'activeAccountId', 'details', 'isLoading', 'error', 'isPrimary', 'httpStatus', 'allItems', 'showAllAccounts', 'supressAccounts',
+      'items',
+      'activeAccountId',
+      'details',
+      'isLoading',
+      'error',
+      'isPrimary',
+      'httpStatus',
+      'allItems',
+      'showAllAccounts',
+      'supressAccounts',
     ]);
     expect(Object.keys(accountsInitialState.details)).toEqual([
-      'activeList', 'currentTransactions', 'previousTransactions', 'isLoadingCurrentTransactions', 'isLoadingPreviousTransactions',
-      'error', 'activeAccountLoading', 'activeAccountError', 'data',
+      'activeList',
+      'currentTransactions',
+      'previousTransactions',
+      'isLoadingCurrentTransactions',
+      'isLoadingPreviousTransactions',
+      'error',
+      'activeAccountLoading',
+      'activeAccountError',
+      'data',
     ]);
     expect(accountsInitialState.httpStatus).toBe(false);
     expect(accountsInitialState.details.data).toEqual(InitialState.account);
@@ -76,8 +93,12 @@ describe('configureaccounts slice', () => {
 });
 
 describe('selectHasQnpAccount', () => {
-  const withCode = (cbsSysCode?: string): OperatingAccount => ({ accountId: { acctId: 'a', ...(cbsSysCode ? { cbsSysCode } : {}) } });
-  const state = (items: OperatingAccount[], allItems: OperatingAccount[]) => ({ accounts: { ...accountsInitialState, items, allItems } });
+  const withCode = (cbsSysCode?: string): OperatingAccount => ({
+    accountId: { acctId: 'a', ...(cbsSysCode ? { cbsSysCode } : {}) },
+  });
+  const state = (items: OperatingAccount[], allItems: OperatingAccount[]) => ({
+    accounts: { ...accountsInitialState, items, allItems },
+  });
 
   it.each([
     ['two empty lists', [], [], false],

@@ -5,6 +5,7 @@ import {
   getFormattedAmountWithoutComma,
 } from '../ui/amount';
 import { getFormattedDate } from '../ui/dates/formattedDate';
+
 import type { AccountTransaction, OperatingAccount } from './accountsTypes';
 import { getAmountIndicator } from './transactions/transactionsSelectors';
 

@@ -2,8 +2,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RouteName } from '../core/navigation/routeNames';
 import type { ApprovalsStackParamList } from '../core/navigation/routeParams';
+import { SwiftTrackingScreen, swiftTrackingOptions } from '../history/swiftTracking/swiftTrackingRoute';
 import { headerStyles } from '../ui/chrome/headerStyles';
 import { appColors } from '../ui/constants/appColors';
+
 import {
   AccountDetails,
   ApprovalWarnings,
@@ -16,7 +18,6 @@ import {
   listScreenOptions,
   paymentDetailsOptions,
 } from './approvalsStackScreens';
-import { SwiftTrackingScreen, swiftTrackingOptions } from '../history/swiftTracking/swiftTrackingRoute';
 import { Payment } from './list/Payment';
 
 const Stack = createNativeStackNavigator<ApprovalsStackParamList>();
@@ -34,7 +35,12 @@ export function ApprovalsNavigator() {
       <Stack.Screen
         name={RouteName.AccountDetails}
         component={AccountDetails}
-        options={{ headerShown: true, headerStyle: headerStyles.container, headerTintColor: appColors.white, title: 'Account Details' }}
+        options={{
+          headerShown: true,
+          headerStyle: headerStyles.container,
+          headerTintColor: appColors.white,
+          title: 'Account Details',
+        }}
       />
       <Stack.Screen name={RouteName.ApprovePaymentFlow} component={ApprovePaymentFlow} options={flowScreenOptions} />
       <Stack.Screen name={RouteName.ApprovalWarnings} component={ApprovalWarnings} />

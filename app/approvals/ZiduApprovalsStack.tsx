@@ -2,6 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RouteName } from '../core/navigation/routeNames';
 import type { ZiduApprovalsStackParamList } from '../core/navigation/routeParams';
+import { SwiftTrackingScreen, swiftTrackingOptions } from '../history/swiftTracking/swiftTrackingRoute';
+
 import {
   AccountDetails,
   ApprovalWarnings,
@@ -17,7 +19,6 @@ import {
   listScreenOptions,
   paymentDetailsOptions,
 } from './approvalsStackScreens';
-import { SwiftTrackingScreen, swiftTrackingOptions } from '../history/swiftTracking/swiftTrackingRoute';
 import { Payment } from './list/Payment';
 
 const Stack = createNativeStackNavigator<ZiduApprovalsStackParamList>();

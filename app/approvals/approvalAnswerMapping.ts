@@ -1,5 +1,6 @@
 import { isRecord } from '../core/utils/records';
 import { convertArrayToMap } from '../ui/utils/listUtils';
+
 import { Severity, TransactionStatus } from './approvalVocabulary';
 import { isHalvoItem, isTradeItem, type ResponseMessage, type TransactionApproval } from './transactionApproval';
 
@@ -21,7 +22,10 @@ type Lookup = Map<unknown, TransactionApproval>;
 const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] => (Array.isArray(value) ? value : []);
 
 /** The record the lookup holds under the item's aggId, with the item's version and errors. */
-export function mapTransactionIdResponseToFullTransaction(item: ResponseItem, lookup: Lookup): TransactionApproval | undefined {
+export function mapTransactionIdResponseToFullTransaction(
+  item: ResponseItem,
+  lookup: Lookup,
+): TransactionApproval | undefined {
   if (!isRecord(item) || typeof item.aggId !== 'string') return undefined;
   const record = lookup.get(item.aggId);
   if (!record) return undefined;
@@ -55,7 +59,10 @@ const withOutcome = (
     if (!full) return [];
     const messages = messagesOf(item);
     const outcome: TransactionApproval = { ...full, status: statusOf(messages) };
-    if (messages) outcome.messages = messages.flatMap((m) => (typeof m.message === 'string' && m.message !== '' ? [m.message] : []));
+    if (messages)
+      outcome.messages = messages.flatMap((m) =>
+        typeof m.message === 'string' && m.message !== '' ? [m.message] : [],
+      );
     return [outcome];
   });
 };
@@ -68,14 +75,18 @@ export const mapHalvoApprovalResponseToFullTransaction = (
   items: readonly ResponseItem[] | null | undefined,
   list: readonly TransactionApproval[] | null | undefined,
 ): TransactionApproval[] =>
-  withOutcome(items, list, (messages) => (hasSeverity(messages, Severity.ERROR) ? TransactionStatus.FAIL : TransactionStatus.SUCCESS));
+  withOutcome(items, list, (messages) =>
+    hasSeverity(messages, Severity.ERROR) ? TransactionStatus.FAIL : TransactionStatus.SUCCESS,
+  );
 
 /** Keyvora outcomes: SUCCESS only when a message has the severity APPROVED. */
 export const mapHalvoApprovalResponseToFullKeyvoraTransaction = (
   items: readonly ResponseItem[] | null | undefined,
   list: readonly TransactionApproval[] | null | undefined,
 ): TransactionApproval[] =>
-  withOutcome(items, list, (messages) => (hasSeverity(messages, Severity.APPROVED) ? TransactionStatus.SUCCESS : TransactionStatus.FAIL));
+  withOutcome(items, list, (messages) =>
+    hasSeverity(messages, Severity.APPROVED) ? TransactionStatus.SUCCESS : TransactionStatus.FAIL,
+  );
 
 const firstAggId = (items: readonly ResponseItem[]): unknown => (isRecord(items[0]) ? items[0].aggId : undefined);
 

@@ -1,6 +1,12 @@
-import { mapHalvoApprovalResponseToFullKeyvoraTransaction, mapHalvoApprovalResponseToFullTransaction, mapRejectResponseToFullTransaction, mapTransactionIdToFullTransaction, mapTransactions } from './approvalAnswerMapping';
-import { dataToSectionsHandlerNew, dateTypeSorter, paymentTypeSorter } from './approvalSections';
+import {
+  mapHalvoApprovalResponseToFullKeyvoraTransaction,
+  mapHalvoApprovalResponseToFullTransaction,
+  mapRejectResponseToFullTransaction,
+  mapTransactionIdToFullTransaction,
+  mapTransactions,
+} from './approvalAnswerMapping';
 import { quickSearchTermBuilder } from './approvalSearchTerm';
+import { dataToSectionsHandlerNew, dateTypeSorter, paymentTypeSorter } from './approvalSections';
 import { defaultTransactionApproval, type TransactionApproval } from './transactionApproval';
 
 // The day word of a search text depends on today: the clock is pinned to a Tuesday.
@@ -9,7 +15,10 @@ beforeAll(() => {
 });
 afterAll(() => jest.useRealTimers());
 
-const item = (fields: Partial<TransactionApproval>): TransactionApproval => ({ ...defaultTransactionApproval, ...fields });
+const item = (fields: Partial<TransactionApproval>): TransactionApproval => ({
+  ...defaultTransactionApproval,
+  ...fields,
+});
 const paid = (paymentDate: string, amount: TransactionApproval['amount'], name = '') =>
   item({ name, amount, paymentSummary: { ...defaultTransactionApproval.paymentSummary!, paymentDate } });
 
@@ -29,8 +38,21 @@ describe('pending list sections', () => {
 
   it('takes the status date first, then the payment date, then the receivable date', () => {
     const sections = dataToSectionsHandlerNew([
-      item({ name: 'status', statusDate: '2026-03-01T23:59:00', paymentSummary: { ...defaultTransactionApproval.paymentSummary!, paymentDate: '2026-03-09' } }),
-      item({ name: 'receivable', paymentSummary: undefined, receivableSummary: { receivableType: 'RDD', receivableMethod: 'DD', receivableDate: '2026-03-02', receivableCountry: 'AU' } }),
+      item({
+        name: 'status',
+        statusDate: '2026-03-01T23:59:00',
+        paymentSummary: { ...defaultTransactionApproval.paymentSummary!, paymentDate: '2026-03-09' },
+      }),
+      item({
+        name: 'receivable',
+        paymentSummary: undefined,
+        receivableSummary: {
+          receivableType: 'RDD',
+          receivableMethod: 'DD',
+          receivableDate: '2026-03-02',
+          receivableCountry: 'AU',
+        },
+      }),
     ]);
     expect(sections.map((s) => [s.title, s.data[0].name])).toEqual([
       ['01 March 2026', 'status'],
@@ -50,7 +72,10 @@ describe('pending list sections', () => {
 
   it('paymentTypeSorter: unlisted titles first, FTBA last', () => {
     const titles = ['FTBA', 'Direct Debit', 'Account Transfer', 'OSKO', 'International', 'Domestic Payment'];
-    const sorted = titles.map((title) => ({ title })).sort(paymentTypeSorter).map((s) => s.title);
+    const sorted = titles
+      .map((title) => ({ title }))
+      .sort(paymentTypeSorter)
+      .map((s) => s.title);
     expect(sorted).toEqual(['OSKO', 'Account Transfer', 'Domestic Payment', 'International', 'Direct Debit', 'FTBA']);
   });
 });
@@ -61,25 +86,52 @@ describe('search text of a pending item', () => {
   it.each<[string, Partial<TransactionApproval>, string, string]>([
     [
       'a Tarvik salary payment of today',
-      { name: 'MARCH PAYROLL', amount: 1500, currencyCode: 'AUD', paymentSummary: summary({ paymentType: 'DOM', isSalaryPayment: true, paymentDate: '2026-03-10' }) },
+      {
+        name: 'MARCH PAYROLL',
+        amount: 1500,
+        currencyCode: 'AUD',
+        paymentSummary: summary({ paymentType: 'DOM', isSalaryPayment: true, paymentDate: '2026-03-10' }),
+      },
       'Approvals',
       'Domestic Salary Payment MARCH PAYROLL +1,500.00 +1500.00  AUD 10 Mar 2026 10 March 2026 Today',
     ],
     [
       'a Halvo possible duplicate of yesterday, by its method',
-      { name: 'SHENZHEN', amount: 48000.5, currencyCode: 'SGD', isPossibleDuplicate: true, paymentSummary: summary({ paymentMethod: 'CBFT', paymentDate: '2026-03-09' }) },
+      {
+        name: 'SHENZHEN',
+        amount: 48000.5,
+        currencyCode: 'SGD',
+        isPossibleDuplicate: true,
+        paymentSummary: summary({ paymentMethod: 'CBFT', paymentDate: '2026-03-09' }),
+      },
       'Zidu_Payment_Approvals',
       'International SHENZHEN +48,000.50 +48000.50 Possible Duplicate SGD 09 Mar 2026 09 March 2026 Yesterday',
     ],
     [
       'a Halvo method without a label is its own code',
-      { name: 'M', amount: 1, currencyCode: 'EUR', paymentSummary: summary({ paymentMethod: 'MULTIBK', paymentDate: '2026-03-06' }) },
+      {
+        name: 'M',
+        amount: 1,
+        currencyCode: 'EUR',
+        paymentSummary: summary({ paymentMethod: 'MULTIBK', paymentDate: '2026-03-06' }),
+      },
       'Zidu_Payment_Approvals',
       'MULTIBK M +1.00 +1.00  EUR 06 Mar 2026 06 March 2026 Friday',
     ],
     [
       'a receivable',
-      { name: 'DD', amount: 0, currencyCode: 'JPY', paymentSummary: undefined, receivableSummary: { receivableType: 'RDD', receivableMethod: 'DD', receivableDate: '2026-03-03', receivableCountry: 'AU' } },
+      {
+        name: 'DD',
+        amount: 0,
+        currencyCode: 'JPY',
+        paymentSummary: undefined,
+        receivableSummary: {
+          receivableType: 'RDD',
+          receivableMethod: 'DD',
+          receivableDate: '2026-03-03',
+          receivableCountry: 'AU',
+        },
+      },
       'Approvals',
       'Direct Debit DD +0 +0  JPY 03 Mar 2026 03 March 2026 Tuesday',
     ],
@@ -91,7 +143,12 @@ describe('search text of a pending item', () => {
     ],
     [
       'a type without a label on the Tarvik list',
-      { name: 'FILE', amount: -2.999, currencyCode: 'AUD', paymentSummary: summary({ paymentType: 'FTDP', paymentDate: '' }) },
+      {
+        name: 'FILE',
+        amount: -2.999,
+        currencyCode: 'AUD',
+        paymentSummary: summary({ paymentType: 'FTDP', paymentDate: '' }),
+      },
       'Approvals',
       ' FILE -2.99 -2.99  AUD   ',
     ],
@@ -110,7 +167,11 @@ describe('answer items mapped back to full records', () => {
 
   it('takes the answer’s version and errors, drops unmatched ids and keeps the answer’s order', () => {
     const mapped = mapTransactionIdToFullTransaction(
-      [{ aggId: 'halvo:SG:INST:ZIDU:3', version: 2, errors: [55005] }, { aggId: 'nowhere', version: 9 }, { aggId: 'tarvik:AU:PAY:DOM:1' }],
+      [
+        { aggId: 'halvo:SG:INST:ZIDU:3', version: 2, errors: [55005] },
+        { aggId: 'nowhere', version: 9 },
+        { aggId: 'tarvik:AU:PAY:DOM:1' },
+      ],
       pending,
     );
     expect(mapped.map((r) => [r.name, r.version, r.errors])).toEqual([
@@ -123,9 +184,24 @@ describe('answer items mapped back to full records', () => {
   });
 
   it.each<[string, unknown, string, string, string[] | undefined]>([
-    ['INFO and ERROR fail, with both texts', [{ severity: 'INFO', message: 'Queued' }, { severity: 'ERROR', message: 'Limit' }], 'FAIL', 'FAIL', ['Queued', 'Limit']],
+    [
+      'INFO and ERROR fail, with both texts',
+      [
+        { severity: 'INFO', message: 'Queued' },
+        { severity: 'ERROR', message: 'Limit' },
+      ],
+      'FAIL',
+      'FAIL',
+      ['Queued', 'Limit'],
+    ],
     ['no messages succeed, without texts; Keyvora fails them', undefined, 'SUCCESS', 'FAIL', undefined],
-    ['APPROVED is a Keyvora success; empty texts are left out', [{ severity: 'APPROVED', message: '' }], 'SUCCESS', 'SUCCESS', []],
+    [
+      'APPROVED is a Keyvora success; empty texts are left out',
+      [{ severity: 'APPROVED', message: '' }],
+      'SUCCESS',
+      'SUCCESS',
+      [],
+    ],
   ])('Halvo outcome: %s', (_case, responseMessages, status, keyvoraStatus, messages) => {
     const answer = [{ aggId: 'halvo:SG:INST:ZIDU:2', version: 3, responseMessages }];
     const [mapped] = mapHalvoApprovalResponseToFullTransaction(answer, pending);
@@ -136,12 +212,30 @@ describe('answer items mapped back to full records', () => {
   it('mapTransactions: the first item decides the list and the platform', () => {
     expect(mapTransactions([], pending, trade)).toEqual([]);
     // a trade item first: everything is matched against the trade list
-    const tradeFirst = mapTransactions([{ aggId: 'halvo:SG:TRD:GLOBAL:9', version: 5 }, { aggId: 'tarvik:AU:PAY:DOM:1' }], pending, trade);
+    const tradeFirst = mapTransactions(
+      [{ aggId: 'halvo:SG:TRD:GLOBAL:9', version: 5 }, { aggId: 'tarvik:AU:PAY:DOM:1' }],
+      pending,
+      trade,
+    );
     expect(tradeFirst.map((r) => [r.name, r.version, r.status])).toEqual([['LC', 5, 'SUCCESS']]);
-    const halvoFirst = mapTransactions([{ aggId: 'halvo:SG:INST:ZIDU:2' }, { aggId: 'tarvik:AU:PAY:DOM:1' }, { aggId: 'x' }], pending, trade);
-    expect(halvoFirst.map((r) => [r.name, r.status])).toEqual([['TWO', 'SUCCESS'], ['ONE', 'SUCCESS']]);
-    const tarvikFirst = mapTransactions([{ aggId: 'tarvik:AU:PAY:DOM:1' }, { aggId: 'halvo:SG:INST:ZIDU:2' }], pending, trade);
-    expect(tarvikFirst.map((r) => [r.name, r.status])).toEqual([['ONE', ''], ['TWO', '']]);
+    const halvoFirst = mapTransactions(
+      [{ aggId: 'halvo:SG:INST:ZIDU:2' }, { aggId: 'tarvik:AU:PAY:DOM:1' }, { aggId: 'x' }],
+      pending,
+      trade,
+    );
+    expect(halvoFirst.map((r) => [r.name, r.status])).toEqual([
+      ['TWO', 'SUCCESS'],
+      ['ONE', 'SUCCESS'],
+    ]);
+    const tarvikFirst = mapTransactions(
+      [{ aggId: 'tarvik:AU:PAY:DOM:1' }, { aggId: 'halvo:SG:INST:ZIDU:2' }],
+      pending,
+      trade,
+    );
+    expect(tarvikFirst.map((r) => [r.name, r.status])).toEqual([
+      ['ONE', ''],
+      ['TWO', ''],
+    ]);
     const noId = mapTransactions([{ version: 1 }, { aggId: 'tarvik:AU:PAY:DOM:1' }], pending, trade);
     expect(noId.map((r) => r.name)).toEqual(['ONE']);
   });
@@ -149,7 +243,9 @@ describe('answer items mapped back to full records', () => {
   it('mapRejectResponseToFullTransaction: no value for no items; Halvo items get an outcome', () => {
     expect(mapRejectResponseToFullTransaction([], pending)).toBeUndefined();
     expect(mapRejectResponseToFullTransaction(undefined, pending)).toBeUndefined();
-    expect(mapRejectResponseToFullTransaction([{ aggId: 'halvo:SG:INST:ZIDU:3' }], pending)?.[0].status).toBe('SUCCESS');
+    expect(mapRejectResponseToFullTransaction([{ aggId: 'halvo:SG:INST:ZIDU:3' }], pending)?.[0].status).toBe(
+      'SUCCESS',
+    );
     expect(mapRejectResponseToFullTransaction([{ aggId: 'tarvik:AU:PAY:DOM:1', errors: [55119] }], pending)).toEqual([
       expect.objectContaining({ name: 'ONE', status: '', errors: [55119] }),
     ]);

@@ -1,6 +1,7 @@
 import { getFormattedAmountWithComma, getFormattedAmountWithoutComma } from '../ui/amount/amountFormat';
-import { getFormattedSearchDate } from '../ui/dates/searchDate';
 import { dateConverter, dateToDayConverter } from '../ui/dates/dateConverter';
+import { getFormattedSearchDate } from '../ui/dates/searchDate';
+
 import { ApprovalType } from './approvalTypes';
 import { DUPLICATE_TEXT, returnMappedMethod, returnMappedPayment } from './paymentLabels';
 import type { TransactionApproval } from './transactionApproval';

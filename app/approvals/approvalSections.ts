@@ -1,12 +1,23 @@
 import { groupData, type Section } from '../ui/searchable/groupData';
 import { dataAmountSorter } from '../ui/utils/listUtils';
+
 import { FTBA, PaymentLabel } from './paymentLabels';
 
 // Pending lists grouped under their dates, and the two orders of sections.
 
 const MONTHS = [
-  'January', 'February', 'March', 'April', 'May', 'June',
-  'July', 'August', 'September', 'October', 'November', 'December',
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
 ];
 
 // "05 March 2024" reads as 20240305; a title of any other shape reads as no number.

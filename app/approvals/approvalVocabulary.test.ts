@@ -1,14 +1,28 @@
 import { mappedCodeToMessage, paymentErrorCode, rejectErrorCode } from './approvalErrorCodes';
 import { entitledToNavigate } from './entitledToNavigate';
-import { defaultTransactionApproval, isHalvoItem, isTradeItem, isZiduPayment, processingSystemOf } from './transactionApproval';
+import {
+  defaultTransactionApproval,
+  isHalvoItem,
+  isTradeItem,
+  isZiduPayment,
+  processingSystemOf,
+} from './transactionApproval';
 
 describe('aggregate ids', () => {
   it.each([
     ['a Halvo payment', 'halvo:SG:INST:ZIDU:1', { halvo: true, zidu: true, trade: false, system: 'HALVO' }],
     ['a trade item', 'halvo:SG:TRD:GLOBAL:7', { halvo: true, zidu: false, trade: true, system: 'HALVO' }],
     ['a Tarvik payment', 'tarvik:AU:PAY:DOM:1', { halvo: false, zidu: false, trade: false, system: 'TARVIK' }],
-    ['fewer than four fields, Halvo still', 'halvo:SG:ZIDU', { halvo: true, zidu: false, trade: false, system: 'HALVO' }],
-    ['field 3 alone does not make a trade item', 'tarvik:AU:X:GLOBAL', { halvo: false, zidu: false, trade: false, system: 'TARVIK' }],
+    [
+      'fewer than four fields, Halvo still',
+      'halvo:SG:ZIDU',
+      { halvo: true, zidu: false, trade: false, system: 'HALVO' },
+    ],
+    [
+      'field 3 alone does not make a trade item',
+      'tarvik:AU:X:GLOBAL',
+      { halvo: false, zidu: false, trade: false, system: 'TARVIK' },
+    ],
     ['case counts', 'HALVO:SG:INST:ZIDU:1', { halvo: false, zidu: true, trade: false, system: 'TARVIK' }],
     ['no id', undefined, { halvo: false, zidu: false, trade: false, system: 'TARVIK' }],
   ])('%s', (_case, aggId, expected) => {

@@ -1,4 +1,5 @@
 import { amount, asRecord, flag, isoDate, isRecord, list, text, type AnswerRecord } from '../core/answers';
+
 import type {
   ApprovalLink,
   PaymentSummary,
@@ -20,7 +21,9 @@ function version(value: unknown): number {
 }
 
 const codes = (value: unknown): (string | number)[] | undefined =>
-  Array.isArray(value) ? value.filter((code): code is string | number => typeof code === 'string' || typeof code === 'number') : undefined;
+  Array.isArray(value)
+    ? value.filter((code): code is string | number => typeof code === 'string' || typeof code === 'number')
+    : undefined;
 
 const texts = (value: unknown): string[] | undefined =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : undefined;

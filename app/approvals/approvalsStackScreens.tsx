@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { getNavigationOptions } from '../core/env';
 import { navigatorConfig } from '../core/menus/navigatorConfig';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
+
 import { notifyUserTexts } from './notifyUser/notifyUserTexts';
 
 // What the two payment approval stacks share.
@@ -24,15 +25,22 @@ export { Beneficiaries } from './details/parties/Beneficiaries';
 export { BeneficiaryDetails } from './details/parties/BeneficiaryDetails';
 
 /** The details header: the record's name, as the row gave it, in capitals. */
-export const paymentDetailsOptions = ({ route }: { route: { params?: { title?: unknown } } }): NativeStackNavigationOptions => ({
+export const paymentDetailsOptions = ({
+  route,
+}: {
+  route: { params?: { title?: unknown } };
+}): NativeStackNavigationOptions => ({
   title: typeof route.params?.title === 'string' ? route.params.title.toUpperCase() : '',
 });
 
 // The account's details are the accounts stack's own screen: taken from that stack's module, so
 // its code stays in the accounts file rather than in the start-up code both would share.
-export const AccountDetails = lazyScreen(() => import('../accounts/AccountsStack').then((stack) => ({ default: stack.AccountDetails })), {
-  name: 'AccountDetails',
-});
+export const AccountDetails = lazyScreen(
+  () => import('../accounts/AccountsStack').then((stack) => ({ default: stack.AccountDetails })),
+  {
+    name: 'AccountDetails',
+  },
+);
 
 // The approval flow and its steps come in the file of the stacks that share code, as the
 // details do: the Keyvora step draws its rows as the pending lists do, and a module two

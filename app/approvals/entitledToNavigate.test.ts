@@ -1,4 +1,8 @@
-import { convertPaymentToDetailsKeyValue, convertReceivableToDetailsKeyValue } from '../details/convertToDetailsKeyValue';
+import {
+  convertPaymentToDetailsKeyValue,
+  convertReceivableToDetailsKeyValue,
+} from '../details/convertToDetailsKeyValue';
+
 import { entitledToNavigate } from './entitledToNavigate';
 
 describe('entitledToNavigate', () => {
@@ -21,11 +25,18 @@ describe('entitledToNavigate', () => {
     ['a credit-account link', [{ rel: 'CREDITACCT' }], false, true],
     ['an approve link alone', [{ rel: 'approve' }], false, false],
     ['no links', undefined, false, false],
-  ])('in the details rows, %s opens the debit account: %p, the credit account: %p', (_case, links, debitOpens, creditOpens) => {
-    const account = { name: 'Operating', bankBSB: '012-003', number: '445566' };
-    const payment = convertPaymentToDetailsKeyValue({ debitAccount: account, links }, 'DOM', entitledToNavigate);
-    expect(payment.find((row) => row.key === 'debitAccount')?.hasNavigation).toBe(debitOpens);
-    const receivable = convertReceivableToDetailsKeyValue({ creditAccount: account, links }, 'RDD', entitledToNavigate);
-    expect(receivable.find((row) => row.key === 'creditAccount')?.hasNavigation).toBe(creditOpens);
-  });
+  ])(
+    'in the details rows, %s opens the debit account: %p, the credit account: %p',
+    (_case, links, debitOpens, creditOpens) => {
+      const account = { name: 'Operating', bankBSB: '012-003', number: '445566' };
+      const payment = convertPaymentToDetailsKeyValue({ debitAccount: account, links }, 'DOM', entitledToNavigate);
+      expect(payment.find((row) => row.key === 'debitAccount')?.hasNavigation).toBe(debitOpens);
+      const receivable = convertReceivableToDetailsKeyValue(
+        { creditAccount: account, links },
+        'RDD',
+        entitledToNavigate,
+      );
+      expect(receivable.find((row) => row.key === 'creditAccount')?.hasNavigation).toBe(creditOpens);
+    },
+  );
 });

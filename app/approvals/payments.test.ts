@@ -1,13 +1,19 @@
 import { createShellStore, patchState } from '../core/testing/shellStore';
-import { dataToSectionsHandlerNew } from './approvalSections';
+
 import { readPendingApprovals } from './approvalsAnswers';
+import { dataToSectionsHandlerNew } from './approvalSections';
 import { paymentForApprovalSelectAction } from './flow/approvalFlowActions';
 import { setPayments } from './paymentsActions';
 import { pendingApprovalsSelector, selectPendingApprovalMessage, selectPendingApprovals } from './paymentsSelectors';
 import { defaultTransactionApproval, type TransactionApproval } from './transactionApproval';
 
-const row = (aggId: string, fields: Partial<TransactionApproval> = {}): TransactionApproval => ({ ...defaultTransactionApproval, aggId, ...fields });
-const kycBlocked = (aggId: string) => row(aggId, { canApprove: false, cannotApproveReason: ['user-kyc-not-recorded', 'unknown-reason'] });
+const row = (aggId: string, fields: Partial<TransactionApproval> = {}): TransactionApproval => ({
+  ...defaultTransactionApproval,
+  aggId,
+  ...fields,
+});
+const kycBlocked = (aggId: string) =>
+  row(aggId, { canApprove: false, cannotApproveReason: ['user-kyc-not-recorded', 'unknown-reason'] });
 
 describe('the payments slice', () => {
   it('replaces one list whole and leaves the other; a type without a list changes neither', () => {
@@ -32,12 +38,20 @@ describe('the list the screen shows', () => {
       setPayments({
         type: 'Approvals',
         data: [
-          row('salary', { paymentSummary: summary({ paymentType: 'DOM', isSalaryPayment: true, paymentMethod: 'OSKO' }), isPossibleDuplicate: true }),
+          row('salary', {
+            paymentSummary: summary({ paymentType: 'DOM', isSalaryPayment: true, paymentMethod: 'OSKO' }),
+            isPossibleDuplicate: true,
+          }),
           kycBlocked('blocked'),
           row('receivable', {
             transactionType: 'Receivable',
             paymentSummary: undefined,
-            receivableSummary: { receivableType: 'RDD', receivableMethod: 'DD', receivableDate: '', receivableCountry: 'AU' },
+            receivableSummary: {
+              receivableType: 'RDD',
+              receivableMethod: 'DD',
+              receivableDate: '',
+              receivableCountry: 'AU',
+            },
           }),
           row('file', { paymentSummary: summary({ paymentType: 'FTDP', paymentMethod: 'CBFT' }), canApprove: true }),
         ],

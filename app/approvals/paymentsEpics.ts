@@ -3,13 +3,14 @@ import { catchError, concat, defer, filter, from, mergeMap, of } from 'rxjs';
 
 import { setPreFetchComplete, setPreFetchDataError } from '../accounts/prefetch/prefetchActions';
 import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
-import type { AppEpic } from '../core/epics/epicTypes';
 import { EnvironmentSelector } from '../core/env';
+import type { AppEpic } from '../core/epics/epicTypes';
 import { errorAction } from '../core/errors/errorActions';
 import type { RootState } from '../core/store/rootReducer';
 import { isRecord } from '../core/utils/records';
-import { quickSearchTermBuilder } from './approvalSearchTerm';
+
 import { readPendingApprovals } from './approvalsAnswers';
+import { quickSearchTermBuilder } from './approvalSearchTerm';
 import { ApprovalType } from './approvalTypes';
 import { paymentForApprovalDeselectAllAction } from './flow/approvalFlowActions';
 import { getPayments, setPayments, setPaymentsError, setPaymentsLoading } from './paymentsActions';
@@ -27,7 +28,10 @@ const statusOf = (failure: unknown): unknown => (isRecord(failure) ? failure.sta
 function answerActions(answer: unknown, type: ApprovalType, state: RootState): UnknownAction[] {
   const reported = selectPrefetchIsLoading(state) ? [setPreFetchComplete(type)] : [];
   if (isEmptyAnswer(answer)) return [setPaymentsLoading(false), setPayments({ data: [], type }), ...reported];
-  const data = readPendingApprovals(answer).map((item) => ({ ...item, quickSearchTerm: quickSearchTermBuilder(item, type) }));
+  const data = readPendingApprovals(answer).map((item) => ({
+    ...item,
+    quickSearchTerm: quickSearchTermBuilder(item, type),
+  }));
   return [setPayments({ data, type }), setPaymentsLoading(false), ...reported];
 }
 
@@ -47,7 +51,11 @@ export const getPaymentsEpic: AppEpic = (action$, state$, dependencies) =>
     // every load runs to its end; of two loads of one list the later answer wins
     mergeMap(({ payload: type }) =>
       concat(
-        of(setPaymentsLoading(true), setPaymentsError({ hasError: false, message: '' }), paymentForApprovalDeselectAllAction()),
+        of(
+          setPaymentsLoading(true),
+          setPaymentsError({ hasError: false, message: '' }),
+          paymentForApprovalDeselectAllAction(),
+        ),
         // setting the request up fails like the request itself, so the handler serves the next load
         defer(() => {
           const path = EnvironmentSelector.currentEnv.urls.paths.TRANSACTIONS_PENDING_APPROVAL;

@@ -15,7 +15,10 @@ const isLoading = createReducer<boolean>(false, (builder) => {
 });
 
 const error = createReducer<SliceError>({ message: '', hasError: false }, (builder) => {
-  builder.addCase(setPaymentsError, (_state, { payload }) => ({ message: payload.message, hasError: payload.hasError }));
+  builder.addCase(setPaymentsError, (_state, { payload }) => ({
+    message: payload.message,
+    hasError: payload.hasError,
+  }));
 });
 
 const pendingApprovals = createReducer<PendingApprovals>({ approvals: [], ziduApprovals: [] }, (builder) => {

@@ -1,22 +1,23 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { Subject, firstValueFrom, of, toArray, take, type Observable } from 'rxjs';
 import { StateObservable } from 'redux-observable';
+import { Subject, firstValueFrom, of, toArray, take, type Observable } from 'rxjs';
 
 import { KYC_NOT_RECORDED, userPendingPayments } from '../../sandbox/seed/approvals';
 import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
 import { preFetchData } from '../accounts/prefetch/prefetchActions';
-import { preFetchDataEpics } from '../accounts/prefetch/prefetchEpics';
 import { buildPreFetchRequest } from '../accounts/prefetch/preFetchDataSets';
+import { preFetchDataEpics } from '../accounts/prefetch/prefetchEpics';
 import { appInitialiseSuccess } from '../auth/session/sessionActions';
 import { EnvironmentSelector } from '../core/env';
 import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
+import type { EpicDependencies } from '../core/network/epicDependencies';
 import { openSession } from '../core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
-import type { EpicDependencies } from '../core/network/epicDependencies';
 import type { RootState } from '../core/store/rootReducer';
 import { selectPendingApprovalsByTile, selectPreFetchDataError } from '../core/tiles/tileSelectors';
 import { notificationsEpic } from '../notifications/notificationsEpics';
 import { getTradeInstrumentEpic } from '../trade/tradeEpics';
+
 import { paymentForApprovalSelectAction } from './flow/approvalFlowActions';
 import { getPayments } from './paymentsActions';
 import { getPaymentsEpic } from './paymentsEpics';
@@ -24,10 +25,14 @@ import { defaultTransactionApproval } from './transactionApproval';
 
 // The pending-payments load in the real store, over the real network layer, against the sandbox bank.
 
-const env = () => EnvironmentSelector.currentEnv as unknown as Record<string, unknown> & { featureFlags: Record<string, boolean> };
+const env = () =>
+  EnvironmentSelector.currentEnv as unknown as Record<string, unknown> & { featureFlags: Record<string, boolean> };
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'], now: new Date('2026-03-10T10:00:00Z') });
+  jest.useFakeTimers({
+    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+    now: new Date('2026-03-10T10:00:00Z'),
+  });
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -38,8 +43,21 @@ const bank = sandboxForEachTest();
 beforeEach(() => openSession(bank.deps, 'demo', DEMO_PASSWORD));
 
 function loggedInStore() {
-  const opened = openSandboxStore(bank.deps, [getDisplayErrorEpic, preFetchDataEpics, getPaymentsEpic, getTradeInstrumentEpic, notificationsEpic]);
-  opened.store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
+  const opened = openSandboxStore(bank.deps, [
+    getDisplayErrorEpic,
+    preFetchDataEpics,
+    getPaymentsEpic,
+    getTradeInstrumentEpic,
+    notificationsEpic,
+  ]);
+  opened.store.dispatch(
+    appInitialiseSuccess({
+      isLoggedIn: true,
+      isProcessing: false,
+      loginSuccessCheck: true,
+      halvoLoginSuccessCheck: false,
+    }),
+  );
   return opened;
 }
 
@@ -53,31 +71,38 @@ describe('loading a pending list', () => {
   it.each([
     ['Approvals', '', 'approvals', () => demoPending().tarvik],
     ['Zidu_Payment_Approvals', '?scope=ALL.INST-ZIDU.PAYMENT.ALL', 'ziduApprovals', () => demoPending().halvo],
-  ] as const)('%s asks with the query %p and stores every item with its search text', async (type, query, key, seeded) => {
-    const { store, seen } = loggedInStore();
-    store.dispatch(paymentForApprovalSelectAction({ ...defaultTransactionApproval, aggId: 'ticked', state: true }));
-    const start = seen.length;
-    store.dispatch(getPayments(type));
-    await until(() => !store.getState().payments.isLoading && pendingOf(store.getState())[key].length > 0);
+  ] as const)(
+    '%s asks with the query %p and stores every item with its search text',
+    async (type, query, key, seeded) => {
+      const { store, seen } = loggedInStore();
+      store.dispatch(paymentForApprovalSelectAction({ ...defaultTransactionApproval, aggId: 'ticked', state: true }));
+      const start = seen.length;
+      store.dispatch(getPayments(type));
+      await until(() => !store.getState().payments.isLoading && pendingOf(store.getState())[key].length > 0);
 
-    expect(pendingRequests().map((r) => r.rawPath)).toEqual([`/qxmobile/transactions/pending-approval${query}`]);
-    expect(typesFrom(seen, start)).toEqual([
-      'PAYMENTS_GET',
-      'PAYMENTS_LOADING_SET',
-      'PAYMENTS_ERROR_SET',
-      'approve/payments/allItems/reset',
-      'PAYMENTS_SET',
-      'PAYMENTS_LOADING_SET',
-    ]);
-    const stored = pendingOf(store.getState())[key];
-    expect(stored.map((r) => r.aggId)).toEqual(seeded().map((r) => r.aggId));
-    expect(stored.every((r) => typeof r.quickSearchTerm === 'string' && r.quickSearchTerm.includes(r.name))).toBe(true);
-    expect(store.getState().payments.approvePaymentFlows.approvalFlow.selected).toEqual([]);
-  });
+      expect(pendingRequests().map((r) => r.rawPath)).toEqual([`/qxmobile/transactions/pending-approval${query}`]);
+      expect(typesFrom(seen, start)).toEqual([
+        'PAYMENTS_GET',
+        'PAYMENTS_LOADING_SET',
+        'PAYMENTS_ERROR_SET',
+        'approve/payments/allItems/reset',
+        'PAYMENTS_SET',
+        'PAYMENTS_LOADING_SET',
+      ]);
+      const stored = pendingOf(store.getState())[key];
+      expect(stored.map((r) => r.aggId)).toEqual(seeded().map((r) => r.aggId));
+      expect(stored.every((r) => typeof r.quickSearchTerm === 'string' && r.quickSearchTerm.includes(r.name))).toBe(
+        true,
+      );
+      expect(store.getState().payments.approvePaymentFlows.approvalFlow.selected).toEqual([]);
+    },
+  );
 
   it('the sandbox seeds what the lists must show', () => {
     const { tarvik, halvo } = demoPending();
-    const types = new Set([...tarvik, ...halvo].map((r) => r.paymentSummary?.paymentType ?? r.receivableSummary?.receivableType));
+    const types = new Set(
+      [...tarvik, ...halvo].map((r) => r.paymentSummary?.paymentType ?? r.receivableSummary?.receivableType),
+    );
     expect([...types].sort()).toEqual(['ACTTRF', 'BPAY', 'DOM', 'FTBA', 'FTDP', 'INT', 'MULTIBK', 'RDD']);
     expect(tarvik.filter((r) => r.isPossibleDuplicate)).toHaveLength(2);
     expect(tarvik.some((r) => r.cannotApproveReason?.includes(KYC_NOT_RECORDED))).toBe(true);
@@ -87,9 +112,21 @@ describe('loading a pending list', () => {
   });
 
   it.each([
-    ['404 empties the list without an alert', { status: 404, json: { code: 'NONE' } }, { list: 0, error: false, alert: false }],
-    ['500 keeps the list and sets the slice error', { status: 500, json: { code: 'DOWN' } }, { list: 13, error: true, alert: false }],
-    ['a record in place of a list is an empty list', { status: 200, json: { items: [] } }, { list: 0, error: false, alert: false }],
+    [
+      '404 empties the list without an alert',
+      { status: 404, json: { code: 'NONE' } },
+      { list: 0, error: false, alert: false },
+    ],
+    [
+      '500 keeps the list and sets the slice error',
+      { status: 500, json: { code: 'DOWN' } },
+      { list: 13, error: true, alert: false },
+    ],
+    [
+      'a record in place of a list is an empty list',
+      { status: 200, json: { items: [] } },
+      { list: 0, error: false, alert: false },
+    ],
     ['another failure is shown', { status: 503, json: { code: 'BUSY' } }, { list: 13, error: false, alert: true }],
   ])('%s', async (_case, fault, expected) => {
     const { store, types } = loggedInStore();
@@ -127,38 +164,57 @@ describe('during the pre-fetch after logon', () => {
     env().featureFlags.NOTIFICATIONS = true;
   });
 
-  const preFetchBoth = () => preFetchData(buildPreFetchRequest([{ id: 'approvals' }, { id: 'zidu_payment_approvals' }])!);
+  const preFetchBoth = () =>
+    preFetchData(buildPreFetchRequest([{ id: 'approvals' }, { id: 'zidu_payment_approvals' }])!);
 
   it('reports both lists, so the tiles count every waiting item, those that cannot be approved too', async () => {
     const { store, seen } = loggedInStore();
     store.dispatch(preFetchBoth());
     await until(() => store.getState().preFetchData.updatedAt > 0);
-    expect(seen.filter((a) => a.type === 'PRE_FETCH_DATA_COMPLETE').map((a) => a.payload).sort()).toEqual(['Approvals', 'Zidu_Payment_Approvals']);
+    expect(
+      seen
+        .filter((a) => a.type === 'PRE_FETCH_DATA_COMPLETE')
+        .map((a) => a.payload)
+        .sort(),
+    ).toEqual(['Approvals', 'Zidu_Payment_Approvals']);
     const counts = selectPendingApprovalsByTile(store.getState());
     expect([counts.Approvals.length, counts.Zidu_Payment_Approvals.length]).toEqual([13, 9]);
     expect(selectPreFetchDataError(store.getState())).toEqual([]);
   });
 
-  it.each([404, 500, 422])('a %i is only reported to the pre-fetch: no alert, no slice error, the list as it was', async (status) => {
-    bank.sandbox.inject({ path: PENDING, status, json: { code: 'X' }, times: 1 });
-    const { store, types } = loggedInStore();
-    store.dispatch(preFetchData(buildPreFetchRequest([{ id: 'approvals' }])!));
-    await until(() => store.getState().preFetchData.updatedAt > 0);
-    expect(selectPreFetchDataError(store.getState())).toEqual(['Approvals']);
-    expect(types()).not.toContain('ACTION_ERROR');
-    expect(store.getState().payments).toMatchObject({ isLoading: false, error: { hasError: false } });
-    expect(pendingOf(store.getState()).approvals).toEqual([]);
-  });
+  it.each([404, 500, 422])(
+    'a %i is only reported to the pre-fetch: no alert, no slice error, the list as it was',
+    async (status) => {
+      bank.sandbox.inject({ path: PENDING, status, json: { code: 'X' }, times: 1 });
+      const { store, types } = loggedInStore();
+      store.dispatch(preFetchData(buildPreFetchRequest([{ id: 'approvals' }])!));
+      await until(() => store.getState().preFetchData.updatedAt > 0);
+      expect(selectPreFetchDataError(store.getState())).toEqual(['Approvals']);
+      expect(types()).not.toContain('ACTION_ERROR');
+      expect(store.getState().payments).toMatchObject({ isLoading: false, error: { hasError: false } });
+      expect(pendingOf(store.getState()).approvals).toEqual([]);
+    },
+  );
 });
 
 describe('a failure while the request is being set up', () => {
   // A dependency record whose client throws before any request is sent.
-  const brokenClient = { mobileAPI: { getJSON: () => { throw new Error('no base URL'); } } } as unknown as EpicDependencies;
+  const brokenClient = {
+    mobileAPI: {
+      getJSON: () => {
+        throw new Error('no base URL');
+      },
+    },
+  } as unknown as EpicDependencies;
 
   const runWith = (state: Partial<RootState>, actions: UnknownAction[], count: number): Promise<UnknownAction[]> => {
     const action$ = new Subject<UnknownAction>();
     const state$ = new StateObservable<RootState>(of(state as RootState) as never, state as RootState);
-    const output = getPaymentsEpic(action$ as unknown as Observable<UnknownAction> as never, state$, brokenClient) as Observable<UnknownAction>;
+    const output = getPaymentsEpic(
+      action$ as unknown as Observable<UnknownAction> as never,
+      state$,
+      brokenClient,
+    ) as Observable<UnknownAction>;
     const collected = firstValueFrom(output.pipe(take(count), toArray()));
     actions.forEach((action) => action$.next(action));
     return collected;
@@ -168,8 +224,16 @@ describe('a failure while the request is being set up', () => {
     const outside = { preFetchData: { loading: false } } as unknown as RootState;
     const emitted = await runWith(outside, [getPayments('Approvals'), getPayments('Zidu_Payment_Approvals')], 10);
     expect(emitted.map((a) => a.type)).toEqual([
-      'PAYMENTS_LOADING_SET', 'PAYMENTS_ERROR_SET', 'approve/payments/allItems/reset', 'PAYMENTS_LOADING_SET', 'ACTION_ERROR',
-      'PAYMENTS_LOADING_SET', 'PAYMENTS_ERROR_SET', 'approve/payments/allItems/reset', 'PAYMENTS_LOADING_SET', 'ACTION_ERROR',
+      'PAYMENTS_LOADING_SET',
+      'PAYMENTS_ERROR_SET',
+      'approve/payments/allItems/reset',
+      'PAYMENTS_LOADING_SET',
+      'ACTION_ERROR',
+      'PAYMENTS_LOADING_SET',
+      'PAYMENTS_ERROR_SET',
+      'approve/payments/allItems/reset',
+      'PAYMENTS_LOADING_SET',
+      'ACTION_ERROR',
     ]);
     expect(emitted[3].payload).toBe(false);
   });

@@ -3,6 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { ListWarning } from '../accounts/accountsSupressionMessage';
 import { selectIsKelvraManagedIdentity } from '../auth/authenticationSelectors';
 import type { RootState } from '../core/store/rootReducer';
+
 import { approvalTypeKeyOf } from './approvalTypes';
 import type { ApprovalSelection } from './flow/approvalFlowActions';
 import { DUPLICATE_TEXT, returnMappedMethod, returnMappedPayment } from './paymentLabels';
@@ -20,7 +21,10 @@ export const selectIsPaymentsLoading = (state: WithPayments): boolean => state.p
 export const selectPaymentsError = (state: WithPayments) => state.payments.error;
 
 /** The list kept for the type as loaded; no value for a type without one. */
-export const pendingApprovalsSelector = (state: WithPayments, approvalType: string): TransactionApproval[] | undefined => {
+export const pendingApprovalsSelector = (
+  state: WithPayments,
+  approvalType: string,
+): TransactionApproval[] | undefined => {
   const key = approvalTypeKeyOf(approvalType);
   return key ? state.payments.pendingApprovals[key] : undefined;
 };
@@ -74,7 +78,9 @@ const warningsOf = (type: string) =>
           if (!codes.includes(code) && Object.hasOwn(filteredResultsWarningMappedCode, code)) codes.push(code);
         }
       }
-      return codes.map((code) => filteredResultsWarningMappedCode[code as keyof typeof filteredResultsWarningMappedCode]);
+      return codes.map(
+        (code) => filteredResultsWarningMappedCode[code as keyof typeof filteredResultsWarningMappedCode],
+      );
     },
   );
 

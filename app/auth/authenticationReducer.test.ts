@@ -1,15 +1,19 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { getRoutes, loginAction, setRoutesError } from './logon/logonActions';
-import { appInitialisedWithKeyvoraAction, appInitialiseSuccess } from './session/sessionActions';
-import { setStepUpRequiredWithSecurityType } from './stepup/stepupActions';
 import { authenticationReducer } from './authenticationReducer';
 import {
   savePreferenceEntitlement,
   setEntitlementsLoading,
   setPreferenceEntitlements,
 } from './entitlements/entitlementsActions';
-import { logonForgeRockAction, logonPasswordFailureAction, logonPasswordSuccessAction } from './logon/logonPasswordActions';
+import { getRoutes, loginAction, setRoutesError } from './logon/logonActions';
+import {
+  logonForgeRockAction,
+  logonPasswordFailureAction,
+  logonPasswordSuccessAction,
+} from './logon/logonPasswordActions';
+import { appInitialisedWithKeyvoraAction, appInitialiseSuccess } from './session/sessionActions';
+import { setStepUpRequiredWithSecurityType } from './stepup/stepupActions';
 
 const run = (...actions: UnknownAction[]) =>
   actions.reduce(authenticationReducer, authenticationReducer(undefined, { type: '@@init' }));
@@ -38,7 +42,12 @@ describe('authentication slice', () => {
     expect(pending.login).toMatchObject({ isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: true });
     const done = authenticationReducer(
       pending,
-      appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }),
+      appInitialiseSuccess({
+        isLoggedIn: true,
+        isProcessing: false,
+        loginSuccessCheck: true,
+        halvoLoginSuccessCheck: false,
+      }),
     );
     expect(done.login).toMatchObject({ isLoggedIn: true, loginSuccessCheck: true, halvoLoginSuccessCheck: false });
   });
@@ -47,7 +56,8 @@ describe('authentication slice', () => {
     const failed = run(setRoutesError({ hasError: true, message: 'routes had errors' }));
     expect(failed.login.routeError).toEqual({ hasError: true, message: 'routes had errors' });
     expect(
-      authenticationReducer(failed, getRoutes({ smsession: '', authorization: 'Bearer x', userId: 'A' })).login.routeError,
+      authenticationReducer(failed, getRoutes({ smsession: '', authorization: 'Bearer x', userId: 'A' })).login
+        .routeError,
     ).toEqual({ hasError: false, message: '' });
   });
 
@@ -78,7 +88,9 @@ describe('authentication slice', () => {
   });
 
   it('records the outcome of the password logon, leaving absent fields absent', () => {
-    expect(run(logonPasswordSuccessAction({ status: 'SUCCESS', reasonCode: 'ok', other: 1 })).logon.logonPassword).toEqual({
+    expect(
+      run(logonPasswordSuccessAction({ status: 'SUCCESS', reasonCode: 'ok', other: 1 })).logon.logonPassword,
+    ).toEqual({
       status: 'SUCCESS',
       reasonCode: 'ok',
     });
@@ -99,8 +111,16 @@ describe('authentication slice', () => {
         { defaultLandingScreen: '', termDepositStatusFilter: 'MA', enable2fa: 'true' },
         { defaultLandingScreen: '', termDepositStatusFilter: 'MA', enable2fa: 'true' },
       ],
-      ['a missing landing screen stays absent', { enable2fa: 'true' }, { termDepositStatusFilter: 'OS', enable2fa: 'true' }],
-      ['no record at all gives the defaults without a landing screen', undefined, { termDepositStatusFilter: 'OS', enable2fa: 'false' }],
+      [
+        'a missing landing screen stays absent',
+        { enable2fa: 'true' },
+        { termDepositStatusFilter: 'OS', enable2fa: 'true' },
+      ],
+      [
+        'no record at all gives the defaults without a landing screen',
+        undefined,
+        { termDepositStatusFilter: 'OS', enable2fa: 'false' },
+      ],
     ])('%s', (_name, payload, expected) => {
       const { preferenceData } = run(setPreferenceEntitlements(payload as never)).entitlements;
       expect(preferenceData).toEqual(expected);
@@ -109,7 +129,11 @@ describe('authentication slice', () => {
 
     it('replaces the whole record on each save and stays loading until told otherwise', () => {
       const twice = run(
-        savePreferenceEntitlement({ defaultLandingScreen: 'Accounts', termDepositStatusFilter: 'MA', enable2fa: 'true' }),
+        savePreferenceEntitlement({
+          defaultLandingScreen: 'Accounts',
+          termDepositStatusFilter: 'MA',
+          enable2fa: 'true',
+        }),
         savePreferenceEntitlement({ defaultLandingScreen: 'ApprovalsMenu' }),
       );
       expect(twice.entitlements.preferenceData).toEqual({

@@ -1,6 +1,7 @@
 import type { RootState } from '../core/store/rootReducer';
-import { selectIsBiometricInitialState, selectShouldBiometricBeReset } from './biometric/biometricSelectors';
+
 import { selectIsKelvraManagedIdentity } from './authenticationSelectors';
+import { selectIsBiometricInitialState, selectShouldBiometricBeReset } from './biometric/biometricSelectors';
 import { selectKeyvoraError, selectKeyvoraProcessingStatus } from './keyvora/keyvoraBlobSelectors';
 
 const session = (choice: string | undefined, remembered: string, stored: string) =>
@@ -20,9 +21,12 @@ describe('session selectors', () => {
     ['Face ID', '', '', false],
     ['MayBeLater', 'alice', 'bob', false],
     [undefined, 'alice', 'bob', false],
-  ])('with the choice %s, remembered %p and stored %p the biometric reset is %s', (choice, remembered, stored, reset) => {
-    expect(selectShouldBiometricBeReset(session(choice, remembered, stored))).toBe(reset);
-  });
+  ])(
+    'with the choice %s, remembered %p and stored %p the biometric reset is %s',
+    (choice, remembered, stored, reset) => {
+      expect(selectShouldBiometricBeReset(session(choice, remembered, stored))).toBe(reset);
+    },
+  );
 
   it.each([
     [undefined, true],

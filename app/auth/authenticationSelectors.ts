@@ -4,7 +4,6 @@ type WithAuthentication = Pick<RootState, 'authentication'>;
 
 type Authentication = RootState['authentication'];
 
-
 export const selectAuthentication = (state: WithAuthentication): Authentication => state.authentication;
 export const selectLogin = (state: WithAuthentication): Authentication['login'] => state.authentication.login;
 export const selectIsLoginSuccessCheck = (state: WithAuthentication) => state.authentication.login.loginSuccessCheck;
@@ -13,8 +12,7 @@ export const selectIsLoggedIn = (state: WithAuthentication) => state.authenticat
 export const selectCurrentUserId = (state: WithAuthentication) => state.authentication.login.currentUserId;
 export const selectLoginUsername = (state: WithAuthentication) => state.authentication.login.storedUsernameDetails;
 export const selectUserClassification = (state: WithAuthentication) => state.authentication.userClassification;
-export const selectLastLogin = (state: WithAuthentication) =>
-  state.authentication.userClassification?.lastLogin;
+export const selectLastLogin = (state: WithAuthentication) => state.authentication.userClassification?.lastLogin;
 
 /** A user whose kind is not known yet counts as bank-managed; only a present false-like value says no. */
 export const selectIsKelvraManagedIdentity = (state: WithAuthentication): boolean => {
@@ -29,4 +27,3 @@ export const selectEntitlementsIsLoading = (state: WithAuthentication) => state.
 export const selectEntitlementsDetails = (state: WithAuthentication) => state.authentication.entitlements.details;
 export const selectEntitlementsIsUnentitled = (state: WithAuthentication) =>
   state.authentication.entitlements.unentitled;
-

@@ -1,7 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { useTitleFocus } from '../ui/utils/useTitleFocus';
 import { stackNavigatorConfig } from '../core/menus/navigatorConfig';
 import { RouteName } from '../core/navigation/routeNames';
 import type { CommercialCardsStackParamList } from '../core/navigation/routeParams';
@@ -10,6 +9,8 @@ import { headerStyles } from '../ui/chrome/headerStyles';
 import type { MultilingualText } from '../ui/language/MultilingualText';
 import { MLText } from '../ui/text/MLText';
 import { Text } from '../ui/text/Text';
+import { useTitleFocus } from '../ui/utils/useTitleFocus';
+
 import { CommCardBillingEntityList } from './billingEntities/CommCardBillingEntityList';
 import { CommCardEntityCardDetails } from './cardDetails/CommCardEntityCardDetails';
 import { CommCardTransactionDetails } from './cardDetails/CommCardTransactionDetails';
@@ -17,7 +18,11 @@ import { CommCardEntityCardList } from './cardList/CommCardEntityCardList';
 
 const Stack = createStackNavigator<CommercialCardsStackParamList>();
 
-export const billingEntityHeader = { en: 'Billing Entity', fr: 'Billing Entity', ch: 'Billing Entity' } as const satisfies MultilingualText;
+export const billingEntityHeader = {
+  en: 'Billing Entity',
+  fr: 'Billing Entity',
+  ch: 'Billing Entity',
+} as const satisfies MultilingualText;
 
 export const TRANSACTION_DETAILS_TITLE = 'Transaction Details';
 export const CARD_DETAILS_TITLE = 'Card Details';
@@ -74,7 +79,10 @@ export function CommercialCardsNavigator() {
       <Stack.Screen
         name={RouteName.CommCardEntityCardDetails}
         component={CommCardEntityCardDetails}
-        options={{ headerTitle: headerTitle(CARD_DETAILS_TITLE), headerBackAccessibilityLabel: 'Card Details Back Button' }}
+        options={{
+          headerTitle: headerTitle(CARD_DETAILS_TITLE),
+          headerBackAccessibilityLabel: 'Card Details Back Button',
+        }}
       />
       <Stack.Screen
         name={RouteName.CommCardEntityCardTransactionDetails}
@@ -83,7 +91,10 @@ export function CommercialCardsNavigator() {
           const title = route.params?.headerTitle;
           return title
             ? { headerTitle: headerTitle(title), headerBackAccessibilityLabel: 'More Information Back Button' }
-            : { headerTitle: headerTitle(TRANSACTION_DETAILS_TITLE), headerBackAccessibilityLabel: 'Transaction Details Back Button' };
+            : {
+                headerTitle: headerTitle(TRANSACTION_DETAILS_TITLE),
+                headerBackAccessibilityLabel: 'Transaction Details Back Button',
+              };
         }}
       />
     </Stack.Navigator>

@@ -1,4 +1,5 @@
 import { convertAbbreviations, splitNumbers } from '../ui/utils/accessibilityTexts';
+
 import { TxnType } from './commercialCardsTypes';
 
 // What a screen reader says for the rows and headers of commercial cards. Numbers in names are
@@ -58,7 +59,8 @@ export function announceCommCardTransactionOutDecLabels(
   txnType?: string,
   direction?: string,
 ): string {
-  if (!withDetails) return `Merchant Name and Location: ${splitNumbers(merchantNameAndLocation)}, Merchant Group: ${merchantGroup}`;
+  if (!withDetails)
+    return `Merchant Name and Location: ${splitNumbers(merchantNameAndLocation)}, Merchant Group: ${merchantGroup}`;
   const caption = txnType === TxnType.OUT ? 'Transaction Status:' : 'Card Status:';
   return (
     `Merchant Name and Location: ${splitNumbers(merchantNameAndLocation)}, ${caption}  ${status}, ` +

@@ -11,7 +11,9 @@ import type {
 // Each creator carries its type string; the reducer and the handlers match with the creators.
 
 export const commCardloadBillingEntityListAction = createAction('commCards/billingEntity/load');
-export const commCardBillingEntityListResultAction = createAction<BillingEntityRecord[]>('commCards/billingEntity/received');
+export const commCardBillingEntityListResultAction = createAction<BillingEntityRecord[]>(
+  'commCards/billingEntity/received',
+);
 export const commCardBillingEntityListResultErrorAction = createAction('commCards/billingEntity/error');
 
 export const loadCommCardListAction = createAction<CardListRequest>('commCards/cardList/load');
@@ -20,5 +22,7 @@ export const commCardListErrorAction = createAction('commCards/cardList/error');
 
 export const commCardDetailsResetData = createAction('commCard/cardDetails/reset');
 export const commCardDetailsLoadData = createAction<CardTransactionsRequest>('commCard/cardDetails/data/load');
-export const commCardCardDetailsResultAction = createAction<CardTransactionsResult>('commCard/cardDetails/data/received');
+export const commCardCardDetailsResultAction = createAction<CardTransactionsResult>(
+  'commCard/cardDetails/data/received',
+);
 export const commCardDetailsErrorAction = createAction('commCards/cardDetails/error');

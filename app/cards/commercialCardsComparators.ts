@@ -1,5 +1,6 @@
 import { readFormattedDate } from '../ui/dates/formattedDate';
 import { dateComparatorDescending } from '../ui/dates/patternDates';
+
 import { TabList, TxnType } from './commercialCardsTypes';
 
 /** The list code of a tab caption; an unknown caption gives the posted list. */

@@ -9,11 +9,13 @@ import { getFormattedDate } from '../ui/dates/formattedDate';
 // The amount and date texts of the cards feature, in the currency's own number of decimals.
 
 /** Thousands separated, "+" before zero or more. */
-export const amountWithSeparators = (currency: string, amount: AmountInput) => getFormattedAmountWithComma(currency, amount);
+export const amountWithSeparators = (currency: string, amount: AmountInput) =>
+  getFormattedAmountWithComma(currency, amount);
 /** "+" before zero or more, no separators. */
 export const amountPlain = (currency: string, amount: AmountInput) => getFormattedAmountWithoutComma(currency, amount);
 /** Thousands separated, no "+" (a negative amount keeps its minus). */
-export const amountUnsigned = (currency: string, amount: AmountInput) => getFormattedAmountWithComma(currency, amount, false);
+export const amountUnsigned = (currency: string, amount: AmountInput) =>
+  getFormattedAmountWithComma(currency, amount, false);
 
 /** The date mark of an entry without a date. */
 export const NO_DATE = '-';

@@ -1,3 +1,4 @@
+import { dataToSectionsHandler } from './billingEntities/billingEntitySections';
 import {
   announceCardStatusOrCurrency,
   announceCommCardBillingEntityLabels,
@@ -5,9 +6,8 @@ import {
   announceCommCardTransactionActivityLabels,
   announceCommCardTransactionOutDecLabels,
 } from './commercialCardsAccessibility';
-import { rowDirection } from './commercialCardsDirection';
-import { dataToSectionsHandler } from './billingEntities/billingEntitySections';
 import { customSorter, dataMerchantNameSorter, getTxnType, sortByCardHolderName } from './commercialCardsComparators';
+import { rowDirection } from './commercialCardsDirection';
 import { getFooterItemList, getMoreInfoData, getTransactionalDetailsPropsData } from './commercialCardsLabels';
 import { readBillingEntity, readPostedTransaction } from './commercialCardsMappers';
 
@@ -24,25 +24,35 @@ describe('list codes and comparators', () => {
 
   it('orders names by character code, capitals first, nameless last, equal names equal', () => {
     const names = ['bravo', 'Bravo', '', 'Alpha', 'alpha', 'Bravo'].map((merchantName) => ({ merchantName }));
-    expect([...names].sort(dataMerchantNameSorter).map((r) => r.merchantName)).toEqual(['Alpha', 'Bravo', 'Bravo', 'alpha', 'bravo', '']);
+    expect([...names].sort(dataMerchantNameSorter).map((r) => r.merchantName)).toEqual([
+      'Alpha',
+      'Bravo',
+      'Bravo',
+      'alpha',
+      'bravo',
+      '',
+    ]);
     expect(sortByCardHolderName({ cardHolderName: 'X' }, { cardHolderName: 'X' })).toBe(0);
   });
 
   it('orders day sections latest first and the undated ones after every dated one', () => {
     const titles = ['Fri, 2nd Jan 2026', '-', 'Mon, 5th Jan 2026', '', 'Sat, 3rd Jan 2026'];
-    const sorted = titles.map((title) => ({ title, data: [] })).sort(customSorter).map((s) => s.title);
+    const sorted = titles
+      .map((title) => ({ title, data: [] }))
+      .sort(customSorter)
+      .map((s) => s.title);
     expect(sorted.slice(0, 3)).toEqual(['Mon, 5th Jan 2026', 'Sat, 3rd Jan 2026', 'Fri, 2nd Jan 2026']);
     expect(sorted.slice(3).sort()).toEqual(['', '-']);
     // wherever the undated title stands in the input, the days keep their order
     for (let at = 0; at <= 3; at += 1) {
       const days = ['Fri, 2nd Jan 2026', 'Mon, 5th Jan 2026', 'Sat, 3rd Jan 2026'];
       days.splice(at, 0, '-');
-      expect(days.map((title) => ({ title, data: [] })).sort(customSorter).map((s) => s.title)).toEqual([
-        'Mon, 5th Jan 2026',
-        'Sat, 3rd Jan 2026',
-        'Fri, 2nd Jan 2026',
-        '-',
-      ]);
+      expect(
+        days
+          .map((title) => ({ title, data: [] }))
+          .sort(customSorter)
+          .map((s) => s.title),
+      ).toEqual(['Mon, 5th Jan 2026', 'Sat, 3rd Jan 2026', 'Fri, 2nd Jan 2026', '-']);
     }
   });
 
@@ -62,14 +72,33 @@ describe('list codes and comparators', () => {
 
 describe('search terms', () => {
   it('of a billing entity, as the worked example', () => {
-    const entity = readBillingEntity({ currency: 'AUD', billingEntityName: 'ACME', billingEntityNumber: '123', openingBalance: 12.5, availableFunds: 0 });
+    const entity = readBillingEntity({
+      currency: 'AUD',
+      billingEntityName: 'ACME',
+      billingEntityNumber: '123',
+      openingBalance: 12.5,
+      availableFunds: 0,
+    });
     expect(entity.quickSearchTerm).toBe('AUD ACME 123 +12.50 +12.50 +0.00 +0.00');
-    const large = readBillingEntity({ currency: 'JPY', billingEntityName: 'N', billingEntityNumber: '1', openingBalance: 1234567.89, availableFunds: '-2500' });
+    const large = readBillingEntity({
+      currency: 'JPY',
+      billingEntityName: 'N',
+      billingEntityNumber: '1',
+      openingBalance: 1234567.89,
+      availableFunds: '-2500',
+    });
     expect(large.quickSearchTerm).toBe('JPY N 1 +1,234,567 +1234567 -2,500 -2500');
   });
 
   it('of a posted transaction carries its post date, or "-" without one', () => {
-    const dated = readPostedTransaction({ billingCurrency: 'AUD', merchantName: 'QANTAS', merchantGroup: 'TRAVEL', merchantLocation: 'SYD', billedAmount: 1250.5, postDate: '20260105' });
+    const dated = readPostedTransaction({
+      billingCurrency: 'AUD',
+      merchantName: 'QANTAS',
+      merchantGroup: 'TRAVEL',
+      merchantLocation: 'SYD',
+      billedAmount: 1250.5,
+      postDate: '20260105',
+    });
     expect(dated.quickSearchTerm).toBe('AUD QANTAS TRAVEL SYD +1,250.50 +1250.50 Mon, 5th Jan 2026');
     const undated = readPostedTransaction({ billingCurrency: 'AUD', merchantName: 'Q', billedAmount: 1 });
     expect(undated.quickSearchTerm.endsWith(' -')).toBe(true);
@@ -90,7 +119,12 @@ describe('key/value records', () => {
     authCode: 'A1',
     atmTransactionFee: null,
   });
-  const card = { cardNumber: '4564 1234', cardHolderName: 'JANE', billingEntityName: 'ACME', billingEntityNumber: '400' };
+  const card = {
+    cardNumber: '4564 1234',
+    cardHolderName: 'JANE',
+    billingEntityName: 'ACME',
+    billingEntityNumber: '400',
+  };
 
   it('of a posted transaction: labels in order, amounts unsigned in their currency, absent values empty', () => {
     expect(getTransactionalDetailsPropsData({ ...posted, ...card })).toEqual({
@@ -157,7 +191,11 @@ describe('accessibility texts', () => {
       announceCommCardBillingEntityLabels('AUD', 'ACME 2', '400 12', true, 12.5, ''),
       'Currency: A U D, Entity Name: ACME 2 , Entity Number: 4 0 0  1 2 , Opening Balance: 12.5, Available Funds: ',
     ],
-    ['billing entity, balances off', announceCommCardBillingEntityLabels('NZD', 'B', '1'), 'Currency: N Z D, Entity Name: B, Entity Number: 1 '],
+    [
+      'billing entity, balances off',
+      announceCommCardBillingEntityLabels('NZD', 'B', '1'),
+      'Currency: N Z D, Entity Name: B, Entity Number: 1 ',
+    ],
     [
       'card, details on',
       announceCommCardLabels('JANE', '45 6', 'ACTIVE', true, 1520.4, 8479.6),
@@ -169,7 +207,11 @@ describe('accessibility texts', () => {
       announceCommCardTransactionActivityLabels('QANTAS 1', 'SYD', 'AUD', true, 'TRAVEL', '12.5', 'Debit'),
       'Merchant Name and Location: QANTAS 1  SYD, Merchant Group: TRAVEL, Debit Billed Amount: AUD 12.5',
     ],
-    ['posted row, details off', announceCommCardTransactionActivityLabels('Q', 'SYD', 'AUD'), 'Merchant Name and Location: Q'],
+    [
+      'posted row, details off',
+      announceCommCardTransactionActivityLabels('Q', 'SYD', 'AUD'),
+      'Merchant Name and Location: Q',
+    ],
     [
       'outstanding row',
       announceCommCardTransactionOutDecLabels('UBER', 'TRAVEL', 'PENDING', true, '38.4', 'OUT', 'Credit'),

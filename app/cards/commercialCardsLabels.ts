@@ -6,7 +6,8 @@ import { UNRESTRICTED, UNRESTRICTED_LIMIT, type CardAmount, type PostedTransacti
 
 export type LabelledValues = Record<string, string>;
 
-export const FOOTER_GST_ESTIMATE = '~This is an estimated amount only and is not to be relied upon as an accurate GST calculation';
+export const FOOTER_GST_ESTIMATE =
+  '~This is an estimated amount only and is not to be relied upon as an accurate GST calculation';
 export const FOOTER_BILLED_AMOUNT = '^Included in the Billed Amount';
 
 export const getFooterItemList = (): string[] => [FOOTER_GST_ESTIMATE, FOOTER_BILLED_AMOUNT];

@@ -1,6 +1,7 @@
 import { amount, asRecord, list, optionalText, text, type AnswerRecord } from '../core/answers';
-import { declinedDatePiece, NO_DATE, serviceDatePiece } from './commercialCardsFormat';
+
 import { isSetMark } from './commercialCardsDirection';
+import { declinedDatePiece, NO_DATE, serviceDatePiece } from './commercialCardsFormat';
 import {
   quickSearchCommCardActivityDeclineDetailsBuilder,
   quickSearchCommCardActivityDetailsBuilder,
@@ -162,7 +163,11 @@ export function readDeclinedTransaction(entry: Entry, currency: string): Decline
 }
 
 /** The records of one list from a transactions answer; outstanding and declined carry the card's currency. */
-export function readTransactions<Code extends TxnType>(code: Code, answer: unknown, currency: string): TransactionsByType[Code] {
+export function readTransactions<Code extends TxnType>(
+  code: Code,
+  answer: unknown,
+  currency: string,
+): TransactionsByType[Code] {
   const entries = answerEntries(answer);
   switch (code) {
     case TxnType.OUT:

@@ -1,5 +1,6 @@
 import { EnvironmentSelector } from '../core/env';
 import { encodeUriPart } from '../core/network/queryText';
+
 import type { CardListRequest, CardTransactionsRequest } from './commercialCardsTypes';
 
 // The cards service's addresses, from the path keys in force when the request is made.

@@ -6,13 +6,18 @@ import { appInitialiseSuccess } from '../auth/session/sessionActions';
 import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
 import { openSession } from '../core/network/testing/sandboxClients';
 import { nextTurn, openSandboxStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
+
 import {
   commCardDetailsLoadData,
   commCardDetailsResetData,
   commCardloadBillingEntityListAction,
   loadCommCardListAction,
 } from './commercialCardsActions';
-import { loadCommCardDetails, loadCommercialCardBillingEntityListEpic, loadCommercialCardListEpic } from './commercialCardsEpics';
+import {
+  loadCommCardDetails,
+  loadCommercialCardBillingEntityListEpic,
+  loadCommercialCardListEpic,
+} from './commercialCardsEpics';
 import { selectFormatedCommCardsListData } from './commercialCardsSelectors';
 import type { CardTransactionsRequest, TxnType } from './commercialCardsTypes';
 
@@ -30,7 +35,14 @@ function cardsStore() {
     loadCommercialCardBillingEntityListEpic,
     loadCommCardDetails,
   ]);
-  opened.store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
+  opened.store.dispatch(
+    appInitialiseSuccess({
+      isLoggedIn: true,
+      isProcessing: false,
+      loginSuccessCheck: true,
+      halvoLoginSuccessCheck: false,
+    }),
+  );
   return opened;
 }
 
@@ -54,8 +66,18 @@ describe('billing entities', () => {
     expect(request.rawPath).toBe('/qxmobile/ccapp/accounts/v1/accountsSummary?refresh=true');
     const { billingEntityList, hasError } = store.getState().commercialCards.billingEntity;
     expect(hasError).toBe(false);
-    expect(billingEntityList.map((e) => e.billingEntityNumber)).toEqual(['40017777', '40012345', '40020009', '40040010', '40019999', '40080008']);
-    expect(billingEntityList[1]).toMatchObject({ billingEntityName: 'ACME CORPORATE CARDS', quickSearchTerm: 'AUD ACME CORPORATE CARDS 40012345 +12,500.50 +12500.50 +98,450.25 +98450.25' });
+    expect(billingEntityList.map((e) => e.billingEntityNumber)).toEqual([
+      '40017777',
+      '40012345',
+      '40020009',
+      '40040010',
+      '40019999',
+      '40080008',
+    ]);
+    expect(billingEntityList[1]).toMatchObject({
+      billingEntityName: 'ACME CORPORATE CARDS',
+      quickSearchTerm: 'AUD ACME CORPORATE CARDS 40012345 +12,500.50 +12500.50 +98,450.25 +98450.25',
+    });
   });
 
   it('an answer with no active entity is an empty list without an error', async () => {
@@ -63,7 +85,11 @@ describe('billing entities', () => {
     const { store, types } = cardsStore();
     store.dispatch(commCardloadBillingEntityListAction());
     await until(() => types().includes('commCards/billingEntity/received'));
-    expect(store.getState().commercialCards.billingEntity).toEqual({ isLoading: false, hasError: false, billingEntityList: [] });
+    expect(store.getState().commercialCards.billingEntity).toEqual({
+      isLoading: false,
+      hasError: false,
+      billingEntityList: [],
+    });
     expect(store.getState().error.title).toBeFalsy();
   });
 });
@@ -73,10 +99,18 @@ describe('cards of a billing entity', () => {
     const { store } = cardsStore();
     store.dispatch(loadCommCardListAction({ countryCode: 'AU', accountId: '40012345', cardStatus: 'ACTIVE' }));
     await until(() => !store.getState().commercialCards.cardListData.isLoading);
-    expect(requestsTo(/cardsSummary/).map((r) => r.rawPath)).toEqual(['/qxmobile/ccapp/accounts/v1/cardsSummary/AU/40012345/ACTIVE']);
+    expect(requestsTo(/cardsSummary/).map((r) => r.rawPath)).toEqual([
+      '/qxmobile/ccapp/accounts/v1/cardsSummary/AU/40012345/ACTIVE',
+    ]);
     const { cardList } = store.getState().commercialCards.cardListData;
     expect(cardList.map((c) => c.cardHolderName)).toEqual(['JANE CITIZEN', 'ALEX BROWN']);
-    expect(selectFormatedCommCardsListData(store.getState()).map((c) => [c.cardHolderName, c.accountCurrency, c.formattedCurrencies])).toEqual([
+    expect(
+      selectFormatedCommCardsListData(store.getState()).map((c) => [
+        c.cardHolderName,
+        c.accountCurrency,
+        c.formattedCurrencies,
+      ]),
+    ).toEqual([
       ['ALEX BROWN', 'USD', '+250.00 +250.00 +4,750.00 +4750.00'],
       ['JANE CITIZEN', 'AUD', '+1,520.40 +1520.40 +8,479.60 +8479.60'],
     ]);
@@ -93,8 +127,19 @@ describe('card transactions', () => {
     ]);
     const { PST, hasError } = store.getState().commercialCards.cardDetails;
     expect(hasError).toBe(false);
-    expect(PST.map((t) => t.merchantName)).toEqual(['QANTAS AIRWAYS', 'HILTON HOTELS', 'CABCHARGE', 'ATM WITHDRAWAL', 'AIRLINE REFUND', 'CONFERENCE FEES']);
-    expect(PST[0]).toMatchObject({ amount: 1250.5, formattedPostDate: 'Mon, 5th Jan 2026', quickSearchTerm: 'AUD QANTAS AIRWAYS TRAVEL SYDNEY +1,250.50 +1250.50 Mon, 5th Jan 2026' });
+    expect(PST.map((t) => t.merchantName)).toEqual([
+      'QANTAS AIRWAYS',
+      'HILTON HOTELS',
+      'CABCHARGE',
+      'ATM WITHDRAWAL',
+      'AIRLINE REFUND',
+      'CONFERENCE FEES',
+    ]);
+    expect(PST[0]).toMatchObject({
+      amount: 1250.5,
+      formattedPostDate: 'Mon, 5th Jan 2026',
+      quickSearchTerm: 'AUD QANTAS AIRWAYS TRAVEL SYDNEY +1,250.50 +1250.50 Mon, 5th Jan 2026',
+    });
     expect(PST[5]).toMatchObject({ postDate: '-', formattedPostDate: '-' });
 
     // sent as it stands, the "+" would reach the bank as a blank and the card would not be found
@@ -132,7 +177,9 @@ describe('card transactions', () => {
     await until(() => requestsTo(/\/PST$/).length === 1);
     store.dispatch(commCardDetailsLoadData(janeRequest('OUT')));
     // both answers have come back
-    await until(() => requestsTo(/\/(PST|OUT)$/).every((r) => r.status !== undefined) && requestsTo(/\/OUT$/).length === 1);
+    await until(
+      () => requestsTo(/\/(PST|OUT)$/).every((r) => r.status !== undefined) && requestsTo(/\/OUT$/).length === 1,
+    );
     for (let i = 0; i < 20; i += 1) await nextTurn();
     const { PST, OUT, isLoading } = store.getState().commercialCards.cardDetails;
     expect({ PST: PST.length, OUT: OUT.length, isLoading }).toEqual({ PST: 0, OUT: 3, isLoading: false });
@@ -142,33 +189,87 @@ describe('card transactions', () => {
 });
 
 describe('failures', () => {
-  type Case = [name: string, arrange: () => void, load: () => ReturnType<typeof loadCommCardListAction> | ReturnType<typeof commCardDetailsLoadData> | ReturnType<typeof commCardloadBillingEntityListAction>, errorType: string, status: number | undefined];
+  type Case = [
+    name: string,
+    arrange: () => void,
+    load: () =>
+      | ReturnType<typeof loadCommCardListAction>
+      | ReturnType<typeof commCardDetailsLoadData>
+      | ReturnType<typeof commCardloadBillingEntityListAction>,
+    errorType: string,
+    status: number | undefined,
+  ];
   const cases: Case[] = [
-    ['billing entities answer 500', () => bank.sandbox.inject({ path: /accountsSummary$/, status: 500, json: { code: 'DOWN' } }), () => commCardloadBillingEntityListAction(), 'commCards/billingEntity/error', 500],
-    ['billing entities for a user without the entitlement', () => {
-      const demo = bank.sandbox.state.logon.byUser.demo;
-      demo.entitlements = demo.entitlements.filter((e) => e.id !== 'commercialcards');
-    }, () => commCardloadBillingEntityListAction(), 'commCards/billingEntity/error', 403],
-    ['cards of an unknown entity answer 404', () => undefined, () => loadCommCardListAction({ countryCode: 'AU', accountId: '40099999', cardStatus: 'ACTIVE' }), 'commCards/cardList/error', 404],
-    ['cards with the connection dropped', () => bank.sandbox.inject({ path: /cardsSummary/, drop: true }), () => loadCommCardListAction({ countryCode: 'AU', accountId: '40012345', cardStatus: 'ACTIVE' }), 'commCards/cardList/error', undefined],
-    ['transactions of an unknown card token answer 404', () => undefined, () => commCardDetailsLoadData({ ...janeRequest('DEC'), cardNumber: 'q 8/Zk3=Yw==' }), 'commCards/cardDetails/error', 404],
-    ['transactions answered with cut-off JSON', () => bank.sandbox.inject({ path: /\/transactions\//, status: 200, body: '{"data": [', headers: { 'content-type': 'application/json' } }), () => commCardDetailsLoadData(janeRequest('DEC')), 'commCards/cardDetails/error', 200],
+    [
+      'billing entities answer 500',
+      () => bank.sandbox.inject({ path: /accountsSummary$/, status: 500, json: { code: 'DOWN' } }),
+      () => commCardloadBillingEntityListAction(),
+      'commCards/billingEntity/error',
+      500,
+    ],
+    [
+      'billing entities for a user without the entitlement',
+      () => {
+        const demo = bank.sandbox.state.logon.byUser.demo;
+        demo.entitlements = demo.entitlements.filter((e) => e.id !== 'commercialcards');
+      },
+      () => commCardloadBillingEntityListAction(),
+      'commCards/billingEntity/error',
+      403,
+    ],
+    [
+      'cards of an unknown entity answer 404',
+      () => undefined,
+      () => loadCommCardListAction({ countryCode: 'AU', accountId: '40099999', cardStatus: 'ACTIVE' }),
+      'commCards/cardList/error',
+      404,
+    ],
+    [
+      'cards with the connection dropped',
+      () => bank.sandbox.inject({ path: /cardsSummary/, drop: true }),
+      () => loadCommCardListAction({ countryCode: 'AU', accountId: '40012345', cardStatus: 'ACTIVE' }),
+      'commCards/cardList/error',
+      undefined,
+    ],
+    [
+      'transactions of an unknown card token answer 404',
+      () => undefined,
+      () => commCardDetailsLoadData({ ...janeRequest('DEC'), cardNumber: 'q 8/Zk3=Yw==' }),
+      'commCards/cardDetails/error',
+      404,
+    ],
+    [
+      'transactions answered with cut-off JSON',
+      () =>
+        bank.sandbox.inject({
+          path: /\/transactions\//,
+          status: 200,
+          body: '{"data": [',
+          headers: { 'content-type': 'application/json' },
+        }),
+      () => commCardDetailsLoadData(janeRequest('DEC')),
+      'commCards/cardDetails/error',
+      200,
+    ],
   ];
 
-  it.each(cases)('%s: the feature error, then the alert, and an empty list', async (_name, arrange, load, errorType, status) => {
-    arrange();
-    const { store, types, seen } = cardsStore();
-    store.dispatch(load());
-    await until(() => store.getState().error.title !== '' && store.getState().error.title !== undefined);
-    const after = types().slice(types().indexOf(load().type) + 1);
-    expect(after.slice(0, 2)).toEqual([errorType, 'ACTION_ERROR']);
-    const failure = seen.find((a) => a.type === 'ACTION_ERROR')?.payload as { status?: number };
-    if (status !== undefined) expect(failure.status).toBe(status);
-    const { billingEntity, cardListData, cardDetails } = store.getState().commercialCards;
-    expect([billingEntity.billingEntityList, cardListData.cardList, cardDetails.DEC]).toEqual([[], [], []]);
-    expect([billingEntity, cardListData, cardDetails].some((record) => record.hasError)).toBe(true);
-    expect([billingEntity, cardListData, cardDetails].every((record) => !record.isLoading)).toBe(true);
-  });
+  it.each(cases)(
+    '%s: the feature error, then the alert, and an empty list',
+    async (_name, arrange, load, errorType, status) => {
+      arrange();
+      const { store, types, seen } = cardsStore();
+      store.dispatch(load());
+      await until(() => store.getState().error.title !== '' && store.getState().error.title !== undefined);
+      const after = types().slice(types().indexOf(load().type) + 1);
+      expect(after.slice(0, 2)).toEqual([errorType, 'ACTION_ERROR']);
+      const failure = seen.find((a) => a.type === 'ACTION_ERROR')?.payload as { status?: number };
+      if (status !== undefined) expect(failure.status).toBe(status);
+      const { billingEntity, cardListData, cardDetails } = store.getState().commercialCards;
+      expect([billingEntity.billingEntityList, cardListData.cardList, cardDetails.DEC]).toEqual([[], [], []]);
+      expect([billingEntity, cardListData, cardDetails].some((record) => record.hasError)).toBe(true);
+      expect([billingEntity, cardListData, cardDetails].every((record) => !record.isLoading)).toBe(true);
+    },
+  );
 
   it('a failed tab leaves the other tabs as they were', async () => {
     const { store } = cardsStore();

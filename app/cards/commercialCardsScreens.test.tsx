@@ -8,6 +8,7 @@ import { RouteName } from '../core/navigation/routeNames';
 import type { CommCardEntityCardDetailsParams } from '../core/navigation/routeParams';
 import { createShellStore } from '../core/testing/shellStore';
 import { appColors } from '../ui/constants/appColors';
+
 import {
   commCardBillingEntityListResultAction,
   commCardBillingEntityListResultErrorAction,
@@ -26,7 +27,12 @@ function showStack(arrange?: (shell: ReturnType<typeof createShellStore>) => voi
   const { Wrapper } = shell;
   render(
     <Wrapper>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 414, height: 896 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 414, height: 896 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <NavigationContainer ref={navigationRef}>
           <CommercialCardsNavigator />
         </NavigationContainer>
@@ -38,7 +44,16 @@ function showStack(arrange?: (shell: ReturnType<typeof createShellStore>) => voi
 
 const entities = readActiveBillingEntities({
   data: [
-    { id: 'BE-1', billingEntityName: 'ACME', billingEntityNumber: '40012345', currency: 'AUD', countryCode: 'AU', billingEntityStatus: 'ACTIVE', openingBalance: 1, availableFunds: 2 },
+    {
+      id: 'BE-1',
+      billingEntityName: 'ACME',
+      billingEntityNumber: '40012345',
+      currency: 'AUD',
+      countryCode: 'AU',
+      billingEntityStatus: 'ACTIVE',
+      openingBalance: 1,
+      availableFunds: 2,
+    },
   ],
 });
 
@@ -61,9 +76,12 @@ const jane: CommCardEntityCardDetailsParams = {
 };
 
 const loads = (shell: ReturnType<typeof createShellStore>) =>
-  shell.dispatched.filter((a) => a.type === 'commCard/cardDetails/data/load').map((a) => (a.payload as { txnType: string }).txnType);
+  shell.dispatched
+    .filter((a) => a.type === 'commCard/cardDetails/data/load')
+    .map((a) => (a.payload as { txnType: string }).txnType);
 
-const colourOf = (node: { props: { style?: unknown } }) => (StyleSheet.flatten(node.props.style as never) as { color?: string } | undefined)?.color;
+const colourOf = (node: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(node.props.style as never) as { color?: string } | undefined)?.color;
 
 describe('billing entities and cards', () => {
   it('loads the entities only while there are none, and says how many there are', async () => {
@@ -98,13 +116,29 @@ describe('billing entities and cards', () => {
 
     act(() => {
       shell.store.dispatch(
-        commCardListResultAction(readCards({ data: [{ cardHolderName: 'JANE', acctCcy: 'USD', acctId: 'CC-1', encryptedCardNum: 'q+8/=', cardStatus: 'ACTIVE' }] })),
+        commCardListResultAction(
+          readCards({
+            data: [
+              {
+                cardHolderName: 'JANE',
+                acctCcy: 'USD',
+                acctId: 'CC-1',
+                encryptedCardNum: 'q+8/=',
+                cardStatus: 'ACTIVE',
+              },
+            ],
+          }),
+        ),
       );
     });
     expect(screen.getByPlaceholderText('Search 1 Cards')).toBeTruthy();
     fireEvent.press(screen.getByTestId('card-item-info'));
     expect(await screen.findByTestId('CommCardEntityCardDetails-screen')).toBeTruthy();
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ currency: 'USD', encryptedCardNumber: 'q+8/=', countryCode: 'AU' });
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      currency: 'USD',
+      encryptedCardNumber: 'q+8/=',
+      countryCode: 'AU',
+    });
   });
 });
 
@@ -130,7 +164,12 @@ describe('card details', () => {
       currency: 'USD',
     });
     act(() => {
-      shell.store.dispatch(commCardCardDetailsResultAction({ data: readTransactions('PST', { data: [{ merchantName: 'QANTAS', postDate: '20260105' }] }, 'USD'), txtType: 'PST' }));
+      shell.store.dispatch(
+        commCardCardDetailsResultAction({
+          data: readTransactions('PST', { data: [{ merchantName: 'QANTAS', postDate: '20260105' }] }, 'USD'),
+          txtType: 'PST',
+        }),
+      );
     });
     expect(screen.getByPlaceholderText('Search 1 transaction')).toBeTruthy();
 
@@ -160,7 +199,14 @@ describe('card details', () => {
             'OUT',
             {
               data: [
-                { id: 'o1', merchantNameAndLocation: 'REFUND', debit: 12.5, credit: 89.95, transactionDate: '20260106', transactionStatus: 'AUTHORISED' },
+                {
+                  id: 'o1',
+                  merchantNameAndLocation: 'REFUND',
+                  debit: 12.5,
+                  credit: 89.95,
+                  transactionDate: '20260106',
+                  transactionStatus: 'AUTHORISED',
+                },
                 { id: 'o2', merchantNameAndLocation: 'NOTHING', transactionDate: '20260106' },
               ],
             },
@@ -194,7 +240,21 @@ describe('card details', () => {
     act(() => {
       shell.store.dispatch(
         commCardCardDetailsResultAction({
-          data: readTransactions('PST', { data: [{ merchantName: 'QANTAS', merchantLocation: 'SYD', billedAmount: 12.5, billingCurrency: 'AUD', debit: true }] }, 'USD'),
+          data: readTransactions(
+            'PST',
+            {
+              data: [
+                {
+                  merchantName: 'QANTAS',
+                  merchantLocation: 'SYD',
+                  billedAmount: 12.5,
+                  billingCurrency: 'AUD',
+                  debit: true,
+                },
+              ],
+            },
+            'USD',
+          ),
           txtType: 'PST',
         }),
       );
@@ -204,6 +264,8 @@ describe('card details', () => {
     expect(screen.getByLabelText('Transaction Details Back Button')).toBeTruthy();
     expect(screen.getByLabelText('Billed Amount: AUD 12.50')).toBeTruthy();
     expect(screen.getByLabelText('Card Number: 4564 1234')).toBeTruthy();
-    expect(screen.getByTestId('transaction-footnotes')).toHaveTextContent('~This is an estimated amount only', { exact: false });
+    expect(screen.getByTestId('transaction-footnotes')).toHaveTextContent('~This is an estimated amount only', {
+      exact: false,
+    });
   });
 });

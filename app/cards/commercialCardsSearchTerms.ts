@@ -1,5 +1,10 @@
 import { amountPlain, amountWithSeparators, declinedDatePiece, serviceDatePiece } from './commercialCardsFormat';
-import type { BillingEntityRecord, DeclinedTransaction, OutstandingTransaction, PostedTransaction } from './commercialCardsTypes';
+import type {
+  BillingEntityRecord,
+  DeclinedTransaction,
+  OutstandingTransaction,
+  PostedTransaction,
+} from './commercialCardsTypes';
 
 // The texts the searchable lists match the typed text against, built once when an answer arrives.
 
@@ -17,7 +22,10 @@ export const quickSearchCommCardBillingEntityBuilder = (entity: Omit<BillingEnti
   );
 
 export const quickSearchCommCardActivityDetailsBuilder = (
-  posted: Pick<PostedTransaction, 'billingCurrency' | 'merchantName' | 'merchantGroup' | 'merchantLocation' | 'amount' | 'postDate'>,
+  posted: Pick<
+    PostedTransaction,
+    'billingCurrency' | 'merchantName' | 'merchantGroup' | 'merchantLocation' | 'amount' | 'postDate'
+  >,
 ): string =>
   join(
     posted.billingCurrency,
@@ -30,7 +38,10 @@ export const quickSearchCommCardActivityDetailsBuilder = (
   );
 
 export const quickSearchCommCardActivityOustandingDetailsBuilder = (
-  outstanding: Pick<OutstandingTransaction, 'merchantNameAndLocation' | 'merchantGroup' | 'status' | 'postDate' | 'amount' | 'currency'>,
+  outstanding: Pick<
+    OutstandingTransaction,
+    'merchantNameAndLocation' | 'merchantGroup' | 'status' | 'postDate' | 'amount' | 'currency'
+  >,
 ): string =>
   join(
     outstanding.merchantNameAndLocation,
@@ -42,7 +53,10 @@ export const quickSearchCommCardActivityOustandingDetailsBuilder = (
   );
 
 export const quickSearchCommCardActivityDeclineDetailsBuilder = (
-  declined: Pick<DeclinedTransaction, 'merchantNameAndLocation' | 'merchantGroup' | 'status' | 'transactionDate' | 'amount' | 'currency'>,
+  declined: Pick<
+    DeclinedTransaction,
+    'merchantNameAndLocation' | 'merchantGroup' | 'status' | 'transactionDate' | 'amount' | 'currency'
+  >,
 ): string =>
   join(
     declined.merchantNameAndLocation,

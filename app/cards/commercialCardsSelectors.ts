@@ -2,15 +2,18 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../core/store/rootReducer';
 import { isNumber } from '../ui/utils/listUtils';
-import { amountPlain, amountWithSeparators } from './commercialCardsFormat';
+
 import { sortByCardHolderName } from './commercialCardsComparators';
+import { amountPlain, amountWithSeparators } from './commercialCardsFormat';
 import type { CommercialCardRecord, CommercialCardRow } from './commercialCardsTypes';
 
 export const selectCommCards = (state: RootState) => state.commercialCards;
 
-export const selectCommCardsBillingEntityListData = (state: RootState) => state.commercialCards.billingEntity.billingEntityList;
+export const selectCommCardsBillingEntityListData = (state: RootState) =>
+  state.commercialCards.billingEntity.billingEntityList;
 export const selectBillingEntityLoading = (state: RootState) => state.commercialCards.billingEntity.isLoading;
-export const selectTotalBillingEntityCount = (state: RootState) => state.commercialCards.billingEntity.billingEntityList.length;
+export const selectTotalBillingEntityCount = (state: RootState) =>
+  state.commercialCards.billingEntity.billingEntityList.length;
 
 export const selectCommCardsListData = (state: RootState) => state.commercialCards.cardListData;
 
@@ -20,13 +23,22 @@ export const selectCommCardDecDetailsListData = (state: RootState) => state.comm
 export const selectCommCardDetailsLoading = (state: RootState) => state.commercialCards.cardDetails.isLoading;
 
 const balancePieces = (currency: string, amount: unknown): string[] =>
-  isNumber(amount) ? [amountWithSeparators(currency, amount as number | string), amountPlain(currency, amount as number | string)] : ['', ''];
+  isNumber(amount)
+    ? [amountWithSeparators(currency, amount as number | string), amountPlain(currency, amount as number | string)]
+    : ['', ''];
 
 /** The card's balances in its account currency, with and without separators, for the card search. */
 export const formattedCurrenciesOf = (card: CommercialCardRecord): string =>
-  [...balancePieces(card.accountCurrency, card.openingBalance), ...balancePieces(card.accountCurrency, card.availableFunds)].join(' ');
+  [
+    ...balancePieces(card.accountCurrency, card.openingBalance),
+    ...balancePieces(card.accountCurrency, card.availableFunds),
+  ].join(' ');
 
 /** The card list rows, by cardholder name; built again only when the card list record changes. */
-export const selectFormatedCommCardsListData = createSelector([selectCommCardsListData], (cardListData): CommercialCardRow[] =>
-  cardListData.cardList.map((card) => ({ ...card, formattedCurrencies: formattedCurrenciesOf(card) })).sort(sortByCardHolderName),
+export const selectFormatedCommCardsListData = createSelector(
+  [selectCommCardsListData],
+  (cardListData): CommercialCardRow[] =>
+    cardListData.cardList
+      .map((card) => ({ ...card, formattedCurrencies: formattedCurrenciesOf(card) }))
+      .sort(sortByCardHolderName),
 );

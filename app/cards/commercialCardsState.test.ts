@@ -1,5 +1,6 @@
 import { USER_LOGOUT } from '../auth/logout/logoutActions';
 import { stateAfter, stateWith } from '../core/testing/rootState';
+
 import {
   commCardBillingEntityListResultAction,
   commCardBillingEntityListResultErrorAction,
@@ -24,7 +25,14 @@ describe('reading the cards answers', () => {
         { id: 2, billingEntityName: 'LOWER', billingEntityStatus: 'active' },
         null,
         'not a record',
-        { id: 3, billingEntityName: 'A', billingEntityStatus: 'ACTIVE', currency: 'AUD', openingBalance: '', availableFunds: '12.5' },
+        {
+          id: 3,
+          billingEntityName: 'A',
+          billingEntityStatus: 'ACTIVE',
+          currency: 'AUD',
+          openingBalance: '',
+          availableFunds: '12.5',
+        },
         { id: 4, billingEntityName: 'CLOSED', billingEntityStatus: 'CLOSED' },
       ],
     });
@@ -41,12 +49,26 @@ describe('reading the cards answers', () => {
         billingEntityStatus: 'ACTIVE',
         quickSearchTerm: expect.any(String),
       },
-      expect.objectContaining({ id: 3, billingEntityName: 'A', currency: 'AUD', openingBalance: '', availableFunds: '12.5' }),
+      expect.objectContaining({
+        id: 3,
+        billingEntityName: 'A',
+        currency: 'AUD',
+        openingBalance: '',
+        availableFunds: '12.5',
+      }),
     ]);
     // the record holds only its own fields, in their order
     expect(Object.keys(entities[0])).toEqual([
-      'id', 'companyName', 'billingEntityName', 'billingEntityNumber', 'currency', 'availableFunds', 'openingBalance',
-      'countryCode', 'billingEntityStatus', 'quickSearchTerm',
+      'id',
+      'companyName',
+      'billingEntityName',
+      'billingEntityNumber',
+      'currency',
+      'availableFunds',
+      'openingBalance',
+      'countryCode',
+      'billingEntityStatus',
+      'quickSearchTerm',
     ]);
   });
 
@@ -100,7 +122,12 @@ describe('reading the cards answers', () => {
       },
       'USD',
     );
-    expect(dated).toMatchObject({ amount: 0, postDate: '20260105', formattedPostDate: 'Mon, 5th Jan 2026', debit: true });
+    expect(dated).toMatchObject({
+      amount: 0,
+      postDate: '20260105',
+      formattedPostDate: 'Mon, 5th Jan 2026',
+      debit: true,
+    });
     expect(undated).toMatchObject({ amount: '', postDate: '-', formattedPostDate: '-', merchantGroup: '' });
     // a date in another form is no day of its own: it stands with the undated entries
     expect(unreadable).toMatchObject({ amount: '12.50', formattedPostDate: '-' });
@@ -111,7 +138,15 @@ describe('reading the cards answers', () => {
       'OUT',
       {
         data: [
-          { merchantNameAndLocation: 'OFFICEWORKS', merchantGroup: 'SUPPLIES', credit: 89.95, debit: 12.5, transactionDate: '20260106', transactionStatus: 'AUTHORISED', currency: 'XXX' },
+          {
+            merchantNameAndLocation: 'OFFICEWORKS',
+            merchantGroup: 'SUPPLIES',
+            credit: 89.95,
+            debit: 12.5,
+            transactionDate: '20260106',
+            transactionStatus: 'AUTHORISED',
+            currency: 'XXX',
+          },
           { credit: 0, debit: 24 },
           { credit: '', debit: null },
         ],
@@ -129,10 +164,17 @@ describe('reading the cards answers', () => {
   it('reads declined entries: the reason as status, the date as the service sends it', () => {
     const [row, undated] = readTransactions(
       'DEC',
-      { data: [{ amount: 999.99, declineReason: 'OVER LIMIT', transactionDate: '2026-01-04T09:15:00' }, { amount: 1 }] },
+      {
+        data: [{ amount: 999.99, declineReason: 'OVER LIMIT', transactionDate: '2026-01-04T09:15:00' }, { amount: 1 }],
+      },
       'NZD',
     );
-    expect(row).toMatchObject({ status: 'OVER LIMIT', currency: 'NZD', transactionDate: '2026-01-04T09:15:00', formattedPostDate: 'Sun, 4th Jan 2026' });
+    expect(row).toMatchObject({
+      status: 'OVER LIMIT',
+      currency: 'NZD',
+      transactionDate: '2026-01-04T09:15:00',
+      formattedPostDate: 'Sun, 4th Jan 2026',
+    });
     expect(undated).toMatchObject({ transactionDate: '-', formattedPostDate: '-' });
   });
 });
@@ -143,17 +185,45 @@ describe('commercialCardsReducers', () => {
   const declined = readTransactions('DEC', { data: [{ amount: 1 }] }, 'AUD');
   const filled = {
     ...commercialCardsInitialState,
-    billingEntity: { isLoading: false, hasError: false, billingEntityList: readActiveBillingEntities({ data: [{ billingEntityStatus: 'ACTIVE' }] }) },
+    billingEntity: {
+      isLoading: false,
+      hasError: false,
+      billingEntityList: readActiveBillingEntities({ data: [{ billingEntityStatus: 'ACTIVE' }] }),
+    },
     cardDetails: { isLoading: false, hasError: false, PST: posted, OUT: outstanding, DEC: declined },
   };
 
   it.each([
-    ['entity load empties the list', commCardloadBillingEntityListAction(), { billingEntity: { isLoading: true, hasError: false, billingEntityList: [] } }],
-    ['entity error empties it and marks the error', commCardBillingEntityListResultErrorAction(), { billingEntity: { isLoading: false, hasError: true, billingEntityList: [] } }],
-    ['transactions load empties only the list asked for', commCardDetailsLoadData({ countryCode: 'AU', accountId: 'A', txnType: 'OUT', cardNumber: 't', currency: 'AUD' }), { cardDetails: { isLoading: true, hasError: false, PST: posted, OUT: [], DEC: declined } }],
-    ['transactions result fills the list it names', commCardCardDetailsResultAction({ data: [], txtType: 'DEC' }), { cardDetails: { isLoading: false, hasError: false, PST: posted, OUT: outstanding, DEC: [] } }],
-    ['transactions error keeps the lists', commCardDetailsErrorAction(), { cardDetails: { isLoading: false, hasError: true, PST: posted, OUT: outstanding, DEC: declined } }],
-    ['reset empties all three', commCardDetailsResetData(), { cardDetails: { isLoading: false, hasError: false, PST: [], OUT: [], DEC: [] } }],
+    [
+      'entity load empties the list',
+      commCardloadBillingEntityListAction(),
+      { billingEntity: { isLoading: true, hasError: false, billingEntityList: [] } },
+    ],
+    [
+      'entity error empties it and marks the error',
+      commCardBillingEntityListResultErrorAction(),
+      { billingEntity: { isLoading: false, hasError: true, billingEntityList: [] } },
+    ],
+    [
+      'transactions load empties only the list asked for',
+      commCardDetailsLoadData({ countryCode: 'AU', accountId: 'A', txnType: 'OUT', cardNumber: 't', currency: 'AUD' }),
+      { cardDetails: { isLoading: true, hasError: false, PST: posted, OUT: [], DEC: declined } },
+    ],
+    [
+      'transactions result fills the list it names',
+      commCardCardDetailsResultAction({ data: [], txtType: 'DEC' }),
+      { cardDetails: { isLoading: false, hasError: false, PST: posted, OUT: outstanding, DEC: [] } },
+    ],
+    [
+      'transactions error keeps the lists',
+      commCardDetailsErrorAction(),
+      { cardDetails: { isLoading: false, hasError: true, PST: posted, OUT: outstanding, DEC: declined } },
+    ],
+    [
+      'reset empties all three',
+      commCardDetailsResetData(),
+      { cardDetails: { isLoading: false, hasError: false, PST: [], OUT: [], DEC: [] } },
+    ],
   ])('%s', (_name, action, expected) => {
     expect(commercialCardsReducers(filled, action)).toEqual({ ...filled, ...expected });
   });
@@ -200,7 +270,10 @@ describe('card list rows', () => {
     const rows = selectFormatedCommCardsListData(stateWith({ commercialCards: listed }));
     const otherChange = commercialCardsReducers(listed, commCardBillingEntityListResultAction([]));
     expect(selectFormatedCommCardsListData(stateWith({ commercialCards: otherChange }))).toBe(rows);
-    const reloading = commercialCardsReducers(otherChange, loadCommCardListAction({ countryCode: 'AU', accountId: '1', cardStatus: 'ACTIVE' }));
+    const reloading = commercialCardsReducers(
+      otherChange,
+      loadCommCardListAction({ countryCode: 'AU', accountId: '1', cardStatus: 'ACTIVE' }),
+    );
     expect(selectFormatedCommCardsListData(stateWith({ commercialCards: reloading }))).toEqual([]);
   });
 });

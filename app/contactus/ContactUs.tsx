@@ -9,6 +9,7 @@ import { usePlatform } from '../platform/PlatformProvider';
 import { appColors } from '../ui/constants/appColors';
 import { MLText } from '../ui/text/MLText';
 import { Text } from '../ui/text/Text';
+
 import { getContactUs, selectContactUs, updateUserRegion, retrieveUserRegion } from './contactUsSlice';
 import {
   ContactUsConstants,
@@ -23,7 +24,9 @@ const NAVY = 'rgb(0,64,102)';
 const ICON_SIZE = 30;
 
 const openGlobalContacts = (openURL: (url: string) => Promise<void>) => {
-  openURL(EnvironmentSelector.currentEnv.urls.baseUrls.GLOBAL_CONTACTS).catch((error: unknown) => console.warn('Could not open link', error));
+  openURL(EnvironmentSelector.currentEnv.urls.baseUrls.GLOBAL_CONTACTS).catch((error: unknown) =>
+    console.warn('Could not open link', error),
+  );
 };
 
 /** The id of the region list, which the picker says it opens. */
@@ -45,7 +48,9 @@ function RegionPicker({ value, onChange }: { value: string; onChange: (value: st
         onPress={() => setOpen(!open)}
         style={styles.pickerField}
       >
-        <Text style={chosen ? styles.pickerValue : styles.pickerPlaceholder}>{chosen?.label ?? ContactUsConstants.placeholder}</Text>
+        <Text style={chosen ? styles.pickerValue : styles.pickerPlaceholder}>
+          {chosen?.label ?? ContactUsConstants.placeholder}
+        </Text>
         <Text style={styles.pickerValue}>{open ? '▲' : '▼'}</Text>
       </TouchableOpacity>
       {open ? (
@@ -72,7 +77,15 @@ function RegionPicker({ value, onChange }: { value: string; onChange: (value: st
   );
 }
 
-export function ContactUsTile({ props, isLoading, onPress }: { props: ContactUsInquiryRecord; isLoading: boolean; onPress: () => void }) {
+export function ContactUsTile({
+  props,
+  isLoading,
+  onPress,
+}: {
+  props: ContactUsInquiryRecord;
+  isLoading: boolean;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       testID={props.inquiryType}
@@ -117,7 +130,12 @@ export function AustraliaContactUs({ isLoading }: { isLoading: boolean }) {
   return (
     <View style={[styles.tiles, isLoading && styles.dimmed]}>
       {contactUsInquiries.map((inquiry) => (
-        <ContactUsTile key={inquiry.inquiryType} props={inquiry} isLoading={isLoading} onPress={() => press(inquiry.inquiryType)} />
+        <ContactUsTile
+          key={inquiry.inquiryType}
+          props={inquiry}
+          isLoading={isLoading}
+          onPress={() => press(inquiry.inquiryType)}
+        />
       ))}
     </View>
   );
@@ -128,7 +146,12 @@ export function NzOtherContactUs() {
   return (
     <View style={styles.centred}>
       <Text style={styles.globalTitle}>Global Digital Services Support</Text>
-      <TouchableOpacity testID="otherContactUs" accessibilityRole="link" style={styles.globalButton} onPress={() => openGlobalContacts(linking.openURL)}>
+      <TouchableOpacity
+        testID="otherContactUs"
+        accessibilityRole="link"
+        style={styles.globalButton}
+        onPress={() => openGlobalContacts(linking.openURL)}
+      >
         <Text style={styles.globalButtonText}>☎ View list of global contacts</Text>
       </TouchableOpacity>
     </View>
@@ -143,7 +166,8 @@ export function ContactUs() {
   useEffect(() => {
     dispatch(retrieveUserRegion());
   }, [dispatch]);
-  const content = region === '' ? null : region === 'AU' ? <AustraliaContactUs isLoading={isLoading} /> : <NzOtherContactUs />;
+  const content =
+    region === '' ? null : region === 'AU' ? <AustraliaContactUs isLoading={isLoading} /> : <NzOtherContactUs />;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="Contact_Us_Landing-screen">
       {isLoading ? (
@@ -189,7 +213,13 @@ const styles = StyleSheet.create({
   gap: { height: 40 },
   tiles: { flexGrow: 1 },
   dimmed: { opacity: 0.5 },
-  tile: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: 'rgb(200,200,200)' },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgb(200,200,200)',
+  },
   tileIcon: { width: 48 },
   tileText: { fontSize: 16, color: 'black', flex: 1 },
   centred: { alignItems: 'center', marginTop: 20 },

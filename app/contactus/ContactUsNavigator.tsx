@@ -7,6 +7,7 @@ import type { ContactUsStackParamList } from '../core/navigation/routeParams';
 import { HamburgerMenu } from '../ui/chrome/HamburgerMenu';
 import { headerStyles } from '../ui/chrome/headerStyles';
 import { Text } from '../ui/text/Text';
+
 import { ContactUs } from './ContactUs';
 
 const Stack = createNativeStackNavigator<ContactUsStackParamList>();

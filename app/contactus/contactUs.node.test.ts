@@ -3,6 +3,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
 import { openSession } from '../core/network/testing/sandboxClients';
 import { sandboxForEachTest } from '../core/network/testing/sandboxStore';
+
 import { contactUsReducer, getContactUs, retrieveUserRegion, updateUserRegion } from './contactUsSlice';
 
 // The contact-us requests against the sandbox bank, over the real network layer.
@@ -19,12 +20,17 @@ function contactStore() {
   const store = configureStore({
     reducer: { contactUsReducer },
     middleware: (getDefault) =>
-      getDefault({ thunk: { extraArgument: { api: bank.deps.mobileAPI } }, serializableCheck: false }).prepend(noteErrors),
+      getDefault({ thunk: { extraArgument: { api: bank.deps.mobileAPI } }, serializableCheck: false }).prepend(
+        noteErrors,
+      ),
   });
   return { store, errors };
 }
 
-const requests = () => bank.sandbox.log.entries.filter((e) => /user-region|talk2us/.test(e.path)).map((e) => `${e.method} ${e.path.replace('/qxmobile', '')}`);
+const requests = () =>
+  bank.sandbox.log.entries
+    .filter((e) => /user-region|talk2us/.test(e.path))
+    .map((e) => `${e.method} ${e.path.replace('/qxmobile', '')}`);
 
 describe('the region', () => {
   it('is created with the version "NA" when none is stored, then updated with the cut version', async () => {
@@ -37,7 +43,10 @@ describe('the region', () => {
     await store.dispatch(updateUserRegion({ region: 'NZ' })).unwrap();
     expect(bank.sandbox.state.contactUs.regions.demo.region).toBe('NZ');
     const put = bank.sandbox.log.entries.find((e) => e.method === 'PUT');
-    expect(JSON.parse(put?.body ?? '{}')).toEqual({ region: 'NZ', etag: stored.etag.split(':')[0].replace(/^\D+/, '') });
+    expect(JSON.parse(put?.body ?? '{}')).toEqual({
+      region: 'NZ',
+      etag: stored.etag.split(':')[0].replace(/^\D+/, ''),
+    });
     expect(requests()).toEqual([
       'GET /qx-mobile-preferences/retrieve-user-region',
       'POST /qx-mobile-preferences/create-user-region',
@@ -78,6 +87,10 @@ describe('the call request', () => {
     const second = await store.dispatch(getContactUs('security_device_inquiry')).unwrap();
     expect(first).toEqual(bank.sandbox.state.contactUs.talk2us.security_device_inquiry);
     expect(second).toEqual(first);
-    expect(bank.sandbox.log.entries.filter((e) => e.rawPath.endsWith('/zendesk/AU/talk2us?inquiryType=security_device_inquiry'))).toHaveLength(2);
+    expect(
+      bank.sandbox.log.entries.filter((e) =>
+        e.rawPath.endsWith('/zendesk/AU/talk2us?inquiryType=security_device_inquiry'),
+      ),
+    ).toHaveLength(2);
   });
 });

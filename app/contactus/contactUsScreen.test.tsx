@@ -5,8 +5,9 @@ import { Subject } from 'rxjs';
 
 import { createFakePlatform } from '../platform/fakes';
 import { PlatformProvider } from '../platform/PlatformProvider';
-import { contactUsReducer } from './contactUsSlice';
+
 import { ContactUs } from './ContactUs';
+import { contactUsReducer } from './contactUsSlice';
 
 // The contact screen over a client whose answers the test gives, one per request.
 function showContactUs() {

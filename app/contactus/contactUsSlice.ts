@@ -35,7 +35,9 @@ export const getContactUs = createAsyncThunk<ContactUsCallRecord, string, { reje
   'contactUs/australia',
   async (inquiryType, { extra, rejectWithValue }) => {
     try {
-      const answer = await firstValueFrom(apiOf(extra).postJSON(`${paths().ZENDESK_USERINFO}/AU/talk2us`, {}, { inquiryType }));
+      const answer = await firstValueFrom(
+        apiOf(extra).postJSON(`${paths().ZENDESK_USERINFO}/AU/talk2us`, {}, { inquiryType }),
+      );
       const record = asRecord(answer);
       return { phoneNumber: text(record.phoneNumber), accessCode: text(record.accessCode) };
     } catch (failure) {
@@ -96,11 +98,26 @@ export const contactUsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(retrieveUserRegion.pending, (state) => ({ ...state, isLoading: true, hasError: false }))
-      .addCase(retrieveUserRegion.fulfilled, (state, { payload }) => ({ ...state, isLoading: false, hasError: false, region: payload.region }))
+      .addCase(retrieveUserRegion.fulfilled, (state, { payload }) => ({
+        ...state,
+        isLoading: false,
+        hasError: false,
+        region: payload.region,
+      }))
       .addCase(retrieveUserRegion.rejected, (state) => ({ ...state, isLoading: false, hasError: true }))
       .addCase(updateUserRegion.pending, (state) => ({ ...state, isLoading: true, hasError: false }))
-      .addCase(updateUserRegion.fulfilled, (state, { meta }) => ({ ...state, isLoading: false, hasError: false, region: meta.arg.region }))
-      .addCase(updateUserRegion.rejected, (state, { meta }) => ({ ...state, isLoading: false, hasError: true, region: meta.arg.region }))
+      .addCase(updateUserRegion.fulfilled, (state, { meta }) => ({
+        ...state,
+        isLoading: false,
+        hasError: false,
+        region: meta.arg.region,
+      }))
+      .addCase(updateUserRegion.rejected, (state, { meta }) => ({
+        ...state,
+        isLoading: false,
+        hasError: true,
+        region: meta.arg.region,
+      }))
       .addCase(getContactUs.pending, (state) => ({ ...state, isLoading: true, hasError: false }))
       .addCase(getContactUs.fulfilled, (state) => ({ ...state, isLoading: false, hasError: false }))
       .addCase(getContactUs.rejected, (state) => ({ ...state, isLoading: false, hasError: true }));

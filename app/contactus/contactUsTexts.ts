@@ -1,6 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { CoinsGlyph, CreditCardGlyph, GlobeGlyph, MobilePhoneGlyph, PadlockGlyph, type GlyphProps } from '../ui/icons/glyphs';
+import {
+  CoinsGlyph,
+  CreditCardGlyph,
+  GlobeGlyph,
+  MobilePhoneGlyph,
+  PadlockGlyph,
+  type GlyphProps,
+} from '../ui/icons/glyphs';
 
 const same = (en: string) => ({ en, fr: en, ch: en });
 
@@ -25,6 +32,10 @@ export const contactUsInquiries: ContactUsInquiryRecord[] = [
   { icon: CoinsGlyph, text: 'Account or Transaction Enquiries', inquiryType: 'account_transaction_inquiry' },
   { icon: GlobeGlyph, text: 'Quintrel Vantor Support & Payments', inquiryType: 'vantor_support_payment_inquiry' },
   { icon: CreditCardGlyph, text: 'Open, Change or Close an Account', inquiryType: 'open_close_account_inquiry' },
-  { icon: MobilePhoneGlyph, text: 'Security Device Activation, Ordering or Replacement', inquiryType: 'security_device_inquiry' },
+  {
+    icon: MobilePhoneGlyph,
+    text: 'Security Device Activation, Ordering or Replacement',
+    inquiryType: 'security_device_inquiry',
+  },
   { icon: PadlockGlyph, text: 'Report Fraudulent and Unusual Activity', inquiryType: 'fraudulent_activity_inquiry' },
 ];

@@ -1,5 +1,6 @@
 import { createFakePhoneCall } from '../platform/phoneCall/fake';
 import { telLink } from '../platform/phoneCall/telLink';
+
 import { CALL_PERMISSION_RATIONALE, dialStringOf, startCall } from './dialling';
 
 describe('the dial string', () => {
@@ -31,7 +32,12 @@ describe('starting the call', () => {
 
   it.each([
     ['permission held: one direct call, no dialog', true, 'granted', ['hasCallPermission', 'placeCall']],
-    ['permission granted: the dialog, then the call', false, 'granted', ['hasCallPermission', 'requestCallPermission', 'placeCall']],
+    [
+      'permission granted: the dialog, then the call',
+      false,
+      'granted',
+      ['hasCallPermission', 'requestCallPermission', 'placeCall'],
+    ],
     ['permission refused: the dialler', false, 'denied', ['hasCallPermission', 'requestCallPermission', 'call']],
   ])('%s', async (_case, held, answer, ops) => {
     const phone = createFakePhoneCall({ placesCallsDirectly: true });

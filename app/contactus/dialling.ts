@@ -1,4 +1,5 @@
 import type { PhoneCall } from '../platform/phoneCall/contract';
+
 import type { ContactUsCallRecord } from './contactUsSlice';
 
 export const CALL_PERMISSION_RATIONALE = {

@@ -6,8 +6,9 @@ import { handleLoginStateAction } from '../auth/logon/logonActions';
 import { platform as buildPlatform } from '../platform';
 import type { PlatformFacilities } from '../platform/facilities';
 import { createFakePlatform } from '../platform/fakes';
-import { App } from './App';
+
 import { setModalActivityIndicatorText } from './alerts/modalActivityIndicatorReducer';
+import { App } from './App';
 import type { AppNavigatorHandle } from './navigation/AppNavigator';
 import { createShellStore } from './testing/shellStore';
 
@@ -37,8 +38,7 @@ function setup() {
   const shell = createShellStore({ platform });
   const handle = createRef<AppNavigatorHandle>();
   render(<App ref={handle} />, { wrapper: shell.Wrapper });
-  const goTo = (name: string) =>
-    act(() => handle.current!.onNavigationStateChange({ index: 0, routes: [{ name }] }));
+  const goTo = (name: string) => act(() => handle.current!.onNavigationStateChange({ index: 0, routes: [{ name }] }));
   const wait = (seconds: number) => act(() => void jest.advanceTimersByTime(seconds * 1000));
   const touch = () => fireEvent(screen.getByTestId('run-app-testid'), 'startShouldSetResponderCapture', {});
   const count = (type: string) => shell.typesSeen().filter((t) => t === type).length;

@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { AppState, DeviceEventEmitter, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getLogout } from '../auth/logout/logoutActions';
-import { setUserBiometricEnableLater } from '../auth/biometric/biometricActions';
-import { doKeyvoraSignedBlobAction } from '../auth/keyvora/keyvoraActions';
 import { selectIsLoggedIn } from '../auth/authenticationSelectors';
+import { setUserBiometricEnableLater } from '../auth/biometric/biometricActions';
 import { MAY_BE_LATER } from '../auth/biometric/biometricSelectors';
+import { doKeyvoraSignedBlobAction } from '../auth/keyvora/keyvoraActions';
+import { getLogout } from '../auth/logout/logoutActions';
 import { usePlatform } from '../platform/PlatformProvider';
 import { ModalActivityIndicator } from '../ui/indicator/ModalActivityIndicator';
+
 import { showAlertDialog } from './alerts/alertDialogSlice';
 import { selectModalActivityIndicatorText } from './alerts/alertSelectors';
 import type { AlertDialogRecord } from './alerts/alertTypes';
@@ -16,8 +17,8 @@ import { ErrorWrapper } from './alerts/ErrorWrapper';
 import { AppNavigator, type AppNavigatorHandle, type RouteChange } from './navigation/AppNavigator';
 import { NavProvider } from './navigation/NavContext';
 import { RouteName } from './navigation/routeNames';
-import { appMovedToBackground, appMovedToForeground } from './timers/appStateActions';
 import { AppLoginTimer } from './timers/AppLoginTimer';
+import { appMovedToBackground, appMovedToForeground } from './timers/appStateActions';
 import { appStateTransition, inactivityTick, timerRouteGroup } from './timers/sessionRules';
 
 export type AppProps = { ref?: Ref<AppNavigatorHandle> };

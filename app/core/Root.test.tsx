@@ -1,9 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
+
 import { platform } from '../platform';
+
 import { e2eSeedActions, e2eSeedAllowed, readE2eSeed } from './debug/e2eSeed';
 import Root, { isRouteLink, linking } from './Root';
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('./App', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { App: () => <MockText>app shell</MockText> };
@@ -44,7 +49,9 @@ describe('browser-test session seed', () => {
   });
 
   it('reads entitlements and the landing preference from the address, ignoring what does not read', () => {
-    const seed = readE2eSeed(`?e2eSeed=${encodeURIComponent('{"entitlements":["accounts",3],"defaultLandingScreen":"ApprovalsMenu"}')}`);
+    const seed = readE2eSeed(
+      `?e2eSeed=${encodeURIComponent('{"entitlements":["accounts",3],"defaultLandingScreen":"ApprovalsMenu"}')}`,
+    );
     expect(seed).toEqual({ entitlements: ['accounts'], defaultLandingScreen: 'ApprovalsMenu' });
     expect(readE2eSeed('?e2eSeed=not-json')).toBeUndefined();
     expect(readE2eSeed('')).toBeUndefined();

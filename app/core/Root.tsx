@@ -1,4 +1,9 @@
-import { NavigationContainer, type InitialState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type InitialState,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,6 +15,7 @@ import { storeSetupComplete } from '../auth/startup/startupActions';
 import { platform } from '../platform';
 import { PlatformProvider } from '../platform/PlatformProvider';
 import { installFocusStyle } from '../ui/styles/focusStyle';
+
 import { App } from './App';
 import { e2eSeedActions, e2eSeedAllowed, e2eSeedNavigationState, readE2eSeed } from './debug/e2eSeed';
 import { DeviceInfoFactory } from './device/DeviceInfoFactory';
@@ -57,7 +63,10 @@ export default function Root() {
   const [{ services, initialState }] = useState(buildStore);
   const appNavigator = useRef<AppNavigatorHandle>(null);
   // A restart draws the navigators afresh at a chosen state: a new container, the same store.
-  const [start, setStart] = useState<{ generation: number; state?: InitialState }>({ generation: 0, state: initialState });
+  const [start, setStart] = useState<{ generation: number; state?: InitialState }>({
+    generation: 0,
+    state: initialState,
+  });
   const restartNavigation = useCallback<RestartNavigation>(
     (state) => setStart((current) => ({ generation: current.generation + 1, state })),
     [],

@@ -6,7 +6,10 @@ import Root from './Root';
 // A screen that fails to draw, in the real Root: the notice offers the way back to the screen
 // before it and, for a logged-in user, the logout; either starts the navigators again.
 
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 const mockSession = { loggedIn: false, logout: jest.fn() };
 

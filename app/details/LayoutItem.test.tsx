@@ -4,7 +4,11 @@ import { LayoutItem, type DetailsKeyValue } from './LayoutItem';
 
 describe('LayoutItem', () => {
   it.each<[string, DetailsKeyValue, string]>([
-    ['an amount row, even with navigation data', { label: 'Debit Amount', value: 1500.5, currency: 'AUD', navigationData: {} }, 'Debit Amount 1500.5 A U D'],
+    [
+      'an amount row, even with navigation data',
+      { label: 'Debit Amount', value: 1500.5, currency: 'AUD', navigationData: {} },
+      'Debit Amount 1500.5 A U D',
+    ],
     ['an amount row without a currency code', { label: 'Loan Amount', value: 10, currency: '' }, 'Loan Amount 10 '],
   ])('draws %s with the amount layout', (_case, details, label) => {
     render(<LayoutItem details={details} />);
@@ -14,7 +18,12 @@ describe('LayoutItem', () => {
 
   it('offers a press only on a navigable row that has navigation', () => {
     const onPress = jest.fn();
-    render(<LayoutItem details={{ label: 'Debit Account', value: 'Ops', navigationData: { id: 1 }, hasNavigation: true }} onPressHandler={onPress} />);
+    render(
+      <LayoutItem
+        details={{ label: 'Debit Account', value: 'Ops', navigationData: { id: 1 }, hasNavigation: true }}
+        onPressHandler={onPress}
+      />,
+    );
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
 

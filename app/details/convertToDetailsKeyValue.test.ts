@@ -1,4 +1,5 @@
 import { messageCodeMap } from '../ui/messages/messageCodes';
+
 import {
   convertPaymentBeneficiaryToDetailsKeyValue,
   convertPaymentToDetailsKeyValue,
@@ -63,12 +64,32 @@ describe('payment details', () => {
 
   it('drops rows without a value and leaves no gap', () => {
     const rows = convertPaymentToDetailsKeyValue(
-      { ...domestic, divisionName: '', numberOfItems: 0, isItemisedDebit: 'true', valueDate: null, cutOffTime: undefined },
+      {
+        ...domestic,
+        divisionName: '',
+        numberOfItems: 0,
+        isItemisedDebit: 'true',
+        valueDate: null,
+        cutOffTime: undefined,
+      },
       'DOM',
       anyLink,
     );
-    expect(keys(rows)).toEqual(['paymentAmount', 'paymentMethod', 'debitAccount', 'referenceId', 'status', 'cutOffTime', 'numberOfItems']);
-    expect(row(rows, 'numberOfItems')).toEqual({ key: 'numberOfItems', label: 'Beneficiaries (0)', value: '', hasNavigation: false });
+    expect(keys(rows)).toEqual([
+      'paymentAmount',
+      'paymentMethod',
+      'debitAccount',
+      'referenceId',
+      'status',
+      'cutOffTime',
+      'numberOfItems',
+    ]);
+    expect(row(rows, 'numberOfItems')).toEqual({
+      key: 'numberOfItems',
+      label: 'Beneficiaries (0)',
+      value: '',
+      hasNavigation: false,
+    });
     expect(row(rows, 'cutOffTime')?.value).toBe('-');
   });
 
@@ -95,42 +116,82 @@ describe('payment details', () => {
     ['RTGS in Australia', { paymentMethod: 'RTGS', paymentCountry: 'AU' }, { value: 'RTGS' }],
     ['no method', { paymentMethod: undefined }, { value: '' }],
   ])('payment method: %s', (_case, fields, expected) => {
-    expect(row(convertPaymentToDetailsKeyValue({ ...domestic, ...fields }, 'DOM', anyLink), 'paymentMethod')).toMatchObject(
-      expected as object,
-    );
+    expect(
+      row(convertPaymentToDetailsKeyValue({ ...domestic, ...fields }, 'DOM', anyLink), 'paymentMethod'),
+    ).toMatchObject(expected as object);
   });
 
   it('shows an unknown status code as it came', () => {
-    expect(row(convertPaymentToDetailsKeyValue({ ...domestic, status: 'onHold' }, 'DOM', anyLink), 'status')?.value).toBe('onHold');
+    expect(
+      row(convertPaymentToDetailsKeyValue({ ...domestic, status: 'onHold' }, 'DOM', anyLink), 'status')?.value,
+    ).toBe('onHold');
   });
 
   it('labels by details type: account transfer order, international-platform labels', () => {
     const transfer = convertPaymentToDetailsKeyValue(
-      { ...domestic, debitAmount: 10, debitCurrencyCode: 'USD', creditAccount: { acctDisplay: 'NZ 1' }, customerReference: 'CR' },
+      {
+        ...domestic,
+        debitAmount: 10,
+        debitCurrencyCode: 'USD',
+        creditAccount: { acctDisplay: 'NZ 1' },
+        customerReference: 'CR',
+      },
       'ACTTRF',
       anyLink,
     );
     expect(keys(transfer).slice(0, 4)).toEqual(['debitAmount', 'debitAccount', 'paymentAmount', 'creditAccount']);
     // the grouping map has customerReference entries, none for ACTTRF
-    expect(row(transfer, 'customerReference')).toEqual({ key: 'customerReference', label: 'Client Reference', value: 'CR', group: undefined });
+    expect(row(transfer, 'customerReference')).toEqual({
+      key: 'customerReference',
+      label: 'Client Reference',
+      value: 'CR',
+      group: undefined,
+    });
 
-    const ftdp = convertPaymentToDetailsKeyValue({ ...domestic, debitAmount: 5, debitCurrencyCode: 'USD' }, 'FTDP', anyLink);
+    const ftdp = convertPaymentToDetailsKeyValue(
+      { ...domestic, debitAmount: 5, debitCurrencyCode: 'USD' },
+      'FTDP',
+      anyLink,
+    );
     expect(row(ftdp, 'paymentAmount')?.label).toBe('Credit Amount');
     expect(row(ftdp, 'debitAmount')?.label).toBe('Equivalent Amount');
     expect(row(ftdp, 'valueDate')?.label).toBe('Execution Date');
     expect(row(ftdp, 'cutOffTime')).toBeUndefined();
 
     const ftba = convertPaymentToDetailsKeyValue({ ...domestic, creditAccount: { acctDisplay: 'X' } }, 'FTBA', anyLink);
-    expect([row(ftba, 'debitAccount')?.label, row(ftba, 'creditAccount')?.label]).toEqual(['From Account', 'To Account']);
+    expect([row(ftba, 'debitAccount')?.label, row(ftba, 'creditAccount')?.label]).toEqual([
+      'From Account',
+      'To Account',
+    ]);
     expect(row(convertPaymentToDetailsKeyValue(domestic, 'BPAY', anyLink), 'numberOfItems')?.label).toBe('Billers (3)');
   });
 
   it.each<[string, Record<string, unknown>, unknown, unknown]>([
-    ['dynamic with a rate: the disclaimer takes the rate row', { fxRateType: 'Dynamic', fxRate: 0.7312 }, { key: 'fxRateType', disclaimerValue: messageCodeMap.MSG_PMT_003 }, undefined],
+    [
+      'dynamic with a rate: the disclaimer takes the rate row',
+      { fxRateType: 'Dynamic', fxRate: 0.7312 },
+      { key: 'fxRateType', disclaimerValue: messageCodeMap.MSG_PMT_003 },
+      undefined,
+    ],
     ['dynamic without a rate', { fxRateType: 'dynamic', fxRate: undefined }, undefined, undefined],
-    ['two deals', { fxDeals: [{ fxContractId: 'A', fxRate: 1 }, { fxContractId: 'B', fxRate: 2 }] }, { label: 'Exchange Rate', value: 'Multiple' }, { label: 'Contract ID', value: 'Multiple' }],
+    [
+      'two deals',
+      {
+        fxDeals: [
+          { fxContractId: 'A', fxRate: 1 },
+          { fxContractId: 'B', fxRate: 2 },
+        ],
+      },
+      { label: 'Exchange Rate', value: 'Multiple' },
+      { label: 'Contract ID', value: 'Multiple' },
+    ],
     ['one deal with a text rate', { fxDeals: [{ fxContractId: 'C9', fxRate: '1.2' }] }, undefined, { value: 'C9' }],
-    ['one dynamic deal', { fxDeals: [{ fxContractId: 'DYNAMIC', fxRate: 0.9 }] }, { disclaimerValue: messageCodeMap.MSG_PMT_003 }, undefined],
+    [
+      'one dynamic deal',
+      { fxDeals: [{ fxContractId: 'DYNAMIC', fxRate: 0.9 }] },
+      { disclaimerValue: messageCodeMap.MSG_PMT_003 },
+      undefined,
+    ],
     ['an empty deal list', { fxDeals: [] }, undefined, undefined],
   ])('FX rows: %s', (_case, fields, rateRow, contractRow) => {
     const rows = convertPaymentToDetailsKeyValue({ ...domestic, fxRateType: 'deal', ...fields }, 'INT', anyLink);
@@ -149,15 +210,27 @@ describe('payment details', () => {
   });
 
   it('equivalent amount: a row for a number or a code, none without both', () => {
-    const ftba = (fields: Record<string, unknown>) => row(convertPaymentToDetailsKeyValue({ ...domestic, ...fields }, 'FTBA', anyLink), 'equivAmount');
-    expect(ftba({ equivAmount: 12.5 })).toEqual({ key: 'equivAmount', label: 'Equivalent Amount', value: 12.5, currency: '' });
+    const ftba = (fields: Record<string, unknown>) =>
+      row(convertPaymentToDetailsKeyValue({ ...domestic, ...fields }, 'FTBA', anyLink), 'equivAmount');
+    expect(ftba({ equivAmount: 12.5 })).toEqual({
+      key: 'equivAmount',
+      label: 'Equivalent Amount',
+      value: 12.5,
+      currency: '',
+    });
     expect(ftba({ equivAmountCurrencyCode: 'USD' })).toMatchObject({ currency: 'USD' });
     expect(ftba({ equivAmount: 'n/a' })).toBeUndefined();
   });
 });
 
 describe('payments awaiting a rate', () => {
-  const rate = { ...domestic, debitAmount: 900, debitCurrencyCode: 'USD', dynamicFxAmount: 400, fxDeals: [{ fxContractId: 'K1' }] };
+  const rate = {
+    ...domestic,
+    debitAmount: 900,
+    debitCurrencyCode: 'USD',
+    dynamicFxAmount: 400,
+    fxDeals: [{ fxContractId: 'K1' }],
+  };
 
   it.each<[string, unknown, unknown]>([
     ['in the debit currency', true, { label: 'Total Debit Amount', value: 900, currency: 'USD' }],
@@ -177,7 +250,9 @@ describe('payments awaiting a rate', () => {
     expect(keys(international)).toContain('numberOfItems');
     expect(keys(international)).not.toContain('creditAccount');
     expect(row(international, 'contractId')).toEqual({ key: 'contractId', label: 'Contract ID', value: 'K1' });
-    expect(row(convertTradeToDetailsKeyValue({ ...rate, fxDeals: [{ fxRate: 1 }] }, 'INT', anyLink), 'contractId')).toBeUndefined();
+    expect(
+      row(convertTradeToDetailsKeyValue({ ...rate, fxDeals: [{ fxRate: 1 }] }, 'INT', anyLink), 'contractId'),
+    ).toBeUndefined();
   });
 
   it('keeps an amount row when the currency code is missing', () => {
@@ -190,21 +265,45 @@ describe('payments awaiting a rate', () => {
 describe('receivables', () => {
   it('labels a direct debit and its count', () => {
     const rows = convertReceivableToDetailsKeyValue(
-      { creditAmount: 20, creditCurrencyCode: 'NZD', creditAccount: debitAccount, referenceId: 'D1', numberOfItems: 2, links: [{ rel: 'creditacct' }] },
+      {
+        creditAmount: 20,
+        creditCurrencyCode: 'NZD',
+        creditAccount: debitAccount,
+        referenceId: 'D1',
+        numberOfItems: 2,
+        links: [{ rel: 'creditacct' }],
+      },
       'RDD',
       anyLink,
     );
-    expect(labels(rows)).toEqual(['Total Direct Debit Amount', 'Credit Account', 'Direct Debit ID', 'Value Date', 'Cut-off Time', 'Payers (2)']);
+    expect(labels(rows)).toEqual([
+      'Total Direct Debit Amount',
+      'Credit Account',
+      'Direct Debit ID',
+      'Value Date',
+      'Cut-off Time',
+      'Payers (2)',
+    ]);
     expect(row(rows, 'creditAccount')?.hasNavigation).toBe(true);
   });
 });
 
 describe('beneficiary instructions', () => {
   const osko = {
-    beneficiaryDetails: { name: 'Jo', address: { addressLine1: '1 Main St', addressLine2: '', city: 'Sydney', postalCode: 2000 }, emailAddress: 'jo@x' },
+    beneficiaryDetails: {
+      name: 'Jo',
+      address: { addressLine1: '1 Main St', addressLine2: '', city: 'Sydney', postalCode: 2000 },
+      emailAddress: 'jo@x',
+    },
     amount: 50,
     creditCurrencyCode: 'AUD',
-    oskoInstruction: { payId: 'jo@x', payIdName: 'Jo', payAddressType: 'payID-EMAL', endToEndId: 'E2E', messageToBene: 'Hi' },
+    oskoInstruction: {
+      payId: 'jo@x',
+      payIdName: 'Jo',
+      payAddressType: 'payID-EMAL',
+      endToEndId: 'E2E',
+      messageToBene: 'Hi',
+    },
   };
 
   it('gives an Osko beneficiary its rows with their groups', () => {
@@ -233,7 +332,11 @@ describe('beneficiary instructions', () => {
       { ...osko, oskoInstruction: { ...osko.oskoInstruction, payAddressType } },
       'DOM_OSKO_DETAILS',
     );
-    expect(rows.filter((r) => r.key === 'oskoInstruction.payId' || r.key === 'oskoInstruction.payIdName').map((r) => r.label)).toEqual(idLabels);
+    expect(
+      rows
+        .filter((r) => r.key === 'oskoInstruction.payId' || r.key === 'oskoInstruction.payIdName')
+        .map((r) => r.label),
+    ).toEqual(idLabels);
     expect(row(rows, 'oskoInstruction.payAddressType')?.value).toBe(typeText);
   });
 
@@ -246,33 +349,62 @@ describe('beneficiary instructions', () => {
   it('international beneficiary: payment tracking only when complete; clearing code falls back to "-"', () => {
     const base = { beneficiaryDetails: { name: 'Ann' }, creditAccount: { bankBSB: '01', number: '22' } };
     const complete = convertPaymentBeneficiaryToDetailsKeyValue({ ...base, status: 'complete' }, 'INT_TT_DETAILS');
-    expect(complete.at(-1)).toEqual({ key: 'status', label: 'Payment Tracking', value: '', group: 'Other', hasNavigation: true });
+    expect(complete.at(-1)).toEqual({
+      key: 'status',
+      label: 'Payment Tracking',
+      value: '',
+      group: 'Other',
+      hasNavigation: true,
+    });
     expect(row(complete, 'creditAccount')?.value).toBe('01-22');
-    expect(row(complete, 'beneficiaryBank.code')).toEqual({ key: 'beneficiaryBank.code', label: 'Clearing Code', value: '-', group: 'Bank Details' });
-    expect(row(convertPaymentBeneficiaryToDetailsKeyValue({ ...base, status: 'processing' }, 'INT_TT_DETAILS'), 'status')).toBeUndefined();
+    expect(row(complete, 'beneficiaryBank.code')).toEqual({
+      key: 'beneficiaryBank.code',
+      label: 'Clearing Code',
+      value: '-',
+      group: 'Bank Details',
+    });
+    expect(
+      row(convertPaymentBeneficiaryToDetailsKeyValue({ ...base, status: 'processing' }, 'INT_TT_DETAILS'), 'status'),
+    ).toBeUndefined();
   });
 
   it.each([
     ['NZD', 'Beneficiary Reference'],
     ['AUD', 'Reference'],
   ])('New Zealand reference in %s reads %s', (currencyCode, label) => {
-    const rows = convertPaymentBeneficiaryToDetailsKeyValue({ customerReference: 'INV 1', currencyCode }, 'DOM_ACH_DETAILS');
+    const rows = convertPaymentBeneficiaryToDetailsKeyValue(
+      { customerReference: 'INV 1', currencyCode },
+      'DOM_ACH_DETAILS',
+    );
     expect(row(rows, 'customerReference')?.label).toBe(label);
   });
 
   it('international-platform beneficiary: long texts stacked, bank code without default', () => {
     const rows = convertPaymentBeneficiaryToDetailsKeyValue(
-      { beneficiaryDetails: { name: 'Co' }, ziduPaymentInstruction: { detailsOfPayment: 'Goods' }, intermediaryBank: { branchCode: 'IB1' } },
+      {
+        beneficiaryDetails: { name: 'Co' },
+        ziduPaymentInstruction: { detailsOfPayment: 'Goods' },
+        intermediaryBank: { branchCode: 'IB1' },
+      },
       'FTDP',
     );
-    expect(row(rows, 'ziduPaymentInstruction.detailsOfPayment')).toMatchObject({ hasLargeTextField: true, group: 'Other' });
+    expect(row(rows, 'ziduPaymentInstruction.detailsOfPayment')).toMatchObject({
+      hasLargeTextField: true,
+      group: 'Other',
+    });
     expect(row(rows, 'beneficiaryBank.code')).toBeUndefined();
-    expect(row(rows, 'intermediaryBank.branchCode')).toMatchObject({ label: 'Bank/Branch Code', group: 'First Intermediary Bank' });
+    expect(row(rows, 'intermediaryBank.branchCode')).toMatchObject({
+      label: 'Bank/Branch Code',
+      group: 'First Intermediary Bank',
+    });
     expect(row(rows, 'amount')).toMatchObject({ label: 'Amount', currency: '' });
   });
 
   it('gives no address row when no part is text', () => {
-    const rows = convertPaymentBeneficiaryToDetailsKeyValue({ beneficiaryDetails: { name: 'Jo', address: { postalCode: 2000 } } }, 'DOM_RTGS_DETAILS');
+    const rows = convertPaymentBeneficiaryToDetailsKeyValue(
+      { beneficiaryDetails: { name: 'Jo', address: { postalCode: 2000 } } },
+      'DOM_RTGS_DETAILS',
+    );
     expect(row(rows, 'beneficiaryDetails.address')).toBeUndefined();
   });
 });
@@ -280,7 +412,13 @@ describe('beneficiary instructions', () => {
 describe('payer instructions', () => {
   it('puts every row under Payer Details', () => {
     const rows = convertReceivablePayerToDetailsKeyValue(
-      { payerDetails: {}, amount: 7, currencyCode: 'AUD', payerAccount: { bankBSB: '06', number: '99' }, customerReference: 'DD' },
+      {
+        payerDetails: {},
+        amount: 7,
+        currencyCode: 'AUD',
+        payerAccount: { bankBSB: '06', number: '99' },
+        customerReference: 'DD',
+      },
       'RDD_DD_DETAILS',
     );
     expect(rows.map((r) => [r.label, r.value, r.group])).toEqual([
@@ -296,7 +434,14 @@ describe('payer instructions', () => {
 describe('loan summaries', () => {
   it('shows rates with %, amounts without a code, repayment availability, and skips missing interest details', () => {
     const rows = convertTLoanSummaryToDetailsKeyValue(
-      { borrowerName: 'Acme', amount: 0, effectiveDate: '2024-01-02', hasRepayments: false, fxRate: 1.5, weightedAvgRate: '' },
+      {
+        borrowerName: 'Acme',
+        amount: 0,
+        effectiveDate: '2024-01-02',
+        hasRepayments: false,
+        fxRate: 1.5,
+        weightedAvgRate: '',
+      },
       'LOAN_SUMMARY',
     );
     expect(rows).toEqual([
@@ -309,7 +454,10 @@ describe('loan summaries', () => {
   });
 
   it('shows a base rate of 0 as 0%', () => {
-    const rows = convertTLoanSummaryToDetailsKeyValue({ interestDetails: { baseRate: 0 }, hasRepayments: true }, 'LOAN_SUMMARY');
+    const rows = convertTLoanSummaryToDetailsKeyValue(
+      { interestDetails: { baseRate: 0 }, hasRepayments: true },
+      'LOAN_SUMMARY',
+    );
     expect(rows.map((r) => r.value)).toEqual(['0%', 'Available']);
   });
 });
@@ -338,24 +486,40 @@ describe('a field of the wrong type', () => {
     );
   const withValue = (record: Record<string, unknown>, path: string[], value: unknown): Record<string, unknown> => {
     const [first, ...rest] = path;
-    return { ...record, [first]: rest.length === 0 ? value : withValue(record[first] as Record<string, unknown>, rest, value) };
+    return {
+      ...record,
+      [first]: rest.length === 0 ? value : withValue(record[first] as Record<string, unknown>, rest, value),
+    };
   };
   // what a screen would draw from a row: its label, its text, or its amount as the formatting reads it
   const garbageOf = (rows: DetailsKeyValue[]) =>
     rows.flatMap((r) => {
       const drawn = [String(r.label ?? ''), String(r.value ?? '')].join(' ');
-      const badAmount = r.currency !== undefined && r.value !== undefined && r.value !== '' && !Number.isFinite(Number(r.value));
-      return /\bundefined\b|\bNaN\b|\bInfinity\b|\[object Object\]/.test(drawn) || badAmount ? [`${r.key}: ${drawn}`] : [];
+      const badAmount =
+        r.currency !== undefined && r.value !== undefined && r.value !== '' && !Number.isFinite(Number(r.value));
+      return /\bundefined\b|\bNaN\b|\bInfinity\b|\[object Object\]/.test(drawn) || badAmount
+        ? [`${r.key}: ${drawn}`]
+        : [];
     });
 
-  const record = { ...domestic, creditAccount: { name: 'Supplier', acctDisplay: '062-000 123456' }, debitAmount: 10, debitCurrencyCode: 'AUD', fxRate: 1.2 };
+  const record = {
+    ...domestic,
+    creditAccount: { name: 'Supplier', acctDisplay: '062-000 123456' },
+    debitAmount: 10,
+    debitCurrencyCode: 'AUD',
+    fxRate: 1.2,
+  };
   const cases = leafPaths(record).flatMap((path) =>
     ([{ text: 'Ops' }, ['Ops'], Number.POSITIVE_INFINITY, '12abc'] as unknown[]).map((value) => [path, value] as const),
   );
 
-  it.each(cases)('%s sent as %p draws as a row without "[object Object]", "undefined", NaN or Infinity', (path, value) => {
-    const sent = withValue(record, path.split('.'), value);
-    expect(garbageOf(convertPaymentToDetailsKeyValue(sent, 'DOM', anyLink))).toEqual([]);
-    for (const detailsType of ['INT', 'ACTTRF', 'FTDP']) expect(garbageOf(convertPaymentToDetailsKeyValue(sent, detailsType, anyLink))).toEqual([]);
-  });
+  it.each(cases)(
+    '%s sent as %p draws as a row without "[object Object]", "undefined", NaN or Infinity',
+    (path, value) => {
+      const sent = withValue(record, path.split('.'), value);
+      expect(garbageOf(convertPaymentToDetailsKeyValue(sent, 'DOM', anyLink))).toEqual([]);
+      for (const detailsType of ['INT', 'ACTTRF', 'FTDP'])
+        expect(garbageOf(convertPaymentToDetailsKeyValue(sent, detailsType, anyLink))).toEqual([]);
+    },
+  );
 });

@@ -1,10 +1,16 @@
-import type { DetailsKeyValue, DetailsRecord, MapperTable, NavigationEntitlement, PrioritisedMap } from './detailsTypes';
+import type {
+  DetailsKeyValue,
+  DetailsRecord,
+  MapperTable,
+  NavigationEntitlement,
+  PrioritisedMap,
+} from './detailsTypes';
+import { mapperDefault } from './mappers';
 import { beneficiaryMapperMap } from './mapperTables/beneficiaryMapperMap';
 import { loanSummaryMapperMap } from './mapperTables/loanSummaryMapperMap';
 import { payerMapperMap } from './mapperTables/payerMapperMap';
 import { paymentMapperMap } from './mapperTables/paymentMapperMap';
 import { receivableMapperMap } from './mapperTables/receivableMapperMap';
-import { mapperDefault } from './mappers';
 import { beneficiaryPrioritisedMap } from './prioritisedMaps/beneficiaryPrioritisedMap';
 import { loanSummaryPrioritisedMap } from './prioritisedMaps/loanSummaryPrioritisedMap';
 import { payerPrioritisedMap } from './prioritisedMaps/payerPrioritisedMap';
@@ -61,10 +67,13 @@ export const convertReceivableToDetailsKeyValue = (
   record: ServerRecord,
   detailsType: string | null | undefined,
   isEntitled: NavigationEntitlement,
-) => convertTransactionDetailsToKeyValue(record, detailsType, receivableMapperMap, receivablePrioritisedMap, isEntitled);
+) =>
+  convertTransactionDetailsToKeyValue(record, detailsType, receivableMapperMap, receivablePrioritisedMap, isEntitled);
 
-export const convertPaymentBeneficiaryToDetailsKeyValue = (record: ServerRecord, detailsType: string | null | undefined) =>
-  convertTransactionDetailsToKeyValue(record, detailsType, beneficiaryMapperMap, beneficiaryPrioritisedMap);
+export const convertPaymentBeneficiaryToDetailsKeyValue = (
+  record: ServerRecord,
+  detailsType: string | null | undefined,
+) => convertTransactionDetailsToKeyValue(record, detailsType, beneficiaryMapperMap, beneficiaryPrioritisedMap);
 
 export const convertReceivablePayerToDetailsKeyValue = (record: ServerRecord, detailsType: string | null | undefined) =>
   convertTransactionDetailsToKeyValue(record, detailsType, payerMapperMap, payerPrioritisedMap);
@@ -80,7 +89,9 @@ const isPlainRow = (row: DetailsKeyValue) =>
 
 /** Rows whose key is listed are read by screen readers as written; other plain rows are spelled. */
 export function enrichKeyValueWithUiAttributes(rows: readonly DetailsKeyValue[]): DetailsKeyValue[];
-export function enrichKeyValueWithUiAttributes(rows: readonly DetailsKeyValue[] | null | undefined): DetailsKeyValue[] | undefined;
+export function enrichKeyValueWithUiAttributes(
+  rows: readonly DetailsKeyValue[] | null | undefined,
+): DetailsKeyValue[] | undefined;
 export function enrichKeyValueWithUiAttributes(rows: readonly DetailsKeyValue[] | null | undefined) {
   if (!rows) return undefined;
   const transforms: Readonly<Record<string, { requireA11ySplitText: boolean }>> = uiKeyValueLabelTransforms;

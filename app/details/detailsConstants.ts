@@ -1,7 +1,8 @@
 import { PaymentMethod, PaymentType } from '../core/enums/DomainEnums';
 
 // Details types
-export const TYPE_BENEFICIARY_RTGS_DOMESTIC = `${PaymentType.DOMESTIC}_${PaymentMethod.RTGS}_DETAILS` as 'DOM_RTGS_DETAILS';
+export const TYPE_BENEFICIARY_RTGS_DOMESTIC =
+  `${PaymentType.DOMESTIC}_${PaymentMethod.RTGS}_DETAILS` as 'DOM_RTGS_DETAILS';
 export const TYPE_BENEFICIARY_DE_DOMESTIC = 'DOM_DE_DETAILS';
 export const TYPE_BENEFICIARY_OSKO_DOMESTIC = 'DOM_OSKO_DETAILS';
 export const TYPE_BENEFICIARY_INTERNATIONAL = 'INT_TT_DETAILS';

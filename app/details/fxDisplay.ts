@@ -1,4 +1,5 @@
 import { amount, optionalText } from '../core/answers';
+
 import { FX_RATE_TYPE_DEAL, FX_RATE_TYPE_MULTIPLE } from './detailsConstants';
 
 /** The kinds of FX rate a payment carries in `fxRateType`, compared lower-cased. */

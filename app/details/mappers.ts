@@ -1,12 +1,13 @@
-import { PaymentMethod } from '../core/enums/DomainEnums';
 import { amount as readAmount, amountText, text as readText } from '../core/answers';
+import { PaymentMethod } from '../core/enums/DomainEnums';
+import { accountToString, type AccountIdentity } from '../core/utils/accountToString';
 import { recordOrUndefined } from '../core/utils/records';
 import { CountryCode } from '../ui/constants/countryCodes';
 import { CurrencyCode } from '../ui/constants/currencyCodes';
 import { getFormattedDate, getFormattedTime } from '../ui/dates/formattedDate';
 import { messageCodeMap } from '../ui/messages/messageCodes';
 import { isNumber } from '../ui/utils/listUtils';
-import { accountToString, type AccountIdentity } from '../core/utils/accountToString';
+
 import {
   ACCOUNT_LABEL,
   BENEFICIARY_PAYMENT_STATUS_COMPLETE,
@@ -65,7 +66,14 @@ const currencyOf = (value: unknown): string => text(value) ?? CurrencyCode.NONE;
 const inDebitCurrency = (record: DetailsRecord | null | undefined) => field(record, 'areAmtsInDebitCurrency') === true;
 
 // Guarded mappers give nothing unless key, record and details type are all given.
-function guarded(mapper: (record: DetailsRecord, key: string, detailsType: string, defaultValue?: string) => DetailsKeyValue | undefined): KeyValueMapper {
+function guarded(
+  mapper: (
+    record: DetailsRecord,
+    key: string,
+    detailsType: string,
+    defaultValue?: string,
+  ) => DetailsKeyValue | undefined,
+): KeyValueMapper {
   return (record, key, detailsType, defaultValue) =>
     record && key && detailsType ? mapper(record, key, detailsType, defaultValue) : undefined;
 }
@@ -81,7 +89,12 @@ export const mapperDefault: KeyValueMapper = (record, key, detailsType, defaultV
 
 // Amount rows
 
-const amountRow = (key: string | undefined, label: string | undefined, value: unknown, currency: unknown): DetailsKeyValue => ({
+const amountRow = (
+  key: string | undefined,
+  label: string | undefined,
+  value: unknown,
+  currency: unknown,
+): DetailsKeyValue => ({
   key,
   label,
   value: amountOf(value),
@@ -149,8 +162,11 @@ export const mapperRateTransactionAmount: KeyValueMapper = (record, key) => {
 const accountAt = (record: DetailsRecord | null | undefined, name: string | undefined) =>
   name ? recordOrUndefined(field(record, name)) : undefined;
 
-const mayOpen = (record: DetailsRecord | null | undefined, key: string | undefined, isEntitled: NavigationEntitlement | undefined) =>
-  !!key && !!isEntitled && isEntitled(key, field(record, 'links'));
+const mayOpen = (
+  record: DetailsRecord | null | undefined,
+  key: string | undefined,
+  isEntitled: NavigationEntitlement | undefined,
+) => !!key && !!isEntitled && isEntitled(key, field(record, 'links'));
 
 export const mapperAccountNameLayout: KeyValueMapper = (record, key, detailsType, defaultValue, isEntitled) => {
   const label = labelOf(key, detailsType);
@@ -334,7 +350,13 @@ export const mapperBenePaymentDetails = guarded((record, key, detailsType, defau
   const value = getNestedValue(record, key, defaultValue);
   const drawn = isAbsent(value) ? undefined : shown(value);
   if (drawn === undefined) return undefined;
-  return { key, label: labelOf(key, detailsType), value: drawn, group: groupOf(key, detailsType), hasLargeTextField: true };
+  return {
+    key,
+    label: labelOf(key, detailsType),
+    value: drawn,
+    group: groupOf(key, detailsType),
+    hasLargeTextField: true,
+  };
 });
 
 export const mapperBeneStatusPaymentTracking = guarded((record, key, detailsType, defaultValue) => {

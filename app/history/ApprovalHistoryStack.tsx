@@ -1,4 +1,5 @@
 import { RouteName } from '../core/navigation/routeNames';
+
 import { createPaymentHistoryStack } from './paymentHistoryStack';
 
 /** The domestic (AU/NZ) payment history and what is reached from it. */

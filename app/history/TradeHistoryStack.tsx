@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RouteName } from '../core/navigation/routeNames';
 import type { TradeHistoryStackParamList } from '../core/navigation/routeParams';
+
 import {
   AdvanceSearch,
   History,

@@ -1,4 +1,5 @@
 import { RouteName } from '../core/navigation/routeNames';
+
 import { createPaymentHistoryStack } from './paymentHistoryStack';
 
 /** The Halvo (ZIDU) payment history and what is reached from it. */

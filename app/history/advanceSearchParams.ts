@@ -1,5 +1,6 @@
 import { isRecord } from '../core/utils/records';
 import type { KeyValueStorage } from '../platform/keyValueStorage/contract';
+
 import { searchListsOf } from './searchOptions';
 
 // The advanced search of each history kind lives on in the device's key-value storage, under the
@@ -50,7 +51,10 @@ function parse(stored: string): unknown {
  * (written by some other version, damaged, oversized), is no saved search: the plain list shows
  * rather than a failure.
  */
-export async function getAdvanceSearchParamsFromMemory(storage: KeyValueStorage, historyType: string): Promise<AdvanceSearchParams> {
+export async function getAdvanceSearchParamsFromMemory(
+  storage: KeyValueStorage,
+  historyType: string,
+): Promise<AdvanceSearchParams> {
   let stored: string | null;
   try {
     stored = await storage.getItem(advanceSearchParamsKey(historyType));
@@ -85,13 +89,24 @@ const textsOf = (codes: string, texts: ReadonlyMap<string, string>): string =>
     .join(',');
 
 /** The texts the advanced search shows for saved codes. */
-export function populateAdvanceSearchWithMemoryData(historyType: string, type: string, status: string, date: string): AdvanceSearchTexts {
+export function populateAdvanceSearchWithMemoryData(
+  historyType: string,
+  type: string,
+  status: string,
+  date: string,
+): AdvanceSearchTexts {
   const lists = searchListsOf(historyType);
   // a date code the list does not hold (never written by the app) is shown as it was saved
   const dateText = lists.date.find((option) => option.date === date)?.options ?? date;
   return {
     dateOption: date === '' ? DEFAULT_DATE_TEXT : dateText,
-    statusOption: status === '' ? DEFAULT_STATUS_TEXT : textsOf(status, new Map(lists.status.map((option) => [option.status, option.options]))),
-    typeOption: type === '' ? DEFAULT_TYPE_TEXT : textsOf(type, new Map(lists.type.map((option) => [option.type, option.options]))),
+    statusOption:
+      status === ''
+        ? DEFAULT_STATUS_TEXT
+        : textsOf(status, new Map(lists.status.map((option) => [option.status, option.options]))),
+    typeOption:
+      type === ''
+        ? DEFAULT_TYPE_TEXT
+        : textsOf(type, new Map(lists.type.map((option) => [option.type, option.options]))),
   };
 }

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { SliceError } from '../approvals/flow/approvalFlowActions';
+
 import type { HistoryRecord, HistoryRequest } from './historyTypes';
 
 export const HISTORY_GET = 'HISTORY_GET';

@@ -1,5 +1,6 @@
 import { readTransactionApproval } from '../approvals/approvalsAnswers';
 import { isoDate, isRecord, list, optionalText, type AnswerRecord } from '../core/answers';
+
 import { quickSearchTermHistoryBuilder } from './historySearchTerm';
 import { HistoryType, type HistoryRecord, type TradeHistoryFields } from './historyTypes';
 
@@ -42,5 +43,8 @@ export function readHistoryPage(answer: unknown, historyType: string): HistoryPa
     historyType === HistoryType.TRADEHISTORY && Array.isArray(answer.tradeTransactionSummaries)
       ? answer.tradeTransactionSummaries
       : answer.transactionSummaries;
-  return { rows: list(source, (record) => readHistoryRecord(record, historyType)), total: readTotal(answer.totalNumberOfTransactions) };
+  return {
+    rows: list(source, (record) => readHistoryRecord(record, historyType)),
+    total: readTotal(answer.totalNumberOfTransactions),
+  };
 }

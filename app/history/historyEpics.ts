@@ -1,11 +1,19 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, concat, defer, filter, from, map, mergeMap, of, race, switchMap, take } from 'rxjs';
 
-import type { AppEpic } from '../core/epics/epicTypes';
 import { EnvironmentSelector } from '../core/env';
+import type { AppEpic } from '../core/epics/epicTypes';
 import { errorAction } from '../core/errors/errorActions';
 import { isRecord } from '../core/utils/records';
-import { abandonHistoryPage, getHistory, setHistory, setHistoryError, setHistoryLoading, setNumberOfPendingHistory } from './historyActions';
+
+import {
+  abandonHistoryPage,
+  getHistory,
+  setHistory,
+  setHistoryError,
+  setHistoryLoading,
+  setNumberOfPendingHistory,
+} from './historyActions';
 import { readHistoryPage } from './historyAnswers';
 import { buildHistoryQuery } from './historyQuery';
 import type { HistoryType } from './historyTypes';
@@ -43,7 +51,9 @@ export const getHistoryEpic: AppEpic = (action$, _state$, { mobileAPI }) =>
         of(setHistoryLoading(true), setHistoryError({ hasError: false, message: '' })),
         race(
           // building the request fails like the request itself, so the handler serves the next page
-          defer(() => mobileAPI.getJSON(EnvironmentSelector.currentEnv.urls.paths.PENDING_HISTORY, buildHistoryQuery(payload))).pipe(
+          defer(() =>
+            mobileAPI.getJSON(EnvironmentSelector.currentEnv.urls.paths.PENDING_HISTORY, buildHistoryQuery(payload)),
+          ).pipe(
             mergeMap((answer) => from(pageActions(answer, payload.historyType))),
             catchError((failure) => of(...(workArounds(failure) ?? [setHistoryLoading(false), errorAction(failure)]))),
           ),

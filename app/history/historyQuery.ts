@@ -21,7 +21,11 @@ const daysOf = (date: string): string => (date === '' ? DEFAULT_HISTORY_DAYS : d
 
 /** The plain query lists the last 7 days; the advanced one adds the saved filter. */
 export function buildHistoryQuery(request: HistoryRequest): HistoryQuery {
-  const paging = { scope: historyScope(request.historyType), offset: String(request.offset), limit: String(request.limit) };
+  const paging = {
+    scope: historyScope(request.historyType),
+    offset: String(request.offset),
+    limit: String(request.limit),
+  };
   if (!request.advanceSearch) return { ...paging, days: DEFAULT_HISTORY_DAYS };
   return {
     ...paging,

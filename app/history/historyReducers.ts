@@ -1,7 +1,14 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
 import type { SliceError } from '../approvals/flow/approvalFlowActions';
-import { resetPendingHistory, setHistory, setHistoryError, setHistoryLoading, setNumberOfPendingHistory } from './historyActions';
+
+import {
+  resetPendingHistory,
+  setHistory,
+  setHistoryError,
+  setHistoryLoading,
+  setNumberOfPendingHistory,
+} from './historyActions';
 import type { HistoryRecord } from './historyTypes';
 
 export type HistoryState = {

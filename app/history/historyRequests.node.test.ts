@@ -3,6 +3,7 @@ import { userHistory } from '../../sandbox/seed/history';
 import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
 import { openSession } from '../core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
+
 import { abandonHistoryPage, getHistory, resetPendingHistory } from './historyActions';
 import { getHistoryEpic } from './historyEpics';
 import { HistoryType, type HistoryRequest } from './historyTypes';
@@ -10,7 +11,10 @@ import { HistoryType, type HistoryRequest } from './historyTypes';
 // History pages in the real store, over the real network layer, against the sandbox bank.
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'], now: new Date('2026-03-10T10:00:00Z') });
+  jest.useFakeTimers({
+    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+    now: new Date('2026-03-10T10:00:00Z'),
+  });
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -49,21 +53,56 @@ async function loadPage(opened: ReturnType<typeof historyStore>, request: Histor
 describe('the query of a history page', () => {
   it.each<[string, Partial<HistoryRequest>, string, number]>([
     ['plain domestic: the last 7 days', {}, '?scope=TARVIK&offset=0&limit=100&days=7', 230],
-    ['plain ignores the filter fields', { type: 'BKT', status: 'approved', date: '_30' }, '?scope=TARVIK&offset=0&limit=100&days=7', 230],
-    ['plain Halvo payments', { historyType: HistoryType.APEAHISTORY, offset: 100 }, '?scope=ZIDU&offset=100&limit=100&days=7', 250],
+    [
+      'plain ignores the filter fields',
+      { type: 'BKT', status: 'approved', date: '_30' },
+      '?scope=TARVIK&offset=0&limit=100&days=7',
+      230,
+    ],
+    [
+      'plain Halvo payments',
+      { historyType: HistoryType.APEAHISTORY, offset: 100 },
+      '?scope=ZIDU&offset=100&limit=100&days=7',
+      250,
+    ],
     ['plain trade', { historyType: HistoryType.TRADEHISTORY }, '?scope=TRADE&offset=0&limit=100&days=7', 30],
     ['no kind is Tarvik', { historyType: HistoryType.NONE }, '?scope=TARVIK&offset=0&limit=100&days=7', 230],
-    ['advanced with empty codes sends them empty', { advanceSearch: true }, '?scope=TARVIK&offset=0&limit=100&status=&type=&days=7', 230],
+    [
+      'advanced with empty codes sends them empty',
+      { advanceSearch: true },
+      '?scope=TARVIK&offset=0&limit=100&status=&type=&days=7',
+      230,
+    ],
     [
       'the first NZ same-day type travels as RTGS, commas encoded',
       { advanceSearch: true, type: 'BKT,NZ_SAME_DAY', status: 'approved,bankReject', date: '_30' },
       '?scope=TARVIK&offset=0&limit=100&status=approved%2CbankReject&type=BKT%2CRTGS&days=30',
       -1,
     ],
-    ['RTGS and NZ same day give RTGS twice', { advanceSearch: true, type: 'RTGS,NZ_SAME_DAY', status: 'ALL', date: '_7' }, '?scope=TARVIK&offset=0&limit=100&status=ALL&type=RTGS%2CRTGS&days=7', -1],
-    ['today is days 0', { advanceSearch: true, historyType: HistoryType.APEAHISTORY, status: 'ALL', type: 'ALL', date: '_0' }, '?scope=ZIDU&offset=0&limit=100&status=ALL&type=ALL&days=0', -1],
-    ['future-dated is sent as it is', { advanceSearch: true, date: 'FUTUREDATED' }, '?scope=TARVIK&offset=0&limit=100&status=&type=&days=FUTUREDATED', 5],
-    ['trade by instrument and status', { advanceSearch: true, historyType: HistoryType.TRADEHISTORY, type: 'IMC', status: 'AUTHORIZED', date: '_14' }, '?scope=TRADE&offset=0&limit=100&status=AUTHORIZED&type=IMC&days=14', -1],
+    [
+      'RTGS and NZ same day give RTGS twice',
+      { advanceSearch: true, type: 'RTGS,NZ_SAME_DAY', status: 'ALL', date: '_7' },
+      '?scope=TARVIK&offset=0&limit=100&status=ALL&type=RTGS%2CRTGS&days=7',
+      -1,
+    ],
+    [
+      'today is days 0',
+      { advanceSearch: true, historyType: HistoryType.APEAHISTORY, status: 'ALL', type: 'ALL', date: '_0' },
+      '?scope=ZIDU&offset=0&limit=100&status=ALL&type=ALL&days=0',
+      -1,
+    ],
+    [
+      'future-dated is sent as it is',
+      { advanceSearch: true, date: 'FUTUREDATED' },
+      '?scope=TARVIK&offset=0&limit=100&status=&type=&days=FUTUREDATED',
+      5,
+    ],
+    [
+      'trade by instrument and status',
+      { advanceSearch: true, historyType: HistoryType.TRADEHISTORY, type: 'IMC', status: 'AUTHORIZED', date: '_14' },
+      '?scope=TRADE&offset=0&limit=100&status=AUTHORIZED&type=IMC&days=14',
+      -1,
+    ],
   ])('%s', async (_case, fields, query, total) => {
     const opened = historyStore();
     const history = await loadPage(opened, page(fields));
@@ -72,14 +111,23 @@ describe('the query of a history page', () => {
     if (total >= 0) expect(history.totalNumberOfPendingHistory).toBe(total);
     // every row the bank answered, with its search text
     expect(history.pendingHistory.length).toBeGreaterThan(0);
-    expect(history.pendingHistory.every((row) => typeof row.quickSearchTerm === 'string' && row.quickSearchTerm.includes(row.name))).toBe(true);
+    expect(
+      history.pendingHistory.every(
+        (row) => typeof row.quickSearchTerm === 'string' && row.quickSearchTerm.includes(row.name),
+      ),
+    ).toBe(true);
   });
 
   it('the bank filters what the advanced query names, and pages by offset', async () => {
     const opened = historyStore();
-    const filtered = await loadPage(opened, page({ advanceSearch: true, type: 'RTGS,NZ_SAME_DAY', status: 'complete', date: '_30' }));
+    const filtered = await loadPage(
+      opened,
+      page({ advanceSearch: true, type: 'RTGS,NZ_SAME_DAY', status: 'complete', date: '_30' }),
+    );
     const expected = userHistory(bank.sandbox.state.history, 'demo').tarvik.filter(
-      (row) => (row.paymentSummary as { paymentMethod?: string } | undefined)?.paymentMethod === 'RTGS' && row.status === 'complete',
+      (row) =>
+        (row.paymentSummary as { paymentMethod?: string } | undefined)?.paymentMethod === 'RTGS' &&
+        row.status === 'complete',
     );
     expect(filtered.pendingHistory.map((row) => row.aggId)).toEqual(expected.map((row) => row.aggId));
     expect(filtered.totalNumberOfPendingHistory).toBe(expected.length);
@@ -91,11 +139,17 @@ describe('paging', () => {
     const opened = historyStore();
     for (const offset of [0, 100, 200]) await loadPage(opened, page({ historyType: HistoryType.APEAHISTORY, offset }));
     const { pendingHistory, totalNumberOfPendingHistory } = opened.store.getState().history;
-    expect(historyRequests().map((r) => new URLSearchParams(queryOf(r.rawPath)).get('offset'))).toEqual(['0', '100', '200']);
+    expect(historyRequests().map((r) => new URLSearchParams(queryOf(r.rawPath)).get('offset'))).toEqual([
+      '0',
+      '100',
+      '200',
+    ]);
     expect(pendingHistory).toHaveLength(250);
     expect(new Set(pendingHistory.map((row) => row.aggId)).size).toBe(250);
     expect(pendingHistory.map((row) => row.aggId)).toEqual(
-      userHistory(bank.sandbox.state.history, 'demo').zidu.slice(0, 250).map((row) => row.aggId),
+      userHistory(bank.sandbox.state.history, 'demo')
+        .zidu.slice(0, 250)
+        .map((row) => row.aggId),
     );
     expect(totalNumberOfPendingHistory).toBe(250);
   });
@@ -150,10 +204,22 @@ describe('a page for a screen that has closed', () => {
 
 describe('answers and failures', () => {
   it.each([
-    ['404 is an empty page: nothing appended, no alert', { status: 404, json: { code: 'NONE' } }, { rows: 100, error: false, alert: false }],
-    ['500 keeps the rows and sets the slice error', { status: 500, json: { code: 'DOWN' } }, { rows: 100, error: true, alert: false }],
+    [
+      '404 is an empty page: nothing appended, no alert',
+      { status: 404, json: { code: 'NONE' } },
+      { rows: 100, error: false, alert: false },
+    ],
+    [
+      '500 keeps the rows and sets the slice error',
+      { status: 500, json: { code: 'DOWN' } },
+      { rows: 100, error: true, alert: false },
+    ],
     ['another status is shown', { status: 503, json: { code: 'BUSY' } }, { rows: 100, error: false, alert: true }],
-    ['a page that is not JSON is shown', { status: 200, body: '{"transactionSummaries": [', headers: { 'content-type': 'application/json' } }, { rows: 100, error: false, alert: true }],
+    [
+      'a page that is not JSON is shown',
+      { status: 200, body: '{"transactionSummaries": [', headers: { 'content-type': 'application/json' } },
+      { rows: 100, error: false, alert: true },
+    ],
     ['no connection is shown', { drop: true }, { rows: 100, error: false, alert: true }],
   ])('%s', async (_case, fault, expected) => {
     const opened = historyStore();
@@ -178,19 +244,49 @@ describe('answers and failures', () => {
   it('a total of 0 or none leaves the last one in place, also that of another kind', async () => {
     const opened = historyStore();
     await loadPage(opened, page({ historyType: HistoryType.APEAHISTORY }));
-    bank.sandbox.inject({ path: HISTORY_PATH, times: 1, status: 200, json: { tradeTransactionSummaries: [] , totalNumberOfTransactions: 0 } });
+    bank.sandbox.inject({
+      path: HISTORY_PATH,
+      times: 1,
+      status: 200,
+      json: { tradeTransactionSummaries: [], totalNumberOfTransactions: 0 },
+    });
     await loadPage(opened, page({ historyType: HistoryType.TRADEHISTORY }));
-    bank.sandbox.inject({ path: HISTORY_PATH, times: 1, status: 200, json: { transactionSummaries: [{ aggId: 'a', name: 'ONE' }] } });
+    bank.sandbox.inject({
+      path: HISTORY_PATH,
+      times: 1,
+      status: 200,
+      json: { transactionSummaries: [{ aggId: 'a', name: 'ONE' }] },
+    });
     const history = await loadPage(opened, page());
     expect(history.totalNumberOfPendingHistory).toBe(250);
     expect(history.pendingHistory.map((row) => row.aggId).slice(-1)).toEqual(['a']);
   });
 
   it.each<[string, string, Record<string, unknown>, string[]]>([
-    ['trade kind with only the payment list shows that list', HistoryType.TRADEHISTORY, { transactionSummaries: [{ aggId: 'p1' }] }, ['p1']],
-    ['trade kind prefers its own list', HistoryType.TRADEHISTORY, { transactionSummaries: [{ aggId: 'p1' }], tradeTransactionSummaries: [{ aggId: 't1' }] }, ['t1']],
-    ['a payment kind with only the trade list gets an empty page', HistoryType.APEAHISTORY, { tradeTransactionSummaries: [{ aggId: 't1' }] }, []],
-    ['entries that are not records are skipped', HistoryType.HISTORY, { transactionSummaries: [null, 'x', { aggId: 'p2' }] }, ['p2']],
+    [
+      'trade kind with only the payment list shows that list',
+      HistoryType.TRADEHISTORY,
+      { transactionSummaries: [{ aggId: 'p1' }] },
+      ['p1'],
+    ],
+    [
+      'trade kind prefers its own list',
+      HistoryType.TRADEHISTORY,
+      { transactionSummaries: [{ aggId: 'p1' }], tradeTransactionSummaries: [{ aggId: 't1' }] },
+      ['t1'],
+    ],
+    [
+      'a payment kind with only the trade list gets an empty page',
+      HistoryType.APEAHISTORY,
+      { tradeTransactionSummaries: [{ aggId: 't1' }] },
+      [],
+    ],
+    [
+      'entries that are not records are skipped',
+      HistoryType.HISTORY,
+      { transactionSummaries: [null, 'x', { aggId: 'p2' }] },
+      ['p2'],
+    ],
   ])('%s', async (_case, historyType, json, aggIds) => {
     const opened = historyStore();
     bank.sandbox.inject({ path: HISTORY_PATH, times: 1, status: 200, json });

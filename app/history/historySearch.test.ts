@@ -1,13 +1,14 @@
 import { createFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
-import { readHistoryRecord } from './historyAnswers';
-import { returnPaymentType } from './historySearchTerm';
-import { HistoryType } from './historyTypes';
+
 import {
   advanceSearchParamsKey,
   getAdvanceSearchParamsFromMemory,
   populateAdvanceSearchWithMemoryData,
   saveAdvanceSearchParams,
 } from './advanceSearchParams';
+import { readHistoryRecord } from './historyAnswers';
+import { returnPaymentType } from './historySearchTerm';
+import { HistoryType } from './historyTypes';
 import {
   halvoDateList,
   tarvikDateList,
@@ -43,13 +44,26 @@ describe('the search text of a history row', () => {
     [
       'a receivable takes its method and date from the receivable summary',
       HistoryType.HISTORY,
-      { name: 'DEBITS', amount: 0, currencyCode: 'JPY', status: 'oddCode', receivableSummary: { receivableMethod: 'DD', receivableCountry: 'AU', receivableDate: '2026-03-05' } },
+      {
+        name: 'DEBITS',
+        amount: 0,
+        currencyCode: 'JPY',
+        status: 'oddCode',
+        receivableSummary: { receivableMethod: 'DD', receivableCountry: 'AU', receivableDate: '2026-03-05' },
+      },
       ' DEBITS +0 +0  JPY    oddCode Direct Debit 05 March 2026 Thursday',
     ],
     [
       'a Halvo payment is dated by its status date and typed by the Halvo method',
       HistoryType.APEAHISTORY,
-      { name: 'SG PAYROLL', amount: 10, currencyCode: 'SGD', status: 'Processed by Bank', statusDate: '2026-03-10T08:30:00', paymentSummary: { paymentMethod: 'CBFT', paymentDate: '2026-01-01' } },
+      {
+        name: 'SG PAYROLL',
+        amount: 10,
+        currencyCode: 'SGD',
+        status: 'Processed by Bank',
+        statusDate: '2026-03-10T08:30:00',
+        paymentSummary: { paymentMethod: 'CBFT', paymentDate: '2026-01-01' },
+      },
       ' SG PAYROLL +10.00 +10.00  SGD    Processed by Bank International 10 March 2026 Today',
     ],
     [
@@ -110,16 +124,33 @@ describe('the saved advanced search', () => {
       advanceSearch: true,
     });
     // another kind has none
-    await expect(getAdvanceSearchParamsFromMemory(storage, HistoryType.HISTORY)).resolves.toEqual({ type: '', status: '', date: '', advanceSearch: false });
+    await expect(getAdvanceSearchParamsFromMemory(storage, HistoryType.HISTORY)).resolves.toEqual({
+      type: '',
+      status: '',
+      date: '',
+      advanceSearch: false,
+    });
   });
 
   it.each<[string, string, object]>([
-    ['a record as the screen writes it', '{"type":"BKT,NZ_SAME_DAY","status":"ALL","date":"FUTUREDATED","advanceSearch":true}', { type: 'BKT,NZ_SAME_DAY', status: 'ALL', date: 'FUTUREDATED', advanceSearch: true }],
+    [
+      'a record as the screen writes it',
+      '{"type":"BKT,NZ_SAME_DAY","status":"ALL","date":"FUTUREDATED","advanceSearch":true}',
+      { type: 'BKT,NZ_SAME_DAY', status: 'ALL', date: 'FUTUREDATED', advanceSearch: true },
+    ],
     ['advanceSearch other than a flag is none', '{"type":"BKT","status":"","date":"_0","advanceSearch":"true"}', NONE],
     ['fields of another type are none', '{"type":7,"status":null,"date":["_0"],"advanceSearch":true}', NONE],
     ['a code the kind does not list is none', '{"type":"BKT,XX","status":"","date":"","advanceSearch":true}', NONE],
-    ['a date the kind does not list is none', `{"type":"","status":"","date":"${'9'.repeat(100000)}","advanceSearch":true}`, NONE],
-    ['an oversized record is none', `{"type":"","status":"","date":"","advanceSearch":true,"pad":"${' '.repeat(5000)}"}`, NONE],
+    [
+      'a date the kind does not list is none',
+      `{"type":"","status":"","date":"${'9'.repeat(100000)}","advanceSearch":true}`,
+      NONE,
+    ],
+    [
+      'an oversized record is none',
+      `{"type":"","status":"","date":"","advanceSearch":true,"pad":"${' '.repeat(5000)}"}`,
+      NONE,
+    ],
     ['a damaged record is none', '{"type":', NONE],
     ['a record that is no object is none', '"BKT"', NONE],
   ])('%s', async (_case, stored, expected) => {
@@ -129,16 +160,68 @@ describe('the saved advanced search', () => {
 
   it('a storage that fails to read gives no saved search', async () => {
     const storage = { getItem: () => Promise.reject(new Error('locked')), setItem: () => Promise.resolve() };
-    await expect(getAdvanceSearchParamsFromMemory(storage, HistoryType.HISTORY)).resolves.toMatchObject({ advanceSearch: false });
+    await expect(getAdvanceSearchParamsFromMemory(storage, HistoryType.HISTORY)).resolves.toMatchObject({
+      advanceSearch: false,
+    });
   });
 
   it.each<[string, string, string, string, string, object]>([
-    ['nothing saved shows the defaults', HistoryType.HISTORY, '', '', '', { dateOption: 'Last 7 days', statusOption: 'All Active', typeOption: 'All' }],
-    ['saved ALL reads through the lists', HistoryType.HISTORY, 'ALL', 'ALL', '_0', { dateOption: 'Today', statusOption: 'All Active', typeOption: 'All' }],
-    ['codes keep their saved order, unknown ones dropped', HistoryType.HISTORY, 'NZ_SAME_DAY,XX,BKT', 'approved,bankReject', 'FUTUREDATED', { dateOption: 'Future Dated', statusOption: 'Approved,Bank Rejected', typeOption: 'NZ Same Day Cleared Payments,Account Transfer' }],
-    ['a domestic status in a Halvo search is dropped', HistoryType.APEAHISTORY, 'CBFT', 'approved,VERIFIED_PENDING_FX', '_30', { dateOption: 'Last 30 days', statusOption: 'Verified - Pending FX', typeOption: 'International' }],
-    ['trade instruments and statuses', HistoryType.TRADEHISTORY, 'IMP_DLC,DBA', 'VERIFIED_AWAITING_APPROVAL', '_14', { dateOption: 'Last 14 days', statusOption: 'Verified – Awaiting Approval', typeOption: "Import LC,Banker's Acceptance" }],
-    ['future-dated is no Halvo date: shown as saved', HistoryType.APEAHISTORY, '', '', 'FUTUREDATED', { dateOption: 'FUTUREDATED', statusOption: 'All Active', typeOption: 'All' }],
+    [
+      'nothing saved shows the defaults',
+      HistoryType.HISTORY,
+      '',
+      '',
+      '',
+      { dateOption: 'Last 7 days', statusOption: 'All Active', typeOption: 'All' },
+    ],
+    [
+      'saved ALL reads through the lists',
+      HistoryType.HISTORY,
+      'ALL',
+      'ALL',
+      '_0',
+      { dateOption: 'Today', statusOption: 'All Active', typeOption: 'All' },
+    ],
+    [
+      'codes keep their saved order, unknown ones dropped',
+      HistoryType.HISTORY,
+      'NZ_SAME_DAY,XX,BKT',
+      'approved,bankReject',
+      'FUTUREDATED',
+      {
+        dateOption: 'Future Dated',
+        statusOption: 'Approved,Bank Rejected',
+        typeOption: 'NZ Same Day Cleared Payments,Account Transfer',
+      },
+    ],
+    [
+      'a domestic status in a Halvo search is dropped',
+      HistoryType.APEAHISTORY,
+      'CBFT',
+      'approved,VERIFIED_PENDING_FX',
+      '_30',
+      { dateOption: 'Last 30 days', statusOption: 'Verified - Pending FX', typeOption: 'International' },
+    ],
+    [
+      'trade instruments and statuses',
+      HistoryType.TRADEHISTORY,
+      'IMP_DLC,DBA',
+      'VERIFIED_AWAITING_APPROVAL',
+      '_14',
+      {
+        dateOption: 'Last 14 days',
+        statusOption: 'Verified – Awaiting Approval',
+        typeOption: "Import LC,Banker's Acceptance",
+      },
+    ],
+    [
+      'future-dated is no Halvo date: shown as saved',
+      HistoryType.APEAHISTORY,
+      '',
+      '',
+      'FUTUREDATED',
+      { dateOption: 'FUTUREDATED', statusOption: 'All Active', typeOption: 'All' },
+    ],
   ])('%s', (_case, historyType, type, status, date, texts) => {
     expect(populateAdvanceSearchWithMemoryData(historyType, type, status, date)).toEqual(texts);
   });
@@ -149,14 +232,54 @@ describe('the option lists of the advanced search', () => {
     list.map((option) => `${(option as unknown as Record<string, string>)[member]}=${option.options}`).join('|');
 
   it.each<[string, { options: string }[], 'type' | 'status' | 'date', string]>([
-    ['tarvikPaymentType', tarvikPaymentType, 'type', 'ALL=All|BKT=Account Transfer|DD=Direct Debit|DE=Direct Entry|TT=International|ACH=NZ Domestic|NZ_SAME_DAY=NZ Same Day Cleared Payments|OSKO=OSKO|BPAY=Pay Bill|RTGS=RTGS'],
-    ['tarvikPaymentStatus', tarvikPaymentStatus, 'status', 'ALL=All Active|approved=Approved|bankReject=Bank Rejected|complete=Completed|completedWithError=Completed with Errors|warehouse=Future Dated|insufficientFunds=Insufficient Funds|limitExceeded=Limit Exceeded|needsRate=Needs Rate|needsRepair=Needs Repair|pendingAuth=Pending Approval|processing=Processing'],
-    ['ziduPaymentType', ziduPaymentType, 'type', 'ALL=All|FTBA=Account Transfer|ACH=ACH/GIRO|BCHK=Bank Cheque|BKT=Book Transfer|CCHK=Customer Cheque|CBFT=International|RTGS=RTGS'],
-    ['ziduPaymentStatus', ziduPaymentStatus, 'status', 'ALL=All Active|AUTHORIZED=Authorised|AUTHORIZE_FAILED=Authorise Failed|AUTH_PEND_MARKET_RATE=Authorised - Pending Market Rate|CANCELLED_BY_BANK=Cancelled by Bank|FILE_UPLOAD_REJECTED=File Upload Rejected|FVD_AUTHORIZED=Future Value Date Authorised|FX_THRESH_EXCEEDED=FX Threshold Exceeded|PARTIALLY_AUTHORIZED=Partially Authorised|PARTIALLY_REJECTED_PAYMENT=Partially Rejected Payment|PROCESSED_BY_BANK=Processed by Bank|READY_TO_AUTHORIZE=Ready to Authorise|READY_TO_CHECK=Ready to Check|REJECTED_BY_BANK=Returned by Bank|REJECTED_PAYMENT=Rejected Payment|REPAIR=Repair|TRANSACTION_PROCESSING=Transaction Processing|VERIFIED=Verified|VERIFIED_AWAITING_APPROVAL=Verified – Awaiting Approval|VERIFIED_PENDING_FX=Verified - Pending FX'],
-    ['tradeInstrumentType', tradeInstrumentType, 'type', "ALL=All|AIR=Air Waybill|DBA=Banker's Acceptance|TAC=Collection Acceptance|DFP=Deferred Payment|EXP_OCO=Export Collection|EXP_DLC=Export LC|IMC=Import Collection|IMP_DLC=Import LC|INC_GUA=Incoming Guarantee|INC_SLC=Incoming Standby LC|LRQ=Loan Request|GUA=Outgoing Guarantee|SLC=Outgoing Standby LC|SHP=Shipping Guarantee|TDL=Trade Loan"],
-    ['tradeTransactionStatus', tradeTransactionStatus, 'status', 'ALL=All Active|AUTHORIZED=Authorised|AUTHORIZE_FAILED=Authorise Failed|CANCELLED_BY_BANK=Cancelled by Bank|FILE_UPLOAD_REJECTED=File Upload Rejected|PARTIALLY_AUTHORIZED=Partially Authorised|PROCESSED_BY_BANK=Processed by Bank|READY_TO_AUTHORIZE=Ready to Authorise|READY_TO_CHECK=Ready to Check|REJECTED_BY_BANK=Returned by Bank|REPAIR=Repair|TRANSACTION_PROCESSING=Transaction Processing|VERIFIED=Verified|VERIFIED_AWAITING_APPROVAL=Verified – Awaiting Approval'],
-    ['halvoDateList', halvoDateList, 'date', '_0=Today|_7=Last 7 days|_14=Last 14 days|_30=Last 30 days|CUSTOM=Custom Date Range'],
-    ['tarvikDateList', tarvikDateList, 'date', '_0=Today|_7=Last 7 days|_14=Last 14 days|_30=Last 30 days|FUTUREDATED=Future Dated'],
+    [
+      'tarvikPaymentType',
+      tarvikPaymentType,
+      'type',
+      'ALL=All|BKT=Account Transfer|DD=Direct Debit|DE=Direct Entry|TT=International|ACH=NZ Domestic|NZ_SAME_DAY=NZ Same Day Cleared Payments|OSKO=OSKO|BPAY=Pay Bill|RTGS=RTGS',
+    ],
+    [
+      'tarvikPaymentStatus',
+      tarvikPaymentStatus,
+      'status',
+      'ALL=All Active|approved=Approved|bankReject=Bank Rejected|complete=Completed|completedWithError=Completed with Errors|warehouse=Future Dated|insufficientFunds=Insufficient Funds|limitExceeded=Limit Exceeded|needsRate=Needs Rate|needsRepair=Needs Repair|pendingAuth=Pending Approval|processing=Processing',
+    ],
+    [
+      'ziduPaymentType',
+      ziduPaymentType,
+      'type',
+      'ALL=All|FTBA=Account Transfer|ACH=ACH/GIRO|BCHK=Bank Cheque|BKT=Book Transfer|CCHK=Customer Cheque|CBFT=International|RTGS=RTGS',
+    ],
+    [
+      'ziduPaymentStatus',
+      ziduPaymentStatus,
+      'status',
+      'ALL=All Active|AUTHORIZED=Authorised|AUTHORIZE_FAILED=Authorise Failed|AUTH_PEND_MARKET_RATE=Authorised - Pending Market Rate|CANCELLED_BY_BANK=Cancelled by Bank|FILE_UPLOAD_REJECTED=File Upload Rejected|FVD_AUTHORIZED=Future Value Date Authorised|FX_THRESH_EXCEEDED=FX Threshold Exceeded|PARTIALLY_AUTHORIZED=Partially Authorised|PARTIALLY_REJECTED_PAYMENT=Partially Rejected Payment|PROCESSED_BY_BANK=Processed by Bank|READY_TO_AUTHORIZE=Ready to Authorise|READY_TO_CHECK=Ready to Check|REJECTED_BY_BANK=Returned by Bank|REJECTED_PAYMENT=Rejected Payment|REPAIR=Repair|TRANSACTION_PROCESSING=Transaction Processing|VERIFIED=Verified|VERIFIED_AWAITING_APPROVAL=Verified – Awaiting Approval|VERIFIED_PENDING_FX=Verified - Pending FX',
+    ],
+    [
+      'tradeInstrumentType',
+      tradeInstrumentType,
+      'type',
+      "ALL=All|AIR=Air Waybill|DBA=Banker's Acceptance|TAC=Collection Acceptance|DFP=Deferred Payment|EXP_OCO=Export Collection|EXP_DLC=Export LC|IMC=Import Collection|IMP_DLC=Import LC|INC_GUA=Incoming Guarantee|INC_SLC=Incoming Standby LC|LRQ=Loan Request|GUA=Outgoing Guarantee|SLC=Outgoing Standby LC|SHP=Shipping Guarantee|TDL=Trade Loan",
+    ],
+    [
+      'tradeTransactionStatus',
+      tradeTransactionStatus,
+      'status',
+      'ALL=All Active|AUTHORIZED=Authorised|AUTHORIZE_FAILED=Authorise Failed|CANCELLED_BY_BANK=Cancelled by Bank|FILE_UPLOAD_REJECTED=File Upload Rejected|PARTIALLY_AUTHORIZED=Partially Authorised|PROCESSED_BY_BANK=Processed by Bank|READY_TO_AUTHORIZE=Ready to Authorise|READY_TO_CHECK=Ready to Check|REJECTED_BY_BANK=Returned by Bank|REPAIR=Repair|TRANSACTION_PROCESSING=Transaction Processing|VERIFIED=Verified|VERIFIED_AWAITING_APPROVAL=Verified – Awaiting Approval',
+    ],
+    [
+      'halvoDateList',
+      halvoDateList,
+      'date',
+      '_0=Today|_7=Last 7 days|_14=Last 14 days|_30=Last 30 days|CUSTOM=Custom Date Range',
+    ],
+    [
+      'tarvikDateList',
+      tarvikDateList,
+      'date',
+      '_0=Today|_7=Last 7 days|_14=Last 14 days|_30=Last 30 days|FUTUREDATED=Future Dated',
+    ],
   ])('%s', (_name, list, member, expected) => {
     expect(codesAndTexts(list, member)).toBe(expected);
   });

@@ -1,8 +1,14 @@
-import { DUPLICATE_TEXT, returnMappedMethod, returnMappedPaymentMethod, returnMappedPaymentStatus } from '../approvals/paymentLabels';
+import {
+  DUPLICATE_TEXT,
+  returnMappedMethod,
+  returnMappedPaymentMethod,
+  returnMappedPaymentStatus,
+} from '../approvals/paymentLabels';
 import type { TransactionApproval } from '../approvals/transactionApproval';
 import { returnTradeTranscationTypeMappedMethod } from '../trade/tradeVocabulary';
 import { getFormattedAmountWithComma, getFormattedAmountWithoutComma } from '../ui/amount/amountFormat';
 import { dateConverter, dateToDayConverter } from '../ui/dates/dateConverter';
+
 import { HistoryType, type TradeHistoryFields } from './historyTypes';
 
 type HistoryRow = TransactionApproval & TradeHistoryFields;
@@ -13,7 +19,8 @@ const calendarDay = (dateTime: unknown): string => textOr(dateTime).split('T')[0
 /** The payment type text of a payment row, as the row shows it. */
 export function returnPaymentType(record: HistoryRow, historyType: string): string {
   const payment = record.paymentSummary;
-  if (historyType === HistoryType.APEAHISTORY) return textOr(returnMappedMethod(payment ? payment.paymentMethod : 'NONE'));
+  if (historyType === HistoryType.APEAHISTORY)
+    return textOr(returnMappedMethod(payment ? payment.paymentMethod : 'NONE'));
   const receivable = record.receivableSummary;
   const [method, country] = payment
     ? [payment.paymentMethod, payment.paymentCountry]

@@ -11,12 +11,21 @@ import {
 } from '../approvals/approvalsStackScreens';
 import { headerStyles } from '../ui/chrome/headerStyles';
 import { appColors } from '../ui/constants/appColors';
+
 import { History } from './list/History';
 import { AdvanceSearch } from './search/AdvanceSearch';
 
 // What the three history stacks share: the list, the advanced search and the details screens.
 
-export { AccountDetails, AdvanceSearch, Beneficiaries, BeneficiaryDetails, History, PaymentDetails, paymentDetailsOptions };
+export {
+  AccountDetails,
+  AdvanceSearch,
+  Beneficiaries,
+  BeneficiaryDetails,
+  History,
+  PaymentDetails,
+  paymentDetailsOptions,
+};
 
 /** Every route: the drawer lock of the route, then the shared header options. */
 export const historyStackScreenOptions = approvalsStackScreenOptions;
@@ -39,7 +48,10 @@ export const advanceSearchOptions: NativeStackNavigationOptions = {
   headerTitleStyle: headerStyles.title,
 };
 
-export const drillDownOptions: NativeStackNavigationOptions = { headerBackButtonDisplayMode: 'default', headerBackTitle: 'Back' };
+export const drillDownOptions: NativeStackNavigationOptions = {
+  headerBackButtonDisplayMode: 'default',
+  headerBackTitle: 'Back',
+};
 
 // The trade details screens are the trade feature's own, as the trade approvals stack shows them.
 export { CellDescription as TradeDescription } from '../trade/details/CellDescription';
@@ -47,6 +59,10 @@ export { Details as TradeDetails } from '../trade/details/Details';
 export { NestedDetails as TradeNestedDetails } from '../trade/details/NestedDetails';
 
 /** The trade details header: the record's name in capitals, "-" without one. */
-export const tradeDetailsOptions = ({ route }: { route: { params?: { title?: unknown } } }): NativeStackNavigationOptions => ({
+export const tradeDetailsOptions = ({
+  route,
+}: {
+  route: { params?: { title?: unknown } };
+}): NativeStackNavigationOptions => ({
   title: typeof route.params?.title === 'string' ? route.params.title.toUpperCase() : '-',
 });

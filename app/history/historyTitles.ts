@@ -1,9 +1,15 @@
 import type { MultilingualText } from '../ui/language/MultilingualText';
+
 import { HistoryType } from './historyTypes';
 
 // The header titles of the three history lists. The domestic title ends with a blank.
 export const historyTitleTexts = {
-  history: { en: 'History: Payments - AU/NZ ', fr: 'Comptes', ch: '帐号', accessibleLabel: { en: 'History: Payments - Australia/New Zealand ' } },
+  history: {
+    en: 'History: Payments - AU/NZ ',
+    fr: 'Comptes',
+    ch: '帐号',
+    accessibleLabel: { en: 'History: Payments - Australia/New Zealand ' },
+  },
   apeahistory: {
     en: 'History: Payments - ZIDU',
     fr: 'Approbation: Paiements - ZIDU',

@@ -25,7 +25,8 @@ export function historyScope(historyType: string): string {
 const historyTypeValues: ReadonlySet<string> = new Set(Object.values(HistoryType));
 
 /** Whether a name read from data (a route name or parameter) is a history kind. */
-export const isHistoryType = (value: unknown): value is HistoryType => typeof value === 'string' && historyTypeValues.has(value);
+export const isHistoryType = (value: unknown): value is HistoryType =>
+  typeof value === 'string' && historyTypeValues.has(value);
 
 /** Whether a route's `approvalType` names a history list, whose records are shown without approve and reject. */
 export const isHistoryListType = (value: unknown): boolean => isHistoryType(value) && value !== HistoryType.NONE;

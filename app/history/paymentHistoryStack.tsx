@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RouteName } from '../core/navigation/routeNames';
 import type { ApprovalHistoryStackParamList, ZiduHistoryStackParamList } from '../core/navigation/routeParams';
+
 import {
   AccountDetails,
   AdvanceSearch,
@@ -27,7 +28,10 @@ export type PaymentHistoryStackOptions = {
 };
 
 /** A payment history stack: its list, a payment's details and what they open, the advanced search. */
-export function createPaymentHistoryStack(listRoute: PaymentHistoryListRoute, { name, swiftTracking }: PaymentHistoryStackOptions) {
+export function createPaymentHistoryStack(
+  listRoute: PaymentHistoryListRoute,
+  { name, swiftTracking }: PaymentHistoryStackOptions,
+) {
   // each stack keeps a navigator of its own, as a module of its own would
   const Stack = createNativeStackNavigator<ApprovalHistoryStackParamList & ZiduHistoryStackParamList>();
 
@@ -41,7 +45,11 @@ export function createPaymentHistoryStack(listRoute: PaymentHistoryListRoute, { 
         <Stack.Screen name={RouteName.AccountDetails} component={AccountDetails} options={accountDetailsOptions} />
         <Stack.Screen name={RouteName.Advance_Search} component={AdvanceSearch} options={advanceSearchOptions} />
         {swiftTracking ? (
-          <Stack.Screen name={RouteName.Swift_Tracking} component={SwiftTrackingScreen} options={swiftTrackingOptions} />
+          <Stack.Screen
+            name={RouteName.Swift_Tracking}
+            component={SwiftTrackingScreen}
+            options={swiftTrackingOptions}
+          />
         ) : null}
       </Stack.Navigator>
     );

@@ -1,4 +1,9 @@
-import { returnMappedAdvanceSearchPaymentStatus, returnMappedMethod, returnMappedTarvikMethod, returnMappedZiduStatus } from '../approvals/paymentLabels';
+import {
+  returnMappedAdvanceSearchPaymentStatus,
+  returnMappedMethod,
+  returnMappedTarvikMethod,
+  returnMappedZiduStatus,
+} from '../approvals/paymentLabels';
 import {
   AdvanceSearchPaymentStatusCode,
   HalvoDateCode,
@@ -9,7 +14,12 @@ import {
   ZiduPaymentMethod,
   ZiduStatusCode,
 } from '../core/enums';
-import { returnInstrumentTypeCodeMappedMethod, returnMappedDateMethod, returnMappedTradeStatus } from '../trade/tradeVocabulary';
+import {
+  returnInstrumentTypeCodeMappedMethod,
+  returnMappedDateMethod,
+  returnMappedTradeStatus,
+} from '../trade/tradeVocabulary';
+
 import { HistoryType } from './historyTypes';
 
 // The choices of the advanced search, each list built once from its code set in the set's order.
@@ -38,7 +48,10 @@ export const tradeTransactionStatus = statusOptions(TradeStatusCode, returnMappe
 export const ziduPaymentType = typeOptions(ZiduPaymentMethod, returnMappedMethod);
 export const ziduPaymentStatus = statusOptions(ZiduStatusCode, returnMappedZiduStatus);
 export const tarvikPaymentType = typeOptions(TarvikPaymentMethod, returnMappedTarvikMethod);
-export const tarvikPaymentStatus = statusOptions(AdvanceSearchPaymentStatusCode, returnMappedAdvanceSearchPaymentStatus);
+export const tarvikPaymentStatus = statusOptions(
+  AdvanceSearchPaymentStatusCode,
+  returnMappedAdvanceSearchPaymentStatus,
+);
 /** Ends with the custom range, which is never offered for selection. */
 export const halvoDateList = dateOptions(HalvoDateCode);
 export const tarvikDateList = dateOptions(TarvikDateCode);
@@ -54,4 +67,6 @@ const searchListsByKind: Record<HistoryType, SearchLists> = {
 
 /** The option lists a history kind filters by; any other kind uses the domestic ones. */
 export const searchListsOf = (historyType: string): SearchLists =>
-  Object.hasOwn(searchListsByKind, historyType) ? searchListsByKind[historyType as HistoryType] : searchListsByKind[HistoryType.HISTORY];
+  Object.hasOwn(searchListsByKind, historyType)
+    ? searchListsByKind[historyType as HistoryType]
+    : searchListsByKind[HistoryType.HISTORY];

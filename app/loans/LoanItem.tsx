@@ -8,10 +8,14 @@ import type { LoansStackNavigation } from '../core/navigation/routeParams';
 import { Currency } from '../ui/components/Currency';
 import { ListItem } from '../ui/list/ListItem';
 import { Text } from '../ui/text/Text';
+
 import { announceLoanItem } from './loansList';
 import type { FacilityRow } from './loansTypes';
 
-export type LoanItemProps = Pick<FacilityRow, 'facilityId' | 'dealName' | 'name' | 'currencyCode' | 'limit' | 'undrawnAmount'>;
+export type LoanItemProps = Pick<
+  FacilityRow,
+  'facilityId' | 'dealName' | 'name' | 'currencyCode' | 'limit' | 'undrawnAmount'
+>;
 
 const orDash = (value: string) => (value ? value : '-');
 

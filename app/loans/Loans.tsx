@@ -2,19 +2,20 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { accountsScreenStyles } from '../accounts/accountsStyles';
 import { LandingContainer } from '../ui/chrome/LandingContainer';
 import { appColors } from '../ui/constants/appColors';
 import { NO_LOAN_FACILITIES, NO_RESULTS } from '../ui/messages/messageCodes';
 import type { Section } from '../ui/searchable/groupData';
 import { SearchableSectionList } from '../ui/searchable/SectionListWrapper';
-import { accountsScreenStyles } from '../accounts/accountsStyles';
 import { Text } from '../ui/text/Text';
+
+import { LoanItem } from './LoanItem';
 import { getLoans } from './loansActions';
 import { dataToSectionsHandler, facilitySearchPlaceholder } from './loansList';
 import { selectFacilityCount, selectIsLoansLoading, selectLoansError, selectLoansfacilities } from './loansSelectors';
 import { ALL_FACILITIES_HEADING } from './loansTexts';
 import type { FacilityRow } from './loansTypes';
-import { LoanItem } from './LoanItem';
 
 const keyExtractor = (row: FacilityRow, index: number) => `${row.facilityId}-${index}`;
 

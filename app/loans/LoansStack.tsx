@@ -9,6 +9,7 @@ import { headerStyles } from '../ui/chrome/headerStyles';
 import { MLText } from '../ui/text/MLText';
 import { Text } from '../ui/text/Text';
 import { useTitleFocus } from '../ui/utils/useTitleFocus';
+
 import { FeesDetails } from './details/FeesDetails';
 import { LoansDetails } from './details/LoansDetails';
 import { LoanSummaryListDetails } from './details/LoanSummaryListDetails';

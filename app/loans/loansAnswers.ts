@@ -1,4 +1,5 @@
 import { amount, asRecord, isRecord, list, optionalText, text, type AnswerRecord } from '../core/answers';
+
 import type {
   FacilitySummaryRecord,
   FeeCycleRecord,
@@ -86,7 +87,12 @@ export const readFacility = (record: AnswerRecord): LoanFacilityRecord => ({
 const readDeal = (record: AnswerRecord): LoanDealRecord | undefined =>
   Array.isArray(record.facilities)
     ? {
-        ...readPresent<LoanDealRecord>(record, { dealId: idText, dealDTN: idText, country: optionalText, systemCode: optionalText }),
+        ...readPresent<LoanDealRecord>(record, {
+          dealId: idText,
+          dealDTN: idText,
+          country: optionalText,
+          systemCode: optionalText,
+        }),
         name: text(record.name),
         facilities: list(record.facilities, readFacility),
       }
@@ -103,7 +109,8 @@ export const readFacilitySummary = (deal: AnswerRecord): FacilitySummaryRecord =
 });
 
 /** The loans of a loan-view answer: those of its deal's facility, none where a level is missing. */
-export const readLoans = (answer: unknown): LoanRecord[] => list(asRecord(asRecord(asRecord(answer).deal).facility).loans, readLoan);
+export const readLoans = (answer: unknown): LoanRecord[] =>
+  list(asRecord(asRecord(asRecord(answer).deal).facility).loans, readLoan);
 
 const readCycle = (record: AnswerRecord): FeeCycleRecord =>
   readPresent<FeeCycleRecord>(record, {
@@ -127,5 +134,10 @@ const readFee = (record: AnswerRecord): FeeRecord =>
 
 export const readFeeSummary = (answer: unknown): FeeSummaryRecord => {
   const record = asRecord(answer);
-  return { ...record, facilityId: text(record.facilityId), refresh: record.refresh === true, fees: list(record.fees, readFee) };
+  return {
+    ...record,
+    facilityId: text(record.facilityId),
+    refresh: record.refresh === true,
+    fees: list(record.fees, readFee),
+  };
 };

@@ -5,10 +5,11 @@ import { setPreFetchComplete, setPreFetchDataError } from '../accounts/prefetch/
 import { PreFetchDataSet } from '../accounts/prefetch/preFetchDataSetNames';
 import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
 import { asRecord, isRecord } from '../core/answers';
-import type { AppEpic } from '../core/epics/epicTypes';
 import { EnvironmentSelector } from '../core/env';
+import type { AppEpic } from '../core/epics/epicTypes';
 import { errorAction } from '../core/errors/errorActions';
 import { encodeUriComponent } from '../core/network/uriComponent';
+
 import {
   getFacilitySummary,
   getFeeSummary,
@@ -78,7 +79,9 @@ const requestedFacility = (action: UnknownAction): string => {
  * a facility that was left never shows under the next one.
  */
 function detailsHandler(
-  request: (action: UnknownAction) => { facilityId: string; start: UnknownAction[]; call: () => Observable<UnknownAction[]> } | undefined,
+  request: (
+    action: UnknownAction,
+  ) => { facilityId: string; start: UnknownAction[]; call: () => Observable<UnknownAction[]> } | undefined,
 ): AppEpic {
   return (action$) => {
     let openFacility = '';
@@ -144,7 +147,10 @@ export const getLoanSummaryEpic: AppEpic = (action$, state$, deps) =>
       start: [setLoansLoading(true), clearedError(), setLoanSummary([])],
       call: () =>
         deps.mobileAPI.getJSON(path).pipe(
-          mergeMap(async (answer) => statusInBody(asRecord(answer), setLoanSummary([])) ?? [loadingOff(), setLoanSummary(readLoans(answer))]),
+          mergeMap(
+            async (answer) =>
+              statusInBody(asRecord(answer), setLoanSummary([])) ?? [loadingOff(), setLoanSummary(readLoans(answer))],
+          ),
           catchError(async (failure: unknown) => workArounds(failure, setLoanSummary([]))),
         ),
     };
@@ -156,13 +162,17 @@ export const getFeeSummaryEpic: AppEpic = (action$, state$, deps) =>
     const { facilityId, feeIds } = action.payload;
     const reset = () => setFeeSummary(initialFeeSummary);
     const path =
-      `${paths().FEES}?feeId=${encodeUriComponent(feeIds.join(','))}` + `&facility-id=${encodeUriComponent(facilityId)}`;
+      `${paths().FEES}?feeId=${encodeUriComponent(feeIds.join(','))}` +
+      `&facility-id=${encodeUriComponent(facilityId)}`;
     return {
       facilityId,
       start: [setLoansLoading(true), clearedError()],
       call: () =>
         deps.mobileAPI.getJSON(path).pipe(
-          mergeMap(async (answer) => statusInBody(asRecord(answer), reset()) ?? [loadingOff(), setFeeSummary(readFeeSummary(answer))]),
+          mergeMap(
+            async (answer) =>
+              statusInBody(asRecord(answer), reset()) ?? [loadingOff(), setFeeSummary(readFeeSummary(answer))],
+          ),
           catchError(async (failure: unknown) => workArounds(failure, reset())),
         ),
     };

@@ -2,18 +2,24 @@ import { announceLoanItem, dataToSectionsHandler, facilitySearchPlaceholder } fr
 import type { FacilityRow } from './loansTypes';
 
 const row = (dealName: string, name: string): FacilityRow =>
-  ({ facilityId: `${dealName}/${name}`, dealName, name, currencyCode: 'AUD', limit: 1, undrawnAmount: 1, quickSearchTerm: '' }) as FacilityRow;
+  ({
+    facilityId: `${dealName}/${name}`,
+    dealName,
+    name,
+    currencyCode: 'AUD',
+    limit: 1,
+    undrawnAmount: 1,
+    quickSearchTerm: '',
+  }) as FacilityRow;
 
-const order = (rows: FacilityRow[]) => dataToSectionsHandler(rows).flatMap((s) => s.data.map((r) => `${r.dealName}: ${r.name}`));
+const order = (rows: FacilityRow[]) =>
+  dataToSectionsHandler(rows).flatMap((s) => s.data.map((r) => `${r.dealName}: ${r.name}`));
 
 describe('the facility list order', () => {
   it('puts Facility 9 before Facility 10 and keeps names equal but for case in their order', () => {
-    expect(order([row('D', 'Facility 10'), row('D', 'facility a'), row('D', 'Facility 9'), row('D', 'Facility A')])).toEqual([
-      'D: Facility 9',
-      'D: Facility 10',
-      'D: facility a',
-      'D: Facility A',
-    ]);
+    expect(
+      order([row('D', 'Facility 10'), row('D', 'facility a'), row('D', 'Facility 9'), row('D', 'Facility A')]),
+    ).toEqual(['D: Facility 9', 'D: Facility 10', 'D: facility a', 'D: Facility A']);
   });
 
   it('orders deals by letters, then the number they start with, then the rest', () => {

@@ -2,12 +2,15 @@ import { getFormattedAmountWithComma, getFormattedAmountWithoutComma } from '../
 import { groupData, sectionListComparator, type Section } from '../ui/searchable/groupData';
 import { convertAbbreviations, splitNumbers } from '../ui/utils/accessibilityTexts';
 import { naturalCompare } from '../ui/utils/naturalCompare';
+
 import type { FacilityRow, LoanFacilityRecord } from './loansTypes';
 
 type Amount = LoanFacilityRecord['limit'];
 
 /** What the search matches a facility row by: currency, names, and both amounts with and without separators. */
-export function quickSearchLoansTermBuilder(row: Pick<FacilityRow, 'currencyCode' | 'name' | 'dealName' | 'limit' | 'undrawnAmount'>): string {
+export function quickSearchLoansTermBuilder(
+  row: Pick<FacilityRow, 'currencyCode' | 'name' | 'dealName' | 'limit' | 'undrawnAmount'>,
+): string {
   const { currencyCode, limit, undrawnAmount } = row;
   return [
     currencyCode,
@@ -30,7 +33,13 @@ export const dataToSectionsHandler = (rows: FacilityRow[]): Section<FacilityRow>
 const plainAmount = (value: Amount) => (value === undefined || value === null ? '' : String(value));
 
 /** What a screen reader says of a facility row; the currency code is spelled letter by letter. */
-export function announceLoanItem(dealName: string, name: string, limit: Amount, undrawnAmount: Amount, currencyCode: string): string {
+export function announceLoanItem(
+  dealName: string,
+  name: string,
+  limit: Amount,
+  undrawnAmount: Amount,
+  currencyCode: string,
+): string {
   const facility = `${splitNumbers(dealName)} ${splitNumbers(name)}`;
   const label =
     `Currency: ${currencyCode}, Loan facility: ${facility}, Current limit is:  ${plainAmount(limit)}` +

@@ -54,7 +54,11 @@ export const loansLoadingReducer = createReducer(false, (builder) => {
 });
 
 export const loansErrorReducer = createReducer<SliceError>(noError, (builder) => {
-  builder.addCase(setLoansError, (state, { payload }) => ({ ...state, hasError: payload.hasError, message: payload.message }));
+  builder.addCase(setLoansError, (state, { payload }) => ({
+    ...state,
+    hasError: payload.hasError,
+    message: payload.message,
+  }));
 });
 
 export const setFeeSummaryReducer = createReducer<FeeSummaryRecord>(initialFeeSummary, (builder) => {

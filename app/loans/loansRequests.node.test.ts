@@ -3,6 +3,7 @@ import { ENCODED_FACILITY, LOANS_BROKEN_FACILITY } from '../../sandbox/seed/loan
 import { setPreFetchDataLoading } from '../accounts/prefetch/prefetchActions';
 import { openSession } from '../core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
+
 import {
   getFacilitySummary,
   getFeeSummary,
@@ -26,16 +27,26 @@ const SUMMARY = /\/loansapp\/deal-facilities\/facility-summary$/;
 const FEES = /\/loansapp\/deal-facilities\/fees$/;
 
 function loansStore() {
-  const opened = openSandboxStore(bank.deps, [getLoansEpic, getFacilitySummaryEpic, getLoanSummaryEpic, getFeeSummaryEpic]);
+  const opened = openSandboxStore(bank.deps, [
+    getLoansEpic,
+    getFacilitySummaryEpic,
+    getLoanSummaryEpic,
+    getFeeSummaryEpic,
+  ]);
   const loans = () => opened.store.getState().loansReducer;
   /** Waits until `count` loads have cleared the loading flag since the mark. */
   const settled = (mark: number, count = 1) =>
     until(
       () =>
-        opened.seen.slice(mark).filter((a) => a.type === SET_LOANS_LOADING && (a as { payload?: unknown }).payload === false).length >=
+        opened.seen
+          .slice(mark)
+          .filter((a) => a.type === SET_LOANS_LOADING && (a as { payload?: unknown }).payload === false).length >=
         count,
     );
-  const loansPaths = () => bank.sandbox.log.entries.filter((e) => e.path.includes('/loansapp/')).map((e) => e.rawPath.replace('/qxmobile', ''));
+  const loansPaths = () =>
+    bank.sandbox.log.entries
+      .filter((e) => e.path.includes('/loansapp/'))
+      .map((e) => e.rawPath.replace('/qxmobile', ''));
   return { ...opened, loans, settled, loansPaths };
 }
 
@@ -45,9 +56,20 @@ describe('the facility list', () => {
     store.dispatch(getLoans());
     expect(loans()).toMatchObject({ isLoading: true, deals: [] });
     await settled(0);
-    expect(types()).toEqual(['GET_LOANS', 'SET_LOANS_LOADING', 'SET_LOANS_ERROR', 'SET_LOANS', 'SET_LOANS_LOADING', 'SET_LOANS']);
+    expect(types()).toEqual([
+      'GET_LOANS',
+      'SET_LOANS_LOADING',
+      'SET_LOANS_ERROR',
+      'SET_LOANS',
+      'SET_LOANS_LOADING',
+      'SET_LOANS',
+    ]);
     expect(loansPaths()).toEqual(['/loansapp/deal-facilities']);
-    expect(loans().deals.map((d) => d.name)).toEqual(['Harbour Freight Syndicated', '20 North Property Trust', 'Alpha Equipment Finance']);
+    expect(loans().deals.map((d) => d.name)).toEqual([
+      'Harbour Freight Syndicated',
+      '20 North Property Trust',
+      'Alpha Equipment Finance',
+    ]);
     const rows = selectLoansfacilities(store.getState());
     expect(rows.map((r) => [r.dealName, r.name])).toEqual([
       ['Harbour Freight Syndicated', 'Facility 10'],
@@ -55,8 +77,16 @@ describe('the facility list', () => {
       ['20 North Property Trust', 'Construction Facility'],
       ['20 North Property Trust', 'Working Capital'],
     ]);
-    expect(rows[2]).toMatchObject({ facilityId: ENCODED_FACILITY, dealId: 'D-200', dealDTN: 'DTN-200', country: 'NZ', systemCode: 'LIQ' });
-    expect(rows[0].quickSearchTerm).toBe('AUD Facility 10 Harbour Freight Syndicated +5,000,000.00 +5000000.00 +1,750,000.00 +1750000.00');
+    expect(rows[2]).toMatchObject({
+      facilityId: ENCODED_FACILITY,
+      dealId: 'D-200',
+      dealDTN: 'DTN-200',
+      country: 'NZ',
+      systemCode: 'LIQ',
+    });
+    expect(rows[0].quickSearchTerm).toBe(
+      'AUD Facility 10 Harbour Freight Syndicated +5,000,000.00 +5000000.00 +1,750,000.00 +1750000.00',
+    );
   });
 
   it('reports to a running pre-fetch: completion after an answer, only its error marker after a failure', async () => {
@@ -78,7 +108,10 @@ describe('a facility opened', () => {
     const { store, loans, settled, loansPaths } = loansStore();
     store.dispatch(getFacilitySummary(ENCODED_FACILITY));
     await settled(0);
-    expect(loans().facilitySummary).toMatchObject({ name: '20 North Property Trust', facility: { facilityFCN: 'FCL-2024-A1', fees: [{ feeId: '56' }] } });
+    expect(loans().facilitySummary).toMatchObject({
+      name: '20 North Property Trust',
+      facility: { facilityFCN: 'FCL-2024-A1', fees: [{ feeId: '56' }] },
+    });
     store.dispatch(getLoanSummary(ENCODED_FACILITY));
     await until(() => loans().loans.length > 0);
     store.dispatch(getFeeSummary({ facilityId: 'FAC-1010', feeIds: ['12', '34'] }));
@@ -95,9 +128,27 @@ describe('a facility opened', () => {
   });
 
   it.each([
-    ['an unknown facility in the summary answer resets the summary', () => getFacilitySummary('FAC-NONE'), 'facilitySummary', initialFacilitySummary, false],
-    ['an unknown facility in the fees answer resets the fees', () => getFeeSummary({ facilityId: 'FAC-NONE', feeIds: ['12'] }), 'feeSummary', initialFeeSummary, false],
-    ['a loans view the bank could not build is the slice error', () => getLoanSummary(LOANS_BROKEN_FACILITY), 'loans', [], true],
+    [
+      'an unknown facility in the summary answer resets the summary',
+      () => getFacilitySummary('FAC-NONE'),
+      'facilitySummary',
+      initialFacilitySummary,
+      false,
+    ],
+    [
+      'an unknown facility in the fees answer resets the fees',
+      () => getFeeSummary({ facilityId: 'FAC-NONE', feeIds: ['12'] }),
+      'feeSummary',
+      initialFeeSummary,
+      false,
+    ],
+    [
+      'a loans view the bank could not build is the slice error',
+      () => getLoanSummary(LOANS_BROKEN_FACILITY),
+      'loans',
+      [],
+      true,
+    ],
   ] as const)('%s (status in the body)', async (_case, request, field, expected, hasError) => {
     const { store, loans, settled, types } = loansStore();
     store.dispatch(request());
@@ -131,7 +182,12 @@ describe('a facility opened', () => {
       if (hasError) expect(loans().error.message).toMatchObject({ status: 500, body: { code: 'X' } });
       expect(loans().isLoading).toBe(false);
     }
-    expect(loans()).toMatchObject({ deals: [], loans: [], facilitySummary: initialFacilitySummary, feeSummary: initialFeeSummary });
+    expect(loans()).toMatchObject({
+      deals: [],
+      loans: [],
+      facilitySummary: initialFacilitySummary,
+      feeSummary: initialFeeSummary,
+    });
   });
 
   it('takes a summary answer without its deal as a failure and keeps the initial summary', async () => {
@@ -152,7 +208,8 @@ describe('a facility opened', () => {
     store.dispatch(resetLoanDetails());
     store.dispatch(getFacilitySummary(ENCODED_FACILITY));
     await until(() => loans().facilitySummary.facility.facilityId === ENCODED_FACILITY);
-    const loadingOffs = () => seen.filter((a) => a.type === SET_LOANS_LOADING && (a as { payload?: unknown }).payload === false).length;
+    const loadingOffs = () =>
+      seen.filter((a) => a.type === SET_LOANS_LOADING && (a as { payload?: unknown }).payload === false).length;
     await until(() => loadingOffs() === 2);
     expect(loans().facilitySummary.facility.facilityId).toBe(ENCODED_FACILITY);
     expect(loans().isLoading).toBe(false);

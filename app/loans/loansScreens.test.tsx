@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createShellStore } from '../core/testing/shellStore';
 import { definitionData } from '../trade/definitions/definitionData';
+
 import { feeCycleSections } from './details/FeesDetails';
 import {
   GET_FACILITY_SUMMARY,
@@ -35,7 +36,10 @@ const facility = (fields: Partial<LoanFacilityRecord> = {}): LoanFacilityRecord 
 });
 
 const deal = (name: string, facilities: LoanFacilityRecord[]): LoanDealRecord => ({ name, dealId: name, facilities });
-const summaryOf = (fields: Partial<LoanFacilityRecord> = {}): FacilitySummaryRecord => ({ name: 'Harbour Deal', facility: facility(fields) });
+const summaryOf = (fields: Partial<LoanFacilityRecord> = {}): FacilitySummaryRecord => ({
+  name: 'Harbour Deal',
+  facility: facility(fields),
+});
 
 const cycle = (item: number, amountPaid: number, amountAccrued: number) => ({
   item,
@@ -51,7 +55,12 @@ function showLoans() {
   const shell = createShellStore();
   render(
     <shell.Wrapper>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 400, height: 800 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <NavigationContainer>
           <LoansNavigator />
         </NavigationContainer>
@@ -79,7 +88,14 @@ describe('the facility list', () => {
   it('asks for the facilities when it opens without any and lists them by name, Facility 9 first', async () => {
     const { typesSeen, send } = showLoans();
     expect(typesSeen()).toContain('GET_LOANS');
-    send(setLoans([deal('Harbour Deal', [facility({ name: 'Facility 10', facilityId: 'A' }), facility({ name: 'Facility 9', facilityId: 'B' })])]));
+    send(
+      setLoans([
+        deal('Harbour Deal', [
+          facility({ name: 'Facility 10', facilityId: 'A' }),
+          facility({ name: 'Facility 9', facilityId: 'B' }),
+        ]),
+      ]),
+    );
     const rows = await screen.findAllByTestId(/^draggable-item-/);
     expect(rows.map((row) => row.props.testID)).toEqual(['draggable-item-Facility 9', 'draggable-item-Facility 10']);
     expect(screen.getByText('All Facilities')).toBeTruthy();
@@ -140,7 +156,11 @@ describe('a facility opened', () => {
     expect(since(mark)).toEqual([GET_LOAN_SUMMARY]);
     send(setLoanSummary([{ name: 'Loan 10' }, { name: 'Loan 2' }, { name: 'loan 1' }]));
     expect(await screen.findByText('Number of Loans: 3')).toBeTruthy();
-    expect(screen.getAllByLabelText(/^loan /).map((row) => row.props.accessibilityLabel)).toEqual(['loan loan 1', 'loan Loan 2', 'loan Loan 10']);
+    expect(screen.getAllByLabelText(/^loan /).map((row) => row.props.accessibilityLabel)).toEqual([
+      'loan loan 1',
+      'loan Loan 2',
+      'loan Loan 10',
+    ]);
 
     send(setLoanSummary([]), setLoansError({ hasError: true, message: { status: 500 } }));
     expect(await screen.findByText('No results returned.')).toBeTruthy();
@@ -158,10 +178,18 @@ describe('a facility opened', () => {
     fireEvent.press(screen.getByTestId('Fees'));
     expect(dispatched.some((a) => a.type === GET_FEE_SUMMARY)).toBe(false);
     send(setFacilitySummary(summaryOf()));
-    expect(dispatched.filter((a) => a.type === GET_FEE_SUMMARY).map((a) => a.payload)).toEqual([{ facilityId: 'FAC-1', feeIds: ['12', '34'] }]);
+    expect(dispatched.filter((a) => a.type === GET_FEE_SUMMARY).map((a) => a.payload)).toEqual([
+      { facilityId: 'FAC-1', feeIds: ['12', '34'] },
+    ]);
 
     const fees: FeeRecord[] = [
-      { feeId: '34', name: 'Line Fee', paymentMethod: 'Debit', ratePercent: 0.2, feeCycleInfo: [cycle(1, 5, 6), cycle(3, 7, 8), cycle(2, 9, 10)] },
+      {
+        feeId: '34',
+        name: 'Line Fee',
+        paymentMethod: 'Debit',
+        ratePercent: 0.2,
+        feeCycleInfo: [cycle(1, 5, 6), cycle(3, 7, 8), cycle(2, 9, 10)],
+      },
       { feeId: '12', paymentMethod: 'Debit' },
     ];
     send(setFeeSummary({ facilityId: 'FAC-1', refresh: false, fees }));
@@ -188,9 +216,25 @@ describe('the cycles page', () => {
     const fee: FeeRecord = { feeId: '1', feeCycleInfo: [cycle(1, 10, 20.5), cycle(3, 0, 1000), cycle(2, 10, 20)] };
     const navigation = definitionData.fee[0].data[1].navigation;
     const [section] = feeCycleSections(fee, navigation.data);
-    expect(section.data.map((cell) => cell.rows?.[0].values.join(' '))).toEqual(['Total', 'Cycle 3', 'Cycle 2', 'Cycle 1']);
-    expect(section.data[0].rows?.map((row) => row.values.join(' '))).toEqual(['Total', 'Accrued to Date 1,040.50', 'Paid to Date 20.00']);
-    expect(section.data[1].rows?.map((row) => row.values[0])).toEqual(['Cycle 3', 'Start Date', 'End Date', 'Cycle Due', 'Charged', 'Accrued to Date']);
+    expect(section.data.map((cell) => cell.rows?.[0].values.join(' '))).toEqual([
+      'Total',
+      'Cycle 3',
+      'Cycle 2',
+      'Cycle 1',
+    ]);
+    expect(section.data[0].rows?.map((row) => row.values.join(' '))).toEqual([
+      'Total',
+      'Accrued to Date 1,040.50',
+      'Paid to Date 20.00',
+    ]);
+    expect(section.data[1].rows?.map((row) => row.values[0])).toEqual([
+      'Cycle 3',
+      'Start Date',
+      'End Date',
+      'Cycle Due',
+      'Charged',
+      'Accrued to Date',
+    ]);
     expect(feeCycleSections(fee, undefined)).toEqual([]);
   });
 });

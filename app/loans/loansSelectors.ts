@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../core/store/rootReducer';
+
 import { quickSearchLoansTermBuilder } from './loansList';
 import type { FacilityRow } from './loansTypes';
 

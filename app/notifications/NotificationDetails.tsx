@@ -7,6 +7,7 @@ import { usePlatform } from '../platform/PlatformProvider';
 import { appColors } from '../ui/constants/appColors';
 import { HtmlView } from '../ui/html/HtmlView';
 import { Text } from '../ui/text/Text';
+
 import { displayDate, notificationStyles } from './NotificationItem';
 import { DETAILS_LINK_TITLE, isOpenableLink, linkConfirmation } from './notificationLinks';
 
@@ -28,7 +29,12 @@ export function NotificationDetails({ route }: { route: { params: NotificationDe
       <View accessible style={styles.content} testID="notification-details">
         <Text style={notificationStyles.date}>{displayDate(displayStartDate)}</Text>
         <Text style={notificationStyles.subject}>{messageSubject}</Text>
-        <HtmlView html={messageBody} style={[notificationStyles.body, { maxWidth: width }]} onLinkPress={confirm} offersLink={isOpenableLink} />
+        <HtmlView
+          html={messageBody}
+          style={[notificationStyles.body, { maxWidth: width }]}
+          onLinkPress={confirm}
+          offersLink={isOpenableLink}
+        />
         {caption ? (
           <TouchableOpacity onPress={() => confirm(hyperLink)} accessibilityRole="link" testID="notification-link">
             <Text style={styles.link}>{caption}</Text>

@@ -9,6 +9,7 @@ import { formatDate } from '../ui/dates/patternDates';
 import { HtmlView } from '../ui/html/HtmlView';
 import { ListItem } from '../ui/list/ListItem';
 import { Text } from '../ui/text/Text';
+
 import type { NotificationMessageRecord } from './notificationsTypes';
 
 export const DISPLAY_DATE_PATTERN = 'MMM DD, YYYY';

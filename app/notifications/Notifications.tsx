@@ -4,15 +4,16 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { withPreFetchDataState, type PreFetchDataProps } from '../accounts/prefetch/withPreFetchDataState';
 import { appColors } from '../ui/constants/appColors';
-import { getFormattedMessage } from '../ui/messages/formattedMessages';
 import { NO_NOTIFICATIONS } from '../ui/messages/emptyStateCodes';
+import { getFormattedMessage } from '../ui/messages/formattedMessages';
 import { NO_RESULTS } from '../ui/messages/messageCodes';
-import { NoResultFound } from '../ui/searchable/NoResultFound';
 import { SearchableFlatList } from '../ui/searchable/FlatListWrapper';
+import { NoResultFound } from '../ui/searchable/NoResultFound';
+
+import { NotificationItem } from './NotificationItem';
 import { loadNotifications } from './notificationsActions';
 import { selectNotifications } from './notificationsReducer';
 import type { NotificationMessageRecord } from './notificationsTypes';
-import { NotificationItem } from './NotificationItem';
 
 const SCREEN_ID = 'NotificationsLanding-screen';
 const keyOf = (_message: NotificationMessageRecord, index: number) => String(index);

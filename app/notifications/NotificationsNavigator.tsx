@@ -7,6 +7,7 @@ import { HamburgerMenu } from '../ui/chrome/HamburgerMenu';
 import { headerStyles } from '../ui/chrome/headerStyles';
 import { MLText } from '../ui/text/MLText';
 import { Text } from '../ui/text/Text';
+
 import { NotificationDetails } from './NotificationDetails';
 import { Notifications } from './Notifications';
 import { NOTIFICATION_DETAILS_TITLE, notificationTexts } from './notificationTexts';

@@ -1,9 +1,10 @@
 import { createFakeLinking } from '../platform/linking/fake';
 import * as parser from '../ui/html/htmlParser';
 import { cutText, htmlToPlainText } from '../ui/html/htmlText';
+
+import { openNotificationLink, notificationPopup } from './notificationLinks';
 import { readNotificationMessage } from './notificationsAnswers';
 import { filterAndSortMessages, messageToPopUp } from './notificationsEpics';
-import { openNotificationLink, notificationPopup } from './notificationLinks';
 import type { NotificationMessageRecord } from './notificationsTypes';
 
 const message = (fields: Partial<NotificationMessageRecord>): NotificationMessageRecord => ({
@@ -22,7 +23,12 @@ describe('which message pops up', () => {
   it.each([
     ['the newest unread one when nothing is stored', [newest('false'), older('false')], null, 'new'],
     ['nothing when the newest unread one was shown already', [newest('false'), older('false')], 'new', undefined],
-    ['nothing when the shown one is read and an older one is unread', [newest('true'), older('false')], 'new', undefined],
+    [
+      'nothing when the shown one is read and an older one is unread',
+      [newest('true'), older('false')],
+      'new',
+      undefined,
+    ],
     ['the newest unread one when the shown one left the list', [newest('true'), older('false')], 'gone', 'old'],
     ['nothing when everything is read', [newest('true'), older('true')], null, undefined],
     ['an unread one whose isRead is "TRUE"', [newest('TRUE')], null, 'new'],
@@ -74,14 +80,25 @@ describe('the pop-up text', () => {
 
 describe('the link a message offers', () => {
   const popupButtons = (hyperLink: unknown) =>
-    notificationPopup(readNotificationMessage({ ...message({}), hyperLink }), createFakeLinking(), parser).payload.buttons?.map((b) => b.label);
+    notificationPopup(
+      readNotificationMessage({ ...message({}), hyperLink }),
+      createFakeLinking(),
+      parser,
+    ).payload.buttons?.map((b) => b.label);
 
-  it.each(['javascript:alert(1)', 'data:text/html,hi', 'vbscript:msgbox(1)', 'intent://scan#Intent;end', 'blob:https://bank.example/1', 'tel:+61290001000', 'file:///etc/passwd', ' https://bank.example/a', 7])(
-    '%s is no link: the pop-up offers "Close" alone',
-    (hyperLink) => {
-      expect(popupButtons(hyperLink)).toEqual(['Close']);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,hi',
+    'vbscript:msgbox(1)',
+    'intent://scan#Intent;end',
+    'blob:https://bank.example/1',
+    'tel:+61290001000',
+    'file:///etc/passwd',
+    ' https://bank.example/a',
+    7,
+  ])('%s is no link: the pop-up offers "Close" alone', (hyperLink) => {
+    expect(popupButtons(hyperLink)).toEqual(['Close']);
+  });
 
   it('a web address is offered with "Read more"', () => {
     expect(popupButtons('https://bank.example/a')).toEqual(['Close', 'Read more']);

@@ -1,13 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { NOTIFICATIONS_UNAVAILABLE_REASON } from '../../sandbox/seed/notifications';
 import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
+import { NOTIFICATIONS_UNAVAILABLE_REASON } from '../../sandbox/seed/notifications';
 import { setPreFetchDataLoading } from '../accounts/prefetch/prefetchActions';
 import type { AlertDialogRecord } from '../core/alerts/alertTypes';
 import { openSession } from '../core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
 import type { createFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
 import type { createFakeLinking } from '../platform/linking/fake';
+
 import { loadNotifications } from './notificationsActions';
 import { notificationsEpic } from './notificationsEpics';
 
@@ -23,8 +24,11 @@ const path = /\/qx-mobile-preferences\/notifications\/users\/messages$/;
 function loggedInStore() {
   const opened = openSandboxStore(bank.deps, [notificationsEpic]);
   const alerts = () =>
-    opened.seen.filter((a) => a.type === 'alertDialogSlice/showAlertDialog').map((a) => (a as UnknownAction & { payload: AlertDialogRecord }).payload);
-  const settled = (n: number) => until(() => opened.types().filter((t) => t.startsWith('notifications/') && t !== 'notifications/load').length >= n);
+    opened.seen
+      .filter((a) => a.type === 'alertDialogSlice/showAlertDialog')
+      .map((a) => (a as UnknownAction & { payload: AlertDialogRecord }).payload);
+  const settled = (n: number) =>
+    until(() => opened.types().filter((t) => t.startsWith('notifications/') && t !== 'notifications/load').length >= n);
   return { ...opened, alerts, settled };
 }
 
@@ -42,7 +46,8 @@ describe('loading the notifications', () => {
     expect(state).toMatchObject({ unreadCount: 3, isLoading: false, hasMoreRecords: false });
     expect(alerts()[0]).toMatchObject({
       title: 'New payment limits',
-      message: 'From 1 March the daily limit for international payments rises to AUD 2,000,000.See the limits page for details & dates.',
+      message:
+        'From 1 March the daily limit for international payments rises to AUD 2,000,000.See the limits page for details & dates.',
     });
     expect(alerts()[0].buttons?.map((b) => b.label)).toEqual(['Close', 'Read more']);
     expect(storage().values.get('FIRSTITEM')).toBe('msg-3');
@@ -78,9 +83,19 @@ describe('loading the notifications', () => {
   });
 
   it.each([
-    ['a 500 keeps the list and stores the reason phrase', 500, ['notifications/error'], { hasError: true, message: NOTIFICATIONS_UNAVAILABLE_REASON }],
+    [
+      'a 500 keeps the list and stores the reason phrase',
+      500,
+      ['notifications/error'],
+      { hasError: true, message: NOTIFICATIONS_UNAVAILABLE_REASON },
+    ],
     ['a 404 empties the list', 404, ['notifications/received'], { hasError: false, message: '' }],
-    ['another status goes to the alert pipeline', 503, ['notifications/error-ignore', 'ACTION_ERROR'], { hasError: false, message: '' }],
+    [
+      'another status goes to the alert pipeline',
+      503,
+      ['notifications/error-ignore', 'ACTION_ERROR'],
+      { hasError: false, message: '' },
+    ],
   ])('%s', async (_case, status, expected, error) => {
     const { store, types, alerts, settled } = loggedInStore();
     store.dispatch(loadNotifications(true));
@@ -91,7 +106,11 @@ describe('loading the notifications', () => {
     else bank.sandbox.inject({ path, status, json: {} });
     const mark = types().length;
     store.dispatch(loadNotifications(true));
-    await until(() => types().slice(mark).includes(expected[expected.length - 1]));
+    await until(() =>
+      types()
+        .slice(mark)
+        .includes(expected[expected.length - 1]),
+    );
     expect(types().slice(mark + 1)).toEqual(expected);
     const state = store.getState().notifications;
     expect(state.error).toEqual(error);
@@ -106,7 +125,11 @@ describe('loading the notifications', () => {
     bank.sandbox.inject({ path, status: 500, json: {} });
     store.dispatch(loadNotifications(false));
     await until(() => types().includes('PRE_FETCH_DATA_ERROR'));
-    expect(types().filter((t) => t !== 'PRE_FETCH_DATA_LOADING')).toEqual(['notifications/load', 'notifications/error-ignore', 'PRE_FETCH_DATA_ERROR']);
+    expect(types().filter((t) => t !== 'PRE_FETCH_DATA_LOADING')).toEqual([
+      'notifications/load',
+      'notifications/error-ignore',
+      'PRE_FETCH_DATA_ERROR',
+    ]);
     expect(store.getState().notifications.error.hasError).toBe(false);
   });
 

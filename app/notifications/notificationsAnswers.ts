@@ -1,4 +1,5 @@
 import { list, optionalText, text, type AnswerRecord } from '../core/answers';
+
 import { isOpenableLink } from './notificationLinks';
 import type { NotificationMessageRecord } from './notificationsTypes';
 

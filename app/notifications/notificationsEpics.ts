@@ -5,13 +5,15 @@ import { setPreFetchComplete, setPreFetchDataError } from '../accounts/prefetch/
 import { PreFetchDataSet } from '../accounts/prefetch/preFetchDataSetNames';
 import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
 import { asRecord, flag } from '../core/answers';
-import type { AppEpic } from '../core/epics/epicTypes';
 import { EnvironmentSelector } from '../core/env';
+import type { AppEpic } from '../core/epics/epicTypes';
 import { errorAction } from '../core/errors/errorActions';
 import type { EpicDependencies } from '../core/network/epicDependencies';
 import type { RootState } from '../core/store/rootReducer';
 import { parseFormattedDate, dateComparatorDescending } from '../ui/dates/patternDates';
 import { loadHtmlParser } from '../ui/html/loadHtmlParser';
+
+import { notificationPopup } from './notificationLinks';
 import {
   loadNotifications,
   receivedErrorForNotifications,
@@ -20,12 +22,12 @@ import {
 } from './notificationsActions';
 import { readNotificationMessages } from './notificationsAnswers';
 import type { NotificationMessageRecord } from './notificationsTypes';
-import { notificationPopup } from './notificationLinks';
 import { FIRST_ITEM_KEY } from './notificationTexts';
 
 const DISPLAY_DATE_PATTERN = 'MMM DD, YYYY';
 
-const displayTime = (message: NotificationMessageRecord) => parseFormattedDate(message.displayStartDate, DISPLAY_DATE_PATTERN);
+const displayTime = (message: NotificationMessageRecord) =>
+  parseFormattedDate(message.displayStartDate, DISPLAY_DATE_PATTERN);
 
 /** Newest display date first. */
 export const notificationComparatorDescending = (a: NotificationMessageRecord, b: NotificationMessageRecord) =>
@@ -57,7 +59,9 @@ export function workArounds(failure: unknown, state: RootState): Observable<Unkn
   }
   const { status, statusText } = asRecord(failure) as Failure;
   if (status === 500) {
-    return of(receivedErrorForNotifications({ hasError: true, message: typeof statusText === 'string' ? statusText : '' }));
+    return of(
+      receivedErrorForNotifications({ hasError: true, message: typeof statusText === 'string' ? statusText : '' }),
+    );
   }
   if (status === 404) return of(receivedNotifications());
   return of(receivedErrorToIgnore(), errorAction(failure));
@@ -96,7 +100,9 @@ export const notificationsEpic: AppEpic = (action$, state$, deps) => {
           const record = asRecord(answer);
           const messages = filterAndSortMessages(readNotificationMessages(record.messages));
           const result = { messages, hasMoreRecords: flag(record.hasMoreRecords), unreadCount: messages.length };
-          const prefetchDone = selectPrefetchIsLoading(state$.value) ? [setPreFetchComplete(PreFetchDataSet.Notifications)] : [];
+          const prefetchDone = selectPrefetchIsLoading(state$.value)
+            ? [setPreFetchComplete(PreFetchDataSet.Notifications)]
+            : [];
           return concat(
             of(receivedNotifications(result), ...prefetchDone),
             defer(() => from(popupStep(messages))).pipe(mergeMap((actions) => from(actions))),

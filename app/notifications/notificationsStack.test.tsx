@@ -4,8 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AlertDialogRecord } from '../core/alerts/alertTypes';
-import type { createFakeLinking } from '../platform/linking/fake';
 import { createShellStore, patchState } from '../core/testing/shellStore';
+import type { createFakeLinking } from '../platform/linking/fake';
+
 import { receivedErrorForNotifications, receivedNotifications } from './notificationsActions';
 import { NotificationsNavigator } from './NotificationsNavigator';
 import type { NotificationMessageRecord } from './notificationsTypes';
@@ -13,7 +14,8 @@ import type { NotificationMessageRecord } from './notificationsTypes';
 const message = (fields: Partial<NotificationMessageRecord> = {}): NotificationMessageRecord => ({
   messageId: 'm1',
   messageSubject: 'New payment limits',
-  messageBody: '<p>Limits rise, see <a href="https://bank.example/limits">the page</a> for the dates of the change.</p>',
+  messageBody:
+    '<p>Limits rise, see <a href="https://bank.example/limits">the page</a> for the dates of the change.</p>',
   messageType: 'MESSAGE',
   displayStartDate: 'Feb 20, 2026',
   isRead: 'false',
@@ -27,7 +29,12 @@ function showStack(answer: UnknownAction) {
   shell.dispatched.length = 0;
   render(
     <shell.Wrapper>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 400, height: 800 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <NavigationContainer>
           <NotificationsNavigator />
         </NavigationContainer>
@@ -38,7 +45,9 @@ function showStack(answer: UnknownAction) {
     shell.store.dispatch(answer);
   });
   const alerts = () =>
-    shell.dispatched.filter((a) => a.type === 'alertDialogSlice/showAlertDialog').map((a) => (a as UnknownAction & { payload: AlertDialogRecord }).payload);
+    shell.dispatched
+      .filter((a) => a.type === 'alertDialogSlice/showAlertDialog')
+      .map((a) => (a as UnknownAction & { payload: AlertDialogRecord }).payload);
   return { ...shell, alerts };
 }
 
@@ -51,7 +60,9 @@ describe('notifications list', () => {
   });
 
   it('after a failed load with nothing listed says no results were returned and offers Refresh', async () => {
-    const { dispatched } = showStack(receivedErrorForNotifications({ hasError: true, message: 'Internal Server Error' }));
+    const { dispatched } = showStack(
+      receivedErrorForNotifications({ hasError: true, message: 'Internal Server Error' }),
+    );
     expect(await screen.findByText('No results returned.')).toBeTruthy();
     expect(screen.queryByText('You currently have no notifications.')).toBeNull();
     dispatched.length = 0;
@@ -60,31 +71,45 @@ describe('notifications list', () => {
   });
 
   it('shows a row per message and opens its details, whose links ask first', async () => {
-    const { alerts, platform } = showStack(receivedNotifications({ messages: [message({ hyperLink: 'https://bank.example/more' })] }));
+    const { alerts, platform } = showStack(
+      receivedNotifications({ messages: [message({ hyperLink: 'https://bank.example/more' })] }),
+    );
     const row = await screen.findByLabelText('New payment limits');
     expect(screen.getByText('20 Feb 2026')).toBeTruthy();
     fireEvent.press(row);
     expect(await screen.findByLabelText('notification-details-heading')).toBeTruthy();
     fireEvent.press(screen.getByText('the page'));
-    expect(alerts()[0]).toMatchObject({ title: 'KELVRA QUINTREL', message: 'This link will open in your web browser. Do you wish to continue?' });
-    await act(async () => {
-      alerts()[0].buttons?.find((b) => b.label === 'Yes')?.onClick?.();
+    expect(alerts()[0]).toMatchObject({
+      title: 'KELVRA QUINTREL',
+      message: 'This link will open in your web browser. Do you wish to continue?',
     });
-    expect((platform.linking as ReturnType<typeof createFakeLinking>).recorder.callsOf('openURL')).toEqual([['https://bank.example/limits']]);
+    await act(async () => {
+      alerts()[0]
+        .buttons?.find((b) => b.label === 'Yes')
+        ?.onClick?.();
+    });
+    expect((platform.linking as ReturnType<typeof createFakeLinking>).recorder.callsOf('openURL')).toEqual([
+      ['https://bank.example/limits'],
+    ]);
     fireEvent.press(screen.getByTestId('notification-link'));
     expect(screen.getByText('https://bank.example/more')).toBeTruthy();
     expect(alerts()).toHaveLength(2);
   });
 
   it('draws a body nested to any depth', async () => {
-    showStack(receivedNotifications({ messages: [message({ messageBody: `${'<b>'.repeat(5000)}deep${'</b>'.repeat(5000)}` })] }));
+    showStack(
+      receivedNotifications({
+        messages: [message({ messageBody: `${'<b>'.repeat(5000)}deep${'</b>'.repeat(5000)}` })],
+      }),
+    );
     fireEvent.press(await screen.findByLabelText('New payment limits'));
     await screen.findByLabelText('notification-details-heading');
     expect(screen.getByText('deep')).toBeTruthy();
   });
 
   it('offers no link in the body that it would not open', async () => {
-    const messageBody = '<p>See <a href="javascript:alert(1)">this</a> or <a href=" https://bank.example/a">that</a> or <a href="https://bank.example/b">the page</a>.</p>';
+    const messageBody =
+      '<p>See <a href="javascript:alert(1)">this</a> or <a href=" https://bank.example/a">that</a> or <a href="https://bank.example/b">the page</a>.</p>';
     const { alerts } = showStack(receivedNotifications({ messages: [message({ messageBody })] }));
     fireEvent.press(await screen.findByLabelText('New payment limits'));
     await screen.findByLabelText('notification-details-heading');

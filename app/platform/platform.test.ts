@@ -8,9 +8,7 @@ describe('recording fakes', () => {
       username: 'deviceID',
       password: 'abc',
     });
-    expect(fakes.keychain.recorder.callsOf('setInternetCredentials')).toEqual([
-      ['qx://QX-MOBILE', 'deviceID', 'abc'],
-    ]);
+    expect(fakes.keychain.recorder.callsOf('setInternetCredentials')).toEqual([['qx://QX-MOBILE', 'deviceID', 'abc']]);
 
     fakes.findApp.recorder.script('isApplicationInstalled', async () => false);
     expect(await fakes.findApp.isApplicationInstalled('com.kelvra.keyvora')).toBe(false);

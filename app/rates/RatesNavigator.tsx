@@ -1,10 +1,16 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { approvalsStackScreenOptions, AccountDetails, Beneficiaries, BeneficiaryDetails } from '../approvals/approvalsStackScreens';
+import {
+  approvalsStackScreenOptions,
+  AccountDetails,
+  Beneficiaries,
+  BeneficiaryDetails,
+} from '../approvals/approvalsStackScreens';
 import { RouteName } from '../core/navigation/routeNames';
 import type { RatesStackParamList } from '../core/navigation/routeParams';
 import { headerStyles } from '../ui/chrome/headerStyles';
 import { appColors } from '../ui/constants/appColors';
+
 import { RateDetails } from './details/RateDetails';
 import { Rates } from './list/Rates';
 import { TradeDetails } from './trade/TradeDetails';

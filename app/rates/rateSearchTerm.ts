@@ -1,5 +1,5 @@
-import type { TransactionApproval } from '../approvals/transactionApproval';
 import { DUPLICATE_TEXT } from '../approvals/paymentLabels';
+import type { TransactionApproval } from '../approvals/transactionApproval';
 import { getFormattedAmountWithComma, getFormattedAmountWithoutComma } from '../ui/amount/amountFormat';
 import { dateConverter, dateToDayConverter } from '../ui/dates/dateConverter';
 

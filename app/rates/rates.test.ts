@@ -1,18 +1,24 @@
 import { defaultTransactionApproval, type TransactionApproval } from '../approvals/transactionApproval';
 import { storeReset } from '../auth/logout/logoutActions';
 import { stateAfter } from '../core/testing/rootState';
+
 import { errorMessageMap, fxErrorCode, getErrorDetails } from './fxRate/fxErrorMessages';
 import { fxRateGetQuote } from './fxRate/fxRateActions';
-import { dataToSectionsHandler, dateTypeSorter } from './rateSections';
 import { setRates, setRatesLoading, setScreenName } from './ratesActions';
 import { readRateRows } from './ratesAnswers';
+import { dataToSectionsHandler, dateTypeSorter } from './rateSections';
 
 jest.useFakeTimers({ now: new Date('2026-03-10T10:00:00Z') });
 
 const payment = (fields: Partial<Record<keyof TransactionApproval, unknown>>): Record<string, unknown> => ({
   ...defaultTransactionApproval,
   currencyCode: 'USD',
-  paymentSummary: { paymentDate: '2026-03-10', debitCurrencyCode: 'AUD', creditCurrencyCode: 'USD', paymentType: 'INT' },
+  paymentSummary: {
+    paymentDate: '2026-03-10',
+    debitCurrencyCode: 'AUD',
+    creditCurrencyCode: 'USD',
+    paymentType: 'INT',
+  },
   ...fields,
 });
 
@@ -21,9 +27,15 @@ describe('rate rows', () => {
     const rows = readRateRows([
       payment({ aggId: 'a', name: 'ALPHA', amount: 1000, isPossibleDuplicate: true }),
       payment({ aggId: 'b', name: 'BETA', amount: 5, paymentSummary: undefined }),
-      payment({ aggId: 'c', name: 'GAMMA', amount: 2, paymentSummary: { paymentDate: '2026-03-09', debitCurrencyCode: 'NZD', creditCurrencyCode: 'EUR' } }),
+      payment({
+        aggId: 'c',
+        name: 'GAMMA',
+        amount: 2,
+        paymentSummary: { paymentDate: '2026-03-09', debitCurrencyCode: 'NZD', creditCurrencyCode: 'EUR' },
+      }),
     ]);
-    const matching = (typed: string) => rows.filter((r) => r.quickSearchTerm.toLowerCase().includes(typed.toLowerCase())).map((r) => r.aggId);
+    const matching = (typed: string) =>
+      rows.filter((r) => r.quickSearchTerm.toLowerCase().includes(typed.toLowerCase())).map((r) => r.aggId);
     expect(matching('possible duplicate')).toEqual(['a']);
     expect(matching('aud to usd')).toEqual(['a']);
     expect(matching('nzd TO eur')).toEqual(['c']);
@@ -56,7 +68,12 @@ describe('rate rows', () => {
 
 describe('the rates slice', () => {
   it('forgets the list, the loading and the screen name at logout, and its quote state with them', () => {
-    const before = stateAfter(setRates(readRateRows([payment({ aggId: 'a' })])), setRatesLoading(true), setScreenName('Rates'), fxRateGetQuote({ paymentId: 'a', paymentVersion: 1, title: '' }));
+    const before = stateAfter(
+      setRates(readRateRows([payment({ aggId: 'a' })])),
+      setRatesLoading(true),
+      setScreenName('Rates'),
+      fxRateGetQuote({ paymentId: 'a', paymentVersion: 1, title: '' }),
+    );
     expect(before.rates).toMatchObject({ isLoading: true, screenName: 'Rates', tradeDetails: { isLoading: true } });
     const after = stateAfter(setRates(readRateRows([payment({ aggId: 'a' })])), setScreenName('Rates'), storeReset());
     expect(after.rates).toEqual(stateAfter().rates);

@@ -1,5 +1,6 @@
 import { readTransactionApproval } from '../approvals/approvalsAnswers';
 import { amount, asRecord, isRecord, text } from '../core/answers';
+
 import { FxRateQuoteDirect, type FxDealResult, type FxRateQuoteResponse } from './fxRate/fxRateTypes';
 import type { RateRow } from './rateRow';
 import { buildQuickSearchTerm, currencyPairOf } from './rateSearchTerm';

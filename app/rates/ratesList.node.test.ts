@@ -4,13 +4,17 @@ import { setPreFetchDataLoading } from '../accounts/prefetch/prefetchActions';
 import { appInitialiseSuccess } from '../auth/session/sessionActions';
 import { openSession } from '../core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
+
 import { getRates } from './ratesActions';
 import { getRatesEpic } from './ratesEpics';
 
 // The list of payments waiting for a rate, loaded in the real store against the sandbox bank.
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'], now: new Date('2026-03-10T10:00:00Z') });
+  jest.useFakeTimers({
+    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+    now: new Date('2026-03-10T10:00:00Z'),
+  });
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -25,7 +29,14 @@ const NEEDS_RATE = /\/payments\/needs-rate$/;
 function ratesStore(loggedIn = true) {
   const opened = openSandboxStore(bank.deps, [getRatesEpic]);
   if (loggedIn) {
-    opened.store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
+    opened.store.dispatch(
+      appInitialiseSuccess({
+        isLoggedIn: true,
+        isProcessing: false,
+        loginSuccessCheck: true,
+        halvoLoginSuccessCheck: false,
+      }),
+    );
   }
   const rates = () => opened.store.getState().rates;
   const load = async () => {
@@ -65,7 +76,11 @@ describe('loading the rates list', () => {
   it.each([
     ['a 404 empties the list without an alert', { status: 404, json: {} }, { rows: 0, alert: false }],
     ['a 500 keeps the rows and raises an alert', { status: 500, json: {} }, { rows: 5, alert: true }],
-    ['an answer that is no list keeps the rows and raises an alert', { status: 200, json: { items: [] } }, { rows: 5, alert: true }],
+    [
+      'an answer that is no list keeps the rows and raises an alert',
+      { status: 200, json: { items: [] } },
+      { rows: 5, alert: true },
+    ],
   ])('%s', async (_case, fault, expected) => {
     const app = ratesStore();
     await app.load();
@@ -82,7 +97,12 @@ describe('loading the rates list', () => {
     bank.sandbox.inject({ path: NEEDS_RATE, times: 1, status: 503, json: {} });
     const start = app.seen.length;
     await app.load();
-    expect(app.seen.slice(start).map((a) => a.type)).toEqual(['RATES_GET', 'RATES_LOADING', 'RATES_LOADING', 'PRE_FETCH_DATA_ERROR']);
+    expect(app.seen.slice(start).map((a) => a.type)).toEqual([
+      'RATES_GET',
+      'RATES_LOADING',
+      'RATES_LOADING',
+      'PRE_FETCH_DATA_ERROR',
+    ]);
     expect(app.seen.at(-1)?.payload).toBe('Rates');
   });
 });

@@ -5,6 +5,7 @@ import { appColors } from '../ui/constants/appColors';
 import { DeviceType, getDeviceSize } from '../ui/device';
 import { TickIcon } from '../ui/icons/TickIcon';
 import { Text } from '../ui/text/Text';
+
 import type { Homepage } from './settingsRules';
 
 const onWeb = Platform.OS === 'web';
@@ -25,7 +26,13 @@ type HomepageSheetProps = {
 export function HomepageSheet({ visible, current, onChoose, onClose }: HomepageSheetProps) {
   const tickColumn = getDeviceSize() === DeviceType.tablet ? '5%' : '10%';
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} accessibilityLabel="Choose your homepage">
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onClose}
+      accessibilityLabel="Choose your homepage"
+    >
       <View style={styles.overlay}>
         <Pressable
           style={styles.dimmed}
@@ -51,7 +58,9 @@ export function HomepageSheet({ visible, current, onChoose, onClose }: HomepageS
                 onPress={() => onChoose(value)}
                 style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
               >
-                <View style={[styles.tick, { width: tickColumn }]}>{selected ? <TickIcon color={appColors.rightGreen} /> : null}</View>
+                <View style={[styles.tick, { width: tickColumn }]}>
+                  {selected ? <TickIcon color={appColors.rightGreen} /> : null}
+                </View>
                 <Text style={styles.choiceText}>{label}</Text>
               </Pressable>
             );

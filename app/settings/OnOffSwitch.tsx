@@ -18,7 +18,13 @@ const ON_TRACK = '#b9d9e9';
 const OFF_TRACK = '#c3c0c0';
 
 /** A labelled on/off row. */
-export function OnOffSwitch({ label, alternateA11yLabel, value, isControlDisabled = false, onClick }: OnOffSwitchProps) {
+export function OnOffSwitch({
+  label,
+  alternateA11yLabel,
+  value,
+  isControlDisabled = false,
+  onClick,
+}: OnOffSwitchProps) {
   const a11yLabel = alternateA11yLabel ?? label?.toLowerCase() ?? '';
   return (
     <View style={styles.row}>

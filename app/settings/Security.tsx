@@ -19,9 +19,15 @@ import { RouteName } from '../core/navigation/routeNames';
 import type { SettingsStackNavigation, SettingsStackRoute } from '../core/navigation/routeParams';
 import { appColors } from '../ui/constants/appColors';
 import { Text } from '../ui/text/Text';
+
 import { OnOffSwitch } from './OnOffSwitch';
 import { SecurityEnableBiometricSwitch } from './SecurityEnableBiometricSwitch';
-import { biometricChangeAlertTitle, biometricSwitchValue, hasBiometricSensor, showsSecurityDevice } from './settingsRules';
+import {
+  biometricChangeAlertTitle,
+  biometricSwitchValue,
+  hasBiometricSensor,
+  showsSecurityDevice,
+} from './settingsRules';
 
 const hasOwn = (record: object | undefined, key: string) =>
   record !== undefined && Object.prototype.hasOwnProperty.call(record, key);
@@ -56,13 +62,21 @@ export function Security() {
   const enableBiometric = (wanted: boolean) => {
     if (wanted && params !== undefined && !hasOwn(params, 'fromKeyvora')) {
       dispatch(setUserBiometricEnabled(deviceBiometricType));
-      dispatch(saveAuditLog([{ actionCode: deviceBiometricType, actionInfo: 'Enabled - Settings', function: 'BIOMETRIC' }]));
+      dispatch(
+        saveAuditLog([{ actionCode: deviceBiometricType, actionInfo: 'Enabled - Settings', function: 'BIOMETRIC' }]),
+      );
     } else {
       dispatch(setUserBiometricEnableLater(MAY_BE_LATER));
-      dispatch(saveAuditLog([{ actionCode: deviceBiometricType, actionInfo: 'Disabled - Settings', function: 'BIOMETRIC' }]));
+      dispatch(
+        saveAuditLog([{ actionCode: deviceBiometricType, actionInfo: 'Disabled - Settings', function: 'BIOMETRIC' }]),
+      );
     }
     dispatch(
-      showAlertDialog({ title: biometricChangeAlertTitle(deviceBiometricType, userSetting), message: '', buttons: [{ label: 'OK' }] }),
+      showAlertDialog({
+        title: biometricChangeAlertTitle(deviceBiometricType, userSetting),
+        message: '',
+        buttons: [{ label: 'OK' }],
+      }),
     );
   };
 
@@ -97,7 +111,12 @@ export function Security() {
       />
       {showsSecurityDevice(keyvora, details) ? (
         <View testID="security-device-section">
-          <View accessible accessibilityRole="header" accessibilityLabel="twoFactorAuth" style={[styles.heading, styles.deviceHeading]}>
+          <View
+            accessible
+            accessibilityRole="header"
+            accessibilityLabel="twoFactorAuth"
+            style={[styles.heading, styles.deviceHeading]}
+          >
             <Text style={styles.headingText}>Security Device Type</Text>
           </View>
           <OnOffSwitch
@@ -106,7 +125,12 @@ export function Security() {
             value={keyvora.settingsKeyvora}
             onClick={chooseKeyvora}
           />
-          <OnOffSwitch label="Token" alternateA11yLabel="tokenKey" value={!keyvora.settingsKeyvora} onClick={chooseToken} />
+          <OnOffSwitch
+            label="Token"
+            alternateA11yLabel="tokenKey"
+            value={!keyvora.settingsKeyvora}
+            onClick={chooseToken}
+          />
         </View>
       ) : null}
     </ScrollView>

@@ -5,10 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { selectLogin } from '../auth/authenticationSelectors';
 import { saveAuditLog } from '../auth/biometric/biometricActions';
 import { showAlertDialog } from '../core/alerts/alertDialogSlice';
-import { asRecord } from '../core/utils/records';
 import { RouteName } from '../core/navigation/routeNames';
 import type { SecurityParams, SettingsStackNavigation } from '../core/navigation/routeParams';
+import { asRecord } from '../core/utils/records';
 import { usePlatform } from '../platform/PlatformProvider';
+
 import { OnOffSwitch } from './OnOffSwitch';
 import { BIOMETRIC_PROMPT_DESCRIPTION, biometricSwitchLabel, promptFailureAlert } from './settingsRules';
 

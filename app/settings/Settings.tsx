@@ -12,10 +12,17 @@ import type { SettingsStackNavigation } from '../core/navigation/routeParams';
 import { usePlatform } from '../platform/PlatformProvider';
 import { appColors } from '../ui/constants/appColors';
 import { InfoGlyph } from '../ui/icons/glyphs';
+
 import { BookmarkIcon } from './BookmarkIcon';
 import { HomepageSheet } from './HomepageSheet';
 import { SettingsItem } from './SettingsItem';
-import { currentHomepage, hasBiometricSensor, homepageSave, showsDefaultHomepage, type Homepage } from './settingsRules';
+import {
+  currentHomepage,
+  hasBiometricSensor,
+  homepageSave,
+  showsDefaultHomepage,
+  type Homepage,
+} from './settingsRules';
 
 const lockPicture = require('../assets/images/lock-icon/lockIcon.png') as ImageSourcePropType;
 
@@ -64,10 +71,17 @@ export function Settings() {
         secondaryText="See any current issues or planned maintenance"
         onPress={() => {
           // a deployment setting, so it opens as configured
-          platform.linking.openURL(serviceStatusPage).catch((error: unknown) => console.warn('Could not open link', error));
+          platform.linking
+            .openURL(serviceStatusPage)
+            .catch((error: unknown) => console.warn('Could not open link', error));
         }}
       />
-      <HomepageSheet visible={modalVisible} current={homepage} onChoose={choose} onClose={() => setModalVisible(false)} />
+      <HomepageSheet
+        visible={modalVisible}
+        current={homepage}
+        onChoose={choose}
+        onClose={() => setModalVisible(false)}
+      />
     </ScrollView>
   );
 }

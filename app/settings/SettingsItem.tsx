@@ -17,7 +17,15 @@ export type SettingsItemProps = {
 };
 
 /** One pressable row of the settings landing, read out as a single button. */
-export function SettingsItem({ image, faIcon, onPress, primaryText, secondaryText, children, testID }: SettingsItemProps) {
+export function SettingsItem({
+  image,
+  faIcon,
+  onPress,
+  primaryText,
+  secondaryText,
+  children,
+  testID,
+}: SettingsItemProps) {
   return (
     <PressableWithOpacity
       accessible
@@ -28,7 +36,9 @@ export function SettingsItem({ image, faIcon, onPress, primaryText, secondaryTex
       testID={testID}
     >
       <View style={styles.icon}>
-        {image ? <Image source={image} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors /> : null}
+        {image ? (
+          <Image source={image} style={styles.image} resizeMode="contain" accessibilityIgnoresInvertColors />
+        ) : null}
         {faIcon}
         {children}
       </View>

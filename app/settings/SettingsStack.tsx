@@ -5,9 +5,10 @@ import { RouteName } from '../core/navigation/routeNames';
 import type { SettingsStackParamList } from '../core/navigation/routeParams';
 import { HamburgerMenu } from '../ui/chrome/HamburgerMenu';
 import { headerStyles } from '../ui/chrome/headerStyles';
-import { useTitleFocus } from '../ui/utils/useTitleFocus';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
 import { MLText } from '../ui/text/MLText';
+import { useTitleFocus } from '../ui/utils/useTitleFocus';
+
 import { Security } from './Security';
 import { Settings } from './Settings';
 import { securityTexts, settingsTexts } from './settingsTexts';
@@ -43,7 +44,11 @@ export function SettingsNavigator() {
           headerLeft: () => <HamburgerMenu navigation={navigation as never} route={route} />,
         })}
       />
-      <Stack.Screen name={RouteName.BiometricPassword} component={BiometricPasswordScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={RouteName.BiometricPassword}
+        component={BiometricPasswordScreen}
+        options={{ headerShown: false }}
+      />
       <Stack.Screen
         name={RouteName.Security}
         component={Security}

@@ -1,5 +1,6 @@
 import type { Entitlement } from '../auth/authenticationTypes';
 import { keyvoraInitialState } from '../auth/keyvora/keyvoraReducer';
+
 import {
   biometricChangeAlertTitle,
   homepageSave,
@@ -27,7 +28,11 @@ describe('who may choose a homepage', () => {
 describe('saving a homepage', () => {
   it('sends the other two preferences unchanged, and nothing for the homepage already in force', () => {
     const current = { defaultLandingScreen: '', termDepositStatusFilter: 'MA', enable2fa: 'true' };
-    expect(homepageSave(current, 'Accounts')).toEqual({ defaultLandingScreen: 'Accounts', termDepositStatusFilter: 'MA', enable2fa: 'true' });
+    expect(homepageSave(current, 'Accounts')).toEqual({
+      defaultLandingScreen: 'Accounts',
+      termDepositStatusFilter: 'MA',
+      enable2fa: 'true',
+    });
     expect(homepageSave({ ...current, defaultLandingScreen: 'ApprovalsMenu' }, 'ApprovalsMenu')).toBeUndefined();
     expect(homepageSave({ ...current, defaultLandingScreen: 'Accounts' }, 'Accounts')).toBeUndefined();
   });

@@ -1,7 +1,7 @@
-import type { AlertDialogRecord } from '../core/alerts/alertTypes';
 import type { Entitlement, PreferenceData } from '../auth/authenticationTypes';
 import { BiometricType, hasValidBiometricType } from '../auth/biometric/biometricHelpers';
 import type { KeyvoraState } from '../auth/keyvora/keyvoraReducer';
+import type { AlertDialogRecord } from '../core/alerts/alertTypes';
 import { RouteName } from '../core/navigation/routeNames';
 
 export const NOT_ENROLLED = 'FingerprintScannerNotEnrolled';
@@ -48,15 +48,32 @@ export const biometricSwitchValue = (userSetting: string | undefined, deviceType
 export const biometricSwitchLabel = (deviceType: string | undefined): string =>
   deviceType === BiometricType.IOS_FACE_ID || deviceType === BiometricType.IOS_TOUCH_ID ? deviceType : 'Biometric';
 
-const SECURITY_DEVICE_ENTITLEMENTS = ['approvals', 'rates', 'accounts', 'accounts_qg', 'loans', 'termdeposits', 'commercialcards'];
+const SECURITY_DEVICE_ENTITLEMENTS = [
+  'approvals',
+  'rates',
+  'accounts',
+  'accounts_qg',
+  'loans',
+  'termdeposits',
+  'commercialcards',
+];
 
 type SecurityDeviceFacts = Pick<
   KeyvoraState,
-  'keyvoraOnly' | 'tokenOnly' | 'isFeatureFlagAvailable' | 'isAppPresent' | 'isTokenAvailable' | 'settingsKeyvora' | 'checkHalvoUser'
+  | 'keyvoraOnly'
+  | 'tokenOnly'
+  | 'isFeatureFlagAvailable'
+  | 'isAppPresent'
+  | 'isTokenAvailable'
+  | 'settingsKeyvora'
+  | 'checkHalvoUser'
 >;
 
 /** The choice between the Keyvora app and the token is offered to a user enrolled for both. */
-export function showsSecurityDevice(keyvora: SecurityDeviceFacts, details: readonly Entitlement[] | undefined): boolean {
+export function showsSecurityDevice(
+  keyvora: SecurityDeviceFacts,
+  details: readonly Entitlement[] | undefined,
+): boolean {
   return (
     Boolean(keyvora.keyvoraOnly) &&
     Boolean(keyvora.tokenOnly) &&

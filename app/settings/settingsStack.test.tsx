@@ -1,4 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +15,7 @@ import type { AlertDialogRecord } from '../core/alerts/alertTypes';
 import { createShellStore, patchState } from '../core/testing/shellStore';
 import { biometricFailure } from '../platform/biometrics/errors';
 import { createFakePlatform } from '../platform/fakes';
+
 import { SettingsNavigator } from './SettingsStack';
 
 type Setup = {
@@ -46,14 +52,20 @@ function showSettings({
   const navigation = createNavigationContainerRef<ParamListBase>();
   render(
     <shell.Wrapper>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 400, height: 800 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <NavigationContainer ref={navigation}>
           <SettingsNavigator />
         </NavigationContainer>
       </SafeAreaProvider>
     </shell.Wrapper>,
   );
-  const ofType = (type: string) => shell.dispatched.filter((a) => a.type === type) as (UnknownAction & { payload: unknown })[];
+  const ofType = (type: string) =>
+    shell.dispatched.filter((a) => a.type === type) as (UnknownAction & { payload: unknown })[];
   const alerts = () => ofType('alertDialogSlice/showAlertDialog').map((a) => a.payload as AlertDialogRecord);
   const audits = () => ofType('AUDIT_LOG').map((a) => a.payload);
   const route = () => navigation.getCurrentRoute();
@@ -74,15 +86,20 @@ describe('settings landing', () => {
     [['accounts', 'approvals'], 'Face ID', true, true],
     [['accounts'], 'FingerprintScannerNotEnrolled', false, true],
     [['zidu_trade_approvals'], '', true, false],
-  ])('for %j on a %p device shows the homepage row %p and the security row %p', (ids, deviceType, homepage, security) => {
-    showSettings({ ids, deviceType });
-    expect(screen.queryByText('Default homepage') !== null).toBe(homepage);
-    expect(screen.queryByText('Log in and transaction approval methods') !== null).toBe(security);
-    expect(screen.getByText('View services status')).toBeTruthy();
-  });
+  ])(
+    'for %j on a %p device shows the homepage row %p and the security row %p',
+    (ids, deviceType, homepage, security) => {
+      showSettings({ ids, deviceType });
+      expect(screen.queryByText('Default homepage') !== null).toBe(homepage);
+      expect(screen.queryByText('Log in and transaction approval methods') !== null).toBe(security);
+      expect(screen.getByText('View services status')).toBeTruthy();
+    },
+  );
 
   it('with no homepage chosen yet reads Accounts, ticks it, and saves Accounts when it is chosen', async () => {
-    const run = showSettings({ preferenceData: { defaultLandingScreen: '', termDepositStatusFilter: 'MA', enable2fa: 'true' } });
+    const run = showSettings({
+      preferenceData: { defaultLandingScreen: '', termDepositStatusFilter: 'MA', enable2fa: 'true' },
+    });
     expect(screen.getByLabelText('Default homepage, Accounts')).toBeTruthy();
     fireEvent.press(screen.getByText('Default homepage'));
     expect(screen.getByText('Choose your homepage')).toBeTruthy();
@@ -98,7 +115,9 @@ describe('settings landing', () => {
   });
 
   it('choosing the homepage in force, or tapping above the sheet, closes it and sends nothing', () => {
-    const run = showSettings({ preferenceData: { defaultLandingScreen: 'ApprovalsMenu', termDepositStatusFilter: 'OS', enable2fa: 'false' } });
+    const run = showSettings({
+      preferenceData: { defaultLandingScreen: 'ApprovalsMenu', termDepositStatusFilter: 'OS', enable2fa: 'false' },
+    });
     expect(screen.getByLabelText('Default homepage, Approvals')).toBeTruthy();
     fireEvent.press(screen.getByText('Default homepage'));
     fireEvent.press(screen.getByTestId('homepage-Approvals'));
@@ -137,12 +156,15 @@ describe('security settings', () => {
     ['FingerprintScannerNotEnrolled', 'Face ID', 'Biometric', false, false],
     // a failed sensor check leaves the setting at "MayBeLater"
     ['', 'MayBeLater', 'Biometric', false, true],
-  ])('a %p device with the setting %p shows %p, on %p, disabled %p', async (deviceType, userSetting, label, on, disabled) => {
-    const run = showSettings({ deviceType, userSetting });
-    await run.returnToSecurity();
-    expect(screen.getByLabelText(label.toLowerCase())).toBeTruthy();
-    expect([run.biometricSwitch().props.value, run.biometricSwitch().props.disabled]).toEqual([on, disabled]);
-  });
+  ])(
+    'a %p device with the setting %p shows %p, on %p, disabled %p',
+    async (deviceType, userSetting, label, on, disabled) => {
+      const run = showSettings({ deviceType, userSetting });
+      await run.returnToSecurity();
+      expect(screen.getByLabelText(label.toLowerCase())).toBeTruthy();
+      expect([run.biometricSwitch().props.value, run.biometricSwitch().props.disabled]).toEqual([on, disabled]);
+    },
+  );
 
   it('asks for the password after a passed prompt and changes nothing yet', async () => {
     const run = await openSecurity();
@@ -177,12 +199,20 @@ describe('security settings', () => {
     const run = showSettings({ deviceType: 'Face ID', userSetting: 'MayBeLater' });
     await run.returnToSecurity({ fromBiometricPassword: true });
     expect(run.ofType('SET_USER_BIOMETRIC_ENABLE').map((a) => a.payload)).toEqual(['Face ID']);
-    expect(run.audits()).toEqual([[{ actionCode: 'Face ID', actionInfo: 'Enabled - Settings', function: 'BIOMETRIC' }]]);
-    expect(run.alerts()).toEqual([expect.objectContaining({ title: 'Face ID Enabled', message: '', buttons: [{ label: 'OK' }] })]);
+    expect(run.audits()).toEqual([
+      [{ actionCode: 'Face ID', actionInfo: 'Enabled - Settings', function: 'BIOMETRIC' }],
+    ]);
+    expect(run.alerts()).toEqual([
+      expect.objectContaining({ title: 'Face ID Enabled', message: '', buttons: [{ label: 'OK' }] }),
+    ]);
     expect(run.route()?.params).toEqual({ fromBiometricPassword: false });
     expect(run.biometricSwitch().props.value).toBe(true);
     act(() => {
-      run.store.dispatch(patchState({ authentication: { login: { ...run.store.getState().authentication.login, loginSuccessCheck: true } } }));
+      run.store.dispatch(
+        patchState({
+          authentication: { login: { ...run.store.getState().authentication.login, loginSuccessCheck: true } },
+        }),
+      );
     });
     expect(run.ofType('SET_USER_BIOMETRIC_ENABLE')).toHaveLength(1);
     expect(run.ofType('SET_USER_BIOMETRIC_ENABLE_LATER')).toEqual([]);
@@ -192,7 +222,9 @@ describe('security settings', () => {
     const run = showSettings({ deviceType: 'Biometrics', userSetting: 'Biometrics' });
     await run.returnToSecurity({ fromBiometricPassword: true });
     expect(run.ofType('SET_USER_BIOMETRIC_ENABLE_LATER').map((a) => a.payload)).toEqual(['MayBeLater']);
-    expect(run.audits()).toEqual([[{ actionCode: 'Biometrics', actionInfo: 'Disabled - Settings', function: 'BIOMETRIC' }]]);
+    expect(run.audits()).toEqual([
+      [{ actionCode: 'Biometrics', actionInfo: 'Disabled - Settings', function: 'BIOMETRIC' }],
+    ]);
     expect(run.alerts().map((a) => a.title)).toEqual(['Biometrics Disabled']);
   });
 
@@ -203,7 +235,15 @@ describe('security settings', () => {
     const run = showSettings({ userSetting: 'MayBeLater' });
     act(() => {
       run.store.dispatch(
-        patchState({ authentication: { login: { ...run.store.getState().authentication.login, loginSuccessCheck: false, halvoLoginSuccessCheck: halvo } } }),
+        patchState({
+          authentication: {
+            login: {
+              ...run.store.getState().authentication.login,
+              loginSuccessCheck: false,
+              halvoLoginSuccessCheck: halvo,
+            },
+          },
+        }),
       );
     });
     // with fromKeyvora present a flip never turns biometric login on

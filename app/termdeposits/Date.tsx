@@ -1,6 +1,7 @@
 import type { TextProps } from 'react-native';
 
 import { Text } from '../ui/text/Text';
+
 import { convertDateFormat, DEPOSIT_DATE, SHORT_DATE } from './depositDates';
 
 export type DateProps = TextProps & { date: string; inputFormat?: string; outputFormat?: string };

@@ -17,7 +17,11 @@ export const LONG_DATE = 'ddd, Do MMM YYYY';
  * The date written in the output pattern, with English names. A text that does not read as a
  * date of the input pattern is shown as the bank sent it, so the user still sees something true.
  */
-export function convertDateFormat(text: string, inputFormat: string = DEPOSIT_DATE, outputFormat: string = SHORT_DATE): string {
+export function convertDateFormat(
+  text: string,
+  inputFormat: string = DEPOSIT_DATE,
+  outputFormat: string = SHORT_DATE,
+): string {
   return text ? formatDate(text, inputFormat, outputFormat) : '';
 }
 

@@ -4,19 +4,35 @@ import { quickSearchTermBuilder, searchBarStringBuilder } from './depositSearchT
 import { readTermDepositHistoryEntry } from './termDepositsAnswers';
 import { initialStateTermDeposit, type TermDepositDealRecord } from './termDepositsTypes';
 
-const deal = (accName: string, shrtDealNumber = 'TD1'): TermDepositDealRecord => ({ ...initialStateTermDeposit, accName, shrtDealNumber });
+const deal = (accName: string, shrtDealNumber = 'TD1'): TermDepositDealRecord => ({
+  ...initialStateTermDeposit,
+  accName,
+  shrtDealNumber,
+});
 // the rows as the list draws them: sections in order, each section's rows in order
 const listed = (deals: TermDepositDealRecord[]) =>
-  dataToSectionsHandler(sortDeals(deals)).flatMap((section) => section.data.map((d) => `${d.accName} ${d.shrtDealNumber}`));
+  dataToSectionsHandler(sortDeals(deals)).flatMap((section) =>
+    section.data.map((d) => `${d.accName} ${d.shrtDealNumber}`),
+  );
 
 describe('order of the deposit list', () => {
   it('runs letters first in locale order, then by leading number, then the rest', () => {
     const names = ['Beta', 'alpha', '12 Trust', '3 Co', '(Old)'];
-    expect(listed(names.map((name) => deal(name)))).toEqual(['alpha TD1', 'Beta TD1', '3 Co TD1', '12 Trust TD1', '(Old) TD1']);
+    expect(listed(names.map((name) => deal(name)))).toEqual([
+      'alpha TD1',
+      'Beta TD1',
+      '3 Co TD1',
+      '12 Trust TD1',
+      '(Old) TD1',
+    ]);
   });
 
   it('keeps the deals of one name together, by deal number as text', () => {
-    expect(listed([deal('alpha', 'TD9'), deal('Beta', 'TD1'), deal('alpha', 'TD10')])).toEqual(['alpha TD10', 'alpha TD9', 'Beta TD1']);
+    expect(listed([deal('alpha', 'TD9'), deal('Beta', 'TD1'), deal('alpha', 'TD10')])).toEqual([
+      'alpha TD10',
+      'alpha TD9',
+      'Beta TD1',
+    ]);
   });
 
   it('shows every deal when names or numbers are missing, the nameless last, even when one comes first', () => {
@@ -27,7 +43,13 @@ describe('order of the deposit list', () => {
 
 describe('search texts', () => {
   it('hold the raw and the signed formatted principal, the maturity date as the row shows it and the currency', () => {
-    const term = quickSearchTermBuilder({ accName: 'Harbour', shrtDealNumber: 'TD77', principalAmt: '1234.567', currency: 'KWD', maturityDate: '03062024' });
+    const term = quickSearchTermBuilder({
+      accName: 'Harbour',
+      shrtDealNumber: 'TD77',
+      principalAmt: '1234.567',
+      currency: 'KWD',
+      maturityDate: '03062024',
+    });
     expect(term).toBe('Harbour TD77  1234.567 +1,234.567 03 Jun 2024 KWD');
   });
 
@@ -79,7 +101,12 @@ describe('deposit amounts as read', () => {
     ['Infinity', 'Infinity', ''],
     ['a record', { value: 1 }, ''],
   ])('%s is kept as %p (the empty text draws as a missing amount)', (_case, sent, read) => {
-    const entry = readTermDepositHistoryEntry({ balDate: '01012026', principalAmt: sent, lwhTax: sent, interestPayDt: '' });
+    const entry = readTermDepositHistoryEntry({
+      balDate: '01012026',
+      principalAmt: sent,
+      lwhTax: sent,
+      interestPayDt: '',
+    });
     expect([entry.principalAmt, entry.lwhTax]).toEqual([read, read]);
   });
 });

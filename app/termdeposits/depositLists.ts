@@ -1,6 +1,7 @@
 import { readFormattedDate } from '../ui/dates/formattedDate';
 import { dateComparatorDescending } from '../ui/dates/patternDates';
 import { groupData, sectionListComparator, type Section } from '../ui/searchable/groupData';
+
 import type { TermDepositDealRecord, TermDepositHistoryRecord } from './termDepositsTypes';
 
 // The order of the deal list and the sections of the deal list and of a history.

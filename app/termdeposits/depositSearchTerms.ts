@@ -1,10 +1,14 @@
 import { getFormattedAmountWithComma } from '../ui/amount';
+
 import { convertDateFormat, SHORT_DATE } from './depositDates';
 import type { TermDepositDealRecord, TermDepositHistoryRecord } from './termDepositsTypes';
 
 // The texts the searches match and the search bar's placeholder.
 
-type DealTexts = Pick<TermDepositDealRecord, 'accName' | 'shrtDealNumber' | 'principalAmt' | 'currency' | 'maturityDate'>;
+type DealTexts = Pick<
+  TermDepositDealRecord,
+  'accName' | 'shrtDealNumber' | 'principalAmt' | 'currency' | 'maturityDate'
+>;
 
 /** What a typed search finds a deal by: name, number, raw and formatted principal, maturity date as shown, currency. */
 export function quickSearchTermBuilder(deal: DealTexts): string {
@@ -17,8 +21,14 @@ type HistoryTexts = Pick<TermDepositHistoryRecord, 'principalAmt' | 'interestPay
 
 /** Balance, interest paid and tax as received, then the day as the rows show dates. */
 export const quickSearchTermBuilderHistory = (entry: HistoryTexts): string =>
-  [entry.principalAmt, entry.interestPayDt, entry.lwhTax, convertDateFormat(entry.balDate, undefined, SHORT_DATE)].join(' ');
+  [entry.principalAmt, entry.interestPayDt, entry.lwhTax, convertDateFormat(entry.balDate, undefined, SHORT_DATE)].join(
+    ' ',
+  );
 
 /** "Search 5 Deposits", "Search 1 Deposit", "Search 0 Deposit". */
-export const searchBarStringBuilder = (search: string, plural: string, singular: string, list: readonly unknown[]): string =>
-  `${search} ${list.length} ${list.length > 1 ? plural : singular}`;
+export const searchBarStringBuilder = (
+  search: string,
+  plural: string,
+  singular: string,
+  list: readonly unknown[],
+): string => `${search} ${list.length} ${list.length > 1 ? plural : singular}`;

@@ -6,6 +6,7 @@ import { savePreferenceEntitlement } from '../auth/entitlements/entitlementsActi
 import type { RequestActionExtra } from '../core/store/requestAction';
 import type { RootState } from '../core/store/rootReducer';
 import { selectDefaultLandingScreen, selectTermDepositStatusFilter } from '../settings/preferenceSelectors';
+
 import { clearDeals, setModalVisible } from './termDepositsSlice';
 import { statusLabel } from './termDepositsTypes';
 

@@ -7,6 +7,7 @@ import { ACTION_ERROR } from '../core/errors/errorActions';
 import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
 import { openSession } from '../core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
+
 import { last30Days } from './depositDates';
 import { chooseStatusFilter } from './statusFilter';
 import { getTermDepositHistory, getTermDeposits } from './termDepositsRequests';
@@ -30,7 +31,14 @@ beforeEach(() => openSession(bank.deps, 'demo', DEMO_PASSWORD));
 
 function loggedInStore() {
   const opened = openSandboxStore(bank.deps, [getDisplayErrorEpic, savePreferenceEntitlementEpic]);
-  opened.store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
+  opened.store.dispatch(
+    appInitialiseSuccess({
+      isLoggedIn: true,
+      isProcessing: false,
+      loginSuccessCheck: true,
+      halvoLoginSuccessCheck: false,
+    }),
+  );
   const deposits = () => opened.store.getState().termDeposits;
   const alerted = () => opened.types().filter((type) => type === ACTION_ERROR || type.startsWith('alertDialogSlice/'));
   return { ...opened, deposits, alerted };
@@ -54,9 +62,26 @@ describe('the deposits grid', () => {
       searchConditions: { viewFilter: 'OS', inclusive: true, columnFilters: [], refresh: false },
     });
     const { deals, isLoading, hasError, depositSuppression } = run.deposits();
-    expect({ isLoading, hasError, depositSuppression }).toEqual({ isLoading: false, hasError: false, depositSuppression: false });
-    expect(deals.map((d) => d.accName)).toEqual(['Beta', 'alpha', 'alpha', '12 Trust', '3 Co', '(Old)', 'Singapore Treasury']);
-    expect(deals[1]).toMatchObject({ dealId: 'TD/AU+0001=', shrtDealNumber: 'TD10', principalAmt: '1250000.50', currency: 'AUD' });
+    expect({ isLoading, hasError, depositSuppression }).toEqual({
+      isLoading: false,
+      hasError: false,
+      depositSuppression: false,
+    });
+    expect(deals.map((d) => d.accName)).toEqual([
+      'Beta',
+      'alpha',
+      'alpha',
+      '12 Trust',
+      '3 Co',
+      '(Old)',
+      'Singapore Treasury',
+    ]);
+    expect(deals[1]).toMatchObject({
+      dealId: 'TD/AU+0001=',
+      shrtDealNumber: 'TD10',
+      principalAmt: '1250000.50',
+      currency: 'AUD',
+    });
     expect(deals[1].quickSearchTerm).toBe('alpha TD10  1250000.50 +1,250,000.50 27 Aug 2026 AUD');
   });
 
@@ -111,7 +136,10 @@ describe('the deposits grid', () => {
       path: /\/deposits\/grid$/,
       times: 1,
       status: 200,
-      json: { deals: [null, 'x', { accName: { bad: 1 }, principalAmt: 2500, currency: ['AUD'], dealId: 'D1', status: 'OS' }], depositSuppression: 'yes' },
+      json: {
+        deals: [null, 'x', { accName: { bad: 1 }, principalAmt: 2500, currency: ['AUD'], dealId: 'D1', status: 'OS' }],
+        depositSuppression: 'yes',
+      },
     });
     await run.store.dispatch(getTermDeposits('OS'));
     const { deals, depositSuppression, hasError } = run.deposits();
@@ -140,7 +168,9 @@ describe('the last 30 days', () => {
     run.store.dispatch(setActiveDealId('TD/AU+0001='));
     await run.store.dispatch(getTermDepositHistory({ dealId: 'TD/AU+0001=', ...last30Days(new Date()) }));
     const [request] = historyRequests();
-    expect(request.rawPath).toBe('/qxmobile/aisapi/deposits/TD%2FAU%2B0001%3D/history?from-date=08022026&to-date=10032026');
+    expect(request.rawPath).toBe(
+      '/qxmobile/aisapi/deposits/TD%2FAU%2B0001%3D/history?from-date=08022026&to-date=10032026',
+    );
     expect(request.status).toBe(200);
     const { histories, isLoading, hasError } = run.deposits().history;
     expect({ isLoading, hasError }).toEqual({ isLoading: false, hasError: false });
@@ -227,7 +257,13 @@ describe('choosing a status filter', () => {
 
   it('closes the sheet, empties the list and saves all three preferences, the two-factor text as stored', async () => {
     const run = loggedInStore();
-    run.store.dispatch(setPreferenceEntitlements({ defaultLandingScreen: 'ApprovalsMenu', termDepositStatusFilter: 'OS', enable2fa: 'TRUE' }));
+    run.store.dispatch(
+      setPreferenceEntitlements({
+        defaultLandingScreen: 'ApprovalsMenu',
+        termDepositStatusFilter: 'OS',
+        enable2fa: 'TRUE',
+      }),
+    );
     await loadGrid(run, 'OS');
     run.store.dispatch(setModalVisible(true));
 
@@ -235,7 +271,11 @@ describe('choosing a status filter', () => {
     expect(run.deposits()).toMatchObject({ isModalVisible: false, deals: [] });
     expect(run.store.getState().authentication.entitlements.preferenceData.termDepositStatusFilter).toBe('ALL');
     await until(() => savesOfDemo().length === 1 && !run.store.getState().authentication.entitlements.loading);
-    expect(savesOfDemo()[0].body).toEqual({ defaultLandingScreen: 'ApprovalsMenu', termDepositStatusFilter: 'ALL', enable2fa: 'TRUE' });
+    expect(savesOfDemo()[0].body).toEqual({
+      defaultLandingScreen: 'ApprovalsMenu',
+      termDepositStatusFilter: 'ALL',
+      enable2fa: 'TRUE',
+    });
     expect(bank.sandbox.state.logon.byUser.demo.preferenceData?.termDepositStatusFilter).toBe('ALL');
   });
 
@@ -254,7 +294,11 @@ describe('choosing a status filter', () => {
     const run = loggedInStore();
     bank.sandbox.inject({ path: /save-user-preferences$/, times: 1, status: 500, json: {} });
     run.store.dispatch(chooseStatusFilter('RO'));
-    await until(() => bank.sandbox.log.find(/save-user-preferences$/).length === 1 && !run.store.getState().authentication.entitlements.loading);
+    await until(
+      () =>
+        bank.sandbox.log.find(/save-user-preferences$/).length === 1 &&
+        !run.store.getState().authentication.entitlements.loading,
+    );
     expect(run.store.getState().authentication.entitlements.preferenceData.termDepositStatusFilter).toBe('RO');
     expect(run.alerted()).toEqual([]);
   });

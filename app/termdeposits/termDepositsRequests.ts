@@ -1,9 +1,10 @@
 import { firstValueFrom } from 'rxjs';
 
-import { EnvironmentSelector } from '../core/env';
 import { isRecord } from '../core/answers';
-import { createRequestAction } from '../core/store/requestAction';
+import { EnvironmentSelector } from '../core/env';
 import { encodeUriPart } from '../core/network/queryText';
+import { createRequestAction } from '../core/store/requestAction';
+
 import { readTermDepositHistory, readTermDepositsGrid } from './termDepositsAnswers';
 
 // The two requests of term deposits. Failures become the rejected action only: no alert.
@@ -19,19 +20,22 @@ class BrokenAnswer extends Error {
   }
 }
 
-export const getTermDeposits = createRequestAction('getTermDeposits', async (viewFilter: string, { extra, rejectWithValue }) => {
-  try {
-    const answer: unknown = await firstValueFrom(
-      extra.api.postJSON(`${aisApi()}/deposits/grid`, {
-        searchConditions: { viewFilter, inclusive: true, columnFilters: [], refresh: false },
-      }),
-    );
-    if (!isRecord(answer) || 'bodyString' in answer) throw new BrokenAnswer(answer);
-    return readTermDepositsGrid(answer);
-  } catch (failure) {
-    return rejectWithValue(failure);
-  }
-});
+export const getTermDeposits = createRequestAction(
+  'getTermDeposits',
+  async (viewFilter: string, { extra, rejectWithValue }) => {
+    try {
+      const answer: unknown = await firstValueFrom(
+        extra.api.postJSON(`${aisApi()}/deposits/grid`, {
+          searchConditions: { viewFilter, inclusive: true, columnFilters: [], refresh: false },
+        }),
+      );
+      if (!isRecord(answer) || 'bodyString' in answer) throw new BrokenAnswer(answer);
+      return readTermDepositsGrid(answer);
+    } catch (failure) {
+      return rejectWithValue(failure);
+    }
+  },
+);
 
 /** The history path: the deal id and the dates encoded as URI components (":" kept). */
 export const termDepositHistoryPath = ({ dealId, fromDate, toDate }: TermDepositHistoryArgs) =>

@@ -1,4 +1,5 @@
 import type { RootState } from '../core/store/rootReducer';
+
 import type { TermDepositDealRecord } from './termDepositsTypes';
 
 type WithTermDeposits = Pick<RootState, 'termDeposits'>;

@@ -11,6 +11,7 @@ import {
 } from '../approvals/approvalsStackScreens';
 import { RouteName } from '../core/navigation/routeNames';
 import type { TradeApprovalsStackParamList } from '../core/navigation/routeParams';
+
 import { CellDescription } from './details/CellDescription';
 import { Details } from './details/Details';
 import { NestedDetails } from './details/NestedDetails';

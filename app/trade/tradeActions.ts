@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { SliceError } from '../approvals/flow/approvalFlowActions';
+
 import type { PendingTradeApproval, TradeTransactionDetails } from './tradeRecords';
 
 export const TRADE_INSTRUMENT_GET = 'TRADE_INSTRUMENT_GET';
@@ -22,7 +23,10 @@ export const setTradeApprovalsError = createAction<SliceError>(TRADE_INSTRUMENT_
 /** Loads the full record of the transaction with this aggId. */
 export const getTradeDetails = createAction<string>(TRADE_INSTRUMENT_DETAILS_GET);
 /** Keeps the record; `aggId` names the transaction it was requested for. */
-export const setActiveTradeDetails = createAction(TRADE_INSTRUMENT_DETAILS_SET, (details: TradeTransactionDetails, aggId?: string) => ({
-  payload: details,
-  meta: { aggId },
-}));
+export const setActiveTradeDetails = createAction(
+  TRADE_INSTRUMENT_DETAILS_SET,
+  (details: TradeTransactionDetails, aggId?: string) => ({
+    payload: details,
+    meta: { aggId },
+  }),
+);

@@ -5,11 +5,12 @@ import { setPreFetchComplete, setPreFetchDataError } from '../accounts/prefetch/
 import { PreFetchDataSet } from '../accounts/prefetch/preFetchDataSetNames';
 import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
 import { paymentForApprovalDeselectAllAction } from '../approvals/flow/approvalFlowActions';
-import type { AppEpic } from '../core/epics/epicTypes';
 import { EnvironmentSelector } from '../core/env';
+import type { AppEpic } from '../core/epics/epicTypes';
 import { errorAction } from '../core/errors/errorActions';
 import type { RootState } from '../core/store/rootReducer';
 import { isRecord } from '../core/utils/records';
+
 import {
   getTradeApprovals,
   getTradeDetails,
@@ -38,7 +39,10 @@ export function workArounds(failure: unknown, state: RootState): UnknownAction[]
 }
 
 function answerActions(answer: unknown, state: RootState): UnknownAction[] {
-  const items = readPendingTradeApprovals(answer).map((item) => ({ ...item, quickSearchTerm: quickSearchTermTradeBuilder(item) }));
+  const items = readPendingTradeApprovals(answer).map((item) => ({
+    ...item,
+    quickSearchTerm: quickSearchTermTradeBuilder(item),
+  }));
   const reported = selectPrefetchIsLoading(state) ? [setPreFetchComplete(PreFetchDataSet.ZiduTradeApprovals)] : [];
   return [setTradeApprovals(items), setTradeApprovalsLoading(false), ...reported];
 }
@@ -49,9 +53,15 @@ export const getTradeInstrumentEpic: AppEpic = (action$, state$, dependencies) =
     // the latest load alone decides: an earlier answer arriving late would put back an old list
     switchMap(() =>
       concat(
-        of(setTradeApprovalsLoading(true), setTradeApprovalsError({ hasError: false, message: '' }), paymentForApprovalDeselectAllAction()),
+        of(
+          setTradeApprovalsLoading(true),
+          setTradeApprovalsError({ hasError: false, message: '' }),
+          paymentForApprovalDeselectAllAction(),
+        ),
         // setting the request up fails like the request itself, so the handler serves the next load
-        defer(() => dependencies.mobileAPI.getJSON(EnvironmentSelector.currentEnv.urls.paths.TRADE_PENDING_APPROVAL)).pipe(
+        defer(() =>
+          dependencies.mobileAPI.getJSON(EnvironmentSelector.currentEnv.urls.paths.TRADE_PENDING_APPROVAL),
+        ).pipe(
           mergeMap((answer) => from(answerActions(answer, state$.value))),
           catchError((failure) => {
             try {

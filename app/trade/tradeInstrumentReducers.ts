@@ -2,7 +2,13 @@ import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
 import type { SliceError } from '../approvals/flow/approvalFlowActions';
 import { approvePaymentFlows } from '../approvals/flow/approvePaymentFlowsReducer';
-import { setActiveTradeDetails, setTradeApprovals, setTradeApprovalsError, setTradeApprovalsLoading } from './tradeActions';
+
+import {
+  setActiveTradeDetails,
+  setTradeApprovals,
+  setTradeApprovalsError,
+  setTradeApprovalsLoading,
+} from './tradeActions';
 import type { PendingTradeApproval, TradeTransactionDetails } from './tradeRecords';
 
 /** The details record held until the next one arrives; empty before the first. */
@@ -31,7 +37,10 @@ export const tradeInstrumentDetailsReducer = combineReducers({
 });
 
 export const tradeInstrumentErrorReducer = createReducer<SliceError>({ message: '', hasError: false }, (builder) => {
-  builder.addCase(setTradeApprovalsError, (_state, { payload }) => ({ message: payload.message, hasError: payload.hasError }));
+  builder.addCase(setTradeApprovalsError, (_state, { payload }) => ({
+    message: payload.message,
+    hasError: payload.hasError,
+  }));
 });
 
 export const tradeInstrumentReducer = createReducer<PendingTradeApproval[]>([], (builder) => {

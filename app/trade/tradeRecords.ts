@@ -20,7 +20,12 @@ export type TermsParty = { termsPartyTypeCode: string; [field: string]: unknown 
 
 export type TradeTransactionDetails = {
   instrument: { instrumentId: string; instrumentType: string; instrumentTypeCode: string; [field: string]: unknown };
-  transaction: { transactionType: string; transactionTypeCode: string; transactionStatus: string; [field: string]: unknown };
+  transaction: {
+    transactionType: string;
+    transactionTypeCode: string;
+    transactionStatus: string;
+    [field: string]: unknown;
+  };
   termsParties: TermsParty[];
   customerEnteredTerms: Record<string, unknown>;
   [field: string]: unknown;
@@ -37,7 +42,8 @@ export function readPendingTradeApproval(record: AnswerRecord): PendingTradeAppr
 }
 
 /** The items of a pending trade answer; an answer that is no list holds none. */
-export const readPendingTradeApprovals = (answer: unknown): PendingTradeApproval[] => list(answer, readPendingTradeApproval);
+export const readPendingTradeApprovals = (answer: unknown): PendingTradeApproval[] =>
+  list(answer, readPendingTradeApproval);
 
 /** A details answer that is no transaction record; the details request reports it as its failure. */
 export class MalformedTradeDetailsError extends Error {
@@ -68,12 +74,16 @@ export function readTradeTransactionDetails(sent: unknown): TradeTransactionDeta
       transactionTypeCode: text(transaction.transactionTypeCode),
       transactionStatus: text(transaction.transactionStatus),
     },
-    termsParties: list(answer.termsParties, (party) => ({ ...party, termsPartyTypeCode: text(party.termsPartyTypeCode) })),
+    termsParties: list(answer.termsParties, (party) => ({
+      ...party,
+      termsPartyTypeCode: text(party.termsPartyTypeCode),
+    })),
     customerEnteredTerms: answer.customerEnteredTerms,
   };
 }
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
 /** A document row of a details record. */
 export type DocumentRequired = { documentType: unknown; copies: unknown; originals: unknown; description: unknown };

@@ -3,8 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
 import { userPendingTrade } from '../../sandbox/seed/trade';
 import { preFetchData } from '../accounts/prefetch/prefetchActions';
-import { preFetchDataEpics } from '../accounts/prefetch/prefetchEpics';
 import { buildPreFetchRequest } from '../accounts/prefetch/preFetchDataSets';
+import { preFetchDataEpics } from '../accounts/prefetch/prefetchEpics';
 import { paymentForApprovalSelectAction } from '../approvals/flow/approvalFlowActions';
 import { appInitialiseSuccess } from '../auth/session/sessionActions';
 import { EnvironmentSelector } from '../core/env';
@@ -12,20 +12,34 @@ import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
 import { openSession } from '../core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
 import { selectPendingApprovalsByTile, selectPreFetchDataError } from '../core/tiles/tileSelectors';
+
 import { getTradeApprovals, getTradeDetails } from './tradeActions';
 import { getTradeInstrumentEpic, getTradeTransactionDetails } from './tradeEpics';
 import type { PendingTradeApproval } from './tradeRecords';
 
 // The trade list and details requests in the real store, over the real network layer, against the sandbox bank.
 
-const env = () => EnvironmentSelector.currentEnv as unknown as Record<string, unknown> & { featureFlags: Record<string, boolean> };
+const env = () =>
+  EnvironmentSelector.currentEnv as unknown as Record<string, unknown> & { featureFlags: Record<string, boolean> };
 
 const bank = sandboxForEachTest();
 beforeEach(() => openSession(bank.deps, 'demo', DEMO_PASSWORD));
 
 function loggedInStore() {
-  const opened = openSandboxStore(bank.deps, [getDisplayErrorEpic, preFetchDataEpics, getTradeInstrumentEpic, getTradeTransactionDetails]);
-  opened.store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
+  const opened = openSandboxStore(bank.deps, [
+    getDisplayErrorEpic,
+    preFetchDataEpics,
+    getTradeInstrumentEpic,
+    getTradeTransactionDetails,
+  ]);
+  opened.store.dispatch(
+    appInitialiseSuccess({
+      isLoggedIn: true,
+      isProcessing: false,
+      loginSuccessCheck: true,
+      halvoLoginSuccessCheck: false,
+    }),
+  );
   return opened;
 }
 
@@ -34,7 +48,8 @@ const DETAILS = /\/qx-mobile-trade\/transactions\/halvo:/;
 const demoTrade = () => userPendingTrade(bank.sandbox.state.trade, 'demo');
 const tradeOf = (store: ReturnType<typeof loggedInStore>['store']) => store.getState().trade;
 const typesFrom = (seen: UnknownAction[], start: number) => seen.slice(start).map((a) => a.type);
-const tick = (aggId: string) => paymentForApprovalSelectAction({ ...(demoTrade()[0] as unknown as PendingTradeApproval), aggId, state: true });
+const tick = (aggId: string) =>
+  paymentForApprovalSelectAction({ ...(demoTrade()[0] as unknown as PendingTradeApproval), aggId, state: true });
 
 describe('loading the pending trade list', () => {
   it('clears the ticks at once, then stores every item with its search text', async () => {
@@ -46,7 +61,9 @@ describe('loading the pending trade list', () => {
     expect(store.getState().payments.approvePaymentFlows.approvalFlow.selected).toEqual([]);
     await until(() => !tradeOf(store).isLoading);
 
-    expect(bank.sandbox.log.find(PENDING).map((r) => r.rawPath)).toEqual(['/qxmobile/qx-mobile-trade/transactions/pending-approval']);
+    expect(bank.sandbox.log.find(PENDING).map((r) => r.rawPath)).toEqual([
+      '/qxmobile/qx-mobile-trade/transactions/pending-approval',
+    ]);
     expect(typesFrom(seen, start)).toEqual([
       'TRADE_INSTRUMENT_GET',
       'TRADE_INSTRUMENT_LOADING_SET',
@@ -58,14 +75,32 @@ describe('loading the pending trade list', () => {
     const stored = tradeOf(store).pendingTradeApprovals;
     expect(stored.map((r) => r.aggId)).toEqual(demoTrade().map((r) => r.aggId));
     const lc = stored.find((r) => r.referenceId.endsWith('IMP-240117') && r.transactionTypeCode === 'ISS');
-    expect(lc?.quickSearchTerm).toBe(`Issue SHENZHEN COPPER WORKS CO LTD +250,000.00 +250000.00  USD ${lc?.referenceId} Import LC`);
+    expect(lc?.quickSearchTerm).toBe(
+      `Issue SHENZHEN COPPER WORKS CO LTD +250,000.00 +250000.00  USD ${lc?.referenceId} Import LC`,
+    );
   });
 
   it.each([
-    ['404 empties the list without an alert', { status: 404, json: { code: 'NONE' } }, { list: 0, error: false, alert: false }],
-    ['500 keeps the list and sets the slice error, without an alert', { status: 500, json: { code: 'DOWN' } }, { list: 21, error: true, alert: false }],
-    ['503 keeps the list and shows the alert', { status: 503, json: { code: 'BUSY' } }, { list: 21, error: false, alert: true }],
-    ['a record in place of a list is an empty list', { status: 200, json: { items: [] } }, { list: 0, error: false, alert: false }],
+    [
+      '404 empties the list without an alert',
+      { status: 404, json: { code: 'NONE' } },
+      { list: 0, error: false, alert: false },
+    ],
+    [
+      '500 keeps the list and sets the slice error, without an alert',
+      { status: 500, json: { code: 'DOWN' } },
+      { list: 21, error: true, alert: false },
+    ],
+    [
+      '503 keeps the list and shows the alert',
+      { status: 503, json: { code: 'BUSY' } },
+      { list: 21, error: false, alert: true },
+    ],
+    [
+      'a record in place of a list is an empty list',
+      { status: 200, json: { items: [] } },
+      { list: 0, error: false, alert: false },
+    ],
     ['an empty answer is an empty list', { status: 200, body: '' }, { list: 0, error: false, alert: false }],
   ])('%s', async (_case, fault, expected) => {
     const { store, types } = loggedInStore();
@@ -112,7 +147,12 @@ describe('two loads at once', () => {
     const types = typesFrom(seen, start);
     expect(types.filter((type) => type === 'approve/payments/allItems/reset')).toHaveLength(2);
     expect(types.filter((type) => type === 'TRADE_INSTRUMENT_SET')).toHaveLength(1);
-    expect(seen.slice(start).filter((a) => a.type === 'TRADE_INSTRUMENT_LOADING_SET').map((a) => a.payload)).toEqual([true, true, false]);
+    expect(
+      seen
+        .slice(start)
+        .filter((a) => a.type === 'TRADE_INSTRUMENT_LOADING_SET')
+        .map((a) => a.payload),
+    ).toEqual([true, true, false]);
   });
 
   it('a failure of the earlier load shows nothing once a later one has started', async () => {
@@ -144,7 +184,9 @@ describe('during the pre-fetch after logon', () => {
     const { store, seen } = loggedInStore();
     store.dispatch(preFetchTrade());
     await until(() => store.getState().preFetchData.updatedAt > 0);
-    expect(seen.filter((a) => a.type === 'PRE_FETCH_DATA_COMPLETE').map((a) => a.payload)).toEqual(['Zidu_Trade_Approvals']);
+    expect(seen.filter((a) => a.type === 'PRE_FETCH_DATA_COMPLETE').map((a) => a.payload)).toEqual([
+      'Zidu_Trade_Approvals',
+    ]);
     expect(selectPendingApprovalsByTile(store.getState()).Zidu_Trade_Approvals).toHaveLength(21);
   });
 
@@ -153,7 +195,9 @@ describe('during the pre-fetch after logon', () => {
     const { store, seen } = loggedInStore();
     store.dispatch(preFetchTrade());
     await until(() => store.getState().preFetchData.updatedAt > 0);
-    expect(seen.filter((a) => a.type === 'PRE_FETCH_DATA_COMPLETE').map((a) => a.payload)).toEqual(['Zidu_Trade_Approvals']);
+    expect(seen.filter((a) => a.type === 'PRE_FETCH_DATA_COMPLETE').map((a) => a.payload)).toEqual([
+      'Zidu_Trade_Approvals',
+    ]);
     expect(selectPreFetchDataError(store.getState())).toEqual([]);
   });
 
@@ -178,14 +222,31 @@ describe('the details of one transaction', () => {
     expect(tradeOf(store)).toMatchObject({ isLoading: true, tradeInstrumentDetails: { isLoading: true } });
     await until(() => tradeOf(store).tradeInstrumentDetails.aggId === aggId);
 
-    expect(bank.sandbox.log.find(DETAILS).map((r) => r.rawPath)).toEqual([`/qxmobile/qx-mobile-trade/transactions/${aggId}`]);
+    expect(bank.sandbox.log.find(DETAILS).map((r) => r.rawPath)).toEqual([
+      `/qxmobile/qx-mobile-trade/transactions/${aggId}`,
+    ]);
     const { activeTradeDetails, isLoading } = tradeOf(store).tradeInstrumentDetails;
     expect(isLoading).toBe(false);
-    const shipments = (activeTradeDetails as unknown as { customerEnteredTerms: { shipmentTerms: { shipmentRequired: unknown[] }[] } })
-      .customerEnteredTerms.shipmentTerms;
+    const shipments = (
+      activeTradeDetails as unknown as { customerEnteredTerms: { shipmentTerms: { shipmentRequired: unknown[] }[] } }
+    ).customerEnteredTerms.shipmentTerms;
     expect(shipments.map((term) => term.shipmentRequired)).toEqual([
-      [{ documentType: 'Bill of Lading', copies: 2, originals: 3, description: 'Full set of clean on-board ocean bills of lading.' }],
-      [{ documentType: 'Air Waybill', copies: undefined, originals: 1, description: 'Air waybill consigned to the applicant.' }],
+      [
+        {
+          documentType: 'Bill of Lading',
+          copies: 2,
+          originals: 3,
+          description: 'Full set of clean on-board ocean bills of lading.',
+        },
+      ],
+      [
+        {
+          documentType: 'Air Waybill',
+          copies: undefined,
+          originals: 1,
+          description: 'Air waybill consigned to the applicant.',
+        },
+      ],
     ]);
   });
 
@@ -215,7 +276,10 @@ describe('the details of one transaction', () => {
     bank.sandbox.inject({ path: DETAILS, times: 1, ...fault });
     store.dispatch(getTradeDetails(demoTrade()[1].aggId));
     await until(() => types().includes('ACTION_ERROR'));
-    expect(tradeOf(store)).toMatchObject({ isLoading: false, tradeInstrumentDetails: { isLoading: false, aggId: first } });
+    expect(tradeOf(store)).toMatchObject({
+      isLoading: false,
+      tradeInstrumentDetails: { isLoading: false, aggId: first },
+    });
     expect(tradeOf(store).tradeInstrumentDetails.activeTradeDetails).toBe(held);
     expect(tradeOf(store).error.hasError).toBe(false);
   });

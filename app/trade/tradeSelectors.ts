@@ -1,8 +1,13 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../core/store/rootReducer';
+
 import type { PendingTradeApproval } from './tradeRecords';
-import { DUPLICATE_TEXT, returnInstrumentMappedMethod, returnTradeTranscationTypeMappedMethod } from './tradeVocabulary';
+import {
+  DUPLICATE_TEXT,
+  returnInstrumentMappedMethod,
+  returnTradeTranscationTypeMappedMethod,
+} from './tradeVocabulary';
 
 type WithTrade = Pick<RootState, 'trade'>;
 
@@ -17,12 +22,14 @@ export type TradeListRow = PendingTradeApproval & {
 export const selectTrade = (state: WithTrade) => state.trade;
 export const selectTradeIsLoading = (state: WithTrade): boolean => state.trade.isLoading;
 export const selectTradeError = (state: WithTrade) => state.trade.error;
-export const selectTradePendingApprovals = (state: WithTrade): PendingTradeApproval[] => state.trade.pendingTradeApprovals;
+export const selectTradePendingApprovals = (state: WithTrade): PendingTradeApproval[] =>
+  state.trade.pendingTradeApprovals;
 /** The list the approvals tile counts. */
 export const pendingTradeApprovalsSelector = selectTradePendingApprovals;
 export const selectTradePaymentFlows = (state: WithTrade) => state.trade.approvePaymentFlows;
 export const selectTradeApprovalPaymentFlowStatus = (state: WithTrade) => state.trade.approvePaymentFlows.approvalFlow;
-export const selectedTradeApprovalsSelector = (state: WithTrade) => state.trade.approvePaymentFlows.approvalFlow.selected;
+export const selectedTradeApprovalsSelector = (state: WithTrade) =>
+  state.trade.approvePaymentFlows.approvalFlow.selected;
 
 export const selectTradeInstrumentDetails = (state: WithTrade) => state.trade.tradeInstrumentDetails;
 export const selectActiveTradeDetails = (state: WithTrade) => state.trade.tradeInstrumentDetails.activeTradeDetails;

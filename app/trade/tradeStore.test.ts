@@ -1,21 +1,42 @@
 import { paymentForApprovalSelectAction } from '../approvals/flow/approvalFlowActions';
 import { storeReset } from '../auth/logout/logoutActions';
 import { createShellStore } from '../core/testing/shellStore';
+
 import { tradeItem } from './testing/tradeRows';
 import { setActiveTradeDetails, setTradeApprovals, setTradeApprovalsLoading } from './tradeActions';
 import { tradeDetailsSegment } from './tradeEpics';
-import { readPendingTradeApprovals, readTradeTransactionDetails, withShipmentRequired, type TradeTransactionDetails } from './tradeRecords';
+import {
+  readPendingTradeApprovals,
+  readTradeTransactionDetails,
+  withShipmentRequired,
+  type TradeTransactionDetails,
+} from './tradeRecords';
 import { quickSearchTermTradeBuilder } from './tradeSearchTerm';
 import { shapedPendingTradeApprovalsSelector } from './tradeSelectors';
 
 describe('search text of a pending trade item', () => {
   it.each([
     ['every part', {}, 'Issue ACME Pty Ltd +1,000.00 +1000.00  USD R7 Import LC'],
-    ['a possible duplicate of another type', { isPossibleDuplicate: true, transactionTypeCode: 'AMD' }, 'Amend ACME Pty Ltd +1,000.00 +1000.00 Possible Duplicate USD R7 Import LC'],
-    ['JPY has no decimals', { amount: 15000000, currencyCode: 'JPY' }, 'Issue ACME Pty Ltd +15,000,000 +15000000  JPY R7 Import LC'],
+    [
+      'a possible duplicate of another type',
+      { isPossibleDuplicate: true, transactionTypeCode: 'AMD' },
+      'Amend ACME Pty Ltd +1,000.00 +1000.00 Possible Duplicate USD R7 Import LC',
+    ],
+    [
+      'JPY has no decimals',
+      { amount: 15000000, currencyCode: 'JPY' },
+      'Issue ACME Pty Ltd +15,000,000 +15000000  JPY R7 Import LC',
+    ],
     [
       'missing parts keep their blanks; no amount is "-"',
-      { name: undefined, amount: undefined, currencyCode: undefined, referenceId: undefined, instrumentType: undefined, transactionTypeCode: undefined },
+      {
+        name: undefined,
+        amount: undefined,
+        currencyCode: undefined,
+        referenceId: undefined,
+        instrumentType: undefined,
+        transactionTypeCode: undefined,
+      },
       'Other  - -    ',
     ],
   ])('%s', (_case, fields, expected) => {
@@ -57,7 +78,9 @@ describe('the list rows', () => {
     const initial = store.getState().trade;
     store.dispatch(setTradeApprovals(items));
     store.dispatch(paymentForApprovalSelectAction({ ...items[0], state: true }));
-    store.dispatch(setActiveTradeDetails(readTradeTransactionDetails({ customerEnteredTerms: {} }), 'halvo:KQV:1:GLOBAL:A'));
+    store.dispatch(
+      setActiveTradeDetails(readTradeTransactionDetails({ customerEnteredTerms: {} }), 'halvo:KQV:1:GLOBAL:A'),
+    );
     store.dispatch(storeReset());
     expect(store.getState().trade).toEqual(initial);
   });
@@ -65,9 +88,25 @@ describe('the list rows', () => {
 
 describe('reading trade answers', () => {
   it('keeps the trade codes as texts and drops entries that are no records', () => {
-    const [read, ...rest] = readPendingTradeApprovals([null, 'x', { aggId: 'halvo:a:b:GLOBAL:c', instrumentTypeCode: ['IMP_DLC'], transactionTypeCode: 5, instrumentType: 'Import LC', amount: '12.5' }]);
+    const [read, ...rest] = readPendingTradeApprovals([
+      null,
+      'x',
+      {
+        aggId: 'halvo:a:b:GLOBAL:c',
+        instrumentTypeCode: ['IMP_DLC'],
+        transactionTypeCode: 5,
+        instrumentType: 'Import LC',
+        amount: '12.5',
+      },
+    ]);
     expect(rest).toEqual([]);
-    expect(read).toMatchObject({ instrumentTypeCode: '', transactionTypeCode: '5', instrumentType: 'Import LC', amount: '12.5', name: '' });
+    expect(read).toMatchObject({
+      instrumentTypeCode: '',
+      transactionTypeCode: '5',
+      instrumentType: 'Import LC',
+      amount: '12.5',
+      name: '',
+    });
     expect(readPendingTradeApprovals({ items: [] })).toEqual([]);
   });
 
@@ -80,21 +119,39 @@ describe('reading trade answers', () => {
     expect(read.termsParties).toEqual([{ termsPartyTypeCode: 'BEN', name: 'TOKYO' }]);
   });
 
-  it.each([[null], [[]], [{ instrument: {} }], [{ customerEnteredTerms: 'terms' }]])('%p is no details record', (answer) => {
-    expect(() => readTradeTransactionDetails(answer)).toThrow();
-  });
+  it.each([[null], [[]], [{ instrument: {} }], [{ customerEnteredTerms: 'terms' }]])(
+    '%p is no details record',
+    (answer) => {
+      expect(() => readTradeTransactionDetails(answer)).toThrow();
+    },
+  );
 });
 
 describe('shipment documents of a details record', () => {
-  const details = (shipmentTerms: unknown): TradeTransactionDetails => readTradeTransactionDetails({ customerEnteredTerms: { shipmentTerms } });
+  const details = (shipmentTerms: unknown): TradeTransactionDetails =>
+    readTradeTransactionDetails({ customerEnteredTerms: { shipmentTerms } });
   const requiredOf = (terms: unknown) =>
-    (withShipmentRequired(details(terms)).customerEnteredTerms.shipmentTerms as { shipmentRequired?: unknown }[]).map((t) => t.shipmentRequired);
+    (withShipmentRequired(details(terms)).customerEnteredTerms.shipmentTerms as { shipmentRequired?: unknown }[]).map(
+      (t) => t.shipmentRequired,
+    );
 
   it.each<[string, Record<string, unknown>, unknown]>([
-    ['copies alone make a row', { transportDocumentCopies: 2, transportDocumentType: '', transportDocumentOriginals: 0 }, [{ documentType: '', copies: 2, originals: 0, description: undefined }]],
+    [
+      'copies alone make a row',
+      { transportDocumentCopies: 2, transportDocumentType: '', transportDocumentOriginals: 0 },
+      [{ documentType: '', copies: 2, originals: 0, description: undefined }],
+    ],
     ['a description alone makes none', { transportDocumentShipmentDescription: 'Ocean bills' }, []],
-    ['zero, false and null are not set', { transportDocumentCopies: 0, transportDocumentOriginals: false, transportDocumentType: null }, []],
-    ['a type with its description', { transportDocumentType: 'Bill of Lading', transportDocumentShipmentDescription: 'Full set' }, [{ documentType: 'Bill of Lading', copies: undefined, originals: undefined, description: 'Full set' }]],
+    [
+      'zero, false and null are not set',
+      { transportDocumentCopies: 0, transportDocumentOriginals: false, transportDocumentType: null },
+      [],
+    ],
+    [
+      'a type with its description',
+      { transportDocumentType: 'Bill of Lading', transportDocumentShipmentDescription: 'Full set' },
+      [{ documentType: 'Bill of Lading', copies: undefined, originals: undefined, description: 'Full set' }],
+    ],
   ])('%s', (_case, term, expected) => {
     expect(requiredOf([term])).toEqual([expected]);
   });
@@ -108,7 +165,11 @@ describe('shipment documents of a details record', () => {
 describe('the details path segment', () => {
   it.each([
     ['colons stay', 'halvo:KQV:7001:GLOBAL:IMP-240117', 'halvo:KQV:7001:GLOBAL:IMP-240117'],
-    ['a slash or query cannot leave the segment', 'halvo:x/../../admin?all=1#f', 'halvo:x%2F..%2F..%2Fadmin%3Fall%3D1%23f'],
+    [
+      'a slash or query cannot leave the segment',
+      'halvo:x/../../admin?all=1#f',
+      'halvo:x%2F..%2F..%2Fadmin%3Fall%3D1%23f',
+    ],
   ])('%s', (_case, aggId, segment) => {
     expect(tradeDetailsSegment(aggId)).toBe(segment);
   });

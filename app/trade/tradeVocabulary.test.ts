@@ -1,4 +1,5 @@
 import { TradeInstrumentType } from '../core/enums/DomainEnums';
+
 import {
   InstrumentType,
   returnInstrumentMappedMethod,
@@ -24,7 +25,12 @@ describe('trade codes to texts', () => {
     ['instrument text Import LC', returnInstrumentMappedMethod, 'Import LC', 'Import LC'],
     ['another instrument text', returnInstrumentMappedMethod, 'Import Letter', 'Import Letter'],
     ['status REJECTED_BY_BANK', returnMappedTradeStatus, 'REJECTED_BY_BANK', 'Returned by Bank'],
-    ['status VERIFIED_AWAITING_APPROVAL', returnMappedTradeStatus, 'VERIFIED_AWAITING_APPROVAL', 'Verified – Awaiting Approval'],
+    [
+      'status VERIFIED_AWAITING_APPROVAL',
+      returnMappedTradeStatus,
+      'VERIFIED_AWAITING_APPROVAL',
+      'Verified – Awaiting Approval',
+    ],
     ['status ALL', returnMappedTradeStatus, 'ALL', 'All Active'],
     ['an unknown status', returnMappedTradeStatus, 'PENDING', 'PENDING'],
     ['date range FUTUREDATED', returnMappedDateMethod, 'FUTUREDATED', 'Future Dated'],

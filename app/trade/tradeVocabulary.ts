@@ -98,7 +98,9 @@ export const returnTradeTranscationTypeMappedMethod = (code: unknown): Transcati
  * same texts, so a known text maps to itself; any other value comes back unchanged.
  */
 export const returnInstrumentMappedMethod = <T>(instrumentType: T): T | InstrumentType =>
-  typeof instrumentType === 'string' && instrumentTexts.has(instrumentType) ? (instrumentType as InstrumentType) : instrumentType;
+  typeof instrumentType === 'string' && instrumentTexts.has(instrumentType)
+    ? (instrumentType as InstrumentType)
+    : instrumentType;
 
 /** The text of an instrument type code ("ALL" is "All"); another code comes back unchanged. */
 export const returnInstrumentTypeCodeMappedMethod = <T>(code: T): T | InstrumentType =>
@@ -109,4 +111,5 @@ export const returnMappedTradeStatus = <T>(code: T): T | TradeTransactionStatus 
   (entryOf(TradeTransactionStatus, code) as TradeTransactionStatus | undefined) ?? code;
 
 /** The text of a history date-range code; another code comes back unchanged. */
-export const returnMappedDateMethod = <T>(code: T): T | HalvoDateList => (entryOf(HalvoDateList, code) as HalvoDateList | undefined) ?? code;
+export const returnMappedDateMethod = <T>(code: T): T | HalvoDateList =>
+  (entryOf(HalvoDateList, code) as HalvoDateList | undefined) ?? code;

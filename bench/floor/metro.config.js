@@ -1,5 +1,6 @@
 // The floor app has no node_modules of its own: it bundles the app's copies of the libraries.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const repoRoot = path.resolve(__dirname, '../..');

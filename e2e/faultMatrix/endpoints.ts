@@ -9,6 +9,7 @@ import { instructionsOf } from '../../sandbox/seed/paymentDetails';
 import { clearTheWay } from '../support/approvalsSession';
 import type { Build } from '../support/builds';
 import { motionEnded, until } from '../support/waits';
+
 import type { AnswerFields } from './faults';
 
 // Every bank endpoint the app calls, with the way a user gets the app to call it: `arrange`
@@ -45,7 +46,10 @@ export type Endpoint = {
   offlineAfter?: RequestMatch;
 };
 
-export const MOBILE_NOTICE = { contentSubject: 'Planned outage', contentMessage: 'Services pause on Sunday 2am to 4am.' };
+export const MOBILE_NOTICE = {
+  contentSubject: 'Planned outage',
+  contentMessage: 'Services pause on Sunday 2am to 4am.',
+};
 
 /** The demo user's operating account as its row shows it. */
 export const OPS_ACCOUNT = '012-003 4455 66778';
@@ -64,12 +68,15 @@ export const POSTED_ROW = '[data-testid="card-details-PST"] [data-testid^="item-
 /** A transaction row of the outstanding list. */
 export const OUTSTANDING_ROW = '[data-testid="card-details-OUT"] [data-testid^="item-"]';
 
-const requestTo = (method: string, path: RegExp): RequestMatch => (request) =>
-  request.method() === method && path.test(new URL(request.url()).pathname);
+const requestTo =
+  (method: string, path: RegExp): RequestMatch =>
+  (request) =>
+    request.method() === method && path.test(new URL(request.url()).pathname);
 
 // the app's own start-up file, the last of the page's scripts to arrive (the loader and the
 // shared file before it are small)
-const APP_BUNDLE: RequestMatch = (request) => /\/_expo\/static\/js\/web\/index-[^/]*\.js$/.test(new URL(request.url()).pathname);
+const APP_BUNDLE: RequestMatch = (request) =>
+  /\/_expo\/static\/js\/web\/index-[^/]*\.js$/.test(new URL(request.url()).pathname);
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 
@@ -224,7 +231,12 @@ async function onDepositDetails(run: Run) {
   await visible(run.page, 'TermDepositDetails').waitFor();
 }
 
-const startup = (method: Endpoint['method'], path: RegExp, offlineAfter: RequestMatch, answerFields: AnswerFields): Endpoint => ({
+const startup = (
+  method: Endpoint['method'],
+  path: RegExp,
+  offlineAfter: RequestMatch,
+  answerFields: AnswerFields,
+): Endpoint => ({
   method,
   path,
   answerFields,
@@ -253,7 +265,8 @@ const logonChain = (
 });
 
 /** The code of the stacks that share feature code, the loans stack among them, as it loads on first use. */
-const SHARED_STACKS_CODE: RequestMatch = (request) => /\/sharedCodeStacks-[^/]+\.js$/.test(new URL(request.url()).pathname);
+const SHARED_STACKS_CODE: RequestMatch = (request) =>
+  /\/sharedCodeStacks-[^/]+\.js$/.test(new URL(request.url()).pathname);
 
 /** The loans list of the demo user, opened from the drawer and listed. */
 async function onLoansList(run: Run) {
@@ -423,7 +436,9 @@ const TRACKED_PAYMENT = 'GLOBEX CORPORATION';
 
 /** A completed international beneficiary's details, its "Payment Tracking" row shown. */
 async function onTrackedBeneficiary(run: Run) {
-  const payment = userPendingPayments(run.sandbox.state.approvals, 'demo').tarvik.find((row) => row.name === TRACKED_PAYMENT);
+  const payment = userPendingPayments(run.sandbox.state.approvals, 'demo').tarvik.find(
+    (row) => row.name === TRACKED_PAYMENT,
+  );
   const [instruction] = payment ? instructionsOf(payment) : [];
   if (!payment || !instruction) throw new Error('the seeded international payment is missing');
   await loggedOn(run);
@@ -452,7 +467,12 @@ export const endpoints = {
   token: logonChain('POST', TOKEN, { text: 'access_token' }, requestTo('POST', PWD_LOGON)),
   cloudRoutes: logonChain('GET', ROUTES, { text: '1.baseUrl', list: '' }, requestTo('POST', TOKEN)),
   initialise: logonChain('POST', INITIALISE, { text: 'lastLogonTime' }, requestTo('GET', ROUTES)),
-  entitlements: logonChain('GET', ENTITLEMENTS, { text: 'entitlements.8.id', list: 'entitlements' }, requestTo('POST', INITIALISE)),
+  entitlements: logonChain(
+    'GET',
+    ENTITLEMENTS,
+    { text: 'entitlements.8.id', list: 'entitlements' },
+    requestTo('POST', INITIALISE),
+  ),
   mobileContent: {
     ...logonChain('GET', /\/mobile-content$/, { text: 'contentMessage' }, requestTo('GET', ENTITLEMENTS)),
     arrange: async (run) => {
@@ -864,7 +884,8 @@ export const endpoints = {
     arrange: drawerOpen,
     act: async ({ page }) => visible(page, 'Contact Us-navigation-button').click(),
     // the screen's code loads as it opens; the device goes offline once it is there
-    offlineAfter: (request) => /\/_expo\/static\/js\/web\/ContactUsNavigator-[^/]*\.js$/.test(new URL(request.url()).pathname),
+    offlineAfter: (request) =>
+      /\/_expo\/static\/js\/web\/ContactUsNavigator-[^/]*\.js$/.test(new URL(request.url()).pathname),
   },
   contactUsRegionUpdate: {
     answerFields: { text: 'region' },

@@ -62,13 +62,19 @@ function putAt(json: Json, path: string, value: Json): Json {
 }
 
 function getAt(json: Json, path: string): Json {
-  return partsOf(path).reduce<Json>((value, part) => (value !== null && typeof value === 'object' ? (value as Record<string | number, Json>)[part] : undefined), json);
+  return partsOf(path).reduce<Json>(
+    (value, part) =>
+      value !== null && typeof value === 'object' ? (value as Record<string | number, Json>)[part] : undefined,
+    json,
+  );
 }
 
-const wrongText = (value: Json) => ({ answerFields }: FaultTarget): FaultAnswer => ({
-  times: 1,
-  rewrite: (json) => putAt(json, answerFields.text, value),
-});
+const wrongText =
+  (value: Json) =>
+  ({ answerFields }: FaultTarget): FaultAnswer => ({
+    times: 1,
+    rewrite: (json) => putAt(json, answerFields.text, value),
+  });
 
 const nullEntry = ({ answerFields }: FaultTarget): FaultAnswer => ({
   times: 1,
@@ -88,17 +94,27 @@ export const SLOW_WITHOUT_TIMEOUT_MS = 2500;
 export const PAST_TIMEOUT_MS = 1500;
 
 export const faults = {
-  status500: { label: '500', answer: () => ({ status: 500, json: { code: 'INTERNAL_ERROR', message: 'Internal Server Error' } }) },
+  status500: {
+    label: '500',
+    answer: () => ({ status: 500, json: { code: 'INTERNAL_ERROR', message: 'Internal Server Error' } }),
+  },
   status503: {
     label: '503',
-    answer: () => ({ status: 503, reason: 'Service Unavailable', json: { code: 'UNAVAILABLE', message: 'Service Unavailable' } }),
+    answer: () => ({
+      status: 503,
+      reason: 'Service Unavailable',
+      json: { code: 'UNAVAILABLE', message: 'Service Unavailable' },
+    }),
   },
   status404: { label: '404', answer: () => ({ status: 404, json: { code: 'NOT_FOUND', message: 'Not Found' } }) },
   expiredToken401: {
     label: '401 expired token',
     answer: () => ({
       status: 401,
-      headers: { 'www-authenticate': 'Bearer realm="qxmobile", error="invalid_token", error_description="The access token has expired"' },
+      headers: {
+        'www-authenticate':
+          'Bearer realm="qxmobile", error="invalid_token", error_description="The access token has expired"',
+      },
       json: { message: 'The access token has expired' },
     }),
   },
@@ -116,23 +132,40 @@ export const faults = {
   },
   htmlPage: {
     label: 'HTML page',
-    answer: () => ({ status: 200, html: '<!DOCTYPE html><html><body><h1>Gateway</h1><p>Please wait.</p></body></html>' }),
+    answer: () => ({
+      status: 200,
+      html: '<!DOCTYPE html><html><body><h1>Gateway</h1><p>Please wait.</p></body></html>',
+    }),
   },
   truncatedJson: {
     label: 'truncated JSON',
-    answer: () => ({ status: 200, headers: { 'content-type': 'application/json' }, body: '{"status":"OK","items":[{"id":"10' }),
+    answer: () => ({
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+      body: '{"status":"OK","items":[{"id":"10',
+    }),
   },
-  emptyBody: { label: 'empty body', answer: () => ({ status: 200, headers: { 'content-type': 'application/json' }, body: '' }) },
+  emptyBody: {
+    label: 'empty body',
+    answer: () => ({ status: 200, headers: { 'content-type': 'application/json' }, body: '' }),
+  },
   slowAnswer: {
     label: 'delay past the time-out',
-    answer: ({ timeoutMs }) => ({ delayMs: timeoutMs === undefined ? SLOW_WITHOUT_TIMEOUT_MS : timeoutMs + PAST_TIMEOUT_MS, passThrough: true }),
+    answer: ({ timeoutMs }) => ({
+      delayMs: timeoutMs === undefined ? SLOW_WITHOUT_TIMEOUT_MS : timeoutMs + PAST_TIMEOUT_MS,
+      passThrough: true,
+    }),
   },
   // Every request on the path drops: the browser itself sends a request again when a kept-alive
   // connection drops unanswered, and the app must meet the drop, not its masking.
   dropped: { label: 'dropped connection', answer: () => ({ drop: true, times: undefined }) },
   offline: { label: 'offline' },
   // the bank takes the request and never answers: the app's own time limit has to end it
-  noAnswer: { label: 'no answer', answer: () => ({ hang: true, times: 1 }), settleMs: BUILD_REQUEST_TIMEOUT_MS + STUCK_MS },
+  noAnswer: {
+    label: 'no answer',
+    answer: () => ({ hang: true, times: 1 }),
+    settleMs: BUILD_REQUEST_TIMEOUT_MS + STUCK_MS,
+  },
   textAsNumber: { label: 'text field as number', answer: wrongText(4455) },
   textAsObject: { label: 'text field as object', answer: wrongText({ text: 'Ops' }) },
   textAsList: { label: 'text field as array', answer: wrongText(['Ops']) },

@@ -1,4 +1,14 @@
-import { CARD_ROW, DEPOSIT_ROW, ENTITY_ROW, FAVOURITE_PAY_ROW, LIST_ROW, MOBILE_NOTICE, OUTSTANDING_ROW, POSTED_ROW, type EndpointName } from './endpoints';
+import {
+  CARD_ROW,
+  DEPOSIT_ROW,
+  ENTITY_ROW,
+  FAVOURITE_PAY_ROW,
+  LIST_ROW,
+  MOBILE_NOTICE,
+  OUTSTANDING_ROW,
+  POSTED_ROW,
+  type EndpointName,
+} from './endpoints';
 import type { FaultName, WrongTypeFaultName } from './faults';
 import type { Screen } from './observe';
 
@@ -23,7 +33,8 @@ export type Outcome = {
 const alerts = {
   serviceUnavailable: {
     title: 'Error',
-    message: 'This service is currently unavailable. Please try again or contact the Kelvra Helpdesk if this problem persists.',
+    message:
+      'This service is currently unavailable. Please try again or contact the Kelvra Helpdesk if this problem persists.',
   },
   timedOut: { title: 'Error', message: 'The request timed-out.' },
   unauthorised: {
@@ -40,7 +51,8 @@ const alerts = {
   networkError: { title: 'Network Error', message: 'Please check your internet connection before logging in.' },
   loginDenied: {
     title: 'Login Denied',
-    message: 'Authentication Failed. After 3 incorrect logon attempts your user ID will be suspended for security reasons.',
+    message:
+      'Authentication Failed. After 3 incorrect logon attempts your user ID will be suspended for security reasons.',
   },
   notSetUp: {
     title: 'Error',
@@ -56,7 +68,11 @@ type FailureName = Exclude<FaultName, WrongTypeFaultName | 'noAnswer'>;
 const on = (screen: Screen, alert: ExpectedAlert | null = null): Outcome => ({ screen, alert });
 const loggedOut = (raised: string): Outcome => ({ screen: 'LogoutScreen', alert: null, raised: [raised] });
 /** A step-up while nobody is logged on (yet): closing it leads back to Login. */
-const stepupLeftForLogin: Outcome = { screen: 'Stepup', alert: null, then: { press: ['close-stepup'], screen: 'Login' } };
+const stepupLeftForLogin: Outcome = {
+  screen: 'Stepup',
+  alert: null,
+  then: { press: ['close-stepup'], screen: 'Login' },
+};
 
 // Start-up: a failure stops the checks on Landing with its alert (the certificate check counts
 // any answer of 2xx as passed); 401 with a step-up demand routes to the step-up even there.
@@ -409,7 +425,8 @@ const NOTIFICATION_ROW = '[data-testid^="notification-row-"]';
 const NO_NOTIFICATIONS = '[data-testid="no-notifications"]';
 const NOTICE_POPUP = {
   title: 'New payment limits',
-  message: 'From 1 March the daily limit for international payments rises to AUD 2,000,000.See the limits page for details & dates.',
+  message:
+    'From 1 March the daily limit for international payments rises to AUD 2,000,000.See the limits page for details & dates.',
 };
 const notifications = {
   status500: showing(on('Notifications'), EMPTY_STATE),
@@ -598,7 +615,12 @@ const signature = signatureStepFailures(
   showing(on('ApprovalFlow', alerts.serviceUnavailable), SIGNATURE_STEP),
 );
 // a password answer without its list approves nothing, which the results say
-const approveOtp = signatureStepFailures(OTP_STEP, RESULT_ROW, { title: 'Authorisation Unsuccessful', message: 'Internal Server Error' }, on('ApprovalFlow'));
+const approveOtp = signatureStepFailures(
+  OTP_STEP,
+  RESULT_ROW,
+  { title: 'Authorisation Unsuccessful', message: 'Internal Server Error' },
+  on('ApprovalFlow'),
+);
 // A payment's details: every failure is an alert, and the details close onto the list under it;
 // an answer without the record (a page, an empty body) is one too. Its parties and its audit trail
 // stay on the details with an alert, the tab as it was (empty).
@@ -659,8 +681,14 @@ const receivablePayers = tabFailures(PAYER_ROW, NO_PARTIES);
 // any other failure shows its alert over the details. Send For Repair then opens the contacts
 // screen, except when no contact was found and nothing failed: the repair is posted at once.
 const SEND_FOR_REPAIR = ['rejectButton', 'actionSheetOption-0'];
-const toContacts = (outcome: Outcome): Outcome => ({ ...outcome, then: { press: SEND_FOR_REPAIR, screen: 'NotifyUser' } });
-const toResults = (outcome: Outcome): Outcome => ({ ...outcome, then: { press: SEND_FOR_REPAIR, screen: 'ApprovalFlow' } });
+const toContacts = (outcome: Outcome): Outcome => ({
+  ...outcome,
+  then: { press: SEND_FOR_REPAIR, screen: 'NotifyUser' },
+});
+const toResults = (outcome: Outcome): Outcome => ({
+  ...outcome,
+  then: { press: SEND_FOR_REPAIR, screen: 'ApprovalFlow' },
+});
 const DETAILS_SHOWN = '[data-testid="details-tab"]';
 const repairContacts = {
   status500: toContacts(showing(on('PaymentDetails'), DETAILS_SHOWN)),
@@ -1092,7 +1120,10 @@ const wrongTypes = {
   receivableDetails: alike(showing(on('PaymentDetails'), DETAILS_SHOWN)),
   receivablePayers: alike(showing(on('PaymentDetails'), PAYER_ROW)),
   // an answer that is a list holding null is no instruction
-  instruction: { ...alike(showing(on('BeneficiaryDetails'), PARTY_DETAILS_ROWS)), listEntryNull: on('BeneficiaryDetails', alerts.serviceUnavailable) },
+  instruction: {
+    ...alike(showing(on('BeneficiaryDetails'), PARTY_DETAILS_ROWS)),
+    listEntryNull: on('BeneficiaryDetails', alerts.serviceUnavailable),
+  },
   termDepositsGrid: alike(showing(on('TermDeposits'), DEPOSIT_ROW)),
   termDepositHistory: alike(showing(on('TermDepositDetails'), DEPOSIT_HISTORY_ROW)),
   contactUsRegion: alike(showing(on('ContactUs'), REGION_PICKER)),
@@ -1135,7 +1166,17 @@ const noAnswer = (name: EndpointName): Outcome => failures[name].dropped;
 // rest would repeat that row's cells.
 const sharedHandler: Partial<Record<EndpointName, FaultName[]>> = {
   domesticHistoryPage: ['status500', 'status404', 'emptyBody', 'slowAnswer', 'textAsObject', 'listEntryNull'],
-  tradeHistoryPage: ['status500', 'status404', 'htmlPage', 'emptyBody', 'slowAnswer', 'textAsNumber', 'textAsObject', 'textAsList', 'listEntryNull'],
+  tradeHistoryPage: [
+    'status500',
+    'status404',
+    'htmlPage',
+    'emptyBody',
+    'slowAnswer',
+    'textAsNumber',
+    'textAsObject',
+    'textAsList',
+    'listEntryNull',
+  ],
 };
 
 const rowOf = (name: EndpointName): Partial<Record<FaultName, Outcome>> => {
@@ -1144,10 +1185,9 @@ const rowOf = (name: EndpointName): Partial<Record<FaultName, Outcome>> => {
   return only ? Object.fromEntries(only.map((fault) => [fault, row[fault]])) : row;
 };
 
-export const matrix = Object.fromEntries((Object.keys(failures) as EndpointName[]).map((name) => [name, rowOf(name)])) as Record<
-  EndpointName,
-  Partial<Record<FaultName, Outcome>>
->;
+export const matrix = Object.fromEntries(
+  (Object.keys(failures) as EndpointName[]).map((name) => [name, rowOf(name)]),
+) as Record<EndpointName, Partial<Record<FaultName, Outcome>>>;
 
 const normalise = (text: string) => text.replace(/\s+/g, ' ').trim();
 

@@ -1,17 +1,26 @@
 import type { Browser, Route } from 'playwright-core';
 
 import { startSandbox } from '../../sandbox';
+import { userPendingPayments } from '../../sandbox/seed/approvals';
+import { turnKeyvoraOn } from '../../sandbox/seed/keyvora';
+import { userPendingTrade } from '../../sandbox/seed/trade';
+import { distOf } from '../support/builds';
 import { launchChromium } from '../support/chromium';
-import { requestsInFlight, STUCK_MS } from '../support/waits';
 import { findSecretLeaks, foreignRequests } from '../support/hygiene';
 import { E2E_DIST } from '../support/paths';
-import { turnKeyvoraOn } from '../../sandbox/seed/keyvora';
-import { distOf } from '../support/builds';
+import { requestsInFlight, STUCK_MS } from '../support/waits';
+
 import { endpoints, type Endpoint, type EndpointName, type Run } from './endpoints';
 import { faults, type FaultName } from './faults';
-import { userPendingPayments } from '../../sandbox/seed/approvals';
-import { userPendingTrade } from '../../sandbox/seed/trade';
-import { claimedOutcomes, readiness, recordAlerts, resultsShown, settle, type Readiness, type Snapshot } from './observe';
+import {
+  claimedOutcomes,
+  readiness,
+  recordAlerts,
+  resultsShown,
+  settle,
+  type Readiness,
+  type Snapshot,
+} from './observe';
 
 // One cell of the matrix: a fresh bank and a fresh browser context, the app brought to the
 // endpoint, the fault put in its way, and the page watched until it settles.
@@ -42,7 +51,10 @@ async function readReleaseChecksRecord(browser: Browser): Promise<string> {
 
 /** One browser for every cell of the run. */
 export function sharedBrowser(): Promise<Shared> {
-  shared ??= launchChromium().then(async (browser) => ({ browser, releaseChecksRecord: await readReleaseChecksRecord(browser) }));
+  shared ??= launchChromium().then(async (browser) => ({
+    browser,
+    releaseChecksRecord: await readReleaseChecksRecord(browser),
+  }));
   return shared;
 }
 
@@ -84,8 +96,15 @@ const ACTED_ON = ['Approved', 'Reject', 'Sent for repair'];
 /** The transactions the app posted for approval or rejection (a warnings re-post posts some of them again). */
 function postedAggIds(run: Run): string[] {
   const bodies = [
-    ...run.sandbox.log.find(/\/transactions\/approve$/, 'POST').map((entry) => JSON.parse(entry.body) as { aggId?: string }[]),
-    ...run.sandbox.log.find(/\/transactions\/reject$/, 'POST').map((entry) => (JSON.parse(entry.body) as { rejectedTransactions?: { aggId?: string }[] }).rejectedTransactions ?? []),
+    ...run.sandbox.log
+      .find(/\/transactions\/approve$/, 'POST')
+      .map((entry) => JSON.parse(entry.body) as { aggId?: string }[]),
+    ...run.sandbox.log
+      .find(/\/transactions\/reject$/, 'POST')
+      .map(
+        (entry) =>
+          (JSON.parse(entry.body) as { rejectedTransactions?: { aggId?: string }[] }).rejectedTransactions ?? [],
+      ),
   ];
   return [...new Set(bodies.flatMap((items) => (Array.isArray(items) ? items.map((item) => item.aggId ?? '') : [])))];
 }
@@ -110,7 +129,9 @@ async function unfoundedOutcomesOf(run: Run): Promise<string[]> {
 async function contradictedOutcomesOf(run: Run): Promise<string[]> {
   const userId = run.typedUserId ?? 'demo';
   const { tarvik, halvo } = userPendingPayments(run.sandbox.state.approvals, userId);
-  const pending = new Set([...tarvik, ...halvo, ...userPendingTrade(run.sandbox.state.trade, userId)].map((item) => item.aggId));
+  const pending = new Set(
+    [...tarvik, ...halvo, ...userPendingTrade(run.sandbox.state.trade, userId)].map((item) => item.aggId),
+  );
   return (await claimedOutcomes(run.page))
     .filter((claim) => ACTED_ON.includes(claim.status) && pending.has(claim.aggId))
     .map((claim) => `${claim.aggId} shown as "${claim.status}" but still pending at the bank`);
@@ -181,9 +202,22 @@ export async function runCell(endpointName: EndpointName, faultName: FaultName, 
     const target = { page, context, sandbox, consoleLines, requests };
     const hygiene = [...(await findSecretLeaks(target)), ...foreignRequests(target).map((url) => `request to ${url}`)];
     const asked = sandbox.log.since(logged);
-    const callsAfterFault = asked.filter((entry) => entry.method === endpoint.method && endpoint.path.test(entry.path)).length;
+    const callsAfterFault = asked.filter(
+      (entry) => entry.method === endpoint.method && endpoint.path.test(entry.path),
+    ).length;
     const askedAfterFault = asked.map((entry) => `${entry.method} ${entry.path} ${entry.status ?? '-'}`);
-    return { shot, passed, after, ready, typedUserId: run.typedUserId, pageErrors, hygiene, callsAfterFault, askedAfterFault, unfoundedOutcomes };
+    return {
+      shot,
+      passed,
+      after,
+      ready,
+      typedUserId: run.typedUserId,
+      pageErrors,
+      hygiene,
+      callsAfterFault,
+      askedAfterFault,
+      unfoundedOutcomes,
+    };
   } finally {
     await context.close();
     await sandbox.close();

@@ -43,14 +43,24 @@ export function describeShard(shard: number) {
 
   describe(`fault matrix, shard ${shard} of ${SHARDS}`, () => {
     it.concurrent.each(cellsOfShard(shard))('%s', async (_name, endpoint, fault, outcome) => {
-      const afterwards = outcome.then && { press: outcome.then.press, passes: (shot: Snapshot) => shot.screen === outcome.then?.screen };
+      const afterwards = outcome.then && {
+        press: outcome.then.press,
+        passes: (shot: Snapshot) => shot.screen === outcome.then?.screen,
+      };
       const { settleMs } = faults[fault] as FaultSpec;
-      const result = await runCell(endpoint, fault, { passes: meets(outcome), marks: outcome.shows, afterwards, timeoutMs: settleMs });
+      const result = await runCell(endpoint, fault, {
+        passes: meets(outcome),
+        marks: outcome.shows,
+        afterwards,
+        timeoutMs: settleMs,
+      });
       const { shot, ready } = result;
 
       if (!result.passed) {
         const seen = { screen: shot.screen, alerts: shot.alerts, raised: shot.titlesSeen, marks: shot.marks };
-        throw new Error(`ended in ${JSON.stringify(seen)}, expected ${JSON.stringify(outcome)}; asked ${JSON.stringify(result.askedAfterFault)}`);
+        throw new Error(
+          `ended in ${JSON.stringify(seen)}, expected ${JSON.stringify(outcome)}; asked ${JSON.stringify(result.askedAfterFault)}`,
+        );
       }
       expect(result.pageErrors).toEqual([]);
       expect(shot.garbage).toEqual([]);
@@ -68,7 +78,8 @@ export function describeShard(shard: number) {
       }
       if (shot.screen === 'LogoutScreen') expect(ready.logoutLoginEnabled).toBe(true);
       // a step-up offers its method: the one-time-password field or the Keyvora button
-      if (shot.screen === 'Stepup' && shot.alerts.length === 0) expect(ready.otpEditable || ready.keyvoraEnabled).toBe(true);
+      if (shot.screen === 'Stepup' && shot.alerts.length === 0)
+        expect(ready.otpEditable || ready.keyvoraEnabled).toBe(true);
       if (outcome.then) expect(result.after?.shot.screen).toBe(outcome.then.screen);
       if (result.after) expect(result.after.shot.garbage).toEqual([]);
     });

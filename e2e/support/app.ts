@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startSandbox, type Sandbox, type SandboxOptions } from '../../sandbox';
+
 import { distOf, type Build } from './builds';
 import { launchChromium } from './chromium';
 import { STUCK_MS } from './waits';

@@ -28,20 +28,24 @@ export async function clearTheWay(page: Page, logOnStep: () => Promise<void>, pr
   const anyShown = async () => (await Promise.all(enabled.map((press) => press.isVisible()))).includes(true);
   try {
     await logOnStep();
-    await until(async () => {
-      for (const press of enabled) {
-        if (await press.isVisible()) {
-          // gone before the press, it has done its part: look again
-          await press.click({ timeout: PRESS_STUCK_MS }).catch(() => undefined);
-          // a dialog fading out is still drawn
-          await motionEnded(page);
-          return false;
+    await until(
+      async () => {
+        for (const press of enabled) {
+          if (await press.isVisible()) {
+            // gone before the press, it has done its part: look again
+            await press.click({ timeout: PRESS_STUCK_MS }).catch(() => undefined);
+            // a dialog fading out is still drawn
+            await motionEnded(page);
+            return false;
+          }
         }
-      }
-      if (!(await menu.isVisible()) || network.count() > 0) return false;
-      await drawn(page);
-      return network.count() === 0 && !(await anyShown());
-    }, 'the logged-in app', LOGON_STUCK_MS);
+        if (!(await menu.isVisible()) || network.count() > 0) return false;
+        await drawn(page);
+        return network.count() === 0 && !(await anyShown());
+      },
+      'the logged-in app',
+      LOGON_STUCK_MS,
+    );
   } finally {
     network.stop();
   }
@@ -54,15 +58,11 @@ export async function logOn(app: AppSession) {
   // the pre-fetched notifications show theirs
   const later = page.getByTestId('biometric-maybe-later-button');
   const ok = page.getByTestId('alertDialogButton OK').or(page.getByTestId('alertDialogButton Close')).first();
-  await clearTheWay(
-    page,
-    async () => {
-      await page.getByTestId('username').fill('demo');
-      await page.getByTestId('password').fill('Passw0rd!');
-      await page.getByTestId('login-button').click();
-    },
-    [ok, later],
-  );
+  await clearTheWay(page, async () => {
+    await page.getByTestId('username').fill('demo');
+    await page.getByTestId('password').fill('Passw0rd!');
+    await page.getByTestId('login-button').click();
+  }, [ok, later]);
 }
 
 export async function openTiles(page: Page) {
@@ -72,10 +72,15 @@ export async function openTiles(page: Page) {
 }
 
 export const checkbox = (page: Page, name: string) => shown(page, `checkbox-${name}`);
-export const isTicked = async (page: Page, name: string) => (await checkbox(page, name).getAttribute('aria-checked')) === 'true';
+export const isTicked = async (page: Page, name: string) =>
+  (await checkbox(page, name).getAttribute('aria-checked')) === 'true';
 
 /** The list behind an approvals tile, once it offers its search over every item it holds. */
-export async function openApprovalsList(page: Page, tile: 'Approvals' | 'Zidu_Payment_Approvals', searchPlaceholder: string) {
+export async function openApprovalsList(
+  page: Page,
+  tile: 'Approvals' | 'Zidu_Payment_Approvals',
+  searchPlaceholder: string,
+) {
   await openTiles(page);
   await shown(page, `tile-${tile}`).click();
   await page.getByPlaceholder(searchPlaceholder).waitFor();

@@ -10,7 +10,13 @@ import { drawnStill, motionEnded } from './waits';
 let axeSource: string | undefined;
 
 /** One element that breaks a rule, as much as the exceptions below need to know of it. */
-export type ViolatingNode = { target: string; html: string; label: string | null; foreground?: string; summary: string };
+export type ViolatingNode = {
+  target: string;
+  html: string;
+  label: string | null;
+  foreground?: string;
+  summary: string;
+};
 
 export type Violation = { rule: string; impact: string; help: string; nodes: ViolatingNode[] };
 
@@ -49,7 +55,7 @@ export const KNOWN_EXCEPTIONS: { rule: string; matches: (node: ViolatingNode) =>
         '#0084c4',
         '#068ad9',
       ].includes(node.foreground ?? ''),
-    why: 'palette colours under 4.5:1 against their backgrounds; a palette change is the whole app\'s decision',
+    why: "palette colours under 4.5:1 against their backgrounds; a palette change is the whole app's decision",
   },
   {
     rule: 'label-content-name-mismatch',

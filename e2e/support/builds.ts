@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { keyvoraStandInBuildSettings } from '../../sandbox/seed/keyvora';
 import { exportPlatformsInBackground } from '../../scripts/exportWeb';
+
 import { E2E_DIST } from './paths';
 
 // The web builds the browser tests run against: the shared one, with source maps (the module list
@@ -18,7 +19,11 @@ const builds = {
     settings: { EXPO_PUBLIC_E2E_SHORT_TIMEOUTS: '1', EXPO_PUBLIC_PRE_FETCH_DATA: '1', ...keyvoraStandInBuildSettings },
     sourceMaps: false,
   },
-  simulatedDeviceOwnTimeouts: { dir: `${E2E_DIST}-biometric`, settings: { EXPO_PUBLIC_SIMULATED_DEVICE: '1' }, sourceMaps: false },
+  simulatedDeviceOwnTimeouts: {
+    dir: `${E2E_DIST}-biometric`,
+    settings: { EXPO_PUBLIC_SIMULATED_DEVICE: '1' },
+    sourceMaps: false,
+  },
 } as const satisfies Record<string, { dir: string; settings: Record<string, string>; sourceMaps: boolean }>;
 
 export type Build = keyof typeof builds;
@@ -27,7 +32,10 @@ const isBuilt = (build: Build) => existsSync(path.join(builds[build].dir, 'index
 
 /** The export a browser test serves; the global setup made every one before any worker started. */
 export function distOf(build: Build): string {
-  if (!isBuilt(build)) throw new Error(`the ${build} web export is missing from ${builds[build].dir}: run the browser tests through jest -c jest.e2e.config.js`);
+  if (!isBuilt(build))
+    throw new Error(
+      `the ${build} web export is missing from ${builds[build].dir}: run the browser tests through jest -c jest.e2e.config.js`,
+    );
   return builds[build].dir;
 }
 
@@ -37,7 +45,9 @@ export function distOf(build: Build): string {
  * ones (handy while iterating on tests only).
  */
 export async function buildAll(): Promise<void> {
-  const wanted = (Object.keys(builds) as Build[]).filter((build) => process.env.E2E_REUSE_EXPORT !== '1' || !isBuilt(build));
+  const wanted = (Object.keys(builds) as Build[]).filter(
+    (build) => process.env.E2E_REUSE_EXPORT !== '1' || !isBuilt(build),
+  );
   await Promise.all(
     wanted.map((build) => {
       const { dir, settings, sourceMaps } = builds[build];

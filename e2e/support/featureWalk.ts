@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { userPendingPayments } from '../../sandbox/seed/approvals';
 import { userHistory } from '../../sandbox/seed/history';
 import { instructionsOf } from '../../sandbox/seed/paymentDetails';
+
 import type { AppSession } from './app';
 import { drawnStill, foldsEnded, motionEnded, STUCK_MS, until } from './waits';
 
@@ -13,8 +14,10 @@ import { drawnStill, foldsEnded, motionEnded, STUCK_MS, until } from './waits';
 export type Visit = (screen: string) => Promise<void>;
 
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
-const shownText = (page: Page, text: string): Locator => page.getByText(text, { exact: true }).locator('visible=true').first();
-const searchBox = (page: Page, placeholder: string): Locator => page.getByPlaceholder(placeholder).locator('visible=true').first();
+const shownText = (page: Page, text: string): Locator =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
+const searchBox = (page: Page, placeholder: string): Locator =>
+  page.getByPlaceholder(placeholder).locator('visible=true').first();
 
 /** Logs the demo user on and clears whatever stands over the first screen. */
 export async function logOnDemo({ page, sandbox }: AppSession) {
@@ -41,7 +44,8 @@ async function fromDrawer(page: Page, row: string) {
 }
 
 /** A back button of the stack's header. */
-const goBack = async (page: Page) => page.getByRole('button', { name: /back/i }).locator('visible=true').first().click();
+const goBack = async (page: Page) =>
+  page.getByRole('button', { name: /back/i }).locator('visible=true').first().click();
 
 async function history(page: Page, app: AppSession, visit: Visit) {
   await fromDrawer(page, 'History');
@@ -103,7 +107,9 @@ async function rates(page: Page, visit: Visit) {
 }
 
 async function swiftTracking(page: Page, app: AppSession, visit: Visit) {
-  const payment = userPendingPayments(app.sandbox.state.approvals, 'demo').tarvik.find((row) => row.name === 'GLOBEX CORPORATION');
+  const payment = userPendingPayments(app.sandbox.state.approvals, 'demo').tarvik.find(
+    (row) => row.name === 'GLOBEX CORPORATION',
+  );
   const [instruction] = payment ? instructionsOf(payment) : [];
   if (!payment || !instruction) throw new Error('the seeded international payment is missing');
   await fromDrawer(page, 'Approvals');
@@ -147,12 +153,24 @@ async function cardLists(page: Page, visit: Visit) {
   await fromDrawer(page, 'Commercial Cards');
   await shown(page, 'ACME CORPORATE CARDS-40012345').click();
   await page.getByTestId('card-item-info').locator('visible=true').last().click();
-  await page.locator('[data-testid="card-details-PST"] [data-testid^="item-"]').locator('visible=true').first().waitFor();
+  await page
+    .locator('[data-testid="card-details-PST"] [data-testid^="item-"]')
+    .locator('visible=true')
+    .first()
+    .waitFor();
   await shown(page, 'Outstanding').click();
-  await page.locator('[data-testid="card-details-OUT"] [data-testid^="item-"]').locator('visible=true').first().waitFor();
+  await page
+    .locator('[data-testid="card-details-OUT"] [data-testid^="item-"]')
+    .locator('visible=true')
+    .first()
+    .waitFor();
   await visit('Card outstanding transactions');
   await shown(page, 'Declined').click();
-  await page.locator('[data-testid="card-details-DEC"] [data-testid^="item-"]').locator('visible=true').first().waitFor();
+  await page
+    .locator('[data-testid="card-details-DEC"] [data-testid^="item-"]')
+    .locator('visible=true')
+    .first()
+    .waitFor();
   await visit('Card declined transactions');
 }
 

@@ -129,6 +129,9 @@ const mask = (secret: string) => `${secret.slice(0, 2)}…(${secret.length} char
 
 /** Fails the test when a secret was left behind or printed, or a request left the bank's origin. */
 export async function assertHygiene(target: HygieneTarget, extraSecrets: string[] = []) {
-  const problems = [...(await findSecretLeaks(target, extraSecrets)), ...foreignRequests(target).map((url) => `request to ${url}`)];
+  const problems = [
+    ...(await findSecretLeaks(target, extraSecrets)),
+    ...foreignRequests(target).map((url) => `request to ${url}`),
+  ];
   if (problems.length > 0) throw new Error(`hygiene check failed:\n${problems.join('\n')}`);
 }

@@ -9,7 +9,10 @@ const SHARD = `${path.sep}faultMatrix${path.sep}shards${path.sep}`;
 class ShardsFirst extends Sequencer {
   sort(tests) {
     const sorted = super.sort(tests);
-    return [...sorted.filter((test) => test.path.includes(SHARD)), ...sorted.filter((test) => !test.path.includes(SHARD))];
+    return [
+      ...sorted.filter((test) => test.path.includes(SHARD)),
+      ...sorted.filter((test) => !test.path.includes(SHARD)),
+    ];
   }
 }
 

@@ -1,6 +1,7 @@
 import { startSandbox, type Sandbox } from '../index';
 import { userAccounts } from '../seed/accounts';
 import { findUser, type AuthLevel } from '../seed/auth';
+
 import { issueAccessToken, startWebSession } from './authSession';
 
 describe('accounts services of the sandbox bank', () => {
@@ -26,7 +27,7 @@ describe('accounts services of the sandbox bank', () => {
       body: JSON.stringify(body),
     });
 
-  it('answers only a valid bearer token, with the holder\'s own accounts', async () => {
+  it("answers only a valid bearer token, with the holder's own accounts", async () => {
     expect((await get('/operating-accounts/balances')).status).toBe(401);
     expect((await get('/operating-accounts/balances', 'Bearer forged')).status).toBe(401);
     userAccounts(sandbox.state.accounts, 'optional').accounts.splice(1);
@@ -43,7 +44,9 @@ describe('accounts services of the sandbox bank', () => {
     expect(withoutDevice.accountList.map((a: { country: string }) => a.country)).not.toContain('SG');
     expect(steppedUp.accountSuppression).toBeUndefined();
     expect((await get('/operating-accounts/SG%2F0042-77/balances', bearer('optional'))).status).toBe(404);
-    expect((await get('/operating-accounts/SG%2F0042-77/balances', bearer('optional', 'multi-factor'))).status).toBe(200);
+    expect((await get('/operating-accounts/SG%2F0042-77/balances', bearer('optional', 'multi-factor'))).status).toBe(
+      200,
+    );
   });
 
   it('creates favourites once, then updates them only with the current etag', async () => {
@@ -53,16 +56,33 @@ describe('accounts services of the sandbox bank', () => {
       prefId: 'Mobile-Fav-Account-Preferences',
       ...(eTag ? { eTag } : {}),
     });
-    expect((await post('/qx-mobile-preferences/update-account-preferences', body('AU-OPS-0001', 'W/"x"'), token)).status).toBe(404);
-    expect((await post('/qx-mobile-preferences/create-account-preferences', body('AU-OPS-0001'), token)).status).toBe(201);
-    expect((await post('/qx-mobile-preferences/create-account-preferences', body('AU-OPS-0001'), token)).status).toBe(409);
+    expect(
+      (await post('/qx-mobile-preferences/update-account-preferences', body('AU-OPS-0001', 'W/"x"'), token)).status,
+    ).toBe(404);
+    expect((await post('/qx-mobile-preferences/create-account-preferences', body('AU-OPS-0001'), token)).status).toBe(
+      201,
+    );
+    expect((await post('/qx-mobile-preferences/create-account-preferences', body('AU-OPS-0001'), token)).status).toBe(
+      409,
+    );
 
     const read = await (await get('/operating-accounts/account-pref/retrieve-accounts', token)).json();
-    expect(read.primaryAccountList.map((a: { accountId: { acctId: string } }) => a.accountId.acctId)).toEqual(['AU-OPS-0001']);
-    expect((await post('/qx-mobile-preferences/update-account-preferences', body('NZ-OPS-0003', 'W/"old"'), token)).status).toBe(412);
-    expect((await post('/qx-mobile-preferences/update-account-preferences', body('NOT-MINE', read.etag), token)).status).toBe(404);
-    expect((await post('/qx-mobile-preferences/update-account-preferences', body('NZ-OPS-0003', read.etag), token)).status).toBe(200);
+    expect(read.primaryAccountList.map((a: { accountId: { acctId: string } }) => a.accountId.acctId)).toEqual([
+      'AU-OPS-0001',
+    ]);
+    expect(
+      (await post('/qx-mobile-preferences/update-account-preferences', body('NZ-OPS-0003', 'W/"old"'), token)).status,
+    ).toBe(412);
+    expect(
+      (await post('/qx-mobile-preferences/update-account-preferences', body('NOT-MINE', read.etag), token)).status,
+    ).toBe(404);
+    expect(
+      (await post('/qx-mobile-preferences/update-account-preferences', body('NZ-OPS-0003', read.etag), token)).status,
+    ).toBe(200);
     const primary = await (await get('/operating-accounts/account-pref/primary-account-balances', token)).json();
-    expect(primary).toMatchObject({ primary: true, accountList: [{ accountId: { acctId: 'NZ-OPS-0003' }, position: 1 }] });
+    expect(primary).toMatchObject({
+      primary: true,
+      accountList: [{ accountId: { acctId: 'NZ-OPS-0003' }, position: 1 }],
+    });
   });
 });

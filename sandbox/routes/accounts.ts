@@ -1,13 +1,8 @@
-import {
-  ASIA_COUNTRIES,
-  userAccounts,
-  type AccountsSeed,
-  type SeedAccount,
-  type UserAccounts,
-} from '../seed/accounts';
-import type { Route, RouteHandler, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
 import { isRecord } from '../records';
+import { ASIA_COUNTRIES, userAccounts, type AccountsSeed, type SeedAccount, type UserAccounts } from '../seed/accounts';
 import type { AccessToken } from '../seed/auth';
+import type { Route, RouteHandler, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
+
 import { checkBearer } from './auth';
 
 // Operating accounts: lists, balances, favourites and transactions. Every route answers only
@@ -47,7 +42,8 @@ function visibleAccounts({ user, steppedUp }: Caller) {
 }
 
 function listAnswer(caller: Caller, accountList: SeedAccount[], extra: Record<string, unknown> = {}): SandboxResponse {
-  if (caller.user.unavailable) return { status: 500, json: { code: 'ACCOUNTS_UNAVAILABLE', message: 'Accounts service unavailable' } };
+  if (caller.user.unavailable)
+    return { status: 500, json: { code: 'ACCOUNTS_UNAVAILABLE', message: 'Accounts service unavailable' } };
   const { suppression, partial } = visibleAccounts(caller);
   if (accountList.length === 0 && !partial) return notFound('No operating accounts');
   return {
@@ -106,9 +102,14 @@ const retrieveAccounts: Authorised = (_req, _ctx, caller) => {
   };
 };
 
-type ParsedPreferences = { ok: true; favourites: { acctId: string; position: number }[]; eTag?: string } | { ok: false; answer: SandboxResponse };
+type ParsedPreferences =
+  | { ok: true; favourites: { acctId: string; position: number }[]; eTag?: string }
+  | { ok: false; answer: SandboxResponse };
 
-const badRequest = (message: string): ParsedPreferences => ({ ok: false, answer: { status: 400, json: { code: 'INVALID_REQUEST', message } } });
+const badRequest = (message: string): ParsedPreferences => ({
+  ok: false,
+  answer: { status: 400, json: { code: 'INVALID_REQUEST', message } },
+});
 
 function parsePreferences(record: unknown, caller: Caller): ParsedPreferences {
   if (!isRecord(record)) return badRequest('A JSON body is required');
@@ -119,7 +120,12 @@ function parsePreferences(record: unknown, caller: Caller): ParsedPreferences {
   for (const entry of record.prefData as unknown[]) {
     const accounts = (entry as { accounts?: { acctId?: unknown; position?: unknown } } | null)?.accounts;
     const position = Number(accounts?.position);
-    if (typeof accounts?.acctId !== 'string' || typeof accounts.position !== 'string' || !Number.isInteger(position) || position < 1) {
+    if (
+      typeof accounts?.acctId !== 'string' ||
+      typeof accounts.position !== 'string' ||
+      !Number.isInteger(position) ||
+      position < 1
+    ) {
       return badRequest('Each entry needs accounts.acctId and a whole-number position text');
     }
     if (!known.has(accounts.acctId)) return { ok: false, answer: notFound(`Unknown account ${accounts.acctId}`) };
@@ -137,7 +143,8 @@ const createPreferences: Authorised = (req, ctx, caller) => {
   const { user } = caller;
   const parsed = parsePreferences(req.body, caller);
   if (!parsed.ok) return parsed.answer;
-  if (user.etag) return { status: 409, json: { code: 'PREFERENCES_EXIST', message: 'Favourites already saved; update them' } };
+  if (user.etag)
+    return { status: 409, json: { code: 'PREFERENCES_EXIST', message: 'Favourites already saved; update them' } };
   user.favourites = parsed.favourites;
   user.etag = newEtag(seedOf(ctx));
   return { status: 201, json: { status: 'CREATED' } };
@@ -148,7 +155,8 @@ const updatePreferences: Authorised = (req, ctx, caller) => {
   const parsed = parsePreferences(req.body, caller);
   if (!parsed.ok) return parsed.answer;
   if (!user.etag) return notFound('No saved favourites to update');
-  if (parsed.eTag !== user.etag) return { status: 412, json: { code: 'ETAG_MISMATCH', message: 'Favourites changed since they were read' } };
+  if (parsed.eTag !== user.etag)
+    return { status: 412, json: { code: 'ETAG_MISMATCH', message: 'Favourites changed since they were read' } };
   user.favourites = parsed.favourites;
   user.etag = newEtag(seedOf(ctx));
   return { json: { status: 'UPDATED' } };

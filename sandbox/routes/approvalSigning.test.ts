@@ -1,6 +1,7 @@
 import { startSandbox, type Sandbox } from '../index';
 import { DEMO_SIGNATURE, userPendingPayments } from '../seed/approvals';
 import { findUser } from '../seed/auth';
+
 import { issueAccessToken, startWebSession } from './authSession';
 
 describe('token signing at the sandbox bank', () => {
@@ -33,7 +34,13 @@ describe('token signing at the sandbox bank', () => {
     const batch = group();
     const signWith = async (change: (challenge: Record<string, unknown>) => Record<string, unknown>) => {
       const { json } = await post('signature-challenge', batch);
-      return post('signature', { ...batch, signature: { ...change(json.transactionSignature as Record<string, unknown>), signatureResponse: DEMO_SIGNATURE } });
+      return post('signature', {
+        ...batch,
+        signature: {
+          ...change(json.transactionSignature as Record<string, unknown>),
+          signatureResponse: DEMO_SIGNATURE,
+        },
+      });
     };
     const tampered = await signWith((challenge) => ({ ...challenge, challengeContext: { channel: 'WEB' } }));
     expect(tampered).toMatchObject({ status: 500, json: { code: 55115 } });
@@ -53,14 +60,24 @@ describe('token signing at the sandbox bank', () => {
   ])('refuses %s with its code', async (_case, response, code) => {
     const batch = group();
     const { json } = await post('signature-challenge', batch);
-    const refused = await post('signature', { ...batch, signature: { ...(json.transactionSignature as object), signatureResponse: response } });
+    const refused = await post('signature', {
+      ...batch,
+      signature: { ...(json.transactionSignature as object), signatureResponse: response },
+    });
     expect(refused).toMatchObject({ status: 500, json: { code } });
   });
 
   it('gives no challenge for items not held for a signature, nor to a stranger', async () => {
     const [plain] = userPendingPayments(sandbox.state.approvals, 'demo').tarvik;
     const { aggId, systemId, version, referenceId } = plain;
-    expect((await post('signature-challenge', { transactionType: 'Payment', transactionIds: [{ aggId, systemId, version, referenceId }] })).json.code).toBe(55008);
+    expect(
+      (
+        await post('signature-challenge', {
+          transactionType: 'Payment',
+          transactionIds: [{ aggId, systemId, version, referenceId }],
+        })
+      ).json.code,
+    ).toBe(55008);
     expect((await post('signature-challenge', group(), 'Bearer forged')).status).toBe(401);
   });
 });

@@ -1,6 +1,7 @@
 import { startSandbox, type Sandbox } from '../index';
 import { userPendingPayments } from '../seed/approvals';
 import { findUser } from '../seed/auth';
+
 import { issueAccessToken, startWebSession } from './authSession';
 
 describe('pending approvals of the sandbox bank', () => {
@@ -16,7 +17,9 @@ describe('pending approvals of the sandbox bank', () => {
     return `Bearer ${issueAccessToken(auth, startWebSession(auth, findUser(auth, userId)!)).token}`;
   };
   const get = (query: string, authorization?: string) =>
-    fetch(`${sandbox.url}/qxmobile/transactions/pending-approval${query}`, { headers: authorization ? { authorization } : {} });
+    fetch(`${sandbox.url}/qxmobile/transactions/pending-approval${query}`, {
+      headers: authorization ? { authorization } : {},
+    });
 
   it('answers only a valid bearer token, with the holder’s own items of the platform the scope names', async () => {
     expect((await get('')).status).toBe(401);
@@ -52,9 +55,15 @@ describe('pending approvals of the sandbox bank', () => {
   it('refuses a malformed approval, contacts that are not the customer’s and a stale version', async () => {
     expect((await post('approve', { aggId: 'x' })).status).toBe(400);
     const [first] = userPendingPayments(sandbox.state.approvals, 'demo').halvo;
-    const stranger = await post('reject', { userIds: ['SOMEONE-ELSE'], rejectReason: 'Fix', rejectedTransactions: [first] });
+    const stranger = await post('reject', {
+      userIds: ['SOMEONE-ELSE'],
+      rejectReason: 'Fix',
+      rejectedTransactions: [first],
+    });
     expect(stranger.status).toBe(400);
-    const stale = await (await post('approve', [{ aggId: first.aggId, systemId: first.systemId, version: first.version - 1 }])).json();
+    const stale = await (
+      await post('approve', [{ aggId: first.aggId, systemId: first.systemId, version: first.version - 1 }])
+    ).json();
     expect(stale.transactionsWithErrors).toEqual([expect.objectContaining({ aggId: first.aggId, errors: [55120] })]);
     expect(userPendingPayments(sandbox.state.approvals, 'demo').halvo[0]).toBe(first);
   });

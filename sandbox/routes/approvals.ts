@@ -1,6 +1,7 @@
 import { userPendingPayments, type SeedPendingPayment, type UserPendingPayments } from '../seed/approvals';
 import { userPendingTrade, type SeedPendingTrade } from '../seed/trade';
 import type { Route, RouteHandler, SandboxResponse } from '../types';
+
 import { checkBearer } from './auth';
 
 // Payments waiting for approval. Tarvik's list comes without a query; Halvo's with the scope of
@@ -29,7 +30,11 @@ export type Found = { item: SeedPendingPayment; list: SeedPendingPayment[] };
 const asPending = (trade: SeedPendingTrade[]) => trade as unknown as SeedPendingPayment[];
 export const isTrade = (item: SeedPendingPayment) => item.aggId.split(':')[3] === 'GLOBAL';
 
-export function findPending(payments: UserPendingPayments, trade: SeedPendingTrade[], aggId: unknown): Found | undefined {
+export function findPending(
+  payments: UserPendingPayments,
+  trade: SeedPendingTrade[],
+  aggId: unknown,
+): Found | undefined {
   for (const list of [payments.tarvik, payments.halvo, asPending(trade)]) {
     const item = list.find((candidate) => candidate.aggId === aggId);
     if (item) return { item, list };
@@ -39,11 +44,23 @@ export function findPending(payments: UserPendingPayments, trade: SeedPendingTra
 
 export const removeFrom = ({ item, list }: Found) => list.splice(list.indexOf(item), 1);
 
-export const ids = (item: SeedPendingPayment) => ({ aggId: item.aggId, systemId: item.systemId, version: item.version, referenceId: item.referenceId });
+export const ids = (item: SeedPendingPayment) => ({
+  aggId: item.aggId,
+  systemId: item.systemId,
+  version: item.version,
+  referenceId: item.referenceId,
+});
 
 // Halvo answers carry their outcome as messages.
-export const withMessages = (item: SeedPendingPayment, answer: Record<string, unknown>, message: string, severity: string) =>
-  isHalvo(item) ? { ...answer, responseMessages: [{ code: severity === 'ERROR' ? 'E100' : 'I100', message, severity }] } : answer;
+export const withMessages = (
+  item: SeedPendingPayment,
+  answer: Record<string, unknown>,
+  message: string,
+  severity: string,
+) =>
+  isHalvo(item)
+    ? { ...answer, responseMessages: [{ code: severity === 'ERROR' ? 'E100' : 'I100', message, severity }] }
+    : answer;
 
 const refused = (posted: Record<string, unknown>, code: number, item?: SeedPendingPayment) => {
   const answer = { aggId: posted.aggId, systemId: posted.systemId, version: posted.version, errors: [code] };
@@ -102,7 +119,9 @@ const approve: RouteHandler = (req, ctx) => {
     else {
       removeFrom(found);
       item.version += 1;
-      answer.transactionsApproved.push(withMessages(item, onTheWire(item), isTrade(item) ? 'Transaction approved' : 'Payment approved', 'INFO'));
+      answer.transactionsApproved.push(
+        withMessages(item, onTheWire(item), isTrade(item) ? 'Transaction approved' : 'Payment approved', 'INFO'),
+      );
     }
   }
   return { json: answer };
@@ -116,7 +135,10 @@ const reject: RouteHandler = (req, ctx) => {
     return { status: 400, json: { code: 'INVALID_REQUEST', message: 'rejectedTransactions is expected' } };
   }
   const known = new Set(ctx.state.approvals.repairContacts.contacts.map((contact) => contact.userOid));
-  if (body.userIds !== undefined && (!Array.isArray(body.userIds) || !body.userIds.every((id) => known.has(id as string)))) {
+  if (
+    body.userIds !== undefined &&
+    (!Array.isArray(body.userIds) || !body.userIds.every((id) => known.has(id as string)))
+  ) {
     return { status: 400, json: { code: 'INVALID_USER', message: 'Only the customer’s own users can be notified' } };
   }
   const reason = typeof body.rejectReason === 'string' ? body.rejectReason.trim() : '';
@@ -126,8 +148,10 @@ const reject: RouteHandler = (req, ctx) => {
     const found = findPending(payments, userPendingTrade(ctx.state.trade, check.user.userId), posted.aggId);
     if (!found) answer.transactionsWithErrors.push(refused(posted, DETAILS_CHANGED));
     else if (reason === '') answer.transactionsWithErrors.push(refused(posted, REASON_MISSING, found.item));
-    else if (posted.version !== found.item.version) answer.transactionsWithErrors.push(refused(posted, DETAILS_CHANGED, found.item));
-    else if (!mayDo(found.item, 'reject')) answer.transactionsWithErrors.push(refused(posted, REJECT_NOT_ENTITLED, found.item));
+    else if (posted.version !== found.item.version)
+      answer.transactionsWithErrors.push(refused(posted, DETAILS_CHANGED, found.item));
+    else if (!mayDo(found.item, 'reject'))
+      answer.transactionsWithErrors.push(refused(posted, REJECT_NOT_ENTITLED, found.item));
     else {
       removeFrom(found);
       found.item.version += 1;

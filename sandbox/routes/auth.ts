@@ -4,6 +4,7 @@ import { SANDBOX_PASSWORD_PRIVATE_KEY_TEST_ONLY } from '../fixtures/passwordKeyP
 import { asRecord } from '../records';
 import { findUser, MAX_FAILED_ATTEMPTS, type AccessToken, type AuthSeed, type AuthUser } from '../seed/auth';
 import type { Route, RouteHandler, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
+
 import {
   authOf,
   checkBearer,
@@ -23,7 +24,6 @@ export { bearerUser, checkBearer } from './authSession';
 
 export const PAPE_MULTI_FACTOR = 'http://schemas.openid.net/pape/policies/2007/06/multi-factor';
 const CHALLENGE_LIFETIME_MS = 5 * 60 * 1000;
-
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -182,7 +182,9 @@ const token: RouteHandler = (req, ctx) => {
 // ---- API session ----
 
 const withBearer =
-  (handler: (req: SandboxRequest, ctx: SandboxContext, user: AuthUser, token: AccessToken) => SandboxResponse): RouteHandler =>
+  (
+    handler: (req: SandboxRequest, ctx: SandboxContext, user: AuthUser, token: AccessToken) => SandboxResponse,
+  ): RouteHandler =>
   (req, ctx) => {
     const check = checkBearer(req, ctx);
     if ('failure' in check) return check.failure;
@@ -211,7 +213,9 @@ const initialise = withBearer((req, ctx, user, token) => {
       headers: { 'www-authenticate': `Bearer realm="qxmobile", error="${demand}"` },
       json: {
         message: 'A second factor is required',
-        ...(user.softTokenId ? { grelixSoftTokenId: user.softTokenId, grelixTokenLogonAppId: user.tokenLogonAppId } : {}),
+        ...(user.softTokenId
+          ? { grelixSoftTokenId: user.softTokenId, grelixTokenLogonAppId: user.tokenLogonAppId }
+          : {}),
       },
     };
   }

@@ -22,7 +22,13 @@ export const randomId = (bytes = 24) => randomBytes(bytes).toString('base64url')
 export const SESSION_COOKIE = 'SMSESSION';
 
 export function startWebSession(seed: AuthSeed, user: AuthUser): WebSession {
-  const session: WebSession = { id: randomId(), userId: user.userId, level: 'password', createdAt: Date.now(), ended: false };
+  const session: WebSession = {
+    id: randomId(),
+    userId: user.userId,
+    level: 'password',
+    createdAt: Date.now(),
+    ended: false,
+  };
   seed.webSessions[session.id] = session;
   return session;
 }
@@ -80,14 +86,21 @@ export function checkBearer(req: SandboxRequest, ctx: SandboxContext): BearerChe
   const session = token ? seed.webSessions[token.sessionId] : undefined;
   const user = token ? findUser(seed, token.userId) : undefined;
   if (!token || token.revoked || !session || session.ended || !user) {
-    return { failure: { status: 401, body: '{"message":"Invalid JWT Token"}', headers: { 'content-type': 'application/json' } } };
+    return {
+      failure: {
+        status: 401,
+        body: '{"message":"Invalid JWT Token"}',
+        headers: { 'content-type': 'application/json' },
+      },
+    };
   }
   if (token.expiresAt <= Date.now()) {
     return {
       failure: {
         status: 401,
         headers: {
-          'www-authenticate': 'Bearer realm="qxmobile", error="invalid_token", error_description="The access token has expired"',
+          'www-authenticate':
+            'Bearer realm="qxmobile", error="invalid_token", error_description="The access token has expired"',
         },
         json: { message: 'The access token has expired' },
       },

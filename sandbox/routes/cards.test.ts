@@ -1,6 +1,7 @@
 import { startSandbox, type Sandbox } from '../index';
 import { findUser } from '../seed/auth';
 import { TOKEN_WITH_SPECIALS } from '../seed/cards';
+
 import { issueAccessToken, startWebSession } from './authSession';
 
 describe('commercial cards services of the sandbox bank', () => {
@@ -32,7 +33,10 @@ describe('commercial cards services of the sandbox bank', () => {
     const token = bearer('demo');
     const active = await (await get('/cardsSummary/AU/40012345/ACTIVE', token)).json();
     const suspended = await (await get('/cardsSummary/AU/40012345/SUSPENDED', token)).json();
-    expect(active.data.map((c: { cardHolderName: string }) => c.cardHolderName)).toEqual(['JANE CITIZEN', 'ALEX BROWN']);
+    expect(active.data.map((c: { cardHolderName: string }) => c.cardHolderName)).toEqual([
+      'JANE CITIZEN',
+      'ALEX BROWN',
+    ]);
     expect(suspended.data).toHaveLength(1);
     expect((await get('/cardsSummary/NZ/40012345/ACTIVE', token)).status).toBe(404);
   });

@@ -1,6 +1,7 @@
-import { entitlementsOf } from '../seed/logon';
 import { entityKey, type CardsSeed, type SeedTransactions } from '../seed/cards';
+import { entitlementsOf } from '../seed/logon';
 import type { Route, RouteHandler, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
+
 import { checkBearer } from './auth';
 
 // The commercial cards service: billing entities, the cards of one entity, and one card's
@@ -44,7 +45,8 @@ const LIST_CODES: readonly (keyof SeedTransactions)[] = ['PST', 'OUT', 'DEC'];
 const transactions: Authorised = (req, seed) => {
   const { countryCode, accountId, txnType } = req.params;
   if (!LIST_CODES.includes(txnType as keyof SeedTransactions)) return badRequest(`Unknown transaction type ${txnType}`);
-  if (req.query.get('filterDropDown') !== 'unstatemented') return badRequest('Only unstatemented transactions are served');
+  if (req.query.get('filterDropDown') !== 'unstatemented')
+    return badRequest('Only unstatemented transactions are served');
   const token = req.query.get('cardNumber') ?? '';
   const owner = Object.entries(seed.cardsByEntity)
     .filter(([key]) => key.startsWith(`${countryCode}/`))

@@ -1,6 +1,7 @@
 import { startSandbox, type Sandbox } from '../index';
 import { findUser } from '../seed/auth';
 import { userHistory } from '../seed/history';
+
 import { issueAccessToken, startWebSession } from './authSession';
 
 describe('history of the sandbox bank', () => {
@@ -15,8 +16,10 @@ describe('history of the sandbox bank', () => {
     const { auth } = sandbox.state;
     return `Bearer ${issueAccessToken(auth, startWebSession(auth, findUser(auth, userId)!)).token}`;
   };
-  const get = (path: string, authorization?: string) => fetch(`${sandbox.url}/qxmobile${path}`, { headers: authorization ? { authorization } : {} });
-  const history = (query: string, authorization = bearer('demo')) => get(`/transactions/transaction-history?${query}`, authorization);
+  const get = (path: string, authorization?: string) =>
+    fetch(`${sandbox.url}/qxmobile${path}`, { headers: authorization ? { authorization } : {} });
+  const history = (query: string, authorization = bearer('demo')) =>
+    get(`/transactions/transaction-history?${query}`, authorization);
 
   it('answers only a bearer, with the holder’s own rows', async () => {
     expect((await history('scope=ZIDU&offset=0&limit=100&days=7', '')).status).toBe(401);

@@ -1,5 +1,6 @@
 import { HALVO_STATUS_WORDS, userHistory, type SeedHistoryRow } from '../seed/history';
 import type { Route, RouteHandler, SandboxResponse } from '../types';
+
 import { checkBearer } from './auth';
 
 // History pages per scope. A page is asked for by
@@ -14,16 +15,24 @@ const badRequest = (message: string): SandboxResponse => ({ status: 400, json: {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const summary = (row: SeedHistoryRow, name: string) => (row[name] ?? {}) as Record<string, unknown>;
 
-type Scope = { list: 'tarvik' | 'zidu' | 'trade'; answerKey: 'transactionSummaries' | 'tradeTransactionSummaries'; status(row: SeedHistoryRow, code: string): boolean; type(row: SeedHistoryRow): string; day(row: SeedHistoryRow): string };
+type Scope = {
+  list: 'tarvik' | 'zidu' | 'trade';
+  answerKey: 'transactionSummaries' | 'tradeTransactionSummaries';
+  status(row: SeedHistoryRow, code: string): boolean;
+  type(row: SeedHistoryRow): string;
+  day(row: SeedHistoryRow): string;
+};
 
-const tarvikDay = (row: SeedHistoryRow) => text(summary(row, 'paymentSummary').paymentDate) || text(summary(row, 'receivableSummary').receivableDate);
+const tarvikDay = (row: SeedHistoryRow) =>
+  text(summary(row, 'paymentSummary').paymentDate) || text(summary(row, 'receivableSummary').receivableDate);
 
 const scopes: Record<string, Scope> = {
   TARVIK: {
     list: 'tarvik',
     answerKey: 'transactionSummaries',
     status: (row, code) => row.status === code,
-    type: (row) => text(summary(row, 'paymentSummary').paymentMethod) || text(summary(row, 'receivableSummary').receivableMethod),
+    type: (row) =>
+      text(summary(row, 'paymentSummary').paymentMethod) || text(summary(row, 'receivableSummary').receivableMethod),
     day: tarvikDay,
   },
   ZIDU: {
@@ -43,7 +52,8 @@ const scopes: Record<string, Scope> = {
 };
 
 const WHOLE_NUMBER = /^\d+$/;
-const codesOf = (value: string | null) => (value === null || value === '' || value === 'ALL' ? undefined : value.split(','));
+const codesOf = (value: string | null) =>
+  value === null || value === '' || value === 'ALL' ? undefined : value.split(',');
 
 // "N" is today and the N days before it; FUTUREDATED the days after today.
 function daysFilter(days: string, today: string): ((day: string) => boolean) | undefined {
@@ -60,7 +70,12 @@ const transactionHistory: RouteHandler = (req, ctx) => {
   if (!Object.hasOwn(scopes, scopeName)) return badRequest(`Unknown scope ${scopeName}`);
   const scope = scopes[scopeName];
   const [offset, limit] = [req.query.get('offset') ?? '', req.query.get('limit') ?? ''];
-  if (!WHOLE_NUMBER.test(offset) || !WHOLE_NUMBER.test(limit) || Number(limit) < 1 || Number(limit) > HISTORY_PAGE_LIMIT_MAX) {
+  if (
+    !WHOLE_NUMBER.test(offset) ||
+    !WHOLE_NUMBER.test(limit) ||
+    Number(limit) < 1 ||
+    Number(limit) > HISTORY_PAGE_LIMIT_MAX
+  ) {
     return badRequest(`offset must be a whole number and limit 1 to ${HISTORY_PAGE_LIMIT_MAX}`);
   }
   const inDays = daysFilter(req.query.get('days') ?? '', new Date().toISOString().slice(0, 10));

@@ -1,4 +1,5 @@
 import type { Route } from '../types';
+
 import { accountsRoutes } from './accounts';
 import { approvalsRoutes } from './approvals';
 import { signingRoutes } from './approvalSigning';
@@ -14,10 +15,29 @@ import { notificationsRoutes } from './notifications';
 import { paymentDetailsRoutes } from './paymentDetails';
 import { ratesRoutes } from './rates';
 import { startupRoutes } from './startup';
-import { termDepositsRoutes } from './termDeposits';
 import { swiftTrackingRoutes } from './swiftTracking';
+import { termDepositsRoutes } from './termDeposits';
 import { tradeRoutes } from './trade';
 
 // Every route the bank serves, one module per subsystem. A payment's details take any id under
 // "/payments", so they come after the routes of named payment lists.
-export const routes: Route[] = [...controlRoutes, ...keyvoraRoutes, ...authRoutes, ...logonRoutes, ...startupRoutes, ...accountsRoutes, ...approvalsRoutes, ...signingRoutes, ...keyvoraApprovalRoutes, ...tradeRoutes, ...historyRoutes, ...ratesRoutes, ...notificationsRoutes, ...loansRoutes, ...termDepositsRoutes, ...cardsRoutes, ...swiftTrackingRoutes, ...paymentDetailsRoutes];
+export const routes: Route[] = [
+  ...controlRoutes,
+  ...keyvoraRoutes,
+  ...authRoutes,
+  ...logonRoutes,
+  ...startupRoutes,
+  ...accountsRoutes,
+  ...approvalsRoutes,
+  ...signingRoutes,
+  ...keyvoraApprovalRoutes,
+  ...tradeRoutes,
+  ...historyRoutes,
+  ...ratesRoutes,
+  ...notificationsRoutes,
+  ...loansRoutes,
+  ...termDepositsRoutes,
+  ...cardsRoutes,
+  ...swiftTrackingRoutes,
+  ...paymentDetailsRoutes,
+];

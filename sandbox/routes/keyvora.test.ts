@@ -1,5 +1,6 @@
 import { startSandbox, type Sandbox } from '../index';
 import { findUser } from '../seed/auth';
+
 import { issueAccessToken, startWebSession } from './authSession';
 import { signedBlobOf } from './keyvora';
 
@@ -37,7 +38,10 @@ describe('Keyvora step-up of the sandbox bank', () => {
     expect((await post('', request, 'Bearer forged')).status).toBe(401);
     expect((await post('', request, bearer, 'KV-SOFT-0001')).status).toBe(403);
     expect((await post('', { device: 'KEYVORA' }, bearer)).status).toBe(400);
-    expect(await stepUpBlob(bearer)).toMatchObject({ credentialID: expect.any(String), interAppBlob: expect.any(String) });
+    expect(await stepUpBlob(bearer)).toMatchObject({
+      credentialID: expect.any(String),
+      interAppBlob: expect.any(String),
+    });
   });
 
   it('a signed blob steps the session up once and yields a multi-factor token', async () => {
@@ -48,14 +52,20 @@ describe('Keyvora step-up of the sandbox bank', () => {
     const answer = await verify(credentialID, signed, bearer);
     expect(answer.status).toBe(200);
     const { steppedUpJwt } = (await answer.json()) as { steppedUpJwt: { access_token: string } };
-    expect(sandbox.state.auth.accessTokens[steppedUpJwt.access_token]).toMatchObject({ level: 'multi-factor', userId: 'kvonly' });
+    expect(sandbox.state.auth.accessTokens[steppedUpJwt.access_token]).toMatchObject({
+      level: 'multi-factor',
+      userId: 'kvonly',
+    });
     expect(session.level).toBe('multi-factor');
     expect((await verify(credentialID, signed, bearer)).status).toBe(400);
   });
 
   it.each([
     ['signed with another key', (blob: string) => signedBlobOf('another key', 'KV-SOFT-0002', blob)],
-    ['with its blob altered', (blob: string) => signedBlobOf(key(), 'KV-SOFT-0002', blob).replace(/^./, (c) => (c === 'A' ? 'B' : 'A'))],
+    [
+      'with its blob altered',
+      (blob: string) => signedBlobOf(key(), 'KV-SOFT-0002', blob).replace(/^./, (c) => (c === 'A' ? 'B' : 'A')),
+    ],
     ['for another soft token', (blob: string) => signedBlobOf(key(), 'KV-SOFT-0001', blob)],
     ['unsigned', (blob: string) => blob],
   ])('refuses a blob %s and leaves the session as it was', async (_case, sign) => {
@@ -69,6 +79,8 @@ describe('Keyvora step-up of the sandbox bank', () => {
     const first = logon('kvonly');
     const { credentialID, interAppBlob } = await stepUpBlob(first.bearer);
     const other = logon('kvonly');
-    expect((await verify(credentialID, signedBlobOf(key(), 'KV-SOFT-0002', interAppBlob), other.bearer)).status).toBe(400);
+    expect((await verify(credentialID, signedBlobOf(key(), 'KV-SOFT-0002', interAppBlob), other.bearer)).status).toBe(
+      400,
+    );
   });
 });

@@ -1,16 +1,16 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import type { AuthUser } from '../seed/auth';
 import { asRecord } from '../records';
+import type { AuthUser } from '../seed/auth';
 import { KEYVORA_STEP_UP_LIFETIME_MS, type KeyvoraSeed } from '../seed/keyvora';
 import type { Route, RouteHandler, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
+
 import { checkBearer, issueAccessToken } from './authSession';
 
 // Keyvora step-up: the unsigned blob for the Keyvora app, and the verification of what it signed,
 // which raises the web session to multi-factor and issues the stepped-up access token.
 
 const keyvoraOf = (ctx: SandboxContext): KeyvoraSeed => ctx.state.keyvora;
-
 
 /** The Keyvora app's signature: Base64 of HMAC-SHA256 under the shared key over "soft-token id:blob". */
 export function keyvoraSignature(key: string, softTokenId: string, interAppBlob: string): string {
@@ -27,7 +27,10 @@ function sameText(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
-const refused = (status: number, code: string, message: string): SandboxResponse => ({ status, json: { code, message } });
+const refused = (status: number, code: string, message: string): SandboxResponse => ({
+  status,
+  json: { code, message },
+});
 
 const softTokenMatches = (req: SandboxRequest, user: AuthUser) =>
   Boolean(user.softTokenId) && req.headers.grelix_softtokenid === user.softTokenId;
@@ -44,7 +47,11 @@ const stepUp: RouteHandler = (req, ctx) => {
   }
   const credentialId = randomBytes(12).toString('base64url');
   const interAppBlob = Buffer.from(
-    JSON.stringify({ credentialId, verificationMethod: request.verificationMethod ?? 'IA', nonce: randomBytes(8).toString('hex') }),
+    JSON.stringify({
+      credentialId,
+      verificationMethod: request.verificationMethod ?? 'IA',
+      nonce: randomBytes(8).toString('hex'),
+    }),
   ).toString('base64');
   keyvoraOf(ctx).stepUps[credentialId] = {
     credentialId,
@@ -68,7 +75,8 @@ const verify: RouteHandler = (req, ctx) => {
   if (!softTokenMatches(req, user) || typeof signed !== 'string') return notAccepted;
   if (!pending || pending.used || pending.expiresAt <= Date.now()) return notAccepted;
   if (pending.userId !== user.userId || pending.sessionId !== token.sessionId) return notAccepted;
-  if (!sameText(signed, signedBlobOf(keyvora.signingKey, user.softTokenId ?? '', pending.interAppBlob))) return notAccepted;
+  if (!sameText(signed, signedBlobOf(keyvora.signingKey, user.softTokenId ?? '', pending.interAppBlob)))
+    return notAccepted;
   pending.used = true;
   const session = ctx.state.auth.webSessions[token.sessionId];
   session.level = 'multi-factor';

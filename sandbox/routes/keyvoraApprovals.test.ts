@@ -1,6 +1,7 @@
 import { startSandbox, type Sandbox } from '../index';
 import { userPendingPayments } from '../seed/approvals';
 import { findUser } from '../seed/auth';
+
 import { issueAccessToken, startWebSession } from './authSession';
 import { signedBlobOf } from './keyvora';
 
@@ -27,7 +28,15 @@ describe('Keyvora approval signing of the sandbox bank', () => {
   const pending = () => userPendingPayments(sandbox.state.approvals, 'kvonly');
   const transactionOf = (systemId: string) => {
     const item = [...pending().tarvik, ...pending().halvo].find((i) => i.systemId === systemId)!;
-    return { transactionId: item.systemId, version: item.version, transactionType: item.transactionType, description: '', currencyCode: item.currencyCode, amount: item.amount, additionalProperties: [] };
+    return {
+      transactionId: item.systemId,
+      version: item.version,
+      transactionType: item.transactionType,
+      description: '',
+      currencyCode: item.currencyCode,
+      amount: item.amount,
+      additionalProperties: [],
+    };
   };
   type Issued = { interappBlob: string; signingRequest: { signingRequestId: string }; signingRequestHmac: string };
 
@@ -36,7 +45,11 @@ describe('Keyvora approval signing of the sandbox bank', () => {
     expect(answer.status).toBe(200);
     return (await answer.json()) as Issued;
   }
-  const verify = (issued: Issued, bearer: string, changes: Partial<Record<'interappBlob' | 'signingRequest' | 'signingRequestHmac', unknown>> = {}) =>
+  const verify = (
+    issued: Issued,
+    bearer: string,
+    changes: Partial<Record<'interappBlob' | 'signingRequest' | 'signingRequestHmac', unknown>> = {},
+  ) =>
     post(
       `/${issued.signingRequest.signingRequestId}/verify`,
       {
@@ -68,7 +81,11 @@ describe('Keyvora approval signing of the sandbox bank', () => {
       { processingStatus: 'FAILED', errors: [{ code: 'KV-LIMIT', message: expect.stringContaining('daily limit') }] },
       {
         processingStatus: 'APPROVED',
-        transaction: expect.objectContaining({ transactionId: 'TVK-001001', version: 2, additionalProperties: [{ key: 'I100', value: 'Approved with Kelvra Keyvora' }] }),
+        transaction: expect.objectContaining({
+          transactionId: 'TVK-001001',
+          version: 2,
+          additionalProperties: [{ key: 'I100', value: 'Approved with Kelvra Keyvora' }],
+        }),
       },
       // an item that waits for no second factor is not approved by a signature
       { processingStatus: 'FAILED', errors: [expect.objectContaining({ code: 'KV-NOT-PENDING' })] },
@@ -80,10 +97,21 @@ describe('Keyvora approval signing of the sandbox bank', () => {
   });
 
   it.each<[string, (issued: Issued) => Record<string, unknown>]>([
-    ['signed with a key the bank does not share', (issued) => ({ interappBlob: signedBlobOf('another key', SOFT_TOKEN, issued.interappBlob) })],
-    ['signed for another soft token', (issued) => ({ interappBlob: signedBlobOf(sandbox.state.keyvora.signingKey, 'KV-SOFT-0001', issued.interappBlob) })],
+    [
+      'signed with a key the bank does not share',
+      (issued) => ({ interappBlob: signedBlobOf('another key', SOFT_TOKEN, issued.interappBlob) }),
+    ],
+    [
+      'signed for another soft token',
+      (issued) => ({
+        interappBlob: signedBlobOf(sandbox.state.keyvora.signingKey, 'KV-SOFT-0001', issued.interappBlob),
+      }),
+    ],
     ['unsigned', (issued) => ({ interappBlob: issued.interappBlob })],
-    ['with its signing request changed', (issued) => ({ signingRequest: { ...issued.signingRequest, processingSystem: 'TARVIK' } })],
+    [
+      'with its signing request changed',
+      (issued) => ({ signingRequest: { ...issued.signingRequest, processingSystem: 'TARVIK' } }),
+    ],
     ['with a seal of its own', (issued) => ({ signingRequestHmac: `${issued.signingRequestHmac.slice(1)}A` })],
   ])('refuses an answer %s and approves nothing', async (_what, change) => {
     const bearer = logon();

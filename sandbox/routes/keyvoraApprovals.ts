@@ -5,6 +5,7 @@ import { userPendingPayments, type SeedPendingPayment } from '../seed/approvals'
 import type { AuthUser } from '../seed/auth';
 import { KEYVORA_STEP_UP_LIFETIME_MS, type KeyvoraSigningRequest } from '../seed/keyvora';
 import type { Route, RouteHandler, SandboxRequest, SandboxResponse } from '../types';
+
 import { checkBearer } from './authSession';
 import { signedBlobOf } from './keyvora';
 
@@ -16,7 +17,10 @@ export const KEYVORA_SIGNING_PATH = '/transactions/keyvora/signing/request';
 
 const PROCESSING_SYSTEMS = ['TARVIK', 'HALVO'];
 
-const refused = (status: number, code: string, message: string): SandboxResponse => ({ status, json: { code, message } });
+const refused = (status: number, code: string, message: string): SandboxResponse => ({
+  status,
+  json: { code, message },
+});
 const notAccepted = () => refused(400, 'KEYVORA_VERIFY_FAILED', 'The signed request was not accepted');
 
 function sameText(a: string, b: string): boolean {
@@ -25,7 +29,8 @@ function sameText(a: string, b: string): boolean {
   return left.length === right.length && timingSafeEqual(left, right);
 }
 
-const seal = (key: string, signingRequest: unknown) => createHmac('sha256', key).update(JSON.stringify(signingRequest)).digest('base64');
+const seal = (key: string, signingRequest: unknown) =>
+  createHmac('sha256', key).update(JSON.stringify(signingRequest)).digest('base64');
 
 const softTokenMatches = (req: SandboxRequest, user: AuthUser) =>
   Boolean(user.softTokenId) && req.headers.grelix_softtokenid === user.softTokenId;
@@ -34,7 +39,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const isTransaction = (value: unknown) =>
-  isRecord(value) && typeof value.transactionId === 'string' && value.transactionId !== '' && typeof value.version === 'number';
+  isRecord(value) &&
+  typeof value.transactionId === 'string' &&
+  value.transactionId !== '' &&
+  typeof value.version === 'number';
 
 const signingRequest: RouteHandler = (req, ctx) => {
   const check = checkBearer(req, ctx);
@@ -51,7 +59,12 @@ const signingRequest: RouteHandler = (req, ctx) => {
   }
   const keyvora = ctx.state.keyvora;
   const signingRequestId = randomBytes(12).toString('base64url');
-  const issued = { signingRequestId, processingSystem: body.processingSystem, transactions, issuedAt: new Date().toISOString() };
+  const issued = {
+    signingRequestId,
+    processingSystem: body.processingSystem,
+    transactions,
+    issuedAt: new Date().toISOString(),
+  };
   const interappBlob = Buffer.from(
     JSON.stringify({ signingRequestId, transactionCount: transactions.length, nonce: randomBytes(8).toString('hex') }),
   ).toString('base64');
@@ -69,7 +82,10 @@ const signingRequest: RouteHandler = (req, ctx) => {
   return { json: { interappBlob, signingRequest: issued, signingRequestHmac } };
 };
 
-const DETAILS_CHANGED = { code: '55120', message: 'The transaction details have changed. Please refresh and try again.' };
+const DETAILS_CHANGED = {
+  code: '55120',
+  message: 'The transaction details have changed. Please refresh and try again.',
+};
 const NOT_AWAITING = { code: 'KV-NOT-PENDING', message: 'The transaction does not wait for a Kelvra Keyvora approval' };
 const APPROVED_MESSAGE = { key: 'I100', value: 'Approved with Kelvra Keyvora' };
 
@@ -112,17 +128,26 @@ const verify: RouteHandler = (req, ctx) => {
   const pending: KeyvoraSigningRequest | undefined = keyvora.signingRequests[req.params.signingRequestId];
   const body = asRecord(req.body);
   const posted = body.signingRequest;
-  if (!softTokenMatches(req, user) || !isRecord(posted) || typeof body.interappBlob !== 'string' || typeof body.signingRequestHmac !== 'string') {
+  if (
+    !softTokenMatches(req, user) ||
+    !isRecord(posted) ||
+    typeof body.interappBlob !== 'string' ||
+    typeof body.signingRequestHmac !== 'string'
+  ) {
     return notAccepted();
   }
   if (!pending || pending.used || pending.expiresAt <= Date.now()) return notAccepted();
   if (pending.userId !== user.userId || pending.sessionId !== token.sessionId) return notAccepted();
   // the signing request must come back as it was handed out, sealed by this bank
   if (posted.signingRequestId !== pending.signingRequestId) return notAccepted();
-  if (!sameText(body.signingRequestHmac, pending.signingRequestHmac) || !sameText(seal(keyvora.sealKey, posted), pending.signingRequestHmac)) {
+  if (
+    !sameText(body.signingRequestHmac, pending.signingRequestHmac) ||
+    !sameText(seal(keyvora.sealKey, posted), pending.signingRequestHmac)
+  ) {
     return notAccepted();
   }
-  if (!sameText(body.interappBlob, signedBlobOf(keyvora.signingKey, user.softTokenId ?? '', pending.interappBlob))) return notAccepted();
+  if (!sameText(body.interappBlob, signedBlobOf(keyvora.signingKey, user.softTokenId ?? '', pending.interappBlob)))
+    return notAccepted();
   pending.used = true;
   const payments = userPendingPayments(ctx.state.approvals, user.userId);
   const lists = [payments.tarvik, payments.halvo];
@@ -133,7 +158,9 @@ const verify: RouteHandler = (req, ctx) => {
       initiatedMethod: 'IA',
       processingStatus: 'PROCESSED',
       warnings: [],
-      processingOutcomes: pending.transactions.map((transaction) => outcomeOf(transaction, posted.processingSystem, lists)),
+      processingOutcomes: pending.transactions.map((transaction) =>
+        outcomeOf(transaction, posted.processingSystem, lists),
+      ),
     },
   };
 };

@@ -1,5 +1,6 @@
-import type { Route, RouteHandler, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
 import type { SeedDeal, SeedFacility } from '../seed/loans';
+import type { Route, RouteHandler, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
+
 import { checkBearer } from './auth';
 
 // Loan facilities of the bearer's deals: the list, a facility's summary (view FACSUM) and loans
@@ -56,9 +57,12 @@ const facilitySummary: Authorised = (req, ctx, userId) => {
     return { json: { deal: { ...deal, facility: facilityAnswer(found.facility) } } };
   }
   if (!found) return { json: notFoundInBody(`No facility ${facilityId}`) };
-  if (found.facility.loansBroken) return { json: { status: 500, code: 'LOAN_VIEW_FAILED', message: 'Loans view unavailable' } };
+  if (found.facility.loansBroken)
+    return { json: { status: 500, code: 'LOAN_VIEW_FAILED', message: 'Loans view unavailable' } };
   return {
-    json: { deal: { name: found.deal.name, facility: { facilityId, name: found.facility.name, loans: found.facility.loans } } },
+    json: {
+      deal: { name: found.deal.name, facility: { facilityId, name: found.facility.name, loans: found.facility.loans } },
+    },
   };
 };
 
@@ -69,7 +73,10 @@ const fees: Authorised = (req, ctx, userId) => {
   const found = findFacility(ctx, userId, facilityId);
   if (!found) return { json: notFoundInBody(`No facility ${facilityId}`) };
   // only the facility's own fees are told, in the order asked
-  const own = asked.filter((id) => found.facility.feeIds.includes(id)).map((id) => ctx.state.loans.fees[id]).filter(Boolean);
+  const own = asked
+    .filter((id) => found.facility.feeIds.includes(id))
+    .map((id) => ctx.state.loans.fees[id])
+    .filter(Boolean);
   if (own.length === 0) return { json: notFoundInBody('No such fees for this facility') };
   return { json: { facilityId, refresh: false, fees: own } };
 };

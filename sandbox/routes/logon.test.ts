@@ -1,5 +1,6 @@
 import { startSandbox, type Sandbox } from '../index';
 import { findUser } from '../seed/auth';
+
 import { issueAccessToken, startWebSession } from './authSession';
 
 describe('biometric audit events at the sandbox bank', () => {

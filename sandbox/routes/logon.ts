@@ -1,5 +1,6 @@
 import { entitlementsOf, type LogonSeed, type SandboxPreferences } from '../seed/logon';
 import type { Route, RouteHandler, SandboxContext } from '../types';
+
 import { checkBearer } from './auth';
 
 // Entitlements and preferences of the logged-on user. Only a valid bearer token says who the

@@ -1,5 +1,6 @@
-import type { Route, RouteHandler, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
 import { isRecord } from '../records';
+import type { Route, RouteHandler, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
+
 import { checkBearer } from './auth';
 
 // The bank's messages to the logged-on user, and contact us: the user's region record (read,
@@ -51,7 +52,8 @@ const updateRegion: Authorised = (req, ctx, userId) => {
   if (!stored) return { status: 404, json: { code: 'NOT_FOUND', message: 'No region stored' } };
   // the version is sent as the number before the first colon of the stored tag
   const expected = stored.etag.split(':')[0].replace(/^\D+/, '');
-  if (body.etag !== expected) return { status: 412, json: { code: 'PRECONDITION_FAILED', message: 'Stale region version' } };
+  if (body.etag !== expected)
+    return { status: 412, json: { code: 'PRECONDITION_FAILED', message: 'Stale region version' } };
   seed.writes += 1;
   seed.regions[userId] = { region: body.region, etag: versionOf(seed.writes) };
   return { json: { region: body.region } };

@@ -1,6 +1,7 @@
 import { startSandbox, type Sandbox } from '../index';
 import { findUser } from '../seed/auth';
 import { heldQuotes, userRatePayments } from '../seed/rates';
+
 import { issueAccessToken, startWebSession } from './authSession';
 
 describe('FX quotes of the sandbox bank', () => {
@@ -26,9 +27,15 @@ describe('FX quotes of the sandbox bank', () => {
   const firstPayment = () => userRatePayments(sandbox.state.rates, 'demo')[0];
   const quote = (aggId = firstPayment().aggId, paymentVersion = 1, userId = 'demo') =>
     call('POST', `${aggId}/dynamic-fxrate/quote`, { paymentVersion }, userId);
-  const release = (aggId: string, paymentVersion = 1) => call('PUT', `${aggId}/dynamic-fxrate/quote/release`, { paymentVersion });
+  const release = (aggId: string, paymentVersion = 1) =>
+    call('PUT', `${aggId}/dynamic-fxrate/quote/release`, { paymentVersion });
   const deal = (aggId: string, q: Record<string, any>) =>
-    call('POST', `${aggId}/dynamic-fxrate`, { paymentVersion: 1, fxQuoteId: q.id, direct: q.direct, exchangeRate: q.exchangeRate });
+    call('POST', `${aggId}/dynamic-fxrate`, {
+      paymentVersion: 1,
+      fxQuoteId: q.id,
+      direct: q.direct,
+      exchangeRate: q.exchangeRate,
+    });
 
   it('lists the holder’s payments and quotes only those, at their current version', async () => {
     userRatePayments(sandbox.state.rates, 'otpuser').splice(1);
@@ -43,7 +50,10 @@ describe('FX quotes of the sandbox bank', () => {
     const { aggId } = firstPayment();
     const { json } = await quote(aggId);
     const booked = await deal(aggId, json.fxRateQuote);
-    expect(booked).toEqual({ status: 200, json: { fxContractId: 'FXC000001', fxRate: Number(json.fxRateQuote.exchangeRate) } });
+    expect(booked).toEqual({
+      status: 200,
+      json: { fxContractId: 'FXC000001', fxRate: Number(json.fxRateQuote.exchangeRate) },
+    });
     expect(await deal(aggId, json.fxRateQuote)).toMatchObject({ status: 500, json: { code: 70005 } });
     expect((await release(aggId)).status).toBe(409);
   });

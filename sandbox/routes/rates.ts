@@ -1,5 +1,6 @@
 import { formatAmount, heldQuotes, quoteStatus, RATES_BY_PAIR, userRatePayments, type SeedQuote } from '../seed/rates';
 import type { Route, RouteHandler, SandboxRequest, SandboxResponse } from '../types';
+
 import { checkBearer } from './auth';
 
 // FX rates of payments waiting for a rate: the list, quotes on a payment, their release, and
@@ -121,17 +122,26 @@ const deal: RouteHandler = (req, ctx) => {
   const check = checkBearer(req, ctx);
   if ('failure' in check) return check.failure;
   const { rates } = ctx.state;
-  const body = (req.body ?? {}) as { paymentVersion?: unknown; fxQuoteId?: unknown; direct?: unknown; exchangeRate?: unknown };
+  const body = (req.body ?? {}) as {
+    paymentVersion?: unknown;
+    fxQuoteId?: unknown;
+    direct?: unknown;
+    exchangeRate?: unknown;
+  };
   const paymentVersion = versionOf(req);
-  if (paymentVersion === undefined || typeof body.fxQuoteId !== 'string') return badRequest('paymentVersion and fxQuoteId are required');
-  const held = rates.quotes.find((q) => q.id === body.fxQuoteId && q.userId === check.user.userId && q.paymentId === req.params.paymentId);
+  if (paymentVersion === undefined || typeof body.fxQuoteId !== 'string')
+    return badRequest('paymentVersion and fxQuoteId are required');
+  const held = rates.quotes.find(
+    (q) => q.id === body.fxQuoteId && q.userId === check.user.userId && q.paymentId === req.params.paymentId,
+  );
   if (!held) return fxFailure(FxCode.QUOTE_RELEASED, 'No such quote');
   const status = quoteStatus(held);
   if (status === 'expired') return fxFailure(FxCode.QUOTE_EXPIRED, 'The quote has expired');
   if (status === 'released') return fxFailure(FxCode.QUOTE_RELEASED, 'The quote was released');
   if (status === 'booked') return fxFailure(FxCode.ALREADY_BOOKED, 'The quote is already booked');
   if (paymentVersion !== held.paymentVersion) return fxFailure(FxCode.DETAILS_CHANGED, 'The payment has changed');
-  if (body.exchangeRate !== held.exchangeRate || body.direct !== held.direct) return badRequest('The rate is not the one quoted');
+  if (body.exchangeRate !== held.exchangeRate || body.direct !== held.direct)
+    return badRequest('The rate is not the one quoted');
   held.status = 'booked';
   held.fxContractId = `FXC${String(rates.nextContract).padStart(6, '0')}`;
   rates.nextContract += 1;

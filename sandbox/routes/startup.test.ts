@@ -1,6 +1,7 @@
 import { startSandbox, type Sandbox } from '../index';
 import { findUser } from '../seed/auth';
 import { OUTAGE_MESSAGE } from '../seed/startup';
+
 import { issueAccessToken, startWebSession } from './authSession';
 
 const webClient = { deviceOS: 'web', deviceOSVersion: '1', clientAppVersion: '1.0.0' };

@@ -1,6 +1,7 @@
 import { asRecord } from '../records';
 import type { VersionCodes, VersionRules } from '../seed/startup';
 import type { Route, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
+
 import { bearerUser } from './authSession';
 
 // Certificate validation, the version check and the notice for mobile users.
@@ -60,7 +61,6 @@ const maintenancePage = (outageMessage: string, withHeading: boolean) => `<!DOCT
 </div>
 </body></html>`;
 
-
 function versionCheck(req: SandboxRequest, ctx: SandboxContext): SandboxResponse {
   const { version } = startupOf(ctx);
   if (version.page === 'notSetUp') return { html: notSetUpPage() };
@@ -70,7 +70,10 @@ function versionCheck(req: SandboxRequest, ctx: SandboxContext): SandboxResponse
   const body = asRecord(req.body);
   const { deviceOS, deviceOSVersion, clientAppVersion } = body;
   if (typeof deviceOS !== 'string' || typeof deviceOSVersion !== 'string' || typeof clientAppVersion !== 'string') {
-    return { status: 400, json: { code: 'INVALID_REQUEST', message: 'deviceOS, deviceOSVersion and clientAppVersion are required' } };
+    return {
+      status: 400,
+      json: { code: 'INVALID_REQUEST', message: 'deviceOS, deviceOSVersion and clientAppVersion are required' },
+    };
   }
   const rules = version.rules[deviceOS] ?? version.rules['*'];
   const codes: VersionCodes = version.forced ?? versionCodes(rules, deviceOSVersion, clientAppVersion);

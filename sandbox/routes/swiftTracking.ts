@@ -2,6 +2,7 @@ import { userPendingPayments } from '../seed/approvals';
 import { userHistory } from '../seed/history';
 import { TRACKING_VARIANTS } from '../seed/swiftTracking';
 import type { Route, RouteHandler, SandboxResponse } from '../types';
+
 import { checkBearer } from './auth';
 
 // SWIFT gpi tracking of one beneficiary instruction of an international payment. Only the
@@ -21,13 +22,17 @@ const tracking: RouteHandler = (req, ctx) => {
   if (!VALUE_DATE.test(paymentValueDate)) return badRequest('paymentValueDate must be YYYY-MM-DD');
   if (!instructionSysId) return badRequest('instructionSysId is required');
   const userId = check.user.userId;
-  const payments = [...userHistory(ctx.state.history, userId).tarvik, ...userPendingPayments(ctx.state.approvals, userId).tarvik] as Record<string, unknown>[];
+  const payments = [
+    ...userHistory(ctx.state.history, userId).tarvik,
+    ...userPendingPayments(ctx.state.approvals, userId).tarvik,
+  ] as Record<string, unknown>[];
   const index = payments.findIndex((row) => row.referenceId === req.params.paymentSystemId);
   const payment = payments[index];
   const summary = (payment?.paymentSummary ?? {}) as Record<string, unknown>;
   if (!payment || summary.paymentType !== 'INT') return notFound('No international payment with this reference');
   if (summary.paymentDate !== paymentValueDate) return notFound('No payment on this value date');
-  const answer = ctx.state.swiftTracking.byInstruction[instructionSysId] ?? TRACKING_VARIANTS[index % TRACKING_VARIANTS.length]();
+  const answer =
+    ctx.state.swiftTracking.byInstruction[instructionSysId] ?? TRACKING_VARIANTS[index % TRACKING_VARIANTS.length]();
   return { json: answer };
 };
 

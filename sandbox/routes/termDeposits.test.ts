@@ -1,5 +1,6 @@
 import { startSandbox, type Sandbox } from '../index';
 import { findUser, type AuthLevel } from '../seed/auth';
+
 import { issueAccessToken, startWebSession } from './authSession';
 
 describe('term deposit services of the sandbox bank', () => {
@@ -23,9 +24,12 @@ describe('term deposit services of the sandbox bank', () => {
       body: JSON.stringify({ searchConditions: { viewFilter, inclusive: true, columnFilters: [], refresh: false } }),
     });
   const history = (dealId: string, from: string, to: string, authorization: string) =>
-    fetch(`${sandbox.url}/qxmobile/aisapi/deposits/${encodeURIComponent(dealId)}/history?from-date=${from}&to-date=${to}`, {
-      headers: { authorization },
-    });
+    fetch(
+      `${sandbox.url}/qxmobile/aisapi/deposits/${encodeURIComponent(dealId)}/history?from-date=${from}&to-date=${to}`,
+      {
+        headers: { authorization },
+      },
+    );
 
   it('answers only a valid bearer token, and only for the four filters', async () => {
     expect((await grid('OS')).status).toBe(401);

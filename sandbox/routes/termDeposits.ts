@@ -8,6 +8,7 @@ import {
   type UserDeposits,
 } from '../seed/termDeposits';
 import type { Route, RouteHandler, SandboxContext, SandboxRequest, SandboxResponse } from '../types';
+
 import { checkBearer } from './auth';
 
 // Term deposits: the grid of deals filtered by status and each deal's history over a date
@@ -23,7 +24,10 @@ const withUser =
   (req, ctx) => {
     const check = checkBearer(req, ctx);
     if ('failure' in check) return check.failure;
-    return handler(req, ctx, { user: userDeposits(seedOf(ctx), check.user.userId), steppedUp: check.token.level === 'multi-factor' });
+    return handler(req, ctx, {
+      user: userDeposits(seedOf(ctx), check.user.userId),
+      steppedUp: check.token.level === 'multi-factor',
+    });
   };
 
 const badRequest = (message: string): SandboxResponse => ({ status: 400, json: { code: 'INVALID_REQUEST', message } });
@@ -40,8 +44,10 @@ const VIEW_FILTERS: readonly string[] = ['ALL', ...DEPOSIT_STATUSES];
 const grid: Authorised = (req, _ctx, caller) => {
   const conditions = isRecord(req.body) ? req.body.searchConditions : undefined;
   const viewFilter = isRecord(conditions) ? conditions.viewFilter : undefined;
-  if (typeof viewFilter !== 'string' || !VIEW_FILTERS.includes(viewFilter)) return badRequest('searchConditions.viewFilter must be ALL, MAT, OS or RO');
-  if (caller.user.unavailable) return { status: 500, json: { code: 'DEPOSITS_UNAVAILABLE', message: 'Deposits service unavailable' } };
+  if (typeof viewFilter !== 'string' || !VIEW_FILTERS.includes(viewFilter))
+    return badRequest('searchConditions.viewFilter must be ALL, MAT, OS or RO');
+  if (caller.user.unavailable)
+    return { status: 500, json: { code: 'DEPOSITS_UNAVAILABLE', message: 'Deposits service unavailable' } };
   const { shown, suppressed } = visibleDeals(caller);
   const deals = viewFilter === 'ALL' ? shown : shown.filter((d) => d.status === viewFilter);
   return { json: { deals, depositSuppression: suppressed } };
@@ -64,7 +70,12 @@ const history: Authorised = (req, _ctx, caller) => {
   const found = visibleDeals(caller).shown.find((d) => d.dealId === req.params.dealId);
   if (!found) return { status: 404, json: { code: 'NOT_FOUND', message: 'No such deal' } };
   const entries = caller.user.history[found.dealId] ?? [];
-  return { json: entries.filter((e) => { const day = dayKey(e.balDate); return day !== undefined && day >= from && day <= to; }) };
+  return {
+    json: entries.filter((e) => {
+      const day = dayKey(e.balDate);
+      return day !== undefined && day >= from && day <= to;
+    }),
+  };
 };
 
 // The API answers at the root and under "/qxmobile", as the other routes do.

@@ -2,6 +2,7 @@ import { startSandbox, type Sandbox } from '../index';
 import { findUser } from '../seed/auth';
 import { userHistory } from '../seed/history';
 import { userPendingTrade } from '../seed/trade';
+
 import { issueAccessToken, startWebSession } from './authSession';
 
 describe('trade transactions of the sandbox bank', () => {
@@ -17,15 +18,22 @@ describe('trade transactions of the sandbox bank', () => {
     return `Bearer ${issueAccessToken(auth, startWebSession(auth, findUser(auth, userId)!)).token}`;
   };
   const get = (path: string, authorization?: string) =>
-    fetch(`${sandbox.url}/qxmobile/qx-mobile-trade/transactions/${path}`, { headers: authorization ? { authorization } : {} });
+    fetch(`${sandbox.url}/qxmobile/qx-mobile-trade/transactions/${path}`, {
+      headers: authorization ? { authorization } : {},
+    });
 
   it('serves the audit trail of the bearer’s own pending trade transactions only', async () => {
     const [first] = userPendingTrade(sandbox.state.trade, 'demo');
     const trail = (userId: string) =>
-      fetch(`${sandbox.url}/qxmobile/transactions/${first.aggId}/audit-logs`, { headers: { authorization: bearer(userId) } });
+      fetch(`${sandbox.url}/qxmobile/transactions/${first.aggId}/audit-logs`, {
+        headers: { authorization: bearer(userId) },
+      });
     const mine = await trail('demo');
     expect(mine.status).toBe(200);
-    expect(await mine.json()).toEqual([expect.objectContaining({ actionCode: 'CREATE' }), expect.objectContaining({ actionCode: 'SUBMIT' })]);
+    expect(await mine.json()).toEqual([
+      expect.objectContaining({ actionCode: 'CREATE' }),
+      expect.objectContaining({ actionCode: 'SUBMIT' }),
+    ]);
     userPendingTrade(sandbox.state.trade, 'optional').splice(0);
     expect((await trail('optional')).status).toBe(404);
   });
@@ -38,7 +46,9 @@ describe('trade transactions of the sandbox bank', () => {
     expect(theirs).toHaveLength(2);
     expect(mine.length).toBeGreaterThan(17);
     type Item = { aggId: string; instrumentTypeCode: string; transactionTypeCode: string; links: { rel: string }[] };
-    expect(mine.every((item: Item) => item.aggId.split(':')[0] === 'halvo' && item.aggId.split(':')[3] === 'GLOBAL')).toBe(true);
+    expect(
+      mine.every((item: Item) => item.aggId.split(':')[0] === 'halvo' && item.aggId.split(':')[3] === 'GLOBAL'),
+    ).toBe(true);
     const keys = new Set(mine.map((item: Item) => `${item.instrumentTypeCode}-${item.transactionTypeCode}`));
     expect([...keys]).toEqual(expect.arrayContaining(['IMP_DLC-ISS', 'DFP-PAY']));
     const approvable = (item: Item) => item.links.some((link) => link.rel.toLowerCase() === 'approve');
@@ -81,12 +91,21 @@ describe('trade transactions of the sandbox bank', () => {
 
     const approved = await post('approve', [posted(approvable), posted(rejectOnly)]);
     expect(approved.transactionsApproved.map((item: { aggId: string }) => item.aggId)).toEqual([approvable.aggId]);
-    expect(approved.transactionsApproved[0].responseMessages).toEqual([expect.objectContaining({ message: 'Transaction approved', severity: 'INFO' })]);
-    expect(approved.transactionsWithErrors).toEqual([expect.objectContaining({ aggId: rejectOnly.aggId, errors: [55123] })]);
-    const rejected = await post('reject', { rejectReason: 'Wrong beneficiary', rejectedTransactions: [posted(rejectable)] });
+    expect(approved.transactionsApproved[0].responseMessages).toEqual([
+      expect.objectContaining({ message: 'Transaction approved', severity: 'INFO' }),
+    ]);
+    expect(approved.transactionsWithErrors).toEqual([
+      expect.objectContaining({ aggId: rejectOnly.aggId, errors: [55123] }),
+    ]);
+    const rejected = await post('reject', {
+      rejectReason: 'Wrong beneficiary',
+      rejectedTransactions: [posted(rejectable)],
+    });
     expect(rejected.transactionsRejected.map((item: { aggId: string }) => item.aggId)).toEqual([rejectable.aggId]);
 
-    const still = (await (await get('pending-approval', bearer('demo'))).json()).map((item: { aggId: string }) => item.aggId);
+    const still = (await (await get('pending-approval', bearer('demo'))).json()).map(
+      (item: { aggId: string }) => item.aggId,
+    );
     expect(still).not.toContain(approvable.aggId);
     expect(still).not.toContain(rejectable.aggId);
     expect(still).toContain(rejectOnly.aggId);

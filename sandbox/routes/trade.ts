@@ -1,6 +1,7 @@
 import { userHistory } from '../seed/history';
 import { tradeDetailsByKind, tradeDetailsOf, userPendingTrade, type TradeDetailsAnswer } from '../seed/trade';
 import type { Route, RouteHandler } from '../types';
+
 import { checkBearer } from './auth';
 
 // Trade transactions waiting for approval, and the details of one of them. Only a bearer token
@@ -8,7 +9,10 @@ import { checkBearer } from './auth';
 // details of an id that is not on the holder's list are not found. A past trade of the holder's
 // history is answered with the record of its kind, under its own instrument id.
 
-function pastTradeDetails(history: ReturnType<typeof userHistory>['trade'], aggId: string): TradeDetailsAnswer | undefined {
+function pastTradeDetails(
+  history: ReturnType<typeof userHistory>['trade'],
+  aggId: string,
+): TradeDetailsAnswer | undefined {
   const row = history.find((past) => past.aggId === aggId);
   if (!row) return undefined;
   const kinds = tradeDetailsByKind();
@@ -29,7 +33,8 @@ const tradeDetails: RouteHandler = (req, ctx) => {
   if ('failure' in check) return check.failure;
   const { userId } = check.user;
   const details =
-    tradeDetailsOf(ctx.state.trade, userId, req.params.aggId) ?? pastTradeDetails(userHistory(ctx.state.history, userId).trade, req.params.aggId);
+    tradeDetailsOf(ctx.state.trade, userId, req.params.aggId) ??
+    pastTradeDetails(userHistory(ctx.state.history, userId).trade, req.params.aggId);
   if (!details) return { status: 404, json: { code: 'TRANSACTION_NOT_FOUND', message: 'No such trade transaction.' } };
   return { json: details };
 };

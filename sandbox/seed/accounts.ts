@@ -59,7 +59,20 @@ export type AccountsSeed = {
   saves: number;
 };
 
-export const ASIA_COUNTRIES: readonly string[] = ['SG', 'HK', 'CN', 'JP', 'IN', 'ID', 'MY', 'TH', 'VN', 'PH', 'KR', 'TW'];
+export const ASIA_COUNTRIES: readonly string[] = [
+  'SG',
+  'HK',
+  'CN',
+  'JP',
+  'IN',
+  'ID',
+  'MY',
+  'TH',
+  'VN',
+  'PH',
+  'KR',
+  'TW',
+];
 
 const MINOR_DIGITS: Record<string, number> = { JPY: 0, KWD: 3, BHD: 3, OMR: 3 };
 
@@ -106,10 +119,33 @@ function account(
 export function standardAccounts(now: Date = new Date()): SeedAccount[] {
   const asAt = now.toISOString();
   return [
-    account('AU-OPS-0001', 'OPERATING ACCOUNT', '012-003', '4455 66778', 'AUD', 'AU', 'TBK', 1250000.5, 1249000.25, asAt),
+    account(
+      'AU-OPS-0001',
+      'OPERATING ACCOUNT',
+      '012-003',
+      '4455 66778',
+      'AUD',
+      'AU',
+      'TBK',
+      1250000.5,
+      1249000.25,
+      asAt,
+    ),
     account('AU-PAY-0002', 'PAYROLL ACCOUNT', '012-003', '4455 66779', 'AUD', 'AU', 'QNP', -20450.75, 5000, asAt),
     account('NZ-OPS-0003', 'NZ OPERATING', '01-0102', '0456789-00', 'NZD', 'NZ', 'J8W', 88000, 87950.1, asAt),
-    account('US-USD-0004', 'USD COLLECTIONS', '', '8000123456', 'USD', 'US', 'HLV', 430210.99, 430210.99, asAt, 'NYC 8000123456'),
+    account(
+      'US-USD-0004',
+      'USD COLLECTIONS',
+      '',
+      '8000123456',
+      'USD',
+      'US',
+      'HLV',
+      430210.99,
+      430210.99,
+      asAt,
+      'NYC 8000123456',
+    ),
     account('JP-JPY-0005', 'TOKYO SETTLEMENT', '', '7001234', 'JPY', 'JP', 'HLV', 15500000, 15000000, asAt),
     account('KW-KWD-0006', 'KUWAIT TREASURY', '', '9900117', 'KWD', 'KW', 'HLV', 12345.678, 12000.125, asAt),
     account('SG/0042-77', 'SINGAPORE OPERATING', '', '0042-77', 'SGD', 'SG', 'HLV', 640000, 639500, asAt),
@@ -127,7 +163,15 @@ function transactionsFor(acct: SeedAccount, now: Date): { current: SeedTransacti
     narrative: string,
     amount: number,
     drCrInd: 'C' | 'D',
-  ): SeedTransaction => ({ tranType, reference, narrative, amount, amountFormatted: formatAmount(amount, currency), drCrInd, postDate });
+  ): SeedTransaction => ({
+    tranType,
+    reference,
+    narrative,
+    amount,
+    amountFormatted: formatAmount(amount, currency),
+    drCrInd,
+    postDate,
+  });
   return {
     current: [
       tx(`${today}T09:15:00`, 'CREDIT TRANSFER', 'INV-1001', 'PAYMENT FROM ACME PTY LTD', 15000, 'C'),

@@ -6,7 +6,14 @@ import { formatAmount } from './accounts';
 
 export type SeedLink = { rel: string; href: string };
 
-export type SeedSummaryAccount = { acctId: string; bankBSB: string; bankBIC: string; number: string; acctDisplay: string; name: string };
+export type SeedSummaryAccount = {
+  acctId: string;
+  bankBSB: string;
+  bankBIC: string;
+  number: string;
+  acctDisplay: string;
+  name: string;
+};
 
 export type SeedPendingPayment = {
   aggId: string;
@@ -51,7 +58,11 @@ export type KeyvoraRefusal = { errors: { code: string; message: string }[] };
 export type RepairContact = { userOid: string; firstName: string; lastName: string };
 
 /** What the repair-contacts route answers: the contacts, none, not found, unavailable; after a delay when set. */
-export type RepairContactsSetting = { answer: 'list' | 'empty' | 'missing' | 'unavailable'; delayMs: number; contacts: RepairContact[] };
+export type RepairContactsSetting = {
+  answer: 'list' | 'empty' | 'missing' | 'unavailable';
+  delayMs: number;
+  contacts: RepairContact[];
+};
 
 export const standardRepairContacts = (): RepairContact[] => [
   { userOid: 'USR-7001', firstName: 'Mei Ling', lastName: 'TAN' },
@@ -98,7 +109,13 @@ export const KYC_NOT_RECORDED = 'user-kyc-not-recorded';
 const DAY_MS = 86_400_000;
 const isoDay = (date: Date) => date.toISOString().slice(0, 10);
 
-const summaryAccount = (acctId: string, name: string, number: string, bankBSB = '', bankBIC = ''): SeedSummaryAccount => ({
+const summaryAccount = (
+  acctId: string,
+  name: string,
+  number: string,
+  bankBSB = '',
+  bankBIC = '',
+): SeedSummaryAccount => ({
   acctId,
   bankBSB,
   bankBIC,
@@ -131,9 +148,16 @@ type ItemSpec = {
 function pendingItem(platform: 'tarvik' | 'halvo', spec: ItemSpec, now: Date): SeedPendingPayment {
   const day = isoDay(new Date(now.getTime() - spec.daysAgo * DAY_MS));
   const serial = String(spec.serial).padStart(6, '0');
-  const aggId = platform === 'halvo' ? `halvo:SG:INST:ZIDU:${serial}` : `tarvik:${spec.country ?? 'AU'}:PAY:${spec.type}:${serial}`;
+  const aggId =
+    platform === 'halvo' ? `halvo:SG:INST:ZIDU:${serial}` : `tarvik:${spec.country ?? 'AU'}:PAY:${spec.type}:${serial}`;
   const debit = spec.country === 'NZ' ? NZ_OPERATING : platform === 'halvo' ? USD_COLLECTIONS : OPERATING;
-  const credit = summaryAccount(`BEN-${serial}`, spec.name, `90${serial}`, platform === 'tarvik' ? '063-000' : '', platform === 'halvo' ? 'BENEXXXX' : '');
+  const credit = summaryAccount(
+    `BEN-${serial}`,
+    spec.name,
+    `90${serial}`,
+    platform === 'tarvik' ? '063-000' : '',
+    platform === 'halvo' ? 'BENEXXXX' : '',
+  );
   const item: SeedPendingPayment = {
     aggId,
     systemId: `${platform === 'halvo' ? 'HLV' : 'TVK'}-${serial}`,
@@ -184,24 +208,147 @@ function pendingItem(platform: 'tarvik' | 'halvo', spec: ItemSpec, now: Date): S
   return item;
 }
 
-const approveLinks = (id: number, ...rels: string[]): SeedLink[] => rels.map((rel) => ({ rel, href: `/transactions/${id}/${rel.toLowerCase()}` }));
+const approveLinks = (id: number, ...rels: string[]): SeedLink[] =>
+  rels.map((rel) => ({ rel, href: `/transactions/${id}/${rel.toLowerCase()}` }));
 
 /** Tarvik's list: every payment type and method, salary, duplicates, a receivable and KYC-blocked rows. */
 export function standardTarvikPayments(now: Date = new Date()): SeedPendingPayment[] {
   const specs: ItemSpec[] = [
-    { serial: 1001, name: 'ACME SUPPLIES PTY LTD', currencyCode: 'AUD', amount: 1500, daysAgo: 0, type: 'DOM', method: 'DE' },
-    { serial: 1002, name: 'MARCH PAYROLL', currencyCode: 'AUD', amount: 84250, daysAgo: 0, type: 'DOM', method: 'OSKO', salary: true },
-    { serial: 1003, name: 'TRANSFER TO SAVINGS', currencyCode: 'AUD', amount: 25000, daysAgo: 1, type: 'ACTTRF', method: 'BKT', fate: { kind: 'warn', code: 20001 } },
-    { serial: 1004, name: 'GLOBEX CORPORATION', currencyCode: 'USD', amount: 12345.67, daysAgo: 1, type: 'INT', method: 'TT', fate: { kind: 'warnFee' } },
-    { serial: 1005, name: 'CITY WATER', currencyCode: 'AUD', amount: 412.35, daysAgo: 3, type: 'BPAY', method: 'BPAY', duplicate: true },
-    { serial: 1006, name: 'CITY WATER', currencyCode: 'AUD', amount: 412.35, daysAgo: 3, type: 'BPAY', method: 'BPAY', duplicate: true },
-    { serial: 1007, name: 'CUSTOMER DIRECT DEBITS', currencyCode: 'AUD', amount: 980, daysAgo: 3, type: 'RDD', method: 'DD', receivable: true },
-    { serial: 1008, name: 'AUCKLAND PROPERTY TRUST', currencyCode: 'NZD', amount: 150000, daysAgo: 5, type: 'DOM', method: 'RTGS', country: 'NZ', fate: { kind: 'sign', keyvora: { errors: [{ code: 'KV-LIMIT', message: 'The daily limit for Kelvra Keyvora approvals has been reached' }] } } },
-    { serial: 1009, name: 'NZ CONTRACTORS', currencyCode: 'NZD', amount: 7200.5, daysAgo: 5, type: 'DOM', method: 'ACH', country: 'NZ', fate: { kind: 'error', code: 55116 } },
-    { serial: 1010, name: 'SUPPLIER BATCH FILE', currencyCode: 'AUD', amount: 230000, daysAgo: 5, type: 'FTDP', method: 'DE' },
-    { serial: 1011, name: 'PAYROLL INTERNATIONAL', currencyCode: 'GBP', amount: 18000, daysAgo: 1, type: 'INT', method: 'TT', salary: true },
-    { serial: 1012, name: 'SINGAPORE VENDOR', currencyCode: 'AUD', amount: 5600, daysAgo: 0, type: 'DOM', method: 'DE', kycBlocked: true },
-    { serial: 1013, name: 'HONG KONG AGENT', currencyCode: 'USD', amount: 9100, daysAgo: 1, type: 'INT', method: 'TT', kycBlocked: true },
+    {
+      serial: 1001,
+      name: 'ACME SUPPLIES PTY LTD',
+      currencyCode: 'AUD',
+      amount: 1500,
+      daysAgo: 0,
+      type: 'DOM',
+      method: 'DE',
+    },
+    {
+      serial: 1002,
+      name: 'MARCH PAYROLL',
+      currencyCode: 'AUD',
+      amount: 84250,
+      daysAgo: 0,
+      type: 'DOM',
+      method: 'OSKO',
+      salary: true,
+    },
+    {
+      serial: 1003,
+      name: 'TRANSFER TO SAVINGS',
+      currencyCode: 'AUD',
+      amount: 25000,
+      daysAgo: 1,
+      type: 'ACTTRF',
+      method: 'BKT',
+      fate: { kind: 'warn', code: 20001 },
+    },
+    {
+      serial: 1004,
+      name: 'GLOBEX CORPORATION',
+      currencyCode: 'USD',
+      amount: 12345.67,
+      daysAgo: 1,
+      type: 'INT',
+      method: 'TT',
+      fate: { kind: 'warnFee' },
+    },
+    {
+      serial: 1005,
+      name: 'CITY WATER',
+      currencyCode: 'AUD',
+      amount: 412.35,
+      daysAgo: 3,
+      type: 'BPAY',
+      method: 'BPAY',
+      duplicate: true,
+    },
+    {
+      serial: 1006,
+      name: 'CITY WATER',
+      currencyCode: 'AUD',
+      amount: 412.35,
+      daysAgo: 3,
+      type: 'BPAY',
+      method: 'BPAY',
+      duplicate: true,
+    },
+    {
+      serial: 1007,
+      name: 'CUSTOMER DIRECT DEBITS',
+      currencyCode: 'AUD',
+      amount: 980,
+      daysAgo: 3,
+      type: 'RDD',
+      method: 'DD',
+      receivable: true,
+    },
+    {
+      serial: 1008,
+      name: 'AUCKLAND PROPERTY TRUST',
+      currencyCode: 'NZD',
+      amount: 150000,
+      daysAgo: 5,
+      type: 'DOM',
+      method: 'RTGS',
+      country: 'NZ',
+      fate: {
+        kind: 'sign',
+        keyvora: {
+          errors: [{ code: 'KV-LIMIT', message: 'The daily limit for Kelvra Keyvora approvals has been reached' }],
+        },
+      },
+    },
+    {
+      serial: 1009,
+      name: 'NZ CONTRACTORS',
+      currencyCode: 'NZD',
+      amount: 7200.5,
+      daysAgo: 5,
+      type: 'DOM',
+      method: 'ACH',
+      country: 'NZ',
+      fate: { kind: 'error', code: 55116 },
+    },
+    {
+      serial: 1010,
+      name: 'SUPPLIER BATCH FILE',
+      currencyCode: 'AUD',
+      amount: 230000,
+      daysAgo: 5,
+      type: 'FTDP',
+      method: 'DE',
+    },
+    {
+      serial: 1011,
+      name: 'PAYROLL INTERNATIONAL',
+      currencyCode: 'GBP',
+      amount: 18000,
+      daysAgo: 1,
+      type: 'INT',
+      method: 'TT',
+      salary: true,
+    },
+    {
+      serial: 1012,
+      name: 'SINGAPORE VENDOR',
+      currencyCode: 'AUD',
+      amount: 5600,
+      daysAgo: 0,
+      type: 'DOM',
+      method: 'DE',
+      kycBlocked: true,
+    },
+    {
+      serial: 1013,
+      name: 'HONG KONG AGENT',
+      currencyCode: 'USD',
+      amount: 9100,
+      daysAgo: 1,
+      type: 'INT',
+      method: 'TT',
+      kycBlocked: true,
+    },
   ];
   return specs.map((spec) => pendingItem('tarvik', spec, now));
 }
@@ -209,15 +356,102 @@ export function standardTarvikPayments(now: Date = new Date()): SeedPendingPayme
 /** Halvo's list: every Halvo method, several currencies, rows with and without an approve link. */
 export function standardHalvoPayments(now: Date = new Date()): SeedPendingPayment[] {
   const specs: ItemSpec[] = [
-    { serial: 2001, name: 'SHENZHEN ELECTRONICS CO', currencyCode: 'SGD', amount: 48000, daysAgo: 0, type: 'FTDP', method: 'CBFT', links: approveLinks(2001, 'approve', 'reject') },
-    { serial: 2002, name: 'HK HARBOUR LOGISTICS', currencyCode: 'HKD', amount: 1250000, daysAgo: 0, type: 'FTDP', method: 'RTGS', links: approveLinks(2002, 'approve', 'reject'), fate: { kind: 'otp' } },
-    { serial: 2003, name: 'SG PAYROLL SERVICES', currencyCode: 'SGD', amount: 3400.1, daysAgo: 1, type: 'DOM', method: 'ACH', duplicate: true, links: approveLinks(2003, 'approve'), fate: { kind: 'warn', code: 20002 } },
-    { serial: 2004, name: 'TREASURY BOOK TRANSFER', currencyCode: 'USD', amount: 100000, daysAgo: 1, type: 'ACTTRF', method: 'BKT', links: approveLinks(2004, 'Approve'), fate: { kind: 'sign' } },
-    { serial: 2005, name: 'TOKYO OFFICE RENT', currencyCode: 'JPY', amount: 2500000, daysAgo: 2, type: 'DOM', method: 'CCHK', links: approveLinks(2005, 'reject') },
-    { serial: 2006, name: 'KUWAIT SUPPLIES', currencyCode: 'KWD', amount: 1234.567, daysAgo: 2, type: 'INT', method: 'BCHK', links: [] },
-    { serial: 2007, name: 'INTERCOMPANY FUNDING', currencyCode: 'USD', amount: 5000, daysAgo: 4, type: 'FTBA', method: 'FTBA', links: approveLinks(2007, 'APPROVE') },
-    { serial: 2008, name: 'MULTI-BANK DISBURSEMENT', currencyCode: 'EUR', amount: 75000, daysAgo: 4, type: 'MULTIBK', method: 'MULTIBK', links: approveLinks(2008, 'approve'), fate: { kind: 'error', code: 55123 } },
-    { serial: 2009, name: 'JAKARTA DISTRIBUTOR', currencyCode: 'USD', amount: 22000, daysAgo: 0, type: 'INT', method: 'CBFT', kycBlocked: true, links: approveLinks(2009, 'approve') },
+    {
+      serial: 2001,
+      name: 'SHENZHEN ELECTRONICS CO',
+      currencyCode: 'SGD',
+      amount: 48000,
+      daysAgo: 0,
+      type: 'FTDP',
+      method: 'CBFT',
+      links: approveLinks(2001, 'approve', 'reject'),
+    },
+    {
+      serial: 2002,
+      name: 'HK HARBOUR LOGISTICS',
+      currencyCode: 'HKD',
+      amount: 1250000,
+      daysAgo: 0,
+      type: 'FTDP',
+      method: 'RTGS',
+      links: approveLinks(2002, 'approve', 'reject'),
+      fate: { kind: 'otp' },
+    },
+    {
+      serial: 2003,
+      name: 'SG PAYROLL SERVICES',
+      currencyCode: 'SGD',
+      amount: 3400.1,
+      daysAgo: 1,
+      type: 'DOM',
+      method: 'ACH',
+      duplicate: true,
+      links: approveLinks(2003, 'approve'),
+      fate: { kind: 'warn', code: 20002 },
+    },
+    {
+      serial: 2004,
+      name: 'TREASURY BOOK TRANSFER',
+      currencyCode: 'USD',
+      amount: 100000,
+      daysAgo: 1,
+      type: 'ACTTRF',
+      method: 'BKT',
+      links: approveLinks(2004, 'Approve'),
+      fate: { kind: 'sign' },
+    },
+    {
+      serial: 2005,
+      name: 'TOKYO OFFICE RENT',
+      currencyCode: 'JPY',
+      amount: 2500000,
+      daysAgo: 2,
+      type: 'DOM',
+      method: 'CCHK',
+      links: approveLinks(2005, 'reject'),
+    },
+    {
+      serial: 2006,
+      name: 'KUWAIT SUPPLIES',
+      currencyCode: 'KWD',
+      amount: 1234.567,
+      daysAgo: 2,
+      type: 'INT',
+      method: 'BCHK',
+      links: [],
+    },
+    {
+      serial: 2007,
+      name: 'INTERCOMPANY FUNDING',
+      currencyCode: 'USD',
+      amount: 5000,
+      daysAgo: 4,
+      type: 'FTBA',
+      method: 'FTBA',
+      links: approveLinks(2007, 'APPROVE'),
+    },
+    {
+      serial: 2008,
+      name: 'MULTI-BANK DISBURSEMENT',
+      currencyCode: 'EUR',
+      amount: 75000,
+      daysAgo: 4,
+      type: 'MULTIBK',
+      method: 'MULTIBK',
+      links: approveLinks(2008, 'approve'),
+      fate: { kind: 'error', code: 55123 },
+    },
+    {
+      serial: 2009,
+      name: 'JAKARTA DISTRIBUTOR',
+      currencyCode: 'USD',
+      amount: 22000,
+      daysAgo: 0,
+      type: 'INT',
+      method: 'CBFT',
+      kycBlocked: true,
+      links: approveLinks(2009, 'approve'),
+    },
   ];
   return specs.map((spec) => pendingItem('halvo', spec, now));
 }

@@ -36,7 +36,14 @@ export type AuthUser = {
 export type AuthLevel = 'password' | 'multi-factor';
 
 export type WebSession = { id: string; userId: string; level: AuthLevel; createdAt: number; ended: boolean };
-export type AccessToken = { token: string; userId: string; sessionId: string; level: AuthLevel; expiresAt: number; revoked: boolean };
+export type AccessToken = {
+  token: string;
+  userId: string;
+  sessionId: string;
+  level: AuthLevel;
+  expiresAt: number;
+  revoked: boolean;
+};
 export type Challenge = { userId: string; challenge: string; expiresAt: number };
 
 export type AuthSeed = {

@@ -51,7 +51,9 @@ export const TOKEN_WITH_SPECIALS = 'q+8/Zk3=Yw==';
 
 export const entityKey = (countryCode: string, billingEntityNumber: string) => `${countryCode}/${billingEntityNumber}`;
 
-const entity = (fields: Partial<SeedBillingEntity> & Pick<SeedBillingEntity, 'id' | 'billingEntityNumber'>): SeedBillingEntity => ({
+const entity = (
+  fields: Partial<SeedBillingEntity> & Pick<SeedBillingEntity, 'id' | 'billingEntityNumber'>,
+): SeedBillingEntity => ({
   companyName: 'KELVRA DEMO HOLDINGS',
   billingEntityName: null,
   currency: 'AUD',
@@ -62,7 +64,9 @@ const entity = (fields: Partial<SeedBillingEntity> & Pick<SeedBillingEntity, 'id
   ...fields,
 });
 
-const card = (fields: Partial<SeedCard> & Pick<SeedCard, 'id' | 'acctId' | 'cardNum' | 'encryptedCardNum' | 'cardHolderName'>): SeedCard => ({
+const card = (
+  fields: Partial<SeedCard> & Pick<SeedCard, 'id' | 'acctId' | 'cardNum' | 'encryptedCardNum' | 'cardHolderName'>,
+): SeedCard => ({
   acctCcy: 'AUD',
   cardStatus: 'ACTIVE',
   openingBal: 0,
@@ -160,13 +164,54 @@ function janeTransactions(): SeedTransactions {
       }),
     ],
     OUT: [
-      { id: 'O1', merchantNameAndLocation: 'UBER TRIP SYDNEY', merchantGroup: 'TRAVEL', transactionDate: '20260106', debit: 38.4, credit: 0, transactionStatus: 'PENDING', currency: 'XXX' },
-      { id: 'O2', merchantNameAndLocation: 'OFFICEWORKS RETURN', merchantGroup: 'SUPPLIES', transactionDate: '20260106', debit: 12.5, credit: 89.95, transactionStatus: 'AUTHORISED' },
-      { id: 'O3', merchantNameAndLocation: 'CAFE SYDNEY', merchantGroup: '', transactionDate: '20260105', debit: 24, credit: null, transactionStatus: 'PENDING' },
+      {
+        id: 'O1',
+        merchantNameAndLocation: 'UBER TRIP SYDNEY',
+        merchantGroup: 'TRAVEL',
+        transactionDate: '20260106',
+        debit: 38.4,
+        credit: 0,
+        transactionStatus: 'PENDING',
+        currency: 'XXX',
+      },
+      {
+        id: 'O2',
+        merchantNameAndLocation: 'OFFICEWORKS RETURN',
+        merchantGroup: 'SUPPLIES',
+        transactionDate: '20260106',
+        debit: 12.5,
+        credit: 89.95,
+        transactionStatus: 'AUTHORISED',
+      },
+      {
+        id: 'O3',
+        merchantNameAndLocation: 'CAFE SYDNEY',
+        merchantGroup: '',
+        transactionDate: '20260105',
+        debit: 24,
+        credit: null,
+        transactionStatus: 'PENDING',
+      },
     ],
     DEC: [
-      { id: 'D1', merchantNameAndLocation: 'ONLINE STORE LONDON', merchantGroup: 'RETAIL', amount: 999.99, declineReason: 'OVER LIMIT', transactionDate: '2026-01-04T09:15:00', debit: true },
-      { id: 'D2', merchantNameAndLocation: 'CASINO MACAU', merchantGroup: 'GAMING', amount: 5000, declineReason: 'MERCHANT BLOCKED', transactionDate: '2026-01-02T22:40:00', debit: true },
+      {
+        id: 'D1',
+        merchantNameAndLocation: 'ONLINE STORE LONDON',
+        merchantGroup: 'RETAIL',
+        amount: 999.99,
+        declineReason: 'OVER LIMIT',
+        transactionDate: '2026-01-04T09:15:00',
+        debit: true,
+      },
+      {
+        id: 'D2',
+        merchantNameAndLocation: 'CASINO MACAU',
+        merchantGroup: 'GAMING',
+        amount: 5000,
+        declineReason: 'MERCHANT BLOCKED',
+        transactionDate: '2026-01-02T22:40:00',
+        debit: true,
+      },
     ],
   };
 }
@@ -238,12 +283,52 @@ export function seedCards(options: CardsSeedOptions = {}): CardsSeed {
   const billingEntities = [
     // the service lists a nameless entity first
     entity({ id: 'BE-7', billingEntityNumber: '40017777', openingBalance: 0, availableFunds: 2500 }),
-    entity({ id: 'BE-1', billingEntityName: 'ACME CORPORATE CARDS', billingEntityNumber: '40012345', openingBalance: 12500.5, availableFunds: 98450.25 }),
-    entity({ id: 'BE-2', billingEntityName: '9 MILE LOGISTICS', billingEntityNumber: '40020009', currency: 'NZD', countryCode: 'NZ', openingBalance: 3200, availableFunds: 46800 }),
-    entity({ id: 'BE-3', billingEntityName: 'CLOSED VENTURES', billingEntityNumber: '40030001', billingEntityStatus: 'CLOSED', openingBalance: 0, availableFunds: 0 }),
-    entity({ id: 'BE-4', billingEntityName: '10 TOWERS TRADING', billingEntityNumber: '40040010', openingBalance: '1500.00', availableFunds: '23500.00' }),
-    entity({ id: 'BE-5', billingEntityName: 'LOWERCASE STATUS PTY', billingEntityNumber: '40050005', billingEntityStatus: 'active' }),
-    entity({ id: 'BE-6', billingEntityName: 'ACME CORPORATE CARDS', billingEntityNumber: '40019999', currency: 'USD', countryCode: 'AU', openingBalance: 800, availableFunds: 19200 }),
+    entity({
+      id: 'BE-1',
+      billingEntityName: 'ACME CORPORATE CARDS',
+      billingEntityNumber: '40012345',
+      openingBalance: 12500.5,
+      availableFunds: 98450.25,
+    }),
+    entity({
+      id: 'BE-2',
+      billingEntityName: '9 MILE LOGISTICS',
+      billingEntityNumber: '40020009',
+      currency: 'NZD',
+      countryCode: 'NZ',
+      openingBalance: 3200,
+      availableFunds: 46800,
+    }),
+    entity({
+      id: 'BE-3',
+      billingEntityName: 'CLOSED VENTURES',
+      billingEntityNumber: '40030001',
+      billingEntityStatus: 'CLOSED',
+      openingBalance: 0,
+      availableFunds: 0,
+    }),
+    entity({
+      id: 'BE-4',
+      billingEntityName: '10 TOWERS TRADING',
+      billingEntityNumber: '40040010',
+      openingBalance: '1500.00',
+      availableFunds: '23500.00',
+    }),
+    entity({
+      id: 'BE-5',
+      billingEntityName: 'LOWERCASE STATUS PTY',
+      billingEntityNumber: '40050005',
+      billingEntityStatus: 'active',
+    }),
+    entity({
+      id: 'BE-6',
+      billingEntityName: 'ACME CORPORATE CARDS',
+      billingEntityNumber: '40019999',
+      currency: 'USD',
+      countryCode: 'AU',
+      openingBalance: 800,
+      availableFunds: 19200,
+    }),
     entity({ id: 'BE-8', billingEntityName: 'BRAVO ENGINEERING', billingEntityNumber: '40080008' }),
   ];
   const jane = card({

@@ -59,7 +59,16 @@ const USD_COLLECTIONS = summaryAccount('US-USD-0004', 'USD COLLECTIONS', '800012
 const isoDay = (now: Date, daysAgo: number) => new Date(now.getTime() - daysAgo * DAY_MS).toISOString().slice(0, 10);
 const pick = <T>(list: readonly T[], i: number): T => list[i % list.length];
 
-const TARVIK_STATUSES = ['complete', 'approved', 'processing', 'bankReject', 'completedWithError', 'insufficientFunds', 'needsRepair', 'limitExceeded'];
+const TARVIK_STATUSES = [
+  'complete',
+  'approved',
+  'processing',
+  'bankReject',
+  'completedWithError',
+  'insufficientFunds',
+  'needsRepair',
+  'limitExceeded',
+];
 const TARVIK_METHODS = [
   { method: 'DE', type: 'DOM', country: 'AU', currency: 'AUD' },
   { method: 'OSKO', type: 'DOM', country: 'AU', currency: 'AUD' },
@@ -70,9 +79,22 @@ const TARVIK_METHODS = [
   { method: 'RTGS', type: 'DOM', country: 'NZ', currency: 'NZD' },
   { method: 'ACH', type: 'DOM', country: 'NZ', currency: 'NZD' },
 ];
-const TARVIK_NAMES = ['ACME SUPPLIES PTY LTD', 'CITY WATER', 'GLOBEX CORPORATION', 'AUCKLAND PROPERTY TRUST', 'NZ CONTRACTORS', 'OFFICE LEASE', 'FREIGHT CO'];
+const TARVIK_NAMES = [
+  'ACME SUPPLIES PTY LTD',
+  'CITY WATER',
+  'GLOBEX CORPORATION',
+  'AUCKLAND PROPERTY TRUST',
+  'NZ CONTRACTORS',
+  'OFFICE LEASE',
+  'FREIGHT CO',
+];
 
-function tarvikRow(serial: number, daysAgo: number, now: Date, overrides: { status?: string; receivable?: boolean } = {}): SeedHistoryRow {
+function tarvikRow(
+  serial: number,
+  daysAgo: number,
+  now: Date,
+  overrides: { status?: string; receivable?: boolean } = {},
+): SeedHistoryRow {
   const i = serial - 1;
   const { method, type, country, currency } = pick(TARVIK_METHODS, i);
   const amount = Math.round(((i * 7919) % 250000) + 100.25 * (i % 4)) / 1;
@@ -94,7 +116,13 @@ function tarvikRow(serial: number, daysAgo: number, now: Date, overrides: { stat
     isPossibleDuplicate: i % 23 === 0,
   };
   if (overrides.receivable) {
-    row.receivableSummary = { receivableType: 'RDD', receivableMethod: 'DD', receivableDate: day, receivableCountry: 'AU', creditAccount: OPERATING };
+    row.receivableSummary = {
+      receivableType: 'RDD',
+      receivableMethod: 'DD',
+      receivableDate: day,
+      receivableCountry: 'AU',
+      creditAccount: OPERATING,
+    };
   } else {
     row.paymentSummary = {
       paymentType: type,
@@ -113,10 +141,25 @@ function tarvikRow(serial: number, daysAgo: number, now: Date, overrides: { stat
   return { ...row, createdDate: `${day}T08:00:00`, createdDatePrefTZ: `${day}T19:00:00+11:00`, links: [] };
 }
 
-const ZIDU_STATUSES = ['PROCESSED_BY_BANK', 'AUTHORIZED', 'REJECTED_BY_BANK', 'TRANSACTION_PROCESSING', 'PARTIALLY_AUTHORIZED', 'VERIFIED_PENDING_FX', 'CANCELLED_BY_BANK', 'REPAIR'];
+const ZIDU_STATUSES = [
+  'PROCESSED_BY_BANK',
+  'AUTHORIZED',
+  'REJECTED_BY_BANK',
+  'TRANSACTION_PROCESSING',
+  'PARTIALLY_AUTHORIZED',
+  'VERIFIED_PENDING_FX',
+  'CANCELLED_BY_BANK',
+  'REPAIR',
+];
 const ZIDU_METHODS = ['CBFT', 'RTGS', 'ACH', 'BKT', 'FTBA', 'CCHK', 'BCHK', 'MULTIBK'];
 const ZIDU_CURRENCIES = ['USD', 'SGD', 'HKD', 'JPY', 'EUR'];
-const ZIDU_NAMES = ['SHENZHEN ELECTRONICS CO', 'HK HARBOUR LOGISTICS', 'SG PAYROLL SERVICES', 'TOKYO OFFICE RENT', 'JAKARTA DISTRIBUTOR'];
+const ZIDU_NAMES = [
+  'SHENZHEN ELECTRONICS CO',
+  'HK HARBOUR LOGISTICS',
+  'SG PAYROLL SERVICES',
+  'TOKYO OFFICE RENT',
+  'JAKARTA DISTRIBUTOR',
+];
 
 function ziduRow(serial: number, daysAgo: number, now: Date): SeedHistoryRow {
   const i = serial - 1;
@@ -131,7 +174,10 @@ function ziduRow(serial: number, daysAgo: number, now: Date): SeedHistoryRow {
     referenceId: `ZH${id}`,
     version: 2,
     transactionType: 'Payment',
-    name: method === 'MULTIBK' ? `MULTI-BANK DISBURSEMENT ${String(serial).padStart(3, '0')}` : `${pick(ZIDU_NAMES, i)} ${String(serial).padStart(3, '0')}`,
+    name:
+      method === 'MULTIBK'
+        ? `MULTI-BANK DISBURSEMENT ${String(serial).padStart(3, '0')}`
+        : `${pick(ZIDU_NAMES, i)} ${String(serial).padStart(3, '0')}`,
     currencyCode: currency,
     amount,
     amountFormatted: formatAmount(amount, currency),
@@ -168,7 +214,13 @@ const TRADE_KINDS = [
   { code: 'IMC', type: 'Import Collection', transaction: 'PAY' },
   { code: 'DBA', type: "Banker's Acceptance", transaction: 'LIQ' },
 ];
-const TRADE_STATUSES = ['PROCESSED_BY_BANK', 'AUTHORIZED', 'REJECTED_BY_BANK', 'TRANSACTION_PROCESSING', 'READY_TO_CHECK'];
+const TRADE_STATUSES = [
+  'PROCESSED_BY_BANK',
+  'AUTHORIZED',
+  'REJECTED_BY_BANK',
+  'TRANSACTION_PROCESSING',
+  'READY_TO_CHECK',
+];
 
 function tradeRow(serial: number, daysAgo: number, now: Date): SeedHistoryRow {
   const i = serial - 1;
@@ -199,17 +251,24 @@ const range = (count: number, from = 1) => Array.from({ length: count }, (_, k) 
 export function newUserHistory(now: Date = new Date(), extraZiduRows = 0): UserHistory {
   const tarvik = [
     ...range(5).map((n) => tarvikRow(n, -1 - (n % 3), now, { status: 'warehouse' })),
-    ...range(230, 6).map((n) => tarvikRow(n, Math.floor(((n - 6) * 8) / 230), now, n % 40 === 0 ? { receivable: true } : {})),
+    ...range(230, 6).map((n) =>
+      tarvikRow(n, Math.floor(((n - 6) * 8) / 230), now, n % 40 === 0 ? { receivable: true } : {}),
+    ),
     ...range(15, 236).map((n) => tarvikRow(n, 8 + (n - 236) * 2, now)),
   ];
   // generated rows take serials of their own, past the standard ones
-  const generated = range(extraZiduRows, 1001).map((n) => ziduRow(n, Math.floor(((n - 1001) * 8) / extraZiduRows), now));
+  const generated = range(extraZiduRows, 1001).map((n) =>
+    ziduRow(n, Math.floor(((n - 1001) * 8) / extraZiduRows), now),
+  );
   const zidu = [
     ...range(250).map((n) => ziduRow(n, Math.floor(((n - 1) * 8) / 250), now)),
     ...generated,
     ...range(20, 251).map((n) => ziduRow(n, 9 + (n - 251), now)),
   ];
-  const trade = [...range(30).map((n) => tradeRow(n, Math.floor(((n - 1) * 8) / 30), now)), ...range(6, 31).map((n) => tradeRow(n, 10 + (n - 31) * 3, now))];
+  const trade = [
+    ...range(30).map((n) => tradeRow(n, Math.floor(((n - 1) * 8) / 30), now)),
+    ...range(6, 31).map((n) => tradeRow(n, 10 + (n - 31) * 3, now)),
+  ];
   return { tarvik, zidu, trade };
 }
 
@@ -219,6 +278,7 @@ export function seedHistory(options: { historyRowCount?: number } = {}): History
 
 /** The user's history, made on first use. */
 export function userHistory(seed: HistorySeed, userId: string): UserHistory {
-  if (!Object.prototype.hasOwnProperty.call(seed.byUser, userId)) seed.byUser[userId] = newUserHistory(seed.createdAt, seed.extraZiduRows);
+  if (!Object.prototype.hasOwnProperty.call(seed.byUser, userId))
+    seed.byUser[userId] = newUserHistory(seed.createdAt, seed.extraZiduRows);
   return seed.byUser[userId];
 }

@@ -1,16 +1,16 @@
 import { seedAccounts } from './accounts';
 import { seedApprovals } from './approvals';
-import { seedCards, type CardsSeedOptions } from './cards';
 import { addUser, seedAuth } from './auth';
+import { seedCards, type CardsSeedOptions } from './cards';
 import { seedHistory } from './history';
 import { keyvoraDemoUsers, seedKeyvora } from './keyvora';
 import { seedLoans } from './loans';
 import { seedLogon } from './logon';
-import { seedRates } from './rates';
 import { seedContactUs, seedNotifications } from './notifications';
+import { seedRates } from './rates';
 import { seedStartup } from './startup';
-import { seedTermDeposits } from './termDeposits';
 import { seedSwiftTracking } from './swiftTracking';
+import { seedTermDeposits } from './termDeposits';
 import { seedTrade } from './trade';
 
 // Seeded data, one module per subsystem. Sizes are settable so benchmarks can ask for

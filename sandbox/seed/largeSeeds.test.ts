@@ -1,4 +1,5 @@
 import { createState } from '../state';
+
 import { entityKey } from './cards';
 import { userHistory } from './history';
 
@@ -26,7 +27,11 @@ function sizesOf(state: ReturnType<typeof createState>) {
 describe('large seeds', () => {
   it.each([
     ['without sizes', {}, { zidu: 270, ziduIds: 270, messages: 4, messageIds: 4, cards: 3, cardTokens: 3, posted: 6 }],
-    ['with sizes', SIZES, { zidu: 570, ziduIds: 570, messages: 54, messageIds: 54, cards: 43, cardTokens: 43, posted: 66 }],
+    [
+      'with sizes',
+      SIZES,
+      { zidu: 570, ziduIds: 570, messages: 54, messageIds: 54, cards: 43, cardTokens: 43, posted: 66 },
+    ],
   ])('%s holds the rows asked for, each its own', (_, options, expected) => {
     expect(sizesOf(createState(options))).toEqual(expected);
   });
@@ -34,9 +39,13 @@ describe('large seeds', () => {
   it('dates the generated history within the last 7 days, where the plain list finds it', () => {
     const state = createState({ historyRowCount: 300 });
     const today = state.history.createdAt.getTime();
-    const generated = userHistory(state.history, 'demo').zidu.filter((row) => Number(String(row.aggId).split(':').pop()) > 401000);
+    const generated = userHistory(state.history, 'demo').zidu.filter(
+      (row) => Number(String(row.aggId).split(':').pop()) > 401000,
+    );
     expect(generated).toHaveLength(300);
-    const ages = generated.map((row) => Math.round((today - Date.parse(`${String(row.statusDate).slice(0, 10)}T12:00:00Z`)) / 86_400_000));
+    const ages = generated.map((row) =>
+      Math.round((today - Date.parse(`${String(row.statusDate).slice(0, 10)}T12:00:00Z`)) / 86_400_000),
+    );
     expect(Math.max(...ages)).toBeLessThanOrEqual(7);
   });
 });

@@ -7,7 +7,13 @@ type Json = null | boolean | number | string | Json[] | { [field: string]: Json 
 
 export type SeedLoan = { [field: string]: Json };
 export type SeedFeeCycle = { [field: string]: Json };
-export type SeedFee = { feeId: string; name?: string; paymentMethod?: string; ratePercent?: number; feeCycleInfo?: SeedFeeCycle[] };
+export type SeedFee = {
+  feeId: string;
+  name?: string;
+  paymentMethod?: string;
+  ratePercent?: number;
+  feeCycleInfo?: SeedFeeCycle[];
+};
 
 export type SeedFacility = {
   facilityId: string;
@@ -71,7 +77,13 @@ const loan = (name: string, amount: number, maturityDate: string, fields: SeedLo
   ...fields,
 });
 
-const cycle = (item: number, startDate: string, endDate: string, amountPaid: number, amountAccrued: number): SeedFeeCycle => ({
+const cycle = (
+  item: number,
+  startDate: string,
+  endDate: string,
+  amountPaid: number,
+  amountAccrued: number,
+): SeedFeeCycle => ({
   item,
   startDate,
   endDate,
@@ -153,12 +165,24 @@ export function demoDeals(): SeedDeal[] {
           drawings: 1,
           customerDetails: undefined,
           feeIds: ['56'],
-          loans: [loan('Construction Tranche A', 500000, '2027-03-31', { currencyCode: 'NZD', borrowerName: 'North Builders Ltd' })],
+          loans: [
+            loan('Construction Tranche A', 500000, '2027-03-31', {
+              currencyCode: 'NZD',
+              borrowerName: 'North Builders Ltd',
+            }),
+          ],
         }),
         facility({ facilityId: LOANS_BROKEN_FACILITY, name: 'Working Capital', drawings: 2, loansBroken: true }),
       ],
     },
-    { dealId: 'D-300', dealDTN: 'DTN-300', name: 'Alpha Equipment Finance', country: 'AU', systemCode: 'LIQ', facilities: [] },
+    {
+      dealId: 'D-300',
+      dealDTN: 'DTN-300',
+      name: 'Alpha Equipment Finance',
+      country: 'AU',
+      systemCode: 'LIQ',
+      facilities: [],
+    },
     { dealId: 'D-400', dealDTN: 'DTN-400', name: 'Pending Deal', country: 'AU', systemCode: 'LIQ' },
   ];
 }
@@ -176,7 +200,13 @@ export function demoFees(): Record<string, SeedFee> {
         cycle(2, '2025-10-01', '2025-12-31', 1968.75, 1968.75),
       ],
     },
-    '34': { feeId: '34', name: 'Line Fee', paymentMethod: 'Account Debit', ratePercent: 0.2, feeCycleInfo: [cycle(1, '2026-01-01', '2026-03-31', 250, 875.25)] },
+    '34': {
+      feeId: '34',
+      name: 'Line Fee',
+      paymentMethod: 'Account Debit',
+      ratePercent: 0.2,
+      feeCycleInfo: [cycle(1, '2026-01-01', '2026-03-31', 250, 875.25)],
+    },
     '56': { feeId: '56', paymentMethod: 'Direct Debit', ratePercent: 0.3 },
   };
 }

@@ -88,12 +88,17 @@ const generatedMessages = (count: number): SeedMessage[] =>
   }));
 
 export function seedNotifications(options: { messageCount?: number } = {}): NotificationsSeed {
-  return { messages: { demo: [...demoMessages(), ...generatedMessages(Math.max(0, Math.floor(options.messageCount ?? 0)))] } };
+  return {
+    messages: { demo: [...demoMessages(), ...generatedMessages(Math.max(0, Math.floor(options.messageCount ?? 0)))] },
+  };
 }
 
 export function seedContactUs(): ContactUsSeed {
   const talk2us = Object.fromEntries(
-    INQUIRY_TYPES.map((type, index) => [type, { phoneNumber: `+61 2 9000 ${1000 + index}`, accessCode: `${7100 + index}#` }]),
+    INQUIRY_TYPES.map((type, index) => [
+      type,
+      { phoneNumber: `+61 2 9000 ${1000 + index}`, accessCode: `${7100 + index}#` },
+    ]),
   );
   return { regions: {}, talk2us, writes: 0 };
 }

@@ -13,11 +13,20 @@ export const MANY_PARTIES_COUNT = 450;
 export const UNIDENTIFIED_PARTY_SERIAL = '001004';
 
 const serialOf = (item: SeedPendingPayment) => item.aggId.split(':').pop() ?? '';
-const typeOf = (item: SeedPendingPayment) => String(item.paymentSummary?.paymentType ?? item.receivableSummary?.receivableType ?? '');
-const methodOf = (item: SeedPendingPayment) => String(item.paymentSummary?.paymentMethod ?? item.receivableSummary?.receivableMethod ?? '');
+const typeOf = (item: SeedPendingPayment) =>
+  String(item.paymentSummary?.paymentType ?? item.receivableSummary?.receivableType ?? '');
+const methodOf = (item: SeedPendingPayment) =>
+  String(item.paymentSummary?.paymentMethod ?? item.receivableSummary?.receivableMethod ?? '');
 const isHalvo = (item: SeedPendingPayment) => item.aggId.startsWith('halvo:');
 
-const PARTY_NAMES = ['NORTHWIND TRADERS', 'CONTOSO PTY LTD', 'FABRIKAM SERVICES', 'LITWARE INC', 'TAILSPIN TOYS', 'WINGTIP SUPPLIES'];
+const PARTY_NAMES = [
+  'NORTHWIND TRADERS',
+  'CONTOSO PTY LTD',
+  'FABRIKAM SERVICES',
+  'LITWARE INC',
+  'TAILSPIN TOYS',
+  'WINGTIP SUPPLIES',
+];
 
 /** How many parties the item pays (or collects from). */
 export function instructionCount(item: SeedPendingPayment): number {
@@ -43,7 +52,10 @@ function tarvikInstruction(item: SeedPendingPayment, index: number, count: numbe
   const method = methodOf(item);
   const number = `77${serial}${String(index).padStart(3, '0')}`;
   const name = type === 'BPAY' ? 'CITY WATER BILLING' : partyName(index);
-  const systemId = serial === UNIDENTIFIED_PARTY_SERIAL && index === count - 1 ? undefined : `INS-${serial}-${String(index + 1).padStart(3, '0')}`;
+  const systemId =
+    serial === UNIDENTIFIED_PARTY_SERIAL && index === count - 1
+      ? undefined
+      : `INS-${serial}-${String(index + 1).padStart(3, '0')}`;
   const base: SeedInstruction = {
     referenceId: `BREF${serial}${String(index + 1).padStart(3, '0')}`,
     amount: partyAmount(item, index, count),
@@ -65,7 +77,12 @@ function tarvikInstruction(item: SeedPendingPayment, index: number, count: numbe
       payerAccount: { acctDisplay: `062-000 ${number}`, bankBSB: '062-000', number },
     };
   }
-  const bank = { code: type === 'INT' ? 'NWBKGB2L' : '063-000', branchCode: type === 'INT' ? '' : '063-000', name: 'NORTHERN BANK', bankBranchAddress: { line1: '1 Bank Street', city: 'Sydney' } };
+  const bank = {
+    code: type === 'INT' ? 'NWBKGB2L' : '063-000',
+    branchCode: type === 'INT' ? '' : '063-000',
+    name: 'NORTHERN BANK',
+    bankBranchAddress: { line1: '1 Bank Street', city: 'Sydney' },
+  };
   const instruction: SeedInstruction = {
     ...base,
     beneficiaryName: name,
@@ -73,13 +90,26 @@ function tarvikInstruction(item: SeedPendingPayment, index: number, count: numbe
     beneAccountDisplay: index % 4 === 3 ? '' : `${bank.code} ${number}`,
     beneAccountNumber: number,
     beneficiaryBank: bank,
-    beneficiaryDetails: { name, emailAddress: `accounts${index + 1}@example.com`, address: { line1: `${index + 1} Market Street`, city: 'Sydney' } },
+    beneficiaryDetails: {
+      name,
+      emailAddress: `accounts${index + 1}@example.com`,
+      address: { line1: `${index + 1} Market Street`, city: 'Sydney' },
+    },
     creditAccount: { acctDisplay: `${bank.code} ${number}`, bankBSB: bank.branchCode, number },
     lodgementReference: `LODGE ${serial}`,
   };
-  if (type === 'BPAY') instruction.bpayInstruction = { billerName: name, billerCode: '23796', customerReference: `${serial}0001` };
-  if (method === 'OSKO') instruction.oskoInstruction = { payId: `payee${index + 1}@example.com`, payAddressType: 'EMAL', payIdName: name, endToEndId: `E2E${serial}${index}`, messageToBene: 'Salary' };
-  if (method === 'ACH') instruction.nzDomPaymentInstruction = { beneReferenceParticulars: 'WAGES', beneReferenceCode: `C${index + 1}` };
+  if (type === 'BPAY')
+    instruction.bpayInstruction = { billerName: name, billerCode: '23796', customerReference: `${serial}0001` };
+  if (method === 'OSKO')
+    instruction.oskoInstruction = {
+      payId: `payee${index + 1}@example.com`,
+      payAddressType: 'EMAL',
+      payIdName: name,
+      endToEndId: `E2E${serial}${index}`,
+      messageToBene: 'Salary',
+    };
+  if (method === 'ACH')
+    instruction.nzDomPaymentInstruction = { beneReferenceParticulars: 'WAGES', beneReferenceCode: `C${index + 1}` };
   return instruction;
 }
 
@@ -91,7 +121,11 @@ function halvoBeneficiary(item: SeedPendingPayment, index: number, count: number
     systemId: `HBEN-${serial}-${index + 1}`,
     amount: partyAmount(item, index, count),
     currencyCode: item.currencyCode,
-    beneficiaryDetails: { name, address: { line1: `${index + 8} Raffles Place`, city: 'Singapore' }, emailAddress: `ap${index + 1}@example.sg` },
+    beneficiaryDetails: {
+      name,
+      address: { line1: `${index + 8} Raffles Place`, city: 'Singapore' },
+      emailAddress: `ap${index + 1}@example.sg`,
+    },
     creditAccount: { acctDisplay: number, number, bankBIC: 'BENEXXXX' },
     beneficiaryBank: { code: 'BENESGSG', name: 'BENE BANK SINGAPORE', branchCode: '' },
     instructionSeqNo: String(index + 1),
@@ -104,7 +138,9 @@ function halvoBeneficiary(item: SeedPendingPayment, index: number, count: number
 /** The item's parties, in the order the bank lists them. */
 export function instructionsOf(item: SeedPendingPayment): SeedInstruction[] {
   const count = instructionCount(item);
-  return Array.from({ length: count }, (_, i) => (isHalvo(item) ? halvoBeneficiary(item, i, count) : tarvikInstruction(item, i, count)));
+  return Array.from({ length: count }, (_, i) =>
+    isHalvo(item) ? halvoBeneficiary(item, i, count) : tarvikInstruction(item, i, count),
+  );
 }
 
 const accountLinks = [

@@ -110,7 +110,12 @@ function ratePayment(spec: Spec, now: Date): SeedRatePayment {
       isSalaryPayment: false,
       debitCurrencyCode: spec.debit,
       creditCurrencyCode: spec.credit,
-      debitAccount: { acctId: `${spec.debit}-OPS-0001`, name: `${spec.debit} OPERATING`, number: '4455 66778', bankBSB: '012-003' },
+      debitAccount: {
+        acctId: `${spec.debit}-OPS-0001`,
+        name: `${spec.debit} OPERATING`,
+        number: '4455 66778',
+        bankBSB: '012-003',
+      },
       creditAccount: { acctId: `BEN-${serial}`, name: spec.name, number: `90${serial}`, bankBIC: 'BENEXXXX' },
       creditAmount: spec.amount,
       creditAmountFormatted: formatAmount(spec.amount, spec.credit),
@@ -122,10 +127,43 @@ function ratePayment(spec: Spec, now: Date): SeedRatePayment {
 /** The standard set: several pairs and dates, a duplicate, an account transfer. */
 export function standardRatePayments(now: Date = new Date()): SeedRatePayment[] {
   const specs: Spec[] = [
-    { serial: 3001, name: 'GLOBEX CORPORATION', debit: 'AUD', credit: 'USD', amount: 12345.67, daysAgo: 0, type: 'INT' },
-    { serial: 3002, name: 'BERLIN MACHINERY GMBH', debit: 'AUD', credit: 'EUR', amount: 48000, daysAgo: 0, type: 'INT' },
-    { serial: 3003, name: 'LONDON CONSULTING LTD', debit: 'AUD', credit: 'GBP', amount: 7250.5, daysAgo: 1, type: 'INT', duplicate: true },
-    { serial: 3004, name: 'USD TREASURY TRANSFER', debit: 'AUD', credit: 'USD', amount: 250000, daysAgo: 1, type: 'ACTTRF' },
+    {
+      serial: 3001,
+      name: 'GLOBEX CORPORATION',
+      debit: 'AUD',
+      credit: 'USD',
+      amount: 12345.67,
+      daysAgo: 0,
+      type: 'INT',
+    },
+    {
+      serial: 3002,
+      name: 'BERLIN MACHINERY GMBH',
+      debit: 'AUD',
+      credit: 'EUR',
+      amount: 48000,
+      daysAgo: 0,
+      type: 'INT',
+    },
+    {
+      serial: 3003,
+      name: 'LONDON CONSULTING LTD',
+      debit: 'AUD',
+      credit: 'GBP',
+      amount: 7250.5,
+      daysAgo: 1,
+      type: 'INT',
+      duplicate: true,
+    },
+    {
+      serial: 3004,
+      name: 'USD TREASURY TRANSFER',
+      debit: 'AUD',
+      credit: 'USD',
+      amount: 250000,
+      daysAgo: 1,
+      type: 'ACTTRF',
+    },
     { serial: 3005, name: 'OSAKA PARTS KK', debit: 'AUD', credit: 'JPY', amount: 3200000, daysAgo: 3, type: 'INT' },
   ];
   return specs.map((spec) => ratePayment(spec, now));

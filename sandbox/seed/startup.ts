@@ -42,7 +42,8 @@ export type StartupSeed = {
   };
 };
 
-export const OUTAGE_MESSAGE = 'Kelvra Quintrel - Vantor is unavailable between 2am and 4am AEST for planned maintenance.';
+export const OUTAGE_MESSAGE =
+  'Kelvra Quintrel - Vantor is unavailable between 2am and 4am AEST for planned maintenance.';
 
 export function seedStartup(): StartupSeed {
   return {

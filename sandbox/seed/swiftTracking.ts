@@ -6,9 +6,20 @@
 type Json = null | boolean | number | string | Json[] | { [field: string]: Json };
 export type SwiftAnswer = { [field: string]: Json };
 
-const instructingBank = { bic: 'KELVAU2SXXX', transactionReferenceNumber: 'KQ20260220000123', bank: 'Kelvra Bank', location: 'Sydney' };
+const instructingBank = {
+  bic: 'KELVAU2SXXX',
+  transactionReferenceNumber: 'KQ20260220000123',
+  bank: 'Kelvra Bank',
+  location: 'Sydney',
+};
 
-const intermediary = (bic: string, bankName: string, countryName: string, fees: { currency: string; amount: number }[], duration: string) => ({
+const intermediary = (
+  bic: string,
+  bankName: string,
+  countryName: string,
+  fees: { currency: string; amount: number }[],
+  duration: string,
+) => ({
   bic,
   bankName,
   countryName,
@@ -29,7 +40,16 @@ export function completedTracking(): SwiftAnswer {
     totalDuration: '1 day 2 hrs 15 mins',
     instructingBank,
     intermediaryBanks: [
-      intermediary('CHASUS33XXX', 'JPMorgan Chase Bank', 'United States', [{ currency: 'USD', amount: 10 }, { currency: 'EUR', amount: 2.5 }], '2 hrs 5 mins'),
+      intermediary(
+        'CHASUS33XXX',
+        'JPMorgan Chase Bank',
+        'United States',
+        [
+          { currency: 'USD', amount: 10 },
+          { currency: 'EUR', amount: 2.5 },
+        ],
+        '2 hrs 5 mins',
+      ),
       intermediary('DEUTDEFFXXX', 'Deutsche Bank', 'Germany', [{ currency: 'USD', amount: 0 }], '1 hr 40 mins'),
     ],
     instructedBank: {
@@ -53,7 +73,9 @@ export function inProgressTracking(): SwiftAnswer {
     deductionMethod: 'OUR',
     totalDuration: '3 hrs 10 mins',
     instructingBank,
-    intermediaryBanks: [intermediary('CITIUS33XXX', 'Citibank', 'United States', [{ currency: 'USD', amount: 15 }], '3 hrs 10 mins')],
+    intermediaryBanks: [
+      intermediary('CITIUS33XXX', 'Citibank', 'United States', [{ currency: 'USD', amount: 15 }], '3 hrs 10 mins'),
+    ],
     instructedBank: { bic: 'HSBCHKHHXXX', bankName: 'HSBC', countryName: '' },
   };
 }

@@ -43,12 +43,26 @@ export type DepositsSeed = {
 };
 
 export const DEPOSIT_STATUSES = ['MAT', 'OS', 'RO'] as const;
-export const DEPOSIT_ASIA_COUNTRIES: readonly string[] = ['SG', 'HK', 'CN', 'JP', 'IN', 'ID', 'MY', 'TH', 'VN', 'PH', 'KR', 'TW'];
+export const DEPOSIT_ASIA_COUNTRIES: readonly string[] = [
+  'SG',
+  'HK',
+  'CN',
+  'JP',
+  'IN',
+  'ID',
+  'MY',
+  'TH',
+  'VN',
+  'PH',
+  'KR',
+  'TW',
+];
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The bank's date texts: "03062024" for the third of June 2024, in local time. */
-export const depositDate = (date: Date): string => `${pad(date.getDate())}${pad(date.getMonth() + 1)}${date.getFullYear()}`;
+export const depositDate = (date: Date): string =>
+  `${pad(date.getDate())}${pad(date.getMonth() + 1)}${date.getFullYear()}`;
 
 const daysFrom = (now: Date, days: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
 
@@ -79,15 +93,101 @@ function deal(now: Date, shape: DealShape): SeedDeal {
 /** The standard deals: names that show the list's ordering, each status, a deal id the path must encode. */
 export function standardDeals(now: Date = new Date()): SeedDeal[] {
   return [
-    deal(now, { accName: 'Beta', dealId: 'TD-BETA-0001', shrtDealNumber: 'TD2001', currency: 'AUD', principalAmt: '250000.00', status: 'OS', startDays: -20, termDays: 90 }),
-    deal(now, { accName: 'alpha', dealId: 'TD/AU+0001=', shrtDealNumber: 'TD10', currency: 'AUD', principalAmt: '1250000.50', status: 'OS', startDays: -10, termDays: 180, interestRate: '1.759', maturityAmt: '1261455.75' }),
-    deal(now, { accName: 'alpha', dealId: 'TD-ALPHA-0009', shrtDealNumber: 'TD9', currency: 'USD', principalAmt: '75000', status: 'OS', startDays: -40, termDays: 60 }),
-    deal(now, { accName: '12 Trust', dealId: 'TD-12TR-0001', shrtDealNumber: 'TD3012', currency: 'NZD', principalAmt: '500000.00', status: 'OS', startDays: -5, termDays: 365 }),
-    deal(now, { accName: '3 Co', dealId: 'TD-3CO-0001', shrtDealNumber: 'TD4003', currency: 'AUD', principalAmt: '99999.99', status: 'OS', startDays: -60, termDays: 120 }),
-    deal(now, { accName: '(Old)', dealId: 'TD-OLD-0001', shrtDealNumber: 'TD5001', currency: 'AUD', principalAmt: '10000.00', status: 'OS', startDays: -300, termDays: 400 }),
-    deal(now, { accName: 'Beta', dealId: 'TD-BETA-0002', shrtDealNumber: 'TD2002', currency: 'AUD', principalAmt: '300000.00', status: 'RO', startDays: -30, termDays: 90 }),
-    deal(now, { accName: 'Gamma Reserve', dealId: 'TD-GAMMA-0001', shrtDealNumber: 'TD6001', currency: 'AUD', principalAmt: '42000.00', status: 'MAT', startDays: -200, termDays: 180, maturityAmt: '42915.34' }),
-    deal(now, { accName: 'Singapore Treasury', dealId: 'TD-SG-0001', shrtDealNumber: 'TD7001', currency: 'SGD', principalAmt: '800000.00', status: 'OS', startDays: -15, termDays: 90, country: 'SG', bankName: 'Kelvra Bank Singapore' }),
+    deal(now, {
+      accName: 'Beta',
+      dealId: 'TD-BETA-0001',
+      shrtDealNumber: 'TD2001',
+      currency: 'AUD',
+      principalAmt: '250000.00',
+      status: 'OS',
+      startDays: -20,
+      termDays: 90,
+    }),
+    deal(now, {
+      accName: 'alpha',
+      dealId: 'TD/AU+0001=',
+      shrtDealNumber: 'TD10',
+      currency: 'AUD',
+      principalAmt: '1250000.50',
+      status: 'OS',
+      startDays: -10,
+      termDays: 180,
+      interestRate: '1.759',
+      maturityAmt: '1261455.75',
+    }),
+    deal(now, {
+      accName: 'alpha',
+      dealId: 'TD-ALPHA-0009',
+      shrtDealNumber: 'TD9',
+      currency: 'USD',
+      principalAmt: '75000',
+      status: 'OS',
+      startDays: -40,
+      termDays: 60,
+    }),
+    deal(now, {
+      accName: '12 Trust',
+      dealId: 'TD-12TR-0001',
+      shrtDealNumber: 'TD3012',
+      currency: 'NZD',
+      principalAmt: '500000.00',
+      status: 'OS',
+      startDays: -5,
+      termDays: 365,
+    }),
+    deal(now, {
+      accName: '3 Co',
+      dealId: 'TD-3CO-0001',
+      shrtDealNumber: 'TD4003',
+      currency: 'AUD',
+      principalAmt: '99999.99',
+      status: 'OS',
+      startDays: -60,
+      termDays: 120,
+    }),
+    deal(now, {
+      accName: '(Old)',
+      dealId: 'TD-OLD-0001',
+      shrtDealNumber: 'TD5001',
+      currency: 'AUD',
+      principalAmt: '10000.00',
+      status: 'OS',
+      startDays: -300,
+      termDays: 400,
+    }),
+    deal(now, {
+      accName: 'Beta',
+      dealId: 'TD-BETA-0002',
+      shrtDealNumber: 'TD2002',
+      currency: 'AUD',
+      principalAmt: '300000.00',
+      status: 'RO',
+      startDays: -30,
+      termDays: 90,
+    }),
+    deal(now, {
+      accName: 'Gamma Reserve',
+      dealId: 'TD-GAMMA-0001',
+      shrtDealNumber: 'TD6001',
+      currency: 'AUD',
+      principalAmt: '42000.00',
+      status: 'MAT',
+      startDays: -200,
+      termDays: 180,
+      maturityAmt: '42915.34',
+    }),
+    deal(now, {
+      accName: 'Singapore Treasury',
+      dealId: 'TD-SG-0001',
+      shrtDealNumber: 'TD7001',
+      currency: 'SGD',
+      principalAmt: '800000.00',
+      status: 'OS',
+      startDays: -15,
+      termDays: 90,
+      country: 'SG',
+      bankName: 'Kelvra Bank Singapore',
+    }),
   ];
 }
 

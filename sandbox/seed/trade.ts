@@ -150,7 +150,12 @@ const importLcIssue = (): TradeDetailsAnswer => ({
     documentsRequired: [
       { documentType: 'Commercial Invoice', originals: 3, copies: 2, description: 'Signed, showing the PO number.' },
       { documentType: 'Packing List', originals: 1, copies: 1, description: '' },
-      { documentType: 'Certificate of Origin', originals: 1, copies: 0, description: 'Issued by the chamber of commerce.' },
+      {
+        documentType: 'Certificate of Origin',
+        originals: 1,
+        copies: 0,
+        description: 'Issued by the chamber of commerce.',
+      },
     ],
     partialShipmentAllowed: 'Y',
     presentDocsWithinDays: 21,
@@ -593,8 +598,20 @@ const tradeLoanIssue = (): TradeDetailsAnswer => ({
       fxRemainingLoanEquivalentAmount: 1890.5,
       dailyExchangeRate: 0.6612,
       fxRateDetails: [
-        { contractReference: 'FX-9001', contractAmount: 100000, exchangeRate: 0.6601, utiliseAmount: 100000, loanEquivalent: 151492.2 },
-        { contractReference: 'FX-9002', contractAmount: 28750, exchangeRate: 0.6625, utiliseAmount: 28750, loanEquivalent: 43396.23 },
+        {
+          contractReference: 'FX-9001',
+          contractAmount: 100000,
+          exchangeRate: 0.6601,
+          utiliseAmount: 100000,
+          loanEquivalent: 151492.2,
+        },
+        {
+          contractReference: 'FX-9002',
+          contractAmount: 28750,
+          exchangeRate: 0.6625,
+          utiliseAmount: 28750,
+          loanEquivalent: 43396.23,
+        },
       ],
     },
     invoiceAndShipping: [
@@ -790,14 +807,53 @@ const pendingSpecs: Record<string, PendingSpec> = {
 // rows tell the user to use the web-based solution) and one Import LC issue, whose screen has
 // little to draw.
 const sparseKinds: (PendingSpec & { code: string; type: string; transactionTypeCode: string; id: string })[] = [
-  { code: 'DFP', type: 'Deferred Payment', transactionTypeCode: 'PAY', id: 'DFP-250301', name: 'BANGKOK RICE MILLS', amount: 32500, currencyCode: 'USD' },
-  { code: 'TAC', type: 'Collection Acceptance', transactionTypeCode: 'EXM', id: 'TAC-250210', name: 'VIETNAM TEXTILE JSC', amount: 21000, currencyCode: 'USD', duplicate: true },
-  { code: 'INC_GUA', type: 'Incoming Guarantee', transactionTypeCode: 'EXT', id: 'IGU-250118', name: 'DUBAI CONSTRUCTION LLC', amount: 400000, currencyCode: 'AED', rels: [] },
-  { code: 'IMP_DLC', type: 'Import LC', transactionTypeCode: 'ISS', id: 'IMP-250320', name: 'NINGBO PLASTICS CO', amount: 7800, currencyCode: 'USD' },
+  {
+    code: 'DFP',
+    type: 'Deferred Payment',
+    transactionTypeCode: 'PAY',
+    id: 'DFP-250301',
+    name: 'BANGKOK RICE MILLS',
+    amount: 32500,
+    currencyCode: 'USD',
+  },
+  {
+    code: 'TAC',
+    type: 'Collection Acceptance',
+    transactionTypeCode: 'EXM',
+    id: 'TAC-250210',
+    name: 'VIETNAM TEXTILE JSC',
+    amount: 21000,
+    currencyCode: 'USD',
+    duplicate: true,
+  },
+  {
+    code: 'INC_GUA',
+    type: 'Incoming Guarantee',
+    transactionTypeCode: 'EXT',
+    id: 'IGU-250118',
+    name: 'DUBAI CONSTRUCTION LLC',
+    amount: 400000,
+    currencyCode: 'AED',
+    rels: [],
+  },
+  {
+    code: 'IMP_DLC',
+    type: 'Import LC',
+    transactionTypeCode: 'ISS',
+    id: 'IMP-250320',
+    name: 'NINGBO PLASTICS CO',
+    amount: 7800,
+    currencyCode: 'USD',
+  },
 ];
 
 /** The details the bank gives for a transaction it holds little about: the codes and nothing more. */
-export const sparseDetails = (code: string, type: string, id: string, transactionTypeCode: string): TradeDetailsAnswer => ({
+export const sparseDetails = (
+  code: string,
+  type: string,
+  id: string,
+  transactionTypeCode: string,
+): TradeDetailsAnswer => ({
   instrument: instrument(code, type, id),
   transaction: transaction(transactionTypeCode, ''),
   termsParties: [],

@@ -22,7 +22,8 @@ module.exports = {
       implementation:
         'Only app/platform/index.ts picks a platform implementation: import the contract, and reach the facility through epicDependencies or usePlatform().',
       fake: 'Recording fakes are for tests: createFakePlatform() in app/platform/fakes.ts builds them.',
-      component: 'Components take the phone facilities from usePlatform(); only Root hands the running build\'s to the PlatformProvider.',
+      component:
+        "Components take the phone facilities from usePlatform(); only Root hands the running build's to the PlatformProvider.",
     },
   },
   create(context) {
@@ -32,7 +33,9 @@ module.exports = {
 
     const check = (node, source, typeOnly) => {
       if (typeOnly || typeof source !== 'string' || !source.startsWith('.')) return;
-      const target = withoutExtension(toPosix(path.relative(root, path.resolve(path.dirname(context.filename), source))));
+      const target = withoutExtension(
+        toPosix(path.relative(root, path.resolve(path.dirname(context.filename), source))),
+      );
       const isFake = target === FAKE_FACTORY || /\/fake$/.test(target);
       if (IMPLEMENTATION.test(target) || target === FAKE_FACTORY) {
         if (isFake && importer === `${FAKE_FACTORY}.ts`) return;

@@ -18,11 +18,12 @@ import { Spacing } from '../../ui/components/Spacing';
 import { appColors } from '../../ui/constants/appColors';
 import { ClearInputIcon } from '../../ui/icons/glyphs';
 import { MLText } from '../../ui/text/MLText';
+import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { getConfigureAccounts, resetConfigureAccounts, saveConfigureAccounts } from '../accountsActions';
 import { accountsTexts } from '../accountsTexts';
-import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import type { ConfigureAccountsData } from '../accountsTypes';
 import { BackIcon, SearchIcon, TickIcon } from '../icons/reorderIcons';
+
 import { configureSearchPlaceholder, filterConfigureAccounts } from './configureAccountsRules';
 import {
   selectAccountsLoading,
@@ -173,7 +174,11 @@ export function ConfigureAccounts() {
         <View style={styles.lists}>
           <View style={styles.half}>
             <ApprovalListSeparator noDate sectionHeading="Favourite Accounts" />
-            <FavouriteAccounts accountsData={accountsData} searchTerm={searchTerm} saveButtonEnable={saveButtonEnable} />
+            <FavouriteAccounts
+              accountsData={accountsData}
+              searchTerm={searchTerm}
+              saveButtonEnable={saveButtonEnable}
+            />
           </View>
           <Spacing />
           <View style={styles.half}>

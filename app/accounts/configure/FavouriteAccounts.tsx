@@ -2,10 +2,11 @@ import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import { moveAccounts } from '../accountsActions';
 import type { RootState } from '../../core/store/rootReducer';
+import { moveAccounts } from '../accountsActions';
 import type { ConfigureAccountsItems, OperatingAccount } from '../accountsTypes';
 import { DraggableList, type DraggableRenderParams, type DragEndParams } from '../draggable/DraggableList';
+
 import { moveToOtherAccounts } from './configureAccountsRules';
 import { DraggableListItem } from './DraggableListItem';
 import { NoAccounts } from './NoAccounts';
@@ -31,9 +32,7 @@ export function FavouriteAccounts({ accountsData, searchTerm, saveButtonEnable }
   const onDragEnd = useCallback(
     ({ data }: DragEndParams<OperatingAccount>) => {
       const items = storedItems();
-      dispatch(
-        moveAccounts({ ...items, primaryAccountList: data, otherAccountList: items.otherAccountList ?? [] }),
-      );
+      dispatch(moveAccounts({ ...items, primaryAccountList: data, otherAccountList: items.otherAccountList ?? [] }));
       saveButtonEnable(true);
     },
     [dispatch, storedItems, saveButtonEnable],

@@ -3,10 +3,11 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import { moveAccounts } from '../accountsActions';
 import type { RootState } from '../../core/store/rootReducer';
+import { moveAccounts } from '../accountsActions';
 import type { ConfigureAccountsItems, OperatingAccount } from '../accountsTypes';
 import { AccountListItem } from '../list/AccountListItem';
+
 import { dateTypeSorter, moveToFavouriteAccounts } from './configureAccountsRules';
 import { NoAccounts } from './NoAccounts';
 

@@ -2,18 +2,33 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { patchState } from '../../core/testing/shellStore';
 import { createTestNavigation, TestScreen } from '../../core/testing/testScreen';
-import { CONFIGUREACCOUNTS_GET, CONFIGUREACCOUNTS_RESET, CONFIGUREACCOUNTS_SAVE, MOVEACCOUNTS_SET } from '../accountsActions';
+import {
+  CONFIGUREACCOUNTS_GET,
+  CONFIGUREACCOUNTS_RESET,
+  CONFIGUREACCOUNTS_SAVE,
+  MOVEACCOUNTS_SET,
+} from '../accountsActions';
 import type { ConfigureAccountsData, ConfigureAccountsItems } from '../accountsTypes';
 import { account, renderInShell } from '../testing/accountsFixtures';
+
 import { ConfigureAccounts } from './ConfigureAccounts';
 import { dateTypeSorter } from './configureAccountsRules';
 
 const ops = account({ acctId: 'OPS', name: 'Operating', currency: 'AUD', bankBSB: '012-003', number: '445566' });
 const pay = account({ acctId: 'PAY', name: 'Payroll', currency: 'NZD', bankBSB: '01-0102', number: '778899' });
-const usd = account({ acctId: 'USD', name: 'Collections', currency: 'USD', bankBSB: '', number: '8000123', acctDisplay: 'NYC 8000123' });
+const usd = account({
+  acctId: 'USD',
+  name: 'Collections',
+  currency: 'USD',
+  bankBSB: '',
+  number: '8000123',
+  acctDisplay: 'NYC 8000123',
+});
 const aud2 = account({ acctId: 'AUD2', name: 'Savings', currency: 'aud', bankBSB: '', number: '1234' });
 
-function showConfigure(items: ConfigureAccountsItems = { primaryAccountList: [ops, pay], otherAccountList: [usd, aud2], etag: 'W/"1"' }) {
+function showConfigure(
+  items: ConfigureAccountsItems = { primaryAccountList: [ops, pay], otherAccountList: [usd, aud2], etag: 'W/"1"' },
+) {
   const shell = renderInShell(
     <TestScreen navigation={createTestNavigation()}>
       <ConfigureAccounts />
@@ -49,7 +64,9 @@ describe('configure accounts', () => {
   });
 
   it('orders other accounts letters first by locale, then by leading number, then the rest', () => {
-    const named = ['Zeta', 'alpha', '10 Ops', '9 Ops', '#Misc', 'Émile', ''].map((name) => account({ acctId: name || 'none', name }));
+    const named = ['Zeta', 'alpha', '10 Ops', '9 Ops', '#Misc', 'Émile', ''].map((name) =>
+      account({ acctId: name || 'none', name }),
+    );
     const sorted = [...named].sort(dateTypeSorter).map((a) => a.accountId.name);
     expect(sorted.slice(0, 4)).toEqual(['alpha', 'Zeta', '9 Ops', '10 Ops']);
     expect(sorted.slice(4)).toEqual(['', ...['#Misc', 'Émile'].sort((a, b) => a.localeCompare(b))]);
@@ -87,7 +104,14 @@ describe('configure accounts', () => {
     const { store, stored } = showConfigure();
     fireEvent.press(screen.getByTestId('draggable-item-012-003 445566'));
     // the lists change while the alert is open
-    act(() => void store.dispatch(patchState({ configureaccounts: { items: { primaryAccountList: [ops], otherAccountList: [], etag: 'W/"2"' } } })));
+    act(
+      () =>
+        void store.dispatch(
+          patchState({
+            configureaccounts: { items: { primaryAccountList: [ops], otherAccountList: [], etag: 'W/"2"' } },
+          }),
+        ),
+    );
     pressAlert('Move');
     expect(stored()).toEqual({ primaryAccountList: [], otherAccountList: [ops], etag: 'W/"2"' });
   });
@@ -106,11 +130,17 @@ describe('configure accounts', () => {
   it('moves a favourite one place by the screen-reader actions', () => {
     const { stored } = showConfigure();
     const first = screen.getByTestId('draggable-item-012-003 445566');
-    expect(first.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual(['activate', 'moveUp', 'moveDown']);
+    expect(first.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual([
+      'activate',
+      'moveUp',
+      'moveDown',
+    ]);
     fireEvent(first, 'accessibilityAction', { nativeEvent: { actionName: 'moveDown' } });
     expect(stored().primaryAccountList.map((a) => a.accountId.acctId)).toEqual(['PAY', 'OPS']);
     // the first place has nowhere further up to go
-    fireEvent(screen.getByTestId('draggable-item-01-0102 778899'), 'accessibilityAction', { nativeEvent: { actionName: 'moveUp' } });
+    fireEvent(screen.getByTestId('draggable-item-01-0102 778899'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'moveUp' },
+    });
     expect(stored().primaryAccountList.map((a) => a.accountId.acctId)).toEqual(['PAY', 'OPS']);
   });
 
@@ -120,7 +150,11 @@ describe('configure accounts', () => {
     expect(ofType(CONFIGUREACCOUNTS_SAVE)).toEqual([]);
     act(() => fireEvent(screen.getByTestId('draggable-flat-list'), 'dragEnd', { data: [pay, ops], from: 0, to: 1 }));
     fireEvent.press(saveButton());
-    expect(ofType(CONFIGUREACCOUNTS_SAVE)[0].payload).toEqual({ primaryAccountList: [pay, ops], otherAccountList: [usd, aud2], etag: 'W/"1"' });
+    expect(ofType(CONFIGUREACCOUNTS_SAVE)[0].payload).toEqual({
+      primaryAccountList: [pay, ops],
+      otherAccountList: [usd, aud2],
+      etag: 'W/"1"',
+    });
   });
 
   it('keeps the save button on after a failed save brings the lists back, and off while loading', () => {
@@ -129,7 +163,14 @@ describe('configure accounts', () => {
     act(() => void store.dispatch(patchState({ configureaccounts: { items: {}, isLoading: true } })));
     expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.getByTestId('configure-loading')).toBeTruthy();
-    act(() => void store.dispatch(patchState({ configureaccounts: { items: { primaryAccountList: [pay, ops], otherAccountList: [] }, isLoading: false } })));
+    act(
+      () =>
+        void store.dispatch(
+          patchState({
+            configureaccounts: { items: { primaryAccountList: [pay, ops], otherAccountList: [] }, isLoading: false },
+          }),
+        ),
+    );
     expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false });
   });
 

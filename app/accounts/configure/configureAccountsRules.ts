@@ -56,7 +56,10 @@ export function moveToOtherAccounts(items: ConfigureAccountsItems, account: Oper
 }
 
 /** An other account becomes the last favourite. */
-export function moveToFavouriteAccounts(items: ConfigureAccountsItems, account: OperatingAccount): ConfigureAccountsData {
+export function moveToFavouriteAccounts(
+  items: ConfigureAccountsItems,
+  account: OperatingAccount,
+): ConfigureAccountsData {
   const lists = listsOf(items);
   return {
     ...lists,

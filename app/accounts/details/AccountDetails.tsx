@@ -24,15 +24,22 @@ import { Currency } from '../../ui/components/Currency';
 import { TextWrapper } from '../../ui/components/TextWrapper';
 import { appColors } from '../../ui/constants/appColors';
 import { DeviceType, getContainerWidth, getDeviceSize } from '../../ui/device/deviceSize';
-import { AVAILABLE_FUNDS_DISCLAIMER, CURRENT_BALANCE_DISCLAIMER } from '../../ui/disclaimers/disclaimerTexts';
 import { Disclaimer } from '../../ui/disclaimers/Disclaimer';
+import { AVAILABLE_FUNDS_DISCLAIMER, CURRENT_BALANCE_DISCLAIMER } from '../../ui/disclaimers/disclaimerTexts';
+import { ChevronArrowUpIcon } from '../../ui/icons/ChevronArrowUpIcon';
 import { selectLanguage } from '../../ui/language';
 import { Text } from '../../ui/text/Text';
 import { getActiveAccountBalances, resetActiveAccount } from '../accountsActions';
-import { ACCOUNT_HEADER_HEIGHT, CBSSYSCODE, initialBalance, type BalanceAmount, type OperatingAccount } from '../accountsTypes';
-import { ChevronArrowUpIcon } from '../../ui/icons/ChevronArrowUpIcon';
-import { setCurrentTransactions, setPreviousTransactions } from '../transactions/transactionsActions';
+import {
+  ACCOUNT_HEADER_HEIGHT,
+  CBSSYSCODE,
+  initialBalance,
+  type BalanceAmount,
+  type OperatingAccount,
+} from '../accountsTypes';
 import { TransactionListWrapper } from '../transactions/TransactionListWrapper';
+import { setCurrentTransactions, setPreviousTransactions } from '../transactions/transactionsActions';
+
 import { detailsImages } from './detailsImages';
 
 /** How far the Android header moves up: 13 of its points and the button stay in sight. */
@@ -119,10 +126,12 @@ export class AccountDetailsScreen extends Component<AccountDetailsProps, State> 
   collapseHandlerAndroid = () => {
     const collapse = this.currentOffset === 0;
     const target = collapse ? ANDROID_COLLAPSED_OFFSET : 0;
-    Animated.timing(this.androidY, { toValue: target, duration: ANDROID_MOVE_MS, useNativeDriver }).start(({ finished }) => {
-      // the listener may be told nothing of a movement run by the native driver
-      if (finished) this.currentOffset = target;
-    });
+    Animated.timing(this.androidY, { toValue: target, duration: ANDROID_MOVE_MS, useNativeDriver }).start(
+      ({ finished }) => {
+        // the listener may be told nothing of a movement run by the native driver
+        if (finished) this.currentOffset = target;
+      },
+    );
     Animated.timing(this.spinValue, { toValue: collapse ? 1 : 0, duration: SPIN_MS, useNativeDriver }).start();
     this.setState({ androidCollapsed: collapse });
   };

@@ -2,10 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { patchState } from '../../core/testing/shellStore';
-import {
-  ACTIVE_ACCOUNT_GET_BALANCES,
-  ACTIVE_ACCOUNT_RESET,
-} from '../accountsActions';
+import { ACTIVE_ACCOUNT_GET_BALANCES, ACTIVE_ACCOUNT_RESET } from '../accountsActions';
 import type { OperatingAccount } from '../accountsTypes';
 import { account, renderInShell } from '../testing/accountsFixtures';
 import {
@@ -14,6 +11,7 @@ import {
   PREVIOUS_TRANSACTIONS_GET,
   PREVIOUS_TRANSACTIONS_SET,
 } from '../transactions/transactionsActions';
+
 import { AccountDetails } from './AccountDetails';
 
 let screenReaderListener: ((enabled: boolean) => void) | undefined;
@@ -23,7 +21,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   screenReaderOn = false;
   jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockImplementation(() => Promise.resolve(screenReaderOn));
-  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((_event: string, listener: (enabled: boolean) => void) => {
+  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+    _event: string,
+    listener: (enabled: boolean) => void,
+  ) => {
     screenReaderListener = listener;
     return { remove: jest.fn() };
   }) as never);
@@ -58,7 +59,11 @@ async function showDetails(data: OperatingAccount | undefined, { loggedIn = true
 describe('account details', () => {
   it('loads the balances and both transaction lists for the selected account', async () => {
     const { typesSeen, ofType } = await showDetails(undefined);
-    expect(typesSeen().slice(0, 3)).toEqual([ACTIVE_ACCOUNT_GET_BALANCES, CURRENT_TRANSACTIONS_GET, PREVIOUS_TRANSACTIONS_GET]);
+    expect(typesSeen().slice(0, 3)).toEqual([
+      ACTIVE_ACCOUNT_GET_BALANCES,
+      CURRENT_TRANSACTIONS_GET,
+      PREVIOUS_TRANSACTIONS_GET,
+    ]);
     expect(ofType(ACTIVE_ACCOUNT_GET_BALANCES)[0].payload).toBe('AU-1');
     expect(ofType(CURRENT_TRANSACTIONS_GET)[0].payload).toEqual({ accountId: 'AU-1' });
   });
@@ -69,7 +74,12 @@ describe('account details', () => {
   });
 
   it.each([
-    ['the display form', account({ name: 'Ops', acctDisplay: 'NYC 800', bankBSB: '012', number: '345' }), 'Ops', 'NYC 800'],
+    [
+      'the display form',
+      account({ name: 'Ops', acctDisplay: 'NYC 800', bankBSB: '012', number: '345' }),
+      'Ops',
+      'NYC 800',
+    ],
     ['branch and number', account({ name: 'Ops', bankBSB: '012', number: '345' }), 'Ops', '012 345'],
     ['the number alone', account({ name: 'Ops', bankBSB: '', number: '345' }), 'Ops', '345'],
     ['no identity', { accountId: undefined } as unknown as OperatingAccount, '-', ''],
@@ -83,7 +93,14 @@ describe('account details', () => {
     const { header, store } = await showDetails(account({ currency: 'AUD', held: 1250.5, available: -20 }));
     expect(header().getByText('+1,250.50')).toBeTruthy();
     expect(header().getByText('-20.00')).toBeTruthy();
-    act(() => void store.dispatch(patchState({ accounts: { details: { ...store.getState().accounts.details, data: account({ withoutBalances: true }) } } })));
+    act(
+      () =>
+        void store.dispatch(
+          patchState({
+            accounts: { details: { ...store.getState().accounts.details, data: account({ withoutBalances: true }) } },
+          }),
+        ),
+    );
     expect(header().getAllByText('+0.00')).toHaveLength(2);
   });
 
@@ -110,7 +127,14 @@ describe('account details', () => {
     expect(block().props.accessible).toBe(false);
     act(() => screenReaderListener?.(true));
     expect(block().props.accessible).toBe(true);
-    act(() => void store.dispatch(patchState({ accounts: { details: { ...store.getState().accounts.details, data: account({ cbsSysCode: 'QNP' }) } } })));
+    act(
+      () =>
+        void store.dispatch(
+          patchState({
+            accounts: { details: { ...store.getState().accounts.details, data: account({ cbsSysCode: 'QNP' }) } },
+          }),
+        ),
+    );
     expect(block().props.accessible).toBe(false);
   });
 
@@ -146,6 +170,8 @@ describe('account details on Android', () => {
   it('keeps the collapse button usable while the balances load', async () => {
     await showDetails(account(), { loading: true });
     fireEvent.press(screen.getByLabelText('display-account-summary'));
-    expect(screen.getByLabelText('display-account-summary').props.accessibilityState).toMatchObject({ expanded: false });
+    expect(screen.getByLabelText('display-account-summary').props.accessibilityState).toMatchObject({
+      expanded: false,
+    });
   });
 });

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { moveItem, movedAnnouncement, rowParams, stepMove, type DraggableListProps } from './draggableTypes';
@@ -152,7 +160,9 @@ export function DraggableList<T>({
 
   const onRowLayout = (key: string) => (event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
-    setLayouts((rows) => (rows[key]?.y === y && rows[key]?.height === height ? rows : { ...rows, [key]: { y, height } }));
+    setLayouts((rows) =>
+      rows[key]?.y === y && rows[key]?.height === height ? rows : { ...rows, [key]: { y, height } },
+    );
   };
 
   const to = drag ? dropIndex(keys, layouts, drag.from, drag.dy) : -1;

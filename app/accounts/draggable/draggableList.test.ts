@@ -1,9 +1,13 @@
-import { moveItem, rowParams, stepMove } from './draggableTypes';
 import { dropIndex, shiftOf, type RowLayout } from './DraggableList.web';
+import { moveItem, rowParams, stepMove } from './draggableTypes';
 
 // Three rows 60 high, one under the other.
 const keys = ['a', 'b', 'c'];
-const layouts: Record<string, RowLayout> = { a: { y: 0, height: 60 }, b: { y: 60, height: 60 }, c: { y: 120, height: 60 } };
+const layouts: Record<string, RowLayout> = {
+  a: { y: 0, height: 60 },
+  b: { y: 60, height: 60 },
+  c: { y: 120, height: 60 },
+};
 
 describe('browser dragging', () => {
   it.each([

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { EnvironmentSelector } from '../../core/env';
 import type { AccountsStackNavigation } from '../../core/navigation/routeParams';
 import { selectAccounts } from '../accountsSelectors';
+
 import { MoreAction } from './MoreAction';
 import { ShowConfigureAccountsIcon } from './ShowConfigureAccountsIcon';
 
@@ -11,7 +12,8 @@ type Navigation = Pick<AccountsStackNavigation, 'navigate'>;
 
 export type AccountsHeaderOptionProps = { navigation: Navigation; route?: unknown };
 
-const moreActionWanted = (isPrimary: boolean) => !!EnvironmentSelector.currentEnv.featureFlags.CONFIG_ACCOUNTS && isPrimary;
+const moreActionWanted = (isPrimary: boolean) =>
+  !!EnvironmentSelector.currentEnv.featureFlags.CONFIG_ACCOUNTS && isPrimary;
 
 /** The header's right option: the More sheet while favourites are in use, else the reorder icon. */
 export function AccountsHeaderOption({ navigation }: AccountsHeaderOptionProps) {

@@ -4,12 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { RouteName } from '../../core/navigation/routeNames';
 import type { AccountsStackNavigation } from '../../core/navigation/routeParams';
+import { MoreActionIcon } from '../../ui/icons/MoreActionIcon';
 import { Text } from '../../ui/text/Text';
 import setFocus, { returnFocusToScreen } from '../../ui/utils/focus';
 import { setShowAllAccounts } from '../accountsActions';
 import { selectAccounts } from '../accountsSelectors';
+
 import { headerImages } from './headerImages';
-import { MoreActionIcon } from '../../ui/icons/MoreActionIcon';
 import { moreActionStyles as styles } from './moreActionStyles';
 import { HIT_SLOP } from './ShowConfigureAccountsIcon';
 import { getStepUpAlert } from './stepUpAlert';

@@ -3,6 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { RouteName } from '../../core/navigation/routeNames';
 import type { AccountsStackNavigation } from '../../core/navigation/routeParams';
+
 import { headerImages } from './headerImages';
 import { getStepUpAlert } from './stepUpAlert';
 import { useSteppedUp } from './useSteppedUp';

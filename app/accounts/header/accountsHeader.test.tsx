@@ -2,14 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { EnvironmentSelector } from '../../core/env';
+import type { RootState } from '../../core/store/rootReducer';
 import { patchState } from '../../core/testing/shellStore';
 import { appColors } from '../../ui/constants/appColors';
-import type { RootState } from '../../core/store/rootReducer';
+import * as focus from '../../ui/utils/focus';
 import { SHOW_ALL_ACCOUNTS } from '../accountsActions';
 import { account, renderInShell } from '../testing/accountsFixtures';
+
 import { AccountsHeaderOption } from './AccountsHeaderOption';
 import { AccountsTitle } from './AccountsTitle';
-import * as focus from '../../ui/utils/focus';
 import { REORDER_NAVIGATION_DELAY_MS, SHEET_FOCUS_DELAY_MS } from './MoreAction';
 import { STEP_UP_ALERT_MESSAGE, STEP_UP_ALERT_TITLE } from './stepUpAlert';
 import { steppedUpRule } from './useSteppedUp';
@@ -26,9 +27,9 @@ function setEntitlements(store: Store, ids: string[]) {
   const { authentication } = store.getState();
   store.dispatch(
     patchState({
-      authentication: { entitlements: { ...authentication.entitlements, details: ids.map((id) => ({ id })) } } as Partial<
-        RootState['authentication']
-      >,
+      authentication: {
+        entitlements: { ...authentication.entitlements, details: ids.map((id) => ({ id })) },
+      } as Partial<RootState['authentication']>,
     }),
   );
 }
@@ -39,7 +40,8 @@ function showHeaderOption(ids: string[], accounts: Partial<RootState['accounts']
     setEntitlements(store, ids);
     store.dispatch(patchState({ accounts }));
   });
-  const setStatus = (httpStatus: number) => act(() => void shell.store.dispatch(patchState({ accounts: { httpStatus } })));
+  const setStatus = (httpStatus: number) =>
+    act(() => void shell.store.dispatch(patchState({ accounts: { httpStatus } })));
   const alertTitles = () => shell.store.getState().alertDialog.map((a) => a.title);
   return { ...shell, navigation, setStatus, alertTitles };
 }
@@ -71,7 +73,10 @@ describe('reorder icon', () => {
     fireEvent.press(screen.getByLabelText('reorder-accounts'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(alertTitles()).toEqual([STEP_UP_ALERT_TITLE]);
-    expect(store.getState().alertDialog[0]).toMatchObject({ message: STEP_UP_ALERT_MESSAGE, buttons: [{ label: 'Ok' }] });
+    expect(store.getState().alertDialog[0]).toMatchObject({
+      message: STEP_UP_ALERT_MESSAGE,
+      buttons: [{ label: 'Ok' }],
+    });
     setStatus(200);
     expect(screen.getByTestId('reorder-icon')).toBeTruthy();
     setStatus(206);

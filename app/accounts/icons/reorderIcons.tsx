@@ -10,7 +10,14 @@ export { TickIcon } from '../../ui/icons/TickIcon';
 export const BackIcon = memo(function BackIcon() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" testID="back-icon">
-      <Path d="M13.5 2.5 6 10l7.5 7.5" stroke="#000000" strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M13.5 2.5 6 10l7.5 7.5"
+        stroke="#000000"
+        strokeWidth={2.2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 });
@@ -41,7 +48,13 @@ export const HandIcon = memo(function HandIcon() {
         fill={appColors.listGrey}
         d="M9 3.2a2.2 2.2 0 0 1 4.4 0v9.3l.9-.1a2.1 2.1 0 0 1 3.3.8 2.1 2.1 0 0 1 3.2 1 2.1 2.1 0 0 1 3.4 1.7v6.4c0 4.9-3.6 8.7-8.5 8.7h-1.6c-2.5 0-4.8-1.2-6.3-3.2L2.3 21a2.2 2.2 0 0 1 3.4-2.8L9 21.7V3.2Z"
       />
-      <Path d="M4.5 4.5a6.4 6.4 0 0 1 12.4 0" stroke={appColors.listGrey} strokeWidth={1.4} fill="none" strokeLinecap="round" />
+      <Path
+        d="M4.5 4.5a6.4 6.4 0 0 1 12.4 0"
+        stroke={appColors.listGrey}
+        strokeWidth={1.4}
+        fill="none"
+        strokeLinecap="round"
+      />
     </Svg>
   );
 });

@@ -7,6 +7,7 @@ import { useNavContext } from '../../core/navigation/NavContext';
 import { RouteName } from '../../core/navigation/routeNames';
 import { LandingContainer } from '../../ui/chrome/LandingContainer';
 import { selectLanguage } from '../../ui/language';
+import { ListHeaderWarning } from '../../ui/list/ListHeaderWarning';
 import { NO_RESULTS, type MessageCode } from '../../ui/messages/messageCodes';
 import type { Section } from '../../ui/searchable/groupData';
 import { SearchableSectionList } from '../../ui/searchable/SectionListWrapper';
@@ -16,9 +17,9 @@ import { accountsScreenStyles } from '../accountsStyles';
 import { accountsSupressionMessage } from '../accountsSupressionMessage';
 import { accountsTexts } from '../accountsTexts';
 import type { OperatingAccount } from '../accountsTypes';
+
 import { AccountListItem } from './AccountListItem';
 import { dataToSectionsHandler, dataToSectionsHandlerPosition } from './accountSections';
-import { ListHeaderWarning } from '../../ui/list/ListHeaderWarning';
 import { useAccounts, useIsFavouritesView } from './useAccounts';
 
 const NO_PRIMARY_ACCOUNTS: MessageCode = 'MSG_SYS_005';
@@ -36,7 +37,12 @@ const keyExtractor = (account: OperatingAccount, index: number) => `${account.ac
 const suppressionWarnings = [accountsSupressionMessage];
 
 /** "Search 3 Accounts": the plural when either list holds more than one account. */
-export function accountsSearchPlaceholder(language: keyof typeof accountsTexts.search, shown: number, items: number, allItems: number) {
+export function accountsSearchPlaceholder(
+  language: keyof typeof accountsTexts.search,
+  shown: number,
+  items: number,
+  allItems: number,
+) {
   const noun = items > 1 || allItems > 1 ? accountsTexts.accounts : accountsTexts.account;
   const pick = (text: { en: string; fr?: string; ch?: string }) => text[language] || text.en;
   return `${pick(accountsTexts.search)} ${shown} ${pick(noun)}`;
@@ -55,7 +61,11 @@ export function Accounts() {
 
   const data = favouritesView ? accounts.items : accounts.allItems;
   const stepUpLeftUndone = visitedRoutes.includes(RouteName.Stepup) && !stepupSuccess && accounts.httpStatus === 200;
-  const noResultsMessageCode = stepUpLeftUndone ? (favouritesView ? NO_PRIMARY_ACCOUNTS : NO_HALVO_ACCOUNTS) : NO_RESULTS;
+  const noResultsMessageCode = stepUpLeftUndone
+    ? favouritesView
+      ? NO_PRIMARY_ACCOUNTS
+      : NO_HALVO_ACCOUNTS
+    : NO_RESULTS;
   const message = accounts.error?.message;
 
   return (
@@ -63,7 +73,12 @@ export function Accounts() {
       <LandingContainer>
         <SearchableSectionList<OperatingAccount>
           data={data}
-          searchBarPlacholder={accountsSearchPlaceholder(language, data.length, accounts.items.length, accounts.allItems.length)}
+          searchBarPlacholder={accountsSearchPlaceholder(
+            language,
+            data.length,
+            accounts.items.length,
+            accounts.allItems.length,
+          )}
           searchBarStyles={accountsScreenStyles.searchBar}
           noResultsMessageCode={noResultsMessageCode}
           refreshing={accounts.isLoading}

@@ -10,10 +10,17 @@ import { patchState } from '../../core/testing/shellStore';
 import { createTestDependencies } from '../../core/testing/testDependencies';
 import { createTestNavigation, TestScreen } from '../../core/testing/testScreen';
 import { preloadLandingContainer } from '../../ui/chrome/LandingContainer';
-import { ACCOUNTS_GET, ACTIVE_ACCOUNT_ID_SET, ALLACCOUNTS_GET, getAccounts, setShowAllAccounts } from '../accountsActions';
+import {
+  ACCOUNTS_GET,
+  ACTIVE_ACCOUNT_ID_SET,
+  ALLACCOUNTS_GET,
+  getAccounts,
+  setShowAllAccounts,
+} from '../accountsActions';
 import { getAccountsEpic } from '../accountsEpics';
 import type { OperatingAccount } from '../accountsTypes';
 import { account, renderInShell } from '../testing/accountsFixtures';
+
 import { dataToSectionsHandler, dataToSectionsHandlerPosition } from './accountSections';
 import { Accounts } from './AccountsScreen';
 
@@ -21,7 +28,8 @@ type AccountsPatch = Partial<RootState['accounts']>;
 type PreFetchPatch = Partial<RootState['preFetchData']>;
 
 const named = (name: string, extra: Parameters<typeof account>[0] = {}) => account({ acctId: name, name, ...extra });
-const flatten = (sections: { data: OperatingAccount[] }[]) => sections.flatMap((s) => s.data.map((a) => a.accountId.name));
+const flatten = (sections: { data: OperatingAccount[] }[]) =>
+  sections.flatMap((s) => s.data.map((a) => a.accountId.name));
 
 // Pre-fetched and fresh, so that nothing loads by itself unless a test asks for it.
 const fresh: PreFetchPatch = { loading: false, isExpired: false, updatedAt: Date.now() };
@@ -73,12 +81,19 @@ describe('order of the rows', () => {
       if (position !== undefined) record.position = position;
       return record;
     };
-    const list = [unplaced('first unplaced'), named('two', { position: '2' }), unplaced('second unplaced'), named('one', { position: '1' })];
+    const list = [
+      unplaced('first unplaced'),
+      named('two', { position: '2' }),
+      unplaced('second unplaced'),
+      named('one', { position: '1' }),
+    ];
     expect(flatten(dataToSectionsHandlerPosition(list))).toEqual(['one', 'two', 'first unplaced', 'second unplaced']);
   });
 
   it('lists all accounts letters first (locale order), then by leading number, then the rest; equal names together', () => {
-    const list = ['beta', '10 Branch', 'Alpha', '(Old)', '2 Main', 'beta'].map((name, i) => named(name, { acctId: `${name}-${i}` }));
+    const list = ['beta', '10 Branch', 'Alpha', '(Old)', '2 Main', 'beta'].map((name, i) =>
+      named(name, { acctId: `${name}-${i}` }),
+    );
     const sections = dataToSectionsHandler(list);
     expect(flatten(sections)).toEqual(['Alpha', 'beta', 'beta', '2 Main', '10 Branch', '(Old)']);
     expect(sections[1].data.map((a) => a.accountId.acctId)).toEqual(['beta-0', 'beta-5']);
@@ -114,8 +129,18 @@ describe('empty states', () => {
   const stepUpLeft = { visitedRoutes: ['Welcome', 'Stepup', 'AccountsLanding'] };
 
   it.each([
-    ['favourites, step-up shown but not done, 200', { isPrimary: true, httpStatus: 200 as const }, stepUpLeft, 'Please logon with your security device to view your Favourite accounts.'],
-    ['all accounts, step-up shown but not done, 200', { httpStatus: 200 as const }, stepUpLeft, 'Please logon with your security device to view all your accounts.'],
+    [
+      'favourites, step-up shown but not done, 200',
+      { isPrimary: true, httpStatus: 200 as const },
+      stepUpLeft,
+      'Please logon with your security device to view your Favourite accounts.',
+    ],
+    [
+      'all accounts, step-up shown but not done, 200',
+      { httpStatus: 200 as const },
+      stepUpLeft,
+      'Please logon with your security device to view all your accounts.',
+    ],
     ['step-up never shown', { isPrimary: true, httpStatus: 200 as const }, {}, 'No results returned.'],
     ['step-up shown, status 404', { httpStatus: 404 }, stepUpLeft, 'No results returned.'],
   ])('%s', (_case, accounts, nav, text) => {
@@ -156,7 +181,9 @@ describe('reload rule', () => {
   });
 
   it('loads once when the pre-fetched data has expired, and not at all when it is fresh and loaded', () => {
-    expect(showList({ httpStatus: 200, allItems: [named('a')] }, { isExpired: true }).typesSeen()).toEqual([ALLACCOUNTS_GET]);
+    expect(showList({ httpStatus: 200, allItems: [named('a')] }, { isExpired: true }).typesSeen()).toEqual([
+      ALLACCOUNTS_GET,
+    ]);
     expect(showList({ isPrimary: true, httpStatus: 200, items: [named('a')] }).typesSeen()).toEqual([]);
   });
 
@@ -166,17 +193,32 @@ describe('reload rule', () => {
   });
 
   it('stays on the load of the view when it fails without a status, instead of swinging between the two', () => {
-    const { store, typesSeen, dispatched } = showList({ isPrimary: true, httpStatus: 200, items: [named('a')], allItems: [] });
+    const { store, typesSeen, dispatched } = showList({
+      isPrimary: true,
+      httpStatus: 200,
+      items: [named('a')],
+      allItems: [],
+    });
     act(() => void store.dispatch(setShowAllAccounts(true)));
     dispatched.length = 0;
     // the all-accounts load ends without an answer: no status is recorded
-    act(() => void store.dispatch(patchState({ accounts: { ...store.getState().accounts, httpStatus: false, isLoading: false } })));
+    act(
+      () =>
+        void store.dispatch(
+          patchState({ accounts: { ...store.getState().accounts, httpStatus: false, isLoading: false } }),
+        ),
+    );
     expect(typesSeen()).not.toContain(ACCOUNTS_GET);
     expect(typesSeen()).not.toContain(ALLACCOUNTS_GET);
   });
 
   it('runs the test again when the view switches, and the Refresh button reloads at any time', () => {
-    const { store, typesSeen, dispatched } = showList({ isPrimary: true, httpStatus: 200, items: [named('a')], allItems: [] });
+    const { store, typesSeen, dispatched } = showList({
+      isPrimary: true,
+      httpStatus: 200,
+      items: [named('a')],
+      allItems: [],
+    });
     act(() => void store.dispatch(setShowAllAccounts(true)));
     expect(typesSeen()).toEqual([setShowAllAccounts.type, ALLACCOUNTS_GET]);
     dispatched.length = 0;
@@ -188,7 +230,9 @@ describe('reload rule', () => {
 describe('rows', () => {
   it('reads the code letter by letter and the balances as plain numbers, then opens the account', () => {
     const { ofType, navigation } = showList({
-      allItems: [named('Ops', { acctId: 'AU-1', currency: 'AUD', bankBSB: '012', number: '345', held: 250.5, available: -20 })],
+      allItems: [
+        named('Ops', { acctId: 'AU-1', currency: 'AUD', bankBSB: '012', number: '345', held: 250.5, available: -20 }),
+      ],
     });
     const row = screen.getByTestId('draggable-item-012 345');
     expect(row.props.accessibilityLabel).toBe(
@@ -219,8 +263,18 @@ describe('rows', () => {
       accountList: [entry('1', 4455), null, entry('2', { first: 'Ops' }), 'AU-3', entry('4', ['Pay'], { value: 1 })],
     };
     const mobileAPI = { getJSON: jest.fn(() => of(answer)) };
-    const loggedIn = stateAfter(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
-    const emitted = await runToEnd(getAccountsEpic, [getAccounts()], { dependencies: createTestDependencies({ mobileAPI }), state: loggedIn });
+    const loggedIn = stateAfter(
+      appInitialiseSuccess({
+        isLoggedIn: true,
+        isProcessing: false,
+        loginSuccessCheck: true,
+        halvoLoginSuccessCheck: false,
+      }),
+    );
+    const emitted = await runToEnd(getAccountsEpic, [getAccounts()], {
+      dependencies: createTestDependencies({ mobileAPI }),
+      state: loggedIn,
+    });
     const { rowNames } = showList({}, fresh, {}, emitted);
     expect(rowNames()).toEqual(['4455', '-', '-']);
     expect(screen.getByText('4455')).toBeTruthy();

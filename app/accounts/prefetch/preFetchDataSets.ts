@@ -5,6 +5,7 @@ import { verifyMenuItemWithFeatureFlag } from '../../core/env';
 import { loadNotifications } from '../../notifications/notificationsActions';
 import { getTradeApprovals } from '../../trade/tradeActions';
 import { getAccounts } from '../accountsActions';
+
 import {
   PRE_FETCH_DATA_COMPLETE,
   PRE_FETCH_DATA_ERROR,

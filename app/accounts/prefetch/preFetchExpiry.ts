@@ -1,4 +1,5 @@
 import { EnvironmentSelector } from '../../core/env';
+
 import type { PreFetchDataState } from './prefetchDataReducer';
 
 /**

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { EnvironmentSelector } from '../../core/env';
+
 import { setPreFetchDataError, setPreFetchDataLoading, setPreFetchExpired } from './prefetchActions';
 import { prefetchDataReducer } from './prefetchDataReducer';
 import { usePreFetchStatus, type PreFetchStatus } from './usePreFetchStatus';
@@ -21,18 +22,30 @@ describe('usePreFetchStatus', () => {
     const store = storeOf();
     store.dispatch(setPreFetchDataLoading(true));
     const reload = jest.fn();
-    const view = render(<Provider store={store}><Probe empty reload={reload} onStatus={() => undefined} /></Provider>);
+    const view = render(
+      <Provider store={store}>
+        <Probe empty reload={reload} onStatus={() => undefined} />
+      </Provider>,
+    );
     expect(reload).not.toHaveBeenCalled();
     view.unmount();
     act(() => void store.dispatch(setPreFetchDataLoading(false)));
-    render(<Provider store={store}><Probe empty reload={reload} onStatus={() => undefined} /></Provider>);
+    render(
+      <Provider store={store}>
+        <Probe empty reload={reload} onStatus={() => undefined} />
+      </Provider>,
+    );
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('keeps its flag live and names a failed data set', () => {
     const store = storeOf();
     let status: PreFetchStatus | undefined;
-    render(<Provider store={store}><Probe onStatus={(s) => (status = s)} /></Provider>);
+    render(
+      <Provider store={store}>
+        <Probe onStatus={(s) => (status = s)} />
+      </Provider>,
+    );
     const first = status!;
     expect(first.shouldUpdateOnLoad).toBe(false);
     act(() => {
@@ -59,7 +72,11 @@ describe('withPreFetchDataState', () => {
   it('passes the screen its own properties and whether the data are stale', () => {
     env.PRE_FETCH_DATA = true;
     const store = storeOf();
-    render(<Provider store={store}><Wrapped title="Approvals" /></Provider>);
+    render(
+      <Provider store={store}>
+        <Wrapped title="Approvals" />
+      </Provider>,
+    );
     // a pre-fetch that never ended counts as stale
     expect(screen.getByTestId('screen').props.children).toBe('Approvals:true');
     act(() => void store.dispatch(setPreFetchDataLoading(true)));

@@ -7,6 +7,7 @@ import { EnvironmentSelector } from '../../core/env';
 import { loadNotifications } from '../../notifications/notificationsActions';
 import { getTradeInstrumentEpic } from '../../trade/tradeEpics';
 import { getAccounts } from '../accountsActions';
+
 import {
   PRE_FETCH_DATA,
   preFetchData,
@@ -36,7 +37,9 @@ const ids = (...names: string[]) => names.map((id) => ({ id }));
 describe('what a pre-fetch asks for', () => {
   it('follows the entitlement order and puts notifications last whatever the entitlements', () => {
     setFlags({ NOTIFICATIONS: true, ZIDU_PAYMENT: true, TRADE_INSTRUMENT: true });
-    const request = buildPreFetchRequest(ids('approvals', 'notifications', 'accounts', 'zidu_trade_approvals', 'accounts'));
+    const request = buildPreFetchRequest(
+      ids('approvals', 'notifications', 'accounts', 'zidu_trade_approvals', 'accounts'),
+    );
     expect(request?.actions.map((a) => [a.type, a.payload])).toEqual([
       ['PAYMENTS_GET', 'Approvals'],
       ['ACCOUNTS_GET', undefined],
@@ -50,7 +53,12 @@ describe('what a pre-fetch asks for', () => {
   });
 
   it.each([
-    ['flag off skips an entitled feature', { NOTIFICATIONS: false, ZIDU_PAYMENT: false }, ids('zidu_payment_approvals', 'accounts'), ['ACCOUNTS_GET']],
+    [
+      'flag off skips an entitled feature',
+      { NOTIFICATIONS: false, ZIDU_PAYMENT: false },
+      ids('zidu_payment_approvals', 'accounts'),
+      ['ACCOUNTS_GET'],
+    ],
     ['ids are compared as written', { NOTIFICATIONS: false }, ids('Accounts', 'APPROVALS'), undefined],
     ['nothing selectable gives no request', { NOTIFICATIONS: false }, [], undefined],
     ['notifications alone', { NOTIFICATIONS: true }, ids('history'), ['notifications/load']],
@@ -90,19 +98,30 @@ function preFetchStore(extraEpic?: Epic<UnknownAction, UnknownAction>) {
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, any>();
   const store = configureStore({
     reducer: combineReducers({ preFetchData: prefetchDataReducer }),
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false }).prepend(recorder, epicMiddleware),
+    middleware: (getDefault) => getDefault({ serializableCheck: false }).prepend(recorder, epicMiddleware),
   });
-  const epics = [preFetchDataEpics, instantPaymentsLoad, getTradeInstrumentEpic, notificationsAnswered, ...(extraEpic ? [extraEpic] : [])];
+  const epics = [
+    preFetchDataEpics,
+    instantPaymentsLoad,
+    getTradeInstrumentEpic,
+    notificationsAnswered,
+    ...(extraEpic ? [extraEpic] : []),
+  ];
   epicMiddleware.run(combineEpics(...(epics as Epic<UnknownAction, UnknownAction, any>[])));
-  const shown = (payload: unknown) => (Array.isArray(payload) || typeof payload !== 'object' ? `:${String(payload)}` : '');
+  const shown = (payload: unknown) =>
+    Array.isArray(payload) || typeof payload !== 'object' ? `:${String(payload)}` : '';
   const types = () => seen.map((a) => (a.payload === undefined ? a.type : `${a.type}${shown(a.payload)}`));
   return { store, seen, types };
 }
 
 const accountsOnly = (): PreFetchRequest => ({
   actions: [getAccounts()],
-  completionActions: [[{ type: 'PRE_FETCH_DATA_COMPLETE', payload: 'Accounts' }, { type: 'PRE_FETCH_DATA_ERROR', payload: 'Accounts' }]],
+  completionActions: [
+    [
+      { type: 'PRE_FETCH_DATA_COMPLETE', payload: 'Accounts' },
+      { type: 'PRE_FETCH_DATA_ERROR', payload: 'Accounts' },
+    ],
+  ],
 });
 
 describe('a pre-fetch run', () => {

@@ -19,9 +19,10 @@ import {
   type Observable,
 } from 'rxjs';
 
+import { EnvironmentSelector } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { joinEpics } from '../../core/epics/joinEpics';
-import { EnvironmentSelector } from '../../core/env';
+
 import {
   PRE_FETCH_DATA_ERROR,
   preFetchData,
@@ -34,7 +35,8 @@ import {
 } from './prefetchActions';
 
 // A test without payload (absent, "", 0 or false) matches on the type alone.
-const hasNoPayload = (payload: unknown) => payload === undefined || payload === null || payload === '' || payload === 0 || payload === false;
+const hasNoPayload = (payload: unknown) =>
+  payload === undefined || payload === null || payload === '' || payload === 0 || payload === false;
 
 function sameValue(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
@@ -70,7 +72,10 @@ const timeoutMs = () => {
 };
 
 // One pre-fetch: its waits, then the start actions, then the end once all reported or time ran out.
-function runPreFetch(request: PreFetchRequest | undefined, action$: Observable<UnknownAction>): Observable<UnknownAction> {
+function runPreFetch(
+  request: PreFetchRequest | undefined,
+  action$: Observable<UnknownAction>,
+): Observable<UnknownAction> {
   if (!EnvironmentSelector.currentEnv.PRE_FETCH_DATA) return EMPTY;
   const { actions = [], completionActions = [] } = request ?? {};
   const lists = (completionActions ?? []).filter(
@@ -94,7 +99,9 @@ function runPreFetch(request: PreFetchRequest | undefined, action$: Observable<U
   const allReported$ = forkJoin(waits).pipe(map(() => [] as string[]));
   const limit = timeoutMs();
   const timedOut$ =
-    limit === undefined ? NEVER : timer(limit).pipe(map(() => [...pending].map((index) => dataSetNameOf(lists[index]))));
+    limit === undefined
+      ? NEVER
+      : timer(limit).pipe(map(() => [...pending].map((index) => dataSetNameOf(lists[index]))));
   // The waits are subscribed before the start actions go out, so that no report is missed.
   return merge(race(allReported$, timedOut$).pipe(mergeMap(end)), start$);
 }

@@ -7,7 +7,9 @@ import { selectPrefetchData, type WithPreFetchData } from './prefetchSelectors';
 export type PreFetchDataProps = { isPreFetchDataExpired: boolean };
 
 /** The screen with all its own properties plus `isPreFetchDataExpired`; the slice is not passed on. */
-export function withPreFetchDataState<P extends object>(Screen: ComponentType<P & PreFetchDataProps>): ComponentType<P> {
+export function withPreFetchDataState<P extends object>(
+  Screen: ComponentType<P & PreFetchDataProps>,
+): ComponentType<P> {
   function PreFetchData(props: P) {
     const slice = useSelector((state: WithPreFetchData) => selectPrefetchData(state));
     return <Screen {...props} isPreFetchDataExpired={isPreFetchDataExpired(slice)} />;

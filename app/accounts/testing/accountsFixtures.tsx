@@ -1,5 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
 import { render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AlertDialog } from '../../core/alerts/AlertDialog';
@@ -77,7 +77,12 @@ export function renderInShell(
   }
   const Wrapper = ({ children }: { children?: ReactNode }) => (
     <shell.Wrapper>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 400, height: 800 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <NavContext.Provider value={navContext(nav)}>
           {children}
           <AlertDialog />

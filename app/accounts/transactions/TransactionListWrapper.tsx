@@ -22,6 +22,7 @@ import {
   TRANSACTION_ACTIVE_TODAY,
   type AccountTransaction,
 } from '../accountsTypes';
+
 import { AccountTransactionItem } from './AccountTransactionItem';
 import { getCurrentTransactions, getPreviousTransactions } from './transactionsActions';
 import { shapedCurrentTransactionsSelector, shapedPreviousTransactionsSelector } from './transactionsSelectors';
@@ -152,8 +153,21 @@ export function TransactionListWrapper({ onActiveListChange, onScrollHandler }: 
 
 const styles = StyleSheet.create({
   wrapper: { flex: 1, backgroundColor: appColors.white },
-  tabs: { flexDirection: 'row', paddingHorizontal: 15, paddingTop: 12, paddingBottom: 4, backgroundColor: appColors.white },
-  tab: { flex: 1, height: 32, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: appColors.buttonBlue },
+  tabs: {
+    flexDirection: 'row',
+    paddingHorizontal: 15,
+    paddingTop: 12,
+    paddingBottom: 4,
+    backgroundColor: appColors.white,
+  },
+  tab: {
+    flex: 1,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: appColors.buttonBlue,
+  },
   firstTab: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
   lastTab: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
   selectedTab: { backgroundColor: appColors.buttonBlue },

@@ -7,14 +7,20 @@ import { stateAfter } from '../../core/testing/rootState';
 import { patchState } from '../../core/testing/shellStore';
 import { createTestDependencies } from '../../core/testing/testDependencies';
 import { appColors } from '../../ui/constants/appColors';
+import { setActiveAccountId } from '../accountsActions';
+import { getCurrentTransactionsEpic } from '../accountsEpics';
 import { accountsInitialState } from '../accountsReducer';
 import type { AccountTransaction } from '../accountsTypes';
 import { account, renderInShell } from '../testing/accountsFixtures';
+
 import { transactionLabel } from './AccountTransactionItem';
 import { dataToSectionsHandler, TransactionListWrapper } from './TransactionListWrapper';
-import { setActiveAccountId } from '../accountsActions';
-import { getCurrentTransactionsEpic } from '../accountsEpics';
-import { CURRENT_TRANSACTIONS_GET, CURRENT_TRANSACTIONS_SET, PREVIOUS_TRANSACTIONS_GET, getCurrentTransactions } from './transactionsActions';
+import {
+  CURRENT_TRANSACTIONS_GET,
+  CURRENT_TRANSACTIONS_SET,
+  PREVIOUS_TRANSACTIONS_GET,
+  getCurrentTransactions,
+} from './transactionsActions';
 import { shapedCurrentTransactionsSelector } from './transactionsSelectors';
 
 const tx = (postDate: string, narrative: string, extra: Partial<AccountTransaction> = {}): AccountTransaction => ({
@@ -37,7 +43,12 @@ function showTransactions(current: AccountTransaction[], previous: AccountTransa
       patchState({
         accounts: {
           activeAccountId: 'AU-1',
-          details: { ...details, data: account({ currency: 'AUD' }), currentTransactions: current, previousTransactions: previous },
+          details: {
+            ...details,
+            data: account({ currency: 'AUD' }),
+            currentTransactions: current,
+            previousTransactions: previous,
+          },
         },
       }),
     );
@@ -124,18 +135,31 @@ describe('transaction list', () => {
   });
 
   it('draws an answer whose narratives came as an object, a list or a number, skipping entries that are no records', async () => {
-    const row = (narrative: unknown, amount: unknown = 10) => ({ postDate: '2024-03-22', narrative, tranType: 'FEE', amount, drCrInd: 'D' });
+    const row = (narrative: unknown, amount: unknown = 10) => ({
+      postDate: '2024-03-22',
+      narrative,
+      tranType: 'FEE',
+      amount,
+      drCrInd: 'D',
+    });
     const answer = { transactionList: [row({ text: 'Fee' }), null, row(['Fee']), 7, row(2024, { value: 1 })] };
     const mobileAPI = { getJSON: jest.fn(() => of(answer)) };
     const open = stateAfter(setActiveAccountId('AU-1'));
     const dependencies = createTestDependencies({ mobileAPI });
-    const emitted = await runToEnd(getCurrentTransactionsEpic, [getCurrentTransactions({ accountId: 'AU-1' })], { dependencies, state: open });
+    const emitted = await runToEnd(getCurrentTransactionsEpic, [getCurrentTransactions({ accountId: 'AU-1' })], {
+      dependencies,
+      state: open,
+    });
     const stored = emitted.find((action) => action.type === CURRENT_TRANSACTIONS_SET)?.payload as AccountTransaction[];
     showTransactions(stored);
     expect(screen.getAllByTestId('account-transaction')).toHaveLength(3);
     expect(screen.getByText('2024')).toBeTruthy();
     // an amount that is no amount is a missing one
-    expect(screen.getAllByTestId('currencyAmount').map((amount) => amount.props.children)).toEqual(['-10.00', '-10.00', '-']);
+    expect(screen.getAllByTestId('currencyAmount').map((amount) => amount.props.children)).toEqual([
+      '-10.00',
+      '-10.00',
+      '-',
+    ]);
   });
 
   it('shows "No results returned." for a search without matches', () => {
@@ -146,7 +170,12 @@ describe('transaction list', () => {
 });
 
 describe('transaction labels', () => {
-  const transaction = tx('2024-03-22', 'ACME', { tranType: 'CREDIT TRANSFER', reference: 'INV-1', amount: 1500.5, currency: 'AUD' });
+  const transaction = tx('2024-03-22', 'ACME', {
+    tranType: 'CREDIT TRANSFER',
+    reference: 'INV-1',
+    amount: 1500.5,
+    currency: 'AUD',
+  });
   it.each([
     ['current', { drCrInd: 'C' }, 'ACME, plus 1500.5 AUD'],
     ['current', { drCrInd: 'X' }, 'ACME, minus 1500.5 AUD'],

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { TRANSACTION_ACTIVE_TODAY, noSliceError, type AccountTransaction, type SliceError } from '../accountsTypes';
+
 import {
   setCurrentTransactions,
   setCurrentTransactionsLoading,

@@ -40,7 +40,10 @@ export const shapedPreviousTransactionsSelector = createSelector(
 );
 
 /** "+" for a credit; "" for a debit whose formatted amount reads as 0; "-" for any other debit. */
-export function getAmountIndicator(drCrInd: string | null | undefined, amountFormatted: string | null | undefined): string {
+export function getAmountIndicator(
+  drCrInd: string | null | undefined,
+  amountFormatted: string | null | undefined,
+): string {
   if (drCrInd === 'C') return '+';
   if (typeof amountFormatted === 'string' && Number(amountFormatted) === 0) return '';
   return '-';

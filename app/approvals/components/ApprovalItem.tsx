@@ -3,7 +3,14 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
 import { FTBA, returnMappedMethod, returnMappedPayment } from '../paymentLabels';
-import { GLOBAL, transactionMethodKeys, transactionTypeKeys, transactionTypeSummaryKeys, type TransactionApproval } from '../transactionApproval';
+import {
+  GLOBAL,
+  transactionMethodKeys,
+  transactionTypeKeys,
+  transactionTypeSummaryKeys,
+  type TransactionApproval,
+} from '../transactionApproval';
+
 import { PaymentAmount } from './PaymentAmount';
 
 const FTDP = 'FTDP';
@@ -23,7 +30,8 @@ export function approvalItemLabel(approval: TransactionApproval): string {
   if (!Object.hasOwn(transactionTypeSummaryKeys, type)) return '';
   const summary = approval[transactionTypeSummaryKeys[type]];
   const code = field(summary, transactionTypeKeys[type]);
-  if (code === FTDP || code === FTBA) return textOf(returnMappedMethod(textOf(field(summary, transactionMethodKeys[type]))));
+  if (code === FTDP || code === FTBA)
+    return textOf(returnMappedMethod(textOf(field(summary, transactionMethodKeys[type]))));
   return textOf(returnMappedPayment(textOf(code), field(summary, 'isSalaryPayment') === true));
 }
 

@@ -5,6 +5,7 @@ import { CurrencyCode } from '../../ui/constants/currencyCodes';
 import { ChevronGlyph } from '../../ui/icons/glyphs';
 import { Text } from '../../ui/text/Text';
 import { dateConverter } from '../../ui/utils/commonUtils';
+
 import { PaymentAmount } from './PaymentAmount';
 
 /** The fields of a transaction awaiting approval that its row shows. */
@@ -31,7 +32,10 @@ function listDate(payment: TransactionItemPayment) {
 }
 
 /** A payment row: name, amount with its code, a duplicate badge, the date and a chevron. */
-export function TransactionItem<P extends TransactionItemPayment>({ payment, onPressHandler }: TransactionItemProps<P>) {
+export function TransactionItem<P extends TransactionItemPayment>({
+  payment,
+  onPressHandler,
+}: TransactionItemProps<P>) {
   const name = payment.name ?? '';
   return (
     <TouchableOpacity

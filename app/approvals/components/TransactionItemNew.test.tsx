@@ -1,22 +1,49 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { defaultPaymentSummary, defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+
 import { TransactionItemNew } from './TransactionItemNew';
 
-const item = (fields: Partial<TransactionApproval>): TransactionApproval => ({ ...defaultTransactionApproval, aggId: 'A:1', name: 'Acme', ...fields });
+const item = (fields: Partial<TransactionApproval>): TransactionApproval => ({
+  ...defaultTransactionApproval,
+  aggId: 'A:1',
+  name: 'Acme',
+  ...fields,
+});
 const summary = (fields: Record<string, unknown>) => ({ ...defaultPaymentSummary, ...fields });
 
 const badgesOf = (aggId: string) => {
   const left = screen.getByTestId(`paymentId-${aggId}`);
   // the name, the empty "Payment type" text, then one text per badge
-  return within(left).queryAllByText(/.*/).slice(2).map((node) => node.props.children);
+  return within(left)
+    .queryAllByText(/.*/)
+    .slice(2)
+    .map((node) => node.props.children);
 };
 
 describe('TransactionItemNew', () => {
   it.each<[string, Partial<TransactionApproval>, { name?: string }, string | undefined, string[]]>([
-    ['Tarvik list: the display type', { paymentType: 'Domestic Salary Payment', paymentMethod: 'OSKO' }, { name: 'Approvals' }, undefined, ['Domestic Salary Payment']],
-    ['Halvo list: the display method', { paymentType: 'International', paymentMethod: 'International' }, { name: 'Zidu_Payment_Approvals' }, undefined, ['International']],
-    ['Halvo list: an empty method draws no badge', { paymentMethod: '', isPossibleDuplicate: true }, { name: 'Zidu_Payment_Approvals' }, undefined, ['Possible Duplicate']],
+    [
+      'Tarvik list: the display type',
+      { paymentType: 'Domestic Salary Payment', paymentMethod: 'OSKO' },
+      { name: 'Approvals' },
+      undefined,
+      ['Domestic Salary Payment'],
+    ],
+    [
+      'Halvo list: the display method',
+      { paymentType: 'International', paymentMethod: 'International' },
+      { name: 'Zidu_Payment_Approvals' },
+      undefined,
+      ['International'],
+    ],
+    [
+      'Halvo list: an empty method draws no badge',
+      { paymentMethod: '', isPossibleDuplicate: true },
+      { name: 'Zidu_Payment_Approvals' },
+      undefined,
+      ['Possible Duplicate'],
+    ],
     [
       'rates list: the type label and the currency pair',
       { paymentSummary: summary({ paymentType: 'INT' }), currencyPair: 'AUD TO USD' },
@@ -24,11 +51,41 @@ describe('TransactionItemNew', () => {
       undefined,
       ['International', 'AUD > USD'],
     ],
-    ['rates list: a type without label draws an empty badge', { paymentSummary: summary({ paymentType: 'FTDP' }), currencyPair: '' }, { name: 'RatesLanding' }, undefined, ['', '']],
-    ['Keyvora step: a Halvo payment by its method', { aggId: 'halvo:SG:I:ZIDU:1', paymentSummary: summary({ paymentMethod: 'CBFT' }) }, { name: 'ApprovalsKeyvora' }, 'KEYVORA', ['International']],
-    ['Keyvora step: a Tarvik payment by its type', { paymentSummary: summary({ paymentType: 'DOM', isSalaryPayment: true }) }, {}, 'Keyvora', ['Domestic Salary Payment']],
-    ['Keyvora step: a trade item by its instrument', { aggId: 'halvo:SG:T:GLOBAL:1', paymentSummary: undefined, instrumentType: 'Import LC' }, {}, 'keyvora', ['Import LC']],
-    ['another route: only the duplicate badge', { paymentType: 'Pay Bill', paymentMethod: 'X', isPossibleDuplicate: true }, { name: 'Elsewhere' }, undefined, ['Possible Duplicate']],
+    [
+      'rates list: a type without label draws an empty badge',
+      { paymentSummary: summary({ paymentType: 'FTDP' }), currencyPair: '' },
+      { name: 'RatesLanding' },
+      undefined,
+      ['', ''],
+    ],
+    [
+      'Keyvora step: a Halvo payment by its method',
+      { aggId: 'halvo:SG:I:ZIDU:1', paymentSummary: summary({ paymentMethod: 'CBFT' }) },
+      { name: 'ApprovalsKeyvora' },
+      'KEYVORA',
+      ['International'],
+    ],
+    [
+      'Keyvora step: a Tarvik payment by its type',
+      { paymentSummary: summary({ paymentType: 'DOM', isSalaryPayment: true }) },
+      {},
+      'Keyvora',
+      ['Domestic Salary Payment'],
+    ],
+    [
+      'Keyvora step: a trade item by its instrument',
+      { aggId: 'halvo:SG:T:GLOBAL:1', paymentSummary: undefined, instrumentType: 'Import LC' },
+      {},
+      'keyvora',
+      ['Import LC'],
+    ],
+    [
+      'another route: only the duplicate badge',
+      { paymentType: 'Pay Bill', paymentMethod: 'X', isPossibleDuplicate: true },
+      { name: 'Elsewhere' },
+      undefined,
+      ['Possible Duplicate'],
+    ],
   ])('%s', (_case, fields, route, from, badges) => {
     const payment = item(fields);
     render(<TransactionItemNew payment={payment} route={route} from={from} />);

@@ -6,6 +6,7 @@ import { Text } from '../../ui/text/Text';
 import { ApprovalType } from '../approvalTypes';
 import { DUPLICATE_TEXT, returnMappedMethod, returnMappedPayment } from '../paymentLabels';
 import { isZiduPayment, type TransactionApproval } from '../transactionApproval';
+
 import { transactionRowStyles as styles } from './transactionRowStyles';
 
 /** The `from` of the Keyvora approval step's rows; compared without letter case. */
@@ -42,7 +43,8 @@ function keyvoraKind(payment: TransactionApproval): string {
 /** The badges of a row, in the order they are drawn. */
 export function rowBadges(payment: TransactionApproval, routeName: string | undefined, from: string | undefined) {
   const badges: { key: string; text: string; duplicate?: boolean }[] = [];
-  if (routeName === ApprovalType.APPROVALS && textOf(payment.paymentType)) badges.push({ key: 'type', text: textOf(payment.paymentType) });
+  if (routeName === ApprovalType.APPROVALS && textOf(payment.paymentType))
+    badges.push({ key: 'type', text: textOf(payment.paymentType) });
   if (routeName === ApprovalType.APEAAPPROVALS && textOf(payment.paymentMethod)) {
     badges.push({ key: 'method', text: textOf(payment.paymentMethod) });
   }
@@ -75,7 +77,10 @@ function TransactionItemNewRow({ payment, onPressHandler, route, from }: Transac
         <View style={styles.badges}>
           <Text accessibilityLabel="Payment type">{''}</Text>
           {rowBadges(payment, route?.name, from).map((badge) => (
-            <View key={badge.key} style={[styles.badge, badge.duplicate ? styles.statusOrangeBackground : styles.statusGreyBackground]}>
+            <View
+              key={badge.key}
+              style={[styles.badge, badge.duplicate ? styles.statusOrangeBackground : styles.statusGreyBackground]}
+            >
               <Text style={styles.badgeText}>{badge.text}</Text>
             </View>
           ))}

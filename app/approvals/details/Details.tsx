@@ -10,6 +10,7 @@ import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { approvalListStyles } from '../list/approvalListStyles';
+
 import { ApprovalsActionButton } from './actions/ApprovalsActionButton';
 import { TransactionDetails } from './TransactionDetails';
 

@@ -1,14 +1,15 @@
-import { useEffect, type ReactElement } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect, type ReactElement } from 'react';
 
 import { createShellStore } from '../../core/testing/shellStore';
+import { createTestNavigation, TestScreen } from '../../core/testing/testScreen';
 import { convertPaymentToDetailsKeyValue } from '../../details/convertToDetailsKeyValue';
 import { entitledToNavigate } from '../entitledToNavigate';
-import { createTestNavigation, TestScreen } from '../../core/testing/testScreen';
 import { defaultPaymentSummary, defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
-import { mapBeneToParty } from './partyRows';
+
 import { Beneficiaries, pagingCounts, resumedOffset } from './parties/Beneficiaries';
 import { BeneficiaryDetails, beneficiaryDetailsType, getRenderedContent } from './parties/BeneficiaryDetails';
+import { mapBeneToParty } from './partyRows';
 import { TransactionDetails } from './TransactionDetails';
 import {
   setActiveApproval,
@@ -42,7 +43,10 @@ function show(record: TransactionApproval, { approvalType = 'Approvals', before 
   const navigation = createTestNavigation();
   const start = shell.dispatched.length;
   render(
-    <TestScreen navigation={navigation} route={{ name: 'PaymentDetails', params: { title: record.name, approvalType } }}>
+    <TestScreen
+      navigation={navigation}
+      route={{ name: 'PaymentDetails', params: { title: record.name, approvalType } }}
+    >
       <TransactionDetails />
     </TestScreen>,
     { wrapper: shell.Wrapper },
@@ -76,7 +80,11 @@ describe('the tabbed details body', () => {
   });
 
   it('empties what the last transaction left, then loads its own rows even though rows were held', () => {
-    const stale = [setPaymentDetails([{ key: 'referenceId', label: 'Reference', value: 'OLD' }]), setNumberOfBeneficiariesAction(450), setTransactionVersion(7)];
+    const stale = [
+      setPaymentDetails([{ key: 'referenceId', label: 'Reference', value: 'OLD' }]),
+      setNumberOfBeneficiariesAction(450),
+      setTransactionVersion(7),
+    ];
     const { types, store } = show(payment('DOM'), { before: stale });
     expect(types()).toEqual([
       'PAYMENT_DETAILS_RESET',
@@ -86,13 +94,26 @@ describe('the tabbed details body', () => {
       'SET_TRANSACTION_VERSION',
       'PAYMENT_DETAILS_GET',
     ]);
-    expect(store.getState().transactionDetails.detailsTab).toMatchObject({ numberOfBeneficiaries: 0, transactionVersion: 0 });
+    expect(store.getState().transactionDetails.detailsTab).toMatchObject({
+      numberOfBeneficiaries: 0,
+      transactionVersion: 0,
+    });
     expect(screen.queryByText('OLD')).toBeNull();
   });
 
   it.each([
-    ['a Tarvik list', 'Approvals', 'PAYMENT_DETAILS_GET', { aggId: 'tarvik:AU:PAY:DOM:1', transactionType: 'Payment', type: 'DOM' }],
-    ['a Halvo list', 'Zidu_Payment_Approvals', 'ZIDU_PAYMENT_DETAILS_GET', { aggId: 'tarvik:AU:PAY:DOM:1', transactionType: 'Payment', type: 'DOM' }],
+    [
+      'a Tarvik list',
+      'Approvals',
+      'PAYMENT_DETAILS_GET',
+      { aggId: 'tarvik:AU:PAY:DOM:1', transactionType: 'Payment', type: 'DOM' },
+    ],
+    [
+      'a Halvo list',
+      'Zidu_Payment_Approvals',
+      'ZIDU_PAYMENT_DETAILS_GET',
+      { aggId: 'tarvik:AU:PAY:DOM:1', transactionType: 'Payment', type: 'DOM' },
+    ],
   ])('opened from %s it asks with %s', (_case, approvalType, type, payload) => {
     const { sent } = show(payment('DOM'), { approvalType });
     expect(sent().find((action) => action.type === type)?.payload).toEqual(payload);
@@ -130,7 +151,10 @@ describe('the tabbed details body', () => {
       if (last?.type === 'ZIDU_PAYMENT_DETAILS_GET') shell.store.dispatch(setPaymentDetailsLoading(true));
     });
     render(
-      <TestScreen navigation={createTestNavigation()} route={{ name: 'PaymentDetails', params: { title: 'ACME', approvalType: 'Zidu_Payment_Approvals' } }}>
+      <TestScreen
+        navigation={createTestNavigation()}
+        route={{ name: 'PaymentDetails', params: { title: 'ACME', approvalType: 'Zidu_Payment_Approvals' } }}
+      >
         <TransactionDetails button={<Bar />} />
       </TestScreen>,
       { wrapper: shell.Wrapper },
@@ -169,7 +193,13 @@ describe('the tabbed details body', () => {
       store.dispatch(
         setPaymentDetails([
           { key: 'numberOfItems', label: 'Billers (2)', hasNavigation: true },
-          { key: 'debitAccount', label: 'Debit Account', value: 'OPS\n012-003 1', navigationData: { accountId: { acctId: 'AU-OPS-1' } }, hasNavigation: true },
+          {
+            key: 'debitAccount',
+            label: 'Debit Account',
+            value: 'OPS\n012-003 1',
+            navigationData: { accountId: { acctId: 'AU-OPS-1' } },
+            hasNavigation: true,
+          },
         ]),
       );
     });
@@ -212,7 +242,14 @@ describe('the tabbed details body', () => {
 
 describe('the parties list', () => {
   const parties = (count: number) =>
-    mapBeneToParty(Array.from({ length: count }, (_, i) => ({ systemId: `S${i}`, beneficiaryName: `PARTY ${i}`, amount: 1, currencyCode: 'AUD' })));
+    mapBeneToParty(
+      Array.from({ length: count }, (_, i) => ({
+        systemId: `S${i}`,
+        beneficiaryName: `PARTY ${i}`,
+        amount: 1,
+        currencyCode: 'AUD',
+      })),
+    );
 
   it.each([
     [0, 0],
@@ -226,7 +263,13 @@ describe('the parties list', () => {
   it.each([
     ['200 of 450 held', 200, 0, 450, { allLoaded: false, searchedUpTo: 200, nextCount: 200 }],
     ['400 of 450 held', 400, 200, 450, { allLoaded: false, searchedUpTo: 400, nextCount: 50 }],
-    ['a page that brought nothing is not counted', 200, 200, 450, { allLoaded: false, searchedUpTo: 200, nextCount: 200 }],
+    [
+      'a page that brought nothing is not counted',
+      200,
+      200,
+      450,
+      { allLoaded: false, searchedUpTo: 200, nextCount: 200 },
+    ],
     ['no total known', 3, 0, 0, { allLoaded: true, searchedUpTo: 0, nextCount: 0 }],
   ])('counts: %s', (_case, count, offset, total, expected) => {
     expect(pagingCounts(count, offset, total)).toEqual(expected);
@@ -245,7 +288,11 @@ describe('the parties list', () => {
       </TestScreen>,
       { wrapper: shell.Wrapper },
     );
-    const pages = () => shell.dispatched.slice(start).filter((action) => action.type === 'BENEFICIARIES_GET').map((action) => (action.payload as { offset: number }).offset);
+    const pages = () =>
+      shell.dispatched
+        .slice(start)
+        .filter((action) => action.type === 'BENEFICIARIES_GET')
+        .map((action) => (action.payload as { offset: number }).offset);
     return { ...shell, navigation, pages };
   }
 
@@ -290,7 +337,9 @@ describe('the parties list', () => {
       store.dispatch(setBeneficiaries(mapBeneToParty([{ beneficiaryName: 'NO ID', amount: 5, currencyCode: 'AUD' }])));
     });
     fireEvent.press(screen.getByLabelText(/beneficiary name NO ID,/));
-    expect(dispatched.at(-1)).toMatchObject({ payload: { title: '', message: 'You are not entitled to view the instruction details.' } });
+    expect(dispatched.at(-1)).toMatchObject({
+      payload: { title: '', message: 'You are not entitled to view the instruction details.' },
+    });
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 });
@@ -305,7 +354,12 @@ describe('the beneficiary details screen', () => {
   });
 
   it('groups rows in the order their groups first show', () => {
-    const rows = [{ group: 'A', label: '1' }, { group: 'B', label: '2' }, { group: 'A', label: '3' }, { group: 'C', label: '4' }];
+    const rows = [
+      { group: 'A', label: '1' },
+      { group: 'B', label: '2' },
+      { group: 'A', label: '3' },
+      { group: 'C', label: '4' },
+    ];
     expect(getRenderedContent(rows).map((section) => [section.itemGroup, section.data.length])).toEqual([
       ['A', 2],
       ['B', 1],
@@ -315,11 +369,18 @@ describe('the beneficiary details screen', () => {
 
   it('loads the party, titles itself by type, opens tracking from its tracking row, and empties the rows when it leaves', () => {
     const shell = createShellStore();
-    shell.store.dispatch(setActiveApproval(payment('BPAY', { paymentSummary: { ...defaultPaymentSummary, paymentType: 'BPAY', paymentMethod: 'BPAY' } })));
+    shell.store.dispatch(
+      setActiveApproval(
+        payment('BPAY', { paymentSummary: { ...defaultPaymentSummary, paymentType: 'BPAY', paymentMethod: 'BPAY' } }),
+      ),
+    );
     shell.store.dispatch({ type: 'ACTIVE_BENEFICIARY_ID_SET', payload: 'INS-1' });
     const navigation = createTestNavigation();
     const view = render(
-      <TestScreen navigation={navigation} route={{ name: 'BeneficiaryDetails', params: { title: 'BPAY', approvalType: 'Approvals' } }}>
+      <TestScreen
+        navigation={navigation}
+        route={{ name: 'BeneficiaryDetails', params: { title: 'BPAY', approvalType: 'Approvals' } }}
+      >
         <BeneficiaryDetails />
       </TestScreen>,
       { wrapper: shell.Wrapper },
@@ -333,12 +394,20 @@ describe('the beneficiary details screen', () => {
     const options = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerTitle: () => ReactElement };
 
     act(() => {
-      shell.store.dispatch(setBeneficiaryDetails([{ key: 'bpayInstruction.billerName', label: 'Biller Name', value: 'CITY WATER', group: 'Biller Details' }]));
+      shell.store.dispatch(
+        setBeneficiaryDetails([
+          { key: 'bpayInstruction.billerName', label: 'Biller Name', value: 'CITY WATER', group: 'Biller Details' },
+        ]),
+      );
     });
     fireEvent.press(view.getByText('CITY WATER'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => {
-      shell.store.dispatch(setBeneficiaryDetails([{ key: 'status', label: 'Payment Tracking', value: '', group: 'Beneficiary Details', hasNavigation: true }]));
+      shell.store.dispatch(
+        setBeneficiaryDetails([
+          { key: 'status', label: 'Payment Tracking', value: '', group: 'Beneficiary Details', hasNavigation: true },
+        ]),
+      );
     });
     fireEvent.press(view.getByRole('button'));
     expect(navigation.navigate).toHaveBeenCalledWith('Swift_Tracking');

@@ -2,14 +2,20 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { HistoryTab } from '../../history/audit/HistoryTab';
 import { setAuditHistory } from '../../history/audit/auditHistoryActions';
+import { HistoryTab } from '../../history/audit/HistoryTab';
 import { PageTabs } from '../../ui/tabs/PageTabs';
+
 import { ActiveTab, isPartiesTab, partiesTabOf, tabSetOf } from './detailsTabs';
 import { detailsTabStyles } from './detailsTabStyles';
 import { Beneficiaries } from './parties/Beneficiaries';
 import { Details } from './tabs/DetailsTab';
-import { resetBeneficiaries, resetPaymentDetails, setNumberOfBeneficiariesAction, setTransactionVersion } from './transactionDetailsActions';
+import {
+  resetBeneficiaries,
+  resetPaymentDetails,
+  setNumberOfBeneficiariesAction,
+  setTransactionVersion,
+} from './transactionDetailsActions';
 import { selectActivePaymentType, selectActiveTransactionType } from './transactionDetailsSelectors';
 
 export type TransactionDetailsProps = { button?: ReactElement | null; reloadDetails?: boolean };
@@ -34,12 +40,16 @@ export function TransactionDetails({ button, reloadDetails = false }: Transactio
     setSelectedTab(ActiveTab.DetailsTab);
   }, [dispatch]);
 
-  const navigateToPartyTab = useCallback(() => setSelectedTab(partiesTabOf(transactionType, paymentType)), [transactionType, paymentType]);
+  const navigateToPartyTab = useCallback(
+    () => setSelectedTab(partiesTabOf(transactionType, paymentType)),
+    [transactionType, paymentType],
+  );
 
   const tabSet = tabSetOf(paymentType);
   if (!tabSet) return <View style={detailsTabStyles.container} testID="transaction-details-empty" />;
 
-  const shown = selectedTab !== undefined && (tabSet as readonly string[]).includes(selectedTab) ? selectedTab : undefined;
+  const shown =
+    selectedTab !== undefined && (tabSet as readonly string[]).includes(selectedTab) ? selectedTab : undefined;
   let content: ReactElement | null = null;
   if (shown === ActiveTab.DetailsTab) {
     content = <Details button={button} reloadDetails={reloadDetails} navigateToPartyTabHandler={navigateToPartyTab} />;

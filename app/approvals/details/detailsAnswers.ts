@@ -4,7 +4,8 @@ import type { AuditLogEntry } from '../../history/audit/auditHistoryActions';
 // The details, instruction and audit answers, read where they arrive. The converters read the
 // rest of a details record by their field lists.
 
-const finiteNumber = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+const finiteNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 export type DetailsAnswer = {
   record: AnswerRecord;
@@ -25,7 +26,9 @@ export class UnreadableDetailsError extends Error {
 }
 
 const isTransactionRecord = (answer: unknown): answer is AnswerRecord =>
-  isRecord(answer) && typeof answer.bodyString !== 'string' && Object.keys(answer).some((field) => field !== 'httpStatus');
+  isRecord(answer) &&
+  typeof answer.bodyString !== 'string' &&
+  Object.keys(answer).some((field) => field !== 'httpStatus');
 
 /** The details answer, or a failure when it holds no record: the screen then closes with an alert rather than show blank rows. */
 export function readDetailsAnswer(answer: unknown): DetailsAnswer {
@@ -56,4 +59,5 @@ const readAuditLogEntry = (entry: AnswerRecord): AuditLogEntry => ({
   dateTime: text(entry.dateTime),
 });
 
-export const readAuditLog = (answer: unknown): AuditLogEntry[] => (Array.isArray(answer) ? list(answer, readAuditLogEntry) : []);
+export const readAuditLog = (answer: unknown): AuditLogEntry[] =>
+  Array.isArray(answer) ? list(answer, readAuditLogEntry) : [];

@@ -19,6 +19,7 @@ export function inquiryPath(transactionType: string): string {
   throw new UnknownTransactionTypeError(transactionType);
 }
 
-export const transactionPath = (transactionType: string, aggId: string) => `${inquiryPath(transactionType)}/${pathId(aggId)}`;
+export const transactionPath = (transactionType: string, aggId: string) =>
+  `${inquiryPath(transactionType)}/${pathId(aggId)}`;
 
 export const auditLogsPath = (aggId: string) => `/transactions/${pathId(aggId)}/audit-logs`;

@@ -6,7 +6,13 @@ import { appColors } from '../../ui/constants/appColors';
 export const detailsTabStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: appColors.white },
   tabContent: { flex: 1, backgroundColor: appColors.white },
-  tab: { height: 30, justifyContent: 'center', alignItems: 'center', borderWidth: 1, borderColor: appColors.buttonBlue },
+  tab: {
+    height: 30,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: appColors.buttonBlue,
+  },
   leftTab: { borderTopLeftRadius: 5, borderBottomLeftRadius: 5 },
   centreTab: { borderLeftWidth: 0 },
   rightTab: { borderTopRightRadius: 5, borderBottomRightRadius: 5, borderLeftWidth: 0 },

@@ -25,10 +25,13 @@ export const tabSetsByPaymentType = {
 /** The tabs of a payment type; none for a multi-bank payment, no type, or any type not listed. */
 export function tabSetOf(paymentType: string | undefined): readonly ActiveTabCaption[] | undefined {
   const type = paymentType ?? '';
-  return Object.hasOwn(tabSetsByPaymentType, type) ? tabSetsByPaymentType[type as keyof typeof tabSetsByPaymentType] : undefined;
+  return Object.hasOwn(tabSetsByPaymentType, type)
+    ? tabSetsByPaymentType[type as keyof typeof tabSetsByPaymentType]
+    : undefined;
 }
 
-export const isPartiesTab = (tab: string | undefined) => tab === BeneficiariesTab || tab === BillersTab || tab === PayersTab;
+export const isPartiesTab = (tab: string | undefined) =>
+  tab === BeneficiariesTab || tab === BillersTab || tab === PayersTab;
 
 /** The parties tab the Details tab's count row leads to. */
 export function partiesTabOf(transactionType: string | undefined, paymentType: string | undefined): ActiveTabCaption {

@@ -7,7 +7,13 @@ import type { ApprovalLink } from '../transactionApproval';
 // These mappers are where an instruction list answer is read: a field left out takes its empty
 // default, while a field sent without a value (null) keeps no value.
 
-export type PartyBank = { code?: string; branchCode?: string; name?: string; bankBranchAddress?: unknown; [field: string]: unknown };
+export type PartyBank = {
+  code?: string;
+  branchCode?: string;
+  name?: string;
+  bankBranchAddress?: unknown;
+  [field: string]: unknown;
+};
 
 export type PartyRow = {
   quickSearchTerm: string;
@@ -69,7 +75,10 @@ const searchTerm = (row: Omit<PartyRow, 'quickSearchTerm'>) =>
     getFormattedAmountWithoutComma(row.currencyCode, row.amount),
   ].join(' ');
 
-const withSearchTerm = (row: Omit<PartyRow, 'quickSearchTerm'>): PartyRow => ({ quickSearchTerm: searchTerm(row), ...row });
+const withSearchTerm = (row: Omit<PartyRow, 'quickSearchTerm'>): PartyRow => ({
+  quickSearchTerm: searchTerm(row),
+  ...row,
+});
 
 type Fields = { name: string; accountDisplay: string; accountNumber: string; bank: string };
 
@@ -86,14 +95,26 @@ function mapInstruction(record: AnswerRecord, fields: Fields): PartyRow {
   });
 }
 
-const tarvikFields: Fields = { name: 'beneficiaryName', accountDisplay: 'beneAccountDisplay', accountNumber: 'beneAccountNumber', bank: 'beneficiaryBank' };
-const payerFields: Fields = { name: 'payerName', accountDisplay: 'payerAccountDisplay', accountNumber: 'payerAccountNumber', bank: 'payerBank' };
+const tarvikFields: Fields = {
+  name: 'beneficiaryName',
+  accountDisplay: 'beneAccountDisplay',
+  accountNumber: 'beneAccountNumber',
+  bank: 'beneficiaryBank',
+};
+const payerFields: Fields = {
+  name: 'payerName',
+  accountDisplay: 'payerAccountDisplay',
+  accountNumber: 'payerAccountNumber',
+  bank: 'payerBank',
+};
 
 /** Tarvik payment instructions. */
-export const mapBeneToParty = (instructions: readonly AnswerRecord[]): PartyRow[] => instructions.map((record) => mapInstruction(record, tarvikFields));
+export const mapBeneToParty = (instructions: readonly AnswerRecord[]): PartyRow[] =>
+  instructions.map((record) => mapInstruction(record, tarvikFields));
 
 /** Receivable (direct debit) instructions. */
-export const mapPayerToParty = (instructions: readonly AnswerRecord[]): PartyRow[] => instructions.map((record) => mapInstruction(record, payerFields));
+export const mapPayerToParty = (instructions: readonly AnswerRecord[]): PartyRow[] =>
+  instructions.map((record) => mapInstruction(record, payerFields));
 
 /** Halvo beneficiaries, which keep their whole record for the party's details. */
 export const mapZIDUBeneToParty = (beneficiaries: readonly AnswerRecord[]): PartyRow[] =>

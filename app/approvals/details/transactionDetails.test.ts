@@ -1,14 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Subject } from 'rxjs';
 
+import type { EpicDependencies } from '../../core/network/createEpicDependencies';
 import { runEpic } from '../../core/testing/epicRunner';
 import { stateAfter } from '../../core/testing/rootState';
-import type { EpicDependencies } from '../../core/network/createEpicDependencies';
 import { createTestDependencies } from '../../core/testing/testDependencies';
 import { setAuditHistory } from '../../history/audit/auditHistoryActions';
 import { defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+
 import { accountToDisplay, initialBankObject, mapBeneToParty, mapPayerToParty, mapZIDUBeneToParty } from './partyRows';
-import { getBeneficiariesEpic, getBeneficiaryDetailsEpic, getPaymentDetailsEpic, getZIDUPaymentDetailsEpic } from './transactionDetailsEpics';
 import {
   getBeneficiaries,
   getBeneficiaryDetailsAction,
@@ -23,15 +23,29 @@ import {
   setPaymentDetails,
   setTransactionVersion,
 } from './transactionDetailsActions';
+import {
+  getBeneficiariesEpic,
+  getBeneficiaryDetailsEpic,
+  getPaymentDetailsEpic,
+  getZIDUPaymentDetailsEpic,
+} from './transactionDetailsEpics';
 import { selectActivePaymentType, selectDetailsTabData } from './transactionDetailsSelectors';
 
-const party = (name: string) => mapBeneToParty([{ systemId: name, beneficiaryName: name, amount: 1, currencyCode: 'AUD' }])[0];
-const approval = (fields: Partial<TransactionApproval>): TransactionApproval => ({ ...defaultTransactionApproval, ...fields });
+const party = (name: string) =>
+  mapBeneToParty([{ systemId: name, beneficiaryName: name, amount: 1, currencyCode: 'AUD' }])[0];
+const approval = (fields: Partial<TransactionApproval>): TransactionApproval => ({
+  ...defaultTransactionApproval,
+  ...fields,
+});
 
 describe('the transaction details slice', () => {
   it('appends party pages in arrival order, duplicates kept; a reset starts the list again', () => {
     const twice = stateAfter(setBeneficiaries([party('a'), party('b')]), setBeneficiaries([party('b')]));
-    expect(twice.transactionDetails.beneficiariesTab.beneficiaries.map((row) => row.partyName)).toEqual(['a', 'b', 'b']);
+    expect(twice.transactionDetails.beneficiariesTab.beneficiaries.map((row) => row.partyName)).toEqual([
+      'a',
+      'b',
+      'b',
+    ]);
     const reset = stateAfter(setBeneficiaries([party('a')]), resetBeneficiaries(), setBeneficiaries([party('c')]));
     expect(reset.transactionDetails.beneficiariesTab.beneficiaries.map((row) => row.partyName)).toEqual(['c']);
   });
@@ -41,18 +55,46 @@ describe('the transaction details slice', () => {
     const state = stateAfter(setBeneficiaryDetails(rows));
     rows.push({ key: 'extra', label: 'Extra', value: 2 });
     expect(state.transactionDetails.beneficiariesTab.beneficiaryDetails).toHaveLength(1);
-    const loading = stateAfter(setBeneficiaryDetails(rows), getBeneficiaryDetailsAction({ transactionAggId: 'a', instructionReferenceId: 'i', detailsType: 'DOM_DE_DETAILS', transactionType: 'Payment' }));
+    const loading = stateAfter(
+      setBeneficiaryDetails(rows),
+      getBeneficiaryDetailsAction({
+        transactionAggId: 'a',
+        instructionReferenceId: 'i',
+        detailsType: 'DOM_DE_DETAILS',
+        transactionType: 'Payment',
+      }),
+    );
     expect(loading.transactionDetails.beneficiariesTab.beneficiaryDetails).toEqual([]);
   });
 
   it('a details reset empties only the rows; count and version stay until answers replace them', () => {
-    const state = stateAfter(setPaymentDetails([{ key: 'status', value: 'x' }]), setNumberOfBeneficiariesAction(450), setTransactionVersion(3), resetPaymentDetails());
-    expect(state.transactionDetails.detailsTab).toMatchObject({ data: [], numberOfBeneficiaries: 450, transactionVersion: 3 });
+    const state = stateAfter(
+      setPaymentDetails([{ key: 'status', value: 'x' }]),
+      setNumberOfBeneficiariesAction(450),
+      setTransactionVersion(3),
+      resetPaymentDetails(),
+    );
+    expect(state.transactionDetails.detailsTab).toMatchObject({
+      data: [],
+      numberOfBeneficiaries: 450,
+      transactionVersion: 3,
+    });
   });
 
   it.each([
-    ['a payment type', approval({ paymentSummary: { ...defaultTransactionApproval.paymentSummary!, paymentType: 'BPAY' } }), 'BPAY'],
-    ['an empty payment type falls to the receivable type', approval({ paymentSummary: { ...defaultTransactionApproval.paymentSummary!, paymentType: '' }, receivableSummary: { receivableType: 'RDD', receivableMethod: 'DD', receivableDate: '', receivableCountry: '' } }), 'RDD'],
+    [
+      'a payment type',
+      approval({ paymentSummary: { ...defaultTransactionApproval.paymentSummary!, paymentType: 'BPAY' } }),
+      'BPAY',
+    ],
+    [
+      'an empty payment type falls to the receivable type',
+      approval({
+        paymentSummary: { ...defaultTransactionApproval.paymentSummary!, paymentType: '' },
+        receivableSummary: { receivableType: 'RDD', receivableMethod: 'DD', receivableDate: '', receivableCountry: '' },
+      }),
+      'RDD',
+    ],
     ['neither summary gives none', approval({ paymentSummary: undefined }), undefined],
   ])('the active payment type: %s', (_case, record, expected) => {
     expect(selectActivePaymentType(stateAfter(setActiveApproval(record)))).toBe(expected);
@@ -81,17 +123,37 @@ describe('party rows', () => {
 
   it('absent fields take their empty defaults; fields sent without a value keep none', () => {
     const [absent] = mapBeneToParty([{ beneficiaryName: 'A' }]);
-    expect(absent).toMatchObject({ systemId: '', currencyCode: '', partyAccountDisplay: '', partyBank: initialBankObject, links: [], amount: undefined });
+    expect(absent).toMatchObject({
+      systemId: '',
+      currencyCode: '',
+      partyAccountDisplay: '',
+      partyBank: initialBankObject,
+      links: [],
+      amount: undefined,
+    });
     expect(absent.quickSearchTerm).toBe('A   - -');
-    const [nulls] = mapPayerToParty([{ systemId: null, payerName: null, payerBank: null, links: null, amount: 12.5, currencyCode: 'AUD' }]);
+    const [nulls] = mapPayerToParty([
+      { systemId: null, payerName: null, payerBank: null, links: null, amount: 12.5, currencyCode: 'AUD' },
+    ]);
     expect(nulls).toMatchObject({ systemId: null, partyName: null, partyBank: null, links: null });
     expect(nulls.quickSearchTerm).toBe('  AUD +12.50 +12.50');
   });
 
   it('a Halvo beneficiary reads its nested name and account, amount 0 when absent, and keeps its record', () => {
-    const record = { systemId: 'H1', beneficiaryDetails: { name: 'HALVO BENE' }, creditAccount: { acctDisplay: 'SG 1', number: '1' }, currencyCode: 'SGD' };
+    const record = {
+      systemId: 'H1',
+      beneficiaryDetails: { name: 'HALVO BENE' },
+      creditAccount: { acctDisplay: 'SG 1', number: '1' },
+      currencyCode: 'SGD',
+    };
     const [row] = mapZIDUBeneToParty([record]);
-    expect(row).toMatchObject({ systemId: 'H1', partyName: 'HALVO BENE', partyAccountDisplay: 'SG 1', partyAccountNumber: '1', amount: 0 });
+    expect(row).toMatchObject({
+      systemId: 'H1',
+      partyName: 'HALVO BENE',
+      partyAccountDisplay: 'SG 1',
+      partyAccountNumber: '1',
+      amount: 0,
+    });
     expect(row.beneDetails).toEqual(record);
     expect(row.beneDetails).not.toBe(record);
   });
@@ -119,25 +181,43 @@ describe('the details requests', () => {
     return { dependencies, paths, answer };
   };
   const domestic = { aggId: 'tarvik:AU:PAY:DOM:1', transactionType: 'Payment', type: 'DOM' };
-  const record = (reference: string, fields: Record<string, unknown> = {}) => ({ referenceId: reference, paymentAmount: 1, paymentCurrencyCode: 'AUD', ...fields });
-  const setsOf = (emitted: UnknownAction[]) => emitted.filter((action) => setPaymentDetails.match(action)).map((action) => (setPaymentDetails.match(action) ? action.payload : []));
+  const record = (reference: string, fields: Record<string, unknown> = {}) => ({
+    referenceId: reference,
+    paymentAmount: 1,
+    paymentCurrencyCode: 'AUD',
+    ...fields,
+  });
+  const setsOf = (emitted: UnknownAction[]) =>
+    emitted
+      .filter((action) => setPaymentDetails.match(action))
+      .map((action) => (setPaymentDetails.match(action) ? action.payload : []));
 
   it('of two requests in a row only the later answer is stored', () => {
     const { dependencies, answer } = answers();
-    const run = runEpic(getPaymentDetailsEpic, [getPaymentDetails(domestic), getPaymentDetails(domestic)], { dependencies });
+    const run = runEpic(getPaymentDetailsEpic, [getPaymentDetails(domestic), getPaymentDetails(domestic)], {
+      dependencies,
+    });
     answer(0, record('FIRST'));
     answer(1, record('SECOND', { version: 4, numberOfItems: 0 }));
     const sets = setsOf(run.emitted);
     expect(sets).toHaveLength(1);
     expect(sets[0].find((row) => row.key === 'referenceId')?.value).toBe('SECOND');
     // the version is stored, a count of 0 is not
-    expect(run.types().slice(-3)).toEqual(['PAYMENT_DETAILS_LOADING_SET', 'PAYMENT_DETAILS_SET', 'SET_TRANSACTION_VERSION']);
+    expect(run.types().slice(-3)).toEqual([
+      'PAYMENT_DETAILS_LOADING_SET',
+      'PAYMENT_DETAILS_SET',
+      'SET_TRANSACTION_VERSION',
+    ]);
     expect(run.emitted.at(-1)).toEqual(setTransactionVersion(4));
   });
 
   it('an answer for the transaction left behind never lands after the next details body mounts', () => {
     const { dependencies, answer } = answers();
-    const run = runEpic(getZIDUPaymentDetailsEpic, [getZIDUPaymentDetails({ ...domestic, aggId: 'halvo:SG:INST:ZIDU:1', type: 'FTDP' }), resetPaymentDetails()], { dependencies });
+    const run = runEpic(
+      getZIDUPaymentDetailsEpic,
+      [getZIDUPaymentDetails({ ...domestic, aggId: 'halvo:SG:INST:ZIDU:1', type: 'FTDP' }), resetPaymentDetails()],
+      { dependencies },
+    );
     answer(0, record('LATE', { beneficiaries: [{ systemId: 'H1' }] }));
     expect(run.types()).toEqual([
       'PAYMENT_DETAILS_LOADING_SET',
@@ -155,7 +235,11 @@ describe('the details requests', () => {
   ])('%s asks nothing, takes the failure path, and the next request is still served', (_case, bad) => {
     const { dependencies, paths, answer } = answers();
     const run = runEpic(getPaymentDetailsEpic, [bad, getPaymentDetails(domestic)], { dependencies });
-    expect(run.types().slice(0, 3)).toEqual(['PAYMENT_DETAILS_LOADING_SET', 'PAYMENT_DETAILS_ERROR_SET', 'ACTION_ERROR']);
+    expect(run.types().slice(0, 3)).toEqual([
+      'PAYMENT_DETAILS_LOADING_SET',
+      'PAYMENT_DETAILS_ERROR_SET',
+      'ACTION_ERROR',
+    ]);
     expect(run.emitted[1].payload).toEqual({ hasError: true, message: '' });
     expect(paths).toEqual(['/payments/tarvik:AU:PAY:DOM:1']);
     answer(0, record('OK'));
@@ -166,33 +250,58 @@ describe('the details requests', () => {
     ['an HTML page', { httpStatus: 200, bodyString: '<html></html>', contentType: 'text/html' }],
     ['an empty body', { httpStatus: 200 }],
     ['a list', [record('R')]],
-  ])('%s in place of the record is a failure: the screen closes with an alert rather than show blank rows', (_case, answer) => {
-    const { dependencies, answer: reply } = answers();
-    const run = runEpic(getPaymentDetailsEpic, [getPaymentDetails(domestic)], { dependencies });
-    reply(0, answer);
-    expect(run.types().slice(-3)).toEqual(['PAYMENT_DETAILS_LOADING_SET', 'PAYMENT_DETAILS_ERROR_SET', 'ACTION_ERROR']);
-  });
+  ])(
+    '%s in place of the record is a failure: the screen closes with an alert rather than show blank rows',
+    (_case, answer) => {
+      const { dependencies, answer: reply } = answers();
+      const run = runEpic(getPaymentDetailsEpic, [getPaymentDetails(domestic)], { dependencies });
+      reply(0, answer);
+      expect(run.types().slice(-3)).toEqual([
+        'PAYMENT_DETAILS_LOADING_SET',
+        'PAYMENT_DETAILS_ERROR_SET',
+        'ACTION_ERROR',
+      ]);
+    },
+  );
 
   // In the app the converters come with the details screens' file, a fetch away from the handler.
-  const partyDetails = getBeneficiaryDetailsAction({ transactionAggId: 'tarvik:AU:PAY:INT:1', instructionReferenceId: 'I1', detailsType: 'INT_TT_DETAILS', transactionType: 'Payment' });
+  const partyDetails = getBeneficiaryDetailsAction({
+    transactionAggId: 'tarvik:AU:PAY:INT:1',
+    instructionReferenceId: 'I1',
+    detailsType: 'INT_TT_DETAILS',
+    transactionType: 'Payment',
+  });
   it.each([
     ['the details', getPaymentDetailsEpic, getPaymentDetails(domestic), record('R1', { version: 2, numberOfItems: 3 })],
-    ['a Halvo payment', getZIDUPaymentDetailsEpic, getZIDUPaymentDetails({ ...domestic, type: 'FTDP' }), record('R2', { beneficiaries: [{ systemId: 'H1' }] })],
-    ['a party\'s details', getBeneficiaryDetailsEpic, partyDetails, { referenceId: 'I1', beneficiaryName: 'ONE PTY LTD', amount: 5, currencyCode: 'USD' }],
-  ])('%s with converters fetched on demand: the same actions in the same order once they have come', async (_case, epic, request, reply) => {
-    const atHand = answers();
-    const fetched = answers(() => import('./detailsConverters'));
-    const runs = [atHand, fetched].map(({ dependencies, answer }) => {
-      const run = runEpic(epic, [request], { dependencies });
-      answer(0, reply);
-      return run;
-    });
-    const beforeFetch = runs[1].types();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(runs[1].emitted).toEqual(runs[0].emitted);
-    expect(runs[1].types().length).toBeGreaterThan(beforeFetch.length);
-    expect(runs[1].types()).not.toContain('ACTION_ERROR');
-  });
+    [
+      'a Halvo payment',
+      getZIDUPaymentDetailsEpic,
+      getZIDUPaymentDetails({ ...domestic, type: 'FTDP' }),
+      record('R2', { beneficiaries: [{ systemId: 'H1' }] }),
+    ],
+    [
+      "a party's details",
+      getBeneficiaryDetailsEpic,
+      partyDetails,
+      { referenceId: 'I1', beneficiaryName: 'ONE PTY LTD', amount: 5, currencyCode: 'USD' },
+    ],
+  ])(
+    '%s with converters fetched on demand: the same actions in the same order once they have come',
+    async (_case, epic, request, reply) => {
+      const atHand = answers();
+      const fetched = answers(() => import('./detailsConverters'));
+      const runs = [atHand, fetched].map(({ dependencies, answer }) => {
+        const run = runEpic(epic, [request], { dependencies });
+        answer(0, reply);
+        return run;
+      });
+      const beforeFetch = runs[1].types();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(runs[1].emitted).toEqual(runs[0].emitted);
+      expect(runs[1].types().length).toBeGreaterThan(beforeFetch.length);
+      expect(runs[1].types()).not.toContain('ACTION_ERROR');
+    },
+  );
 
   it('converters that cannot be fetched fail like the request: the screen closes with an alert', async () => {
     const { dependencies, answer } = answers(() => Promise.reject(new TypeError('Failed to fetch')));
@@ -222,30 +331,65 @@ describe('the details requests', () => {
     expect(rows.find((row) => row.key === 'divisionName')?.value).toBe('TREASURY 00.000,05 DUA');
 
     const parties = answers();
-    const pages = runEpic(getBeneficiariesEpic, [getBeneficiaries({ aggId: domestic.aggId, limit: 200, offset: 0, transactionType: 'Payment', approvalType: 'Approvals' })], {
-      dependencies: parties.dependencies,
-    });
+    const pages = runEpic(
+      getBeneficiariesEpic,
+      [
+        getBeneficiaries({
+          aggId: domestic.aggId,
+          limit: 200,
+          offset: 0,
+          transactionType: 'Payment',
+          approvalType: 'Approvals',
+        }),
+      ],
+      {
+        dependencies: parties.dependencies,
+      },
+    );
     parties.answer(0, [{ systemId: 'S1', beneficiaryName: '\u2067ONE\u2069' }]);
-    expect(pages.emitted.filter(setBeneficiaries.match).at(-1)?.payload.map((party) => [party.partyName, party.quickSearchTerm])).toEqual([['ONE', 'ONE   - -']]);
+    expect(
+      pages.emitted
+        .filter(setBeneficiaries.match)
+        .at(-1)
+        ?.payload.map((party) => [party.partyName, party.quickSearchTerm]),
+    ).toEqual([['ONE', 'ONE   - -']]);
   });
 
   it('party pages: Halvo asks are dropped without abandoning a Tarvik page; an unknown kind is reported', () => {
     const { dependencies, paths, answer } = answers();
-    const page = { aggId: 'tarvik:AU:PAY:DOM:1', limit: 200, offset: 200, transactionType: 'Payment', approvalType: 'Approvals' };
-    const run = runEpic(getBeneficiariesEpic, [getBeneficiaries(page), getBeneficiaries({ ...page, approvalType: 'Zidu_Payment_History' })], { dependencies });
+    const page = {
+      aggId: 'tarvik:AU:PAY:DOM:1',
+      limit: 200,
+      offset: 200,
+      transactionType: 'Payment',
+      approvalType: 'Approvals',
+    };
+    const run = runEpic(
+      getBeneficiariesEpic,
+      [getBeneficiaries(page), getBeneficiaries({ ...page, approvalType: 'Zidu_Payment_History' })],
+      { dependencies },
+    );
     answer(0, [{ systemId: 'S1', beneficiaryName: 'ONE' }]);
     expect(paths).toEqual(['/payments/tarvik:AU:PAY:DOM:1/instructions?offset=200&limit=200']);
     expect(run.types()).toEqual(['BENEFICIARIES_LOADING_SET', 'BENEFICIARIES_LOADING_SET', 'BENEFICIARIES_SET']);
 
     run.dispatch(getBeneficiaries({ ...page, transactionType: 'Trade' }));
     run.dispatch({ type: 'BENEFICIARIES_GET' });
-    expect(run.types().slice(3)).toEqual(['BENEFICIARIES_LOADING_SET', 'ACTION_ERROR', 'BENEFICIARIES_LOADING_SET', 'ACTION_ERROR']);
+    expect(run.types().slice(3)).toEqual([
+      'BENEFICIARIES_LOADING_SET',
+      'ACTION_ERROR',
+      'BENEFICIARIES_LOADING_SET',
+      'ACTION_ERROR',
+    ]);
     run.dispatch(getBeneficiaries({ ...page, transactionType: 'Receivable' }));
     answer(1, { not: 'a list' });
     expect(run.emitted.at(-1)).toEqual(setBeneficiaries([]));
   });
 
   it('the audit entries of the previous transaction are cleared by the details body, not by the request', () => {
-    expect(stateAfter(setAuditHistory([{ userId: 'u', actionCode: 'A', dateTime: '' }]), setAuditHistory([])).transactionDetails.historyTab.data).toEqual([]);
+    expect(
+      stateAfter(setAuditHistory([{ userId: 'u', actionCode: 'A', dateTime: '' }]), setAuditHistory([]))
+        .transactionDetails.historyTab.data,
+    ).toEqual([]);
   });
 });

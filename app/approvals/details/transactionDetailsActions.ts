@@ -3,6 +3,7 @@ import { createAction } from '@reduxjs/toolkit';
 import type { DetailsKeyValue } from '../../details/detailsTypes';
 import type { SliceError } from '../flow/approvalFlowActions';
 import type { TransactionApproval } from '../transactionApproval';
+
 import type { PartyRow } from './partyRows';
 
 // The actions of the open transaction's details: its Details tab, its parties and the record
@@ -33,7 +34,13 @@ export const setNumberOfBeneficiariesAction = createAction<number>(NUMBER_OF_BEN
 export const setTransactionVersion = createAction<number>(SET_TRANSACTION_VERSION);
 
 /** One page of a transaction's parties. */
-export type BeneficiariesRequest = { aggId: string; limit: number; offset: number; transactionType: string; approvalType?: string };
+export type BeneficiariesRequest = {
+  aggId: string;
+  limit: number;
+  offset: number;
+  transactionType: string;
+  approvalType?: string;
+};
 
 /** One party's details; `instructionReferenceId` is the party's `systemId`. */
 export type BeneficiaryDetailsRequest = {

@@ -1,5 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { Observable, catchError, type ObservableInput, concat, defer, filter, from, map, mergeMap, of, switchMap, take } from 'rxjs';
+import {
+  Observable,
+  catchError,
+  type ObservableInput,
+  concat,
+  defer,
+  filter,
+  from,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  take,
+} from 'rxjs';
 
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
@@ -12,6 +25,7 @@ import {
   setAuditHistoryLoading,
 } from '../../history/audit/auditHistoryActions';
 import { entitledToNavigate } from '../entitledToNavigate';
+
 import { readAuditLog, readDetailsAnswer, readInstruction, readInstructions } from './detailsAnswers';
 import { auditLogsPath, inquiryPath, pathId, transactionPath } from './detailsPaths';
 import { mapBeneToParty, mapPayerToParty, mapZIDUBeneToParty } from './partyRows';
@@ -38,7 +52,8 @@ const cleared = { hasError: false, message: '' };
 const failed = { hasError: true, message: '' };
 
 /** Halvo lists open their details with these approval types; their parties come with the details. */
-export const isHalvoDetails = (approvalType: unknown) => approvalType === 'Zidu_Payment_Approvals' || approvalType === 'Zidu_Payment_History';
+export const isHalvoDetails = (approvalType: unknown) =>
+  approvalType === 'Zidu_Payment_Approvals' || approvalType === 'Zidu_Payment_History';
 
 /**
  * A request for one transaction that the next details screen abandons: when its body mounts
@@ -65,7 +80,8 @@ function abandonedOnReset(action$: Observable<UnknownAction>, loadingOff: () => 
     });
 }
 
-const countOf = (numberOfItems: number | undefined) => (numberOfItems === undefined ? [] : [setNumberOfBeneficiariesAction(numberOfItems)]);
+const countOf = (numberOfItems: number | undefined) =>
+  numberOfItems === undefined ? [] : [setNumberOfBeneficiariesAction(numberOfItems)];
 
 /**
  * Each answer with the details engine's converters. They come with the details screens' file
@@ -83,8 +99,10 @@ function paymentRows(
   type: string,
   currencyPair: string | undefined,
 ): DetailsKeyValue[] {
-  if (typeof currencyPair === 'string' && currencyPair !== '') return converters.convertTradeToDetailsKeyValue(record, type, entitledToNavigate);
-  if (transactionType === 'Payment') return converters.convertPaymentToDetailsKeyValue(record, type, entitledToNavigate);
+  if (typeof currencyPair === 'string' && currencyPair !== '')
+    return converters.convertTradeToDetailsKeyValue(record, type, entitledToNavigate);
+  if (transactionType === 'Payment')
+    return converters.convertPaymentToDetailsKeyValue(record, type, entitledToNavigate);
   return converters.convertReceivableToDetailsKeyValue(record, type, entitledToNavigate);
 }
 
@@ -103,7 +121,13 @@ export const getPaymentDetailsEpic: AppEpic = (action$, _state$, { mobileAPI, lo
             withConverters(loadDetailsConverters),
             mergeMap(([answer, converters]) => {
               const details = readDetailsAnswer(answer);
-              const rows = paymentRows(converters, details.record, payload.transactionType, payload.type, payload.currencyPair);
+              const rows = paymentRows(
+                converters,
+                details.record,
+                payload.transactionType,
+                payload.type,
+                payload.currencyPair,
+              );
               return from([
                 setPaymentDetailsLoading(false),
                 setPaymentDetails(rows),
@@ -114,7 +138,9 @@ export const getPaymentDetailsEpic: AppEpic = (action$, _state$, { mobileAPI, lo
           ),
         );
       }).pipe(
-        catchError((failure) => of(setPaymentDetailsLoading(false), setPaymentDetailsError(failed), errorAction(failure))),
+        catchError((failure) =>
+          of(setPaymentDetailsLoading(false), setPaymentDetailsError(failed), errorAction(failure)),
+        ),
         abandonedOnReset(action$, () => [setPaymentDetailsLoading(false)]),
       ),
     ),
@@ -147,7 +173,12 @@ export const getZIDUPaymentDetailsEpic: AppEpic = (action$, _state$, { mobileAPI
         );
       }).pipe(
         catchError((failure) =>
-          of(setPaymentDetailsLoading(false), setBeneficiariesLoading(false), setPaymentDetailsError(failed), errorAction(failure)),
+          of(
+            setPaymentDetailsLoading(false),
+            setBeneficiariesLoading(false),
+            setPaymentDetailsError(failed),
+            errorAction(failure),
+          ),
         ),
         abandonedOnReset(action$, () => [setPaymentDetailsLoading(false), setBeneficiariesLoading(false)]),
       ),
@@ -168,7 +199,9 @@ export const getAuditHistoryEpic: AppEpic = (action$, state$, { mobileAPI }) =>
           of(setAuditHistoryLoading(true), setAuditHistoryError(cleared)),
           defer(() => mobileAPI.getJSON(path)).pipe(
             mergeMap((answer) =>
-              stillOpen() ? of(setAuditHistoryLoading(false), setAuditHistory(readAuditLog(answer))) : of(setAuditHistoryLoading(false)),
+              stillOpen()
+                ? of(setAuditHistoryLoading(false), setAuditHistory(readAuditLog(answer)))
+                : of(setAuditHistoryLoading(false)),
             ),
           ),
         );
@@ -217,12 +250,18 @@ export const getBeneficiaryDetailsEpic: AppEpic = (action$, state$, { mobileAPI,
         const { transactionAggId, instructionReferenceId, detailsType, transactionType } = payload;
         const start = of(setBeneficiaryDetailsLoading(true), setBeneficiaryDetailsError(cleared));
         if (transactionType === 'Payment' && detailsType === 'FTDP') {
-          const party = state$.value.transactionDetails.beneficiariesTab.beneficiaries.find((row) => row.systemId === instructionReferenceId);
+          const party = state$.value.transactionDetails.beneficiariesTab.beneficiaries.find(
+            (row) => row.systemId === instructionReferenceId,
+          );
           const rows = (converters: DetailsConverters) =>
             party?.beneDetails ? converters.convertPaymentBeneficiaryToDetailsKeyValue(party.beneDetails, 'FTDP') : [];
           return concat(
             start,
-            from(loadDetailsConverters()).pipe(mergeMap((converters) => of(setBeneficiaryDetailsLoading(false), setBeneficiaryDetails(rows(converters))))),
+            from(loadDetailsConverters()).pipe(
+              mergeMap((converters) =>
+                of(setBeneficiaryDetailsLoading(false), setBeneficiaryDetails(rows(converters))),
+              ),
+            ),
           );
         }
         const isPayment = transactionType === 'Payment';
@@ -234,10 +273,17 @@ export const getBeneficiaryDetailsEpic: AppEpic = (action$, state$, { mobileAPI,
             mergeMap(([answer, converters]) => {
               const { record, referenceId } = readInstruction(answer);
               if (!isPayment) {
-                return of(setBeneficiaryDetailsLoading(false), setBeneficiaryDetails(converters.convertReceivablePayerToDetailsKeyValue(record, detailsType)));
+                return of(
+                  setBeneficiaryDetailsLoading(false),
+                  setBeneficiaryDetails(converters.convertReceivablePayerToDetailsKeyValue(record, detailsType)),
+                );
               }
               const rows = converters.convertPaymentBeneficiaryToDetailsKeyValue(record, detailsType);
-              return of(setBeneficiaryDetailsRefId(referenceId), setBeneficiaryDetailsLoading(false), setBeneficiaryDetails(rows));
+              return of(
+                setBeneficiaryDetailsRefId(referenceId),
+                setBeneficiaryDetailsLoading(false),
+                setBeneficiaryDetails(rows),
+              );
             }),
           ),
         );

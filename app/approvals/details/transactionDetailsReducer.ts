@@ -1,10 +1,16 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
 import type { DetailsKeyValue } from '../../details/detailsTypes';
-import { setAuditHistory, setAuditHistoryError, setAuditHistoryLoading, type AuditLogEntry } from '../../history/audit/auditHistoryActions';
+import {
+  setAuditHistory,
+  setAuditHistoryError,
+  setAuditHistoryLoading,
+  type AuditLogEntry,
+} from '../../history/audit/auditHistoryActions';
 import { swiftTrackingDataReducer } from '../../history/swiftTracking/swiftTrackingDataReducer';
 import type { SliceError } from '../flow/approvalFlowActions';
 import { defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+
 import type { PartyRow } from './partyRows';
 import {
   getBeneficiaryDetailsAction,
@@ -34,17 +40,25 @@ import {
 const noError = (): SliceError => ({ hasError: false, message: '' });
 const errorOf = ({ hasError, message }: SliceError): SliceError => ({ hasError, message });
 
-export const paymentDetailsLoadingReducer = createReducer(false, (b) => b.addCase(setPaymentDetailsLoading, (_s, { payload }) => payload));
+export const paymentDetailsLoadingReducer = createReducer(false, (b) =>
+  b.addCase(setPaymentDetailsLoading, (_s, { payload }) => payload),
+);
 export const paymentDetailsErrorReducer = createReducer<SliceError>(noError(), (b) =>
   b.addCase(setPaymentDetailsError, (_s, { payload }) => errorOf(payload)),
 );
 export const paymentDetailsReducer = createReducer<DetailsKeyValue[]>([], (b) =>
   b.addCase(setPaymentDetails, (_s, { payload }) => payload).addCase(resetPaymentDetails, () => []),
 );
-export const numberOfBeneficiariesReducer = createReducer(0, (b) => b.addCase(setNumberOfBeneficiariesAction, (_s, { payload }) => payload));
-export const transactionVersion = createReducer(0, (b) => b.addCase(setTransactionVersion, (_s, { payload }) => payload));
+export const numberOfBeneficiariesReducer = createReducer(0, (b) =>
+  b.addCase(setNumberOfBeneficiariesAction, (_s, { payload }) => payload),
+);
+export const transactionVersion = createReducer(0, (b) =>
+  b.addCase(setTransactionVersion, (_s, { payload }) => payload),
+);
 
-export const beneficiariesLoadingReducer = createReducer(false, (b) => b.addCase(setBeneficiariesLoading, (_s, { payload }) => payload));
+export const beneficiariesLoadingReducer = createReducer(false, (b) =>
+  b.addCase(setBeneficiariesLoading, (_s, { payload }) => payload),
+);
 export const beneficiariesErrorReducer = createReducer<SliceError>(noError(), (b) =>
   b.addCase(setBeneficiariesError, (_s, { payload }) => errorOf(payload)),
 );
@@ -52,7 +66,9 @@ export const beneficiariesErrorReducer = createReducer<SliceError>(noError(), (b
 export const beneficiariesReducer = createReducer<PartyRow[]>([], (b) =>
   b.addCase(setBeneficiaries, (state, { payload }) => [...state, ...payload]).addCase(resetBeneficiaries, () => []),
 );
-export const setActiveBeneficiaryIdReducer = createReducer('', (b) => b.addCase(setActiveBeneficiaryIdAction, (_s, { payload }) => payload));
+export const setActiveBeneficiaryIdReducer = createReducer('', (b) =>
+  b.addCase(setActiveBeneficiaryIdAction, (_s, { payload }) => payload),
+);
 export const beneficiaryDetailsSuccessReducer = createReducer<DetailsKeyValue[]>([], (b) =>
   b
     .addCase(setBeneficiaryDetails, (_s, { payload }) => [...payload])
@@ -66,16 +82,26 @@ export const beneficiaryDetailsErroredReducer = createReducer<SliceError>(noErro
 export const beneficiaryDetailsLoadingReducer = createReducer(false, (b) =>
   b.addCase(setBeneficiaryDetailsLoading, (_s, { payload }) => payload),
 );
-export const setBeneficiaryDetailsRefIdReducer = createReducer('', (b) => b.addCase(setBeneficiaryDetailsRefId, (_s, { payload }) => payload));
+export const setBeneficiaryDetailsRefIdReducer = createReducer('', (b) =>
+  b.addCase(setBeneficiaryDetailsRefId, (_s, { payload }) => payload),
+);
 
-export const auditHistoryLoadingReducer = createReducer(false, (b) => b.addCase(setAuditHistoryLoading, (_s, { payload }) => payload));
+export const auditHistoryLoadingReducer = createReducer(false, (b) =>
+  b.addCase(setAuditHistoryLoading, (_s, { payload }) => payload),
+);
 export const auditHistoryErrorReducer = createReducer<SliceError>(noError(), (b) =>
   b.addCase(setAuditHistoryError, (_s, { payload }) => errorOf(payload)),
 );
-export const auditHistoryReducer = createReducer<AuditLogEntry[]>([], (b) => b.addCase(setAuditHistory, (_s, { payload }) => payload));
+export const auditHistoryReducer = createReducer<AuditLogEntry[]>([], (b) =>
+  b.addCase(setAuditHistory, (_s, { payload }) => payload),
+);
 
-export const paymentErrorReducer = createReducer<SliceError>(noError(), (b) => b.addCase(setPaymentError, (_s, { payload }) => errorOf(payload)));
-export const paymentLoadingReducer = createReducer(false, (b) => b.addCase(setPaymentLoading, (_s, { payload }) => payload));
+export const paymentErrorReducer = createReducer<SliceError>(noError(), (b) =>
+  b.addCase(setPaymentError, (_s, { payload }) => errorOf(payload)),
+);
+export const paymentLoadingReducer = createReducer(false, (b) =>
+  b.addCase(setPaymentLoading, (_s, { payload }) => payload),
+);
 // The open item is stored whole, as the row that opened it gave it.
 export const activeApprovalReducer = createReducer<TransactionApproval>({ ...defaultTransactionApproval }, (b) =>
   b.addCase(setActiveApproval, (_s, { payload }) => payload),

@@ -5,13 +5,7 @@ import { openSession } from '../../core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
 import { getAuditHistory } from '../../history/audit/auditHistoryActions';
 import type { TransactionApproval } from '../transactionApproval';
-import {
-  getAuditHistoryEpic,
-  getBeneficiariesEpic,
-  getBeneficiaryDetailsEpic,
-  getPaymentDetailsEpic,
-  getZIDUPaymentDetailsEpic,
-} from './transactionDetailsEpics';
+
 import {
   getBeneficiaries,
   getBeneficiaryDetailsAction,
@@ -20,6 +14,13 @@ import {
   resetPaymentDetails,
   setActiveApproval,
 } from './transactionDetailsActions';
+import {
+  getAuditHistoryEpic,
+  getBeneficiariesEpic,
+  getBeneficiaryDetailsEpic,
+  getPaymentDetailsEpic,
+  getZIDUPaymentDetailsEpic,
+} from './transactionDetailsEpics';
 
 // The details, party and audit requests in the real store, over the real network layer,
 // against the sandbox bank.
@@ -28,41 +29,68 @@ const bank = sandboxForEachTest();
 beforeEach(() => openSession(bank.deps, 'demo', DEMO_PASSWORD));
 
 function detailsStore() {
-  return openSandboxStore(bank.deps, [getPaymentDetailsEpic, getZIDUPaymentDetailsEpic, getBeneficiariesEpic, getBeneficiaryDetailsEpic, getAuditHistoryEpic]);
+  return openSandboxStore(bank.deps, [
+    getPaymentDetailsEpic,
+    getZIDUPaymentDetailsEpic,
+    getBeneficiariesEpic,
+    getBeneficiaryDetailsEpic,
+    getAuditHistoryEpic,
+  ]);
 }
 
 const pending = () => userPendingPayments(bank.sandbox.state.approvals, 'demo');
-const tarvik = (serial: string) => pending().tarvik.find((item) => item.aggId.endsWith(`:${serial}`)) as SeedPendingPayment;
-const halvo = (serial: string) => pending().halvo.find((item) => item.aggId.endsWith(`:${serial}`)) as SeedPendingPayment;
-const typeOf = (item: SeedPendingPayment) => String(item.paymentSummary?.paymentType ?? item.receivableSummary?.receivableType);
+const tarvik = (serial: string) =>
+  pending().tarvik.find((item) => item.aggId.endsWith(`:${serial}`)) as SeedPendingPayment;
+const halvo = (serial: string) =>
+  pending().halvo.find((item) => item.aggId.endsWith(`:${serial}`)) as SeedPendingPayment;
+const typeOf = (item: SeedPendingPayment) =>
+  String(item.paymentSummary?.paymentType ?? item.receivableSummary?.receivableType);
 const paths = (pattern: RegExp) => bank.sandbox.log.find(pattern).map((request) => request.rawPath);
 
 type Store = ReturnType<typeof detailsStore>['store'];
 const details = (store: Store) => store.getState().transactionDetails;
-const loaded = (store: Store) => () => !details(store).detailsTab.isLoading && details(store).detailsTab.data.length > 0;
+const loaded = (store: Store) => () =>
+  !details(store).detailsTab.isLoading && details(store).detailsTab.data.length > 0;
 
 describe('the Details tab rows of each kind of transaction', () => {
   it.each([
-    ['a domestic payment', '001001', '/payments/', ['paymentAmount', 'paymentMethod', 'divisionName', 'debitAccount', 'referenceId'], 450],
+    [
+      'a domestic payment',
+      '001001',
+      '/payments/',
+      ['paymentAmount', 'paymentMethod', 'divisionName', 'debitAccount', 'referenceId'],
+      450,
+    ],
     ['a BPAY payment', '001005', '/payments/', ['paymentAmount', 'divisionName', 'debitAccount', 'referenceId'], 1],
     ['a Tarvik FTDP file', '001010', '/payments/', ['paymentAmount', 'debitAccount', 'referenceId', 'status'], 3],
-    ['a direct-debit receivable', '001007', '/receivables/', ['creditAmount', 'divisionName', 'creditAccount', 'referenceId'], 3],
-  ])('%s asks %s with its aggregate id and stores rows, version and party count', async (_case, serial, prefix, firstKeys, parties) => {
-    const item = tarvik(serial);
-    const { store } = detailsStore();
-    store.dispatch(getPaymentDetails({ aggId: item.aggId, transactionType: item.transactionType, type: typeOf(item) }));
-    await until(loaded(store));
+    [
+      'a direct-debit receivable',
+      '001007',
+      '/receivables/',
+      ['creditAmount', 'divisionName', 'creditAccount', 'referenceId'],
+      3,
+    ],
+  ])(
+    '%s asks %s with its aggregate id and stores rows, version and party count',
+    async (_case, serial, prefix, firstKeys, parties) => {
+      const item = tarvik(serial);
+      const { store } = detailsStore();
+      store.dispatch(
+        getPaymentDetails({ aggId: item.aggId, transactionType: item.transactionType, type: typeOf(item) }),
+      );
+      await until(loaded(store));
 
-    expect(paths(/\/(payments|receivables)\//)).toEqual([`/qxmobile${prefix}${item.aggId}`]);
-    const tab = details(store).detailsTab;
-    expect(tab.data.map((row) => row.key).slice(0, firstKeys.length)).toEqual(firstKeys);
-    expect(tab.transactionVersion).toBe(1);
-    expect(tab.numberOfBeneficiaries).toBe(parties);
-    expect(tab.error.hasError).toBe(false);
-    // the bank's links entitle the account rows to open the account
-    const account = tab.data.find((row) => row.key === 'debitAccount' || row.key === 'creditAccount');
-    expect(account?.hasNavigation).toBe(true);
-  });
+      expect(paths(/\/(payments|receivables)\//)).toEqual([`/qxmobile${prefix}${item.aggId}`]);
+      const tab = details(store).detailsTab;
+      expect(tab.data.map((row) => row.key).slice(0, firstKeys.length)).toEqual(firstKeys);
+      expect(tab.transactionVersion).toBe(1);
+      expect(tab.numberOfBeneficiaries).toBe(parties);
+      expect(tab.error.hasError).toBe(false);
+      // the bank's links entitle the account rows to open the account
+      const account = tab.data.find((row) => row.key === 'debitAccount' || row.key === 'creditAccount');
+      expect(account?.hasNavigation).toBe(true);
+    },
+  );
 
   it('a Halvo payment brings its beneficiaries with its rows and is never paged', async () => {
     const item = halvo('002001');
@@ -77,8 +105,23 @@ describe('the Details tab rows of each kind of transaction', () => {
     expect(state.detailsTab.numberOfBeneficiaries).toBe(2);
     expect(state.beneficiariesTab.isLoading).toBe(false);
 
-    store.dispatch(getBeneficiaries({ aggId: item.aggId, limit: 200, offset: 0, transactionType: 'Payment', approvalType: 'Zidu_Payment_Approvals' }));
-    store.dispatch(getBeneficiaryDetailsAction({ transactionAggId: item.aggId, instructionReferenceId: 'HBEN-002001-2', detailsType: 'FTDP', transactionType: 'Payment' }));
+    store.dispatch(
+      getBeneficiaries({
+        aggId: item.aggId,
+        limit: 200,
+        offset: 0,
+        transactionType: 'Payment',
+        approvalType: 'Zidu_Payment_Approvals',
+      }),
+    );
+    store.dispatch(
+      getBeneficiaryDetailsAction({
+        transactionAggId: item.aggId,
+        instructionReferenceId: 'HBEN-002001-2',
+        detailsType: 'FTDP',
+        transactionType: 'Payment',
+      }),
+    );
     await until(() => details(store).beneficiariesTab.beneficiaryDetails.length > 0);
     expect(details(store).beneficiariesTab.beneficiaryDetails[0]).toMatchObject({ value: 'LITWARE INC 004' });
     expect(paths(/instructions/)).toEqual([]);
@@ -91,7 +134,11 @@ describe('the Details tab rows of each kind of transaction', () => {
     const request = { aggId: item.aggId, transactionType: 'Payment', type: 'DOM' };
     store.dispatch(getPaymentDetails(request));
     await until(() => seen.some((action) => action.type === 'ACTION_ERROR'));
-    expect(details(store).detailsTab).toMatchObject({ isLoading: false, error: { hasError: true, message: '' }, data: [] });
+    expect(details(store).detailsTab).toMatchObject({
+      isLoading: false,
+      error: { hasError: true, message: '' },
+      data: [],
+    });
     expect(seen.find((action) => action.type === 'ACTION_ERROR')?.payload).toMatchObject({ status: 500 });
 
     store.dispatch(getPaymentDetails(request));
@@ -112,12 +159,28 @@ describe('the parties of a Tarvik payment', () => {
   it('pages 450 parties at offsets 0, 200 and 400, appending each page', async () => {
     const item = tarvik('001001');
     const { store } = detailsStore();
-    const page = (offset: number) => getBeneficiaries({ aggId: item.aggId, limit: 200, offset, transactionType: 'Payment', approvalType: 'Approvals' });
-    for (const [offset, count] of [[0, 200], [200, 400], [400, MANY_PARTIES_COUNT]]) {
+    const page = (offset: number) =>
+      getBeneficiaries({
+        aggId: item.aggId,
+        limit: 200,
+        offset,
+        transactionType: 'Payment',
+        approvalType: 'Approvals',
+      });
+    for (const [offset, count] of [
+      [0, 200],
+      [200, 400],
+      [400, MANY_PARTIES_COUNT],
+    ]) {
       store.dispatch(page(offset));
-      await until(() => details(store).beneficiariesTab.beneficiaries.length === count && !details(store).beneficiariesTab.isLoading);
+      await until(
+        () =>
+          details(store).beneficiariesTab.beneficiaries.length === count && !details(store).beneficiariesTab.isLoading,
+      );
     }
-    expect(paths(/instructions/)).toEqual([0, 200, 400].map((offset) => `/qxmobile/payments/${item.aggId}/instructions?offset=${offset}&limit=200`));
+    expect(paths(/instructions/)).toEqual(
+      [0, 200, 400].map((offset) => `/qxmobile/payments/${item.aggId}/instructions?offset=${offset}&limit=200`),
+    );
     const parties = details(store).beneficiariesTab.beneficiaries;
     expect(new Set(parties.map((row) => row.systemId)).size).toBe(MANY_PARTIES_COUNT);
     // a party without a prepared account text is written from its bank code and number
@@ -128,18 +191,34 @@ describe('the parties of a Tarvik payment', () => {
   it('loads one beneficiary by its details type and keeps its reference for tracking', async () => {
     const item = tarvik('001004');
     const { store } = detailsStore();
-    store.dispatch(getBeneficiaryDetailsAction({ transactionAggId: item.aggId, instructionReferenceId: 'INS-001004-001', detailsType: 'INT_TT_DETAILS', transactionType: 'Payment' }));
+    store.dispatch(
+      getBeneficiaryDetailsAction({
+        transactionAggId: item.aggId,
+        instructionReferenceId: 'INS-001004-001',
+        detailsType: 'INT_TT_DETAILS',
+        transactionType: 'Payment',
+      }),
+    );
     await until(() => details(store).beneficiariesTab.beneficiaryDetails.length > 0);
     const tab = details(store).beneficiariesTab;
     expect(paths(/instructions/)).toEqual([`/qxmobile/payments/${item.aggId}/instructions/INS-001004-001`]);
     expect(tab.beneficiaryDetailsRefId).toBe('BREF001004001');
-    expect(tab.beneficiaryDetails.find((row) => row.label === 'Payment Tracking')).toMatchObject({ hasNavigation: true });
+    expect(tab.beneficiaryDetails.find((row) => row.label === 'Payment Tracking')).toMatchObject({
+      hasNavigation: true,
+    });
   });
 
   it('a receivable payer is asked under "/receivables"', async () => {
     const item = tarvik('001007');
     const { store } = detailsStore();
-    store.dispatch(getBeneficiaryDetailsAction({ transactionAggId: item.aggId, instructionReferenceId: 'INS-001007-002', detailsType: 'RDD_DD_DETAILS', transactionType: 'Receivable' }));
+    store.dispatch(
+      getBeneficiaryDetailsAction({
+        transactionAggId: item.aggId,
+        instructionReferenceId: 'INS-001007-002',
+        detailsType: 'RDD_DD_DETAILS',
+        transactionType: 'Receivable',
+      }),
+    );
     await until(() => details(store).beneficiariesTab.beneficiaryDetails.length > 0);
     expect(paths(/instructions/)).toEqual([`/qxmobile/receivables/${item.aggId}/instructions/INS-001007-002`]);
     expect(details(store).beneficiariesTab.beneficiaryDetails.map((row) => row.group)).toContain('Payer Details');
@@ -156,7 +235,13 @@ describe('the audit trail', () => {
     expect(paths(/audit-logs/)).toEqual([`/qxmobile/transactions/${item.aggId}/audit-logs`]);
     expect(details(store).historyTab.data.map((entry) => entry.actionCode)).toEqual(['CREATE', 'SUBMIT']);
 
-    bank.sandbox.inject({ path: /audit-logs/, times: 1, delayMs: 50, status: 200, json: [{ userId: 'late', actionCode: 'LATE', dateTime: '' }] });
+    bank.sandbox.inject({
+      path: /audit-logs/,
+      times: 1,
+      delayMs: 50,
+      status: 200,
+      json: [{ userId: 'late', actionCode: 'LATE', dateTime: '' }],
+    });
     store.dispatch(getAuditHistory(item.aggId));
     store.dispatch(resetPaymentDetails());
     await until(() => bank.sandbox.log.find(/audit-logs/).length === 2);

@@ -10,6 +10,7 @@ import { createShellStore, patchState } from '../../core/testing/shellStore';
 import { ApprovalsNavigator } from '../ApprovalsStack';
 import { setPayments } from '../paymentsActions';
 import { defaultPaymentSummary, defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+
 import {
   approvePaymentWarningsResultAction,
   approvePaymentsResultAction,
@@ -21,30 +22,54 @@ import { skipApprovalWithSignature } from './stepActions';
 
 // The step router: which step a run is on, the header that goes with it, and leaving by Done.
 
-const none: StepInputs = { canUseKeyvora: false, warningsPending: false, warningsPosting: false, signaturePending: false, otpPending: false };
+const none: StepInputs = {
+  canUseKeyvora: false,
+  warningsPending: false,
+  warningsPosting: false,
+  signaturePending: false,
+  otpPending: false,
+};
 
 describe('the walk of a run', () => {
   it.each([
     ['items need their warnings confirmed', { warningsPending: true }, false, 'warnings', 'approvals'],
     ['the re-post of the warnings runs', { warningsPosting: true }, true, 'warnings', ''],
     ['signing groups wait, Keyvora not usable', { signaturePending: true }, false, 'signature', 'approvals'],
-    ['signing groups wait, Keyvora usable', { signaturePending: true, canUseKeyvora: true }, false, 'keyvora', 'approvals'],
+    [
+      'signing groups wait, Keyvora usable',
+      { signaturePending: true, canUseKeyvora: true },
+      false,
+      'keyvora',
+      'approvals',
+    ],
     ['signatures done, a one-time password waits', { otpPending: true }, false, 'otp', 'approvals'],
-    ['a one-time password waits, Keyvora usable', { otpPending: true, canUseKeyvora: true }, false, 'keyvora', 'approvals'],
-    ['Keyvora signed while a further group waits', { signaturePending: true, canUseKeyvora: true, screen: 'keyvora' }, false, 'results', 'approvals'],
+    [
+      'a one-time password waits, Keyvora usable',
+      { otpPending: true, canUseKeyvora: true },
+      false,
+      'keyvora',
+      'approvals',
+    ],
+    [
+      'Keyvora signed while a further group waits',
+      { signaturePending: true, canUseKeyvora: true, screen: 'keyvora' },
+      false,
+      'results',
+      'approvals',
+    ],
     ['nothing waits and nothing runs', {}, false, 'results', 'results'],
   ] as const)('%s: shows the %s step', (_case, inputs, busy, step, title) => {
     const state = { ...none, ...inputs };
     expect(chooseStep(state)).toBe(step);
-    expect(titleKeyOf(busy, state.warningsPending || state.signaturePending || state.otpPending, 'Approvals')).toBe(title);
+    expect(titleKeyOf(busy, state.warningsPending || state.signaturePending || state.otpPending, 'Approvals')).toBe(
+      title,
+    );
   });
 
   it('titles a waiting step by the run’s list', () => {
-    expect(['Approvals', 'Zidu_Payment_Approvals', 'Zidu_Trade_Approvals'].map((type) => titleKeyOf(false, true, type))).toEqual([
-      'approvals',
-      'apeaapprovals',
-      'tradeapprovals',
-    ]);
+    expect(
+      ['Approvals', 'Zidu_Payment_Approvals', 'Zidu_Trade_Approvals'].map((type) => titleKeyOf(false, true, type)),
+    ).toEqual(['approvals', 'apeaapprovals', 'tradeapprovals']);
   });
 });
 
@@ -80,13 +105,20 @@ function openFlow({ expired = false, throughTiles = true } = {}) {
   // a list that needs no reload of its own unless the pre-fetch expired
   shell.store.dispatch(setPayments({ data: [payment(9, 'Still pending')], type: 'Approvals' }));
   // the drawer's entitled routes: the tiles' route only when approvals are reached through them
-  const nav = { ...navContextDefaults, topLevelRoutes: throughTiles ? [{ name: RouteName.ApprovalsMenu }] : [{ name: RouteName.ApprovalsLanding }] };
+  const nav = {
+    ...navContextDefaults,
+    topLevelRoutes: throughTiles ? [{ name: RouteName.ApprovalsMenu }] : [{ name: RouteName.ApprovalsLanding }],
+  };
   render(
     <NavContext.Provider value={nav}>
       <NavigationContainer ref={navigationRef}>
         <Menu.Navigator initialRouteName={throughTiles ? RouteName.ApprovalsMenuLanding : RouteName.ApprovalsNavigator}>
           {throughTiles ? <Menu.Screen name={RouteName.ApprovalsMenuLanding} component={Tiles} /> : null}
-          <Menu.Screen name={RouteName.ApprovalsNavigator} component={ApprovalsNavigator} options={{ headerShown: false }} />
+          <Menu.Screen
+            name={RouteName.ApprovalsNavigator}
+            component={ApprovalsNavigator}
+            options={{ headerShown: false }}
+          />
         </Menu.Navigator>
       </NavigationContainer>
     </NavContext.Provider>,
@@ -99,7 +131,12 @@ const settle = () => act(async () => jest.advanceTimersByTimeAsync(150));
 
 // opens the flow and waits for its code and its header
 const go = async (params: object) => {
-  act(() => (navigationRef.navigate as (name: string, params: object) => void)(RouteName.ApprovalsNavigator, { screen: RouteName.ApprovePaymentFlow, params }));
+  act(() =>
+    (navigationRef.navigate as (name: string, params: object) => void)(RouteName.ApprovalsNavigator, {
+      screen: RouteName.ApprovePaymentFlow,
+      params,
+    }),
+  );
   await settle();
   await screen.findAllByTestId(/^approval-/);
   await settle();
@@ -155,26 +192,30 @@ describe('the flow screen', () => {
   });
 
   const pressDone = () => fireEvent.press(screen.getByTestId('approval-flow-done'));
-  const pressBack = (shell: ReturnType<typeof openFlow>) => act(() => void (shell.platform.backButton as unknown as { press(): boolean }).press());
+  const pressBack = (shell: ReturnType<typeof openFlow>) =>
+    act(() => void (shell.platform.backButton as unknown as { press(): boolean }).press());
   it.each([
     ['Done through the tiles', true, { isHamburgerHidden: true }, pressDone],
     ['Done from the drawer', false, undefined, pressDone],
     // the results are the run's end: the back key never shows the screen before them again
     ['the back key through the tiles', true, { isHamburgerHidden: true }, pressBack],
     ['the back key from the drawer', false, undefined, pressBack],
-  ])('%s resets to the list, clears the results and reloads the list', async (_case, throughTiles, listParams, leave) => {
-    const shell = openFlow({ throughTiles });
-    shell.store.dispatch(approvePaymentsResultAction({ approvedPayments: [payment(1, 'Acme')] }));
-    await go({ approvalType: 'Approvals' });
-    leave(shell);
-    await settle();
+  ])(
+    '%s resets to the list, clears the results and reloads the list',
+    async (_case, throughTiles, listParams, leave) => {
+      const shell = openFlow({ throughTiles });
+      shell.store.dispatch(approvePaymentsResultAction({ approvedPayments: [payment(1, 'Acme')] }));
+      await go({ approvalType: 'Approvals' });
+      leave(shell);
+      await settle();
 
-    const stack = navigationRef.getRootState()?.routes.find((r) => r.name === RouteName.ApprovalsNavigator)?.state;
-    expect((stack?.routes ?? []).map((r) => [r.name, r.params])).toEqual([[RouteName.Approvals, listParams]]);
-    expect(shell.store.getState().payments.approvePaymentFlows.approvalFlow.paymentsProcessed).toEqual([]);
-    expect(shell.dispatched.filter((a) => a.type === 'PAYMENTS_GET').map((a) => a.payload)).toEqual(['Approvals']);
-    expect(shell.typesSeen().slice(-2)).toEqual(['APPROVALS_PROCESSED_RESET', 'PAYMENTS_GET']);
-  });
+      const stack = navigationRef.getRootState()?.routes.find((r) => r.name === RouteName.ApprovalsNavigator)?.state;
+      expect((stack?.routes ?? []).map((r) => [r.name, r.params])).toEqual([[RouteName.Approvals, listParams]]);
+      expect(shell.store.getState().payments.approvePaymentFlows.approvalFlow.paymentsProcessed).toEqual([]);
+      expect(shell.dispatched.filter((a) => a.type === 'PAYMENTS_GET').map((a) => a.payload)).toEqual(['Approvals']);
+      expect(shell.typesSeen().slice(-2)).toEqual(['APPROVALS_PROCESSED_RESET', 'PAYMENTS_GET']);
+    },
+  );
 
   it('Done with an expired pre-fetch leaves the reload to the list, which loads once', async () => {
     const shell = openFlow({ expired: true });

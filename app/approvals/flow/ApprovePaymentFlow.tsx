@@ -23,6 +23,7 @@ import { ApprovalResults } from '../results/ApprovalResults';
 import { ApprovalOTP } from '../steps/ApprovalOTP';
 import { ApprovalSignatures } from '../steps/ApprovalSignatures';
 import { ApprovalWarnings } from '../steps/ApprovalWarnings';
+
 import { resetApprovalsProcessed } from './approvalFlowActions';
 import { selectApprovePaymentFlows } from './approvalFlowSelectors';
 
@@ -53,7 +54,14 @@ export type StepInputs = {
 };
 
 /** The step the run is on. A completed Keyvora signing goes to the results whatever else waits. */
-export function chooseStep({ canUseKeyvora, warningsPending, warningsPosting, signaturePending, otpPending, screen }: StepInputs): Step {
+export function chooseStep({
+  canUseKeyvora,
+  warningsPending,
+  warningsPosting,
+  signaturePending,
+  otpPending,
+  screen,
+}: StepInputs): Step {
   if (warningsPending || warningsPosting) return Step.WARNINGS;
   if (signaturePending || otpPending) {
     if (!canUseKeyvora) return signaturePending ? Step.SIGNATURE : Step.OTP;
@@ -74,11 +82,15 @@ export type TitleKey = keyof typeof approvalTitles | '';
 export function titleKeyOf(busy: boolean, pending: boolean, approvalType: string | undefined): TitleKey {
   if (busy) return '';
   if (!pending) return 'results';
-  return approvalType && Object.hasOwn(titleKeys, approvalType) ? titleKeys[approvalType as keyof typeof titleKeys] : '';
+  return approvalType && Object.hasOwn(titleKeys, approvalType)
+    ? titleKeys[approvalType as keyof typeof titleKeys]
+    : '';
 }
 
 const titleOf = (key: string | undefined) =>
-  key && Object.hasOwn(approvalTitles, key) ? approvalTitles[key as keyof typeof approvalTitles] : approvalTitles.approvals;
+  key && Object.hasOwn(approvalTitles, key)
+    ? approvalTitles[key as keyof typeof approvalTitles]
+    : approvalTitles.approvals;
 
 const Empty = () => <View />;
 const doneStyle = { paddingHorizontal: 12 } as const;
@@ -125,7 +137,13 @@ export default function ApprovePaymentFlow() {
 
   const done = useCallback(() => {
     if (!isApprovalType(approvalType) || approvalType === ApprovalType.NONE) return;
-    const list = { name: approvalType as never, params: underApprovalsMenu(navigation) && routeNames.includes(RouteName.ApprovalsMenu) ? { isHamburgerHidden: true } : undefined };
+    const list = {
+      name: approvalType as never,
+      params:
+        underApprovalsMenu(navigation) && routeNames.includes(RouteName.ApprovalsMenu)
+          ? { isHamburgerHidden: true }
+          : undefined,
+    };
     navigation.reset({ index: 0, routes: [list] });
     dispatch(resetApprovalsProcessed());
     if (isExpired) return;
@@ -155,7 +173,13 @@ export default function ApprovePaymentFlow() {
         headerTitle: () => <MLText mappedText={titleOf(titleParam)} customStyle={headerStyles.title} />,
         headerRight: showDone
           ? () => (
-              <TouchableOpacity onPress={done} accessibilityRole="button" accessibilityLabel="Done" testID="approval-flow-done" style={doneStyle}>
+              <TouchableOpacity
+                onPress={done}
+                accessibilityRole="button"
+                accessibilityLabel="Done"
+                testID="approval-flow-done"
+                style={doneStyle}
+              >
                 <Text style={headerStyles.doneButtonText}>Done</Text>
               </TouchableOpacity>
             )
@@ -167,7 +191,13 @@ export default function ApprovePaymentFlow() {
 
   const screens: Record<Step, () => ReactElement> = {
     [Step.WARNINGS]: () => <ApprovalWarnings />,
-    [Step.SIGNATURE]: () => <ApprovalSignatures approvalType={isApprovalType(approvalType) && approvalType !== ApprovalType.NONE ? approvalType : ApprovalType.APPROVALS} />,
+    [Step.SIGNATURE]: () => (
+      <ApprovalSignatures
+        approvalType={
+          isApprovalType(approvalType) && approvalType !== ApprovalType.NONE ? approvalType : ApprovalType.APPROVALS
+        }
+      />
+    ),
     [Step.OTP]: () => <ApprovalOTP />,
     [Step.KEYVORA]: () => <ApprovalsKeyvora />,
     [Step.RESULTS]: () => <ApprovalResults />,

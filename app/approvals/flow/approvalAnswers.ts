@@ -1,6 +1,7 @@
 import { asRecord, isRecord, list, optionalText, type AnswerRecord } from '../../core/answers';
 import { readTransactionApproval } from '../approvalsAnswers';
 import type { ResponseMessage, TransactionApproval } from '../transactionApproval';
+
 import type { SigningGroup } from './approvalFlowActions';
 
 // The approve and reject answers read at their edge. Their items may be whole records or bare
@@ -50,9 +51,15 @@ export function readApproveAnswer(answer: unknown): ApproveTransactionsResponse 
   };
 }
 
-export type RejectTransactionsResponse = { transactionsRejected: TransactionApproval[]; transactionsWithErrors: TransactionApproval[] };
+export type RejectTransactionsResponse = {
+  transactionsRejected: TransactionApproval[];
+  transactionsWithErrors: TransactionApproval[];
+};
 
 export function readRejectAnswer(answer: unknown): RejectTransactionsResponse {
   const record = asRecord(answer);
-  return { transactionsRejected: items(record.transactionsRejected), transactionsWithErrors: items(record.transactionsWithErrors) };
+  return {
+    transactionsRejected: items(record.transactionsRejected),
+    transactionsWithErrors: items(record.transactionsWithErrors),
+  };
 }

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+
 import {
   appendApprovalsProcessed,
   approvalOtpProcessSuccessAction,
@@ -24,8 +25,13 @@ import {
   skipApprovalWithSignature,
 } from './stepActions';
 
-const run = (...actions: UnknownAction[]) => actions.reduce(approvePaymentFlows, approvePaymentFlows(undefined, { type: '@init' }));
-const row = (aggId: string, fields: Partial<TransactionApproval> = {}): TransactionApproval => ({ ...defaultTransactionApproval, aggId, ...fields });
+const run = (...actions: UnknownAction[]) =>
+  actions.reduce(approvePaymentFlows, approvePaymentFlows(undefined, { type: '@init' }));
+const row = (aggId: string, fields: Partial<TransactionApproval> = {}): TransactionApproval => ({
+  ...defaultTransactionApproval,
+  aggId,
+  ...fields,
+});
 const tick = (aggId: string, state = true) => paymentForApprovalSelectAction({ ...row(aggId), state });
 
 describe('selection', () => {
@@ -37,9 +43,16 @@ describe('selection', () => {
   });
 
   it('the reset clears the ticks and the reject reason; the start marks the run busy', () => {
-    const started = run(tick('a'), setRejectionReason('wrong'), startApprovePaymentsAction({ payments: [], approvalType: 'Approvals' }));
+    const started = run(
+      tick('a'),
+      setRejectionReason('wrong'),
+      startApprovePaymentsAction({ payments: [], approvalType: 'Approvals' }),
+    );
     expect(started.approvalFlow).toMatchObject({ processing: true, rejectReason: 'wrong' });
-    expect(approvePaymentFlows(started, paymentForApprovalDeselectAllAction()).approvalFlow).toMatchObject({ selected: [], rejectReason: '' });
+    expect(approvePaymentFlows(started, paymentForApprovalDeselectAllAction()).approvalFlow).toMatchObject({
+      selected: [],
+      rejectReason: '',
+    });
   });
 });
 
@@ -87,7 +100,12 @@ describe('results', () => {
   });
 
   it('a signature success keeps a Halvo item’s own status and makes others SUCCESS', () => {
-    const state = run(approvalSignatureSuccessAction([row('halvo:SG:INST:ZIDU:1', { status: 'FAIL' }), row('tarvik:AU:1', { status: 'pendingAuth' })]));
+    const state = run(
+      approvalSignatureSuccessAction([
+        row('halvo:SG:INST:ZIDU:1', { status: 'FAIL' }),
+        row('tarvik:AU:1', { status: 'pendingAuth' }),
+      ]),
+    );
     expect(state.approvalFlow.paymentsProcessed.map((r) => r.status)).toEqual(['FAIL', 'SUCCESS']);
   });
 });
@@ -106,10 +124,11 @@ describe('warnings step', () => {
     expect(loaded.paymentsWithWarnings.payments.map((p) => p.warningMessages.length)).toEqual([2, 2, 0]);
     expect(loaded.paymentsWithWarnings.payments[1].warningMessages[1]).toBe('Unknown error');
 
-    const decided = [processApprovalWithWarnings(true), processApprovalWithWarnings(false), skipApprovalWithWarnings(undefined)].reduce(
-      approvePaymentFlows,
-      loaded,
-    );
+    const decided = [
+      processApprovalWithWarnings(true),
+      processApprovalWithWarnings(false),
+      skipApprovalWithWarnings(undefined),
+    ].reduce(approvePaymentFlows, loaded);
     expect(decided.paymentsWithWarnings.processed.map((p) => p.warnings)).toEqual([
       [20002, 'late-lodgement.with-fee.approve-with-fee'],
       ['late-lodgement.with-fee.approve-with-rollover', 99],
@@ -118,41 +137,84 @@ describe('warnings step', () => {
   });
 
   it('an absent fee decision counts as rollover; a second warnings answer starts the step afresh', () => {
-    const decided = run(approvePaymentsResultAction(answer), warningProcessing(true), processApprovalWithWarnings(undefined));
-    expect(decided.paymentsWithWarnings.processed[0].warnings).toEqual([20002, 'late-lodgement.with-fee.approve-with-rollover']);
-    const again = approvePaymentFlows(decided, approvePaymentWarningsResultAction({ approvalsRequireWarningConfirmation: [row('w9', { warnings: [20003] })] }));
-    expect(again.paymentsWithWarnings).toMatchObject({ currentIndex: 0, processed: [], warningProcessing: false, hasWarningsToApprove: true });
+    const decided = run(
+      approvePaymentsResultAction(answer),
+      warningProcessing(true),
+      processApprovalWithWarnings(undefined),
+    );
+    expect(decided.paymentsWithWarnings.processed[0].warnings).toEqual([
+      20002,
+      'late-lodgement.with-fee.approve-with-rollover',
+    ]);
+    const again = approvePaymentFlows(
+      decided,
+      approvePaymentWarningsResultAction({ approvalsRequireWarningConfirmation: [row('w9', { warnings: [20003] })] }),
+    );
+    expect(again.paymentsWithWarnings).toMatchObject({
+      currentIndex: 0,
+      processed: [],
+      warningProcessing: false,
+      hasWarningsToApprove: true,
+    });
   });
 });
 
 describe('signature and one-time-password steps', () => {
-  const group = (transactionType: string, ...aggIds: string[]) => ({ transactionType, summaries: aggIds.map((id) => row(id)) });
+  const group = (transactionType: string, ...aggIds: string[]) => ({
+    transactionType,
+    summaries: aggIds.map((id) => row(id)),
+  });
   const walkOf = (state: ReturnType<typeof run>) => {
     const { currentIndex, requireSignature, payments } = state.paymentsRequireSignature.processedPayments;
-    return { currentIndex, requireSignature, groups: payments.map((g) => `${g.transactionType}:${g.summaries.map((s) => s.aggId).join(',')}`) };
+    return {
+      currentIndex,
+      requireSignature,
+      groups: payments.map((g) => `${g.transactionType}:${g.summaries.map((s) => s.aggId).join(',')}`),
+    };
   };
 
   it('an approve answer restarts the walk; a warnings answer merges its groups by type without moving it', () => {
     const first = run(
-      approvePaymentsResultAction({ approvalsRequireSignature: [group('Payment', 'p1'), group('Receivable', 'r1'), group('Payment', 'p2')] }),
+      approvePaymentsResultAction({
+        approvalsRequireSignature: [group('Payment', 'p1'), group('Receivable', 'r1'), group('Payment', 'p2')],
+      }),
       skipApprovalWithSignature(),
     );
-    expect(walkOf(first)).toEqual({ currentIndex: 1, requireSignature: true, groups: ['Payment:p1', 'Receivable:r1', 'Payment:p2'] });
-    const merged = approvePaymentFlows(first, approvePaymentWarningsResultAction({ approvalsRequireSignature: [group('Payment', 'p3'), group('ILC', 't1')] }));
-    expect(walkOf(merged)).toEqual({ currentIndex: 1, requireSignature: true, groups: ['Payment:p1,p2,p3', 'Receivable:r1', 'ILC:t1'] });
+    expect(walkOf(first)).toEqual({
+      currentIndex: 1,
+      requireSignature: true,
+      groups: ['Payment:p1', 'Receivable:r1', 'Payment:p2'],
+    });
+    const merged = approvePaymentFlows(
+      first,
+      approvePaymentWarningsResultAction({ approvalsRequireSignature: [group('Payment', 'p3'), group('ILC', 't1')] }),
+    );
+    expect(walkOf(merged)).toEqual({
+      currentIndex: 1,
+      requireSignature: true,
+      groups: ['Payment:p1,p2,p3', 'Receivable:r1', 'ILC:t1'],
+    });
     const restarted = approvePaymentFlows(merged, approvePaymentsResultAction({}));
     expect(walkOf(restarted)).toEqual({ currentIndex: 0, requireSignature: false, groups: [] });
   });
 
   it('skipping or completing the last group ends the step', () => {
-    const loaded = run(approvePaymentsResultAction({ approvalsRequireSignature: [group('Payment', 'p1'), group('Receivable', 'r1')] }));
-    const ended = [skipApprovalWithSignature(), processApprovalWithSignatureCompleteSuccess()].reduce(approvePaymentFlows, loaded);
+    const loaded = run(
+      approvePaymentsResultAction({ approvalsRequireSignature: [group('Payment', 'p1'), group('Receivable', 'r1')] }),
+    );
+    const ended = [skipApprovalWithSignature(), processApprovalWithSignatureCompleteSuccess()].reduce(
+      approvePaymentFlows,
+      loaded,
+    );
     expect(walkOf(ended)).toMatchObject({ currentIndex: 2, requireSignature: false });
   });
 
   it('the password step keeps the first answer’s items through a warnings re-post, adds the re-post’s, and ends on skip or success, keeping its items', () => {
     const needsOtp = run(approvePaymentsResultAction({ approvalsRequireOTP: [row('o1')] }));
-    expect(needsOtp.paymentsRequireOTP.paymentsNeedApproval).toMatchObject({ requireOTP: true, otpPayments: [expect.objectContaining({ aggId: 'o1' })] });
+    expect(needsOtp.paymentsRequireOTP.paymentsNeedApproval).toMatchObject({
+      requireOTP: true,
+      otpPayments: [expect.objectContaining({ aggId: 'o1' })],
+    });
     const otpIdsAfter = (...answers: Parameters<typeof approvePaymentWarningsResultAction>[0][]) => {
       const { otpPayments, requireOTP } = answers
         .map((answer) => approvePaymentWarningsResultAction(answer))
@@ -161,13 +223,22 @@ describe('signature and one-time-password steps', () => {
     };
     // the re-post carried only the warned items: the password items of the first answer still wait
     expect(otpIdsAfter({})).toEqual({ requireOTP: true, ids: ['o10'] });
-    expect(otpIdsAfter({ approvalsRequireOTP: [row('o2')] }, { approvalsRequireOTP: [row('o1', { version: 2 })] })).toEqual({
+    expect(
+      otpIdsAfter({ approvalsRequireOTP: [row('o2')] }, { approvalsRequireOTP: [row('o1', { version: 2 })] }),
+    ).toEqual({
       requireOTP: true,
       ids: ['o20', 'o12'],
     });
     // a run whose password step has ended takes only the re-post's items
-    expect(approvePaymentFlows(approvePaymentFlows(needsOtp, skipApprovalWithOTP()), approvePaymentWarningsResultAction({})).paymentsRequireOTP.paymentsNeedApproval.requireOTP).toBe(false);
-    for (const end of [skipApprovalWithOTP(), processApprovalWithOTPCompleteSuccess(), approvalOtpProcessSuccessAction([])]) {
+    expect(
+      approvePaymentFlows(approvePaymentFlows(needsOtp, skipApprovalWithOTP()), approvePaymentWarningsResultAction({}))
+        .paymentsRequireOTP.paymentsNeedApproval.requireOTP,
+    ).toBe(false);
+    for (const end of [
+      skipApprovalWithOTP(),
+      processApprovalWithOTPCompleteSuccess(),
+      approvalOtpProcessSuccessAction([]),
+    ]) {
       const ended = approvePaymentFlows(needsOtp, end).paymentsRequireOTP.paymentsNeedApproval;
       expect(ended).toMatchObject({ requireOTP: false, otpPayments: [expect.objectContaining({ aggId: 'o1' })] });
     }

@@ -32,7 +32,10 @@ export type TransactionSignature = {
 };
 
 /** A challenge answer: the transactions it covers, as full records, and the challenge; either may be missing. */
-export type CodeChallengeReceived = { transactionList?: TransactionApproval[]; transactionSignature?: TransactionSignature };
+export type CodeChallengeReceived = {
+  transactionList?: TransactionApproval[];
+  transactionSignature?: TransactionSignature;
+};
 
 export type ProcessedLists = Pick<ApprovePaymentsResult, 'approvedPayments' | 'failedPayments' | 'rejectedPayments'>;
 
@@ -75,14 +78,24 @@ export const startApprovePaymentsAction = createAction<{ payments: TransactionAp
   APPROVE_PAYMENTS_START,
 );
 export const approvePaymentsResultAction = createAction(APPROVE_PAYMENTS_RESULT, outcomeOf<ApprovePaymentsResult>());
-export const approvePaymentWarningsResultAction = createAction(APPROVE_PAYMENTS_WARNINGS_RESULT, outcomeOf<ApprovePaymentsResult>());
-export const approvalSigCodeChallengeRcdAction = createAction<CodeChallengeReceived>(APPROVAL_SIGNATURE_CODECHALLENGE_RECEIVED);
-export const approvalSignatureSuccessAction = createAction(APPROVAL_SIGNATURE_SUCCESS, outcomeOf<TransactionApproval[]>());
+export const approvePaymentWarningsResultAction = createAction(
+  APPROVE_PAYMENTS_WARNINGS_RESULT,
+  outcomeOf<ApprovePaymentsResult>(),
+);
+export const approvalSigCodeChallengeRcdAction = createAction<CodeChallengeReceived>(
+  APPROVAL_SIGNATURE_CODECHALLENGE_RECEIVED,
+);
+export const approvalSignatureSuccessAction = createAction(
+  APPROVAL_SIGNATURE_SUCCESS,
+  outcomeOf<TransactionApproval[]>(),
+);
 export const approvalOtpProcessSuccessAction = createAction(APPROVAL_OTP_SUCCESS, outcomeOf<TransactionApproval[]>());
 /** The results of a rejection or send for repair when the request names its run. */
 export const setApprovalsProcessed = createAction(APPROVALS_PROCESSED_SET, outcomeOf<ProcessedLists>());
 export const appendApprovalsProcessed = createAction<ProcessedLists>(APPROVALS_PROCESSED_APPEND);
-export const appendApprovalsSignatureProcessed = createAction<TransactionApproval[]>(APPROVALS_PROCESSED_SIGNATURE_APPEND);
+export const appendApprovalsSignatureProcessed = createAction<TransactionApproval[]>(
+  APPROVALS_PROCESSED_SIGNATURE_APPEND,
+);
 export const appendApprovalsOTPProcessed = createAction<TransactionApproval[]>(APPROVALS_PROCESSED_OTP_APPEND);
 export const resetApprovalsProcessed = createAction(APPROVALS_PROCESSED_RESET);
 export const setApprovalsProcessing = createAction<boolean>(APPROVALS_PROCESSING_SET);
@@ -92,7 +105,9 @@ export const approvalBtn = createAction<boolean>(APPROVALS_BUTTON_STATUS);
 export const processApprovalWithWarnings = createAction<boolean | undefined>(APPROVALS_WITH_WARNINGS_PROCESS);
 export const skipApprovalWithWarnings = createAction<unknown>(APPROVALS_WITH_WARNINGS_SKIP);
 export const warningProcessing = createAction<boolean>(WARNING_PROCESSING);
-export const postRejection = createAction<{ reason: string; payment: TransactionApproval[]; approvalType: ApprovalType }>(
-  REJECT_POST,
-);
+export const postRejection = createAction<{
+  reason: string;
+  payment: TransactionApproval[];
+  approvalType: ApprovalType;
+}>(REJECT_POST);
 export const setRejectionReason = createAction<string>(REJECT_REASON_SET);

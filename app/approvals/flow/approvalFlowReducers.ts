@@ -4,6 +4,7 @@ import { mappedCodeToMessage, paymentErrorCode, rejectErrorCode } from '../appro
 import { TransactionStatus } from '../approvalVocabulary';
 import { refusedByKeyvora } from '../keyvora/keyvoraOutcomes';
 import { isHalvoItem, type TransactionApproval } from '../transactionApproval';
+
 import {
   appendApprovalsOTPProcessed,
   appendApprovalsProcessed,
@@ -78,18 +79,29 @@ export const paymentsWithWarningsInitialState: PaymentsWithWarningsState = {
 const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] => (Array.isArray(value) ? value : []);
 
 /** Each item copied with its status replaced. */
-export const updatePaymentsWithStatusType = (items: readonly TransactionApproval[] | null | undefined, status: TransactionStatus) =>
-  listOf(items).map((item): ProcessedTransaction => ({ ...item, status }));
+export const updatePaymentsWithStatusType = (
+  items: readonly TransactionApproval[] | null | undefined,
+  status: TransactionStatus,
+) => listOf(items).map((item): ProcessedTransaction => ({ ...item, status }));
 
 /** Failed items' error codes replaced by their texts, from the rejection or the approval table. */
-export const convertPaymentsErrors = (items: readonly TransactionApproval[] | null | undefined): TransactionApproval[] =>
+export const convertPaymentsErrors = (
+  items: readonly TransactionApproval[] | null | undefined,
+): TransactionApproval[] =>
   listOf(items).map((item) => {
     if (!Array.isArray(item.errors) || item.errors.length === 0) return item;
-    return { ...item, errors: mappedCodeToMessage(item.errors, item.rejection === true ? rejectErrorCode : paymentErrorCode) };
+    return {
+      ...item,
+      errors: mappedCodeToMessage(item.errors, item.rejection === true ? rejectErrorCode : paymentErrorCode),
+    };
   });
 
 /** The results of an answer: approved (PARTIAL), then rejected (SUCCESS), then failed (FAIL). */
-export const updatePaymentsStatus = ({ approvedPayments, failedPayments, rejectedPayments }: ProcessedLists): ProcessedTransaction[] => [
+export const updatePaymentsStatus = ({
+  approvedPayments,
+  failedPayments,
+  rejectedPayments,
+}: ProcessedLists): ProcessedTransaction[] => [
   ...updatePaymentsWithStatusType(approvedPayments, TransactionStatus.PARTIAL),
   ...updatePaymentsWithStatusType(rejectedPayments, TransactionStatus.SUCCESS),
   ...updatePaymentsWithStatusType(convertPaymentsErrors(failedPayments), TransactionStatus.FAIL),
@@ -100,10 +112,16 @@ export const updatePaymentsWithStatusTypeWithSignature = (
   items: readonly TransactionApproval[] | null | undefined,
   status: TransactionStatus,
 ): ProcessedTransaction[] =>
-  listOf(items).map((item) => ({ ...item, status: isHalvoItem(item.aggId) ? (item.status as TransactionStatus) : status }));
+  listOf(items).map((item) => ({
+    ...item,
+    status: isHalvoItem(item.aggId) ? (item.status as TransactionStatus) : status,
+  }));
 
 /** The selection after a tick or untick: at most one row per aggId, in the order ticked. */
-export function newSelectedState(selected: ApprovalSelection[], payload: ApprovalSelection | undefined): ApprovalSelection[] {
+export function newSelectedState(
+  selected: ApprovalSelection[],
+  payload: ApprovalSelection | undefined,
+): ApprovalSelection[] {
   if (!payload) return selected;
   const present = selected.some((row) => row.aggId === payload.aggId);
   if (!present && payload.state) return [...selected, payload];
@@ -118,7 +136,11 @@ export const approvalFlowStatusReducer = createReducer(approvalFlowInitialState,
       selected: newSelectedState(state.selected, payload),
     }))
     .addCase(paymentForApprovalDeselectAllAction, (state) => ({ ...state, selected: [], rejectReason: '' }))
-    .addCase(startApprovePaymentsAction, (state) => ({ ...state, processing: true, error: approvalFlowInitialState.error }))
+    .addCase(startApprovePaymentsAction, (state) => ({
+      ...state,
+      processing: true,
+      error: approvalFlowInitialState.error,
+    }))
     .addCase(approvePaymentsResultAction, (state, { payload }) => ({
       ...state,
       paymentsProcessed: updatePaymentsStatus(payload ?? {}),
@@ -135,7 +157,10 @@ export const approvalFlowStatusReducer = createReducer(approvalFlowInitialState,
       ...state,
       paymentsProcessed: [...state.paymentsProcessed, ...(listOf(payload) as ProcessedTransaction[])],
     }))
-    .addCase(setApprovalsProcessed, (state, { payload }) => ({ ...state, paymentsProcessed: updatePaymentsStatus(payload ?? {}) }))
+    .addCase(setApprovalsProcessed, (state, { payload }) => ({
+      ...state,
+      paymentsProcessed: updatePaymentsStatus(payload ?? {}),
+    }))
     .addCase(appendApprovalsProcessed, (state, { payload }) => ({
       ...state,
       paymentsProcessed: [...state.paymentsProcessed, ...updatePaymentsStatus(payload ?? {})],
@@ -158,20 +183,25 @@ export const approvalFlowStatusReducer = createReducer(approvalFlowInitialState,
         ),
       ],
     }))
-    .addMatcher(
-      isAnyOf(approvalSignatureSuccessAction, approvalOtpProcessSuccessAction),
-      (state, { payload }) => ({
-        ...state,
-        paymentsProcessed: [...state.paymentsProcessed, ...updatePaymentsWithStatusTypeWithSignature(payload, TransactionStatus.SUCCESS)],
-      }),
-    );
+    .addMatcher(isAnyOf(approvalSignatureSuccessAction, approvalOtpProcessSuccessAction), (state, { payload }) => ({
+      ...state,
+      paymentsProcessed: [
+        ...state.paymentsProcessed,
+        ...updatePaymentsWithStatusTypeWithSignature(payload, TransactionStatus.SUCCESS),
+      ],
+    }));
 });
 
 const withWarningMessages = (items: readonly TransactionApproval[] | null | undefined): WarningsPayment[] =>
-  listOf(items).map((item) => ({ ...item, warningMessages: mappedCodeToMessage(item.warnings ?? [], warningsMappedCode) }));
+  listOf(items).map((item) => ({
+    ...item,
+    warningMessages: mappedCodeToMessage(item.warnings ?? [], warningsMappedCode),
+  }));
 
 // The next item of the warnings step, if any; past the last one the index stays on it.
-function advance(state: PaymentsWithWarningsState): Pick<PaymentsWithWarningsState, 'currentIndex' | 'hasWarningsToApprove'> {
+function advance(
+  state: PaymentsWithWarningsState,
+): Pick<PaymentsWithWarningsState, 'currentIndex' | 'hasWarningsToApprove'> {
   const next = state.currentIndex + 1;
   const hasWarningsToApprove = next < state.payments.length;
   return { currentIndex: hasWarningsToApprove ? next : state.currentIndex, hasWarningsToApprove };
@@ -193,7 +223,9 @@ export const paymentsWithWarnings = createReducer(paymentsWithWarningsInitialSta
     .addCase(approvePaymentWarningsResultAction, (_state, { payload }) => fromAnswer(payload))
     .addCase(processApprovalWithWarnings, (state, { payload }) => {
       const shown = state.payments[state.currentIndex];
-      const processed = shown ? [...state.processed, { ...shown, warnings: decidedWarnings(shown.warnings, payload === true) }] : state.processed;
+      const processed = shown
+        ? [...state.processed, { ...shown, warnings: decidedWarnings(shown.warnings, payload === true) }]
+        : state.processed;
       return { ...state, processed, ...advance(state) };
     })
     .addCase(skipApprovalWithWarnings, (state) => ({ ...state, ...advance(state) }))

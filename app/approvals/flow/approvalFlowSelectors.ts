@@ -6,11 +6,14 @@ type WithPayments = Pick<RootState, 'payments'>;
 
 export const selectPaymentsPendingApprovals = (state: WithPayments) => state.payments.pendingApprovals;
 export const selectApprovePaymentFlows = (state: WithPayments) => state.payments.approvePaymentFlows;
-export const selectPaymentApprovalPaymentFlowStatus = (state: WithPayments) => state.payments.approvePaymentFlows.approvalFlow;
-export const selectPaymentApprovalsWithWarnings = (state: WithPayments) => state.payments.approvePaymentFlows.paymentsWithWarnings;
+export const selectPaymentApprovalPaymentFlowStatus = (state: WithPayments) =>
+  state.payments.approvePaymentFlows.approvalFlow;
+export const selectPaymentApprovalsWithWarnings = (state: WithPayments) =>
+  state.payments.approvePaymentFlows.paymentsWithWarnings;
 export const selectHasApprovalsWithWarningsToApproveProcessing = (state: WithPayments) =>
   state.payments.approvePaymentFlows.paymentsWithWarnings.warningProcessing;
-export const selectPaymentsRequireSignature = (state: WithPayments) => state.payments.approvePaymentFlows.paymentsRequireSignature;
+export const selectPaymentsRequireSignature = (state: WithPayments) =>
+  state.payments.approvePaymentFlows.paymentsRequireSignature;
 export const selectPaymentsSignatureChallenge = (state: WithPayments) =>
   state.payments.approvePaymentFlows.paymentsRequireSignature.signatureChallenge;
 /** The signing error with its retry flags (not the challenge error). */

@@ -7,15 +7,16 @@ import { getDisplayErrorEpic } from '../../core/errors/getDisplayErrorEpic';
 import type { EffectNavigation } from '../../core/navigation/effectNavigation';
 import { openSession, setEnvironmentFields } from '../../core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
-import { recordingEpic } from '../../core/testing/epicRunner';
 import type { RootState } from '../../core/store/rootReducer';
+import { recordingEpic } from '../../core/testing/epicRunner';
 import { setScreenName } from '../../rates/ratesActions';
+import type { ApprovalType } from '../approvalTypes';
 import { getNotifyUsers, setNotifyUserIDs } from '../notifyUser/notifyUserActions';
 import { getNotifyUserEpic } from '../notifyUser/notifyUserEpics';
 import { getPayments } from '../paymentsActions';
 import { getPaymentsEpic } from '../paymentsEpics';
-import type { ApprovalType } from '../approvalTypes';
 import type { TransactionApproval } from '../transactionApproval';
+
 import {
   postRejection,
   processApprovalWithWarnings,
@@ -33,7 +34,10 @@ import { NOT_CONFIRMED_TEXT, OUTCOME_UNKNOWN_TEXT } from './unconfirmedOutcomes'
 // real network layer, against the sandbox bank and its rules.
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'], now: new Date('2026-03-10T10:00:00Z') });
+  jest.useFakeTimers({
+    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+    now: new Date('2026-03-10T10:00:00Z'),
+  });
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -68,17 +72,29 @@ async function flowStore(where: () => 'in the flow stack' | 'left the approvals'
     getNotifyUserEpic,
   ]);
   const { store } = opened;
-  store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
+  store.dispatch(
+    appInitialiseSuccess({
+      isLoggedIn: true,
+      isProcessing: false,
+      loginSuccessCheck: true,
+      halvoLoginSuccessCheck: false,
+    }),
+  );
   store.dispatch(getPayments('Approvals'));
   store.dispatch(getPayments('Zidu_Payment_Approvals'));
-  await until(() => pending(store.getState(), 'Approvals').length > 0 && pending(store.getState(), 'Zidu_Payment_Approvals').length > 0);
+  await until(
+    () =>
+      pending(store.getState(), 'Approvals').length > 0 &&
+      pending(store.getState(), 'Zidu_Payment_Approvals').length > 0,
+  );
   timeline.length = 0;
   return { ...opened, timeline };
 }
 
 const pending = (state: RootState, type: ApprovalType) =>
   type === 'Approvals' ? state.payments.pendingApprovals.approvals : state.payments.pendingApprovals.ziduApprovals;
-const bySerial = (state: RootState, type: ApprovalType, serial: number) => pending(state, type).find((r) => r.aggId.endsWith(String(serial)))!;
+const bySerial = (state: RootState, type: ApprovalType, serial: number) =>
+  pending(state, type).find((r) => r.aggId.endsWith(String(serial)))!;
 const flowOf = (state: RootState) => state.payments.approvePaymentFlows;
 const posted = (path: RegExp) => bank.sandbox.log.find(path, 'POST').map((r) => JSON.parse(r.body) as unknown);
 const APPROVE = /\/transactions\/approve$/;
@@ -86,9 +102,12 @@ const REJECT = /\/transactions\/reject$/;
 const REPAIR_USERS = /\/transactions\/repairUsers$/;
 const bankHolds = (type: 'tarvik' | 'halvo', serial: number) =>
   userPendingPayments(bank.sandbox.state.approvals, 'demo')[type].some((r) => r.aggId.endsWith(String(serial)));
-const isNavigation = (step: Step): step is { navigate: unknown[] } => Array.isArray((step as { navigate?: unknown }).navigate);
-const stepNames = (timeline: Step[]) => timeline.map((step) => (isNavigation(step) ? `navigate ${String(step.navigate[0])}` : step.type));
-const rowsOf = (state: RootState) => flowOf(state).approvalFlow.paymentsProcessed.map((r) => [r.name, r.status, r.errors]);
+const isNavigation = (step: Step): step is { navigate: unknown[] } =>
+  Array.isArray((step as { navigate?: unknown }).navigate);
+const stepNames = (timeline: Step[]) =>
+  timeline.map((step) => (isNavigation(step) ? `navigate ${String(step.navigate[0])}` : step.type));
+const rowsOf = (state: RootState) =>
+  flowOf(state).approvalFlow.paymentsProcessed.map((r) => [r.name, r.status, r.errors]);
 
 describe('approving', () => {
   it('posts the ids and versions of the ticked rows, stores the outcome and opens the flow on it; the warned item is approved once its warning comes back decided', async () => {
@@ -103,7 +122,11 @@ describe('approving', () => {
         { aggId: 'tarvik:AU:PAY:ACTTRF:001003', systemId: 'TVK-001003', version: 1 },
       ],
     ]);
-    expect(stepNames(timeline)).toEqual(['approve/payments/start', 'approve/payments/result', 'navigate ApprovePaymentFlow']);
+    expect(stepNames(timeline)).toEqual([
+      'approve/payments/start',
+      'approve/payments/result',
+      'navigate ApprovePaymentFlow',
+    ]);
     expect(timeline[2]).toEqual({ navigate: ['ApprovePaymentFlow', { approvalType: 'Approvals' }] });
     expect(rowsOf(store.getState())).toEqual([['ACME SUPPLIES PTY LTD', 'PARTIAL', undefined]]);
     const warnings = flowOf(store.getState()).paymentsWithWarnings;
@@ -115,7 +138,9 @@ describe('approving', () => {
     store.dispatch(processApprovalWithWarnings(false));
     await until(() => !flowOf(store.getState()).paymentsWithWarnings.warningProcessing);
 
-    expect(posted(APPROVE)[1]).toEqual([{ aggId: 'tarvik:AU:PAY:ACTTRF:001003', systemId: 'TVK-001003', version: 1, warnings: [20001] }]);
+    expect(posted(APPROVE)[1]).toEqual([
+      { aggId: 'tarvik:AU:PAY:ACTTRF:001003', systemId: 'TVK-001003', version: 1, warnings: [20001] },
+    ]);
     expect(stepNames(timeline)).toEqual([
       'WARNING_PROCESSING',
       'APPROVALS_WITH_WARNINGS_PROCESS',
@@ -137,20 +162,32 @@ describe('approving', () => {
     ['to the next business date', false, 'late-lodgement.with-fee.approve-with-rollover'],
   ])('a late-lodgement item approved %s goes out with that decision', async (_case, fee, decided) => {
     const { store } = await flowStore();
-    store.dispatch(startApprovePaymentsAction({ payments: [bySerial(store.getState(), 'Approvals', 1004)], approvalType: 'Approvals' }));
+    store.dispatch(
+      startApprovePaymentsAction({
+        payments: [bySerial(store.getState(), 'Approvals', 1004)],
+        approvalType: 'Approvals',
+      }),
+    );
     await until(() => flowOf(store.getState()).paymentsWithWarnings.hasWarningsToApprove);
     expect(flowOf(store.getState()).paymentsWithWarnings.payments[0].warnings).toEqual(['late-lodgement.with-fee']);
 
     store.dispatch(warningProcessing(true));
     store.dispatch(processApprovalWithWarnings(fee));
     await until(() => posted(APPROVE).length === 2 && !flowOf(store.getState()).paymentsWithWarnings.warningProcessing);
-    expect(posted(APPROVE)[1]).toEqual([expect.objectContaining({ aggId: 'tarvik:AU:PAY:INT:001004', warnings: [decided] })]);
+    expect(posted(APPROVE)[1]).toEqual([
+      expect.objectContaining({ aggId: 'tarvik:AU:PAY:INT:001004', warnings: [decided] }),
+    ]);
     expect(rowsOf(store.getState())).toEqual([['GLOBEX CORPORATION', 'PARTIAL', undefined]]);
   });
 
   it('skipping every warned item posts nothing again', async () => {
     const { store } = await flowStore();
-    store.dispatch(startApprovePaymentsAction({ payments: [bySerial(store.getState(), 'Approvals', 1003)], approvalType: 'Approvals' }));
+    store.dispatch(
+      startApprovePaymentsAction({
+        payments: [bySerial(store.getState(), 'Approvals', 1003)],
+        approvalType: 'Approvals',
+      }),
+    );
     await until(() => flowOf(store.getState()).paymentsWithWarnings.hasWarningsToApprove);
     store.dispatch(skipApprovalWithWarnings(undefined));
     await until(() => !flowOf(store.getState()).paymentsWithWarnings.hasWarningsToApprove);
@@ -163,7 +200,12 @@ describe('approving', () => {
     const state = store.getState();
     store.dispatch(
       startApprovePaymentsAction({
-        payments: [bySerial(state, 'Zidu_Payment_Approvals', 2001), bySerial(state, 'Zidu_Payment_Approvals', 2004), bySerial(state, 'Zidu_Payment_Approvals', 2002), bySerial(state, 'Zidu_Payment_Approvals', 2008)],
+        payments: [
+          bySerial(state, 'Zidu_Payment_Approvals', 2001),
+          bySerial(state, 'Zidu_Payment_Approvals', 2004),
+          bySerial(state, 'Zidu_Payment_Approvals', 2002),
+          bySerial(state, 'Zidu_Payment_Approvals', 2008),
+        ],
         approvalType: 'Zidu_Payment_Approvals',
       }),
     );
@@ -173,10 +215,17 @@ describe('approving', () => {
       ['SHENZHEN ELECTRONICS CO', 'PARTIAL', ['Payment approved']],
       ['MULTI-BANK DISBURSEMENT', 'FAIL', ['Refused with code 55123']],
     ]);
-    expect(flow.approvalFlow.paymentsProcessed[1].errors).toEqual([expect.stringMatching(/^You are not eligible to approve this payment/)]);
+    expect(flow.approvalFlow.paymentsProcessed[1].errors).toEqual([
+      expect.stringMatching(/^You are not eligible to approve this payment/),
+    ]);
     expect(flow.paymentsRequireSignature.processedPayments).toMatchObject({ requireSignature: true, currentIndex: 0 });
-    expect(flow.paymentsRequireSignature.processedPayments.payments[0].summaries.map((s) => s.name)).toEqual(['TREASURY BOOK TRANSFER']);
-    expect(flow.paymentsRequireOTP.paymentsNeedApproval).toMatchObject({ requireOTP: true, otpPayments: [expect.objectContaining({ aggId: 'halvo:SG:INST:ZIDU:002002' })] });
+    expect(flow.paymentsRequireSignature.processedPayments.payments[0].summaries.map((s) => s.name)).toEqual([
+      'TREASURY BOOK TRANSFER',
+    ]);
+    expect(flow.paymentsRequireOTP.paymentsNeedApproval).toMatchObject({
+      requireOTP: true,
+      otpPayments: [expect.objectContaining({ aggId: 'halvo:SG:INST:ZIDU:002002' })],
+    });
     expect([bankHolds('halvo', 2001), bankHolds('halvo', 2004), bankHolds('halvo', 2002)]).toEqual([false, true, true]);
   });
 
@@ -187,7 +236,13 @@ describe('approving', () => {
     store.dispatch(startApprovePaymentsAction({ payments: [row], approvalType: 'Approvals' }));
     await until(() => !flowOf(store.getState()).approvalFlow.processing);
     expect(rowsOf(store.getState())).toEqual([
-      ['MARCH PAYROLL', 'FAIL', ['The details of this payment may have recently been updated by another user. Refresh the Approvals list and try again.']],
+      [
+        'MARCH PAYROLL',
+        'FAIL',
+        [
+          'The details of this payment may have recently been updated by another user. Refresh the Approvals list and try again.',
+        ],
+      ],
     ]);
   });
 });
@@ -196,15 +251,30 @@ describe('when a request fails', () => {
   it('an approval leaves the user on the list, ticks cleared, with the alert', async () => {
     const { store, timeline } = await flowStore();
     bank.sandbox.inject({ path: APPROVE, status: 503, json: { code: 'BUSY' }, times: 1 });
-    store.dispatch(startApprovePaymentsAction({ payments: [bySerial(store.getState(), 'Approvals', 1001)], approvalType: 'Approvals' }));
+    store.dispatch(
+      startApprovePaymentsAction({
+        payments: [bySerial(store.getState(), 'Approvals', 1001)],
+        approvalType: 'Approvals',
+      }),
+    );
     await until(() => !flowOf(store.getState()).approvalFlow.processing);
-    expect(stepNames(timeline).slice(0, 4)).toEqual(['approve/payments/start', 'approve/payments/allItems/reset', 'APPROVALS_PROCESSING_SET', 'ACTION_ERROR']);
+    expect(stepNames(timeline).slice(0, 4)).toEqual([
+      'approve/payments/start',
+      'approve/payments/allItems/reset',
+      'APPROVALS_PROCESSING_SET',
+      'ACTION_ERROR',
+    ]);
     expect(store.getState().error.title).not.toBe('');
   });
 
   it('a warnings re-post lists the items it carried as failed, saying the outcome is not known, and the run moves on', async () => {
     const { store } = await flowStore();
-    store.dispatch(startApprovePaymentsAction({ payments: [bySerial(store.getState(), 'Approvals', 1001), bySerial(store.getState(), 'Approvals', 1003)], approvalType: 'Approvals' }));
+    store.dispatch(
+      startApprovePaymentsAction({
+        payments: [bySerial(store.getState(), 'Approvals', 1001), bySerial(store.getState(), 'Approvals', 1003)],
+        approvalType: 'Approvals',
+      }),
+    );
     await until(() => flowOf(store.getState()).paymentsWithWarnings.hasWarningsToApprove);
     bank.sandbox.inject({ path: APPROVE, status: 500, json: { code: 'DOWN' }, times: 1 });
     store.dispatch(warningProcessing(true));
@@ -224,8 +294,16 @@ describe('when a request fails', () => {
   it('a rejection stays on the screen it came from, not busy, with the alert', async () => {
     const { store, timeline } = await flowStore();
     bank.sandbox.inject({ path: REJECT, status: 500, json: { code: 'DOWN' }, times: 1 });
-    store.dispatch(postRejection({ reason: 'Wrong payee', payment: [bySerial(store.getState(), 'Approvals', 1005)], approvalType: 'Approvals' }));
-    await until(() => stepNames(timeline).includes('ACTION_ERROR') && !flowOf(store.getState()).approvalFlow.processing);
+    store.dispatch(
+      postRejection({
+        reason: 'Wrong payee',
+        payment: [bySerial(store.getState(), 'Approvals', 1005)],
+        approvalType: 'Approvals',
+      }),
+    );
+    await until(
+      () => stepNames(timeline).includes('ACTION_ERROR') && !flowOf(store.getState()).approvalFlow.processing,
+    );
     expect(stepNames(timeline).filter((s) => s.startsWith('navigate'))).toEqual([]);
     expect(bankHolds('tarvik', 1005)).toBe(true);
   });
@@ -264,7 +342,9 @@ describe('rejecting and sending for repair', () => {
     await until(() => store.getState().notifyUser.notifyUserList.length === 3);
     store.dispatch(setNotifyUserIDs(store.getState().notifyUser.notifyUserList.slice(1)));
     const row = bySerial(store.getState(), 'Zidu_Payment_Approvals', 2001);
-    store.dispatch(postRejection({ reason: 'Fix the account', payment: [row], approvalType: 'Zidu_Payment_Approvals' }));
+    store.dispatch(
+      postRejection({ reason: 'Fix the account', payment: [row], approvalType: 'Zidu_Payment_Approvals' }),
+    );
     await until(() => flowOf(store.getState()).approvalFlow.rejectReason === 'Fix the account');
     expect(posted(REJECT)[0]).toMatchObject({ userIds: ['USR-7002', 'USR-7003'], rejectReason: 'Fix the account' });
     expect(rowsOf(store.getState())).toEqual([['SHENZHEN ELECTRONICS CO', 'SUCCESS', undefined]]);
@@ -300,13 +380,20 @@ describe('the contacts of a send for repair', () => {
     const { store } = await flowStore();
     store.dispatch(getNotifyUsers());
     await until(() => contactsOf(store.getState()).notifyUserList.length === 3);
-    bank.sandbox.state.approvals.repairContacts = { ...bank.sandbox.state.approvals.repairContacts, answer: 'unavailable' };
+    bank.sandbox.state.approvals.repairContacts = {
+      ...bank.sandbox.state.approvals.repairContacts,
+      answer: 'unavailable',
+    };
     store.dispatch(getNotifyUsers());
     await until(() => contactsOf(store.getState()).error.hasError);
     expect(contactsOf(store.getState()).notifyUserList).toHaveLength(3);
     expect(contactsOf(store.getState()).error.message).toMatchObject({ status: 503 });
 
-    bank.sandbox.state.approvals.repairContacts = { ...bank.sandbox.state.approvals.repairContacts, answer: 'empty', delayMs: 50 };
+    bank.sandbox.state.approvals.repairContacts = {
+      ...bank.sandbox.state.approvals.repairContacts,
+      answer: 'empty',
+      delayMs: 50,
+    };
     store.dispatch(getNotifyUsers());
     await until(() => contactsOf(store.getState()).isLoading);
     expect(contactsOf(store.getState()).error.hasError).toBe(false);
@@ -344,7 +431,8 @@ describe('an answer that comes after the user has left the approvals', () => {
       run: 'a rejection',
       type: 'Approvals' as const,
       serial: 1005,
-      start: (item: TransactionApproval) => postRejection({ reason: 'Wrong payee', payment: [item], approvalType: 'Approvals' }),
+      start: (item: TransactionApproval) =>
+        postRejection({ reason: 'Wrong payee', payment: [item], approvalType: 'Approvals' }),
       title: 'Rejection results',
       line: 'CITY WATER: Rejected.',
     },
@@ -352,23 +440,33 @@ describe('an answer that comes after the user has left the approvals', () => {
       run: 'a send for repair',
       type: 'Zidu_Payment_Approvals' as const,
       serial: 2001,
-      start: (item: TransactionApproval) => postRejection({ reason: 'Incorrect details entered', payment: [item], approvalType: 'Zidu_Payment_Approvals' }),
+      start: (item: TransactionApproval) =>
+        postRejection({ reason: 'Incorrect details entered', payment: [item], approvalType: 'Zidu_Payment_Approvals' }),
       title: 'Send for repair results',
       line: 'SHENZHEN ELECTRONICS CO: Sent for repair.',
     },
-  ])('$run is told in an alert, the list it changed is reloaded, and no flow opens out of sight', async ({ type, serial, start, title, line }) => {
-    const { store, timeline } = await flowStore(() => 'left the approvals');
-    const item = bySerial(store.getState(), type, serial);
-    store.dispatch(start(item));
-    await until(() => store.getState().alertDialog.length > 0 && !pending(store.getState(), type).some((row) => row.aggId === item.aggId));
+  ])(
+    '$run is told in an alert, the list it changed is reloaded, and no flow opens out of sight',
+    async ({ type, serial, start, title, line }) => {
+      const { store, timeline } = await flowStore(() => 'left the approvals');
+      const item = bySerial(store.getState(), type, serial);
+      store.dispatch(start(item));
+      await until(
+        () =>
+          store.getState().alertDialog.length > 0 &&
+          !pending(store.getState(), type).some((row) => row.aggId === item.aggId),
+      );
 
-    expect(alerts(store.getState())).toEqual([{ title, message: `The bank answered after you had left the approval.\n${line}` }]);
-    expect(stepNames(timeline).filter((name) => name.startsWith('navigate'))).toEqual([]);
-    expect(reloads(timeline)).toEqual(['PAYMENTS_GET']);
-    // the results are cleared as Done clears them: a later run starts from nothing
-    expect(flowOf(store.getState()).approvalFlow.paymentsProcessed).toEqual([]);
-    expect(bankHolds(type === 'Approvals' ? 'tarvik' : 'halvo', serial)).toBe(false);
-  });
+      expect(alerts(store.getState())).toEqual([
+        { title, message: `The bank answered after you had left the approval.\n${line}` },
+      ]);
+      expect(stepNames(timeline).filter((name) => name.startsWith('navigate'))).toEqual([]);
+      expect(reloads(timeline)).toEqual(['PAYMENTS_GET']);
+      // the results are cleared as Done clears them: a later run starts from nothing
+      expect(flowOf(store.getState()).approvalFlow.paymentsProcessed).toEqual([]);
+      expect(bankHolds(type === 'Approvals' ? 'tarvik' : 'halvo', serial)).toBe(false);
+    },
+  );
 
   it('a one-time-password answer after the user left the flow is told, and the other items of the run with it', async () => {
     let where: 'in the flow stack' | 'left the approvals' = 'in the flow stack';
@@ -392,7 +490,8 @@ describe('an answer that comes after the user has left the approvals', () => {
     expect(alerts(store.getState())).toEqual([
       {
         title: 'Approval results',
-        message: 'The bank answered after you had left the approval.\nSHENZHEN ELECTRONICS CO: Approved.\nHK HARBOUR LOGISTICS: Approved.',
+        message:
+          'The bank answered after you had left the approval.\nSHENZHEN ELECTRONICS CO: Approved.\nHK HARBOUR LOGISTICS: Approved.',
       },
     ]);
     expect(stepNames(timeline).filter((name) => name.startsWith('navigate'))).toEqual([]);
@@ -401,15 +500,24 @@ describe('an answer that comes after the user has left the approvals', () => {
 
   it('a user still in the stack of the run is taken to the results, as before', async () => {
     const { store, timeline } = await flowStore();
-    store.dispatch(postRejection({ reason: 'Wrong payee', payment: [bySerial(store.getState(), 'Approvals', 1005)], approvalType: 'Approvals' }));
+    store.dispatch(
+      postRejection({
+        reason: 'Wrong payee',
+        payment: [bySerial(store.getState(), 'Approvals', 1005)],
+        approvalType: 'Approvals',
+      }),
+    );
     await until(() => flowOf(store.getState()).approvalFlow.rejectReason === 'Wrong payee');
     expect(store.getState().alertDialog).toEqual([]);
-    expect(timeline.filter(isNavigation)).toEqual([{ navigate: ['ApprovePaymentFlow', { approvalType: 'Approvals' }] }]);
+    expect(timeline.filter(isNavigation)).toEqual([
+      { navigate: ['ApprovePaymentFlow', { approvalType: 'Approvals' }] },
+    ]);
   });
 });
 
 describe('answers that disagree with what was posted', () => {
-  const resultsOf = (state: RootState) => flowOf(state).approvalFlow.paymentsProcessed.map((r) => [r.aggId, r.status, r.messages]);
+  const resultsOf = (state: RootState) =>
+    flowOf(state).approvalFlow.paymentsProcessed.map((r) => [r.aggId, r.status, r.messages]);
   type Listed = { transactionsApproved?: { aggId: string }[]; transactionsRejected?: { aggId: string }[] };
 
   it('an approval names only posted items, and a posted item the answer leaves out is listed as not confirmed', async () => {
@@ -422,10 +530,21 @@ describe('answers that disagree with what was posted', () => {
       rewrite: (json) => {
         const answer = json as Listed;
         // the bank's answer drops the second item and names one that nobody posted
-        return { ...answer, transactionsApproved: [answer.transactionsApproved![0], { ...answer.transactionsApproved![0], aggId: stranger.aggId, systemId: stranger.systemId }] };
+        return {
+          ...answer,
+          transactionsApproved: [
+            answer.transactionsApproved![0],
+            { ...answer.transactionsApproved![0], aggId: stranger.aggId, systemId: stranger.systemId },
+          ],
+        };
       },
     });
-    store.dispatch(startApprovePaymentsAction({ payments: [bySerial(state, 'Approvals', 1001), bySerial(state, 'Approvals', 1005)], approvalType: 'Approvals' }));
+    store.dispatch(
+      startApprovePaymentsAction({
+        payments: [bySerial(state, 'Approvals', 1001), bySerial(state, 'Approvals', 1005)],
+        approvalType: 'Approvals',
+      }),
+    );
     await until(() => !flowOf(store.getState()).approvalFlow.processing);
     expect(resultsOf(store.getState())).toEqual([
       ['tarvik:AU:PAY:DOM:001001', 'PARTIAL', undefined],
@@ -439,8 +558,18 @@ describe('answers that disagree with what was posted', () => {
   it('a rejection answer that leaves a posted item out lists it as not confirmed', async () => {
     const { store } = await flowStore();
     const state = store.getState();
-    bank.sandbox.inject({ path: REJECT, times: 1, rewrite: (json) => ({ ...(json as Listed), transactionsRejected: [] }) });
-    store.dispatch(postRejection({ reason: 'Wrong payee', payment: [bySerial(state, 'Approvals', 1005)], approvalType: 'Approvals' }));
+    bank.sandbox.inject({
+      path: REJECT,
+      times: 1,
+      rewrite: (json) => ({ ...(json as Listed), transactionsRejected: [] }),
+    });
+    store.dispatch(
+      postRejection({
+        reason: 'Wrong payee',
+        payment: [bySerial(state, 'Approvals', 1005)],
+        approvalType: 'Approvals',
+      }),
+    );
     await until(() => flowOf(store.getState()).approvalFlow.rejectReason === 'Wrong payee');
     expect(resultsOf(store.getState())).toEqual([['tarvik:AU:PAY:BPAY:001005', 'FAIL', [NOT_CONFIRMED_TEXT]]]);
   });
@@ -461,11 +590,16 @@ describe('reading an answer', () => {
       times: 1,
       // one beside the approved item's fields, one beside the answer's lists
       rewriteText: (body) =>
-        body.replace('"transactionsApproved":[{', `"transactionsApproved":[{"remarks":${deepField(5000)},`).replace(/^\{/, `{"audit":${deepField(5000)},`),
+        body
+          .replace('"transactionsApproved":[{', `"transactionsApproved":[{"remarks":${deepField(5000)},`)
+          .replace(/^\{/, `{"audit":${deepField(5000)},`),
     });
     const state = store.getState();
     store.dispatch(
-      startApprovePaymentsAction({ payments: [bySerial(state, 'Zidu_Payment_Approvals', 2001), bySerial(state, 'Zidu_Payment_Approvals', 2002)], approvalType: 'Zidu_Payment_Approvals' }),
+      startApprovePaymentsAction({
+        payments: [bySerial(state, 'Zidu_Payment_Approvals', 2001), bySerial(state, 'Zidu_Payment_Approvals', 2002)],
+        approvalType: 'Zidu_Payment_Approvals',
+      }),
     );
     await until(() => !flowOf(store.getState()).approvalFlow.processing);
     expect(stepNames(timeline)).not.toContain('ACTION_ERROR');
@@ -481,16 +615,28 @@ describe('reading an answer', () => {
     ['an approved item', 'Zidu_Payment_Approvals', 'transactionsApproved', [2001]],
     ['a refused item', 'Zidu_Payment_Approvals', 'transactionsWithErrors', [2001, 2008]],
     ['an item held for a password', 'Zidu_Payment_Approvals', 'transactionsForOTPApproval', [2001, 2002]],
-  ] as const)('a deep field the app does not read in %s of a %s answer, the request log on, leaves the outcome read', async (_place, type, listName, serials) => {
-    setEnvironmentFields({ CONSOLE_HTTP_REQUEST: true });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { store, timeline } = await flowStore();
-    bank.sandbox.inject({ path: APPROVE, times: 1, rewriteText: (body) => body.replace(`"${listName}":[{`, `"${listName}":[{"remarks":${deepField(5000)},`) });
-    const state = store.getState();
-    store.dispatch(startApprovePaymentsAction({ payments: serials.map((serial) => bySerial(state, type, serial)), approvalType: type }));
-    await until(() => !flowOf(store.getState()).approvalFlow.processing);
-    expect(stepNames(timeline)).not.toContain('ACTION_ERROR');
-    expect(stepNames(timeline)).toContain('approve/payments/result');
-    expect(bankHolds(type === 'Approvals' ? 'tarvik' : 'halvo', serials[0])).toBe(false);
-  });
+  ] as const)(
+    'a deep field the app does not read in %s of a %s answer, the request log on, leaves the outcome read',
+    async (_place, type, listName, serials) => {
+      setEnvironmentFields({ CONSOLE_HTTP_REQUEST: true });
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const { store, timeline } = await flowStore();
+      bank.sandbox.inject({
+        path: APPROVE,
+        times: 1,
+        rewriteText: (body) => body.replace(`"${listName}":[{`, `"${listName}":[{"remarks":${deepField(5000)},`),
+      });
+      const state = store.getState();
+      store.dispatch(
+        startApprovePaymentsAction({
+          payments: serials.map((serial) => bySerial(state, type, serial)),
+          approvalType: type,
+        }),
+      );
+      await until(() => !flowOf(store.getState()).approvalFlow.processing);
+      expect(stepNames(timeline)).not.toContain('ACTION_ERROR');
+      expect(stepNames(timeline)).toContain('approve/payments/result');
+      expect(bankHolds(type === 'Approvals' ? 'tarvik' : 'halvo', serials[0])).toBe(false);
+    },
+  );
 });

@@ -1,16 +1,17 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { of } from 'rxjs';
 
+import type { RootState } from '../../core/store/rootReducer';
 import { runEpic } from '../../core/testing/epicRunner';
 import { stateWith } from '../../core/testing/rootState';
 import { createTestDependencies } from '../../core/testing/testDependencies';
-import type { RootState } from '../../core/store/rootReducer';
+import type { PendingTradeApproval } from '../../trade/tradeRecords';
 import { defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+
 import { readApproveAnswer } from './approvalAnswers';
 import { postRejection } from './approvalFlowActions';
 import { approvalRequestItem, approveResult, postRejectionsEpic } from './approvalRequestsEpics';
 import { NOT_CONFIRMED_TEXT } from './unconfirmedOutcomes';
-import type { PendingTradeApproval } from '../../trade/tradeRecords';
 
 // How approve and reject answers become results: which record completes each answer item.
 
@@ -26,7 +27,15 @@ const TARVIK_2 = 'tarvik:AU:PAY:DOM:2';
 const HALVO = 'halvo:SG:INST:ZIDU:1';
 const TRADE = 'halvo:SG:INST:GLOBAL:1';
 
-function stateOf({ approvals = [], ziduApprovals = [], trade = [] }: { approvals?: TransactionApproval[]; ziduApprovals?: TransactionApproval[]; trade?: TransactionApproval[] }): RootState {
+function stateOf({
+  approvals = [],
+  ziduApprovals = [],
+  trade = [],
+}: {
+  approvals?: TransactionApproval[];
+  ziduApprovals?: TransactionApproval[];
+  trade?: TransactionApproval[];
+}): RootState {
   const state = stateWith();
   return {
     ...state,
@@ -40,10 +49,17 @@ describe('the approve request body', () => {
   it('holds ids and version, and the warnings only when the item has some', () => {
     expect([
       approvalRequestItem(record(TARVIK, { version: 3, warnings: [] })),
-      approvalRequestItem(record(TARVIK, { version: 3, warnings: [20001, 'late-lodgement.with-fee.approve-with-fee'], name: 'X' })),
+      approvalRequestItem(
+        record(TARVIK, { version: 3, warnings: [20001, 'late-lodgement.with-fee.approve-with-fee'], name: 'X' }),
+      ),
     ]).toEqual([
       { aggId: TARVIK, systemId: `S-${TARVIK}`, version: 3 },
-      { aggId: TARVIK, systemId: `S-${TARVIK}`, version: 3, warnings: [20001, 'late-lodgement.with-fee.approve-with-fee'] },
+      {
+        aggId: TARVIK,
+        systemId: `S-${TARVIK}`,
+        version: 3,
+        warnings: [20001, 'late-lodgement.with-fee.approve-with-fee'],
+      },
     ]);
   });
 });
@@ -54,7 +70,11 @@ describe('completing approve answer items', () => {
 
   it('takes the pending record, else the posted one; versions and errors from the answer; an item nobody posted gets no outcome', () => {
     const answer = readApproveAnswer({
-      transactionsApproved: [{ aggId: TARVIK, version: 2 }, { aggId: TARVIK_2, version: 2 }, { aggId: 'tarvik:AU:PAY:DOM:9', version: 5, name: 'ONLY IN THE ANSWER' }],
+      transactionsApproved: [
+        { aggId: TARVIK, version: 2 },
+        { aggId: TARVIK_2, version: 2 },
+        { aggId: 'tarvik:AU:PAY:DOM:9', version: 5, name: 'ONLY IN THE ANSWER' },
+      ],
       transactionsWithErrors: [{ aggId: TARVIK_2, errors: [55120] }],
     });
     const result = approveResult(answer, [inList, postedOnly], 'Approvals', stateOf({ approvals: [inList] }));
@@ -68,12 +88,27 @@ describe('completing approve answer items', () => {
   it('Halvo items take their outcome from their messages; trade items are completed from the trade list', () => {
     const halvo = record(HALVO, { name: 'HALVO PAYEE' });
     const trade = record(TRADE, { name: 'IMPORT LC 7', instrumentType: 'ILC' });
-    const answered = (aggId: string) => ({ aggId, responseMessages: [{ message: 'Rejected by limits', severity: 'ERROR' }, { message: '' }] });
+    const answered = (aggId: string) => ({
+      aggId,
+      responseMessages: [{ message: 'Rejected by limits', severity: 'ERROR' }, { message: '' }],
+    });
 
-    const fromHalvo = approveResult(readApproveAnswer({ transactionsApproved: [answered(HALVO)] }), [halvo], 'Zidu_Payment_Approvals', stateOf({ ziduApprovals: [halvo] }));
-    expect(fromHalvo.approvedPayments).toEqual([expect.objectContaining({ name: 'HALVO PAYEE', status: 'FAIL', messages: ['Rejected by limits'] })]);
+    const fromHalvo = approveResult(
+      readApproveAnswer({ transactionsApproved: [answered(HALVO)] }),
+      [halvo],
+      'Zidu_Payment_Approvals',
+      stateOf({ ziduApprovals: [halvo] }),
+    );
+    expect(fromHalvo.approvedPayments).toEqual([
+      expect.objectContaining({ name: 'HALVO PAYEE', status: 'FAIL', messages: ['Rejected by limits'] }),
+    ]);
 
-    const fromTrade = approveResult(readApproveAnswer({ transactionsWithErrors: [answered(TRADE)] }), [trade], 'Zidu_Trade_Approvals', stateOf({ ziduApprovals: [halvo], trade: [trade] }));
+    const fromTrade = approveResult(
+      readApproveAnswer({ transactionsWithErrors: [answered(TRADE)] }),
+      [trade],
+      'Zidu_Trade_Approvals',
+      stateOf({ ziduApprovals: [halvo], trade: [trade] }),
+    );
     expect(fromTrade.failedPayments).toEqual([expect.objectContaining({ name: 'IMPORT LC 7', instrumentType: 'ILC' })]);
   });
 
@@ -88,8 +123,15 @@ describe('completing approve answer items', () => {
       ],
       transactionsForOTPApproval: [{ aggId: HALVO }],
     });
-    const result = approveResult(answer, [inList, postedOnly, trade, record(HALVO)], 'Approvals', stateOf({ approvals: [inList], trade: [trade] }));
-    expect(result.approvalsRequireSignature!.map((g) => [g.transactionType, g.summaries.map((s) => s.name ?? '(bare)')])).toEqual([
+    const result = approveResult(
+      answer,
+      [inList, postedOnly, trade, record(HALVO)],
+      'Approvals',
+      stateOf({ approvals: [inList], trade: [trade] }),
+    );
+    expect(
+      result.approvalsRequireSignature!.map((g) => [g.transactionType, g.summaries.map((s) => s.name ?? '(bare)')]),
+    ).toEqual([
       ['Payment', ['AS SENT', '(bare)']],
       ['Receivable', ['FROM THE LIST']],
       ['ILC', ['IMPORT LC 7']],
@@ -99,7 +141,12 @@ describe('completing approve answer items', () => {
   });
 
   it('an answer that is no record, or has odd lists, asks for nothing', () => {
-    for (const odd of ['<html>', null, [], { transactionsApproved: 'x', transactionsForSigning: [7, { summaries: 'none' }] }]) {
+    for (const odd of [
+      '<html>',
+      null,
+      [],
+      { transactionsApproved: 'x', transactionsForSigning: [7, { summaries: 'none' }] },
+    ]) {
       const result = approveResult(readApproveAnswer(odd), [], 'Approvals', stateOf({}));
       expect(result.approvedPayments).toEqual([]);
       expect(result.approvalsRequireSignature!.every((g) => g.summaries.length === 0)).toBe(true);
@@ -108,21 +155,35 @@ describe('completing approve answer items', () => {
 });
 
 describe('rejection answers', () => {
-  const reject = (answer: unknown, posted: TransactionApproval[], type: 'Approvals' | 'Zidu_Payment_Approvals' | 'Zidu_Trade_Approvals', state: RootState) => {
+  const reject = (
+    answer: unknown,
+    posted: TransactionApproval[],
+    type: 'Approvals' | 'Zidu_Payment_Approvals' | 'Zidu_Trade_Approvals',
+    state: RootState,
+  ) => {
     const postJSON = jest.fn((_path: string, _body: unknown) => of(answer));
     const run = runEpic(postRejectionsEpic, [postRejection({ reason: 'Wrong', payment: posted, approvalType: type })], {
       dependencies: createTestDependencies({ mobileAPI: { postJSON } }),
       state,
     });
-    const processed = run.emitted.find((a) => a.type === 'APPROVALS_PROCESSED_SET') as UnknownAction & { payload: Record<string, TransactionApproval[]> };
+    const processed = run.emitted.find((a) => a.type === 'APPROVALS_PROCESSED_SET') as UnknownAction & {
+      payload: Record<string, TransactionApproval[]>;
+    };
     return { body: postJSON.mock.calls[0][1], payload: processed.payload };
   };
 
   it('lays each completed item over the record posted with its systemId, marked as a rejection', () => {
     const posted = record(TARVIK, { name: 'POSTED', isSelected: true });
     const listed = record(TARVIK, { name: 'LISTED' });
-    const { payload } = reject({ transactionsRejected: [{ aggId: TARVIK, systemId: `S-${TARVIK}`, version: 2 }] }, [posted], 'Approvals', stateOf({ approvals: [listed] }));
-    expect(payload.rejectedPayments).toEqual([expect.objectContaining({ name: 'LISTED', isSelected: true, version: 2, rejection: true })]);
+    const { payload } = reject(
+      { transactionsRejected: [{ aggId: TARVIK, systemId: `S-${TARVIK}`, version: 2 }] },
+      [posted],
+      'Approvals',
+      stateOf({ approvals: [listed] }),
+    );
+    expect(payload.rejectedPayments).toEqual([
+      expect.objectContaining({ name: 'LISTED', isSelected: true, version: 2, rejection: true }),
+    ]);
     expect(payload.failedPayments).toEqual([]);
   });
 
@@ -134,7 +195,9 @@ describe('rejection answers', () => {
       'Zidu_Trade_Approvals',
       stateOf({ trade: [trade] }),
     );
-    expect(payload.failedPayments).toEqual([expect.objectContaining({ name: 'IMPORT LC 7', errors: [55005], rejection: true })]);
+    expect(payload.failedPayments).toEqual([
+      expect.objectContaining({ name: 'IMPORT LC 7', errors: [55005], rejection: true }),
+    ]);
     expect(body).toEqual({ userIds: [], rejectReason: 'Wrong', rejectedTransactions: [record(TRADE)] });
   });
 
@@ -142,7 +205,9 @@ describe('rejection answers', () => {
     const { payload } = reject({}, [record(TARVIK)], 'Approvals', stateOf({}));
     expect(payload).toEqual({
       approvedPayments: [],
-      failedPayments: [expect.objectContaining({ aggId: TARVIK, status: 'FAIL', rejection: true, messages: [NOT_CONFIRMED_TEXT] })],
+      failedPayments: [
+        expect.objectContaining({ aggId: TARVIK, status: 'FAIL', rejection: true, messages: [NOT_CONFIRMED_TEXT] }),
+      ],
       rejectedPayments: [],
     });
   });

@@ -1,18 +1,23 @@
 import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 import { EMPTY, catchError, concat, defer, filter, map, mergeMap, of } from 'rxjs';
 
+import { EnvironmentSelector } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { joinEpics } from '../../core/epics/joinEpics';
-import { EnvironmentSelector } from '../../core/env';
 import { errorAction } from '../../core/errors/errorActions';
 import type { RootState } from '../../core/store/rootReducer';
-import { convertArrayToMap } from '../../ui/utils/listUtils';
 import { selectRatesScreenName } from '../../rates/ratesSelectors';
 import { selectTradePendingApprovals } from '../../trade/tradeSelectors';
-import { mapRejectResponseToFullTransaction, mapTransactionIdToFullTransaction, mapTransactions } from '../approvalAnswerMapping';
+import { convertArrayToMap } from '../../ui/utils/listUtils';
+import {
+  mapRejectResponseToFullTransaction,
+  mapTransactionIdToFullTransaction,
+  mapTransactions,
+} from '../approvalAnswerMapping';
 import { ApprovalType } from '../approvalTypes';
 import { pendingApprovalsSelector } from '../paymentsSelectors';
 import { GLOBAL, type TransactionApproval } from '../transactionApproval';
+
 import { readApproveAnswer, readRejectAnswer } from './approvalAnswers';
 import {
   appendApprovalsProcessed,
@@ -33,7 +38,14 @@ import {
 } from './approvalFlowActions';
 import { selectPaymentApprovalsWithWarnings } from './approvalFlowSelectors';
 import { outcomeReachesUserEpic } from './outcomeDelivery';
-import { NOT_CONFIRMED_TEXT, OUTCOME_UNKNOWN_TEXT, mayHaveBeenProcessed, notAnswered, onlyPosted, undecidedRows } from './unconfirmedOutcomes';
+import {
+  NOT_CONFIRMED_TEXT,
+  OUTCOME_UNKNOWN_TEXT,
+  mayHaveBeenProcessed,
+  notAnswered,
+  onlyPosted,
+  undecidedRows,
+} from './unconfirmedOutcomes';
 
 // The approve, warnings re-post and reject requests, and how their answers become the flow's
 // results. Answer items are completed from the pending list of the run; an item the list no
@@ -62,16 +74,19 @@ const paymentListOf = (state: RootState, approvalType: string): TransactionAppro
   pendingApprovalsSelector(state, approvalType) ?? [];
 
 // Later lists win in the lookup: the pending record over the posted one over the answer item.
-const completing = (answered: readonly TransactionApproval[], posted: readonly TransactionApproval[], list: readonly TransactionApproval[]) => [
-  ...answered,
-  ...posted,
-  ...list,
-];
+const completing = (
+  answered: readonly TransactionApproval[],
+  posted: readonly TransactionApproval[],
+  list: readonly TransactionApproval[],
+) => [...answered, ...posted, ...list];
 
 type ApproveAnswer = ReturnType<typeof readApproveAnswer>;
 
 /** The answer with only the posted items kept, and the posted items it says nothing about. */
-function postedPart(answer: ApproveAnswer, posted: readonly TransactionApproval[]): { answer: ApproveAnswer; unanswered: TransactionApproval[] } {
+function postedPart(
+  answer: ApproveAnswer,
+  posted: readonly TransactionApproval[],
+): { answer: ApproveAnswer; unanswered: TransactionApproval[] } {
   const kept: ApproveAnswer = {
     transactionsApproved: onlyPosted(answer.transactionsApproved, posted),
     transactionsWithWarnings: onlyPosted(answer.transactionsWithWarnings, posted),
@@ -108,12 +123,18 @@ export function approveResult(
     // the first summary tells for the whole group whether it came whole and which list it is of
     if (summaries.length === 0 || typeof summaries[0].name === 'string') return { transactionType, summaries };
     const list = aggIdKind(summaries[0]) === GLOBAL ? tradeList : paymentList;
-    return { transactionType, summaries: mapTransactionIdToFullTransaction(summaries, completing(summaries, posted, list)) };
+    return {
+      transactionType,
+      summaries: mapTransactionIdToFullTransaction(summaries, completing(summaries, posted, list)),
+    };
   };
 
   return {
     approvedPayments: complete(answer.transactionsApproved),
-    failedPayments: [...complete(answer.transactionsWithErrors), ...undecidedRows(unanswered, NOT_CONFIRMED_TEXT, paymentList)],
+    failedPayments: [
+      ...complete(answer.transactionsWithErrors),
+      ...undecidedRows(unanswered, NOT_CONFIRMED_TEXT, paymentList),
+    ],
     rejectedPayments: [],
     approvalsRequireWarningConfirmation: answer.transactionsWithWarnings,
     approvalsRequireSignature: answer.transactionsForSigning.map(signingGroup),
@@ -126,11 +147,17 @@ export const approvePaymentsEpic: AppEpic = (action$, state$, dependencies) =>
     filter(startApprovePaymentsAction.match),
     // every approval runs to its end; its answer is handled when it arrives
     mergeMap(({ payload: { payments, approvalType } }) =>
-      defer(() => dependencies.mobileAPI.postJSON(paths().TRANSACTIONS_APRROVE, payments.map(approvalRequestItem))).pipe(
+      defer(() =>
+        dependencies.mobileAPI.postJSON(paths().TRANSACTIONS_APRROVE, payments.map(approvalRequestItem)),
+      ).pipe(
         map(readApproveAnswer),
         // the outcome reaches the user wherever they are by now (outcomeReachesUserEpic)
-        map((answer) => approvePaymentsResultAction(approveResult(answer, payments, approvalType, state$.value), approvalType)),
-        catchError((failure) => of(paymentForApprovalDeselectAllAction(), setApprovalsProcessing(false), errorAction(failure))),
+        map((answer) =>
+          approvePaymentsResultAction(approveResult(answer, payments, approvalType, state$.value), approvalType),
+        ),
+        catchError((failure) =>
+          of(paymentForApprovalDeselectAllAction(), setApprovalsProcessing(false), errorAction(failure)),
+        ),
       ),
     ),
   );
@@ -138,7 +165,10 @@ export const approvePaymentsEpic: AppEpic = (action$, state$, dependencies) =>
 const isWarningsDecision = isAnyOf(processApprovalWithWarnings, skipApprovalWithWarnings);
 
 // The decided items as they go out again: without the step's texts.
-const asPosted = ({ warningMessages: _texts, ...item }: TransactionApproval & { warningMessages?: string[] }): TransactionApproval => item;
+const asPosted = ({
+  warningMessages: _texts,
+  ...item
+}: TransactionApproval & { warningMessages?: string[] }): TransactionApproval => item;
 
 export const approveWarningsEpics: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
@@ -151,21 +181,23 @@ export const approveWarningsEpics: AppEpic = (action$, state$, dependencies) =>
       const bySystemId = convertArrayToMap(decided, 'systemId');
       return concat(
         of(setApprovalsProcessing(true), cleared()),
-        defer(() => dependencies.mobileAPI.postJSON(paths().TRANSACTIONS_APRROVE, decided.map(approvalRequestItem))).pipe(
+        defer(() =>
+          dependencies.mobileAPI.postJSON(paths().TRANSACTIONS_APRROVE, decided.map(approvalRequestItem)),
+        ).pipe(
           map(readApproveAnswer),
           map((answered) => postedPart(answered, decided)),
           map(({ answer, unanswered }) =>
             approvePaymentWarningsResultAction(
               {
-              approvedPayments: answer.transactionsApproved,
-              failedPayments: [
-                ...answer.transactionsWithErrors.map((item) => ({ ...bySystemId.get(item.systemId), ...item })),
-                ...undecidedRows(unanswered, NOT_CONFIRMED_TEXT),
-              ],
-              rejectedPayments: [],
-              approvalsRequireWarningConfirmation: answer.transactionsWithWarnings,
-              approvalsRequireSignature: answer.transactionsForSigning,
-              approvalsRequireOTP: answer.transactionsForOTPApproval,
+                approvedPayments: answer.transactionsApproved,
+                failedPayments: [
+                  ...answer.transactionsWithErrors.map((item) => ({ ...bySystemId.get(item.systemId), ...item })),
+                  ...undecidedRows(unanswered, NOT_CONFIRMED_TEXT),
+                ],
+                rejectedPayments: [],
+                approvalsRequireWarningConfirmation: answer.transactionsWithWarnings,
+                approvalsRequireSignature: answer.transactionsForSigning,
+                approvalsRequireOTP: answer.transactionsForOTPApproval,
               },
               selectRatesScreenName(state$.value),
             ),
@@ -193,7 +225,12 @@ export const approveWarningsEpics: AppEpic = (action$, state$, dependencies) =>
   );
 
 /** The reject request body: contacts go with every send for repair, never with a Tarvik rejection. */
-export function rejectRequestBody(reason: string, records: readonly TransactionApproval[], approvalType: string, userIds: readonly string[]) {
+export function rejectRequestBody(
+  reason: string,
+  records: readonly TransactionApproval[],
+  approvalType: string,
+  userIds: readonly string[],
+) {
   return approvalType === ApprovalType.APPROVALS
     ? { rejectReason: reason, rejectedTransactions: records }
     : { userIds, rejectReason: reason, rejectedTransactions: records };
@@ -222,7 +259,10 @@ function rejectResultActions(
     setApprovalsProcessed(
       {
         approvedPayments: [],
-        failedPayments: [...complete(transactionsWithErrors), ...undecidedRows(unanswered, NOT_CONFIRMED_TEXT).map((item) => ({ ...item, rejection: true }))],
+        failedPayments: [
+          ...complete(transactionsWithErrors),
+          ...undecidedRows(unanswered, NOT_CONFIRMED_TEXT).map((item) => ({ ...item, rejection: true })),
+        ],
         rejectedPayments: complete(transactionsRejected),
       },
       approvalType,

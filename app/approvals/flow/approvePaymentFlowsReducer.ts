@@ -2,6 +2,7 @@ import { combineReducers, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import { initialStateOTPError, initialStatePaymentsNeedApproval } from '../approvalVocabulary';
 import type { TransactionApproval } from '../transactionApproval';
+
 import {
   approvalOtpProcessSuccessAction,
   approvalSigCodeChallengeRcdAction,
@@ -12,7 +13,12 @@ import {
   type TransactionSignature,
 } from './approvalFlowActions';
 import { approvalFlowStatusReducer, paymentsWithWarnings } from './approvalFlowReducers';
-import { challengeFailureText, chooseOtpError, chooseSignatureError, signatureGetChallengeErrorTitle } from './signingErrors';
+import {
+  challengeFailureText,
+  chooseOtpError,
+  chooseSignatureError,
+  signatureGetChallengeErrorTitle,
+} from './signingErrors';
 import {
   clearCodeChallengeFailure,
   getCodeChallenge,
@@ -79,7 +85,12 @@ export const initialStateTransactionSignature: SignatureChallengeState = {
   signatureResponse: { token: '', approvalType: '' },
 };
 export const initialStateSignatureChallengeError = { title: '', message: '' };
-export const initialStateSignatureError = { retryCodeChallenge: false, retrySignatureResponse: false, title: '', message: '' };
+export const initialStateSignatureError = {
+  retryCodeChallenge: false,
+  retrySignatureResponse: false,
+  title: '',
+  message: '',
+};
 
 const paymentsRequireSignatureInitialState: PaymentsRequireSignatureState = {
   processedPayments: {
@@ -110,7 +121,10 @@ const listOf = <T>(value: readonly T[] | null | undefined): T[] => (Array.isArra
  * Signing groups of one transaction type become one group, earlier summaries first; types keep
  * the order in which they are first met, those of the existing groups before the added ones.
  */
-export function mergeSignaturePayments(existing: readonly SigningGroup[], added: readonly SigningGroup[]): SigningGroup[] {
+export function mergeSignaturePayments(
+  existing: readonly SigningGroup[],
+  added: readonly SigningGroup[],
+): SigningGroup[] {
   const byType = new Map<string, TransactionApproval[]>();
   for (const group of [...existing, ...added]) {
     const summaries = listOf(group.summaries);
@@ -132,12 +146,20 @@ const nextGroup = (state: PaymentsRequireSignatureState): ProcessedPayments =>
   walk(state.processedPayments, { currentIndex: state.processedPayments.currentIndex + 1 });
 
 /** The ids of the group at the current index; an index past the groups gives an empty batch. */
-export function paymentsToBeSignedOf({ payments, currentIndex }: Pick<ProcessedPayments, 'payments' | 'currentIndex'>): PaymentsToBeSigned {
+export function paymentsToBeSignedOf({
+  payments,
+  currentIndex,
+}: Pick<ProcessedPayments, 'payments' | 'currentIndex'>): PaymentsToBeSigned {
   const group = payments[currentIndex];
   if (!group) return { transactionType: '', transactionIds: [] };
   return {
     transactionType: group.transactionType,
-    transactionIds: listOf(group.summaries).map(({ aggId, systemId, version, referenceId }) => ({ aggId, systemId, version, referenceId })),
+    transactionIds: listOf(group.summaries).map(({ aggId, systemId, version, referenceId }) => ({
+      aggId,
+      systemId,
+      version,
+      referenceId,
+    })),
   };
 }
 
@@ -162,7 +184,10 @@ const paymentsRequireSignature = createReducer(paymentsRequireSignatureInitialSt
     })
     .addCase(getCodeChallenge, (state) => ({
       ...state,
-      processedPayments: { ...state.processedPayments, paymentsToBeSigned: paymentsToBeSignedOf(state.processedPayments) },
+      processedPayments: {
+        ...state.processedPayments,
+        paymentsToBeSigned: paymentsToBeSignedOf(state.processedPayments),
+      },
       signatureChallenge: initialStateTransactionSignature,
       signatureChallengeError: initialStateSignatureChallengeError,
       isRequestingCodeChallenge: true,
@@ -180,11 +205,17 @@ const paymentsRequireSignature = createReducer(paymentsRequireSignatureInitialSt
       ...state,
       signatureChallengeError: { title: signatureGetChallengeErrorTitle, message: challengeFailureText(payload) },
     }))
-    .addCase(clearCodeChallengeFailure, (state) => ({ ...state, signatureChallengeError: initialStateSignatureChallengeError }))
+    .addCase(clearCodeChallengeFailure, (state) => ({
+      ...state,
+      signatureChallengeError: initialStateSignatureChallengeError,
+    }))
     .addCase(processApprovalWithSignature, (state, { payload }) => ({
       ...state,
       signatureChallenge: payload
-        ? { ...state.signatureChallenge, signatureResponse: { token: payload.token, approvalType: payload.approvalType } }
+        ? {
+            ...state.signatureChallenge,
+            signatureResponse: { token: payload.token, approvalType: payload.approvalType },
+          }
         : state.signatureChallenge,
       isPostingCodeChallenge: true,
     }))
@@ -220,7 +251,10 @@ const otpItems = (items: readonly TransactionApproval[] | undefined) => {
  * answers stay (the re-post carried only the warned items), the re-post's own join them, and an
  * item named again is held once, as last answered.
  */
-export function mergeOtpPayments(existing: readonly TransactionApproval[], added: readonly TransactionApproval[]): TransactionApproval[] {
+export function mergeOtpPayments(
+  existing: readonly TransactionApproval[],
+  added: readonly TransactionApproval[],
+): TransactionApproval[] {
   const addedIds = new Set(added.map((item) => item.aggId));
   return [...existing.filter((item) => !addedIds.has(item.aggId)), ...added];
 }
@@ -235,7 +269,9 @@ const paymentsRequireOTP = createReducer(paymentsRequireOTPInitialState, (builde
       const { otpPayments, requireOTP } = state.paymentsNeedApproval;
       return {
         ...state,
-        paymentsNeedApproval: otpItems(mergeOtpPayments(requireOTP ? otpPayments : [], listOf(payload?.approvalsRequireOTP))),
+        paymentsNeedApproval: otpItems(
+          mergeOtpPayments(requireOTP ? otpPayments : [], listOf(payload?.approvalsRequireOTP)),
+        ),
       };
     })
     .addCase(processApprovalWithOTP, (state) => ({ ...state, isProcessingApproval: true }))
@@ -245,11 +281,16 @@ const paymentsRequireOTP = createReducer(paymentsRequireOTPInitialState, (builde
       isProcessingApproval: false,
       displayEnterOTPModalView: false,
     }))
-    .addCase(processApprovalWithOTPError, (state, { payload }) => (payload ? { ...state, error: chooseOtpError(payload) } : state))
+    .addCase(processApprovalWithOTPError, (state, { payload }) =>
+      payload ? { ...state, error: chooseOtpError(payload) } : state,
+    )
     .addCase(processApprovalWithOTPErrorReset, (state) => ({ ...state, error: { ...initialStateOTPError } }))
     .addCase(shouldDisplayOTPModalView, (state, { payload }) => ({ ...state, displayEnterOTPModalView: payload }))
     .addCase(setProcessingApproval, (state, { payload }) => ({ ...state, isProcessingApproval: payload }))
-    .addCase(storeFullHalvoApprovalPayload, (state, { payload }) => ({ ...state, otpPaymentsFullPayload: listOf(payload) }))
+    .addCase(storeFullHalvoApprovalPayload, (state, { payload }) => ({
+      ...state,
+      otpPaymentsFullPayload: listOf(payload),
+    }))
     .addMatcher(isAnyOf(skipApprovalWithOTP, processApprovalWithOTPCompleteSuccess), (state) => ({
       ...state,
       paymentsNeedApproval: { ...state.paymentsNeedApproval, requireOTP: false },

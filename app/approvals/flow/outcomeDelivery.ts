@@ -13,6 +13,7 @@ import { TransactionStatus } from '../approvalVocabulary';
 import { getPayments } from '../paymentsActions';
 import { pendingApprovalsSelector } from '../paymentsSelectors';
 import type { TransactionApproval } from '../transactionApproval';
+
 import {
   approvalOtpProcessSuccessAction,
   approvalSignatureSuccessAction,
@@ -40,7 +41,9 @@ const isOutcome = isAnyOf(
 );
 
 const isApprovalRun = (approvalType: unknown): approvalType is ApprovalType =>
-  approvalType === ApprovalType.APPROVALS || approvalType === ApprovalType.APEAAPPROVALS || approvalType === ApprovalType.TRADEAPPROVAL;
+  approvalType === ApprovalType.APPROVALS ||
+  approvalType === ApprovalType.APEAAPPROVALS ||
+  approvalType === ApprovalType.TRADEAPPROVAL;
 
 /** The items whose steps the user left behind: they still await approval at the bank. */
 function itemsOfPendingSteps(state: RootState): TransactionApproval[] {
@@ -48,8 +51,12 @@ function itemsOfPendingSteps(state: RootState): TransactionApproval[] {
   const { processedPayments } = paymentsRequireSignature;
   const { paymentsNeedApproval } = paymentsRequireOTP;
   return [
-    ...(paymentsWithWarnings.hasWarningsToApprove ? paymentsWithWarnings.payments.slice(paymentsWithWarnings.currentIndex) : []),
-    ...(processedPayments.requireSignature ? processedPayments.payments.slice(processedPayments.currentIndex).flatMap((group) => group.summaries) : []),
+    ...(paymentsWithWarnings.hasWarningsToApprove
+      ? paymentsWithWarnings.payments.slice(paymentsWithWarnings.currentIndex)
+      : []),
+    ...(processedPayments.requireSignature
+      ? processedPayments.payments.slice(processedPayments.currentIndex).flatMap((group) => group.summaries)
+      : []),
     ...(paymentsNeedApproval.requireOTP ? paymentsNeedApproval.otpPayments : []),
   ];
 }
@@ -57,22 +64,33 @@ function itemsOfPendingSteps(state: RootState): TransactionApproval[] {
 const isSendForRepair = (approvalType: ApprovalType) => approvalType !== ApprovalType.APPROVALS;
 
 function decision(row: ProcessedTransaction, approvalType: ApprovalType): string {
-  const texts = Array.isArray(row.messages) ? row.messages.filter((text): text is string => typeof text === 'string' && text !== '') : [];
-  if (row.status === TransactionStatus.FAIL) return texts.length > 0 ? texts.join(' ') : row.rejection === true ? 'Not done.' : 'Not approved.';
+  const texts = Array.isArray(row.messages)
+    ? row.messages.filter((text): text is string => typeof text === 'string' && text !== '')
+    : [];
+  if (row.status === TransactionStatus.FAIL)
+    return texts.length > 0 ? texts.join(' ') : row.rejection === true ? 'Not done.' : 'Not approved.';
   if (row.rejection === true) return isSendForRepair(approvalType) ? 'Sent for repair.' : 'Rejected.';
   return 'Approved.';
 }
 
-const nameOf = (row: TransactionApproval) => (typeof row.name === 'string' && row.name !== '' ? row.name : String(row.referenceId ?? row.aggId ?? ''));
+const nameOf = (row: TransactionApproval) =>
+  typeof row.name === 'string' && row.name !== '' ? row.name : String(row.referenceId ?? row.aggId ?? '');
 
 /** The alert that tells a user who has left the flow what the bank decided for each item of the run. */
 export function outcomeAlert(state: RootState, approvalType: ApprovalType, isRejection: boolean) {
-  const list = approvalType === ApprovalType.TRADEAPPROVAL ? selectTradePendingApprovals(state) : (pendingApprovalsSelector(state, approvalType) ?? []);
+  const list =
+    approvalType === ApprovalType.TRADEAPPROVAL
+      ? selectTradePendingApprovals(state)
+      : (pendingApprovalsSelector(state, approvalType) ?? []);
   const rows: ProcessedTransaction[] = [
     ...state.payments.approvePaymentFlows.approvalFlow.paymentsProcessed,
     ...(undecidedRows(itemsOfPendingSteps(state), STILL_AWAITS_APPROVAL_TEXT, list) as ProcessedTransaction[]),
   ];
-  const title = !isRejection ? 'Approval results' : isSendForRepair(approvalType) ? 'Send for repair results' : 'Rejection results';
+  const title = !isRejection
+    ? 'Approval results'
+    : isSendForRepair(approvalType)
+      ? 'Send for repair results'
+      : 'Rejection results';
   const lines = rows.map((row) => `${nameOf(row)}: ${decision(row, approvalType)}`);
   const message = ['The bank answered after you had left the approval.', ...lines].join('\n');
   return showAlertDialog({ title, message, buttons: [{ label: 'OK' }] });
@@ -94,10 +112,15 @@ export const outcomeReachesUserEpic: AppEpic = (action$, state$, { navigation })
       if (!isApprovalRun(approvalType)) return EMPTY;
       if (flowReachable(navigation, approvalType)) {
         // the flow shows the outcome itself when it is in front; otherwise it is opened on it
-        if (navigation.focusedRouteName() !== RouteName.ApprovePaymentFlow) navigation.navigate(RouteName.ApprovePaymentFlow, { approvalType });
+        if (navigation.focusedRouteName() !== RouteName.ApprovePaymentFlow)
+          navigation.navigate(RouteName.ApprovePaymentFlow, { approvalType });
         return EMPTY;
       }
       // the run has ended for the user: the results are cleared as Done clears them
-      return of(outcomeAlert(state$.value, approvalType, setApprovalsProcessed.match(action)), resetApprovalsProcessed(), reloadOf(approvalType));
+      return of(
+        outcomeAlert(state$.value, approvalType, setApprovalsProcessed.match(action)),
+        resetApprovalsProcessed(),
+        reloadOf(approvalType),
+      );
     }),
   );

@@ -1,5 +1,6 @@
 import { asRecord, isRecord, list, text } from '../../core/answers';
 import type { TransactionApproval } from '../transactionApproval';
+
 import { readAnswerItem } from './approvalAnswers';
 import type { TransactionSignature } from './approvalFlowActions';
 
@@ -22,12 +23,14 @@ function readTransactionSignature(record: Record<string, unknown>): TransactionS
 export function readChallengeAnswer(answer: unknown): ChallengeAnswer {
   const record = asRecord(answer);
   const read: ChallengeAnswer = { transactionList: list(record.transactionList, readAnswerItem) };
-  if (isRecord(record.transactionSignature)) read.transactionSignature = readTransactionSignature(record.transactionSignature);
+  if (isRecord(record.transactionSignature))
+    read.transactionSignature = readTransactionSignature(record.transactionSignature);
   return read;
 }
 
 /** The transactions of a one-time-password answer; a missing list holds none. */
-export const readTransactionListAnswer = (answer: unknown): TransactionApproval[] => list(asRecord(answer).transactionList, readAnswerItem);
+export const readTransactionListAnswer = (answer: unknown): TransactionApproval[] =>
+  list(asRecord(answer).transactionList, readAnswerItem);
 
 /**
  * The transactions of a signing answer. An answer without its list (a gateway's page, an empty

@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { EMPTY, catchError, concat, defer, filter, map, mergeMap, of, timer, type Observable } from 'rxjs';
 
-import type { AppEpic } from '../../core/epics/epicTypes';
 import { EnvironmentSelector } from '../../core/env';
+import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import { toHttpError } from '../../core/network/httpError';
 import type { RootState } from '../../core/store/rootReducer';
@@ -13,8 +13,18 @@ import { mapHalvoApprovalResponseToFullTransaction, mapTransactionIdToFullTransa
 import { ApprovalType } from '../approvalTypes';
 import { pendingApprovalsSelector } from '../paymentsSelectors';
 import { GLOBAL, otpErrorCode, signatureErrorCode, type TransactionApproval } from '../transactionApproval';
-import { appendApprovalsProcessed, approvalOtpProcessSuccessAction, approvalSigCodeChallengeRcdAction, approvalSignatureSuccessAction } from './approvalFlowActions';
-import { selectPaymentsPendingApprovals, selectPaymentsRequireOTP, selectPaymentsRequireSignature } from './approvalFlowSelectors';
+
+import {
+  appendApprovalsProcessed,
+  approvalOtpProcessSuccessAction,
+  approvalSigCodeChallengeRcdAction,
+  approvalSignatureSuccessAction,
+} from './approvalFlowActions';
+import {
+  selectPaymentsPendingApprovals,
+  selectPaymentsRequireOTP,
+  selectPaymentsRequireSignature,
+} from './approvalFlowSelectors';
 import { readChallengeAnswer, readSigningAnswer, readTransactionListAnswer } from './signingAnswers';
 import { signatureAllowsRetry } from './signingErrors';
 import {
@@ -30,7 +40,6 @@ import {
   shouldDisplayOTPModalView,
   shouldDisplayTokenModalView,
 } from './stepActions';
-
 import { NOT_CONFIRMED_TEXT, notAnswered, onlyPosted, undecidedRows } from './unconfirmedOutcomes';
 
 // The token-signature and one-time-password requests of the approval flow, and the two
@@ -46,12 +55,17 @@ const statusOf = (failure: unknown): unknown => (isRecord(failure) ? failure.sta
 const later = (action: () => UnknownAction): Observable<UnknownAction> =>
   timer(SIGNING_ANSWER_DELAY_MS).pipe(map(action));
 
-const isTradeAggId = (item: TransactionApproval | undefined) => typeof item?.aggId === 'string' && item.aggId.split(':')[3] === GLOBAL;
+const isTradeAggId = (item: TransactionApproval | undefined) =>
+  typeof item?.aggId === 'string' && item.aggId.split(':')[3] === GLOBAL;
 
 const paymentList = (state: RootState, approvalType: string) => pendingApprovalsSelector(state, approvalType) ?? [];
 
 /** A challenge's transactions: whole records as sent, else bare ids completed from their pending list. */
-export function resolveChallengeTransactions(items: readonly TransactionApproval[], approvalType: string, state: RootState): TransactionApproval[] {
+export function resolveChallengeTransactions(
+  items: readonly TransactionApproval[],
+  approvalType: string,
+  state: RootState,
+): TransactionApproval[] {
   if (items.length === 0) return [];
   if (typeof items[0].name === 'string' && items[0].name !== '') return [...items];
   const list = isTradeAggId(items[0]) ? selectTradePendingApprovals(state) : paymentList(state, approvalType);
@@ -70,7 +84,8 @@ const stillCurrent = (mark: ReturnType<typeof signingMark>, state: RootState) =>
 };
 
 const requiredApprovalType = (payload: { approvalType?: unknown } | undefined): string => {
-  if (!payload || typeof payload.approvalType !== 'string') throw new TypeError('The signing action came without its approval type');
+  if (!payload || typeof payload.approvalType !== 'string')
+    throw new TypeError('The signing action came without its approval type');
   return payload.approvalType;
 };
 
@@ -87,16 +102,21 @@ export const approvalSignatureGetCodeChallenge: AppEpic = (action$, state$, depe
       }
       const mark = signingMark(state$.value);
       const dropped = () => of(setRequestingCodeChallenge(false));
-      return defer(() => dependencies.mobileAPI.postJSON(paths().TRANSACTIONS_SIGNATURE_CHALLENGE, mark.paymentsToBeSigned)).pipe(
+      return defer(() =>
+        dependencies.mobileAPI.postJSON(paths().TRANSACTIONS_SIGNATURE_CHALLENGE, mark.paymentsToBeSigned),
+      ).pipe(
         map(readChallengeAnswer),
         mergeMap((answer) => {
           if (!stillCurrent(mark, state$.value)) return dropped();
           const transactionList = resolveChallengeTransactions(answer.transactionList, approvalType, state$.value);
-          return of(approvalSigCodeChallengeRcdAction({ transactionList, transactionSignature: answer.transactionSignature }));
+          return of(
+            approvalSigCodeChallengeRcdAction({ transactionList, transactionSignature: answer.transactionSignature }),
+          );
         }),
         catchError((failure) => {
           if (!stillCurrent(mark, state$.value)) return dropped();
-          if (statusOf(failure) === 500) return of(getCodeChallengeFailure(toHttpError(failure)), setRequestingCodeChallenge(false));
+          if (statusOf(failure) === 500)
+            return of(getCodeChallengeFailure(toHttpError(failure)), setRequestingCodeChallenge(false));
           return of(errorAction(failure), setRequestingCodeChallenge(false));
         }),
       );
@@ -104,11 +124,17 @@ export const approvalSignatureGetCodeChallenge: AppEpic = (action$, state$, depe
   );
 
 /** The signed transactions as the results list them, by the run's approval type. */
-export function signingResults(answered: readonly TransactionApproval[], approvalType: string, challenged: readonly TransactionApproval[], state: RootState) {
+export function signingResults(
+  answered: readonly TransactionApproval[],
+  approvalType: string,
+  challenged: readonly TransactionApproval[],
+  state: RootState,
+) {
   if (approvalType === ApprovalType.APEAAPPROVALS) {
     return mapHalvoApprovalResponseToFullTransaction(answered, selectPaymentsPendingApprovals(state).ziduApprovals);
   }
-  if (approvalType === ApprovalType.TRADEAPPROVAL) return mapHalvoApprovalResponseToFullTransaction(answered, selectTradePendingApprovals(state));
+  if (approvalType === ApprovalType.TRADEAPPROVAL)
+    return mapHalvoApprovalResponseToFullTransaction(answered, selectTradePendingApprovals(state));
   // the bank's answer for Tarvik says nothing the challenge did not: its transactions were signed
   return [...challenged];
 }
@@ -145,16 +171,24 @@ export const approvalSignatureProcess: AppEpic = (action$, state$, dependencies)
           return later(() => approvalSignatureSuccessAction(results, approvalType));
         }),
         catchError((failure) => {
-          if (statusOf(failure) === 500) return of(processApprovalWithSignatureError(toHttpError(failure)), setPostingCodeChallenge(false));
+          if (statusOf(failure) === 500)
+            return of(processApprovalWithSignatureError(toHttpError(failure)), setPostingCodeChallenge(false));
           // the modal closes at once; the alert follows it
-          return concat(of(shouldDisplayTokenModalView(false), setPostingCodeChallenge(false)), later(() => errorAction(failure)));
+          return concat(
+            of(shouldDisplayTokenModalView(false), setPostingCodeChallenge(false)),
+            later(() => errorAction(failure)),
+          );
         }),
       );
     }),
   );
 
 const failedWith = (items: readonly TransactionApproval[], code: number) =>
-  appendApprovalsProcessed({ approvedPayments: [], failedPayments: items.map((item) => ({ ...item, errors: [code] })), rejectedPayments: [] });
+  appendApprovalsProcessed({
+    approvedPayments: [],
+    failedPayments: items.map((item) => ({ ...item, errors: [code] })),
+    rejectedPayments: [],
+  });
 
 export const approvalSignatureErrorEpic: AppEpic = (action$, state$) =>
   action$.pipe(
@@ -170,7 +204,9 @@ export const approvalSignatureErrorEpic: AppEpic = (action$, state$) =>
 /** The one-time-password answer's items as full records of the list of its first item. */
 export function otpResults(answered: readonly TransactionApproval[], state: RootState): TransactionApproval[] {
   if (answered.length === 0) return [];
-  const list = isTradeAggId(answered[0]) ? selectTradePendingApprovals(state) : selectPaymentsPendingApprovals(state).ziduApprovals;
+  const list = isTradeAggId(answered[0])
+    ? selectTradePendingApprovals(state)
+    : selectPaymentsPendingApprovals(state).ziduApprovals;
   return mapHalvoApprovalResponseToFullTransaction(answered, list);
 }
 
@@ -195,14 +231,27 @@ export const approvalOTPProcess: AppEpic = (action$, state$, dependencies) =>
         mergeMap((answered) => {
           // a sent item the answer does not name is not shown approved, nor left out
           const unanswered = notAnswered(body.transactionIds, answered);
-          const list = [...selectPaymentsPendingApprovals(state$.value).ziduApprovals, ...selectTradePendingApprovals(state$.value)];
+          const list = [
+            ...selectPaymentsPendingApprovals(state$.value).ziduApprovals,
+            ...selectTradePendingApprovals(state$.value),
+          ];
           const results = otpResults(onlyPosted(answered, body.transactionIds), state$.value);
-          const unconfirmed = unanswered.length > 0 ? [appendApprovalsProcessed({ failedPayments: undecidedRows(unanswered, NOT_CONFIRMED_TEXT, list) })] : [];
-          return concat(of(...unconfirmed), later(() => approvalOtpProcessSuccessAction(results, selectRatesScreenName(state$.value))));
+          const unconfirmed =
+            unanswered.length > 0
+              ? [appendApprovalsProcessed({ failedPayments: undecidedRows(unanswered, NOT_CONFIRMED_TEXT, list) })]
+              : [];
+          return concat(
+            of(...unconfirmed),
+            later(() => approvalOtpProcessSuccessAction(results, selectRatesScreenName(state$.value))),
+          );
         }),
         catchError((failure) => {
-          if (statusOf(failure) === 500) return of(processApprovalWithOTPError(toHttpError(failure)), setProcessingApproval(false));
-          return concat(of(shouldDisplayOTPModalView(false), setProcessingApproval(false)), later(() => errorAction(failure)));
+          if (statusOf(failure) === 500)
+            return of(processApprovalWithOTPError(toHttpError(failure)), setProcessingApproval(false));
+          return concat(
+            of(shouldDisplayOTPModalView(false), setProcessingApproval(false)),
+            later(() => errorAction(failure)),
+          );
         }),
       );
     }),

@@ -36,7 +36,11 @@ export const signatureChallengeErrorCode = {
   0: row(NEW_CODE, true, false),
   1: row(NEW_CODE, false, false),
   55100: row(NEW_CODE, true, false),
-  55101: row('Your token is no longer active. For further assistance, contact the Kelvra Customer Service Centre.', false, false),
+  55101: row(
+    'Your token is no longer active. For further assistance, contact the Kelvra Customer Service Centre.',
+    false,
+    false,
+  ),
   55102: row(NEW_CODE, true, false),
   55103: row(
     'Please ensure you are using the correct token issued to you. If the issue persists, please contact the Kelvra Customer Service Centre.',
@@ -47,7 +51,11 @@ export const signatureChallengeErrorCode = {
   55106: row(NEW_CODE_LOCKS, true, false),
   55107: row(NEW_CODE_LOCKS, true, false),
   55108: row(NEW_CODE, true, false),
-  55111: row('Transaction authorisation unsuccessful: Please contact the Kelvra Customer Service Centre as your token has been locked.', false, false),
+  55111: row(
+    'Transaction authorisation unsuccessful: Please contact the Kelvra Customer Service Centre as your token has been locked.',
+    false,
+    false,
+  ),
   55112: row(WRONG_DIGITS, true, true),
   55113: row(WRONG_DIGITS, true, true),
   55114: row(
@@ -66,11 +74,17 @@ export type OtpError = { retryOTP: boolean; title: string; message: string };
 /** The code and message of a failure's parsed body; a code sent as its digits counts as the number. */
 export function errorBodyOf(failure: unknown): { code: number; message: string } {
   const body = isRecord(failure) && isRecord(failure.body) ? failure.body : {};
-  const code = typeof body.code === 'number' ? body.code : typeof body.code === 'string' && /^\d+$/.test(body.code) ? Number(body.code) : 0;
+  const code =
+    typeof body.code === 'number'
+      ? body.code
+      : typeof body.code === 'string' && /^\d+$/.test(body.code)
+        ? Number(body.code)
+        : 0;
   return { code: Number.isFinite(code) ? code : 0, message: typeof body.message === 'string' ? body.message : '' };
 }
 
-const rowOf = <R>(table: Record<number, R>, code: number): R | undefined => (Object.hasOwn(table, code) ? table[code] : undefined);
+const rowOf = <R>(table: Record<number, R>, code: number): R | undefined =>
+  Object.hasOwn(table, code) ? table[code] : undefined;
 
 /** The signing error a failure stands for: its row, a Halvo message without retry, the server's message, row 0. */
 export function chooseSignatureError(failure: unknown): SignatureError {
@@ -78,7 +92,8 @@ export function chooseSignatureError(failure: unknown): SignatureError {
   const title = signatureGetChallengeErrorTitle;
   const coded = code !== 0 ? rowOf<SignatureErrorRow>(signatureChallengeErrorCode, code) : undefined;
   if (coded) return { ...coded, title };
-  if (halvoSignatureCodes.includes(code) && message !== '') return { ...signatureChallengeErrorCode[1], message, title };
+  if (halvoSignatureCodes.includes(code) && message !== '')
+    return { ...signatureChallengeErrorCode[1], message, title };
   if (message !== '') return { ...signatureChallengeErrorCode[0], message, title };
   return { ...signatureChallengeErrorCode[0], title };
 }

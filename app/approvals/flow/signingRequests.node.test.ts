@@ -6,14 +6,21 @@ import { appInitialiseSuccess } from '../../auth/session/sessionActions';
 import { getDisplayErrorEpic } from '../../core/errors/getDisplayErrorEpic';
 import { openSession } from '../../core/network/testing/sandboxClients';
 import { nextTurn, openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
-import { recordingEpic } from '../../core/testing/epicRunner';
 import type { RootState } from '../../core/store/rootReducer';
+import { recordingEpic } from '../../core/testing/epicRunner';
 import type { ApprovalType } from '../approvalTypes';
 import { getPayments } from '../paymentsActions';
 import { getPaymentsEpic } from '../paymentsEpics';
+
 import { startApprovePaymentsAction } from './approvalFlowActions';
 import { approvePaymentsEpic } from './approvalRequestsEpics';
-import { approvalOTPErrorEpic, approvalOTPProcess, approvalSignatureErrorEpic, approvalSignatureGetCodeChallenge, approvalSignatureProcess } from './signingEpics';
+import {
+  approvalOTPErrorEpic,
+  approvalOTPProcess,
+  approvalSignatureErrorEpic,
+  approvalSignatureGetCodeChallenge,
+  approvalSignatureProcess,
+} from './signingEpics';
 import {
   getCodeChallenge,
   processApprovalWithOTP,
@@ -27,7 +34,10 @@ import {
 // store over the real network layer, against the sandbox bank's challenges and refusals.
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'], now: new Date('2026-03-10T10:00:00Z') });
+  jest.useFakeTimers({
+    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+    now: new Date('2026-03-10T10:00:00Z'),
+  });
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -51,21 +61,39 @@ async function signingStore() {
     approvalOTPErrorEpic,
   ]);
   const { store } = opened;
-  store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
+  store.dispatch(
+    appInitialiseSuccess({
+      isLoggedIn: true,
+      isProcessing: false,
+      loginSuccessCheck: true,
+      halvoLoginSuccessCheck: false,
+    }),
+  );
   store.dispatch(getPayments('Approvals'));
   store.dispatch(getPayments('Zidu_Payment_Approvals'));
-  await until(() => pending(store.getState(), 'Approvals').length > 0 && pending(store.getState(), 'Zidu_Payment_Approvals').length > 0);
+  await until(
+    () =>
+      pending(store.getState(), 'Approvals').length > 0 &&
+      pending(store.getState(), 'Zidu_Payment_Approvals').length > 0,
+  );
   timeline.length = 0;
   return { ...opened, timeline };
 }
 
 const pending = (state: RootState, type: ApprovalType) =>
   type === 'Approvals' ? state.payments.pendingApprovals.approvals : state.payments.pendingApprovals.ziduApprovals;
-const bySerial = (state: RootState, type: ApprovalType, serial: number) => pending(state, type).find((r) => r.aggId.endsWith(String(serial)))!;
+const bySerial = (state: RootState, type: ApprovalType, serial: number) =>
+  pending(state, type).find((r) => r.aggId.endsWith(String(serial)))!;
 const signingOf = (state: RootState) => state.payments.approvePaymentFlows.paymentsRequireSignature;
 const otpOf = (state: RootState) => state.payments.approvePaymentFlows.paymentsRequireOTP;
-const rowsOf = (state: RootState) => state.payments.approvePaymentFlows.approvalFlow.paymentsProcessed.map((r) => [r.name, r.status, r.messages ?? r.errors]);
-const posted = (path: RegExp) => bank.sandbox.log.find(path, 'POST').map((r) => JSON.parse(r.body) as Record<string, unknown>);
+const rowsOf = (state: RootState) =>
+  state.payments.approvePaymentFlows.approvalFlow.paymentsProcessed.map((r) => [
+    r.name,
+    r.status,
+    r.messages ?? r.errors,
+  ]);
+const posted = (path: RegExp) =>
+  bank.sandbox.log.find(path, 'POST').map((r) => JSON.parse(r.body) as Record<string, unknown>);
 const CHALLENGE = /\/transactions\/signature-challenge$/;
 const SIGNATURE = /\/transactions\/signature$/;
 const OTP = /\/transactions\/approve-otp$/;
@@ -84,34 +112,66 @@ async function settled(condition: () => boolean) {
 describe('the token signature', () => {
   it('signs two groups one after the other; a wrong token is refused with a retry and a fresh challenge then signs', async () => {
     const { store } = await signingStore();
-    userPendingPayments(bank.sandbox.state.approvals, 'demo').tarvik.find((r) => r.aggId.endsWith('1007'))!.fate = { kind: 'sign' };
+    userPendingPayments(bank.sandbox.state.approvals, 'demo').tarvik.find((r) => r.aggId.endsWith('1007'))!.fate = {
+      kind: 'sign',
+    };
     const state = store.getState();
-    store.dispatch(startApprovePaymentsAction({ payments: [bySerial(state, 'Approvals', 1008), bySerial(state, 'Approvals', 1007)], approvalType: 'Approvals' }));
+    store.dispatch(
+      startApprovePaymentsAction({
+        payments: [bySerial(state, 'Approvals', 1008), bySerial(state, 'Approvals', 1007)],
+        approvalType: 'Approvals',
+      }),
+    );
     await settled(() => signingOf(store.getState()).processedPayments.requireSignature);
-    expect(signingOf(store.getState()).processedPayments.payments.map((g) => [g.transactionType, g.summaries.map((s) => s.name)])).toEqual([
+    expect(
+      signingOf(store.getState()).processedPayments.payments.map((g) => [
+        g.transactionType,
+        g.summaries.map((s) => s.name),
+      ]),
+    ).toEqual([
       ['Payment', ['AUCKLAND PROPERTY TRUST']],
       ['Receivable', ['CUSTOMER DIRECT DEBITS']],
     ]);
 
     const challenge = async () => {
       store.dispatch(getCodeChallenge({ approvalType: 'Approvals' }));
-      await settled(() => signingOf(store.getState()).displayEnterTokenModalView && !signingOf(store.getState()).isRequestingCodeChallenge);
+      await settled(
+        () =>
+          signingOf(store.getState()).displayEnterTokenModalView &&
+          !signingOf(store.getState()).isRequestingCodeChallenge,
+      );
       return signingOf(store.getState()).signatureChallenge;
     };
     const first = await challenge();
     expect(posted(CHALLENGE)[0]).toEqual({
       transactionType: 'Payment',
-      transactionIds: [{ aggId: 'tarvik:NZ:PAY:DOM:001008', systemId: 'TVK-001008', version: 1, referenceId: 'REF001008' }],
+      transactionIds: [
+        { aggId: 'tarvik:NZ:PAY:DOM:001008', systemId: 'TVK-001008', version: 1, referenceId: 'REF001008' },
+      ],
     });
     // the bank's own fields came with the code; the bare ids were completed from the list
-    expect(first).toMatchObject({ signatureChallenge: expect.stringMatching(/^\d{8}$/), keyVersion: 3, challengeContext: { channel: 'MOBILE', items: 1 } });
+    expect(first).toMatchObject({
+      signatureChallenge: expect.stringMatching(/^\d{8}$/),
+      keyVersion: 3,
+      challengeContext: { channel: 'MOBILE', items: 1 },
+    });
     expect(first.transactionList.map((r) => r.name)).toEqual(['AUCKLAND PROPERTY TRUST']);
 
     store.dispatch(processApprovalWithSignature({ token: '1111111', approvalType: 'Approvals' }));
-    await settled(() => signingOf(store.getState()).error.title !== '' && !signingOf(store.getState()).isPostingCodeChallenge);
-    expect(signingOf(store.getState()).error).toMatchObject({ retryCodeChallenge: true, retrySignatureResponse: true, message: expect.stringMatching(/^Please ensure you are using the correct token/) });
+    await settled(
+      () => signingOf(store.getState()).error.title !== '' && !signingOf(store.getState()).isPostingCodeChallenge,
+    );
+    expect(signingOf(store.getState()).error).toMatchObject({
+      retryCodeChallenge: true,
+      retrySignatureResponse: true,
+      message: expect.stringMatching(/^Please ensure you are using the correct token/),
+    });
     const { transactionList: _list, signatureResponse: _response, ...sent } = first;
-    expect(posted(SIGNATURE)[0]).toEqual({ transactionType: 'Payment', transactionIds: posted(CHALLENGE)[0].transactionIds, signature: { ...sent, signatureResponse: '1111111' } });
+    expect(posted(SIGNATURE)[0]).toEqual({
+      transactionType: 'Payment',
+      transactionIds: posted(CHALLENGE)[0].transactionIds,
+      signature: { ...sent, signatureResponse: '1111111' },
+    });
     expect(rowsOf(store.getState())).toEqual([]);
     expect(bankHolds('tarvik', 1008)).toBe(true);
 
@@ -120,7 +180,10 @@ describe('the token signature', () => {
     expect(second.signatureId).not.toBe(first.signatureId);
     store.dispatch(processApprovalWithSignature({ token: DEMO_SIGNATURE, approvalType: 'Approvals' }));
     await settled(() => signingOf(store.getState()).processedPayments.currentIndex === 1);
-    expect(signingOf(store.getState())).toMatchObject({ displayEnterTokenModalView: false, isPostingCodeChallenge: false });
+    expect(signingOf(store.getState())).toMatchObject({
+      displayEnterTokenModalView: false,
+      isPostingCodeChallenge: false,
+    });
     expect(rowsOf(store.getState())).toEqual([['AUCKLAND PROPERTY TRUST', 'SUCCESS', undefined]]);
     expect(bankHolds('tarvik', 1008)).toBe(false);
 
@@ -134,14 +197,23 @@ describe('the token signature', () => {
 
   it('a refusal without retry lists the group as failed and leaves it with the bank; a challenge for a group it does not hold is the challenge failure', async () => {
     const { store, timeline } = await signingStore();
-    store.dispatch(startApprovePaymentsAction({ payments: [bySerial(store.getState(), 'Zidu_Payment_Approvals', 2004)], approvalType: 'Zidu_Payment_Approvals' }));
+    store.dispatch(
+      startApprovePaymentsAction({
+        payments: [bySerial(store.getState(), 'Zidu_Payment_Approvals', 2004)],
+        approvalType: 'Zidu_Payment_Approvals',
+      }),
+    );
     await settled(() => signingOf(store.getState()).processedPayments.requireSignature);
     bank.sandbox.state.approvals.signing.refuseAllWith = 55111;
     store.dispatch(getCodeChallenge({ approvalType: 'Zidu_Payment_Approvals' }));
     await settled(() => signingOf(store.getState()).displayEnterTokenModalView);
     store.dispatch(processApprovalWithSignature({ token: DEMO_SIGNATURE, approvalType: 'Zidu_Payment_Approvals' }));
     await settled(() => rowsOf(store.getState()).length === 1);
-    expect(signingOf(store.getState()).error).toMatchObject({ retryCodeChallenge: false, retrySignatureResponse: false, message: expect.stringMatching(/token has been locked\.$/) });
+    expect(signingOf(store.getState()).error).toMatchObject({
+      retryCodeChallenge: false,
+      retrySignatureResponse: false,
+      message: expect.stringMatching(/token has been locked\.$/),
+    });
     expect(rowsOf(store.getState())).toEqual([['TREASURY BOOK TRANSFER', 'FAIL', ['Transaction signature error']]]);
     expect(bankHolds('halvo', 2004)).toBe(true);
 
@@ -149,7 +221,10 @@ describe('the token signature', () => {
     userPendingPayments(bank.sandbox.state.approvals, 'demo').halvo.find((r) => r.aggId.endsWith('2004'))!.version = 7;
     store.dispatch(getCodeChallenge({ approvalType: 'Zidu_Payment_Approvals' }));
     await settled(() => signingOf(store.getState()).signatureChallengeError.title !== '');
-    expect(signingOf(store.getState())).toMatchObject({ isRequestingCodeChallenge: false, signatureChallengeError: { title: 'Signature Error' } });
+    expect(signingOf(store.getState())).toMatchObject({
+      isRequestingCodeChallenge: false,
+      signatureChallengeError: { title: 'Signature Error' },
+    });
     expect(timeline.map((a) => a.type)).not.toContain('ACTION_ERROR');
   });
 });
@@ -159,7 +234,12 @@ describe('the one-time password', () => {
     const { store } = await signingStore();
     const state = store.getState();
     const otpRecord = bySerial(state, 'Zidu_Payment_Approvals', 2002);
-    store.dispatch(startApprovePaymentsAction({ payments: [bySerial(state, 'Zidu_Payment_Approvals', 2004), otpRecord], approvalType: 'Zidu_Payment_Approvals' }));
+    store.dispatch(
+      startApprovePaymentsAction({
+        payments: [bySerial(state, 'Zidu_Payment_Approvals', 2004), otpRecord],
+        approvalType: 'Zidu_Payment_Approvals',
+      }),
+    );
     await settled(() => signingOf(store.getState()).processedPayments.requireSignature);
     store.dispatch(getCodeChallenge({ approvalType: 'Zidu_Payment_Approvals' }));
     await settled(() => signingOf(store.getState()).displayEnterTokenModalView);
@@ -170,14 +250,19 @@ describe('the one-time password', () => {
     store.dispatch(storeFullHalvoApprovalPayload([otpRecord]));
     store.dispatch(processApprovalWithOTP('000000'));
     await settled(() => otpOf(store.getState()).error.title !== '');
-    expect(otpOf(store.getState())).toMatchObject({ isProcessingApproval: false, error: { title: 'Authorisation Unsuccessful', retryOTP: true } });
+    expect(otpOf(store.getState())).toMatchObject({
+      isProcessingApproval: false,
+      error: { title: 'Authorisation Unsuccessful', retryOTP: true },
+    });
     expect(bankHolds('halvo', 2002)).toBe(true);
 
     store.dispatch(processApprovalWithOTPErrorReset());
     store.dispatch(processApprovalWithOTP(DEMO_OTP));
     await settled(() => !otpOf(store.getState()).paymentsNeedApproval.requireOTP);
     expect(posted(OTP).map((body) => body.otp)).toEqual(['000000', DEMO_OTP]);
-    expect(posted(OTP)[1].transactionIds).toEqual([{ aggId: otpRecord.aggId, systemId: otpRecord.systemId, version: 1, referenceId: otpRecord.referenceId }]);
+    expect(posted(OTP)[1].transactionIds).toEqual([
+      { aggId: otpRecord.aggId, systemId: otpRecord.systemId, version: 1, referenceId: otpRecord.referenceId },
+    ]);
     expect(rowsOf(store.getState())).toEqual([
       ['TREASURY BOOK TRANSFER', 'SUCCESS', ['Payment approved']],
       ['HK HARBOUR LOGISTICS', 'SUCCESS', ['Payment approved']],

@@ -1,16 +1,20 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { NOT_CONFIRMED_TEXT } from './unconfirmedOutcomes';
 import { Subject, of, throwError } from 'rxjs';
 
 import type { RootState } from '../../core/store/rootReducer';
 import { runEpic } from '../../core/testing/epicRunner';
 import { stateAfter } from '../../core/testing/rootState';
 import { createTestDependencies } from '../../core/testing/testDependencies';
-import type { PendingTradeApproval } from '../../trade/tradeRecords';
 import { setTradeApprovals } from '../../trade/tradeActions';
+import type { PendingTradeApproval } from '../../trade/tradeRecords';
 import { setPayments } from '../paymentsActions';
 import { defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
-import { approvePaymentsResultAction, approvalSigCodeChallengeRcdAction, type SigningGroup } from './approvalFlowActions';
+
+import {
+  approvePaymentsResultAction,
+  approvalSigCodeChallengeRcdAction,
+  type SigningGroup,
+} from './approvalFlowActions';
 import { approvePaymentFlows } from './approvePaymentFlowsReducer';
 import {
   approvalOTPErrorEpic,
@@ -33,6 +37,7 @@ import {
   skipApprovalWithSignature,
   storeFullHalvoApprovalPayload,
 } from './stepActions';
+import { NOT_CONFIRMED_TEXT } from './unconfirmedOutcomes';
 
 // The token-signature and one-time-password steps: how the bank's refusals become alerts and
 // retries, and what the requests send, emit and drop.
@@ -62,31 +67,65 @@ const flow = (state: RootState) => state.payments.approvePaymentFlows;
 const signing = (state: RootState) => flow(state).paymentsRequireSignature;
 
 describe('the signing error table', () => {
-  const RETRY_TEXT = 'Generate a new authorisation code on your token and try again. Please contact the Kelvra Customer Service Centre if the issue persists.';
-  const WRONG_TOKEN = 'Please ensure you are using the correct token issued to you. If the issue persists, please contact the Kelvra Customer Service Centre.';
-  const LOCKED = 'Transaction authorisation unsuccessful: Please contact the Kelvra Customer Service Centre as your token has been locked.';
+  const RETRY_TEXT =
+    'Generate a new authorisation code on your token and try again. Please contact the Kelvra Customer Service Centre if the issue persists.';
+  const WRONG_TOKEN =
+    'Please ensure you are using the correct token issued to you. If the issue persists, please contact the Kelvra Customer Service Centre.';
+  const LOCKED =
+    'Transaction authorisation unsuccessful: Please contact the Kelvra Customer Service Centre as your token has been locked.';
 
   // OK of the alert resets the error, and skips the group when neither retry flag is set
   const afterOk = (state: ReturnType<typeof approvePaymentFlows>) => {
     const { retryCodeChallenge, retrySignatureResponse } = state.paymentsRequireSignature.error;
     const reset = approvePaymentFlows(state, processApprovalWithSignatureErrorReset());
-    return retryCodeChallenge || retrySignatureResponse ? reset : approvePaymentFlows(reset, skipApprovalWithSignature());
+    return retryCodeChallenge || retrySignatureResponse
+      ? reset
+      : approvePaymentFlows(reset, skipApprovalWithSignature());
   };
 
   it.each([
-    ['a code with a row shows the row’s text, not the server’s', { code: 55103, message: 'Bad token' }, WRONG_TOKEN, [true, true], 0],
+    [
+      'a code with a row shows the row’s text, not the server’s',
+      { code: 55103, message: 'Bad token' },
+      WRONG_TOKEN,
+      [true, true],
+      0,
+    ],
     ['a locked token allows no retry', { code: 55111 }, LOCKED, [false, false], 1],
-    ['a code sent as its digits finds its row', { code: '55101' }, 'Your token is no longer active. For further assistance, contact the Kelvra Customer Service Centre.', [false, false], 1],
-    ['Halvo’s code with a message shows it without retry', { code: 55130, message: 'Limit exceeded at Halvo' }, 'Limit exceeded at Halvo', [false, false], 1],
+    [
+      'a code sent as its digits finds its row',
+      { code: '55101' },
+      'Your token is no longer active. For further assistance, contact the Kelvra Customer Service Centre.',
+      [false, false],
+      1,
+    ],
+    [
+      'Halvo’s code with a message shows it without retry',
+      { code: 55130, message: 'Limit exceeded at Halvo' },
+      'Limit exceeded at Halvo',
+      [false, false],
+      1,
+    ],
     ['Halvo’s code without a message falls to row 0', { code: 55130 }, RETRY_TEXT, [true, false], 0],
-    ['an unknown code with a message shows it with a retry', { code: 12345, message: 'Try later' }, 'Try later', [true, false], 0],
+    [
+      'an unknown code with a message shows it with a retry',
+      { code: 12345, message: 'Try later' },
+      'Try later',
+      [true, false],
+      0,
+    ],
     ['no body at all is row 0', undefined, RETRY_TEXT, [true, false], 0],
   ])('%s', (_case, body, text, [retryCodeChallenge, retrySignatureResponse], indexAfterOk) => {
-    const loaded = [approvePaymentsResultAction({ approvalsRequireSignature: groups }), processApprovalWithSignatureError(refusedWith(body as never))].reduce(
-      approvePaymentFlows,
-      approvePaymentFlows(undefined, { type: '@init' }),
-    );
-    expect(loaded.paymentsRequireSignature.error).toEqual({ title: 'Signature Error', message: text, retryCodeChallenge, retrySignatureResponse });
+    const loaded = [
+      approvePaymentsResultAction({ approvalsRequireSignature: groups }),
+      processApprovalWithSignatureError(refusedWith(body as never)),
+    ].reduce(approvePaymentFlows, approvePaymentFlows(undefined, { type: '@init' }));
+    expect(loaded.paymentsRequireSignature.error).toEqual({
+      title: 'Signature Error',
+      message: text,
+      retryCodeChallenge,
+      retrySignatureResponse,
+    });
     expect(afterOk(loaded).paymentsRequireSignature.processedPayments.currentIndex).toBe(indexAfterOk);
     expect(afterOk(loaded).paymentsRequireSignature.error.title).toBe('');
   });
@@ -96,34 +135,59 @@ describe('the signing error table', () => {
       const state = approvePaymentFlows(undefined, getCodeChallengeFailure(refusedWith(body)));
       expect(state.paymentsRequireSignature.signatureChallengeError).toEqual({
         title: 'Signature Error',
-        message: expect.stringMatching(/^Transaction signing failed as one or more payments are not in the correct state for approval\./),
+        message: expect.stringMatching(
+          /^Transaction signing failed as one or more payments are not in the correct state for approval\./,
+        ),
       });
     }
     const before = approvePaymentFlows(undefined, { type: '@init' });
-    expect(approvePaymentFlows(before, { type: processApprovalWithSignatureError.type }).paymentsRequireSignature).toBe(before.paymentsRequireSignature);
+    expect(approvePaymentFlows(before, { type: processApprovalWithSignatureError.type }).paymentsRequireSignature).toBe(
+      before.paymentsRequireSignature,
+    );
   });
 
   it.each([
-    ['a code with a row', { code: 90317, message: 'x' }, 'Please contact the Kelvra Customer Service Centre as your token has been locked.', false],
+    [
+      'a code with a row',
+      { code: 90317, message: 'x' },
+      'Please contact the Kelvra Customer Service Centre as your token has been locked.',
+      false,
+    ],
     ['a code without a row, with a message', { code: 1, message: 'Server says no' }, 'Server says no', true],
-    ['neither code nor message', {}, 'Generate a new One Time Password on your token and try again. Please contact the Kelvra Customer Service Centre if the issue persists.', true],
+    [
+      'neither code nor message',
+      {},
+      'Generate a new One Time Password on your token and try again. Please contact the Kelvra Customer Service Centre if the issue persists.',
+      true,
+    ],
   ])('the one-time-password error for %s', (_case, body, message, retryOTP) => {
     const state = approvePaymentFlows(undefined, processApprovalWithOTPError(refusedWith(body)));
     expect(state.paymentsRequireOTP.error).toEqual({ title: 'Authorisation Unsuccessful', message, retryOTP });
-    expect(approvePaymentFlows(state, processApprovalWithOTPErrorReset()).paymentsRequireOTP.error).toEqual({ title: '', message: '', retryOTP: false });
+    expect(approvePaymentFlows(state, processApprovalWithOTPErrorReset()).paymentsRequireOTP.error).toEqual({
+      title: '',
+      message: '',
+      retryOTP: false,
+    });
   });
 });
 
 describe('the challenge of a group', () => {
   it('is asked for the current group’s ids; an answer without a challenge keeps the old one but opens the modal', () => {
-    const state = stateAfter(approvePaymentsResultAction({ approvalsRequireSignature: groups }), skipApprovalWithSignature(), getCodeChallenge({ approvalType: 'Approvals' }));
+    const state = stateAfter(
+      approvePaymentsResultAction({ approvalsRequireSignature: groups }),
+      skipApprovalWithSignature(),
+      getCodeChallenge({ approvalType: 'Approvals' }),
+    );
     expect(signing(state).processedPayments.paymentsToBeSigned).toEqual({
       transactionType: 'Receivable',
       transactionIds: [{ aggId: RECEIVABLE, systemId: `S-${RECEIVABLE}`, version: 1, referenceId: `R-${RECEIVABLE}` }],
     });
     expect(signing(state).isRequestingCodeChallenge).toBe(true);
     const opened = approvePaymentFlows(flow(state), approvalSigCodeChallengeRcdAction({ transactionList: [] }));
-    expect(opened.paymentsRequireSignature).toMatchObject({ isRequestingCodeChallenge: false, displayEnterTokenModalView: true });
+    expect(opened.paymentsRequireSignature).toMatchObject({
+      isRequestingCodeChallenge: false,
+      displayEnterTokenModalView: true,
+    });
     expect(opened.paymentsRequireSignature.signatureChallenge).toBe(signing(state).signatureChallenge);
   });
 });
@@ -140,25 +204,43 @@ const pendingState = (...actions: UnknownAction[]) =>
     setPayments({ data: [row(TARVIK_1, { name: 'FIRST' }), row(TARVIK_2, { name: 'SECOND' })], type: 'Approvals' }),
     setPayments({ data: [row(HALVO, { name: 'HALVO PAYEE' })], type: 'Zidu_Payment_Approvals' }),
     setTradeApprovals([row(TRADE, { name: 'IMPORT LC' }) as unknown as PendingTradeApproval]),
-    approvePaymentsResultAction({ approvalsRequireSignature: groups, approvalsRequireOTP: [{ aggId: HALVO } as TransactionApproval] }),
+    approvePaymentsResultAction({
+      approvalsRequireSignature: groups,
+      approvalsRequireOTP: [{ aggId: HALVO } as TransactionApproval],
+    }),
     ...actions,
   );
 
 describe('the challenge request', () => {
   const challengeAction = getCodeChallenge({ approvalType: 'Approvals' });
-  const signature = { signatureId: 'SIG-1', signatureHash: 'H', signatureChallenge: '40001234', signatureChallengeDate: 'd', keyVersion: 3 };
+  const signature = {
+    signatureId: 'SIG-1',
+    signatureHash: 'H',
+    signatureChallenge: '40001234',
+    signatureChallengeDate: 'd',
+    keyVersion: 3,
+  };
 
   it('posts the batch and completes bare ids from the pending list, dropping ids it does not hold', () => {
     const postJSON = jest.fn((_path: string, _body: unknown) =>
-      of({ transactionList: [{ aggId: TARVIK_2, version: 4 }, { aggId: 'tarvik:AU:PAY:DOM:9' }], transactionSignature: signature }),
+      of({
+        transactionList: [{ aggId: TARVIK_2, version: 4 }, { aggId: 'tarvik:AU:PAY:DOM:9' }],
+        transactionSignature: signature,
+      }),
     );
     const run = runEpic(approvalSignatureGetCodeChallenge, [challengeAction], {
       dependencies: createTestDependencies({ mobileAPI: { postJSON } }),
       state: pendingState(challengeAction),
     });
-    expect(postJSON.mock.calls[0]).toEqual(['/transactions/signature-challenge', signing(pendingState(challengeAction)).processedPayments.paymentsToBeSigned]);
+    expect(postJSON.mock.calls[0]).toEqual([
+      '/transactions/signature-challenge',
+      signing(pendingState(challengeAction)).processedPayments.paymentsToBeSigned,
+    ]);
     expect(run.emitted).toEqual([
-      approvalSigCodeChallengeRcdAction({ transactionList: [expect.objectContaining({ name: 'SECOND', version: 4 })], transactionSignature: signature }),
+      approvalSigCodeChallengeRcdAction({
+        transactionList: [expect.objectContaining({ name: 'SECOND', version: 4 })],
+        transactionSignature: signature,
+      }),
     ]);
   });
 
@@ -172,7 +254,9 @@ describe('the challenge request', () => {
       dependencies: createTestDependencies({ mobileAPI: { postJSON } }),
       state: pendingState(challengeAction),
     });
-    const lists = run.emitted.map((action) => (action.payload as { transactionList: TransactionApproval[] }).transactionList.map((r) => r.name));
+    const lists = run.emitted.map((action) =>
+      (action.payload as { transactionList: TransactionApproval[] }).transactionList.map((r) => r.name),
+    );
     expect(lists).toEqual([['AS SENT'], ['IMPORT LC']]);
   });
 
@@ -182,8 +266,17 @@ describe('the challenge request', () => {
   ])('the %s for a group skipped meanwhile only clears the busy flag', (_case, settle) => {
     const { answer, postJSON } = heldRequest();
     const asked = pendingState(challengeAction);
-    const run = runEpic(approvalSignatureGetCodeChallenge, [challengeAction], { dependencies: createTestDependencies({ mobileAPI: { postJSON } }), state: asked });
-    run.setState({ ...asked, payments: { ...asked.payments, approvePaymentFlows: approvePaymentFlows(flow(asked), skipApprovalWithSignature()) } });
+    const run = runEpic(approvalSignatureGetCodeChallenge, [challengeAction], {
+      dependencies: createTestDependencies({ mobileAPI: { postJSON } }),
+      state: asked,
+    });
+    run.setState({
+      ...asked,
+      payments: {
+        ...asked.payments,
+        approvePaymentFlows: approvePaymentFlows(flow(asked), skipApprovalWithSignature()),
+      },
+    });
     settle(answer);
     expect(run.types()).toEqual(['APPROVALS_WITH_SIGNATURE_REQUESTING_CODE_CHALLENGE']);
     expect(run.emitted[0].payload).toBe(false);
@@ -192,10 +285,14 @@ describe('the challenge request', () => {
   it('a 500 is the challenge failure, anything else the shared alert; an action without its payload is reported and the handler serves on', () => {
     const failures = [refusedWith({ code: 2 }), refusedWith({}, 503), refusedWith({})];
     const postJSON = jest.fn(() => throwError(() => failures.shift()));
-    const run = runEpic(approvalSignatureGetCodeChallenge, [challengeAction, challengeAction, { type: challengeAction.type }, challengeAction], {
-      dependencies: createTestDependencies({ mobileAPI: { postJSON } }),
-      state: pendingState(challengeAction),
-    });
+    const run = runEpic(
+      approvalSignatureGetCodeChallenge,
+      [challengeAction, challengeAction, { type: challengeAction.type }, challengeAction],
+      {
+        dependencies: createTestDependencies({ mobileAPI: { postJSON } }),
+        state: pendingState(challengeAction),
+      },
+    );
     expect(run.types()).toEqual([
       'APPROVALS_WITH_SIGNATURE_GET_CODE_CHALLENGE_FAILURE',
       'APPROVALS_WITH_SIGNATURE_REQUESTING_CODE_CHALLENGE',
@@ -215,11 +312,21 @@ describe('the signing request', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const challenge = { signatureId: 'SIG-1', signatureHash: 'H', signatureChallenge: '40001234', signatureChallengeDate: 'd', keyVersion: 3, context: { a: 1 } };
+  const challenge = {
+    signatureId: 'SIG-1',
+    signatureHash: 'H',
+    signatureChallenge: '40001234',
+    signatureChallengeDate: 'd',
+    keyVersion: 3,
+    context: { a: 1 },
+  };
   const signed = (approvalType: 'Approvals' | 'Zidu_Payment_Approvals', ...more: UnknownAction[]) =>
     pendingState(
       getCodeChallenge({ approvalType }),
-      approvalSigCodeChallengeRcdAction({ transactionList: [row(TARVIK_1, { name: 'FIRST' })], transactionSignature: challenge }),
+      approvalSigCodeChallengeRcdAction({
+        transactionList: [row(TARVIK_1, { name: 'FIRST' })],
+        transactionSignature: challenge,
+      }),
       processApprovalWithSignature({ token: '1234567', approvalType }),
       ...more,
     );
@@ -227,7 +334,10 @@ describe('the signing request', () => {
   it('sends the challenge back whole with the token as its response, and the success follows the answer by 50 ms', () => {
     const { answer, postJSON } = heldRequest();
     const action = processApprovalWithSignature({ token: '1234567', approvalType: 'Approvals' });
-    const run = runEpic(approvalSignatureProcess, [action], { dependencies: createTestDependencies({ mobileAPI: { postJSON } }), state: signed('Approvals') });
+    const run = runEpic(approvalSignatureProcess, [action], {
+      dependencies: createTestDependencies({ mobileAPI: { postJSON } }),
+      state: signed('Approvals'),
+    });
     expect(postJSON.mock.calls[0]).toEqual([
       '/transactions/signature',
       {
@@ -244,22 +354,39 @@ describe('the signing request', () => {
     jest.advanceTimersByTime(SIGNING_ANSWER_DELAY_MS - 1);
     expect(run.emitted).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(run.emitted).toEqual([expect.objectContaining({ type: 'approve/payments/signature/success', payload: [expect.objectContaining({ name: 'FIRST' })] })]);
+    expect(run.emitted).toEqual([
+      expect.objectContaining({
+        type: 'approve/payments/signature/success',
+        payload: [expect.objectContaining({ name: 'FIRST' })],
+      }),
+    ]);
   });
 
   it('a Halvo answer gives each item the outcome of its messages', () => {
-    const postJSON = jest.fn(() => of({ transactionList: [{ aggId: HALVO, responseMessages: [{ severity: 'ERROR', message: 'Refused by limits' }] }] }));
+    const postJSON = jest.fn(() =>
+      of({
+        transactionList: [{ aggId: HALVO, responseMessages: [{ severity: 'ERROR', message: 'Refused by limits' }] }],
+      }),
+    );
     const action = processApprovalWithSignature({ token: '1234567', approvalType: 'Zidu_Payment_Approvals' });
-    const run = runEpic(approvalSignatureProcess, [action], { dependencies: createTestDependencies({ mobileAPI: { postJSON } }), state: signed('Zidu_Payment_Approvals') });
+    const run = runEpic(approvalSignatureProcess, [action], {
+      dependencies: createTestDependencies({ mobileAPI: { postJSON } }),
+      state: signed('Zidu_Payment_Approvals'),
+    });
     jest.advanceTimersByTime(SIGNING_ANSWER_DELAY_MS);
-    expect(run.emitted[0].payload).toEqual([expect.objectContaining({ name: 'HALVO PAYEE', status: 'FAIL', messages: ['Refused by limits'] })]);
+    expect(run.emitted[0].payload).toEqual([
+      expect.objectContaining({ name: 'HALVO PAYEE', status: 'FAIL', messages: ['Refused by limits'] }),
+    ]);
   });
 
   it('a 500 is the signing error at once; another failure closes the modal at once and alerts 50 ms later', () => {
     const failures = [refusedWith({ code: 55103 }), refusedWith({}, 502)];
     const postJSON = jest.fn(() => throwError(() => failures.shift()));
     const action = processApprovalWithSignature({ token: '1234567', approvalType: 'Approvals' });
-    const run = runEpic(approvalSignatureProcess, [action, action], { dependencies: createTestDependencies({ mobileAPI: { postJSON } }), state: signed('Approvals') });
+    const run = runEpic(approvalSignatureProcess, [action, action], {
+      dependencies: createTestDependencies({ mobileAPI: { postJSON } }),
+      state: signed('Approvals'),
+    });
     expect(run.types()).toEqual([
       'APPROVALS_WITH_SIGNATURE_PROCESS_ERROR',
       'APPROVALS_WITH_SIGNATURE_POSTING_CODE_CHALLENGE',
@@ -276,9 +403,16 @@ describe('the signing request', () => {
   ])('%s is no signing answer: the group is not counted as signed', (_case, page) => {
     const postJSON = jest.fn(() => of(page));
     const action = processApprovalWithSignature({ token: '1234567', approvalType: 'Approvals' });
-    const run = runEpic(approvalSignatureProcess, [action], { dependencies: createTestDependencies({ mobileAPI: { postJSON } }), state: signed('Approvals') });
+    const run = runEpic(approvalSignatureProcess, [action], {
+      dependencies: createTestDependencies({ mobileAPI: { postJSON } }),
+      state: signed('Approvals'),
+    });
     jest.advanceTimersByTime(SIGNING_ANSWER_DELAY_MS);
-    expect(run.types()).toEqual(['APPROVALS_WITH_SIGNATURE_DISPLAY_TOKEN_MODAL_VIEW', 'APPROVALS_WITH_SIGNATURE_POSTING_CODE_CHALLENGE', 'ACTION_ERROR']);
+    expect(run.types()).toEqual([
+      'APPROVALS_WITH_SIGNATURE_DISPLAY_TOKEN_MODAL_VIEW',
+      'APPROVALS_WITH_SIGNATURE_POSTING_CODE_CHALLENGE',
+      'ACTION_ERROR',
+    ]);
   });
 
   it('an action without its payload is reported and resets the flag; the next one is posted', () => {
@@ -296,7 +430,14 @@ describe('the signing request', () => {
     const noRetry = processApprovalWithSignatureError(refusedWith({ code: 55111 }));
     const failed = runEpic(approvalSignatureErrorEpic, [noRetry], { state: signed('Approvals', noRetry) });
     expect(failed.emitted).toEqual([
-      expect.objectContaining({ type: 'APPROVALS_PROCESSED_APPEND', payload: { approvedPayments: [], failedPayments: [expect.objectContaining({ aggId: TARVIK_1, errors: [99999] })], rejectedPayments: [] } }),
+      expect.objectContaining({
+        type: 'APPROVALS_PROCESSED_APPEND',
+        payload: {
+          approvedPayments: [],
+          failedPayments: [expect.objectContaining({ aggId: TARVIK_1, errors: [99999] })],
+          rejectedPayments: [],
+        },
+      }),
     ]);
     const retry = processApprovalWithSignatureError(refusedWith({ code: 55103 }));
     expect(runEpic(approvalSignatureErrorEpic, [retry], { state: signed('Approvals', retry) }).emitted).toEqual([]);
@@ -308,20 +449,43 @@ describe('the one-time-password request', () => {
   afterEach(() => jest.useRealTimers());
 
   it('sends the items as the approve answer gave them with the password, and maps the answer against the list of its first item', () => {
-    const answers = [{ transactionList: [{ aggId: HALVO, version: 2, responseMessages: [{ severity: 'INFO', message: 'Payment approved' }] }] }, { transactionList: [{ aggId: TRADE }, { aggId: HALVO }] }, {}];
+    const answers = [
+      {
+        transactionList: [
+          { aggId: HALVO, version: 2, responseMessages: [{ severity: 'INFO', message: 'Payment approved' }] },
+        ],
+      },
+      { transactionList: [{ aggId: TRADE }, { aggId: HALVO }] },
+      {},
+    ];
     const postJSON = jest.fn((_path: string, _body: unknown) => of(answers.shift()));
-    const run = runEpic(approvalOTPProcess, [processApprovalWithOTP('246810'), processApprovalWithOTP('246810'), processApprovalWithOTP('246810')], {
-      dependencies: createTestDependencies({ mobileAPI: { postJSON } }),
-      state: pendingState(),
-    });
-    expect(postJSON.mock.calls[0]).toEqual(['/transactions/approve-otp', { transactionIds: [{ aggId: HALVO }], otp: '246810' }]);
+    const run = runEpic(
+      approvalOTPProcess,
+      [processApprovalWithOTP('246810'), processApprovalWithOTP('246810'), processApprovalWithOTP('246810')],
+      {
+        dependencies: createTestDependencies({ mobileAPI: { postJSON } }),
+        state: pendingState(),
+      },
+    );
+    expect(postJSON.mock.calls[0]).toEqual([
+      '/transactions/approve-otp',
+      { transactionIds: [{ aggId: HALVO }], otp: '246810' },
+    ]);
     // an answer that names no sent item lists the sent item as not confirmed at once
     expect(run.emitted.map((action) => action.type)).toEqual(['APPROVALS_PROCESSED_APPEND']);
-    expect((run.emitted[0].payload as { failedPayments: TransactionApproval[] }).failedPayments.map((r) => [r.name, r.status, r.messages])).toEqual([
-      ['HALVO PAYEE', 'FAIL', [NOT_CONFIRMED_TEXT]],
-    ]);
+    expect(
+      (run.emitted[0].payload as { failedPayments: TransactionApproval[] }).failedPayments.map((r) => [
+        r.name,
+        r.status,
+        r.messages,
+      ]),
+    ).toEqual([['HALVO PAYEE', 'FAIL', [NOT_CONFIRMED_TEXT]]]);
     jest.advanceTimersByTime(SIGNING_ANSWER_DELAY_MS);
-    expect(run.emitted.slice(1).map((action) => (action.payload as TransactionApproval[]).map((r) => [r.name, r.status, r.messages]))).toEqual([
+    expect(
+      run.emitted
+        .slice(1)
+        .map((action) => (action.payload as TransactionApproval[]).map((r) => [r.name, r.status, r.messages])),
+    ).toEqual([
       [['HALVO PAYEE', 'SUCCESS', ['Payment approved']]],
       // only the sent item has an outcome: the trade item the answer adds was never sent
       [['HALVO PAYEE', 'SUCCESS', undefined]],
@@ -332,10 +496,19 @@ describe('the one-time-password request', () => {
   it('a refusal without retry lists the stored records as failed; a retry, or a skip, lists nothing', () => {
     const shown = [row(HALVO, { name: 'HALVO PAYEE' })];
     const locked = processApprovalWithOTPError(refusedWith({ code: 90317 }));
-    const failed = runEpic(approvalOTPErrorEpic, [locked], { state: pendingState(storeFullHalvoApprovalPayload(shown), locked) });
-    expect(failed.emitted[0].payload).toEqual({ approvedPayments: [], failedPayments: [expect.objectContaining({ name: 'HALVO PAYEE', errors: [99998] })], rejectedPayments: [] });
+    const failed = runEpic(approvalOTPErrorEpic, [locked], {
+      state: pendingState(storeFullHalvoApprovalPayload(shown), locked),
+    });
+    expect(failed.emitted[0].payload).toEqual({
+      approvedPayments: [],
+      failedPayments: [expect.objectContaining({ name: 'HALVO PAYEE', errors: [99998] })],
+      rejectedPayments: [],
+    });
     const retry = processApprovalWithOTPError(refusedWith({ code: 90313 }));
-    expect(runEpic(approvalOTPErrorEpic, [retry], { state: pendingState(storeFullHalvoApprovalPayload(shown), retry) }).emitted).toEqual([]);
+    expect(
+      runEpic(approvalOTPErrorEpic, [retry], { state: pendingState(storeFullHalvoApprovalPayload(shown), retry) })
+        .emitted,
+    ).toEqual([]);
     expect(flow(pendingState(skipApprovalWithOTP())).paymentsRequireOTP.paymentsNeedApproval.requireOTP).toBe(false);
   });
 });

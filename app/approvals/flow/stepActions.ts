@@ -12,8 +12,10 @@ export type SignatureRequest = { approvalType: ApprovalType };
 export type SignatureSubmission = { token: string; approvalType: ApprovalType };
 
 export const APPROVALS_WITH_SIGNATURE_GET_CODE_CHALLENGE = 'APPROVALS_WITH_SIGNATURE_GET_CODE_CHALLENGE';
-export const APPROVALS_WITH_SIGNATURE_GET_CODE_CHALLENGE_FAILURE = 'APPROVALS_WITH_SIGNATURE_GET_CODE_CHALLENGE_FAILURE';
-export const APPROVALS_WITH_SIGNATURE_CLEAR_CODE_CHALLENGE_FAILURE = 'APPROVALS_WITH_SIGNATURE_CLEAR_CODE_CHALLENGE_FAILURE';
+export const APPROVALS_WITH_SIGNATURE_GET_CODE_CHALLENGE_FAILURE =
+  'APPROVALS_WITH_SIGNATURE_GET_CODE_CHALLENGE_FAILURE';
+export const APPROVALS_WITH_SIGNATURE_CLEAR_CODE_CHALLENGE_FAILURE =
+  'APPROVALS_WITH_SIGNATURE_CLEAR_CODE_CHALLENGE_FAILURE';
 export const APPROVALS_WITH_SIGNATURE_PROCESS = 'APPROVALS_WITH_SIGNATURE_PROCESS';
 export const APPROVALS_WITH_SIGNATURE_PROCESS_COMPLETE_SUCCESS = 'APPROVALS_WITH_SIGNATURE_PROCESS_COMPLETE_SUCCESS';
 export const APPROVALS_WITH_SIGNATURE_PROCESS_ERROR = 'APPROVALS_WITH_SIGNATURE_PROCESS_ERROR';
@@ -40,7 +42,9 @@ export const clearCodeChallengeFailure = createAction(APPROVALS_WITH_SIGNATURE_C
 /** Signs the current group with the token's response to its challenge. */
 export const processApprovalWithSignature = createAction<SignatureSubmission>(APPROVALS_WITH_SIGNATURE_PROCESS);
 /** The current signing group was signed by other means (Keyvora). */
-export const processApprovalWithSignatureCompleteSuccess = createAction(APPROVALS_WITH_SIGNATURE_PROCESS_COMPLETE_SUCCESS);
+export const processApprovalWithSignatureCompleteSuccess = createAction(
+  APPROVALS_WITH_SIGNATURE_PROCESS_COMPLETE_SUCCESS,
+);
 /** The signing request was answered with 500. */
 export const processApprovalWithSignatureError = createAction<HttpError>(APPROVALS_WITH_SIGNATURE_PROCESS_ERROR);
 export const processApprovalWithSignatureErrorReset = createAction(APPROVALS_WITH_SIGNATURE_PROCESS_ERROR_RESET);

@@ -7,9 +7,11 @@ import type { TransactionApproval } from '../transactionApproval';
 // what is known.
 
 /** The answer said nothing about the item. */
-export const NOT_CONFIRMED_TEXT = 'The bank did not confirm this item. Refresh the list to see whether it still awaits approval.';
+export const NOT_CONFIRMED_TEXT =
+  'The bank did not confirm this item. Refresh the list to see whether it still awaits approval.';
 /** The request failed where the bank may still have acted on it. */
-export const OUTCOME_UNKNOWN_TEXT = 'The outcome is not known: the bank may have processed this item. Refresh the list to see its status.';
+export const OUTCOME_UNKNOWN_TEXT =
+  'The outcome is not known: the bank may have processed this item. Refresh the list to see its status.';
 /** The run ended before the item's own step came. */
 export const STILL_AWAITS_APPROVAL_TEXT = 'Not approved: this item still awaits approval.';
 
@@ -17,7 +19,9 @@ type Ids = Pick<TransactionApproval, 'aggId' | 'systemId'>;
 
 // An answer item names its transaction by aggId; one that carries only a systemId by that.
 const names = (item: Ids, posted: Ids) =>
-  typeof item.aggId === 'string' && item.aggId !== '' ? item.aggId === posted.aggId : typeof item.systemId === 'string' && item.systemId !== '' && item.systemId === posted.systemId;
+  typeof item.aggId === 'string' && item.aggId !== ''
+    ? item.aggId === posted.aggId
+    : typeof item.systemId === 'string' && item.systemId !== '' && item.systemId === posted.systemId;
 
 /** The answer items that stand for a posted item, in the answer's order. */
 export const onlyPosted = <T extends Ids>(items: readonly T[], posted: readonly Ids[]): T[] =>
@@ -31,7 +35,11 @@ export const notAnswered = <T extends Ids>(posted: readonly T[], answered: reado
  * Rows for items whose approval the run cannot report: failed, with the text instead of error
  * codes, each completed from the pending list where it still holds the item.
  */
-export function undecidedRows(items: readonly TransactionApproval[], text: string, list: readonly TransactionApproval[] = []): TransactionApproval[] {
+export function undecidedRows(
+  items: readonly TransactionApproval[],
+  text: string,
+  list: readonly TransactionApproval[] = [],
+): TransactionApproval[] {
   return items.map((item) => ({
     ...item,
     ...list.find((record) => record.aggId === item.aggId),

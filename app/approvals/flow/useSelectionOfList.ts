@@ -4,10 +4,14 @@ import { useDispatch, useStore } from 'react-redux';
 
 import type { RootState } from '../../core/store/rootReducer';
 import type { TransactionApproval } from '../transactionApproval';
+
 import { paymentForApprovalDeselectAllAction, type ApprovalSelection } from './approvalFlowActions';
 
 /** Whether some ticked row is not a row of this list (it was ticked on another one). */
-export function holdsRowsOfAnotherList(selected: readonly ApprovalSelection[], list: readonly TransactionApproval[] | undefined): boolean {
+export function holdsRowsOfAnotherList(
+  selected: readonly ApprovalSelection[],
+  list: readonly TransactionApproval[] | undefined,
+): boolean {
   if (selected.length === 0) return false;
   const ids = new Set((list ?? []).map((row) => row.aggId));
   return selected.some((row) => !ids.has(row.aggId));

@@ -18,6 +18,7 @@ import { setScreenName } from '../../rates/ratesActions';
 import { approvePaymentsResultAction } from '../flow/approvalFlowActions';
 import { setPayments } from '../paymentsActions';
 import { defaultPaymentSummary, defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+
 import { ApprovalsKeyvora } from './ApprovalsKeyvora';
 import { keyvoraApprovalAction } from './keyvoraApprovalActions';
 
@@ -38,7 +39,12 @@ const halvo = (serial: number, name: string): TransactionApproval => ({
   paymentSummary: { ...defaultPaymentSummary, paymentType: 'FTDP', paymentMethod: 'CBFT' },
 });
 
-type Setup = { approvalType: string; list?: TransactionApproval[]; groups?: TransactionApproval[][]; otp?: TransactionApproval[] };
+type Setup = {
+  approvalType: string;
+  list?: TransactionApproval[];
+  groups?: TransactionApproval[][];
+  otp?: TransactionApproval[];
+};
 
 function openStep({ approvalType, list = [], groups = [], otp = [] }: Setup) {
   const platform = createFakePlatform();
@@ -48,7 +54,12 @@ function openStep({ approvalType, list = [], groups = [], otp = [] }: Setup) {
   shell.store.dispatch(
     approvePaymentsResultAction({
       approvalsRequireSignature: groups.map((summaries) => ({ transactionType: 'Payment', summaries })),
-      approvalsRequireOTP: otp.map(({ aggId, systemId, version }) => ({ ...defaultTransactionApproval, aggId, systemId, version })),
+      approvalsRequireOTP: otp.map(({ aggId, systemId, version }) => ({
+        ...defaultTransactionApproval,
+        aggId,
+        systemId,
+        version,
+      })),
     }),
   );
   shell.store.dispatch(setScreenName(approvalType));
@@ -118,8 +129,21 @@ describe('the Keyvora step', () => {
 
   it.each<[string, Setup, string]>([
     ['a signing group', { approvalType: 'Approvals', groups: [[tarvik(1, 'First')]] }, 'APPROVALS_WITH_SIGNATURE_SKIP'],
-    ['one-time-password items', { approvalType: 'Zidu_Payment_Approvals', list: [halvo(1, 'A')], otp: [halvo(1, 'A')] }, 'APPROVALS_WITH_OTP_SKIP'],
-    ['a signing group while a password also waits', { approvalType: 'Zidu_Payment_Approvals', list: [halvo(1, 'A')], groups: [[halvo(2, 'B')]], otp: [halvo(1, 'A')] }, 'APPROVALS_WITH_SIGNATURE_SKIP'],
+    [
+      'one-time-password items',
+      { approvalType: 'Zidu_Payment_Approvals', list: [halvo(1, 'A')], otp: [halvo(1, 'A')] },
+      'APPROVALS_WITH_OTP_SKIP',
+    ],
+    [
+      'a signing group while a password also waits',
+      {
+        approvalType: 'Zidu_Payment_Approvals',
+        list: [halvo(1, 'A')],
+        groups: [[halvo(2, 'B')]],
+        otp: [halvo(1, 'A')],
+      },
+      'APPROVALS_WITH_SIGNATURE_SKIP',
+    ],
   ])('skipping passes the step shown: %s', (_what, setup, skip) => {
     const { typesSeen } = openStep(setup);
     fireEvent.press(screen.getByLabelText('Skip and continue'));
@@ -140,7 +164,9 @@ describe('the exchange as its stage changes', () => {
     const { dispatch, platform, sent } = openStep({ approvalType: 'Approvals', groups: [[tarvik(1, 'First')]] });
     dispatch(...opened());
     // the browser and iOS reach the Keyvora app by its link
-    expect(platform.linking.recorder.callsOf('openURL')).toEqual([[expect.stringContaining('auth-request-data=QkxPQg==')]]);
+    expect(platform.linking.recorder.callsOf('openURL')).toEqual([
+      [expect.stringContaining('auth-request-data=QkxPQg==')],
+    ]);
     expect(platform.linking.recorder.callsOf('openURL')[0][0]).toContain('app-data-loopback=17');
     dispatch(setSignedBlobAction('QkxPQg==.c2ln'));
     expect(sent('VERIFY_KEYVORA_APPROVAL')).toHaveLength(1);
@@ -148,7 +174,9 @@ describe('the exchange as its stage changes', () => {
     expect(sent('SET_POST_KEYVORA_SIGNIN')).toHaveLength(1);
     // an unchanged stage starts nothing again
     dispatch(setKeyvoraProcessingAction(false));
-    expect([sent('VERIFY_KEYVORA_APPROVAL'), sent('SET_POST_KEYVORA_SIGNIN')].map((list) => list.length)).toEqual([1, 1]);
+    expect([sent('VERIFY_KEYVORA_APPROVAL'), sent('SET_POST_KEYVORA_SIGNIN')].map((list) => list.length)).toEqual([
+      1, 1,
+    ]);
     expect(platform.linking.recorder.callsOf('openURL')).toHaveLength(1);
   });
 
@@ -156,7 +184,9 @@ describe('the exchange as its stage changes', () => {
     const { dispatch, platform } = openStep({ approvalType: 'Approvals', groups: [[tarvik(1, 'First')]] });
     dispatch(...opened());
     dispatch(setKeyvoraDataLoopBackTypeAction('23'));
-    expect(platform.linking.recorder.callsOf('openURL').map(([url]) => String(url).endsWith('app-data-loopback=23'))).toEqual([false, true]);
+    expect(
+      platform.linking.recorder.callsOf('openURL').map(([url]) => String(url).endsWith('app-data-loopback=23')),
+    ).toEqual([false, true]);
   });
 
   it('leaves a step-up’s exchange alone, and waits for a signed blob before verifying', () => {
@@ -170,7 +200,11 @@ describe('the exchange as its stage changes', () => {
   it('a Keyvora failure shows its alert; OK clears the exchange and skips the password step', () => {
     const list = [halvo(1, 'A')];
     const { dispatch, store, typesSeen } = openStep({ approvalType: 'Zidu_Payment_Approvals', list, otp: list });
-    dispatch(...opened(), setKeyvoraProcessingAction(false), setBlobUnSignedFailureAction(KEYVORA_NOT_ACTIVATED_FAILURE));
+    dispatch(
+      ...opened(),
+      setKeyvoraProcessingAction(false),
+      setBlobUnSignedFailureAction(KEYVORA_NOT_ACTIVATED_FAILURE),
+    );
     const alerts = store.getState().alertDialog as AlertDialogRecord[];
     expect(alerts.map((a) => [a.title, a.message])).toEqual([['Error', KEYVORA_NOT_ACTIVATED_FAILURE.message]]);
     act(() => {

@@ -23,8 +23,18 @@ import { ApprovalType } from '../approvalTypes';
 import ArrowForwardAndroidIcon from '../components/ArrowForwardAndroidIcon';
 import { TransactionItemNew } from '../components/TransactionItemNew';
 import { skipApprovalWithOTP, skipApprovalWithSignature } from '../flow/stepActions';
-import { PaymentApprovalDisclaimerMessage, PaymentApprovalDisclaimerTitle, type TransactionApproval } from '../transactionApproval';
-import { KEYVORA_APPROVALS_SCREEN, keyvoraApprovalAction, verifyKeyvoraApprovalAction, type KeyvoraPendingStep } from './keyvoraApprovalActions';
+import {
+  PaymentApprovalDisclaimerMessage,
+  PaymentApprovalDisclaimerTitle,
+  type TransactionApproval,
+} from '../transactionApproval';
+
+import {
+  KEYVORA_APPROVALS_SCREEN,
+  keyvoraApprovalAction,
+  verifyKeyvoraApprovalAction,
+  type KeyvoraPendingStep,
+} from './keyvoraApprovalActions';
 import { keyvoraApprovalRequest } from './keyvoraApprovalRequest';
 import { selectKeyvoraPendingStep, selectKeyvoraScreenList } from './keyvoraPendingStep';
 
@@ -67,8 +77,15 @@ export function ApprovalsKeyvora() {
   const pending = useSelector(selectKeyvoraPendingStep);
   const screenList = useSelector(selectKeyvoraScreenList);
   const screenName = useSelector(selectRatesScreenName);
-  const { keyvoraProcessingStatus: status, invokingScreen, signedSuccess, isKeyvoraProcessing, approvalsKeyvoraData, loopBackData, error } =
-    useSelector((state: RootState) => state.keyvoraBlob);
+  const {
+    keyvoraProcessingStatus: status,
+    invokingScreen,
+    signedSuccess,
+    isKeyvoraProcessing,
+    approvalsKeyvoraData,
+    loopBackData,
+    error,
+  } = useSelector((state: RootState) => state.keyvoraBlob);
   const interappBlob = (approvalsKeyvoraData ? approvalsKeyvoraData.interappBlob : undefined) ?? '';
 
   // the alert's OK passes whatever step is shown when it is pressed
@@ -112,7 +129,8 @@ export function ApprovalsKeyvora() {
     if (status === KEYVORAPROCESSING_TYPE.OPEN) {
       // a second press while the Keyvora app was left open sends a new request to open it with
       const newRequest = interappBlob !== before.interappBlob || loopBackData !== before.loopBackData;
-      if (changed || newRequest) void openKeyvoraApp(platform, EnvironmentSelector.currentEnv.envName, interappBlob, loopBackData);
+      if (changed || newRequest)
+        void openKeyvoraApp(platform, EnvironmentSelector.currentEnv.envName, interappBlob, loopBackData);
       return;
     }
     if (!changed || !signedSuccess) return;
@@ -146,7 +164,10 @@ export function ApprovalsKeyvora() {
       <View style={styles.footer}>
         {screenName === ApprovalType.APPROVALS ? (
           <View style={styles.disclaimer}>
-            <PaymentApprovalDisclaimer title={PaymentApprovalDisclaimerTitle} message={PaymentApprovalDisclaimerMessage} />
+            <PaymentApprovalDisclaimer
+              title={PaymentApprovalDisclaimerTitle}
+              message={PaymentApprovalDisclaimerMessage}
+            />
           </View>
         ) : null}
         <ButtonActivityIndicator

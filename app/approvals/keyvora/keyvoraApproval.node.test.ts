@@ -3,9 +3,13 @@ import { firstValueFrom } from 'rxjs';
 import { userPendingPayments } from '../../../sandbox/seed/approvals';
 import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
 import { KEYVORA_STAND_IN_KEY_TEST_ONLY } from '../../../sandbox/seed/keyvora';
-import { handleLoginDetailsAction } from '../../auth/logon/logonActions';
 import { doKeyvoraSignedBlobAction, setPostKeyvoraSignin } from '../../auth/keyvora/keyvoraActions';
-import { keyvoraBlobEpic, keyvoraSignedBlobEpic, verifyKeyvoraSignedBlobEpic } from '../../auth/keyvora/keyvoraExchangeEpics';
+import {
+  keyvoraBlobEpic,
+  keyvoraSignedBlobEpic,
+  verifyKeyvoraSignedBlobEpic,
+} from '../../auth/keyvora/keyvoraExchangeEpics';
+import { handleLoginDetailsAction } from '../../auth/logon/logonActions';
 import { EnvironmentSelector } from '../../core/env';
 import { forgeRockLogon } from '../../core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
@@ -16,6 +20,7 @@ import { startApprovePaymentsAction } from '../flow/approvalFlowActions';
 import { approvePaymentsEpic } from '../flow/approvalRequestsEpics';
 import { getPayments } from '../paymentsActions';
 import { getPaymentsEpic } from '../paymentsEpics';
+
 import { keyvoraApprovalAction, verifyKeyvoraApprovalAction } from './keyvoraApprovalActions';
 import { approvalPostKeyvoraEpic, keyvoraApprovalEpic, verifyKeyvoraApprovalEpic } from './keyvoraApprovalEpics';
 import { keyvoraApprovalRequest } from './keyvoraApprovalRequest';
@@ -34,23 +39,39 @@ let links: string[];
 beforeEach(async () => {
   const { deps } = bank;
   await forgeRockLogon(deps, 'kvonly', DEMO_PASSWORD);
-  deps.requestConfig.setupHeadersForGetToken({ userId: 'kvonly', authLvl: EnvironmentSelector.currentEnv.GRELIX_AUTHLEVEL });
+  deps.requestConfig.setupHeadersForGetToken({
+    userId: 'kvonly',
+    authLvl: EnvironmentSelector.currentEnv.GRELIX_AUTHLEVEL,
+  });
   await deps.authenticationAPI.authorizePromise();
   const { baseUrls, paths } = EnvironmentSelector.currentEnv.urls;
-  const routes = await firstValueFrom(deps.mobileAPI.getJSON<{ productId: string; baseUrl: string }[]>(`${baseUrls.DEFAULT_API}${paths.ROUTES}`));
-  EnvironmentSelector.updateUrls({ baseUrls: { API: `${routes.find((r) => r.productId === 'DEFAULT')?.baseUrl ?? ''}/qxmobile` } });
+  const routes = await firstValueFrom(
+    deps.mobileAPI.getJSON<{ productId: string; baseUrl: string }[]>(`${baseUrls.DEFAULT_API}${paths.ROUTES}`),
+  );
+  EnvironmentSelector.updateUrls({
+    baseUrls: { API: `${routes.find((r) => r.productId === 'DEFAULT')?.baseUrl ?? ''}/qxmobile` },
+  });
   await deps.keychain.setInternetCredentials('GRELIX_SOFT_TOKEN', 'SOFT_TOKEN', 'KV-SOFT-0002');
   links = [];
-  standIn = createKeyvoraStandIn({ keychain: deps.keychain, signingKey: KEYVORA_STAND_IN_KEY_TEST_ONLY, deliver: (link) => links.push(link), later: (run) => run() });
+  standIn = createKeyvoraStandIn({
+    keychain: deps.keychain,
+    signingKey: KEYVORA_STAND_IN_KEY_TEST_ONLY,
+    deliver: (link) => links.push(link),
+    later: (run) => run(),
+  });
 });
 
-const bankHolds = (systemId: string) => userPendingPayments(bank.sandbox.state.approvals, 'kvonly').tarvik.some((i) => i.systemId === systemId);
-const rowsOf = (state: RootState) => state.payments.approvePaymentFlows.approvalFlow.paymentsProcessed.map((r) => [r.name, r.status, r.messages]);
+const bankHolds = (systemId: string) =>
+  userPendingPayments(bank.sandbox.state.approvals, 'kvonly').tarvik.some((i) => i.systemId === systemId);
+const rowsOf = (state: RootState) =>
+  state.payments.approvePaymentFlows.approvalFlow.paymentsProcessed.map((r) => [r.name, r.status, r.messages]);
 
 /** A Tarvik run of two items the bank holds for a signature, up to the Keyvora app's signed answer. */
 async function signedGroup() {
   // the first of them is approved, the seed refuses the second under Keyvora
-  userPendingPayments(bank.sandbox.state.approvals, 'kvonly').tarvik.find((i) => i.systemId === 'TVK-001001')!.fate = { kind: 'sign' };
+  userPendingPayments(bank.sandbox.state.approvals, 'kvonly').tarvik.find((i) => i.systemId === 'TVK-001001')!.fate = {
+    kind: 'sign',
+  };
   const { store, seen } = openSandboxStore(bank.deps, [
     getPaymentsEpic,
     approvePaymentsEpic,
@@ -64,7 +85,9 @@ async function signedGroup() {
   store.dispatch(handleLoginDetailsAction('kvonly'));
   store.dispatch(getPayments('Approvals'));
   await until(() => store.getState().payments.pendingApprovals.approvals.length > 0);
-  const pick = ['TVK-001001', 'TVK-001008'].map((id) => store.getState().payments.pendingApprovals.approvals.find((r) => r.systemId === id)!);
+  const pick = ['TVK-001001', 'TVK-001008'].map((id) =>
+    store.getState().payments.pendingApprovals.approvals.find((r) => r.systemId === id)!,
+  );
   store.dispatch(startApprovePaymentsAction({ payments: pick, approvalType: 'Approvals' }));
   store.dispatch(setScreenName('Approvals'));
   await until(() => selectKeyvoraPendingStep(store.getState()).step === 'signature');
@@ -72,10 +95,20 @@ async function signedGroup() {
   // the step's press and its reactions to the stages of the exchange
   const blob = () => store.getState().keyvoraBlob;
   const sent = selectKeyvoraPendingStep(store.getState());
-  store.dispatch(keyvoraApprovalAction({ data: keyvoraApprovalRequest(sent.items, selectKeyvoraScreenList(store.getState())), screen: 'approvals' }, sent));
+  store.dispatch(
+    keyvoraApprovalAction(
+      { data: keyvoraApprovalRequest(sent.items, selectKeyvoraScreenList(store.getState())), screen: 'approvals' },
+      sent,
+    ),
+  );
   await until(() => blob().keyvoraProcessingStatus === 'open');
   const request = blob().approvalsKeyvoraData;
-  await standIn.findApp.openApp('com.kelvra.Keyvora', request ? (request.interappBlob ?? '') : '', blob().loopBackData, 'InterApp-Blob');
+  await standIn.findApp.openApp(
+    'com.kelvra.Keyvora',
+    request ? (request.interappBlob ?? '') : '',
+    blob().loopBackData,
+    'InterApp-Blob',
+  );
   await until(() => links.length === 1);
   store.dispatch(doKeyvoraSignedBlobAction(links[0]));
   await until(() => blob().keyvoraProcessingStatus === 'waiting');
@@ -95,7 +128,10 @@ describe('approving a signing group with Keyvora against the sandbox bank', () =
     await until(() => blob().keyvoraProcessingStatus === 'success');
     const [signing] = bank.sandbox.log.find(/\/qxmobile\/transactions\/keyvora\/signing\/request$/, 'POST');
     expect(signing.headers.grelix_softtokenid).toBe('KV-SOFT-0002');
-    expect(JSON.parse(signing.body)).toMatchObject({ processingSystem: 'TARVIK', transactions: [{ transactionId: 'TVK-001001' }, { transactionId: 'TVK-001008' }] });
+    expect(JSON.parse(signing.body)).toMatchObject({
+      processingSystem: 'TARVIK',
+      transactions: [{ transactionId: 'TVK-001001' }, { transactionId: 'TVK-001008' }],
+    });
 
     store.dispatch(setPostKeyvoraSignin());
     jest.advanceTimersByTime(10);
@@ -107,13 +143,16 @@ describe('approving a signing group with Keyvora against the sandbox bank', () =
     expect(blob().keyvoraProcessingStatus).toBe('none');
   });
 
-  it.each([['forge'], ['alter']] as const)('an answer the stand-in was told to %s is refused: nothing approved, the step stays', async (mode) => {
-    standIn.control.answerWith(mode);
-    const { seen, blob } = await signedGroup();
-    await until(() => seen.some((a) => a.type === 'VERIFY_KEYVORA_SIGNED_FAILURE') && !blob().isKeyvoraProcessing);
-    expect(seen.find((a) => a.type === 'ACTION_ERROR')?.payload).toMatchObject({ status: 400 });
-    expect(blob().keyvoraProcessingStatus).toBe('verifying');
-    expect([bankHolds('TVK-001001'), bankHolds('TVK-001008')]).toEqual([true, true]);
-    expect(seen.some((a) => a.type === 'APPROVALS_PROCESSED_SIGNATURE_APPEND')).toBe(false);
-  });
+  it.each([['forge'], ['alter']] as const)(
+    'an answer the stand-in was told to %s is refused: nothing approved, the step stays',
+    async (mode) => {
+      standIn.control.answerWith(mode);
+      const { seen, blob } = await signedGroup();
+      await until(() => seen.some((a) => a.type === 'VERIFY_KEYVORA_SIGNED_FAILURE') && !blob().isKeyvoraProcessing);
+      expect(seen.find((a) => a.type === 'ACTION_ERROR')?.payload).toMatchObject({ status: 400 });
+      expect(blob().keyvoraProcessingStatus).toBe('verifying');
+      expect([bankHolds('TVK-001001'), bankHolds('TVK-001008')]).toEqual([true, true]);
+      expect(seen.some((a) => a.type === 'APPROVALS_PROCESSED_SIGNATURE_APPEND')).toBe(false);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { TransactionApproval } from '../transactionApproval';
+
 import type { KeyvoraApprovalRequest } from './keyvoraApprovalRequest';
 
 // The approval side of a Keyvora exchange: the signing request of the step's items and the
@@ -23,9 +24,12 @@ export type KeyvoraApprovalPayload = { data: KeyvoraApprovalRequest; screen: typ
  * Starts the signing of the step's items. The items go along (as meta) so that the outcomes are
  * paired with the very list that was sent, whatever the flow shows by the time they come back.
  */
-export const keyvoraApprovalAction = createAction(KEYVORA_APPROVAL, (payload: KeyvoraApprovalPayload, sent?: KeyvoraPendingStep) => ({
-  payload,
-  meta: { sent },
-}));
+export const keyvoraApprovalAction = createAction(
+  KEYVORA_APPROVAL,
+  (payload: KeyvoraApprovalPayload, sent?: KeyvoraPendingStep) => ({
+    payload,
+    meta: { sent },
+  }),
+);
 
 export const verifyKeyvoraApprovalAction = createAction(VERIFY_KEYVORA_APPROVAL);

@@ -17,13 +17,19 @@ import { openTestStore } from '../../core/testing/testStore';
 import { setScreenName } from '../../rates/ratesActions';
 import { approvePaymentsResultAction, type SigningGroup } from '../flow/approvalFlowActions';
 import { skipApprovalWithSignature } from '../flow/stepActions';
+import { NOT_CONFIRMED_TEXT, STILL_AWAITS_APPROVAL_TEXT } from '../flow/unconfirmedOutcomes';
 import { setPayments } from '../paymentsActions';
 import { defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+
 import { keyvoraApprovalAction, verifyKeyvoraApprovalAction } from './keyvoraApprovalActions';
-import { approvalPostKeyvoraEpic, keyvoraApprovalEpic, SIGNING_REQUEST_MISSING, verifyKeyvoraApprovalEpic } from './keyvoraApprovalEpics';
+import {
+  approvalPostKeyvoraEpic,
+  keyvoraApprovalEpic,
+  SIGNING_REQUEST_MISSING,
+  verifyKeyvoraApprovalEpic,
+} from './keyvoraApprovalEpics';
 import { keyvoraApprovalRequest } from './keyvoraApprovalRequest';
 import { selectKeyvoraPendingStep } from './keyvoraPendingStep';
-import { NOT_CONFIRMED_TEXT, STILL_AWAITS_APPROVAL_TEXT } from '../flow/unconfirmedOutcomes';
 
 const item = (aggId: string, systemId: string, name: string): TransactionApproval => ({
   ...defaultTransactionApproval,
@@ -43,14 +49,33 @@ const approved = (transactionId?: string) => ({
 const failed = (message: string) => ({ processingStatus: 'FAILED', errors: [{ code: 'KV-LIMIT', message }] });
 
 const verifyAnswer = (processingOutcomes?: unknown[]) =>
-  ({ credentialId: 'C', device: 'KEYVORA', initiatedMethod: 'IA', processingStatus: 'PROCESSED', warnings: [], processingOutcomes }) as KeyvoraApprovalVerifyResponse;
+  ({
+    credentialId: 'C',
+    device: 'KEYVORA',
+    initiatedMethod: 'IA',
+    processingStatus: 'PROCESSED',
+    warnings: [],
+    processingOutcomes,
+  }) as KeyvoraApprovalVerifyResponse;
 
-type Run = { list: TransactionApproval[]; approvalType: 'Approvals' | 'Zidu_Payment_Approvals'; groups?: SigningGroup[]; otp?: TransactionApproval[] };
+type Run = {
+  list: TransactionApproval[];
+  approvalType: 'Approvals' | 'Zidu_Payment_Approvals';
+  groups?: SigningGroup[];
+  otp?: TransactionApproval[];
+};
 
 /** A real store in the middle of a run, its Keyvora exchange verified with the given outcomes. */
-async function verifiedRun({ list, approvalType, groups = [], otp = [] }: Run, outcomes: unknown[] | undefined, beforeSend: UnknownAction[] = []) {
+async function verifiedRun(
+  { list, approvalType, groups = [], otp = [] }: Run,
+  outcomes: unknown[] | undefined,
+  beforeSend: UnknownAction[] = [],
+) {
   const navigation = createFakeNavigation();
-  const opened = await openTestStore({ epics: [approvalPostKeyvoraEpic], dependencies: createTestDependencies({ navigation }) });
+  const opened = await openTestStore({
+    epics: [approvalPostKeyvoraEpic],
+    dependencies: createTestDependencies({ navigation }),
+  });
   const { store } = opened;
   [
     setPayments({ type: approvalType, data: list }),
@@ -78,7 +103,10 @@ describe('the signing request', () => {
     const out = await runToEnd(keyvoraApprovalEpic, [keyvoraApprovalAction({ data, screen: 'approvals' })]);
     const { baseUrls } = EnvironmentSelector.currentEnv.urls;
     expect(out).toEqual([
-      { type: 'DO_KEYVORA_SIGN_IN', payload: { url: `${baseUrls.API}/transactions/keyvora/signing/request`, body: data, screen: 'approvals' } },
+      {
+        type: 'DO_KEYVORA_SIGN_IN',
+        payload: { url: `${baseUrls.API}/transactions/keyvora/signing/request`, body: data, screen: 'approvals' },
+      },
     ]);
   });
 
@@ -121,9 +149,13 @@ describe('the verify request', () => {
   });
 
   it('without a stored signing request reports it and frees the step for a new try', async () => {
-    const out = await runToEnd(verifyKeyvoraApprovalEpic, [verifyKeyvoraApprovalAction(), verifyKeyvoraApprovalAction()], {
-      state: stateAfter(setKeyvoraApprovalsData({ interappBlob: 'B' })),
-    });
+    const out = await runToEnd(
+      verifyKeyvoraApprovalEpic,
+      [verifyKeyvoraApprovalAction(), verifyKeyvoraApprovalAction()],
+      {
+        state: stateAfter(setKeyvoraApprovalsData({ interappBlob: 'B' })),
+      },
+    );
     expect(out).toEqual([
       { type: 'SET_KEYVORA_PROCESSING', payload: false },
       { type: 'ACTION_ERROR', payload: { message: SIGNING_REQUEST_MISSING } },
@@ -134,10 +166,18 @@ describe('the verify request', () => {
 });
 
 describe('the verified outcomes', () => {
-  const otpRun: Run = { list: [halvo(1), halvo(2), halvo(3)], approvalType: 'Zidu_Payment_Approvals', otp: [halvo(3), halvo(1), halvo(2)] };
+  const otpRun: Run = {
+    list: [halvo(1), halvo(2), halvo(3)],
+    approvalType: 'Zidu_Payment_Approvals',
+    otp: [halvo(3), halvo(1), halvo(2)],
+  };
 
   it('become the one-time-password results in the order of the items, each with its own outcome', async () => {
-    const { store, navigation, types } = await verifiedRun(otpRun, [approved(), failed('Daily limit reached'), approved()]);
+    const { store, navigation, types } = await verifiedRun(otpRun, [
+      approved(),
+      failed('Daily limit reached'),
+      approved(),
+    ]);
     store.dispatch(setPostKeyvoraSignin());
     // the exchange ends first, cleared before the results come
     expect(types().slice(-2)).toEqual(['SET_KEYVORA_PROCESSING_TYPE', 'CLEAR_KEYVORA_SIGN_IN_DATA']);
@@ -147,21 +187,38 @@ describe('the verified outcomes', () => {
     expect(navigation.recorder.callsOf('navigate')).toEqual([
       ['ApprovePaymentFlow', { approvalType: 'Zidu_Payment_Approvals', screen: 'keyvora', title: 'results' }],
     ]);
-    expect(types().slice(-2)).toEqual(['APPROVALS_WITH_OTP_PROCESS_COMPLETE_SUCCESS', 'APPROVALS_PROCESSED_OTP_APPEND']);
+    expect(types().slice(-2)).toEqual([
+      'APPROVALS_WITH_OTP_PROCESS_COMPLETE_SUCCESS',
+      'APPROVALS_PROCESSED_OTP_APPEND',
+    ]);
     // the items as the Halvo list holds them: 1, 2, 3
     expect(results(store.getState())).toEqual([
       ['HALVO 1', 'SUCCESS', ['Approved with Kelvra Keyvora']],
       ['HALVO 2', 'FAIL', ['Daily limit reached']],
       ['HALVO 3', 'SUCCESS', ['Approved with Kelvra Keyvora']],
     ]);
-    expect(store.getState().payments.approvePaymentFlows.paymentsRequireOTP.paymentsNeedApproval.requireOTP).toBe(false);
+    expect(store.getState().payments.approvePaymentFlows.paymentsRequireOTP.paymentsNeedApproval.requireOTP).toBe(
+      false,
+    );
   });
 
   it.each<[string, unknown[], string[]]>([
-    ['an outcome naming its transaction is matched by it, whatever its place', [approved('HLV-3'), failed('Refused'), approved('HLV-1')], ['SUCCESS', 'FAIL', 'SUCCESS']],
+    [
+      'an outcome naming its transaction is matched by it, whatever its place',
+      [approved('HLV-3'), failed('Refused'), approved('HLV-1')],
+      ['SUCCESS', 'FAIL', 'SUCCESS'],
+    ],
     ['fewer outcomes than items leave the rest not approved', [approved()], ['SUCCESS', 'FAIL', 'FAIL']],
-    ['an outcome of another status approves nothing', [{ processingStatus: 'PENDING' }, approved(), approved()], ['FAIL', 'SUCCESS', 'SUCCESS']],
-    ['an approval without properties still approves', [{ processingStatus: 'APPROVED' }, approved(), approved()], ['SUCCESS', 'SUCCESS', 'SUCCESS']],
+    [
+      'an outcome of another status approves nothing',
+      [{ processingStatus: 'PENDING' }, approved(), approved()],
+      ['FAIL', 'SUCCESS', 'SUCCESS'],
+    ],
+    [
+      'an approval without properties still approves',
+      [{ processingStatus: 'APPROVED' }, approved(), approved()],
+      ['SUCCESS', 'SUCCESS', 'SUCCESS'],
+    ],
     ['no outcomes at all approve nothing', undefined as never, ['FAIL', 'FAIL', 'FAIL']],
   ])('%s', async (_what, outcomes, statuses) => {
     const { store } = await verifiedRun(otpRun, outcomes);
@@ -171,7 +228,10 @@ describe('the verified outcomes', () => {
   });
 
   it('drops an item the pending list no longer holds', async () => {
-    const { store } = await verifiedRun({ ...otpRun, list: [halvo(1), halvo(3)], otp: [halvo(1), halvo(3)] }, [approved(), approved()]);
+    const { store } = await verifiedRun({ ...otpRun, list: [halvo(1), halvo(3)], otp: [halvo(1), halvo(3)] }, [
+      approved(),
+      approved(),
+    ]);
     store.dispatch(setPayments({ type: 'Zidu_Payment_Approvals', data: [halvo(3)] }));
     store.dispatch(setPostKeyvoraSignin());
     jest.advanceTimersByTime(10);
@@ -189,7 +249,11 @@ describe('the verified outcomes', () => {
       const { store, types } = await verifiedRun(tarvikRun, [approved(), failed('Daily limit reached')]);
       store.dispatch(setPostKeyvoraSignin());
       jest.advanceTimersByTime(10);
-      expect(types().slice(-3)).toEqual(['APPROVALS_WITH_SIGNATURE_PROCESS_COMPLETE_SUCCESS', 'APPROVALS_PROCESSED_SIGNATURE_APPEND', 'APPROVALS_PROCESSED_APPEND']);
+      expect(types().slice(-3)).toEqual([
+        'APPROVALS_WITH_SIGNATURE_PROCESS_COMPLETE_SUCCESS',
+        'APPROVALS_PROCESSED_SIGNATURE_APPEND',
+        'APPROVALS_PROCESSED_APPEND',
+      ]);
       // the results come at once: the group not yet signed is listed as still awaiting approval
       expect(results(store.getState())).toEqual([
         ['TARVIK 1', 'SUCCESS', ['Approved with Kelvra Keyvora']],
@@ -197,7 +261,9 @@ describe('the verified outcomes', () => {
         ['TARVIK 3', 'FAIL', [NOT_CONFIRMED_TEXT]],
         ['TARVIK 4', 'FAIL', [STILL_AWAITS_APPROVAL_TEXT]],
       ]);
-      expect(store.getState().payments.approvePaymentFlows.paymentsRequireSignature.processedPayments.currentIndex).toBe(1);
+      expect(
+        store.getState().payments.approvePaymentFlows.paymentsRequireSignature.processedPayments.currentIndex,
+      ).toBe(1);
     });
 
     it('a Tarvik row whose outcome cannot be read is not shown approved', async () => {
@@ -213,7 +279,11 @@ describe('the verified outcomes', () => {
     });
 
     it('a Halvo row keeps the status its outcome gave it', async () => {
-      const run: Run = { list: [halvo(1), halvo(2)], approvalType: 'Zidu_Payment_Approvals', groups: [{ transactionType: 'Payment', summaries: [halvo(1), halvo(2)] }] };
+      const run: Run = {
+        list: [halvo(1), halvo(2)],
+        approvalType: 'Zidu_Payment_Approvals',
+        groups: [{ transactionType: 'Payment', summaries: [halvo(1), halvo(2)] }],
+      };
       const { store } = await verifiedRun(run, [failed('Refused'), approved()]);
       store.dispatch(setPostKeyvoraSignin());
       jest.advanceTimersByTime(10);

@@ -9,17 +9,30 @@ import {
   setPostKeyvoraSignin,
 } from '../../auth/keyvora/keyvoraActions';
 import { KEYVORAPROCESSING_TYPE } from '../../auth/keyvora/keyvoraProtocol';
-import type { AppEpic } from '../../core/epics/epicTypes';
 import { EnvironmentSelector } from '../../core/env';
+import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import { RouteName } from '../../core/navigation/routeNames';
-import { selectRatesScreenName } from '../../rates/ratesSelectors';
 import type { RootState } from '../../core/store/rootReducer';
-import { appendApprovalsOTPProcessed, appendApprovalsProcessed, appendApprovalsSignatureProcessed } from '../flow/approvalFlowActions';
+import { selectRatesScreenName } from '../../rates/ratesSelectors';
+import {
+  appendApprovalsOTPProcessed,
+  appendApprovalsProcessed,
+  appendApprovalsSignatureProcessed,
+} from '../flow/approvalFlowActions';
+import {
+  processApprovalWithOTPCompleteSuccess,
+  processApprovalWithSignatureCompleteSuccess,
+} from '../flow/stepActions';
 import { STILL_AWAITS_APPROVAL_TEXT, undecidedRows } from '../flow/unconfirmedOutcomes';
 import type { TransactionApproval } from '../transactionApproval';
-import { processApprovalWithOTPCompleteSuccess, processApprovalWithSignatureCompleteSuccess } from '../flow/stepActions';
-import { KEYVORA_APPROVALS_SCREEN, keyvoraApprovalAction, verifyKeyvoraApprovalAction, type KeyvoraStepKind } from './keyvoraApprovalActions';
+
+import {
+  KEYVORA_APPROVALS_SCREEN,
+  keyvoraApprovalAction,
+  verifyKeyvoraApprovalAction,
+  type KeyvoraStepKind,
+} from './keyvoraApprovalActions';
 import { keyvoraResultRows, readProcessingOutcomes } from './keyvoraOutcomes';
 import { selectKeyvoraPendingStep, selectKeyvoraScreenList } from './keyvoraPendingStep';
 
@@ -65,7 +78,12 @@ export const verifyKeyvoraApprovalEpic: AppEpic = (action$, state$) =>
         const { approvalsKeyvoraData, signedInterAppBlob } = state$.value.keyvoraBlob;
         const signingRequest = approvalsKeyvoraData ? approvalsKeyvoraData.signingRequest : undefined;
         const signingRequestId = signingRequest?.signingRequestId;
-        if (!approvalsKeyvoraData || !signingRequest || typeof signingRequestId !== 'string' || signingRequestId === '') {
+        if (
+          !approvalsKeyvoraData ||
+          !signingRequest ||
+          typeof signingRequestId !== 'string' ||
+          signingRequestId === ''
+        ) {
           throw new SigningRequestMissing();
         }
         return of(
@@ -114,7 +132,10 @@ export const approvalPostKeyvoraEpic: AppEpic = (action$, state$, { navigation }
       if (step === 'none') return ended;
       // the results come at once; what the later steps held is listed as still awaiting approval
       const later = itemsOfLaterSteps(state, step);
-      const awaiting = later.length > 0 ? [appendApprovalsProcessed({ failedPayments: undecidedRows(later, STILL_AWAITS_APPROVAL_TEXT, list) })] : [];
+      const awaiting =
+        later.length > 0
+          ? [appendApprovalsProcessed({ failedPayments: undecidedRows(later, STILL_AWAITS_APPROVAL_TEXT, list) })]
+          : [];
       const results = timer(KEYVORA_RESULTS_DELAY_MS).pipe(
         mergeMap(() => {
           navigation.navigate(RouteName.ApprovePaymentFlow, { approvalType, screen: 'keyvora', title: 'results' });

@@ -2,6 +2,7 @@ import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 
 import { clearKeyvoraSignedInData } from '../../auth/keyvora/keyvoraActions';
 import { approvePaymentsResultAction } from '../flow/approvalFlowActions';
+
 import { keyvoraApprovalAction, type KeyvoraPendingStep } from './keyvoraApprovalActions';
 
 // The step and items of the signing request last sent, kept until its exchange ends or a new

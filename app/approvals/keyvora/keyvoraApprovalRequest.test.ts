@@ -1,7 +1,11 @@
 import { defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+
 import { getApprovalsTransactionData, keyvoraApprovalRequest } from './keyvoraApprovalRequest';
 
-const record = (fields: Partial<TransactionApproval>): TransactionApproval => ({ ...defaultTransactionApproval, ...fields });
+const record = (fields: Partial<TransactionApproval>): TransactionApproval => ({
+  ...defaultTransactionApproval,
+  ...fields,
+});
 
 const tarvikDomestic = record({
   aggId: 'tarvik:AU:PAY:DOM:001001',
@@ -26,18 +30,36 @@ describe('Keyvora signing request body', () => {
   });
 
   it.each<[string, Partial<TransactionApproval>, string]>([
-    ['a trade item sends its own instrument type', { instrumentType: 'Import LC', paymentSummary: undefined }, 'Import LC'],
-    ['an account transfer sends its label', { paymentSummary: { paymentType: 'FTBA' } as TransactionApproval['paymentSummary'] }, 'Account Transfer'],
+    [
+      'a trade item sends its own instrument type',
+      { instrumentType: 'Import LC', paymentSummary: undefined },
+      'Import LC',
+    ],
+    [
+      'an account transfer sends its label',
+      { paymentSummary: { paymentType: 'FTBA' } as TransactionApproval['paymentSummary'] },
+      'Account Transfer',
+    ],
     ['a Tarvik domestic payment sends its type code', {}, 'DOM'],
     ['an empty instrument type falls back to the payment type', { instrumentType: '' }, 'DOM'],
-    ['an item with neither sends nothing', { paymentSummary: undefined, receivableSummary: {} as TransactionApproval['receivableSummary'] }, ''],
+    [
+      'an item with neither sends nothing',
+      { paymentSummary: undefined, receivableSummary: {} as TransactionApproval['receivableSummary'] },
+      '',
+    ],
   ])('%s', (_what, fields, instrumentType) => {
     const [transaction] = getApprovalsTransactionData([{ ...tarvikDomestic, ...fields }]);
     expect(transaction.additionalProperties[1]).toEqual({ key: 'instrumentType', value: instrumentType });
   });
 
   it('keeps the four keys, in order, with empty values for what the item lacks', () => {
-    const bare = record({ aggId: 'halvo:SG:INST:ZIDU:000001', systemId: 'HLV-1', createdDate: '', name: undefined, referenceId: undefined } as never);
+    const bare = record({
+      aggId: 'halvo:SG:INST:ZIDU:000001',
+      systemId: 'HLV-1',
+      createdDate: '',
+      name: undefined,
+      referenceId: undefined,
+    } as never);
     expect(getApprovalsTransactionData([bare])[0].additionalProperties).toEqual([
       { key: 'createdDate', value: '' },
       { key: 'instrumentType', value: '' },
@@ -47,8 +69,18 @@ describe('Keyvora signing request body', () => {
   });
 
   it.each<[string, TransactionApproval[], TransactionApproval[], string]>([
-    ['the items being signed name the back end', [record({ aggId: 'halvo:SG:INST:ZIDU:000002' })], [tarvikDomestic], 'HALVO'],
-    ['with no items, the first of the pending list does', [], [record({ aggId: 'halvo:SG:INST:ZIDU:000002' })], 'HALVO'],
+    [
+      'the items being signed name the back end',
+      [record({ aggId: 'halvo:SG:INST:ZIDU:000002' })],
+      [tarvikDomestic],
+      'HALVO',
+    ],
+    [
+      'with no items, the first of the pending list does',
+      [],
+      [record({ aggId: 'halvo:SG:INST:ZIDU:000002' })],
+      'HALVO',
+    ],
     ['with neither, Tarvik', [], [], 'TARVIK'],
     ['an aggId of another first field is Tarvik', [record({ aggId: 'HALVO:SG:INST:ZIDU:1' })], [], 'TARVIK'],
   ])('processing system: %s', (_what, items, pendingList, system) => {

@@ -1,8 +1,9 @@
 import { asRecord, isRecord, list, optionalText, text, type AnswerRecord } from '../../core/answers';
 import { mapHalvoApprovalResponseToFullKeyvoraTransaction, type ResponseItem } from '../approvalAnswerMapping';
 import { Severity } from '../approvalVocabulary';
-import type { ResponseMessage, TransactionApproval } from '../transactionApproval';
 import { NOT_CONFIRMED_TEXT } from '../flow/unconfirmedOutcomes';
+import type { ResponseMessage, TransactionApproval } from '../transactionApproval';
+
 import type { KeyvoraStepKind } from './keyvoraApprovalActions';
 
 // The outcomes of a verified Keyvora signing, read at the edge where they become result rows,
@@ -48,7 +49,8 @@ export function responseMessagesOf(outcome: KeyvoraOutcome | undefined): Respons
     return errors.map(({ code, message }) => ({ code, message, severity: Severity.FAILED }));
   }
   if (outcome?.processingStatus === Severity.APPROVED) {
-    const properties = outcome.additionalProperties.length > 0 ? outcome.additionalProperties : [{ key: '', value: '' }];
+    const properties =
+      outcome.additionalProperties.length > 0 ? outcome.additionalProperties : [{ key: '', value: '' }];
     return properties.map(({ key, value }) => ({ code: key, message: value, severity: Severity.APPROVED }));
   }
   // an outcome the app cannot read is no approval: the row must not be shown approved
@@ -66,7 +68,9 @@ export function pairOutcomes(
   outcomes: readonly KeyvoraOutcome[],
 ): (KeyvoraOutcome | undefined)[] {
   return items.map((item, index) => {
-    const named = outcomes.find((outcome) => outcome.transactionId !== undefined && outcome.transactionId === item.systemId);
+    const named = outcomes.find(
+      (outcome) => outcome.transactionId !== undefined && outcome.transactionId === item.systemId,
+    );
     if (named) return named;
     const atPosition = outcomes[index];
     return atPosition && atPosition.transactionId === undefined ? atPosition : undefined;
@@ -82,7 +86,10 @@ const ownMessages = (item: TransactionApproval): ResponseMessage[] =>
 
 /** The answer item of a sent item with the messages of its outcome, as the list mapping reads it. */
 function responseItemOf(item: TransactionApproval, outcome: KeyvoraOutcome | undefined): ResponseItem {
-  const responseItem: ResponseItem = { aggId: item.aggId, responseMessages: [...ownMessages(item), ...responseMessagesOf(outcome)] };
+  const responseItem: ResponseItem = {
+    aggId: item.aggId,
+    responseMessages: [...ownMessages(item), ...responseMessagesOf(outcome)],
+  };
   if ('version' in item) responseItem.version = item.version;
   if ('errors' in item) responseItem.errors = item.errors;
   return responseItem;
@@ -101,7 +108,9 @@ export function keyvoraResultRows(
 ): TransactionApproval[] {
   const paired = pairOutcomes(items, outcomes ?? []);
   const responseItems = items.map((item, index) => responseItemOf(item, paired[index]));
-  const messagesByAggId = new Map(responseItems.map((item) => [item.aggId, item.responseMessages as ResponseMessage[]]));
+  const messagesByAggId = new Map(
+    responseItems.map((item) => [item.aggId, item.responseMessages as ResponseMessage[]]),
+  );
   // the rows keep their messages, so the signature append can tell a refusal from a missing outcome
   return mapHalvoApprovalResponseToFullKeyvoraTransaction(responseItems, pendingList).map((row) => ({
     ...row,

@@ -6,6 +6,7 @@ import { selectTradePendingApprovals } from '../../trade/tradeSelectors';
 import { ApprovalType } from '../approvalTypes';
 import { selectApprovePaymentFlows, selectPaymentsPendingApprovals } from '../flow/approvalFlowSelectors';
 import type { TransactionApproval } from '../transactionApproval';
+
 import type { KeyvoraPendingStep } from './keyvoraApprovalActions';
 
 // What the Keyvora step stands in for at this moment: the signing group now current, else the

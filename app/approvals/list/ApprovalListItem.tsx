@@ -7,14 +7,15 @@ import { RouteName } from '../../core/navigation/routeNames';
 import type { ApprovalsStackNavigation } from '../../core/navigation/routeParams';
 import { ListItem } from '../../ui/list/ListItem';
 import { kebabCase } from '../../ui/utils/kebabCase';
+import { spaceTogglesProps } from '../../ui/utils/keyboard';
 import { ApprovalType } from '../approvalTypes';
 import { TransactionItemNew } from '../components/TransactionItemNew';
 import { setActiveApproval } from '../details/transactionDetailsActions';
 import { entitledToNavigate } from '../entitledToNavigate';
 import { paymentForApprovalSelectAction } from '../flow/approvalFlowActions';
 import type { TransactionApproval } from '../transactionApproval';
+
 import { CheckedGreenIcon, UnCheckedGreenIcon } from './CheckboxIcons';
-import { spaceTogglesProps } from '../../ui/utils/keyboard';
 
 export type ApprovalListItemProps = { payment: TransactionApproval; isDisabled?: boolean };
 

@@ -7,7 +7,14 @@ function CheckedGreenDrawing() {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" testID="checkedGreenIcon">
       <Rect x={1} y={1} width={18} height={18} rx={2.5} fill="#38AF5B" stroke="#38AF5B" strokeWidth={2} />
-      <Path d="M3 10.5 L7.5 15 L17 5" fill="none" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M3 10.5 L7.5 15 L17 5"
+        fill="none"
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -9,8 +9,8 @@ import { navigationRef } from '../../core/navigation/NavigationService';
 import { RouteName } from '../../core/navigation/routeNames';
 import { createShellStore, patchState } from '../../core/testing/shellStore';
 import { appColors } from '../../ui/constants/appColors';
-import { ApprovalsNavigator } from '../ApprovalsStack';
 import { quickSearchTermBuilder } from '../approvalSearchTerm';
+import { ApprovalsNavigator } from '../ApprovalsStack';
 import { approvalsStackScreenOptions } from '../approvalsStackScreens';
 import { paymentForApprovalSelectAction } from '../flow/approvalFlowActions';
 import { setPayments } from '../paymentsActions';
@@ -37,15 +37,25 @@ const row = (aggId: string, name: string, fields: Partial<TransactionApproval> =
 
 const tarvik = [
   row('tarvik:AU:PAY:DOM:1', 'Acme Supplies', { amount: 1500 }),
-  row('tarvik:AU:PAY:DOM:2', 'March Payroll', { paymentSummary: { ...defaultPaymentSummary, paymentType: 'DOM', isSalaryPayment: true, paymentDate: '2026-03-10' } }),
+  row('tarvik:AU:PAY:DOM:2', 'March Payroll', {
+    paymentSummary: { ...defaultPaymentSummary, paymentType: 'DOM', isSalaryPayment: true, paymentDate: '2026-03-10' },
+  }),
   row('tarvik:AU:PAY:DOM:3', 'Blocked', { canApprove: false, cannotApproveReason: ['user-kyc-not-recorded'] }),
 ];
 const halvo = [
-  row('halvo:SG:INST:ZIDU:1', 'Shenzhen Electronics', { links: [{ rel: 'APPROVE', href: '/a' }], paymentSummary: { ...defaultPaymentSummary, paymentMethod: 'CBFT', paymentDate: '2026-03-09' } }),
+  row('halvo:SG:INST:ZIDU:1', 'Shenzhen Electronics', {
+    links: [{ rel: 'APPROVE', href: '/a' }],
+    paymentSummary: { ...defaultPaymentSummary, paymentMethod: 'CBFT', paymentDate: '2026-03-09' },
+  }),
   row('halvo:SG:INST:ZIDU:2', 'Tokyo Office Rent', { links: [{ rel: 'reject', href: '/r' }] }),
 ];
 
-function showMenu(lists: { approvals?: TransactionApproval[]; ziduApprovals?: TransactionApproval[] } = { approvals: tarvik, ziduApprovals: halvo }) {
+function showMenu(
+  lists: { approvals?: TransactionApproval[]; ziduApprovals?: TransactionApproval[] } = {
+    approvals: tarvik,
+    ziduApprovals: halvo,
+  },
+) {
   const shell = createShellStore();
   shell.store.dispatch(patchState({ preFetchData: { loading: false, isExpired: false, updatedAt: Date.now() } }));
   shell.store.dispatch(setPayments({ data: lists.approvals ?? [], type: 'Approvals' }));
@@ -54,8 +64,16 @@ function showMenu(lists: { approvals?: TransactionApproval[]; ziduApprovals?: Tr
     <NavigationContainer ref={navigationRef}>
       <Menu.Navigator>
         <Menu.Screen name={RouteName.ApprovalsMenuLanding} component={Tiles} />
-        <Menu.Screen name={RouteName.ApprovalsNavigator} component={ApprovalsNavigator} options={{ headerShown: false }} />
-        <Menu.Screen name={RouteName.ZIDUApprovalsNavigator} component={ZIDUApprovalsNavigator} options={{ headerShown: false }} />
+        <Menu.Screen
+          name={RouteName.ApprovalsNavigator}
+          component={ApprovalsNavigator}
+          options={{ headerShown: false }}
+        />
+        <Menu.Screen
+          name={RouteName.ZIDUApprovalsNavigator}
+          component={ZIDUApprovalsNavigator}
+          options={{ headerShown: false }}
+        />
       </Menu.Navigator>
       <AlertDialog />
     </NavigationContainer>,
@@ -65,7 +83,12 @@ function showMenu(lists: { approvals?: TransactionApproval[]; ziduApprovals?: Tr
 }
 
 const open = (stack: string, screenName: string) =>
-  act(() => (navigationRef.navigate as (name: string, params: object) => void)(stack, { screen: screenName, params: { isHamburgerHidden: true } }));
+  act(() =>
+    (navigationRef.navigate as (name: string, params: object) => void)(stack, {
+      screen: screenName,
+      params: { isHamburgerHidden: true },
+    }),
+  );
 const focusedRoute = () => navigationRef.getCurrentRoute();
 const selectedIds = (shell: ReturnType<typeof createShellStore>) =>
   shell.store.getState().payments.approvePaymentFlows.approvalFlow.selected.map((r) => r.aggId);
@@ -94,7 +117,9 @@ describe('the pending payments list', () => {
     expect(screen.queryByText('BLOCKED')).toBeNull();
     const headings = screen.getAllByRole('header').map((node) => node.props.accessibilityLabel);
     expect(headings).toEqual(expect.arrayContaining(['09 March 2026', '10 March 2026']));
-    expect(within(screen.getByTestId('paymentId-tarvik:AU:PAY:DOM:2')).getByText('Domestic Salary Payment')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('paymentId-tarvik:AU:PAY:DOM:2')).getByText('Domestic Salary Payment'),
+    ).toBeOnTheScreen();
   });
 
   it('ticks rows, then asks before approving them; Yes starts the approval with the ticked rows', async () => {
@@ -124,7 +149,10 @@ describe('the pending payments list', () => {
     // the run is busy: the boxes ignore presses, and APPROVE shows its spinner where it can be seen
     fireEvent.press(screen.getByTestId('checkbox-acme-supplies'));
     expect(selectedIds(shell)).toEqual(['tarvik:AU:PAY:DOM:1', 'tarvik:AU:PAY:DOM:2']);
-    expect(spinnerColourAndBackground(screen.getByLabelText('Approve'))).toEqual([appColors.disabledText, appColors.white]);
+    expect(spinnerColourAndBackground(screen.getByLabelText('Approve'))).toEqual([
+      appColors.disabledText,
+      appColors.white,
+    ]);
   });
 
   it('a search that finds nothing hides the bar; ticks hidden by the search are kept', async () => {
@@ -213,7 +241,12 @@ describe('the ticks belong to their list', () => {
 
   it('ticks of a trade item are cleared when a payment list shows', async () => {
     const shell = showMenu();
-    act(() => void shell.store.dispatch(paymentForApprovalSelectAction({ ...row('halvo:SG:TRD:GLOBAL:9', 'LC'), state: true })));
+    act(
+      () =>
+        void shell.store.dispatch(
+          paymentForApprovalSelectAction({ ...row('halvo:SG:TRD:GLOBAL:9', 'LC'), state: true }),
+        ),
+    );
     open(RouteName.ApprovalsNavigator, RouteName.Approvals);
     await screen.findByTestId('Approvals-screen');
     expect(selectedIds(shell)).toEqual([]);
@@ -234,7 +267,12 @@ describe('the approvals stacks', () => {
   });
 
   it('lock the drawer shut only on the approval flow', () => {
-    expect(approvalsStackScreenOptions({ route: { name: 'ApprovePaymentFlow' } })).toMatchObject({ drawerLockMode: 'locked-closed', headerShown: true });
-    expect(approvalsStackScreenOptions({ route: { name: RouteName.Approvals } })).toMatchObject({ drawerLockMode: 'unlocked' });
+    expect(approvalsStackScreenOptions({ route: { name: 'ApprovePaymentFlow' } })).toMatchObject({
+      drawerLockMode: 'locked-closed',
+      headerShown: true,
+    });
+    expect(approvalsStackScreenOptions({ route: { name: RouteName.Approvals } })).toMatchObject({
+      drawerLockMode: 'unlocked',
+    });
   });
 });

@@ -3,10 +3,7 @@ import { useCallback, useLayoutEffect, useMemo, useState, type ReactElement } fr
 import { View, type SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ListHeaderWarning } from '../../ui/list/ListHeaderWarning';
-import { SearchableListScreen } from '../../ui/list/SearchableListScreen';
 import { usePreFetchStatus } from '../../accounts/prefetch/usePreFetchStatus';
-import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { showAlertDialog } from '../../core/alerts';
 import { navigatorConfig } from '../../core/menus/navigatorConfig';
 import { RouteName } from '../../core/navigation/routeNames';
@@ -15,15 +12,18 @@ import type { RootState } from '../../core/store/rootReducer';
 import { HamburgerMenu } from '../../ui/chrome/HamburgerMenu';
 import { headerStyles } from '../../ui/chrome/headerStyles';
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
+import { ListHeaderWarning } from '../../ui/list/ListHeaderWarning';
+import { SearchableListScreen } from '../../ui/list/SearchableListScreen';
 import { NO_APPROVALS } from '../../ui/messages/messageCodes';
 import type { Section } from '../../ui/searchable/groupData';
 import { MLText } from '../../ui/text/MLText';
 import { Text } from '../../ui/text/Text';
+import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { dataToSectionsHandlerNew } from '../approvalSections';
 import { approvalTitles } from '../approvalTitles';
 import { ApprovalType } from '../approvalTypes';
-import { selectPaymentApprovalPaymentFlowStatus } from '../flow/approvalFlowSelectors';
 import { startApprovePaymentsAction } from '../flow/approvalFlowActions';
+import { selectPaymentApprovalPaymentFlowStatus } from '../flow/approvalFlowSelectors';
 import { useSelectionOfList } from '../flow/useSelectionOfList';
 import { getPayments } from '../paymentsActions';
 import {
@@ -33,6 +33,7 @@ import {
   selectPendingApprovals,
 } from '../paymentsSelectors';
 import type { TransactionApproval } from '../transactionApproval';
+
 import { APPROVAL_CONFIRMATION_TITLE, confirmationMessage } from './approvalConfirmation';
 import { ApprovalListItem } from './ApprovalListItem';
 import { approvalListStyles, approveSpinnerColor } from './approvalListStyles';
@@ -72,7 +73,8 @@ export function Payment() {
     navigation.setOptions({
       ...navigatorConfig,
       headerTitle: () => <PaymentTitle type={type} />,
-      headerLeft: () => (isHamburgerHidden ? <PaymentBackButton reset={reset} /> : <HamburgerMenu navigation={navigation as never} />),
+      headerLeft: () =>
+        isHamburgerHidden ? <PaymentBackButton reset={reset} /> : <HamburgerMenu navigation={navigation as never} />,
       headerRight: () => null,
     });
   }, [navigation, type, isHamburgerHidden]);
@@ -100,7 +102,8 @@ export function Payment() {
             label: 'Yes',
             type: 'action',
             // the ticks as they stand when Yes is pressed, those hidden by the search too
-            onClick: () => (selected.length > 0 ? startApprovePaymentsAction({ payments: selected, approvalType: type }) : undefined),
+            onClick: () =>
+              selected.length > 0 ? startApprovePaymentsAction({ payments: selected, approvalType: type }) : undefined,
           },
         ],
       }),
@@ -119,7 +122,9 @@ export function Payment() {
         accessibilityState={{ disabled: approveDisabled }}
         testID="approveButton"
       >
-        <Text style={approveDisabled ? approvalListStyles.disabledApproveText : approvalListStyles.activeApproveText}>APPROVE</Text>
+        <Text style={approveDisabled ? approvalListStyles.disabledApproveText : approvalListStyles.activeApproveText}>
+          APPROVE
+        </Text>
       </ButtonActivityIndicator>
     </View>
   ) : null;

@@ -1,6 +1,7 @@
 import { Image, TouchableOpacity } from 'react-native';
 
 import { hostOS } from '../../core/env/hostOS';
+
 import { approvalListStyles } from './approvalListStyles';
 
 const backPicture =

@@ -7,8 +7,9 @@ import { createShellStore } from '../../core/testing/shellStore';
 import { setApprovalsProcessing } from '../flow/approvalFlowActions';
 import { defaultTransactionApproval } from '../transactionApproval';
 import { ZIDUApprovalsNavigator } from '../ZiduApprovalsStack';
-import { setNotifyUsers } from './notifyUserActions';
+
 import { contactAccessibilityLabel } from './NotifyUser';
+import { setNotifyUsers } from './notifyUserActions';
 
 // Picking the contacts of a send for repair: one post at a time, whatever the presses.
 
@@ -65,7 +66,11 @@ describe('the contacts screen', () => {
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('notify-send'));
     fireEvent.press(screen.getByLabelText('SkipBtn'));
     expect(posts()).toHaveLength(1);
-    expect(posts()[0].payload).toEqual({ reason: 'Fix the account', payment: [record], approvalType: 'Zidu_Payment_Approvals' });
+    expect(posts()[0].payload).toEqual({
+      reason: 'Fix the account',
+      payment: [record],
+      approvalType: 'Zidu_Payment_Approvals',
+    });
     expect(ids()).toEqual(['U2', 'U1']);
   });
 
@@ -117,6 +122,9 @@ describe('the contacts screen', () => {
   });
 
   it('names a contact for screen readers by the first name', () => {
-    expect([contactAccessibilityLabel('Mei  Ling'), contactAccessibilityLabel('')]).toEqual(['mei--ling-navigator', undefined]);
+    expect([contactAccessibilityLabel('Mei  Ling'), contactAccessibilityLabel('')]).toEqual([
+      'mei--ling-navigator',
+      undefined,
+    ]);
   });
 });

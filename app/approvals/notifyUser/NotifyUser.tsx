@@ -4,24 +4,25 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { TickIcon } from '../../ui/icons/TickIcon';
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { ZiduApprovalsStackParamList } from '../../core/navigation/routeParams';
 import type { RootState } from '../../core/store/rootReducer';
 import { headerStyles } from '../../ui/chrome/headerStyles';
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
 import { appColors } from '../../ui/constants/appColors';
+import { TickIcon } from '../../ui/icons/TickIcon';
 import { FECTCHERROR } from '../../ui/messages/emptyStateCodes';
 import { getFormattedMessage } from '../../ui/messages/formattedMessages';
 import { Text } from '../../ui/text/Text';
+import { spaceTogglesProps } from '../../ui/utils/keyboard';
 import { isApprovalType } from '../approvalTypes';
 import { postRejection } from '../flow/approvalFlowActions';
 import { selectPaymentApprovalPaymentFlowStatus } from '../flow/approvalFlowSelectors';
 import type { TransactionApproval } from '../transactionApproval';
+
 import { resetSelectedNotifyUser, selectAllNotifyUser, selectNotifyUser, setNotifyUserIDs } from './notifyUserActions';
 import { selectedNotifyUserSelector, shapedNotifyUserSelector, type ShapedNotifyContact } from './notifyUserSelectors';
 import { notifyUserTexts } from './notifyUserTexts';
-import { spaceTogglesProps } from '../../ui/utils/keyboard';
 
 // The contacts to tell of a send for repair, picked before it is posted, or skipped.
 
@@ -40,17 +41,35 @@ const selectProcessing = (state: RootState) => selectPaymentApprovalPaymentFlowS
 function NotifySkipButton({ onPress }: { onPress: () => void }) {
   const processing = useSelector(selectProcessing);
   return (
-    <TouchableOpacity onPress={onPress} disabled={processing} accessibilityLabel="SkipBtn" accessibilityRole="button" accessibilityState={{ disabled: processing }}>
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={processing}
+      accessibilityLabel="SkipBtn"
+      accessibilityRole="button"
+      accessibilityState={{ disabled: processing }}
+    >
       <Text style={[styles.skip, processing && styles.greyText]}>{notifyUserTexts.skip}</Text>
     </TouchableOpacity>
   );
 }
 
-export function NotifyUserDisplayList({ notifyUser, disabled }: { notifyUser: ShapedNotifyContact; disabled: boolean }) {
+export function NotifyUserDisplayList({
+  notifyUser,
+  disabled,
+}: {
+  notifyUser: ShapedNotifyContact;
+  disabled: boolean;
+}) {
   const dispatch = useDispatch();
   const press = () => dispatch(selectNotifyUser({ ...notifyUser, state: !notifyUser.isSelected }));
   return (
-    <TouchableOpacity style={styles.row} onPress={press} disabled={disabled} accessible={false} testID={`contact-${notifyUser.userOid}`}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={press}
+      disabled={disabled}
+      accessible={false}
+      testID={`contact-${notifyUser.userOid}`}
+    >
       <TouchableOpacity
         onPress={press}
         {...spaceTogglesProps(() => {
@@ -136,7 +155,11 @@ export default function NotifyUser() {
   };
 
   const selectAll = () =>
-    dispatch(selectAllNotifyUser(allSelected ? [] : contacts.map(({ isSelected: _s, selectedUserOid: _o, ...contact }) => contact)));
+    dispatch(
+      selectAllNotifyUser(
+        allSelected ? [] : contacts.map(({ isSelected: _s, selectedUserOid: _o, ...contact }) => contact),
+      ),
+    );
 
   if (processing && !clickedSend) {
     return (
@@ -158,7 +181,14 @@ export default function NotifyUser() {
   const sendDisabled = selectedCount === 0 || processing;
   return (
     <View style={styles.screen} testID="notify-user">
-      <TouchableOpacity style={styles.row} onPress={selectAll} disabled={processing} accessibilityRole="button" accessibilityLabel="select-all" testID="notify-all">
+      <TouchableOpacity
+        style={styles.row}
+        onPress={selectAll}
+        disabled={processing}
+        accessibilityRole="button"
+        accessibilityLabel="select-all"
+        testID="notify-all"
+      >
         <Text style={styles.name}>{notifyUserTexts.all}</Text>
         {allSelected ? <TickIcon color={appColors.rightGreen} /> : null}
       </TouchableOpacity>

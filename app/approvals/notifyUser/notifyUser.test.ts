@@ -7,21 +7,30 @@ import {
   setNotifyUserIDs,
   setNotifyUsers,
 } from './notifyUserActions';
-import { notifyUserReducers, type NotifyContact } from './notifyUserReducers';
 import { readNotifyContacts } from './notifyUserEpics';
+import { notifyUserReducers, type NotifyContact } from './notifyUserReducers';
 import { shapedNotifyUserSelector } from './notifyUserSelectors';
 
 const contact = (userOid: string): NotifyContact => ({ userOid, firstName: `First ${userOid}`, lastName: 'LAST' });
 const A = contact('A');
 const B = contact('B');
-const run = (...actions: UnknownAction[]) => actions.reduce(notifyUserReducers, notifyUserReducers(undefined, { type: '@init' }));
+const run = (...actions: UnknownAction[]) =>
+  actions.reduce(notifyUserReducers, notifyUserReducers(undefined, { type: '@init' }));
 const ticked = (state: ReturnType<typeof run>) => state.selected.map((c) => c.userOid);
 
 describe('picking the contacts of a send for repair', () => {
   it.each([
-    ['a contact pressed twice ends unticked; a second one follows the first', [selectNotifyUser({ ...A, state: true }), selectNotifyUser(B), selectNotifyUser({ ...A, state: false })], ['B']],
+    [
+      'a contact pressed twice ends unticked; a second one follows the first',
+      [selectNotifyUser({ ...A, state: true }), selectNotifyUser(B), selectNotifyUser({ ...A, state: false })],
+      ['B'],
+    ],
     ['no payload changes nothing', [selectNotifyUser(A), selectNotifyUser(undefined)], ['A']],
-    ['"all" takes the list given, an empty one clears', [selectNotifyUser(A), selectAllNotifyUser([B, A]), selectAllNotifyUser([])], []],
+    [
+      '"all" takes the list given, an empty one clears',
+      [selectNotifyUser(A), selectAllNotifyUser([B, A]), selectAllNotifyUser([])],
+      [],
+    ],
     ['the reset clears', [selectAllNotifyUser([A, B]), resetSelectedNotifyUser()], []],
   ])('%s', (_case, actions, expected) => {
     expect(ticked(run(...actions))).toEqual(expected);
@@ -40,7 +49,9 @@ describe('picking the contacts of a send for repair', () => {
 
 describe('the contact answer', () => {
   it('is a list of records with text ids and names; anything else is no contacts', () => {
-    expect(readNotifyContacts([{ userOid: 7, firstName: 'Ann', extra: true }, 'x', null])).toEqual([{ userOid: '7', firstName: 'Ann', lastName: '', extra: true }]);
+    expect(readNotifyContacts([{ userOid: 7, firstName: 'Ann', extra: true }, 'x', null])).toEqual([
+      { userOid: '7', firstName: 'Ann', lastName: '', extra: true },
+    ]);
     expect([readNotifyContacts([]), readNotifyContacts({ users: [A] }), readNotifyContacts('')]).toEqual([[], [], []]);
   });
 });

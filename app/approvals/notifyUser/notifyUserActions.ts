@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { SliceError } from '../flow/approvalFlowActions';
+
 import type { NotifyContact } from './notifyUserReducers';
 
 // The contacts who may be told of a send for repair, and the ones the user picks.

@@ -2,10 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, concat, defer, filter, map, mergeMap, of } from 'rxjs';
 
 import { list, text, type AnswerRecord } from '../../core/answers';
-import type { AppEpic } from '../../core/epics/epicTypes';
 import { EnvironmentSelector } from '../../core/env';
+import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import { isRecord } from '../../core/utils/records';
+
 import { getNotifyUsers, setNotifyUserError, setNotifyUsers, setNotifyUsersLoading } from './notifyUserActions';
 import type { NotifyContact } from './notifyUserReducers';
 

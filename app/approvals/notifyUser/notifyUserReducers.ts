@@ -1,6 +1,7 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
 import type { SliceError } from '../flow/approvalFlowActions';
+
 import {
   resetSelectedNotifyUser,
   selectAllNotifyUser,
@@ -37,7 +38,10 @@ export const notifyUserInitialState: NotifyUserState = {
 const listOf = <T>(value: readonly T[] | null | undefined): T[] => (Array.isArray(value) ? [...value] : []);
 
 const notifyUserErrorReducer = createReducer(notifyUserInitialState.error, (builder) => {
-  builder.addCase(setNotifyUserError, (_state, { payload }) => ({ message: payload.message, hasError: payload.hasError }));
+  builder.addCase(setNotifyUserError, (_state, { payload }) => ({
+    message: payload.message,
+    hasError: payload.hasError,
+  }));
 });
 
 const notifyUserReducer = createReducer(notifyUserInitialState.notifyUserList, (builder) => {

@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../core/store/rootReducer';
+
 import type { NotifyContact } from './notifyUserReducers';
 
 type WithNotifyUser = Pick<RootState, 'notifyUser'>;
@@ -17,6 +18,10 @@ export const shapedNotifyUserSelector = createSelector(
   [pendingNotifyUserSelector, selectedNotifyUserSelector],
   (contacts, selected): ShapedNotifyContact[] => {
     const ticked = new Set(selected.map((contact) => contact.userOid));
-    return contacts.map((contact) => ({ ...contact, isSelected: ticked.has(contact.userOid), selectedUserOid: contact.userOid }));
+    return contacts.map((contact) => ({
+      ...contact,
+      isSelected: ticked.has(contact.userOid),
+      selectedUserOid: contact.userOid,
+    }));
   },
 );

@@ -3,15 +3,26 @@ import { StyleSheet } from 'react-native';
 
 import { createShellStore } from '../../core/testing/shellStore';
 import { appColors } from '../../ui/constants/appColors';
-import { setApprovalsProcessed, setRejectionReason, appendApprovalsSignatureProcessed, type ProcessedLists } from '../flow/approvalFlowActions';
+import {
+  setApprovalsProcessed,
+  setRejectionReason,
+  appendApprovalsSignatureProcessed,
+  type ProcessedLists,
+} from '../flow/approvalFlowActions';
+import type { ProcessedTransaction } from '../flow/approvalFlowReducers';
 import { defaultPaymentSummary, defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+
 import { ApprovalResults } from './ApprovalResults';
 import { groupResultsByPaymentType, populateDataForResultItem } from './resultRows';
-import type { ProcessedTransaction } from '../flow/approvalFlowReducers';
 
 // What the results screen says of a run: the header's icon and sentence, each row's status and lines.
 
-const payment = (aggId: string, name: string, type: string, fields: Partial<TransactionApproval> = {}): TransactionApproval => ({
+const payment = (
+  aggId: string,
+  name: string,
+  type: string,
+  fields: Partial<TransactionApproval> = {},
+): TransactionApproval => ({
   ...defaultTransactionApproval,
   aggId,
   name,
@@ -23,12 +34,22 @@ const payment = (aggId: string, name: string, type: string, fields: Partial<Tran
 
 const tarvik = (n: number, name = `PAYEE ${n}`) => payment(`tarvik:AU:PAY:DOM:${n}`, name, 'DOM');
 const halvo = (n: number, name = `HALVO ${n}`, method = 'RTGS') =>
-  payment(`halvo:SG:INST:ZIDU:${n}`, name, 'FTDP', { paymentSummary: { ...defaultPaymentSummary, paymentType: 'FTDP', paymentMethod: method } });
+  payment(`halvo:SG:INST:ZIDU:${n}`, name, 'FTDP', {
+    paymentSummary: { ...defaultPaymentSummary, paymentType: 'FTDP', paymentMethod: method },
+  });
 
 const halvoDomestic = (n: number, name = `HALVO DOM ${n}`) =>
-  payment(`halvo:SG:INST:ZIDU:${n}`, name, 'DOM', { paymentSummary: { ...defaultPaymentSummary, paymentType: 'DOM', paymentMethod: 'CCHK' } });
+  payment(`halvo:SG:INST:ZIDU:${n}`, name, 'DOM', {
+    paymentSummary: { ...defaultPaymentSummary, paymentType: 'DOM', paymentMethod: 'CCHK' },
+  });
 const tradeItem = (n: number) =>
-  ({ ...defaultTransactionApproval, aggId: `halvo:SG:INST:GLOBAL:${n}`, name: `LC ${n}`, transactionType: 'ISS', instrumentType: 'Import LC' }) as TransactionApproval;
+  ({
+    ...defaultTransactionApproval,
+    aggId: `halvo:SG:INST:GLOBAL:${n}`,
+    name: `LC ${n}`,
+    transactionType: 'ISS',
+    instrumentType: 'Import LC',
+  }) as TransactionApproval;
 
 function show(lists: ProcessedLists, reason = '') {
   const shell = createShellStore();
@@ -39,19 +60,56 @@ function show(lists: ProcessedLists, reason = '') {
 }
 
 const statusOf = (name: string) => screen.getByLabelText(new RegExp(`^${name}: `));
-const colourOf = (element: { props: { style?: unknown } }) => (StyleSheet.flatten(element.props.style as never) as { color?: string } | undefined)?.color;
+const colourOf = (element: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(element.props.style as never) as { color?: string } | undefined)?.color;
 
 describe('the results header', () => {
   it.each([
     ['one approval', { approvedPayments: [tarvik(1)] }, '', 'Approval completed!', 'success-icon'],
-    ['two approved, one failed', { approvedPayments: [tarvik(1), tarvik(2)], failedPayments: [tarvik(3)] }, '', 'Approvals completed with errors!', 'partial-success-icon'],
+    [
+      'two approved, one failed',
+      { approvedPayments: [tarvik(1), tarvik(2)], failedPayments: [tarvik(3)] },
+      '',
+      'Approvals completed with errors!',
+      'partial-success-icon',
+    ],
     ['all failed', { failedPayments: [tarvik(1), tarvik(2)] }, '', 'Approvals failed!', 'failure-icon'],
-    ['three rejections', { rejectedPayments: [tarvik(1), tarvik(2), tarvik(3)] }, 'Wrong', 'Rejection completed!', 'success-icon'],
-    ['two sent for repair, never plural', { rejectedPayments: [halvo(1), halvo(2)] }, 'Fix it', 'Send for repair completed!', 'success-icon'],
+    [
+      'three rejections',
+      { rejectedPayments: [tarvik(1), tarvik(2), tarvik(3)] },
+      'Wrong',
+      'Rejection completed!',
+      'success-icon',
+    ],
+    [
+      'two sent for repair, never plural',
+      { rejectedPayments: [halvo(1), halvo(2)] },
+      'Fix it',
+      'Send for repair completed!',
+      'success-icon',
+    ],
     // the action the user took, whatever the payment's type
-    ['a Halvo domestic payment sent for repair', { rejectedPayments: [halvoDomestic(5)] }, 'Fix it', 'Send for repair completed!', 'success-icon'],
-    ['a trade instrument sent for repair', { rejectedPayments: [tradeItem(6)] }, 'Fix it', 'Send for repair completed!', 'success-icon'],
-    ['a Tarvik batch file rejected', { rejectedPayments: [payment('tarvik:AU:PAY:FTDP:7', 'BATCH', 'FTDP')] }, 'Wrong', 'Rejection completed!', 'success-icon'],
+    [
+      'a Halvo domestic payment sent for repair',
+      { rejectedPayments: [halvoDomestic(5)] },
+      'Fix it',
+      'Send for repair completed!',
+      'success-icon',
+    ],
+    [
+      'a trade instrument sent for repair',
+      { rejectedPayments: [tradeItem(6)] },
+      'Fix it',
+      'Send for repair completed!',
+      'success-icon',
+    ],
+    [
+      'a Tarvik batch file rejected',
+      { rejectedPayments: [payment('tarvik:AU:PAY:FTDP:7', 'BATCH', 'FTDP')] },
+      'Wrong',
+      'Rejection completed!',
+      'success-icon',
+    ],
   ])('%s', (_case, lists, reason, sentence, icon) => {
     show(lists, reason);
     expect(screen.getByText(sentence)).toBeOnTheScreen();
@@ -85,7 +143,15 @@ describe('the result rows', () => {
     expect(statusOf('ACME')).toHaveTextContent('Reject');
     expect(screen.queryByText('Further approval required')).toBeNull();
     screen.unmount();
-    show({ rejectedPayments: [{ ...halvo(1, 'Shenzhen'), rejection: true }, { ...halvoDomestic(2, 'Tokyo'), rejection: true }] }, 'Fix');
+    show(
+      {
+        rejectedPayments: [
+          { ...halvo(1, 'Shenzhen'), rejection: true },
+          { ...halvoDomestic(2, 'Tokyo'), rejection: true },
+        ],
+      },
+      'Fix',
+    );
     expect(statusOf('SHENZHEN')).toHaveTextContent('Sent for repair');
     expect(colourOf(statusOf('SHENZHEN'))).toBe(appColors.positiveGreen);
     expect(statusOf('TOKYO')).toHaveTextContent('Sent for repair');
@@ -106,7 +172,12 @@ describe('the result rows', () => {
   });
 
   it('rows of bare ids show what is known and never hide the labelled rows', () => {
-    show({ approvedPayments: [{ aggId: 'tarvik:AU:PAY:DOM:7', systemId: 'TVK-7', version: 2 } as TransactionApproval, tarvik(1, 'Acme')] });
+    show({
+      approvedPayments: [
+        { aggId: 'tarvik:AU:PAY:DOM:7', systemId: 'TVK-7', version: 2 } as TransactionApproval,
+        tarvik(1, 'Acme'),
+      ],
+    });
     expect(screen.getByLabelText('-: Approved')).toBeOnTheScreen();
     expect(statusOf('ACME')).toHaveTextContent('Approved');
     expect(screen.getByText('Domestic Payment')).toBeOnTheScreen();
@@ -115,23 +186,33 @@ describe('the result rows', () => {
 });
 
 describe('sections of the results', () => {
-  const processed = (records: TransactionApproval[]) => records.map((r) => ({ ...r, status: 'PARTIAL' }) as ProcessedTransaction);
-  const titles = (records: TransactionApproval[]) => groupResultsByPaymentType(populateDataForResultItem(processed(records))).map((s) => s.title);
+  const processed = (records: TransactionApproval[]) =>
+    records.map((r) => ({ ...r, status: 'PARTIAL' }) as ProcessedTransaction);
+  const titles = (records: TransactionApproval[]) =>
+    groupResultsByPaymentType(populateDataForResultItem(processed(records))).map((s) => s.title);
 
   it('Halvo methods and other labels come first in their order of appearance, then the fixed order of payment kinds', () => {
     const transfer = payment('tarvik:AU:PAY:ACTTRF:1', 'T', 'ACTTRF');
-    expect(titles([transfer, halvo(1, 'A', 'RTGS'), tarvik(2), halvo(2, 'B', 'ACH'), payment('tarvik:AU:PAY:BPAY:1', 'W', 'BPAY')])).toEqual([
-      'RTGS',
-      'ACH/GIRO',
-      'Account Transfer',
-      'Domestic Payment',
-      'Pay Bill',
-    ]);
+    expect(
+      titles([
+        transfer,
+        halvo(1, 'A', 'RTGS'),
+        tarvik(2),
+        halvo(2, 'B', 'ACH'),
+        payment('tarvik:AU:PAY:BPAY:1', 'W', 'BPAY'),
+      ]),
+    ).toEqual(['RTGS', 'ACH/GIRO', 'Account Transfer', 'Domestic Payment', 'Pay Bill']);
   });
 
   it('trade rows take their instrument as label and mark every section with the first row’s transaction type', () => {
     const trade = (n: number, instrumentType: string) =>
-      ({ ...defaultTransactionApproval, aggId: `halvo:SG:INST:GLOBAL:${n}`, name: `LC ${n}`, transactionType: 'ISS', instrumentType }) as TransactionApproval;
+      ({
+        ...defaultTransactionApproval,
+        aggId: `halvo:SG:INST:GLOBAL:${n}`,
+        name: `LC ${n}`,
+        transactionType: 'ISS',
+        instrumentType,
+      }) as TransactionApproval;
     show({ approvedPayments: [trade(1, 'Import LC'), trade(2, 'Outgoing Guarantee')] });
     expect(screen.getByText('Import LC - ISS')).toBeOnTheScreen();
     expect(screen.getByText('Outgoing Guarantee - ISS')).toBeOnTheScreen();

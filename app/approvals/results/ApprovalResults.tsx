@@ -1,16 +1,26 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Platform, SectionList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
+import {
+  ActivityIndicator,
+  Animated,
+  Platform,
+  SectionList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { useSelector } from 'react-redux';
 
+import { appColors } from '../../ui/constants/appColors';
+import { FailureIcon, PartialSuccessIcon, SuccessIcon } from '../../ui/icons/ResultIcons';
 import { ListItem } from '../../ui/list/ListItem';
 import { ListSeparator } from '../../ui/list/ListSeparator';
-import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
 import { TransactionStatus } from '../approvalVocabulary';
 import { PaymentAmount } from '../components/PaymentAmount';
-import { FailureIcon, PartialSuccessIcon, SuccessIcon } from '../../ui/icons/ResultIcons';
 import { selectPaymentApprovalPaymentFlowStatus } from '../flow/approvalFlowSelectors';
+
 import { HEADER_HEIGHT } from './headerHeight';
 import {
   MessageColor,
@@ -40,7 +50,10 @@ const messageBackgrounds = {
 
 export function MessageComponent({ message, colorCode }: { message: string; colorCode: MessageColor }) {
   return (
-    <View style={[styles.message, { backgroundColor: messageBackgrounds[colorCode] }]} testID={`result-message-${colorCode}`}>
+    <View
+      style={[styles.message, { backgroundColor: messageBackgrounds[colorCode] }]}
+      testID={`result-message-${colorCode}`}
+    >
       <Text style={styles.messageText}>{message}</Text>
     </View>
   );
@@ -70,7 +83,8 @@ export function ResultItem({ payment }: { payment: ResultItemData }) {
   const lines = buildComponentArray(payment.errors, payment.messages, payment.status, payment.isZiduPayment);
   const failed = payment.status === TransactionStatus.FAIL;
   const shownName = payment.name ? payment.name.toUpperCase() : '-';
-  const amount = typeof payment.amount === 'number' || typeof payment.amount === 'string' ? Number(payment.amount) : undefined;
+  const amount =
+    typeof payment.amount === 'number' || typeof payment.amount === 'string' ? Number(payment.amount) : undefined;
   return (
     <ListItem>
       <View style={styles.topLine} testID={`result-${payment.aggId}`}>
@@ -121,7 +135,9 @@ export function ApprovalResults() {
 
   // fixed when the screen is built
   const { width } = useWindowDimensions();
-  const [layout] = useState(() => (Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' && width < TABLET_WIDTH ? 'iosPhone' : 'still'));
+  const [layout] = useState(() =>
+    Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' && width < TABLET_WIDTH ? 'iosPhone' : 'still',
+  );
   const [scrollY] = useState(() => new Animated.Value(0));
   const [headerOffset] = useState(() => new Animated.Value(0));
   const [chevronTurn] = useState(() => new Animated.Value(0));
@@ -137,11 +153,23 @@ export function ApprovalResults() {
 
   // a request of the flow clears its busy flag as it stores the results, so this is brief
   if (rows.length === 0) return <NoApprovals />;
-  if (processing) return <ActivityIndicator size="large" style={styles.noRows} accessibilityLabel="page-is-loading" accessibilityRole="progressbar" />;
+  if (processing)
+    return (
+      <ActivityIndicator
+        size="large"
+        style={styles.noRows}
+        accessibilityLabel="page-is-loading"
+        accessibilityRole="progressbar"
+      />
+    );
 
   const collapseHandlerAndroid = () => {
     const collapse = offsetNow.current === 0;
-    Animated.timing(headerOffset, { toValue: collapse ? COLLAPSED_OFFSET : 0, duration: 400, useNativeDriver: true }).start();
+    Animated.timing(headerOffset, {
+      toValue: collapse ? COLLAPSED_OFFSET : 0,
+      duration: 400,
+      useNativeDriver: true,
+    }).start();
     Animated.timing(chevronTurn, { toValue: collapse ? 1 : 0, duration: 10, useNativeDriver: true }).start();
     setIsExpanded(!collapse);
   };
@@ -152,10 +180,15 @@ export function ApprovalResults() {
       : layout === 'android'
         ? headerOffset
         : 0;
-  const opacity = layout === 'iosPhone' ? scrollY.interpolate({ inputRange: [0, HEADER_HEIGHT], outputRange: [1, 0], extrapolate: 'clamp' }) : 1;
+  const opacity =
+    layout === 'iosPhone'
+      ? scrollY.interpolate({ inputRange: [0, HEADER_HEIGHT], outputRange: [1, 0], extrapolate: 'clamp' })
+      : 1;
   const rotate = chevronTurn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const onScroll =
-    layout === 'iosPhone' ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true }) : undefined;
+    layout === 'iosPhone'
+      ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })
+      : undefined;
 
   return (
     <View style={styles.screen} testID="approval-results">
@@ -181,7 +214,9 @@ export function ApprovalResults() {
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => <ResultItem payment={item} />}
         renderSectionHeader={({ section }) =>
-          section.data.length > 0 && section.title ? <ListSeparator sectionHeading={section.title} transactionType={transactionType} /> : null
+          section.data.length > 0 && section.title ? (
+            <ListSeparator sectionHeading={section.title} transactionType={transactionType} />
+          ) : null
         }
         stickySectionHeadersEnabled={false}
         ListFooterComponent={<View style={styles.footer} />}

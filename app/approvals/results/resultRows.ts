@@ -3,7 +3,13 @@ import { paymentTypeSorter } from '../approvalSections';
 import { ApproveRejectOrSFR, TransactionStatus } from '../approvalVocabulary';
 import type { ProcessedTransaction } from '../flow/approvalFlowReducers';
 import { FTBA, returnMappedMethod, returnMappedPayment } from '../paymentLabels';
-import { GLOBAL, isHalvoItem, transactionMethodKeys, transactionTypeKeys, transactionTypeSummaryKeys } from '../transactionApproval';
+import {
+  GLOBAL,
+  isHalvoItem,
+  transactionMethodKeys,
+  transactionTypeKeys,
+  transactionTypeSummaryKeys,
+} from '../transactionApproval';
 
 // The rows and the header of the results screen, from the processed list of the run.
 
@@ -32,7 +38,8 @@ export const noResultsText = 'None of the selected transactions have been approv
 const FTDP = 'FTDP';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : []);
+const textsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
 const field = (record: unknown, key: string): unknown =>
   record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
 
@@ -79,7 +86,9 @@ export const sectionTransactionType = (rows: readonly ResultItemData[]): string 
 
 /** SUCCESS with no failure, PARTIAL with both, FAIL with no success. */
 export function getTransactionStatus(rows: readonly ResultItemData[]): TransactionStatus {
-  const success = rows.some((row) => row.status === TransactionStatus.SUCCESS || row.status === TransactionStatus.PARTIAL);
+  const success = rows.some(
+    (row) => row.status === TransactionStatus.SUCCESS || row.status === TransactionStatus.PARTIAL,
+  );
   const failure = rows.some((row) => row.status === TransactionStatus.FAIL);
   if (!success) return TransactionStatus.FAIL;
   return failure ? TransactionStatus.PARTIAL : TransactionStatus.SUCCESS;
@@ -91,11 +100,22 @@ export function getApproveRejectOrSFR(rejectReason: string, firstIsHalvo: boolea
   return firstIsHalvo === true ? ApproveRejectOrSFR.SENDFORREPAIR : ApproveRejectOrSFR.REJECTION;
 }
 
-const endings = { SUCCESS: ' completed!', PARTIAL: ' completed with errors!', FAIL: ' failed!', '': ' failed!' } as const;
+const endings = {
+  SUCCESS: ' completed!',
+  PARTIAL: ' completed with errors!',
+  FAIL: ' failed!',
+  '': ' failed!',
+} as const;
 
 export function getMessage(kind: ApproveRejectOrSFR, status: TransactionStatus, plural = false): string {
   const word =
-    kind === ApproveRejectOrSFR.APPROVAL ? (plural ? 'Approvals' : 'Approval') : kind === ApproveRejectOrSFR.REJECTION ? 'Rejection' : 'Send for repair';
+    kind === ApproveRejectOrSFR.APPROVAL
+      ? plural
+        ? 'Approvals'
+        : 'Approval'
+      : kind === ApproveRejectOrSFR.REJECTION
+        ? 'Rejection'
+        : 'Send for repair';
   return `${word}${endings[status]}`;
 }
 
@@ -107,9 +127,15 @@ export function getDisplayStatus(status: string, rejection = false, isHalvo = fa
 
 export type MessageLine = { colorCode: MessageColor; message: string };
 
-export function buildComponentArray(errors: readonly string[] = [], messages: readonly string[] = [], status: string, isZiduPayment: boolean): MessageLine[] {
+export function buildComponentArray(
+  errors: readonly string[] = [],
+  messages: readonly string[] = [],
+  status: string,
+  isZiduPayment: boolean,
+): MessageLine[] {
   const lines: MessageLine[] = [];
-  if (status === TransactionStatus.PARTIAL && !isZiduPayment) lines.push({ colorCode: MessageColor.GREEN, message: furtherApprovalMessage });
+  if (status === TransactionStatus.PARTIAL && !isZiduPayment)
+    lines.push({ colorCode: MessageColor.GREEN, message: furtherApprovalMessage });
   for (const message of errors) lines.push({ colorCode: MessageColor.RED, message });
   const messageColor = status === TransactionStatus.FAIL ? MessageColor.RED : MessageColor.GREEN;
   for (const message of messages) lines.push({ colorCode: messageColor, message });

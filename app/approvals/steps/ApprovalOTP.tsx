@@ -13,8 +13,9 @@ import ArrowForwardAndroidIcon from '../components/ArrowForwardAndroidIcon';
 import { selectPaymentsPendingApprovals, selectPaymentsRequireOTP } from '../flow/approvalFlowSelectors';
 import { shouldDisplayOTPModalView, skipApprovalWithOTP, storeFullHalvoApprovalPayload } from '../flow/stepActions';
 import type { TransactionApproval } from '../transactionApproval';
-import { ApprovalTokenOTPModal } from './ApprovalTokenOTPModal';
+
 import { stepStyles as styles } from './ApprovalSignatures';
+import { ApprovalTokenOTPModal } from './ApprovalTokenOTPModal';
 import { useChangeOf } from './useChangeOf';
 
 export const otpStepTexts = {
@@ -41,7 +42,10 @@ export function ApprovalOTP() {
   const { paymentsNeedApproval, displayEnterOTPModalView } = useSelector(selectPaymentsRequireOTP);
   const { ziduApprovals } = useSelector(selectPaymentsPendingApprovals);
   const trade = useSelector(selectTradePendingApprovals) as unknown as TransactionApproval[];
-  const records = useMemo(() => otpStepRecords(paymentsNeedApproval.otpPayments, ziduApprovals, trade), [paymentsNeedApproval.otpPayments, ziduApprovals, trade]);
+  const records = useMemo(
+    () => otpStepRecords(paymentsNeedApproval.otpPayments, ziduApprovals, trade),
+    [paymentsNeedApproval.otpPayments, ziduApprovals, trade],
+  );
   const [modalVisible, setModalVisible] = useState(false);
   useChangeOf(displayEnterOTPModalView, setModalVisible);
 
@@ -69,7 +73,12 @@ export function ApprovalOTP() {
         style={styles.list}
       />
       <View style={styles.footer}>
-        <ButtonActivityIndicator style={styles.button} accessibilityLabel={otpStepTexts.enterToken} onPress={enterToken} testID="enter-token-otp-button">
+        <ButtonActivityIndicator
+          style={styles.button}
+          accessibilityLabel={otpStepTexts.enterToken}
+          onPress={enterToken}
+          testID="enter-token-otp-button"
+        >
           <Text style={styles.buttonText}>{otpStepTexts.enterToken}</Text>
         </ButtonActivityIndicator>
         <View style={styles.footerRow}>
@@ -87,7 +96,14 @@ export function ApprovalOTP() {
         </View>
       </View>
       {/* the system's back request leaves the modal open: only its cross closes it */}
-      <Modal visible={modalVisible} animationType="slide" transparent={false} statusBarTranslucent onRequestClose={() => undefined} accessibilityLabel="Enter your one-time password">
+      <Modal
+        visible={modalVisible}
+        animationType="slide"
+        transparent={false}
+        statusBarTranslucent
+        onRequestClose={() => undefined}
+        accessibilityLabel="Enter your one-time password"
+      >
         {modalVisible ? <ApprovalTokenOTPModal closeHandler={closeModal} /> : null}
       </Modal>
     </View>

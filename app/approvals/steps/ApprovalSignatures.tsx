@@ -13,8 +13,14 @@ import { ApprovalType } from '../approvalTypes';
 import { ApprovalItem } from '../components/ApprovalItem';
 import ArrowForwardAndroidIcon from '../components/ArrowForwardAndroidIcon';
 import { selectPaymentsRequireSignature } from '../flow/approvalFlowSelectors';
-import { clearCodeChallengeFailure, getCodeChallenge, shouldDisplayTokenModalView, skipApprovalWithSignature } from '../flow/stepActions';
+import {
+  clearCodeChallengeFailure,
+  getCodeChallenge,
+  shouldDisplayTokenModalView,
+  skipApprovalWithSignature,
+} from '../flow/stepActions';
 import { PaymentApprovalDisclaimerMessage, PaymentApprovalDisclaimerTitle } from '../transactionApproval';
+
 import { TokenSignatureInputModal } from './TokenSignatureInputModal';
 import { useChangeOf } from './useChangeOf';
 
@@ -26,13 +32,15 @@ export const signatureTexts = {
 } as const;
 
 /** "2 of 3"; nothing when there are no groups. */
-export const pageCounter = (currentIndex: number, total: number | undefined) => (total ? `${currentIndex + 1} of ${total}` : '');
+export const pageCounter = (currentIndex: number, total: number | undefined) =>
+  total ? `${currentIndex + 1} of ${total}` : '';
 
 /** The token-signature step: one signing group per page, signed with a fresh challenge or skipped. */
 export function ApprovalSignatures({ approvalType = ApprovalType.APPROVALS }: { approvalType?: ApprovalType }) {
   const dispatch = useDispatch();
   const titleRef = useTitleFocus();
-  const { processedPayments, displayEnterTokenModalView, isRequestingCodeChallenge, signatureChallengeError } = useSelector(selectPaymentsRequireSignature);
+  const { processedPayments, displayEnterTokenModalView, isRequestingCodeChallenge, signatureChallengeError } =
+    useSelector(selectPaymentsRequireSignature);
   const { payments, currentIndex } = processedPayments;
   const group = payments[currentIndex];
   const [modalVisible, setModalVisible] = useState(false);
@@ -74,7 +82,10 @@ export function ApprovalSignatures({ approvalType = ApprovalType.APPROVALS }: { 
         ListFooterComponent={
           isAuNz ? (
             <View style={styles.disclaimer}>
-              <PaymentApprovalDisclaimer title={PaymentApprovalDisclaimerTitle} message={PaymentApprovalDisclaimerMessage} />
+              <PaymentApprovalDisclaimer
+                title={PaymentApprovalDisclaimerTitle}
+                message={PaymentApprovalDisclaimerMessage}
+              />
             </View>
           ) : null
         }
@@ -110,7 +121,14 @@ export function ApprovalSignatures({ approvalType = ApprovalType.APPROVALS }: { 
         </View>
       </View>
       {/* the system's back request leaves the modal open: only its cross closes it */}
-      <Modal visible={modalVisible} animationType="slide" transparent={false} statusBarTranslucent onRequestClose={() => undefined} accessibilityLabel="Enter your token signature">
+      <Modal
+        visible={modalVisible}
+        animationType="slide"
+        transparent={false}
+        statusBarTranslucent
+        onRequestClose={() => undefined}
+        accessibilityLabel="Enter your token signature"
+      >
         {modalVisible ? <TokenSignatureInputModal closeHandler={closeModal} approvalType={approvalType} /> : null}
       </Modal>
     </View>

@@ -5,6 +5,7 @@ import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { selectPaymentsRequireOTP } from '../flow/approvalFlowSelectors';
 import { processApprovalWithOTP, processApprovalWithOTPErrorReset, skipApprovalWithOTP } from '../flow/stepActions';
+
 import { paymentApproval2FAType } from './token/paymentApproval2FAType';
 import { TokenModalHeader } from './token/TokenModalHeader';
 import TwoFAApprovalToken from './token/TwoFAApprovalToken';

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createShellStore } from '../../core/testing/shellStore';
 import { approvePaymentsResultAction, setApprovalsProcessing } from '../flow/approvalFlowActions';
 import { defaultPaymentSummary, defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+
 import { ApprovalWarnings } from './ApprovalWarnings';
 
 const warned = (name: string, warnings?: (string | number)[]): TransactionApproval => ({
@@ -19,7 +20,10 @@ function show(...payments: TransactionApproval[]) {
   const shell = createShellStore();
   shell.store.dispatch(approvePaymentsResultAction({ approvalsRequireWarningConfirmation: payments }));
   render(<ApprovalWarnings />, { wrapper: shell.Wrapper });
-  const decisions = () => shell.dispatched.filter((a) => a.type.startsWith('APPROVALS_WITH_WARNINGS') || a.type === 'WARNING_PROCESSING').map((a) => [a.type, a.payload]);
+  const decisions = () =>
+    shell.dispatched
+      .filter((a) => a.type.startsWith('APPROVALS_WITH_WARNINGS') || a.type === 'WARNING_PROCESSING')
+      .map((a) => [a.type, a.payload]);
   return { shell, decisions };
 }
 

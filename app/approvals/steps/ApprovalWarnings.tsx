@@ -9,8 +9,11 @@ import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { ApprovalItem } from '../components/ApprovalItem';
 import ArrowForwardAndroidIcon from '../components/ArrowForwardAndroidIcon';
 import { processApprovalWithWarnings, skipApprovalWithWarnings, warningProcessing } from '../flow/approvalFlowActions';
-import { selectPaymentApprovalPaymentFlowStatus, selectPaymentApprovalsWithWarnings } from '../flow/approvalFlowSelectors';
 import type { WarningsPayment } from '../flow/approvalFlowReducers';
+import {
+  selectPaymentApprovalPaymentFlowStatus,
+  selectPaymentApprovalsWithWarnings,
+} from '../flow/approvalFlowSelectors';
 import { lateLodgementWithFeeCode } from '../flow/approvalWarnings';
 
 export const warningsTexts = {
@@ -72,7 +75,11 @@ export function ApprovalWarnings() {
 
   const approveButton = (button: 'anyway' | 'nextDay', fee: boolean, label: string, testID: string) => (
     <ButtonActivityIndicator
-      style={[styles.button, button === 'anyway' ? styles.positive : styles.secondary, isPostingApprovals && styles.disabled]}
+      style={[
+        styles.button,
+        button === 'anyway' ? styles.positive : styles.secondary,
+        isPostingApprovals && styles.disabled,
+      ]}
       disabled={isPostingApprovals}
       accessibilityState={{ disabled: isPostingApprovals }}
       accessibilityLabel={label}

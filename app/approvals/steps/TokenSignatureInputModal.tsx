@@ -5,7 +5,12 @@ import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import type { ApprovalType } from '../approvalTypes';
 import { selectPaymentsRequireSignature } from '../flow/approvalFlowSelectors';
 import { signatureAllowsRetry, signatureTokenLength } from '../flow/signingErrors';
-import { processApprovalWithSignature, processApprovalWithSignatureErrorReset, skipApprovalWithSignature } from '../flow/stepActions';
+import {
+  processApprovalWithSignature,
+  processApprovalWithSignatureErrorReset,
+  skipApprovalWithSignature,
+} from '../flow/stepActions';
+
 import { paymentApproval2FAType } from './token/paymentApproval2FAType';
 import { TokenModalHeader } from './token/TokenModalHeader';
 import TwoFAApprovalToken from './token/TwoFAApprovalToken';
@@ -17,7 +22,13 @@ type ErrorShown = { title: string; message: string };
 const bothChanged = (a: ErrorShown, b: ErrorShown) => !(a.title !== b.title && a.message !== b.message);
 
 /** The token modal of the signature step: the challenge code, the 7-digit field, the signing error's alert. */
-export function TokenSignatureInputModal({ closeHandler, approvalType }: { closeHandler: () => void; approvalType: ApprovalType }) {
+export function TokenSignatureInputModal({
+  closeHandler,
+  approvalType,
+}: {
+  closeHandler: () => void;
+  approvalType: ApprovalType;
+}) {
   const dispatch = useDispatch();
   const { signatureChallenge, error, isPostingCodeChallenge } = useSelector(selectPaymentsRequireSignature);
 

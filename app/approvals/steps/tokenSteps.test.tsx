@@ -3,8 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { AlertDialogRecord } from '../../core/alerts/alertDialogSlice';
 import { createShellStore } from '../../core/testing/shellStore';
-import { setPayments } from '../paymentsActions';
-import { approvePaymentsResultAction, approvalSigCodeChallengeRcdAction, type SigningGroup } from '../flow/approvalFlowActions';
+import {
+  approvePaymentsResultAction,
+  approvalSigCodeChallengeRcdAction,
+  type SigningGroup,
+} from '../flow/approvalFlowActions';
 import {
   getCodeChallenge,
   getCodeChallengeFailure,
@@ -14,7 +17,9 @@ import {
   setPostingCodeChallenge,
   shouldDisplayOTPModalView,
 } from '../flow/stepActions';
+import { setPayments } from '../paymentsActions';
 import { defaultPaymentSummary, defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+
 import { ApprovalOTP } from './ApprovalOTP';
 import { ApprovalSignatures } from './ApprovalSignatures';
 import { paymentApproval2FAType } from './token/paymentApproval2FAType';
@@ -40,24 +45,37 @@ const groups: SigningGroup[] = [
   { transactionType: 'Receivable', summaries: [payment(3, 'Debits')] },
   { transactionType: 'ILC', summaries: [payment(4, 'Letter')] },
 ];
-const challenge = { signatureId: 'SIG-1', signatureHash: 'H', signatureChallenge: '40001234', signatureChallengeDate: 'd' };
+const challenge = {
+  signatureId: 'SIG-1',
+  signatureHash: 'H',
+  signatureChallenge: '40001234',
+  signatureChallengeDate: 'd',
+};
 
 const typeInto = (text: string) => fireEvent.changeText(screen.getByTestId('otpInput'), text);
-const alerts = (shell: ReturnType<typeof createShellStore>) => shell.store.getState().alertDialog as AlertDialogRecord[];
+const alerts = (shell: ReturnType<typeof createShellStore>) =>
+  shell.store.getState().alertDialog as AlertDialogRecord[];
 const pressOk = (shell: ReturnType<typeof createShellStore>) =>
   act(() => {
     const [alert] = alerts(shell);
     (alert.buttons![0].onClick as () => void)();
   });
 const ofType = (shell: ReturnType<typeof createShellStore>, ...types: string[]) =>
-  shell.dispatched.filter((action: UnknownAction) => types.includes(action.type)).map((action) => [action.type, action.payload]);
+  shell.dispatched
+    .filter((action: UnknownAction) => types.includes(action.type))
+    .map((action) => [action.type, action.payload]);
 
 describe('the token field', () => {
   const field = (isProcessing: boolean, maxTokenLength = 6) => {
     const onTokenComplete = jest.fn();
     const shell = createShellStore();
     const view = render(
-      <TwoFAApprovalToken isProcessing={isProcessing} onTokenComplete={onTokenComplete} maxTokenLength={maxTokenLength} approvalType={paymentApproval2FAType.OTP} />,
+      <TwoFAApprovalToken
+        isProcessing={isProcessing}
+        onTokenComplete={onTokenComplete}
+        maxTokenLength={maxTokenLength}
+        approvalType={paymentApproval2FAType.OTP}
+      />,
       { wrapper: shell.Wrapper },
     );
     return { onTokenComplete, view };
@@ -74,11 +92,14 @@ describe('the token field', () => {
     expect(onTokenComplete).toHaveBeenCalledTimes(2);
   });
 
-  it.each(['-12345', '1.2345', ' 12345', '1e3456', '12345a', '１２３４５６'])('does not hand on %j, which is no token', (text) => {
-    const { onTokenComplete } = field(false);
-    typeInto(text);
-    expect(onTokenComplete).not.toHaveBeenCalled();
-  });
+  it.each(['-12345', '1.2345', ' 12345', '1e3456', '12345a', '１２３４５６'])(
+    'does not hand on %j, which is no token',
+    (text) => {
+      const { onTokenComplete } = field(false);
+      typeInto(text);
+      expect(onTokenComplete).not.toHaveBeenCalled();
+    },
+  );
 
   it('is locked while processing: nothing is handed on and the spinner shows', () => {
     const { onTokenComplete } = field(true, 7);
@@ -91,10 +112,21 @@ describe('the token field', () => {
 
   it('the signature help sheet shows the code of the instruction', () => {
     const shell = createShellStore();
-    render(<TwoFAApprovalToken isProcessing={false} onTokenComplete={jest.fn()} maxTokenLength={7} approvalType={paymentApproval2FAType.SIGNATURE} signatureToken="40001234" />, {
-      wrapper: shell.Wrapper,
-    });
-    expect(screen.getByTestId('approval-token-instruction')).toHaveTextContent('Use the code 40001234 to generate a 7-digit signature');
+    render(
+      <TwoFAApprovalToken
+        isProcessing={false}
+        onTokenComplete={jest.fn()}
+        maxTokenLength={7}
+        approvalType={paymentApproval2FAType.SIGNATURE}
+        signatureToken="40001234"
+      />,
+      {
+        wrapper: shell.Wrapper,
+      },
+    );
+    expect(screen.getByTestId('approval-token-instruction')).toHaveTextContent(
+      'Use the code 40001234 to generate a 7-digit signature',
+    );
     fireEvent.press(screen.getByTestId('approval-token-help'));
     expect(screen.getByText('Generating a signature')).toBeOnTheScreen();
     expect(screen.getByTestId('signature-help-code')).toHaveTextContent('Enter the code 40001234.');
@@ -113,7 +145,11 @@ describe('the token-signature step', () => {
       actions.forEach((action) => shell.store.dispatch(action));
     });
   const openModal = (shell: ReturnType<typeof createShellStore>) =>
-    update(shell, getCodeChallenge({ approvalType: 'Approvals' }), approvalSigCodeChallengeRcdAction({ transactionList: groups[0].summaries, transactionSignature: challenge }));
+    update(
+      shell,
+      getCodeChallenge({ approvalType: 'Approvals' }),
+      approvalSigCodeChallengeRcdAction({ transactionList: groups[0].summaries, transactionSignature: challenge }),
+    );
 
   it('pages through the groups: the counter, the current group’s items, the disclaimer for AU/NZ only', () => {
     const shell = step();
@@ -137,8 +173,12 @@ describe('the token-signature step', () => {
   it('while a challenge is asked for the button is disabled and spins and sends nothing; Skip & continue still passes the group', () => {
     const shell = step('Zidu_Payment_Approvals');
     fireEvent.press(screen.getByTestId('enter-token-signature-button'));
-    expect(ofType(shell, 'APPROVALS_WITH_SIGNATURE_GET_CODE_CHALLENGE')).toEqual([['APPROVALS_WITH_SIGNATURE_GET_CODE_CHALLENGE', { approvalType: 'Zidu_Payment_Approvals' }]]);
-    expect(screen.getByTestId('enter-token-signature-button').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(ofType(shell, 'APPROVALS_WITH_SIGNATURE_GET_CODE_CHALLENGE')).toEqual([
+      ['APPROVALS_WITH_SIGNATURE_GET_CODE_CHALLENGE', { approvalType: 'Zidu_Payment_Approvals' }],
+    ]);
+    expect(screen.getByTestId('enter-token-signature-button').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
     expect(screen.getByTestId('buttonActivityIndicator')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('enter-token-signature-button'));
     expect(ofType(shell, 'APPROVALS_WITH_SIGNATURE_GET_CODE_CHALLENGE')).toHaveLength(1);
@@ -149,21 +189,32 @@ describe('the token-signature step', () => {
   it('a failed challenge is an alert whose OK clears it', () => {
     const shell = step();
     update(shell, getCodeChallenge({ approvalType: 'Approvals' }), getCodeChallengeFailure({ status: 500, body: {} }));
-    expect(alerts(shell)).toEqual([expect.objectContaining({ title: 'Signature Error', message: expect.stringMatching(/^Transaction signing failed/) })]);
+    expect(alerts(shell)).toEqual([
+      expect.objectContaining({
+        title: 'Signature Error',
+        message: expect.stringMatching(/^Transaction signing failed/),
+      }),
+    ]);
     pressOk(shell);
-    expect(shell.store.getState().payments.approvePaymentFlows.paymentsRequireSignature.signatureChallengeError.title).toBe('');
+    expect(
+      shell.store.getState().payments.approvePaymentFlows.paymentsRequireSignature.signatureChallengeError.title,
+    ).toBe('');
   });
 
   it('the challenge opens the modal with its code; the seventh digit signs once, and input is locked while it posts', () => {
     const shell = step();
     expect(screen.queryByTestId('token-signature-modal')).toBeNull();
     openModal(shell);
-    expect(screen.getByTestId('approval-token-instruction')).toHaveTextContent('Use the code 40001234 to generate a 7-digit signature');
+    expect(screen.getByTestId('approval-token-instruction')).toHaveTextContent(
+      'Use the code 40001234 to generate a 7-digit signature',
+    );
     typeInto('135791');
     typeInto('13579a3');
     expect(ofType(shell, 'APPROVALS_WITH_SIGNATURE_PROCESS')).toEqual([]);
     typeInto('1357913');
-    expect(ofType(shell, 'APPROVALS_WITH_SIGNATURE_PROCESS')).toEqual([['APPROVALS_WITH_SIGNATURE_PROCESS', { token: '1357913', approvalType: 'Approvals' }]]);
+    expect(ofType(shell, 'APPROVALS_WITH_SIGNATURE_PROCESS')).toEqual([
+      ['APPROVALS_WITH_SIGNATURE_PROCESS', { token: '1357913', approvalType: 'Approvals' }],
+    ]);
     expect(screen.getByTestId('otpInput').props.editable).toBe(false);
     typeInto('1357914');
     expect(ofType(shell, 'APPROVALS_WITH_SIGNATURE_PROCESS')).toHaveLength(1);
@@ -184,10 +235,17 @@ describe('the token-signature step', () => {
   ])('%s', (_case, code, skips, counter) => {
     const shell = step();
     openModal(shell);
-    update(shell, processApprovalWithSignature({ token: '1111111', approvalType: 'Approvals' }), processApprovalWithSignatureError({ status: 500, body: { code } }), setPostingCodeChallenge(false));
+    update(
+      shell,
+      processApprovalWithSignature({ token: '1111111', approvalType: 'Approvals' }),
+      processApprovalWithSignatureError({ status: 500, body: { code } }),
+      setPostingCodeChallenge(false),
+    );
     // the modal closes behind the alert
     expect(screen.queryByTestId('token-signature-modal')).toBeNull();
-    expect(alerts(shell)).toEqual([expect.objectContaining({ title: 'Signature Error', buttons: [expect.objectContaining({ label: 'OK' })] })]);
+    expect(alerts(shell)).toEqual([
+      expect.objectContaining({ title: 'Signature Error', buttons: [expect.objectContaining({ label: 'OK' })] }),
+    ]);
     pressOk(shell);
     expect(ofType(shell, 'APPROVALS_WITH_SIGNATURE_SKIP').map(([type]) => type)).toEqual(skips);
     expect(ofType(shell, 'APPROVALS_WITH_SIGNATURE_PROCESS_ERROR_RESET')).toHaveLength(1);
@@ -198,18 +256,34 @@ describe('the token-signature step', () => {
 describe('the one-time-password step', () => {
   const step = () => {
     const shell = createShellStore();
-    shell.store.dispatch(setPayments({ data: [payment(7, 'Harbour', 'halvo'), payment(8, 'Treasury', 'halvo'), payment(9, 'Tokyo', 'halvo')], type: 'Zidu_Payment_Approvals' }));
+    shell.store.dispatch(
+      setPayments({
+        data: [payment(7, 'Harbour', 'halvo'), payment(8, 'Treasury', 'halvo'), payment(9, 'Tokyo', 'halvo')],
+        type: 'Zidu_Payment_Approvals',
+      }),
+    );
     // the answer's order is not the list's; one item is no longer pending
-    shell.store.dispatch(approvePaymentsResultAction({ approvalsRequireOTP: [payment(9, '', 'halvo'), payment(7, '', 'halvo'), payment(99, '', 'halvo')] }));
+    shell.store.dispatch(
+      approvePaymentsResultAction({
+        approvalsRequireOTP: [payment(9, '', 'halvo'), payment(7, '', 'halvo'), payment(99, '', 'halvo')],
+      }),
+    );
     render(<ApprovalOTP />, { wrapper: shell.Wrapper });
     return shell;
   };
 
   it('lists the pending records in the lists’ order and stores exactly those when the modal opens', () => {
     const shell = step();
-    expect(screen.getAllByText(/^(HARBOUR|TOKYO|TREASURY)$/).map((node) => node.props.children)).toEqual(['HARBOUR', 'TOKYO']);
+    expect(screen.getAllByText(/^(HARBOUR|TOKYO|TREASURY)$/).map((node) => node.props.children)).toEqual([
+      'HARBOUR',
+      'TOKYO',
+    ]);
     fireEvent.press(screen.getByTestId('enter-token-otp-button'));
-    expect(ofType(shell, 'APPROVALS_WITH_OTP_DISPLAY_OTP_MODAL_VIEW', 'STORE_FULL_HALVO_APPROVAL_PAYLOAD').map(([type, payload]) => [type, Array.isArray(payload) ? payload.map((r: TransactionApproval) => r.name) : payload])).toEqual([
+    expect(
+      ofType(shell, 'APPROVALS_WITH_OTP_DISPLAY_OTP_MODAL_VIEW', 'STORE_FULL_HALVO_APPROVAL_PAYLOAD').map(
+        ([type, payload]) => [type, Array.isArray(payload) ? payload.map((r: TransactionApproval) => r.name) : payload],
+      ),
+    ).toEqual([
       ['APPROVALS_WITH_OTP_DISPLAY_OTP_MODAL_VIEW', true],
       ['STORE_FULL_HALVO_APPROVAL_PAYLOAD', ['Harbour', 'Tokyo']],
     ]);

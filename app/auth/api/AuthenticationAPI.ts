@@ -6,6 +6,7 @@ import { toHttpError } from '../../core/network/httpError';
 import type { Request } from '../../core/network/Request';
 import type { RequestConfig } from '../../core/network/RequestConfig';
 import type { FetchResponse } from '../../core/network/types';
+
 import { grelixFormTargets } from './grelixFormTargets';
 import type {
   AuthorizeResult,
@@ -106,7 +107,10 @@ export class AuthenticationAPI {
     if (typeof token !== 'string' || token === '') throw toHttpError({ message: 'Auth token not found' });
     const headers = this.requestConfig.addHeaders({ AUTHORIZATION: `Bearer ${token}` });
     const session = headers.SMSESSION;
-    return { SMSESSION: session === undefined ? undefined : String(session), AUTHORIZATION: String(headers.AUTHORIZATION) };
+    return {
+      SMSESSION: session === undefined ? undefined : String(session),
+      AUTHORIZATION: String(headers.AUTHORIZATION),
+    };
   }
 
   /** POST of a Keyvora request to a full address, with the soft-token id. */
@@ -164,9 +168,7 @@ export class AuthenticationAPI {
    * arrive joined with ", ", so pieces are cut at "," as well as ";".
    */
   getSessionFromCookie(setCookie: string): string | undefined {
-    const piece = setCookie
-      .split(/[;,]/)
-      .find((part) => part.includes('SMSESSION') && part.includes('='));
+    const piece = setCookie.split(/[;,]/).find((part) => part.includes('SMSESSION') && part.includes('='));
     if (piece === undefined) return undefined;
     return piece.slice(piece.indexOf('=') + 1);
   }
@@ -236,7 +238,13 @@ export class AuthenticationAPI {
   }
 
   /** The ForgeRock password logon with the encrypted challenge and password. */
-  async frPasswordLogon({ userId, encPassword }: { userId: string; encPassword: string }): Promise<PasswordLogonResponse> {
+  async frPasswordLogon({
+    userId,
+    encPassword,
+  }: {
+    userId: string;
+    encPassword: string;
+  }): Promise<PasswordLogonResponse> {
     let response: FetchResponse;
     try {
       response = await this.request.fetch(`${baseUrl('FR_LOGON')}${path('FR_LOGON_PWD')}`, {

@@ -1,8 +1,9 @@
 import { firstValueFrom } from 'rxjs';
 
+import { startSandbox } from '../../../sandbox';
 import { DEMO_OTP, DEMO_PASSWORD, addUser } from '../../../sandbox/seed/auth';
 import { EnvironmentSelector } from '../../core/env';
-import { startSandbox } from '../../../sandbox';
+import type { EpicDependencies } from '../../core/network/createEpicDependencies';
 import {
   createTestClients,
   forgeRockLogon,
@@ -11,7 +12,7 @@ import {
   setEnvironmentFields,
   type Sandbox,
 } from '../../core/network/testing/sandboxClients';
-import type { EpicDependencies } from '../../core/network/createEpicDependencies';
+
 import { PAPE_MULTI_FACTOR_POLICY } from './AuthenticationAPI';
 
 describe('authentication client against the sandbox bank', () => {
@@ -104,7 +105,11 @@ describe('authentication client against the sandbox bank', () => {
   });
 
   describe('Grelix form logon', () => {
-    beforeEach(() => setEnvironmentFields({ featureFlags: { ...EnvironmentSelector.currentEnv.featureFlags, FORGEROCK_DISABLED: true } }));
+    beforeEach(() =>
+      setEnvironmentFields({
+        featureFlags: { ...EnvironmentSelector.currentEnv.featureFlags, FORGEROCK_DISABLED: true },
+      }),
+    );
 
     it('posts the form with its content type alone and takes the session from the answer', async () => {
       await firstValueFrom(deps.authenticationAPI.authenticationGrelix('demo', 'p w&d')).catch(() => undefined);
@@ -124,7 +129,9 @@ describe('authentication client against the sandbox bank', () => {
       ['expired', DEMO_PASSWORD, { status: 602, message: 'Password Change Required' }],
       ['demo', 'wrong', { status: 999, message: 'Couldnt find session from response' }],
     ])('reads the refusal page of %s', async (userId, password, failure) => {
-      await expect(firstValueFrom(deps.authenticationAPI.authenticationGrelix(userId, password))).rejects.toEqual(failure);
+      await expect(firstValueFrom(deps.authenticationAPI.authenticationGrelix(userId, password))).rejects.toEqual(
+        failure,
+      );
     });
 
     it('keeps the cookie after a good logon, and the logout goes to the Grelix address with it', async () => {
@@ -191,7 +198,10 @@ describe('authentication client against the sandbox bank', () => {
       addUser(sandbox.state.auth, { userId: 'broken', tokenWithoutAccessToken: true });
       deps.requestConfig.resetHeaders();
       await forgeRockLogon(deps, 'broken', DEMO_PASSWORD);
-      await expect(deps.authenticationAPI.authorizePromise()).rejects.toEqual({ message: 'Auth token not found', body: {} });
+      await expect(deps.authenticationAPI.authorizePromise()).rejects.toEqual({
+        message: 'Auth token not found',
+        body: {},
+      });
       expect(deps.requestConfig.getHeaders()).not.toHaveProperty('AUTHORIZATION');
 
       deps.requestConfig.resetHeaders();

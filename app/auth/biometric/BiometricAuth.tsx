@@ -6,6 +6,7 @@ import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import { biometricChangedAlert } from '../../core/timers/appStateEpics';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { appColors } from '../../ui/constants/appColors';
+
 import { setUserBiometricEnableLater } from './biometricActions';
 import { BiometricType, MAY_BE_LATER } from './biometricHelpers';
 import { biometricPromptText } from './biometricLoginReady';
@@ -64,7 +65,12 @@ export function BiometricAuth({ doBiometricLogin, deviceBiometricType, isAutoPro
   }, [isAutoPromptEnabled, checkThenPrompt]);
 
   return (
-    <TouchableOpacity accessibilityRole="button" testID="biometric-login-button" style={styles.button} onPress={checkThenPrompt}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="biometric-login-button"
+      style={styles.button}
+      onPress={checkThenPrompt}
+    >
       {deviceBiometricType === BiometricType.IOS_FACE_ID ? (
         <Image source={faceIdPicture} style={styles.faceId} resizeMode="contain" accessibilityIgnoresInvertColors />
       ) : (

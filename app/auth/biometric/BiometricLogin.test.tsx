@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { throwError } from 'rxjs';
 
-import { appInitialiseSuccess } from '../session/sessionActions';
-import { updateStoredUsernameAction } from '../logon/logonActions';
 import { LoginScreen } from '../logon/LoginScreen';
+import { updateStoredUsernameAction } from '../logon/logonActions';
+import { appInitialiseSuccess } from '../session/sessionActions';
+
 import {
   biometricScannerResult,
   setUserBiometricEnableLater,
@@ -12,7 +13,6 @@ import {
 } from './biometricActions';
 import { AUTO_PROMPT_DELAY_MS } from './BiometricAuth';
 import { openScreenStore, screenPlatform as platform } from './testing/biometricScreens';
-
 
 // A user who turned biometric login on at an earlier logon, on a device with a face sensor.
 const biometricUser = [
@@ -56,7 +56,10 @@ describe('the Login screen with biometric login on', () => {
     expect(prompt).not.toHaveBeenCalled();
     run.bank.grelix.mockImplementation(() => new Promise(() => undefined));
     await run.waitPrompt();
-    expect(prompt).toHaveBeenCalledWith({ description: 'Scan your Face on the device to continue', fallbackEnabled: false });
+    expect(prompt).toHaveBeenCalledWith({
+      description: 'Scan your Face on the device to continue',
+      fallbackEnabled: false,
+    });
     expect(run.actions.map((a) => [a.type, a.payload])).toEqual([
       ['biometrics/logon/started', undefined],
       ['LOGIN_POST', { userId: 'ALICE', password: 'pw' }],
@@ -121,13 +124,35 @@ describe('the Login screen with biometric login on', () => {
 
 describe('after the logon, the Login screen leaves', () => {
   it.each([
-    ['for the offer, a user who never chose on a device with a sensor', [biometricScannerResult('Face ID')], 'Biometric', []],
-    ['for the drawer, a user who chose "MayBeLater"', [biometricScannerResult('Face ID'), setUserBiometricEnableLater('MayBeLater')], 'Menu', []],
-    ['for the drawer, with the audit event, a user with biometric login on', biometricUser, 'Menu', [[{ actionCode: 'Face ID', actionInfo: 'Login', function: 'BIOMETRIC' }]]],
+    [
+      'for the offer, a user who never chose on a device with a sensor',
+      [biometricScannerResult('Face ID')],
+      'Biometric',
+      [],
+    ],
+    [
+      'for the drawer, a user who chose "MayBeLater"',
+      [biometricScannerResult('Face ID'), setUserBiometricEnableLater('MayBeLater')],
+      'Menu',
+      [],
+    ],
+    [
+      'for the drawer, with the audit event, a user with biometric login on',
+      biometricUser,
+      'Menu',
+      [[{ actionCode: 'Face ID', actionInfo: 'Login', function: 'BIOMETRIC' }]],
+    ],
   ])('%s', async (_case, setup, route, audits) => {
     const run = await showLogin(setup, undefined);
     act(() => {
-      run.store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
+      run.store.dispatch(
+        appInitialiseSuccess({
+          isLoggedIn: true,
+          isProcessing: false,
+          loginSuccessCheck: true,
+          halvoLoginSuccessCheck: false,
+        }),
+      );
     });
     expect(run.navigation.navigate).toHaveBeenCalledWith(route);
     expect(run.actions.filter((a) => a.type === 'AUDIT_LOG').map((a) => a.payload)).toEqual(audits);

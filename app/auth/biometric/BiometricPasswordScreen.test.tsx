@@ -5,10 +5,19 @@ import { ErrorWrapper } from '../../core/alerts/ErrorWrapper';
 import { updateStoredUsernameAction } from '../logon/logonActions';
 import { storeReset } from '../logout/logoutActions';
 import { appInitialiseSuccess } from '../session/sessionActions';
-import { biometricScannerResult, setUserBiometricEnableLater, setUserBiometricEnabled, tempUsernameAction } from './biometricActions';
-import { BiometricPasswordScreen, biometricPasswordPurpose, type BiometricPasswordParams } from './BiometricPasswordScreen';
-import { openScreenStore } from './testing/biometricScreens';
 
+import {
+  biometricScannerResult,
+  setUserBiometricEnableLater,
+  setUserBiometricEnabled,
+  tempUsernameAction,
+} from './biometricActions';
+import {
+  BiometricPasswordScreen,
+  biometricPasswordPurpose,
+  type BiometricPasswordParams,
+} from './BiometricPasswordScreen';
+import { openScreenStore } from './testing/biometricScreens';
 
 // the persistence layer's restore timer outlives the store; on the fake clock it goes with the test
 beforeEach(() => {
@@ -42,8 +51,16 @@ async function showPassword(params: BiometricPasswordParams, setup: Parameters<t
   };
 }
 
-const aboutToEnable = [biometricScannerResult('Touch ID'), tempUsernameAction('ALICE'), setUserBiometricEnableLater('MayBeLater')];
-const aboutToDisable = [biometricScannerResult('Touch ID'), tempUsernameAction('ALICE'), setUserBiometricEnabled('Touch ID')];
+const aboutToEnable = [
+  biometricScannerResult('Touch ID'),
+  tempUsernameAction('ALICE'),
+  setUserBiometricEnableLater('MayBeLater'),
+];
+const aboutToDisable = [
+  biometricScannerResult('Touch ID'),
+  tempUsernameAction('ALICE'),
+  setUserBiometricEnabled('Touch ID'),
+];
 
 describe('the password check before a security change', () => {
   it.each([
@@ -66,7 +83,14 @@ describe('the password check before a security change', () => {
       ['LOGIN_POST', { userId: 'ALICE', password: 'pw' }],
     ]);
     act(() => {
-      run.store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
+      run.store.dispatch(
+        appInitialiseSuccess({
+          isLoggedIn: true,
+          isProcessing: false,
+          loginSuccessCheck: true,
+          halvoLoginSuccessCheck: false,
+        }),
+      );
     });
     expect(run.navigation.replace).toHaveBeenCalledWith('Security', { fromBiometricPassword: true });
   });
@@ -83,7 +107,10 @@ describe('the password check before a security change', () => {
   });
 
   it('sets the security device back on close to the opposite of the change asked for', async () => {
-    const run = await showPassword({ fromSettingsKeyvora: true, twoFA: true, keyvora: true, token: false }, aboutToEnable);
+    const run = await showPassword(
+      { fromSettingsKeyvora: true, twoFA: true, keyvora: true, token: false },
+      aboutToEnable,
+    );
     await run.open();
     fireEvent.press(screen.getByTestId('biometric-password-close'));
     expect(run.actions.map((a) => [a.type, a.payload])).toEqual([
@@ -94,17 +121,23 @@ describe('the password check before a security change', () => {
   });
 
   it('logs out at the third wrong password, with the security device as it was before', async () => {
-    const run = await showPassword(
-      { fromSettingsKeyvora: true, twoFA: true, keyvora: false, token: true },
-      [...aboutToEnable, updateStoredUsernameAction('ALICE')],
-    );
-    const before = { settingsKeyvora: run.state().keyvora.settingsKeyvora, isTokenAvailable: run.state().keyvora.isTokenAvailable };
+    const run = await showPassword({ fromSettingsKeyvora: true, twoFA: true, keyvora: false, token: true }, [
+      ...aboutToEnable,
+      updateStoredUsernameAction('ALICE'),
+    ]);
+    const before = {
+      settingsKeyvora: run.state().keyvora.settingsKeyvora,
+      isTokenAvailable: run.state().keyvora.isTokenAvailable,
+    };
     run.bank.grelix.mockImplementation(() => throwError(() => WRONG));
     await run.open();
     for (let attempt = 1; attempt <= 3; attempt += 1) {
       await run.submit(`wrong-${attempt}`);
       expect(run.types('LOGOUT_GET')).toHaveLength(attempt === 3 ? 1 : 0);
-      expect({ settingsKeyvora: run.state().keyvora.settingsKeyvora, isTokenAvailable: run.state().keyvora.isTokenAvailable }).toEqual(before);
+      expect({
+        settingsKeyvora: run.state().keyvora.settingsKeyvora,
+        isTokenAvailable: run.state().keyvora.isTokenAvailable,
+      }).toEqual(before);
     }
     expect(run.actions.filter((a) => a.type === 'AUDIT_LOG').map((a) => a.payload)).toEqual(
       Array(3).fill([{ actionCode: 'Grelix Verification', actionInfo: 'Failed', function: 'BIOMETRIC' }]),

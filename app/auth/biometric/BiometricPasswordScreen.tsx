@@ -1,11 +1,23 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type Text as NativeText } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type Text as NativeText,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { EnvironmentSelector } from '../../core/env';
 import { RouteName } from '../../core/navigation/routeNames';
-import type { BiometricPasswordParams, SettingsStackNavigation, SettingsStackRoute } from '../../core/navigation/routeParams';
+import type {
+  BiometricPasswordParams,
+  SettingsStackNavigation,
+  SettingsStackRoute,
+} from '../../core/navigation/routeParams';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
@@ -14,17 +26,22 @@ import { CloseIcon } from '../../ui/icons/CloseIcon';
 import type { MultilingualText } from '../../ui/language';
 import { MLText } from '../../ui/text/MLText';
 import { TextInput } from '../../ui/text/TextInput';
-import { capToBytes, passwordByteLimit } from '../logon/encryptKey';
 import { focusScreenTitle } from '../../ui/utils';
-import { loginAction, loginSuccessCheck } from '../logon/logonActions';
-import type { LogonCredentials } from '../logon/logonTypes';
-import { logonForgeRockAction } from '../logon/logonPasswordActions';
-import { selectIsKeyvoraSecurityMenuClicked, selectKeyvoraHeader } from '../keyvora/keyvoraSelectors';
-import { loginStyles } from '../logon/loginStyles';
-import { selectBiometricStoredUsername, selectDeviceBiometricType, selectIsUserBiometricMayBeLater } from './biometricSelectors';
 import { selectIsLoginProcessing, selectIsLoginSuccessCheck, selectLoginUsername } from '../authenticationSelectors';
+import { selectIsKeyvoraSecurityMenuClicked, selectKeyvoraHeader } from '../keyvora/keyvoraSelectors';
+import { capToBytes, passwordByteLimit } from '../logon/encryptKey';
+import { loginStyles } from '../logon/loginStyles';
+import { loginAction, loginSuccessCheck } from '../logon/logonActions';
+import { logonForgeRockAction } from '../logon/logonPasswordActions';
+import type { LogonCredentials } from '../logon/logonTypes';
 import { checkSecurityMenuClicked, setKeyvoraSettings, setKeyvoraToken } from '../stepup/keyvoraSettingsActions';
+
 import { BiometricType } from './biometricHelpers';
+import {
+  selectBiometricStoredUsername,
+  selectDeviceBiometricType,
+  selectIsUserBiometricMayBeLater,
+} from './biometricSelectors';
 import { storedLogin } from './keychainLogin';
 import { passphrasePartsFrom } from './passphraseParts';
 
@@ -56,7 +73,8 @@ export function BiometricPasswordScreen() {
   const screenParts = useMemo(() => passphrasePartsFrom(platform), [platform]);
   // the security settings this screen hands back to sit in the settings stack
   const navigation = useNavigation<SettingsStackNavigation<typeof RouteName.BiometricPassword>>();
-  const params: BiometricPasswordParams = useRoute<SettingsStackRoute<typeof RouteName.BiometricPassword>>().params ?? {};
+  const params: BiometricPasswordParams =
+    useRoute<SettingsStackRoute<typeof RouteName.BiometricPassword>>().params ?? {};
   const isSecurityMenuClicked = useSelector(selectIsKeyvoraSecurityMenuClicked);
   const isLoginSuccessCheck = useSelector(selectIsLoginSuccessCheck);
   const storedUsernameDetails = useSelector(selectLoginUsername);
@@ -115,7 +133,14 @@ export function BiometricPasswordScreen() {
     if (!(isLoginSuccessCheck && submitClicked && isSecurityMenuClicked)) return;
     if (params.fromSettings) navigation.replace(RouteName.Security, { fromBiometricPassword: true });
     else if (params.fromSettingsKeyvora) navigation.replace(RouteName.Security, { fromKeyvora: true });
-  }, [isLoginSuccessCheck, submitClicked, isSecurityMenuClicked, params.fromSettings, params.fromSettingsKeyvora, navigation]);
+  }, [
+    isLoginSuccessCheck,
+    submitClicked,
+    isSecurityMenuClicked,
+    params.fromSettings,
+    params.fromSettingsKeyvora,
+    navigation,
+  ]);
 
   const submit = () => {
     if (disableLoginButton) return;
@@ -150,7 +175,12 @@ export function BiometricPasswordScreen() {
   return (
     <SafeAreaScreenView style={loginStyles.container} testID="biometric-password-screen">
       <View style={styles.closeRow}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="close" testID="biometric-password-close" onPress={close}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="close"
+          testID="biometric-password-close"
+          onPress={close}
+        >
           <CloseIcon color={appColors.white} />
         </TouchableOpacity>
       </View>

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { updateStoredUsernameAction } from '../logon/logonActions';
 import { doStepupAction } from '../stepup/stepupActions';
+
 import { biometricScannerResult, tempUsernameAction } from './biometricActions';
 import { BiometricScreen } from './BiometricScreen';
 import { confirmedLogon } from './confirmedLogon';
 import { openScreenStore, screenPlatform as platform } from './testing/biometricScreens';
-
 
 let prompt: jest.SpyInstance;
 
@@ -25,7 +25,12 @@ afterEach(() => {
 
 // Right after ALICE's first logon: the password of that logon waits in memory for the choice.
 async function showOffer(sensor = 'Face ID', extra: Parameters<typeof openScreenStore>[0] = []) {
-  const run = await openScreenStore([biometricScannerResult(sensor), tempUsernameAction('ALICE'), updateStoredUsernameAction('ALICE'), ...extra]);
+  const run = await openScreenStore([
+    biometricScannerResult(sensor),
+    tempUsernameAction('ALICE'),
+    updateStoredUsernameAction('ALICE'),
+    ...extra,
+  ]);
   confirmedLogon.hold({ userId: 'ALICE', password: 'pw1' });
   run.show(<BiometricScreen />, { route: { name: 'Biometric', params: { from: 'logon' } } });
   const press = async (label: string) => {
@@ -40,7 +45,13 @@ describe('the biometric offer', () => {
   it.each([
     ['Face ID', 'Face ID Login', 'Enable Face ID Login', 'Use Face ID to \nlog in next time', 'faceIdPicture'],
     ['Touch ID', 'Touch ID Login', 'Enable Touch ID Login', 'Use Touch ID to \nlog in next time', 'fingerprintIcon'],
-    ['Biometrics', 'Biometric Login', 'Enable Biometric Login', 'Use Biometrics to \nlog in next time', 'fingerprintIcon'],
+    [
+      'Biometrics',
+      'Biometric Login',
+      'Enable Biometric Login',
+      'Use Biometrics to \nlog in next time',
+      'fingerprintIcon',
+    ],
   ])('for a %s sensor reads %p with %p', async (sensor, title, button, text, picture) => {
     await showOffer(sensor);
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
@@ -59,7 +70,10 @@ describe('the biometric offer', () => {
   it('turns biometric login on after the prompt and stores the password of the logon just passed', async () => {
     const run = await showOffer('Face ID');
     await run.press('Enable Face ID Login');
-    expect(prompt).toHaveBeenCalledWith({ description: 'Scan your Face on the device to continue', fallbackEnabled: false });
+    expect(prompt).toHaveBeenCalledWith({
+      description: 'Scan your Face on the device to continue',
+      fallbackEnabled: false,
+    });
     expect(run.state().biometric.userEnabledBiometricType).toBe('Face ID');
     expect(run.audits()).toEqual([[{ actionCode: 'Face ID', actionInfo: 'Enabled', function: 'BIOMETRIC' }]]);
     expect(await run.pair()).toEqual({ kind: 'valid', userId: 'ALICE', password: 'pw1' });
@@ -115,7 +129,10 @@ describe('the biometric offer', () => {
     const run = await showOffer('Face ID', [doStepupAction({ active: true, optional: false, redirectTo: '' })]);
     await run.press('Enable Face ID Login');
     await run.press('Continue');
-    expect(NavigationService.navigate).toHaveBeenCalledWith('Stepup', { redirectTo: 'Biometric', params: { from: 'logon' } });
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Stepup', {
+      redirectTo: 'Biometric',
+      params: { from: 'logon' },
+    });
     expect(NavigationService.replace).not.toHaveBeenCalled();
   });
 });

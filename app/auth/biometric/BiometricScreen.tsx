@@ -1,9 +1,15 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType, type Text as NativeText } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type Text as NativeText,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FailureIcon, SuccessIcon } from '../../ui/icons/ResultIcons';
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import { useNavContext } from '../../core/navigation/NavContext';
 import { NavigationService } from '../../core/navigation/NavigationService';
@@ -12,12 +18,13 @@ import type { AuthStackRoute } from '../../core/navigation/routeParams';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { appColors } from '../../ui/constants/appColors';
+import { FailureIcon, SuccessIcon } from '../../ui/icons/ResultIcons';
 import { MLText } from '../../ui/text/MLText';
 import { focusScreenTitle } from '../../ui/utils';
-import { storedUsernameResetAction, updateStoredUsernameAction } from '../logon/logonActions';
 import { loginStyles } from '../logon/loginStyles';
-import { selectBiometricError, selectBiometricStoredUsername, selectDeviceBiometricType, selectUserSettingBiometricType } from './biometricSelectors';
+import { storedUsernameResetAction, updateStoredUsernameAction } from '../logon/logonActions';
 import { selectStepup } from '../stepup/stepupSelectors';
+
 import {
   biometricScannerAuthenticateError,
   saveAuditLog,
@@ -27,13 +34,20 @@ import {
 import { BiometricType, MAY_BE_LATER } from './biometricHelpers';
 import { biometricPromptText } from './biometricLoginReady';
 import { biometricScreenTexts } from './biometricScreenTexts';
+import {
+  selectBiometricError,
+  selectBiometricStoredUsername,
+  selectDeviceBiometricType,
+  selectUserSettingBiometricType,
+} from './biometricSelectors';
 import { FingerprintIcon } from './FingerprintIcon';
 import { storedLogin } from './keychainLogin';
 import { passphrasePartsFrom } from './passphraseParts';
 
 const faceIdPicture = require('../../assets/images/faceid/faceid.png') as ImageSourcePropType;
 
-const audit = (actionCode: string, actionInfo: string) => saveAuditLog([{ actionCode, actionInfo, function: 'BIOMETRIC' }]);
+const audit = (actionCode: string, actionInfo: string) =>
+  saveAuditLog([{ actionCode, actionInfo, function: 'BIOMETRIC' }]);
 
 /** The offer of biometric login after a logon, to a user who has not chosen yet. */
 export function BiometricScreen() {
@@ -113,7 +127,13 @@ export function BiometricScreen() {
   if (notChosen) {
     picture =
       sensorType === BiometricType.IOS_FACE_ID ? (
-        <Image source={faceIdPicture} style={styles.faceId} resizeMode="contain" testID="faceIdPicture" accessibilityIgnoresInvertColors />
+        <Image
+          source={faceIdPicture}
+          style={styles.faceId}
+          resizeMode="contain"
+          testID="faceIdPicture"
+          accessibilityIgnoresInvertColors
+        />
       ) : (
         <FingerprintIcon color={appColors.white} />
       );

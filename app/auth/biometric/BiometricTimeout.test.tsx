@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 import { App } from '../../core/App';
 import type { AppNavigatorHandle } from '../../core/navigation/AppNavigator';
 import { updateStoredUsernameAction } from '../logon/logonActions';
+
 import { biometricScannerResult, setUserBiometricEnabled, tempUsernameAction } from './biometricActions';
 import { confirmedLogon } from './confirmedLogon';
 import { openScreenStore, screenPlatform as platform } from './testing/biometricScreens';
@@ -42,7 +43,11 @@ afterEach(() => {
 it('after 30 s without a touch the offer turns to "Not Enabled", the prompt is released and nothing is stored', async () => {
   // the store too opens on the fake clock, so the persistence layer's restore timer goes with the test
   jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
-  const run = await openScreenStore([biometricScannerResult('Face ID'), tempUsernameAction('ALICE'), updateStoredUsernameAction('ALICE')]);
+  const run = await openScreenStore([
+    biometricScannerResult('Face ID'),
+    tempUsernameAction('ALICE'),
+    updateStoredUsernameAction('ALICE'),
+  ]);
   await run.keepPair('ALICE', 'left-by-an-earlier-choice');
   confirmedLogon.hold({ userId: 'ALICE', password: 'pw1' });
   const handle = createRef<AppNavigatorHandle>();

@@ -6,9 +6,10 @@ import { createTestDependencies } from '../../core/testing/testDependencies';
 import { openTestStore, settleAll } from '../../core/testing/testStore';
 import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
 import { loginAction, setStoredUsernameAction, updateStoredUsernameAction } from '../logon/logonActions';
-import { storeReset } from '../logout/logoutActions';
 import { doLoginEpic } from '../logon/logonEpics';
+import { storeReset } from '../logout/logoutActions';
 import { appStartupAction } from '../startup/startupActions';
+
 import {
   biometricLogonStarted,
   biometricScannerAuthenticateError,
@@ -42,7 +43,9 @@ async function openBiometricStore(setup: UnknownAction[] = [], sensor: 'Face ID'
   });
   const { platform } = dependencies;
   platform.biometrics.recorder.script('isSensorAvailable', () =>
-    sensor ? Promise.resolve(sensor) : Promise.reject(Object.assign(new Error('none here'), { name: 'FingerprintScannerNotAvailable' })),
+    sensor
+      ? Promise.resolve(sensor)
+      : Promise.reject(Object.assign(new Error('none here'), { name: 'FingerprintScannerNotAvailable' })),
   );
   const run = await openTestStore({
     epics: [
@@ -61,7 +64,12 @@ async function openBiometricStore(setup: UnknownAction[] = [], sensor: 'Face ID'
   await settleAll();
   quiet.mockRestore();
   run.actions.length = 0;
-  const pair = () => readKeychainLogin(platform.keychain.entries.get('\u0000generic'), run.store.getState().biometric.storedTempUsernameDetails, DEVICE);
+  const pair = () =>
+    readKeychainLogin(
+      platform.keychain.entries.get('\u0000generic'),
+      run.store.getState().biometric.storedTempUsernameDetails,
+      DEVICE,
+    );
   const dispatch = async (...actions: UnknownAction[]) => {
     actions.forEach((action) => run.store.dispatch(action));
     await settleAll();
@@ -69,13 +77,21 @@ async function openBiometricStore(setup: UnknownAction[] = [], sensor: 'Face ID'
   return { ...run, platform, bank, pair, dispatch, state: () => run.store.getState() };
 }
 
-const keep = (keychain: { setGenericPassword(u: string, p: string): Promise<boolean> }, userId: string, password: string) => {
+const keep = (
+  keychain: { setGenericPassword(u: string, p: string): Promise<boolean> },
+  userId: string,
+  password: string,
+) => {
   const { username, password: stored } = encryptKeychainLogin(userId, password, DEVICE);
   return keychain.setGenericPassword(username, stored);
 };
 
 // A user whose biometric login is on, with the pair written at the last logon.
-const biometricUser = [tempUsernameAction('ALICE'), updateStoredUsernameAction('ALICE'), setUserBiometricEnabled('Face ID')];
+const biometricUser = [
+  tempUsernameAction('ALICE'),
+  updateStoredUsernameAction('ALICE'),
+  setUserBiometricEnabled('Face ID'),
+];
 
 // the persistence layer's restore timer outlives the store; on the fake clock it goes with the test
 beforeEach(() => {
@@ -90,7 +106,10 @@ describe('at start-up', () => {
     [
       'no sensor',
       null,
-      { type: 'device/biometric/error', payload: { deviceBiometricType: '', error: 'FingerprintScannerNotAvailable', errorDescription: 'none here' } },
+      {
+        type: 'device/biometric/error',
+        payload: { deviceBiometricType: '', error: 'FingerprintScannerNotAvailable', errorDescription: 'none here' },
+      },
       'MayBeLater',
     ],
   ])('reports %s', async (_case, sensor, reported, choice) => {
@@ -119,7 +138,10 @@ describe('at start-up', () => {
 describe('the stored pair holds the password only while biometric login is on', () => {
   it.each([
     ['the enrolment offer after a first logon', [] as UnknownAction[]],
-    ['the security switch after the password check', [updateStoredUsernameAction('ALICE'), setUserBiometricEnableLater('MayBeLater')]],
+    [
+      'the security switch after the password check',
+      [updateStoredUsernameAction('ALICE'), setUserBiometricEnableLater('MayBeLater')],
+    ],
   ])('is written with the logon just passed when biometric login is turned on: %s', async (_case, setup) => {
     const run = await openBiometricStore(setup);
     await run.dispatch(loginAction({ userId: 'ALICE', password: 'pw1' }));
@@ -174,16 +196,19 @@ describe('a biometric logon the bank refuses', () => {
   it.each([
     ['a wrong password', { status: 999, message: 'User ID or password incorrect' }],
     ['a plain 401', { status: 401, message: 'Unauthorized' }],
-  ])('loses the stored password on %s, keeps user id and choice, and takes the next logon\'s', async (_case, failure) => {
-    const run = await refusal(failure)();
-    expect(run.pair()).toEqual({ kind: 'valid', userId: 'ALICE', password: '' });
-    expect(run.state().biometric.userEnabledBiometricType).toBe('Face ID');
-    expect(run.state().authentication.login.storedUsernameDetails).toBe('ALICE');
+  ])(
+    "loses the stored password on %s, keeps user id and choice, and takes the next logon's",
+    async (_case, failure) => {
+      const run = await refusal(failure)();
+      expect(run.pair()).toEqual({ kind: 'valid', userId: 'ALICE', password: '' });
+      expect(run.state().biometric.userEnabledBiometricType).toBe('Face ID');
+      expect(run.state().authentication.login.storedUsernameDetails).toBe('ALICE');
 
-    run.bank.grelix.mockImplementation(() => of(undefined));
-    await run.dispatch(loginAction({ userId: 'ALICE', password: 'new-password' }));
-    expect(run.pair()).toEqual({ kind: 'valid', userId: 'ALICE', password: 'new-password' });
-  });
+      run.bank.grelix.mockImplementation(() => of(undefined));
+      await run.dispatch(loginAction({ userId: 'ALICE', password: 'new-password' }));
+      expect(run.pair()).toEqual({ kind: 'valid', userId: 'ALICE', password: 'new-password' });
+    },
+  );
 
   it.each([
     ['a service failure', { status: 500, body: {} }],

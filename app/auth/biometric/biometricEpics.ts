@@ -16,19 +16,19 @@ import {
   type Observable,
 } from 'rxjs';
 
+import { EnvironmentSelector } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { joinEpics } from '../../core/epics/joinEpics';
-import { EnvironmentSelector } from '../../core/env';
 import { errorAction } from '../../core/errors/errorActions';
 import { isStepupRequired } from '../../core/errors/errorMessages';
 import type { HttpErrorLike } from '../../core/errors/errorTypes';
 import type { EpicDependencies } from '../../core/network/epicDependencies';
 import type { RootState } from '../../core/store/rootReducer';
-import type { LogonCredentials } from '../logon/logonTypes';
 import { setStoredUsernameAction, storedUsernameResetAction, updateStoredUsernameAction } from '../logon/logonActions';
+import type { LogonCredentials } from '../logon/logonTypes';
 import { storeReset } from '../logout/logoutActions';
-import { selectBiometricStoredUsername, selectUserSettingBiometricType } from './biometricSelectors';
 import { appStartupAction } from '../startup/startupActions';
+
 import {
   biometricLogonStarted,
   biometricScannerAuthenticateError,
@@ -42,11 +42,13 @@ import {
   tempUsernameAction,
 } from './biometricActions';
 import { hasValidBiometricType } from './biometricHelpers';
+import { selectBiometricStoredUsername, selectUserSettingBiometricType } from './biometricSelectors';
 import { confirmedLogon } from './confirmedLogon';
 import { storedLogin } from './keychainLogin';
 import { passphrasePartsFrom } from './passphraseParts';
 
-const describeFailure = (failure: unknown) => (failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure));
+const describeFailure = (failure: unknown) =>
+  failure instanceof Error ? `${failure.name}: ${failure.message}` : String(failure);
 
 const partsOf = (dependencies: EpicDependencies) => passphrasePartsFrom(dependencies.platform);
 

@@ -24,12 +24,31 @@ const enabled: BiometricState = {
 
 describe('the biometric slice', () => {
   it.each<[string, UnknownAction, Partial<BiometricState>, string[]]>([
-    ['turning biometric login on', setUserBiometricEnabled('Touch ID'), { userEnabledBiometricType: 'Touch ID' }, ['error', 'errorMessage']],
-    ['"Maybe later"', setUserBiometricEnableLater('MayBeLater'), { userEnabledBiometricType: 'MayBeLater', userId: '' }, []],
-    ['a sensor found', biometricScannerResult('Touch ID'), { deviceBiometricType: 'Touch ID', isScannerEnabled: true }, ['error', 'errorMessage']],
+    [
+      'turning biometric login on',
+      setUserBiometricEnabled('Touch ID'),
+      { userEnabledBiometricType: 'Touch ID' },
+      ['error', 'errorMessage'],
+    ],
+    [
+      '"Maybe later"',
+      setUserBiometricEnableLater('MayBeLater'),
+      { userEnabledBiometricType: 'MayBeLater', userId: '' },
+      [],
+    ],
+    [
+      'a sensor found',
+      biometricScannerResult('Touch ID'),
+      { deviceBiometricType: 'Touch ID', isScannerEnabled: true },
+      ['error', 'errorMessage'],
+    ],
     [
       'a sensor check that failed',
-      biometricScannerError({ deviceBiometricType: 'Biometrics', error: 'FingerprintScannerNotAvailable', errorDescription: 'none' }),
+      biometricScannerError({
+        deviceBiometricType: 'Biometrics',
+        error: 'FingerprintScannerNotAvailable',
+        errorDescription: 'none',
+      }),
       {
         deviceBiometricType: 'Biometrics',
         isScannerEnabled: false,
@@ -43,7 +62,12 @@ describe('the biometric slice', () => {
     [
       'a failed prompt for another reason',
       biometricScannerAuthenticateError({ error: 'AuthenticationFailed', errorDescription: 'no match' }),
-      { userEnabledBiometricType: 'MayBeLater', userId: '', error: 'FingerprintScannerNotEnrolled', errorMessage: 'no finger enrolled' },
+      {
+        userEnabledBiometricType: 'MayBeLater',
+        userId: '',
+        error: 'FingerprintScannerNotEnrolled',
+        errorMessage: 'no finger enrolled',
+      },
       [],
     ],
     [
@@ -52,7 +76,12 @@ describe('the biometric slice', () => {
       { userEnabledBiometricType: 'MayBeLater', error: 'FingerprintScannerNotAvailable', errorMessage: 'gone' },
       [],
     ],
-    ['a changed enrolment', resetBiometricAuthAction(), { userEnabledBiometricType: 'MayBeLater', userId: '' }, ['error', 'errorMessage']],
+    [
+      'a changed enrolment',
+      resetBiometricAuthAction(),
+      { userEnabledBiometricType: 'MayBeLater', userId: '' },
+      ['error', 'errorMessage'],
+    ],
     ['a passed logon', tempUsernameAction('ALICE'), { storedTempUsernameDetails: 'ALICE' }, []],
     ['an empty logon id', tempUsernameAction(''), { storedTempUsernameDetails: '' }, []],
     ['a chosen environment', storedEnvironmentChange('devst'), { storedEnvironment: 'devst' }, []],

@@ -72,7 +72,10 @@ export const biometric = createReducer<BiometricState>(biometricInitialState, (b
       }
       return mayBeLater(state);
     })
-    .addCase(storedEnvironmentChange, (state, { payload }) => ({ ...state, storedEnvironment: text(payload) || 'default' }))
+    .addCase(storedEnvironmentChange, (state, { payload }) => ({
+      ...state,
+      storedEnvironment: text(payload) || 'default',
+    }))
     .addCase(tempUsernameAction, (state, { payload }) => ({ ...state, storedTempUsernameDetails: text(payload) }))
     .addCase(biometricScannerResult, (state, { payload }) => ({
       ...withoutError(state),
@@ -86,7 +89,9 @@ export const biometric = createReducer<BiometricState>(biometricInitialState, (b
     }))
     .addCase(biometricScannerAuthenticateError, (state, { payload }) =>
       // only a missing sensor replaces the error kept; any other failure leaves it as it was
-      mayBeLater(payload?.error === NOT_AVAILABLE_ERROR ? withError(state, payload.error, payload.errorDescription) : state),
+      mayBeLater(
+        payload?.error === NOT_AVAILABLE_ERROR ? withError(state, payload.error, payload.errorDescription) : state,
+      ),
     )
     .addCase(resetBiometricAuthAction, (state) => mayBeLater(withoutError(state)));
 });

@@ -1,4 +1,5 @@
 import type { MultilingualText } from '../../ui/language';
+
 import { BiometricType, MAY_BE_LATER, hasValidBiometricType } from './biometricHelpers';
 import { NOT_AVAILABLE_ERROR } from './biometricReducer';
 
@@ -20,7 +21,11 @@ export function enrolmentState(choice: string | undefined): EnrolmentState {
 }
 
 /** Every text of the enrolment offer, for the sensor, the user's choice and the scanner error kept. */
-export function biometricScreenTexts(sensorType: string | undefined, choice: string | undefined, error: string | undefined) {
+export function biometricScreenTexts(
+  sensorType: string | undefined,
+  choice: string | undefined,
+  error: string | undefined,
+) {
   const name = biometricName(sensorType);
   const plural = biometricPluralName(sensorType);
   const state = enrolmentState(choice);

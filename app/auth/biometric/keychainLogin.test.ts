@@ -1,4 +1,5 @@
 import { createFakeKeychain } from '../../platform/keychain/fake';
+
 import { hasValidBiometricType } from './biometricHelpers';
 import {
   decryptKeychainLogin,
@@ -37,8 +38,20 @@ describe('a stored pair', () => {
     ['is absent when there is none', false, 'ALICE', DEVICE, 'absent'],
     ['is absent when its user part is empty', { username: '', password: '' }, 'ALICE', DEVICE, 'absent'],
     ['cannot be read once the last logon was another id', written('ALICE', 'pw'), 'BOB', DEVICE, 'unreadable'],
-    ['cannot be read on another device', written('ALICE', 'pw'), 'ALICE', { ...DEVICE, uniqueId: 'device-B' }, 'unreadable'],
-    ['cannot be read under another passkey', written('ALICE', 'pw'), 'ALICE', { ...DEVICE, passkey: `${PASSKEY.slice(1)}A` }, 'unreadable'],
+    [
+      'cannot be read on another device',
+      written('ALICE', 'pw'),
+      'ALICE',
+      { ...DEVICE, uniqueId: 'device-B' },
+      'unreadable',
+    ],
+    [
+      'cannot be read under another passkey',
+      written('ALICE', 'pw'),
+      'ALICE',
+      { ...DEVICE, passkey: `${PASSKEY.slice(1)}A` },
+      'unreadable',
+    ],
     ['cannot be read without a last logon id', written('ALICE', 'pw'), '', DEVICE, 'unreadable'],
     [
       'does not count when its user part names someone else than the passphrase',

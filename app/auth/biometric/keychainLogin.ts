@@ -1,5 +1,6 @@
 import { isRecord } from '../../core/utils/records';
 import type { Keychain, KeychainCredentials } from '../../platform/keychain/contract';
+
 import { getBiometricDevicePasskey, hasValidBiometricType, type PassphraseParts } from './biometricHelpers';
 import { decryptSalted, encryptSalted } from './saltedAes';
 
@@ -11,9 +12,7 @@ export type KeychainLogin = KeychainCredentials;
  * decrypt to UTF-8 text and the user part is that very user id; anything else counts as absent.
  */
 export type StoredLogin =
-  | { kind: 'absent' }
-  | { kind: 'unreadable' }
-  | { kind: 'valid'; userId: string; password: string };
+  { kind: 'absent' } | { kind: 'unreadable' } | { kind: 'valid'; userId: string; password: string };
 
 const isKeychainLogin = (record: unknown): record is KeychainLogin =>
   isRecord(record) && typeof record.username === 'string' && typeof record.password === 'string';

@@ -31,7 +31,11 @@ type WordArray = CryptoJS.lib.WordArray;
 
 // EVP_BytesToKey with MD5 and one iteration, as the OpenSSL tool derives key and IV.
 function deriveKeyAndIv(passphrase: string, salt: WordArray): { key: WordArray; iv: WordArray } {
-  const derived = EvpKDF(Utf8.parse(passphrase), salt, { keySize: KEY_WORDS + IV_WORDS, hasher: CryptoJS.algo.MD5, iterations: 1 });
+  const derived = EvpKDF(Utf8.parse(passphrase), salt, {
+    keySize: KEY_WORDS + IV_WORDS,
+    hasher: CryptoJS.algo.MD5,
+    iterations: 1,
+  });
   const key = CryptoJS.lib.WordArray.create(derived.words.slice(0, KEY_WORDS), KEY_WORDS * 4);
   const iv = CryptoJS.lib.WordArray.create(derived.words.slice(KEY_WORDS, KEY_WORDS + IV_WORDS), IV_WORDS * 4);
   return { key, iv };

@@ -3,12 +3,18 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { PlatformFacilities } from '../../platform/facilities';
 import { usePlatform } from '../../platform/PlatformProvider';
-import { storedUsernameResetAction } from '../logon/logonActions';
 import { selectIsLoggedIn, selectIsLoginProcessing, selectLoginUsername } from '../authenticationSelectors';
-import { selectBiometricStoredUsername, selectDeviceBiometricType, selectIsBiometricScannerEnabled, selectUserSettingBiometricType } from './biometricSelectors';
+import { storedUsernameResetAction } from '../logon/logonActions';
+
 import { biometricLogonStarted } from './biometricActions';
 import { resetBiometricDetails } from './biometricHelpers';
 import { isBiometricLoginReady } from './biometricLoginReady';
+import {
+  selectBiometricStoredUsername,
+  selectDeviceBiometricType,
+  selectIsBiometricScannerEnabled,
+  selectUserSettingBiometricType,
+} from './biometricSelectors';
 import { decryptKeychainLogin, inPairOrder } from './keychainLogin';
 import { passphrasePartsFrom } from './passphraseParts';
 
@@ -16,7 +22,9 @@ import { passphrasePartsFrom } from './passphraseParts';
 const storedPairReader = (platform: PlatformFacilities) => {
   const parts = passphrasePartsFrom(platform);
   return (userId: string, choice: string | undefined) =>
-    inPairOrder(async () => decryptKeychainLogin(await platform.keychain.getGenericPassword(), userId, choice, await parts()));
+    inPairOrder(async () =>
+      decryptKeychainLogin(await platform.keychain.getGenericPassword(), userId, choice, await parts()),
+    );
 };
 
 type Attempt = 'none' | 'started' | 'running';

@@ -18,7 +18,13 @@ const readPreferences = (value: unknown): PreferenceDataPayload => {
 };
 
 /** What the user may see, and the saved preferences (an answer without them stands for an empty record). */
-export function readEntitlementsAnswer(answer: unknown): { entitlements: Entitlement[]; preferences: PreferenceDataPayload } {
+export function readEntitlementsAnswer(answer: unknown): {
+  entitlements: Entitlement[];
+  preferences: PreferenceDataPayload;
+} {
   const record = asRecord(answer);
-  return { entitlements: list(record.entitlements, readEntitlement), preferences: readPreferences(record.preferenceData) };
+  return {
+    entitlements: list(record.entitlements, readEntitlement),
+    preferences: readPreferences(record.preferenceData),
+  };
 }

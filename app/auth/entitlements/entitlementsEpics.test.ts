@@ -5,6 +5,7 @@ import { ACTION_ERROR } from '../../core/errors/errorActions';
 import { runToEnd, typesOf } from '../../core/testing/epicRunner';
 import { createTestDependencies } from '../../core/testing/testDependencies';
 import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
+
 import { getEntitlements, savePreferenceEntitlement } from './entitlementsActions';
 import { getEntitlementsEpic, savePreferenceEntitlementEpic } from './entitlementsEpics';
 
@@ -40,7 +41,10 @@ describe('entitlements load', () => {
   });
 
   it.each([
-    ['an empty list', () => of({ httpStatus: 200, entitlements: [], preferenceData: { defaultLandingScreen: 'Accounts' } })],
+    [
+      'an empty list',
+      () => of({ httpStatus: 200, entitlements: [], preferenceData: { defaultLandingScreen: 'Accounts' } }),
+    ],
     ['no list', () => of({ httpStatus: 200 })],
     ['a 403', () => throwError(() => ({ status: 403, body: {} }))],
   ])('marks the user unentitled on %s, storing nothing', async (_case, answer) => {
@@ -63,7 +67,9 @@ describe('preference save', () => {
     const mobileAPI = { getJSON: jest.fn(), postJSON: jest.fn(answer) };
     const record = { defaultLandingScreen: 'ApprovalsMenu', termDepositStatusFilter: '', enable2fa: 'false' };
     const dependencies = createTestDependencies({ mobileAPI });
-    const emitted = await runToEnd(savePreferenceEntitlementEpic, [savePreferenceEntitlement(record)], { dependencies });
+    const emitted = await runToEnd(savePreferenceEntitlementEpic, [savePreferenceEntitlement(record)], {
+      dependencies,
+    });
     expect(mobileAPI.postJSON).toHaveBeenCalledWith('/qx-mobile-preferences/save-user-preferences', record);
     expect(emitted).toEqual([{ type: 'ENTITLEMENTS_LOADING_SET', payload: false }]);
   });

@@ -4,7 +4,10 @@ import { catchError, concat, defer, filter, mergeMap, of, take } from 'rxjs';
 import { EnvironmentSelector } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
+import { logonServices } from '../logon/logonServices';
 import { getLogout } from '../logout/logoutActions';
+import { getMobileContent } from '../mobileContent/mobileContentActions';
+
 import {
   getEntitlements,
   savePreferenceEntitlement,
@@ -14,9 +17,7 @@ import {
   setPreferenceEntitlements,
   setUserUnentitled,
 } from './entitlementsActions';
-import { logonServices } from '../logon/logonServices';
 import { readEntitlementsAnswer } from './entitlementsAnswer';
-import { getMobileContent } from '../mobileContent/mobileContentActions';
 
 const paths = () => EnvironmentSelector.currentEnv.urls.paths;
 

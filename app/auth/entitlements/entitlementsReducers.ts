@@ -6,6 +6,7 @@ import type {
   PreferenceData,
   PreferenceDataPayload,
 } from '../authenticationTypes';
+
 import {
   resetEntitlements,
   savePreferenceEntitlement,
@@ -37,16 +38,17 @@ export function normalisePreferenceData(payload: PreferenceDataPayload | null | 
       : preferenceDataDefaults.termDepositStatusFilter,
     enable2fa: nonEmptyText(source.enable2fa) ? source.enable2fa : preferenceDataDefaults.enable2fa,
   };
-  if (Object.prototype.hasOwnProperty.call(source, 'defaultLandingScreen') && source.defaultLandingScreen !== undefined) {
+  if (
+    Object.prototype.hasOwnProperty.call(source, 'defaultLandingScreen') &&
+    source.defaultLandingScreen !== undefined
+  ) {
     return { defaultLandingScreen: source.defaultLandingScreen as string, ...record };
   }
   return record;
 }
 
 export const entitlementsReducer = createReducer<Entitlement[]>([], (builder) => {
-  builder
-    .addCase(setEntitlements, (_state, { payload }) => payload)
-    .addCase(resetEntitlements, () => []);
+  builder.addCase(setEntitlements, (_state, { payload }) => payload).addCase(resetEntitlements, () => []);
 });
 
 export const entitlementsLoadingReducer = createReducer<boolean>(false, (builder) => {
@@ -69,14 +71,11 @@ export const unentitledUserSetReducer = createReducer<boolean>(false, (builder) 
   builder.addCase(setUserUnentitled, (_state, { payload }) => payload);
 });
 
-export const entitlementsPreferenceReducer = createReducer<PreferenceData>(
-  { ...preferenceDataDefaults },
-  (builder) => {
-    builder
-      .addCase(setPreferenceEntitlements, (_state, { payload }) => normalisePreferenceData(payload))
-      .addCase(savePreferenceEntitlement, (_state, { payload }) => normalisePreferenceData(payload));
-  },
-);
+export const entitlementsPreferenceReducer = createReducer<PreferenceData>({ ...preferenceDataDefaults }, (builder) => {
+  builder
+    .addCase(setPreferenceEntitlements, (_state, { payload }) => normalisePreferenceData(payload))
+    .addCase(savePreferenceEntitlement, (_state, { payload }) => normalisePreferenceData(payload));
+});
 
 export const entitlements = combineReducers({
   details: entitlementsReducer,

@@ -9,6 +9,7 @@ import { createFakeFindApp } from '../../platform/findApp/fake';
 import { createFakeLinking } from '../../platform/linking/fake';
 import { PlatformProvider } from '../../platform/PlatformProvider';
 import { setLoginProcessingAction } from '../logon/logonActions';
+
 import {
   setInvokingScreenAction,
   setKeyvoraDataLoopBackTypeAction,
@@ -43,7 +44,10 @@ const blob = (interAppBlob: string, loopBack: string) => [
   setUnsignedBlobAction({ credentialID: 'C', device: 'KEYVORA', interAppBlob, verificationMethod: 'IA' }),
   setKeyvoraDataLoopBackTypeAction(loopBack),
 ];
-const opened = (interAppBlob: string, loopBack: string) => [...blob(interAppBlob, loopBack), setKeyvoraProcessingTypeAction('open')];
+const opened = (interAppBlob: string, loopBack: string) => [
+  ...blob(interAppBlob, loopBack),
+  setKeyvoraProcessingTypeAction('open'),
+];
 
 const platform = createFakePlatform();
 const showButton = (store: ReturnType<typeof storeWith>['store']) =>
@@ -79,7 +83,15 @@ describe('Keyvora step-up button', () => {
   it.each([
     ['open', opened('B1', '7')],
     ['waiting', [...opened('B1', '7'), setSignedBlobAction('S')]],
-    ['success', [...opened('B1', '7'), setSignedBlobAction('S'), verifyKeyvoraSignedBlobSuccess(), setKeyvoraProcessingTypeAction('success')]],
+    [
+      'success',
+      [
+        ...opened('B1', '7'),
+        setSignedBlobAction('S'),
+        verifyKeyvoraSignedBlobSuccess(),
+        setKeyvoraProcessingTypeAction('success'),
+      ],
+    ],
   ])('acts on nothing already "%s" when it mounts', (_case, setup) => {
     const run = storeWith(setInvokingScreenAction('stepup'), ...setup);
     showButton(run.store);

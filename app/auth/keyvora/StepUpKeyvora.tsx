@@ -7,8 +7,9 @@ import type { RootState } from '../../core/store/rootReducer';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { MLText, resolveMultilingualText } from '../../ui/text/MLText';
 import { useLanguage } from '../../ui/text/useLanguage';
-import { securityDeviceTexts } from '../otp/securityDeviceTexts';
 import { selectIsLoginProcessing } from '../authenticationSelectors';
+import { securityDeviceTexts } from '../otp/securityDeviceTexts';
+
 import { doKeyvoraStepupAction, doPostKeyvoraStepUp, verifyKeyvoraStepUp } from './keyvoraActions';
 import { openKeyvoraApp } from './keyvoraApp';
 import { KEYVORAPROCESSING_TYPE } from './keyvoraProtocol';
@@ -24,8 +25,14 @@ export function StepUpKeyvora() {
   const platform = usePlatform();
   const language = useLanguage();
   const isLoginProcessing = useSelector(selectIsLoginProcessing);
-  const { keyvoraProcessingStatus: status, invokingScreen, signedSuccess, verifyKeyvoraSuccess, interAppBlob, loopBackData } =
-    useSelector((state: RootState) => state.keyvoraBlob);
+  const {
+    keyvoraProcessingStatus: status,
+    invokingScreen,
+    signedSuccess,
+    verifyKeyvoraSuccess,
+    interAppBlob,
+    loopBackData,
+  } = useSelector((state: RootState) => state.keyvoraBlob);
 
   // What was there at mount counts as already acted on, so nothing fires on opening.
   const previousStatus = useRef(status);
@@ -62,7 +69,11 @@ export function StepUpKeyvora() {
         style={keyvoraButtonStyles.button}
         onPress={() => dispatch(doKeyvoraStepupAction())}
       >
-        <MLText mappedText={securityDeviceTexts.keyvoraButtonText} customStyle={keyvoraButtonStyles.text} isHeader={false} />
+        <MLText
+          mappedText={securityDeviceTexts.keyvoraButtonText}
+          customStyle={keyvoraButtonStyles.text}
+          isHeader={false}
+        />
       </TouchableOpacity>
     </View>
   );

@@ -1,4 +1,5 @@
 import { isRecord, nonEmptyText } from '../../core/answers';
+
 import type { KeyvoraSigningRequestResponse } from './keyvoraActions';
 
 // The approvals signing-request answer, read where the exchange keeps it. The signing request
@@ -13,5 +14,9 @@ export function readSigningRequestAnswer(answer: unknown): KeyvoraSigningRequest
   if (!nonEmptyText(interappBlob) || !isRecord(signingRequest) || !nonEmptyText(signingRequest.signingRequestId)) {
     throw new Error(SIGNING_REQUEST_UNREADABLE);
   }
-  return { interappBlob, signingRequest, signingRequestHmac: typeof signingRequestHmac === 'string' ? signingRequestHmac : '' };
+  return {
+    interappBlob,
+    signingRequest,
+    signingRequestHmac: typeof signingRequestHmac === 'string' ? signingRequestHmac : '',
+  };
 }

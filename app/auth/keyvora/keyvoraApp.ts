@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { FindAppModule } from '../../platform/findApp/contract';
 import type { Keychain } from '../../platform/keychain/contract';
 import type { LinkOpener } from '../../platform/linking/contract';
+
 import {
   KEYVORA_IOS_SCHEME,
   KEYVORA_REQUEST_KIND,
@@ -45,7 +46,8 @@ export async function openKeyvoraApp(
 ): Promise<void> {
   try {
     if (host === 'ios') await facilities.linking.openURL(getIOSUrlScheme({ interAppBlob, loopBackData }));
-    else await facilities.findApp.openApp(getPackageName(host, envName), interAppBlob, loopBackData, KEYVORA_REQUEST_KIND);
+    else
+      await facilities.findApp.openApp(getPackageName(host, envName), interAppBlob, loopBackData, KEYVORA_REQUEST_KIND);
   } catch {
     // nothing waits for the Keyvora app; the user may press the button again
     console.log(OPEN_FAILURE_LOG);

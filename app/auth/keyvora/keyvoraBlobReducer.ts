@@ -95,7 +95,11 @@ export const KeyvoraBlobReducer = createReducer<KeyvoraBlobState>(keyvoraBlobIni
       signedSuccess: true,
       keyvoraProcessingStatus: KEYVORAPROCESSING_TYPE.WAITING,
     }))
-    .addCase(setBlobUnSignedFailureAction, (state, { payload }) => ({ ...state, error: payload, unsignedFailure: true }))
+    .addCase(setBlobUnSignedFailureAction, (state, { payload }) => ({
+      ...state,
+      error: payload,
+      unsignedFailure: true,
+    }))
     .addCase(setBlobSignedFailureAction, (state, { payload }) => ({ ...state, error: payload, signedFailure: true }))
     .addCase(setKeyvoraDataLoopBackTypeAction, (state, { payload }) => ({ ...state, loopBackData: payload }))
     .addCase(setInvokingScreenAction, (state, { payload }) => ({ ...state, invokingScreen: payload }))
@@ -105,5 +109,8 @@ export const KeyvoraBlobReducer = createReducer<KeyvoraBlobState>(keyvoraBlobIni
     .addCase(verifyKeyvoraSignedBlobFailure, (state) => ({ ...state, verifyKeyvoraFailure: true }))
     .addCase(clearKeyvoraSignedInData, () => keyvoraBlobInitialState)
     .addCase(setKeyvoraApprovalsData, (state, { payload }) => ({ ...state, approvalsKeyvoraData: payload }))
-    .addCase(setKeyvoraVerifyApprovalsData, (state, { payload }) => ({ ...state, verifyApprovalsKeyvoraData: payload }));
+    .addCase(setKeyvoraVerifyApprovalsData, (state, { payload }) => ({
+      ...state,
+      verifyApprovalsKeyvoraData: payload,
+    }));
 });

@@ -7,7 +7,13 @@ import { createTestDependencies } from '../../core/testing/testDependencies';
 import { initializeSessionAction } from '../session/sessionActions';
 import { initializeSessionEpic } from '../session/sessionEpics';
 import { getKeyvoraHeader, setIsStepupRequiredWithKeyvoraAction } from '../stepup/keyvoraSettingsActions';
-import { determineSecurityStepUpType, determineStepUpScreen, keyvoraDecision, type DecisionState } from './keyvoraDecision';
+
+import {
+  determineSecurityStepUpType,
+  determineStepUpScreen,
+  keyvoraDecision,
+  type DecisionState,
+} from './keyvoraDecision';
 import { keyvoraHeaderEpic } from './keyvoraStepUpEpics';
 import { keyvoraDependencies } from './testing/keyvoraHarness';
 
@@ -22,9 +28,12 @@ describe('step-up method', () => {
     ['T', 'K', true, false, 'TOKEN_ONLY'],
     ['T', 'K', false, true, 'NONE'],
     ['', '', true, true, 'NONE'],
-  ])('token %p, soft token %p, flag %p, app %p: %s', (tokenOnly, keyvoraOnly, isFeatureFlagAvailable, installed, method) => {
-    expect(determineSecurityStepUpType({ tokenOnly, keyvoraOnly, isFeatureFlagAvailable, installed })).toBe(method);
-  });
+  ])(
+    'token %p, soft token %p, flag %p, app %p: %s',
+    (tokenOnly, keyvoraOnly, isFeatureFlagAvailable, installed, method) => {
+      expect(determineSecurityStepUpType({ tokenOnly, keyvoraOnly, isFeatureFlagAvailable, installed })).toBe(method);
+    },
+  );
 
   it.each([
     ['KEYVORA_ONLY', false, 'keyvora'],
@@ -48,9 +57,25 @@ const base: DecisionState = {
   userId: 'kvonly',
 };
 
-const STEP_UP = ['SET_KEYVORA_APP_PRESENCE', 'SET_KEYVORA_HEADER', 'SET_STEP_UP_REQUIRED_WITH_SECURITY_TYPE', 'DO_STEPUP'];
-const RECORD = ['SET_KEYVORA_APP_PRESENCE', 'SET_KEYVORA_HEADER', 'SET_SECURITY_STEP_UP_TYPE', 'SET_CURRENT_SECURITY_SCREEN_TYPE'];
-const COMPLETE = [...RECORD, 'LOGIN_SUCCESS', 'SET_LOGIN_PROCESSING', 'LOGIN_SUCCESS_CHECK', 'HALVO_LOGIN_SUCCESS_CHECK'];
+const STEP_UP = [
+  'SET_KEYVORA_APP_PRESENCE',
+  'SET_KEYVORA_HEADER',
+  'SET_STEP_UP_REQUIRED_WITH_SECURITY_TYPE',
+  'DO_STEPUP',
+];
+const RECORD = [
+  'SET_KEYVORA_APP_PRESENCE',
+  'SET_KEYVORA_HEADER',
+  'SET_SECURITY_STEP_UP_TYPE',
+  'SET_CURRENT_SECURITY_SCREEN_TYPE',
+];
+const COMPLETE = [
+  ...RECORD,
+  'LOGIN_SUCCESS',
+  'SET_LOGIN_PROCESSING',
+  'LOGIN_SUCCESS_CHECK',
+  'HALVO_LOGIN_SUCCESS_CHECK',
+];
 const INSTALL_FAILURE = ['SET_LOGIN_PROCESSING', 'LOGIN_SUCCESS_CHECK', 'ACTION_ERROR', 'LOGOUT_GRELIX'];
 
 describe('step-up decision', () => {
@@ -59,8 +84,18 @@ describe('step-up decision', () => {
     ['required, app missing: 515 and the session ends', {}, false, INSTALL_FAILURE],
     ['required, app missing, skip: still 515', { skipStepup: true }, false, INSTALL_FAILURE],
     ['session opened: the logon completes', { skipStepup: true, stepUpDemanded: false }, true, COMPLETE],
-    ['offered only: the session is asked again without step-up', { skipStepup: true }, true, [...RECORD, 'INITIALIZE_SESSION']],
-    ['refused again after asking to skip: a failure', { skipStepup: true, skipStepUpAsked: true }, true, INSTALL_FAILURE],
+    [
+      'offered only: the session is asked again without step-up',
+      { skipStepup: true },
+      true,
+      [...RECORD, 'INITIALIZE_SESSION'],
+    ],
+    [
+      'refused again after asking to skip: a failure',
+      { skipStepup: true, skipStepUpAsked: true },
+      true,
+      INSTALL_FAILURE,
+    ],
     ['both ids, flag off, app there: on with "otp"', { tokenOnly: 'T', isFeatureFlagAvailable: false }, true, STEP_UP],
   ])('%s', (_case, fields, installed, expected) => {
     expect(typesOf(keyvoraDecision(installed, { ...base, ...fields }))).toEqual(expected);
@@ -72,8 +107,12 @@ describe('step-up decision', () => {
   });
 
   it('a refused skip reports a 401 failure; the missing app the 515 text', () => {
-    expect(keyvoraDecision(true, { ...base, skipStepup: true, skipStepUpAsked: true })[2]).toMatchObject({ payload: { status: 401 } });
-    expect(keyvoraDecision(false, base)[2]).toMatchObject({ payload: { status: '515', message: 'Keyvora Installation Required' } });
+    expect(keyvoraDecision(true, { ...base, skipStepup: true, skipStepUpAsked: true })[2]).toMatchObject({
+      payload: { status: 401 },
+    });
+    expect(keyvoraDecision(false, base)[2]).toMatchObject({
+      payload: { status: '515', message: 'Keyvora Installation Required' },
+    });
   });
 
   it('the step-up starts on the chosen screen as a required logon step-up', () => {
@@ -101,7 +140,9 @@ describe('decision handler', () => {
     deps.platform.linking.recorder.script('canOpenURL', async () => Promise.reject(new Error('no')));
     deps.platform.findApp.recorder.script('isApplicationInstalled', async () => Promise.reject(new Error('no')));
     const state = stateAfter(setIsStepupRequiredWithKeyvoraAction({ ...identity, skipStepup: false }));
-    expect(typesOf(await runToEnd(keyvoraHeaderEpic, [getKeyvoraHeader()], { state, dependencies: deps }))).toEqual(INSTALL_FAILURE);
+    expect(typesOf(await runToEnd(keyvoraHeaderEpic, [getKeyvoraHeader()], { state, dependencies: deps }))).toEqual(
+      INSTALL_FAILURE,
+    );
   });
 });
 
@@ -116,7 +157,10 @@ describe('session refusal naming both step-ups', () => {
   it('counts as required, so the decision does not skip it', async () => {
     const refusal = {
       status: 401,
-      headers: { get: (name: string) => (name === 'www-authenticate' ? 'Bearer error="step_up_optional", error="step_up_required"' : null) },
+      headers: {
+        get: (name: string) =>
+          name === 'www-authenticate' ? 'Bearer error="step_up_optional", error="step_up_required"' : null,
+      },
       _bodyText: JSON.stringify({ grelixSoftTokenId: 'KV-1' }),
     };
     const dependencies = createTestDependencies({

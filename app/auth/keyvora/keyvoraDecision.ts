@@ -2,7 +2,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { errorAction } from '../../core/errors/errorActions';
 import { RouteName } from '../../core/navigation/routeNames';
-import { halvoLoginSuccessCheck, handleLoginStateAction, loginSuccessCheck, setLoginProcessingAction } from '../logon/logonActions';
+import {
+  halvoLoginSuccessCheck,
+  handleLoginStateAction,
+  loginSuccessCheck,
+  setLoginProcessingAction,
+} from '../logon/logonActions';
 import { logoutGrelix } from '../logout/logoutActions';
 import { initializeSessionAction } from '../session/sessionActions';
 import { setKeyvoraHeader, setKeyvoraPresence } from '../stepup/keyvoraSettingsActions';
@@ -32,7 +37,12 @@ export type StepUpInputs = {
 
 const present = (value: string | undefined | null) => typeof value === 'string' && value !== '';
 
-export function determineSecurityStepUpType({ tokenOnly, keyvoraOnly, isFeatureFlagAvailable, installed }: StepUpInputs): SecurityStepUpType {
+export function determineSecurityStepUpType({
+  tokenOnly,
+  keyvoraOnly,
+  isFeatureFlagAvailable,
+  installed,
+}: StepUpInputs): SecurityStepUpType {
   const token = present(tokenOnly);
   const keyvora = present(keyvoraOnly);
   if (token && !keyvora) return SECURITY_STEP_UP_TYPE.TOKEN_ONLY;
@@ -49,7 +59,8 @@ export function determineSecurityStepUpType({ tokenOnly, keyvoraOnly, isFeatureF
 
 export function determineStepUpScreen(method: SecurityStepUpType, settingsKeyvora: boolean): SecurityStepUpScreenType {
   const keyvora =
-    method === SECURITY_STEP_UP_TYPE.KEYVORA_ONLY || (method === SECURITY_STEP_UP_TYPE.KEYVORA_TOKEN && settingsKeyvora);
+    method === SECURITY_STEP_UP_TYPE.KEYVORA_ONLY ||
+    (method === SECURITY_STEP_UP_TYPE.KEYVORA_TOKEN && settingsKeyvora);
   return keyvora ? SECURITY_STEP_UP_SCREEN_TYPE.KEYVORA : SECURITY_STEP_UP_SCREEN_TYPE.OTP;
 }
 
@@ -69,7 +80,11 @@ const recordChoice = (installed: boolean, method: SecurityStepUpType, screen: Se
 ];
 
 /** The session is open and needs no step-up: the logon is complete. */
-export const handleSkipStepup = (installed: boolean, method: SecurityStepUpType, screen: SecurityStepUpScreenType): UnknownAction[] => [
+export const handleSkipStepup = (
+  installed: boolean,
+  method: SecurityStepUpType,
+  screen: SecurityStepUpScreenType,
+): UnknownAction[] => [
   ...recordChoice(installed, method, screen),
   handleLoginStateAction(true),
   setLoginProcessingAction(false),
@@ -86,10 +101,17 @@ export const handleOptionalSkip = (
   method: SecurityStepUpType,
   screen: SecurityStepUpScreenType,
   userId: string,
-): UnknownAction[] => [...recordChoice(installed, method, screen), initializeSessionAction({ userId, skipStepUp: true })];
+): UnknownAction[] => [
+  ...recordChoice(installed, method, screen),
+  initializeSessionAction({ userId, skipStepUp: true }),
+];
 
 /** The user steps up on the chosen screen. */
-export const handleStepup = (installed: boolean, method: SecurityStepUpType, screen: SecurityStepUpScreenType): UnknownAction[] => [
+export const handleStepup = (
+  installed: boolean,
+  method: SecurityStepUpType,
+  screen: SecurityStepUpScreenType,
+): UnknownAction[] => [
   setKeyvoraPresence(installed),
   setKeyvoraHeader(),
   setStepUpRequiredWithSecurityType({

@@ -6,9 +6,10 @@ import { forgeRockLogon, openSandboxClients, type Sandbox } from '../../core/net
 import { openSandboxStore, until } from '../../core/network/testing/sandboxStore';
 import { createKeyvoraStandIn, type KeyvoraStandIn } from '../../platform/keyvoraStandIn/standIn';
 import { handleLoginDetailsAction } from '../logon/logonActions';
+
 import { doKeyvoraSignedBlobAction, doKeyvoraStepupAction, verifyKeyvoraStepUp } from './keyvoraActions';
-import { getPayload } from './keyvoraProtocol';
 import { keyvoraBlobEpic, keyvoraSignedBlobEpic, verifyKeyvoraSignedBlobEpic } from './keyvoraExchangeEpics';
+import { getPayload } from './keyvoraProtocol';
 import { validateKeyvoraStepUpEpic, validateVerifyKeyvoraStepUpEpic } from './keyvoraStepUpEpics';
 
 // One Keyvora step-up over the real network layer against the sandbox bank, with the stand-in
@@ -36,7 +37,10 @@ afterEach(() => sandbox.close());
 
 async function steppingUp() {
   await forgeRockLogon(deps, 'kvonly', DEMO_PASSWORD);
-  deps.requestConfig.setupHeadersForGetToken({ userId: 'kvonly', authLvl: EnvironmentSelector.currentEnv.GRELIX_AUTHLEVEL });
+  deps.requestConfig.setupHeadersForGetToken({
+    userId: 'kvonly',
+    authLvl: EnvironmentSelector.currentEnv.GRELIX_AUTHLEVEL,
+  });
   await deps.authenticationAPI.authorizePromise();
   await deps.keychain.setInternetCredentials('GRELIX_SOFT_TOKEN', 'SOFT_TOKEN', 'KV-SOFT-0002');
   const logonBearer = deps.requestConfig.getHeaders().AUTHORIZATION;
@@ -78,14 +82,17 @@ describe('Keyvora step-up against the sandbox bank', () => {
     expect(token).toMatchObject({ userId: 'kvonly', level: 'multi-factor' });
   });
 
-  it.each([['forge'], ['alter']] as const)('a blob the stand-in was told to %s is refused, and the bearer stays', async (mode) => {
-    standIn.control.answerWith(mode);
-    const { store, seen, blob, logonBearer } = await steppingUp();
-    store.dispatch(verifyKeyvoraStepUp());
-    await until(() => seen.some((a) => a.type === 'VERIFY_KEYVORA_SIGNED_FAILURE'));
-    await until(() => !blob().isKeyvoraProcessing);
-    expect(blob().keyvoraProcessingStatus).toBe('verifying');
-    expect(deps.requestConfig.getHeaders().AUTHORIZATION).toBe(logonBearer);
-    expect(seen.find((a) => a.type === 'ACTION_ERROR')?.payload).toMatchObject({ status: 400 });
-  });
+  it.each([['forge'], ['alter']] as const)(
+    'a blob the stand-in was told to %s is refused, and the bearer stays',
+    async (mode) => {
+      standIn.control.answerWith(mode);
+      const { store, seen, blob, logonBearer } = await steppingUp();
+      store.dispatch(verifyKeyvoraStepUp());
+      await until(() => seen.some((a) => a.type === 'VERIFY_KEYVORA_SIGNED_FAILURE'));
+      await until(() => !blob().isKeyvoraProcessing);
+      expect(blob().keyvoraProcessingStatus).toBe('verifying');
+      expect(deps.requestConfig.getHeaders().AUTHORIZATION).toBe(logonBearer);
+      expect(seen.find((a) => a.type === 'ACTION_ERROR')?.payload).toMatchObject({ status: 400 });
+    },
+  );
 });

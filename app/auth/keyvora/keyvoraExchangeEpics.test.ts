@@ -4,8 +4,9 @@ import { of, throwError } from 'rxjs';
 import type { RootState } from '../../core/store/rootReducer';
 import { runToEnd, typesOf } from '../../core/testing/epicRunner';
 import { stateAfter } from '../../core/testing/rootState';
-import { doStepupAction, setSecurityStepUpType } from '../stepup/stepupActions';
 import { handleLoginDetailsAction } from '../logon/logonActions';
+import { doStepupAction, setSecurityStepUpType } from '../stepup/stepupActions';
+
 import {
   doKeyvoraSignIn,
   doKeyvoraSignedBlobAction,
@@ -45,7 +46,9 @@ const openExchange = (screen: string, ...more: UnknownAction[]) =>
   );
 
 const link = (fields: Record<string, string>) =>
-  `${RETURN}?${Object.entries(fields).map(([k, v]) => `${k}=${v}`).join('&')}`;
+  `${RETURN}?${Object.entries(fields)
+    .map(([k, v]) => `${k}=${v}`)
+    .join('&')}`;
 
 const signed = { 'auth-response-token-id': SOFT_TOKEN, 'auth-response-result-code': '0', 'app-data-loopback': '17' };
 
@@ -74,32 +77,55 @@ describe('blob request', () => {
   it.each([
     ['stepup', ['SET_UNSIGNED_BLOB', 'answer'], ['SET_KEYVORA_APPROVALS_DATA', '']],
     ['approvals', ['SET_UNSIGNED_BLOB', ''], ['SET_KEYVORA_APPROVALS_DATA', 'answer']],
-  ])('for %s stores the answer where that screen reads it and opens the exchange', async (screen, unsigned, approvals) => {
-    const deps = await withSoftToken();
-    const signingRequest = { interappBlob: 'UkVR', signingRequest: { signingRequestId: 'R1', transactions: [] }, signingRequestHmac: 'SEAL=' };
-    const answer = { credentialID: 'C1', device: 'KEYVORA', interAppBlob: 'QkxPQg==', verificationMethod: 'IA', ...signingRequest };
-    deps.authenticationAPI.getKeyvoraBlob.mockReturnValue(of(answer));
-    const out = await runToEnd(
-      keyvoraBlobEpic,
-      [doKeyvoraSignIn({ url: 'https://bank/omni/v1/step-up', body: { device: 'KEYVORA' }, screen: screen as 'stepup' })],
-      { state: stateAfter(setInvokingScreenAction(screen)), dependencies: deps },
-    );
-    expect(typesOf(out)).toEqual([
-      'SET_KEYVORA_PROCESSING',
-      'SET_INVOKING_SCREEN',
-      'SET_UNSIGNED_BLOB',
-      'SET_KEYVORA_APPROVALS_DATA',
-      'SET_KEYVORA_DATA_LOOPBACK',
-      'SET_KEYVORA_PROCESSING',
-      'SET_KEYVORA_PROCESSING_TYPE',
-    ]);
-    expect(out[2].payload).toEqual(unsigned[1] === 'answer' ? answer : '');
-    // an approval keeps the signing request and its seal as the bank sent them
-    expect(out[3].payload).toEqual(approvals[1] === 'answer' ? signingRequest : '');
-    expect(out[4].payload).toMatch(/^([0-9]|[1-4][0-9])$/);
-    expect(out.slice(5).map((a) => a.payload)).toEqual([false, 'open']);
-    expect(deps.authenticationAPI.getKeyvoraBlob).toHaveBeenCalledWith('https://bank/omni/v1/step-up', { device: 'KEYVORA' }, SOFT_TOKEN);
-  });
+  ])(
+    'for %s stores the answer where that screen reads it and opens the exchange',
+    async (screen, unsigned, approvals) => {
+      const deps = await withSoftToken();
+      const signingRequest = {
+        interappBlob: 'UkVR',
+        signingRequest: { signingRequestId: 'R1', transactions: [] },
+        signingRequestHmac: 'SEAL=',
+      };
+      const answer = {
+        credentialID: 'C1',
+        device: 'KEYVORA',
+        interAppBlob: 'QkxPQg==',
+        verificationMethod: 'IA',
+        ...signingRequest,
+      };
+      deps.authenticationAPI.getKeyvoraBlob.mockReturnValue(of(answer));
+      const out = await runToEnd(
+        keyvoraBlobEpic,
+        [
+          doKeyvoraSignIn({
+            url: 'https://bank/omni/v1/step-up',
+            body: { device: 'KEYVORA' },
+            screen: screen as 'stepup',
+          }),
+        ],
+        { state: stateAfter(setInvokingScreenAction(screen)), dependencies: deps },
+      );
+      expect(typesOf(out)).toEqual([
+        'SET_KEYVORA_PROCESSING',
+        'SET_INVOKING_SCREEN',
+        'SET_UNSIGNED_BLOB',
+        'SET_KEYVORA_APPROVALS_DATA',
+        'SET_KEYVORA_DATA_LOOPBACK',
+        'SET_KEYVORA_PROCESSING',
+        'SET_KEYVORA_PROCESSING_TYPE',
+      ]);
+      expect(out[2].payload).toEqual(unsigned[1] === 'answer' ? answer : '');
+      // an approval keeps the signing request and its seal as the bank sent them
+      expect(out[3].payload).toEqual(approvals[1] === 'answer' ? signingRequest : '');
+      expect(out[4].payload).toMatch(/^([0-9]|[1-4][0-9])$/);
+      expect(out.slice(5).map((a) => a.payload)).toEqual([false, 'open']);
+      expect(deps.authenticationAPI.getKeyvoraBlob).toHaveBeenCalledWith(
+        'https://bank/omni/v1/step-up',
+        { device: 'KEYVORA' },
+        SOFT_TOKEN,
+      );
+    },
+  );
 
   it.each([
     ['without a blob', { signingRequest: { signingRequestId: 'R1' }, signingRequestHmac: 'S' }],
@@ -112,14 +138,26 @@ describe('blob request', () => {
       state: stateAfter(setInvokingScreenAction('approvals')),
       dependencies: deps,
     });
-    expect(typesOf(out)).toEqual(['SET_KEYVORA_PROCESSING', 'SET_INVOKING_SCREEN', 'SET_KEYVORA_PROCESSING', 'ACTION_ERROR']);
+    expect(typesOf(out)).toEqual([
+      'SET_KEYVORA_PROCESSING',
+      'SET_INVOKING_SCREEN',
+      'SET_KEYVORA_PROCESSING',
+      'ACTION_ERROR',
+    ]);
   });
 
   it('a refused request stops the spinner, reports the failure and leaves the stage', async () => {
     const deps = await withSoftToken();
     deps.authenticationAPI.getKeyvoraBlob.mockReturnValue(throwError(() => ({ status: 403 })));
-    const out = await runToEnd(keyvoraBlobEpic, [doKeyvoraSignIn({ url: 'u', body: {}, screen: 'stepup' })], { dependencies: deps });
-    expect(typesOf(out)).toEqual(['SET_KEYVORA_PROCESSING', 'SET_INVOKING_SCREEN', 'SET_KEYVORA_PROCESSING', 'ACTION_ERROR']);
+    const out = await runToEnd(keyvoraBlobEpic, [doKeyvoraSignIn({ url: 'u', body: {}, screen: 'stepup' })], {
+      dependencies: deps,
+    });
+    expect(typesOf(out)).toEqual([
+      'SET_KEYVORA_PROCESSING',
+      'SET_INVOKING_SCREEN',
+      'SET_KEYVORA_PROCESSING',
+      'ACTION_ERROR',
+    ]);
     expect(out[3].payload).toEqual({ status: 403 });
   });
 });
@@ -130,21 +168,79 @@ describe('return link', () => {
 
   it.each<[string, unknown, RootState, string[]]>([
     ['signed for this exchange: the signed blob is held', link(signed), keyvoraOnly, ['SET_SIGNED_BLOB']],
-    ['a comma list holding the soft token', link({ ...signed, 'auth-response-token-id': 'KV-X,KV-SOFT-0001' }), keyvoraOnly, ['SET_SIGNED_BLOB']],
+    [
+      'a comma list holding the soft token',
+      link({ ...signed, 'auth-response-token-id': 'KV-X,KV-SOFT-0001' }),
+      keyvoraOnly,
+      ['SET_SIGNED_BLOB'],
+    ],
     ['as a link record', { url: link(signed) }, keyvoraOnly, ['SET_SIGNED_BLOB']],
-    ['another loopback value: a Keyvora-only logon ends', link({ ...signed, 'app-data-loopback': '18' }), keyvoraOnly, LOGOUT],
-    ['not activated: the 511 failure', link({ ...signed, 'auth-response-result-code': '-3003' }), keyvoraOnly, ['SET_KEYVORA_PROCESSING', 'SET_KEYVORA_EXCEPTION']],
-    ['a foreign link: only the spinner stops', 'kelvraquintrel://accounts?x=1', keyvoraOnly, ['SET_KEYVORA_PROCESSING']],
-    ['no result code: only the spinner stops', link({ 'auth-response-token-id': SOFT_TOKEN, 'app-data-loopback': '17' }), keyvoraOnly, ['SET_KEYVORA_PROCESSING']],
-    ['a token-or-Keyvora user: the session is asked again', link({ ...signed, 'auth-response-result-code': '-1' }), openExchange('stepup', setSecurityStepUpType('KEYVORA_TOKEN')), ['CLEAR_KEYVORA_SIGN_IN_DATA', 'INITIALIZE_SESSION']],
-    ['an optional step-up: the session is asked again', link({ ...signed, 'auth-response-result-code': '-1' }), openExchange('stepup', doStepupAction({ active: true, optional: true })), ['CLEAR_KEYVORA_SIGN_IN_DATA', 'INITIALIZE_SESSION']],
-    ['a rates step-up: back to the payment', link({ ...signed, 'auth-response-result-code': '-1' }), withRates(keyvoraOnly), ['SET_KEYVORA_PROCESSING', 'CLEAR_KEYVORA_SIGN_IN_DATA']],
-    ['approvals with the OTP step pending: it is skipped', link({ ...signed, 'auth-response-result-code': '-1' }), withPendingApprovalSteps(openExchange('approvals'), true, true), ['CLEAR_KEYVORA_SIGN_IN_DATA', 'APPROVALS_WITH_OTP_SKIP']],
-    ['approvals with a signing group pending: it is skipped', link({ ...signed, 'auth-response-result-code': '-1' }), withPendingApprovalSteps(openExchange('approvals'), false, true), ['CLEAR_KEYVORA_SIGN_IN_DATA', 'APPROVALS_WITH_SIGNATURE_SKIP']],
-    ['approvals with nothing pending: only the spinner stops', link({ ...signed, 'auth-response-result-code': '-1' }), openExchange('approvals'), ['SET_KEYVORA_PROCESSING']],
+    [
+      'another loopback value: a Keyvora-only logon ends',
+      link({ ...signed, 'app-data-loopback': '18' }),
+      keyvoraOnly,
+      LOGOUT,
+    ],
+    [
+      'not activated: the 511 failure',
+      link({ ...signed, 'auth-response-result-code': '-3003' }),
+      keyvoraOnly,
+      ['SET_KEYVORA_PROCESSING', 'SET_KEYVORA_EXCEPTION'],
+    ],
+    [
+      'a foreign link: only the spinner stops',
+      'kelvraquintrel://accounts?x=1',
+      keyvoraOnly,
+      ['SET_KEYVORA_PROCESSING'],
+    ],
+    [
+      'no result code: only the spinner stops',
+      link({ 'auth-response-token-id': SOFT_TOKEN, 'app-data-loopback': '17' }),
+      keyvoraOnly,
+      ['SET_KEYVORA_PROCESSING'],
+    ],
+    [
+      'a token-or-Keyvora user: the session is asked again',
+      link({ ...signed, 'auth-response-result-code': '-1' }),
+      openExchange('stepup', setSecurityStepUpType('KEYVORA_TOKEN')),
+      ['CLEAR_KEYVORA_SIGN_IN_DATA', 'INITIALIZE_SESSION'],
+    ],
+    [
+      'an optional step-up: the session is asked again',
+      link({ ...signed, 'auth-response-result-code': '-1' }),
+      openExchange('stepup', doStepupAction({ active: true, optional: true })),
+      ['CLEAR_KEYVORA_SIGN_IN_DATA', 'INITIALIZE_SESSION'],
+    ],
+    [
+      'a rates step-up: back to the payment',
+      link({ ...signed, 'auth-response-result-code': '-1' }),
+      withRates(keyvoraOnly),
+      ['SET_KEYVORA_PROCESSING', 'CLEAR_KEYVORA_SIGN_IN_DATA'],
+    ],
+    [
+      'approvals with the OTP step pending: it is skipped',
+      link({ ...signed, 'auth-response-result-code': '-1' }),
+      withPendingApprovalSteps(openExchange('approvals'), true, true),
+      ['CLEAR_KEYVORA_SIGN_IN_DATA', 'APPROVALS_WITH_OTP_SKIP'],
+    ],
+    [
+      'approvals with a signing group pending: it is skipped',
+      link({ ...signed, 'auth-response-result-code': '-1' }),
+      withPendingApprovalSteps(openExchange('approvals'), false, true),
+      ['CLEAR_KEYVORA_SIGN_IN_DATA', 'APPROVALS_WITH_SIGNATURE_SKIP'],
+    ],
+    [
+      'approvals with nothing pending: only the spinner stops',
+      link({ ...signed, 'auth-response-result-code': '-1' }),
+      openExchange('approvals'),
+      ['SET_KEYVORA_PROCESSING'],
+    ],
   ])('%s', async (_case, returnLink, state, expected) => {
     const dependencies = await withSoftToken();
-    const out = await runToEnd(keyvoraSignedBlobEpic, [doKeyvoraSignedBlobAction(returnLink as string)], { state, dependencies });
+    const out = await runToEnd(keyvoraSignedBlobEpic, [doKeyvoraSignedBlobAction(returnLink as string)], {
+      state,
+      dependencies,
+    });
     expect(out[0]).toEqual({ type: 'SET_KEYVORA_PROCESSING', payload: true });
     expect(typesOf(out.slice(1))).toEqual(expected);
   });
@@ -152,7 +248,10 @@ describe('return link', () => {
   it('holds a padded signed blob exactly as it came', async () => {
     const blob = 'eyJjIjoiQzEifQ==.kN3q+/Z0s1s5Lr0JmYQnC4yZo0Hn6x1wYkB7x2h3U0c=';
     const returned = doKeyvoraSignedBlobAction(link({ ...signed, 'auth-response-data': blob }));
-    const out = await runToEnd(keyvoraSignedBlobEpic, [returned], { state: keyvoraOnly, dependencies: await withSoftToken() });
+    const out = await runToEnd(keyvoraSignedBlobEpic, [returned], {
+      state: keyvoraOnly,
+      dependencies: await withSoftToken(),
+    });
     expect(out[1]).toEqual({ type: 'SET_SIGNED_BLOB', payload: blob });
   });
 
@@ -172,7 +271,10 @@ describe('return link', () => {
 
   it('the 511 record and the rates route are what the screens show', async () => {
     const notActivated = doKeyvoraSignedBlobAction(link({ ...signed, 'auth-response-result-code': '-3003' }));
-    const out = await runToEnd(keyvoraSignedBlobEpic, [notActivated], { state: keyvoraOnly, dependencies: await withSoftToken() });
+    const out = await runToEnd(keyvoraSignedBlobEpic, [notActivated], {
+      state: keyvoraOnly,
+      dependencies: await withSoftToken(),
+    });
     expect(out[2].payload).toEqual(KEYVORA_NOT_ACTIVATED_FAILURE);
     const deps = await withSoftToken();
     const failed = doKeyvoraSignedBlobAction(link({ ...signed, 'auth-response-result-code': '-1' }));
@@ -182,7 +284,10 @@ describe('return link', () => {
 
   it.each<[string, RootState]>([
     ['no exchange at all', stateAfter(setSecurityStepUpType('KEYVORA_ONLY'))],
-    ['an exchange already answered', openExchange('stepup', setSecurityStepUpType('KEYVORA_ONLY'), setKeyvoraProcessingTypeAction('waiting'))],
+    [
+      'an exchange already answered',
+      openExchange('stepup', setSecurityStepUpType('KEYVORA_ONLY'), setKeyvoraProcessingTypeAction('waiting')),
+    ],
     ['no loopback value held', stateAfter(setInvokingScreenAction('stepup'), setKeyvoraProcessingTypeAction('open'))],
     ['approvals pending but nothing asked of Keyvora', withPendingApprovalSteps(stateAfter(), true, true)],
   ])('with %s a link changes nothing', async (_case, state) => {
@@ -194,18 +299,28 @@ describe('return link', () => {
   it('a keychain that cannot be read takes the fall-backs', async () => {
     const deps = keyvoraDependencies();
     deps.platform.keychain.recorder.script('getInternetCredentials', async () => Promise.reject(new Error('locked')));
-    const out = await runToEnd(keyvoraSignedBlobEpic, [doKeyvoraSignedBlobAction(link(signed))], { state: keyvoraOnly, dependencies: deps });
+    const out = await runToEnd(keyvoraSignedBlobEpic, [doKeyvoraSignedBlobAction(link(signed))], {
+      state: keyvoraOnly,
+      dependencies: deps,
+    });
     expect(typesOf(out.slice(1))).toEqual(LOGOUT);
   });
 });
 
 describe('verification', () => {
-  const request = doVerifyKeyvoraSignedBlob({ url: 'https://bank/omni/v1/step-up/C1/verify', body: { signedInterAppBlob: 'S' }, screen: 'stepup' });
+  const request = doVerifyKeyvoraSignedBlob({
+    url: 'https://bank/omni/v1/step-up/C1/verify',
+    body: { signedInterAppBlob: 'S' },
+    screen: 'stepup',
+  });
 
   it('a step-up answer gives the bearer of later requests', async () => {
     const deps = await withSoftToken();
     deps.authenticationAPI.getKeyvoraBlob.mockReturnValue(of({ steppedUpJwt: { access_token: 'STEPPED' } }));
-    const out = await runToEnd(verifyKeyvoraSignedBlobEpic, [request], { state: openExchange('stepup'), dependencies: deps });
+    const out = await runToEnd(verifyKeyvoraSignedBlobEpic, [request], {
+      state: openExchange('stepup'),
+      dependencies: deps,
+    });
     expect(typesOf(out)).toEqual([
       'SET_KEYVORA_PROCESSING_TYPE',
       'SET_INVOKING_SCREEN',
@@ -225,7 +340,10 @@ describe('verification', () => {
   ])('%s fails, keeps the bearer and the stage', async (_case, answer, failure) => {
     const deps = await withSoftToken();
     deps.authenticationAPI.getKeyvoraBlob.mockReturnValue(answer);
-    const out = await runToEnd(verifyKeyvoraSignedBlobEpic, [request], { state: openExchange('stepup'), dependencies: deps });
+    const out = await runToEnd(verifyKeyvoraSignedBlobEpic, [request], {
+      state: openExchange('stepup'),
+      dependencies: deps,
+    });
     expect(typesOf(out.slice(2))).toEqual(['VERIFY_KEYVORA_SIGNED_FAILURE', 'ACTION_ERROR', 'SET_KEYVORA_PROCESSING']);
     expect(out[3].payload).toEqual(failure);
     expect(deps.requestConfig.addHeaders).not.toHaveBeenCalled();
@@ -236,7 +354,10 @@ describe('verification', () => {
     const answer = { processingOutcomes: [{ ok: true }] };
     deps.authenticationAPI.getKeyvoraBlob.mockReturnValue(of(answer));
     const approvals = doVerifyKeyvoraSignedBlob({ url: 'u', body: {}, screen: 'approvals' });
-    const out = await runToEnd(verifyKeyvoraSignedBlobEpic, [approvals], { state: openExchange('approvals'), dependencies: deps });
+    const out = await runToEnd(verifyKeyvoraSignedBlobEpic, [approvals], {
+      state: openExchange('approvals'),
+      dependencies: deps,
+    });
     expect(out[2]).toEqual({ type: 'SET_KEYVORA_VERIFY_APPROVAL_DATA', payload: answer });
   });
 });
@@ -244,7 +365,12 @@ describe('verification', () => {
 describe('end of an exchange', () => {
   it('a verified step-up ends "done", cleared, and passed', async () => {
     const out = await runToEnd(postVerifyKeyvoraStepUpEpic, [doPostKeyvoraStepUp()]);
-    expect(typesOf(out)).toEqual(['SET_KEYVORA_PROCESSING_TYPE', 'CLEAR_KEYVORA_SIGN_IN_DATA', 'VALIDATE_KEYVORA_STEPUP_SUCCESS', 'VALIDATE_OTP_SUCCESS']);
+    expect(typesOf(out)).toEqual([
+      'SET_KEYVORA_PROCESSING_TYPE',
+      'CLEAR_KEYVORA_SIGN_IN_DATA',
+      'VALIDATE_KEYVORA_STEPUP_SUCCESS',
+      'VALIDATE_OTP_SUCCESS',
+    ]);
   });
 
   it('a time-out clears the exchange, then keeps the 510 record for its alert', async () => {

@@ -6,12 +6,13 @@ import { errorAction } from '../../core/errors/errorActions';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { AppRouteName } from '../../core/navigation/routeParams';
 import type { RootState } from '../../core/store/rootReducer';
+import { selectCurrentUserId } from '../authenticationSelectors';
 import { logoutGrelix, resetLogoutStatus } from '../logout/logoutActions';
 import { initializeSessionAction } from '../session/sessionActions';
-import { selectCurrentUserId } from '../authenticationSelectors';
 import { setLogoutDevice } from '../startup/startupActions';
 import { validateOtpSuccessAction } from '../stepup/stepupActions';
 import { SECURITY_STEP_UP_TYPE } from '../stepup/stepupTypes';
+
 import {
   isApprovalOtpPending,
   isApprovalSignaturePending,
@@ -43,8 +44,8 @@ import {
   type KeyvoraSigningRequestResponse,
   type KeyvoraUnsignedBlob,
 } from './keyvoraActions';
-import { readSoftTokenId } from './keyvoraApp';
 import { readSigningRequestAnswer } from './keyvoraAnswers';
+import { readSoftTokenId } from './keyvoraApp';
 import {
   KEYVORAPROCESSING_TYPE,
   KEYVORA_RESPONSE_KEYS,
@@ -85,7 +86,13 @@ export const keyvoraBlobEpic: AppEpic = (action$, state$, { keychain, authentica
       return concat(
         of(setKeyvoraProcessingAction(true), setInvokingScreenAction(screen)),
         defer(() => from(readSoftTokenId(keychain))).pipe(
-          mergeMap((softTokenId) => authenticationAPI.getKeyvoraBlob<KeyvoraUnsignedBlob & KeyvoraSigningRequestResponse>(url, body, softTokenId)),
+          mergeMap((softTokenId) =>
+            authenticationAPI.getKeyvoraBlob<KeyvoraUnsignedBlob & KeyvoraSigningRequestResponse>(
+              url,
+              body,
+              softTokenId,
+            ),
+          ),
           take(1),
           mergeMap((answer) => {
             const approvals = state$.value.keyvoraBlob.invokingScreen === APPROVALS_SCREEN;
@@ -121,11 +128,15 @@ export function failedLinkOutcome(link: unknown, state: RootState): FailedLinkOu
   }
   if (state.keyvoraBlob.invokingScreen !== STEPUP_SCREEN) {
     if (isApprovalOtpPending(state)) return { actions: [clearKeyvoraSignedInData(), skipApprovalWithOTP()] };
-    if (isApprovalSignaturePending(state)) return { actions: [clearKeyvoraSignedInData(), skipApprovalWithSignature()] };
+    if (isApprovalSignaturePending(state))
+      return { actions: [clearKeyvoraSignedInData(), skipApprovalWithSignature()] };
     return { actions: [setKeyvoraProcessingAction(false)] };
   }
   if (ratesScreenName(state) === RATES_SCREEN_NAME) {
-    return { route: RouteName.PaymentDetails, actions: [setKeyvoraProcessingAction(false), clearKeyvoraSignedInData()] };
+    return {
+      route: RouteName.PaymentDetails,
+      actions: [setKeyvoraProcessingAction(false), clearKeyvoraSignedInData()],
+    };
   }
   const optional = state.stepup.optional === true;
   if (state.stepup.securityStepUpType === SECURITY_STEP_UP_TYPE.KEYVORA_TOKEN || optional) {
@@ -187,7 +198,9 @@ export const verifyKeyvoraSignedBlobEpic: AppEpic = (action$, state$, { keychain
       return concat(
         of(setKeyvoraProcessingTypeAction(KEYVORAPROCESSING_TYPE.VERIFYING), setInvokingScreenAction(screen)),
         defer(() => from(readSoftTokenId(keychain))).pipe(
-          mergeMap((softTokenId) => authenticationAPI.getKeyvoraBlob<SteppedUpAnswer & KeyvoraApprovalVerifyResponse>(url, body, softTokenId)),
+          mergeMap((softTokenId) =>
+            authenticationAPI.getKeyvoraBlob<SteppedUpAnswer & KeyvoraApprovalVerifyResponse>(url, body, softTokenId),
+          ),
           take(1),
           mergeMap((answer) => {
             const approvals = state$.value.keyvoraBlob.invokingScreen === APPROVALS_SCREEN;

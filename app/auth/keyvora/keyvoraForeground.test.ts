@@ -1,16 +1,21 @@
+import type { RootState } from '../../core/store/rootReducer';
 import { runEpic, typesOf } from '../../core/testing/epicRunner';
 import { stateAfter } from '../../core/testing/rootState';
-import type { RootState } from '../../core/store/rootReducer';
 import { appMovedToForeground } from '../../core/timers/appStateActions';
 import { foregrounderEpic } from '../../core/timers/appStateEpics';
 import { handleLoginStateAction } from '../logon/logonActions';
+
 import { setKeyvoraProcessingAction, setKeyvoraProcessingTypeAction } from './keyvoraActions';
 
 const GRACE_MS = 1000;
 
 function run(state: RootState) {
   const running = runEpic(foregrounderEpic, [], { state });
-  return { seen: running.emitted, foreground: () => running.dispatch(appMovedToForeground()), setState: running.setState };
+  return {
+    seen: running.emitted,
+    foreground: () => running.dispatch(appMovedToForeground()),
+    setState: running.setState,
+  };
 }
 
 const loggedIn = handleLoginStateAction(true);
@@ -27,11 +32,17 @@ describe('Keyvora check on return to the foreground', () => {
     expect(harness.seen).toEqual([]);
     harness.foreground();
     jest.advanceTimersByTime(GRACE_MS);
-    expect(harness.seen).toEqual([{ type: 'SET_KEYVORA_EXCEPTION', payload: undefined }, { type: 'appState/Done', payload: undefined }]);
+    expect(harness.seen).toEqual([
+      { type: 'SET_KEYVORA_EXCEPTION', payload: undefined },
+      { type: 'appState/Done', payload: undefined },
+    ]);
   });
 
   it.each<[string, RootState]>([
-    ['the return link came in the meantime', stateAfter(loggedIn, setKeyvoraProcessingTypeAction('open'), setKeyvoraProcessingAction(true))],
+    [
+      'the return link came in the meantime',
+      stateAfter(loggedIn, setKeyvoraProcessingTypeAction('open'), setKeyvoraProcessingAction(true)),
+    ],
     ['the exchange moved on', stateAfter(loggedIn, setKeyvoraProcessingTypeAction('waiting'))],
     ['no exchange', stateAfter(loggedIn)],
   ])('leaves the exchange alone when %s', (_case, later) => {

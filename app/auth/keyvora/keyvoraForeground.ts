@@ -7,6 +7,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import { appStateChangeComplete } from '../../core/timers/appStateActions';
 import { MILLIS_IN_SECOND } from '../../core/timers/timeConstants';
 import { selectIsLoggedIn } from '../authenticationSelectors';
+
 import { setKeyvoraException } from './keyvoraActions';
 import { KEYVORAPROCESSING_TYPE } from './keyvoraProtocol';
 

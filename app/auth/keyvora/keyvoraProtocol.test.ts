@@ -11,10 +11,22 @@ const RETURN = 'kelvraquintrel://salt-callback-url';
 
 describe('return link', () => {
   it.each<[string, unknown, Record<string, string | undefined> | undefined]>([
-    ['two keys as texts', `${RETURN}?auth-response-result-code=0&app-data-loopback=17`, { 'auth-response-result-code': '0', 'app-data-loopback': '17' }],
+    [
+      'two keys as texts',
+      `${RETURN}?auth-response-result-code=0&app-data-loopback=17`,
+      { 'auth-response-result-code': '0', 'app-data-loopback': '17' },
+    ],
     ['a link record', { url: `${RETURN}?auth-response-result-code=0` }, { 'auth-response-result-code': '0' }],
-    ['a padded Base64 value keeps every "="', `${RETURN}?auth-response-data=QUJD.c2ln==&app-data-loopback=3`, { 'auth-response-data': 'QUJD.c2ln==', 'app-data-loopback': '3' }],
-    ['nothing decoded or trimmed', `${RETURN}?auth-response-token-id=a%20b, c`, { 'auth-response-token-id': 'a%20b, c' }],
+    [
+      'a padded Base64 value keeps every "="',
+      `${RETURN}?auth-response-data=QUJD.c2ln==&app-data-loopback=3`,
+      { 'auth-response-data': 'QUJD.c2ln==', 'app-data-loopback': '3' },
+    ],
+    [
+      'nothing decoded or trimmed',
+      `${RETURN}?auth-response-token-id=a%20b, c`,
+      { 'auth-response-token-id': 'a%20b, c' },
+    ],
     ['a later duplicate wins', `${RETURN}?app-data-loopback=1&app-data-loopback=2`, { 'app-data-loopback': '2' }],
     ['a pair without "=" has no value', `${RETURN}?flag`, { flag: undefined }],
     ['only the query before a second "?"', `${RETURN}?a=1?b=2`, { a: '1' }],
@@ -38,7 +50,13 @@ describe('answer check', () => {
   it.each<[string, Record<string, string | undefined> | undefined, string, string, boolean]>([
     ['signed, this token, this loopback', passing, 'KV-1', '17', true],
     ['the second of a comma list', { ...passing, 'auth-response-token-id': 'KV-0,KV-1' }, 'KV-1', '17', true],
-    ['a blank after the comma is not trimmed', { ...passing, 'auth-response-token-id': 'KV-0, KV-1' }, 'KV-1', '17', false],
+    [
+      'a blank after the comma is not trimmed',
+      { ...passing, 'auth-response-token-id': 'KV-0, KV-1' },
+      'KV-1',
+      '17',
+      false,
+    ],
     ['another loopback value', passing, 'KV-1', '18', false],
     ['not activated', { ...passing, 'auth-response-result-code': '-3003' }, 'KV-1', '17', false],
     ['another token', passing, 'KV-2', '17', false],

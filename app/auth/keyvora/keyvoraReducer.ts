@@ -51,7 +51,10 @@ export const keyvoraInitialState: KeyvoraState = {
   skipStepUpAsked: false,
 };
 
-type IdentityFields = Pick<KeyvoraState, 'isFeatureFlagAvailable' | 'isTokenAvailable' | 'keyvoraOnly' | 'tokenOnly' | 'skipStepup'>;
+type IdentityFields = Pick<
+  KeyvoraState,
+  'isFeatureFlagAvailable' | 'isTokenAvailable' | 'keyvoraOnly' | 'tokenOnly' | 'skipStepup'
+>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -79,9 +82,13 @@ export const setKeyvoraHeader = createReducer<KeyvoraState>(keyvoraInitialState,
     // the derived flag is recomputed only here, from the four inputs as they stand now
     .addCase(setKeyvoraHeaderAction, (state) => ({
       ...state,
-      canUseKeyvora: state.settingsKeyvora && state.isTokenAvailable && state.isFeatureFlagAvailable && state.isAppPresent,
+      canUseKeyvora:
+        state.settingsKeyvora && state.isTokenAvailable && state.isFeatureFlagAvailable && state.isAppPresent,
     }))
-    .addCase(initializeSessionAction, (state, { payload }) => ({ ...state, skipStepUpAsked: payload?.skipStepUp === true }))
+    .addCase(initializeSessionAction, (state, { payload }) => ({
+      ...state,
+      skipStepUpAsked: payload?.skipStepUp === true,
+    }))
     .addCase(setKeyvoraSettings, (state, { payload }) => ({ ...state, settingsKeyvora: payload }))
     .addCase(setKeyvoraToken, (state, { payload }) => ({ ...state, isTokenAvailable: payload }))
     .addCase(setKeyvoraFeatureFlag, (state, { payload }) => ({ ...state, isFeatureFlagAvailable: payload }))

@@ -8,7 +8,8 @@ export const selectKeyvoraHeader = (state: WithKeyvora): KeyvoraState => state.k
 export const selectKeyvoraSettings = (state: WithKeyvora) => selectKeyvoraHeader(state).settingsKeyvora;
 export const selectIsKeyvoraAppPresent = (state: WithKeyvora) => selectKeyvoraHeader(state).isAppPresent;
 export const selectIsKeyvoraTokenAvailable = (state: WithKeyvora) => selectKeyvoraHeader(state).isTokenAvailable;
-export const selectIsKeyvoraFeatureFlagEnabled = (state: WithKeyvora) => selectKeyvoraHeader(state).isFeatureFlagAvailable;
+export const selectIsKeyvoraFeatureFlagEnabled = (state: WithKeyvora) =>
+  selectKeyvoraHeader(state).isFeatureFlagAvailable;
 export const selectIsKeyvoraHalvoUser = (state: WithKeyvora) => selectKeyvoraHeader(state).checkHalvoUser;
 export const selectIsKeyvoraOnly = (state: WithKeyvora) => selectKeyvoraHeader(state).keyvoraOnly;
 export const selectIsKeyvoraTokenOnly = (state: WithKeyvora) => selectKeyvoraHeader(state).tokenOnly;

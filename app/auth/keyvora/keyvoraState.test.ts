@@ -9,6 +9,7 @@ import {
   setKeyvoraSettings,
   setKeyvoraToken,
 } from '../stepup/keyvoraSettingsActions';
+
 import {
   clearKeyvoraSignedInData,
   doKeyvoraStepupAction,
@@ -30,12 +31,21 @@ describe('readiness for Keyvora', () => {
   it('is recomputed only when asked, from the four inputs as they stand', () => {
     const stale = stateAfter(...ready, setKeyvoraPresence(true), setKeyvoraHeader(), setKeyvoraSettings(false));
     expect(stale.keyvora.canUseKeyvora).toBe(true);
-    expect(stateAfter(...ready, setKeyvoraPresence(true), setKeyvoraHeader(), setKeyvoraSettings(false), setKeyvoraHeader()).keyvora.canUseKeyvora).toBe(false);
+    expect(
+      stateAfter(...ready, setKeyvoraPresence(true), setKeyvoraHeader(), setKeyvoraSettings(false), setKeyvoraHeader())
+        .keyvora.canUseKeyvora,
+    ).toBe(false);
     expect(stateAfter(...ready, setKeyvoraPresence(false), setKeyvoraHeader()).keyvora.canUseKeyvora).toBe(false);
   });
 
   it('takes the five identity fields of either session record and tells which one it was', () => {
-    const identity = { isFeatureFlagAvailable: true, isTokenAvailable: true, skipStepup: true, keyvoraOnly: 'KV-1', tokenOnly: '' };
+    const identity = {
+      isFeatureFlagAvailable: true,
+      isTokenAvailable: true,
+      skipStepup: true,
+      keyvoraOnly: 'KV-1',
+      tokenOnly: '',
+    };
     const opened = stateAfter(
       appInitialisedWithKeyvoraAction({
         ...identity,
@@ -49,7 +59,9 @@ describe('readiness for Keyvora', () => {
     ).keyvora;
     expect(opened).toMatchObject({ ...identity, stepUpDemanded: false });
     expect(opened).not.toHaveProperty('orgLogonType');
-    expect(stateAfter(setIsStepupRequiredWithKeyvoraAction({ ...identity, checkHalvoUser: true })).keyvora).toMatchObject({
+    expect(
+      stateAfter(setIsStepupRequiredWithKeyvoraAction({ ...identity, checkHalvoUser: true })).keyvora,
+    ).toMatchObject({
       ...identity,
       checkHalvoUser: false,
       stepUpDemanded: true,
@@ -57,7 +69,13 @@ describe('readiness for Keyvora', () => {
   });
 
   it('keeps only the user choice through a logout', () => {
-    const after = stateAfter(...ready, setKeyvoraSettings(false), setKeyvoraPresence(true), setKeyvoraHeader(), storeReset());
+    const after = stateAfter(
+      ...ready,
+      setKeyvoraSettings(false),
+      setKeyvoraPresence(true),
+      setKeyvoraHeader(),
+      storeReset(),
+    );
     expect(after.keyvora).toMatchObject({ settingsKeyvora: false, canUseKeyvora: false, isTokenAvailable: false });
   });
 });
@@ -65,12 +83,19 @@ describe('readiness for Keyvora', () => {
 describe('the exchange record', () => {
   it('one stage action moves both slices', () => {
     const state = stateAfter(setKeyvoraProcessingTypeAction('verifying'));
-    expect([state.keyvoraBlob.keyvoraProcessingStatus, state.stepupKeyvora.keyvoraStatus]).toEqual(['verifying', 'verifying']);
+    expect([state.keyvoraBlob.keyvoraProcessingStatus, state.stepupKeyvora.keyvoraStatus]).toEqual([
+      'verifying',
+      'verifying',
+    ]);
   });
 
   it('a signed blob means "waiting" whatever the stage was', () => {
     const state = stateAfter(setKeyvoraProcessingTypeAction('done'), setSignedBlobAction('QUJD.c2ln'));
-    expect(state.keyvoraBlob).toMatchObject({ keyvoraProcessingStatus: 'waiting', signedSuccess: true, signedInterAppBlob: 'QUJD.c2ln' });
+    expect(state.keyvoraBlob).toMatchObject({
+      keyvoraProcessingStatus: 'waiting',
+      signedSuccess: true,
+      signedInterAppBlob: 'QUJD.c2ln',
+    });
   });
 
   it('an approvals exchange empties the step-up fields and still counts the blob as stored', () => {
@@ -78,7 +103,13 @@ describe('the exchange record', () => {
       setUnsignedBlobAction({ credentialID: 'C', device: 'KEYVORA', interAppBlob: 'B', verificationMethod: 'IA' }),
       setUnsignedBlobAction(''),
     );
-    expect(state.keyvoraBlob).toMatchObject({ credentialID: '', device: '', interAppBlob: '', verificationMethod: '', unsignedSuccess: true });
+    expect(state.keyvoraBlob).toMatchObject({
+      credentialID: '',
+      device: '',
+      interAppBlob: '',
+      verificationMethod: '',
+      unsignedSuccess: true,
+    });
   });
 
   it('clearing puts back every field, the failure record included', () => {
@@ -93,7 +124,11 @@ describe('the exchange record', () => {
   });
 
   it('a refused Keyvora step-up without body stores code 0 and no message', () => {
-    expect(stateAfter(validateKeyvoraStepUpFailureAction(undefined)).stepupKeyvora.error).toEqual({ hasError: true, code: 0, message: '' });
+    expect(stateAfter(validateKeyvoraStepUpFailureAction(undefined)).stepupKeyvora.error).toEqual({
+      hasError: true,
+      code: 0,
+      message: '',
+    });
   });
 
   it('a new Keyvora step-up has not passed yet', () => {

@@ -6,6 +6,8 @@ import { errorAction } from '../../core/errors/errorActions';
 import type { RootState } from '../../core/store/rootReducer';
 import { selectCurrentUserId } from '../authenticationSelectors';
 import { getKeyvoraHeader } from '../stepup/keyvoraSettingsActions';
+
+import { approverActionText, approverAdvice, keyvoraDateTimeText } from './approverAdvice';
 import {
   doKeyvoraSignIn,
   doKeyvoraStepupAction,
@@ -17,7 +19,6 @@ import {
 } from './keyvoraActions';
 import { isKeyvoraAppInstalled } from './keyvoraApp';
 import { keyvoraDecision } from './keyvoraDecision';
-import { approverActionText, approverAdvice, keyvoraDateTimeText } from './approverAdvice';
 
 export const KEYVORA_DEVICE = 'KEYVORA';
 export const KEYVORA_VERIFICATION_METHOD = 'IA';

@@ -1,8 +1,10 @@
-import type { RootState } from '../../core/store/rootReducer';
 import { EnvironmentSelector } from '../../core/env';
+import type { RootState } from '../../core/store/rootReducer';
 import { runToEnd } from '../../core/testing/epicRunner';
 import { stateAfter } from '../../core/testing/rootState';
 import { handleLoginDetailsAction } from '../logon/logonActions';
+
+import { approverAdvice } from './approverAdvice';
 import {
   doKeyvoraStepupAction,
   setKeyvoraProcessingTime,
@@ -10,7 +12,6 @@ import {
   setUnsignedBlobAction,
   verifyKeyvoraStepUp,
 } from './keyvoraActions';
-import { approverAdvice } from './approverAdvice';
 import { validateKeyvoraStepUpEpic, validateVerifyKeyvoraStepUpEpic } from './keyvoraStepUpEpics';
 import { keyvoraDependencies } from './testing/keyvoraHarness';
 
@@ -24,15 +25,27 @@ describe('step-up blob request', () => {
   it('adds the token-request headers and hands the exchange the request and its time', async () => {
     const deps = keyvoraDependencies();
     const state = stateAfter(handleLoginDetailsAction('kvonly'));
-    const [signIn, time] = await runToEnd(validateKeyvoraStepUpEpic, [doKeyvoraStepupAction()], { state, dependencies: deps });
-    expect(deps.requestConfig.setupHeadersForGetToken).toHaveBeenCalledWith({ userId: 'kvonly', authLvl: EnvironmentSelector.currentEnv.GRELIX_AUTHLEVEL });
+    const [signIn, time] = await runToEnd(validateKeyvoraStepUpEpic, [doKeyvoraStepupAction()], {
+      state,
+      dependencies: deps,
+    });
+    expect(deps.requestConfig.setupHeadersForGetToken).toHaveBeenCalledWith({
+      userId: 'kvonly',
+      authLvl: EnvironmentSelector.currentEnv.GRELIX_AUTHLEVEL,
+    });
     expect(time.type).toBe('SET_KEYVORA_PROCESSING_TIME');
     expect(time.payload).toMatch(/^02\/03\/2026 10:15:00 \S+$/);
     expect(signIn).toEqual({
       type: 'DO_KEYVORA_SIGN_IN',
       payload: {
         url: address(),
-        body: { device: 'KEYVORA', keyvoraStepUpRequest: { verificationMethod: 'IA', approverAdvice: approverAdvice(time.payload as string, 'LOG ON TO KELVRA DIGITAL SERVICE') } },
+        body: {
+          device: 'KEYVORA',
+          keyvoraStepUpRequest: {
+            verificationMethod: 'IA',
+            approverAdvice: approverAdvice(time.payload as string, 'LOG ON TO KELVRA DIGITAL SERVICE'),
+          },
+        },
         screen: 'stepup',
       },
     });
@@ -40,8 +53,11 @@ describe('step-up blob request', () => {
   });
 
   it('from the rates list the advice asks to view the FX rate', async () => {
-    const [signIn, time] = await runToEnd(validateKeyvoraStepUpEpic, [doKeyvoraStepupAction()], { state: withRates(stateAfter()) });
-    const advice = (signIn.payload as { body: { keyvoraStepUpRequest: { approverAdvice: string } } }).body.keyvoraStepUpRequest.approverAdvice;
+    const [signIn, time] = await runToEnd(validateKeyvoraStepUpEpic, [doKeyvoraStepupAction()], {
+      state: withRates(stateAfter()),
+    });
+    const advice = (signIn.payload as { body: { keyvoraStepUpRequest: { approverAdvice: string } } }).body
+      .keyvoraStepUpRequest.approverAdvice;
     expect(advice).toBe(approverAdvice(time.payload as string, 'View FX rate for your payment'));
   });
 });
@@ -59,7 +75,10 @@ describe('step-up verify request', () => {
     const payload = verify.payload as { url: string; body: Record<string, unknown>; screen: string };
     expect(payload.url).toBe(`${address()}/C1/verify`);
     expect(payload.body).toEqual({
-      keyvoraStepUpRequest: { approverAdvice: approverAdvice('02/03/2026 10:15:00 Australia/Sydney', 'LOG ON TO KELVRA DIGITAL SERVICE'), verificationMethod: 'IA' },
+      keyvoraStepUpRequest: {
+        approverAdvice: approverAdvice('02/03/2026 10:15:00 Australia/Sydney', 'LOG ON TO KELVRA DIGITAL SERVICE'),
+        verificationMethod: 'IA',
+      },
       device: 'KEYVORA',
       redirectUri: 'qx://qx-mobile/callback',
       signedInterAppBlob: 'B.c2lnbmVk=',

@@ -12,13 +12,30 @@ import { createTestNavigation, TestScreen } from '../../core/testing/testScreen'
 import { createFakePlatform } from '../../platform/fakes';
 import { PlatformProvider } from '../../platform/PlatformProvider';
 import { handleLoginDetailsAction } from '../logon/logonActions';
+import {
+  doStepupAction,
+  setStepUpRequiredWithSecurityType,
+  validateOtpAction,
+  validateOtpSuccessAction,
+} from '../stepup/stepupActions';
 import { StepupScreen } from '../stepup/StepupScreen';
-import { doStepupAction, setStepUpRequiredWithSecurityType, validateOtpAction, validateOtpSuccessAction } from '../stepup/stepupActions';
-import { doKeyvoraStepupAction, doPostKeyvoraStepUp, setKeyvoraException, setKeyvoraProcessingTypeAction } from './keyvoraActions';
-import { KEYVORA_NOT_ACTIVATED_FAILURE, keyvoraExceptionEpic, postVerifyKeyvoraStepUpEpic } from './keyvoraExchangeEpics';
+
+import {
+  doKeyvoraStepupAction,
+  doPostKeyvoraStepUp,
+  setKeyvoraException,
+  setKeyvoraProcessingTypeAction,
+} from './keyvoraActions';
+import {
+  KEYVORA_NOT_ACTIVATED_FAILURE,
+  keyvoraExceptionEpic,
+  postVerifyKeyvoraStepUpEpic,
+} from './keyvoraExchangeEpics';
 
 const platform = createFakePlatform();
-const FakePhone = ({ children }: { children?: ReactNode }) => <PlatformProvider platform={platform}>{children}</PlatformProvider>;
+const FakePhone = ({ children }: { children?: ReactNode }) => (
+  <PlatformProvider platform={platform}>{children}</PlatformProvider>
+);
 
 /** The real slices with the two Keyvora handlers the step-up screen meets. */
 function open(...setup: UnknownAction[]) {
@@ -37,7 +54,10 @@ function open(...setup: UnknownAction[]) {
   dispatched.length = 0;
   render(
     <Provider store={store}>
-      <TestScreen navigation={createTestNavigation()} route={{ name: 'Stepup', params: { redirectTo: 'Login', params: {} } }}>
+      <TestScreen
+        navigation={createTestNavigation()}
+        route={{ name: 'Stepup', params: { redirectTo: 'Login', params: {} } }}
+      >
         <StepupScreen />
       </TestScreen>
     </Provider>,
@@ -68,7 +88,10 @@ describe('Keyvora failures on the step-up screen', () => {
     const screen = open(keyvoraStepup, setKeyvoraProcessingTypeAction('open'));
     screen.run(setKeyvoraException());
     expect(screen.alerts()).toHaveLength(1);
-    expect(screen.alerts()[0]).toMatchObject({ title: 'Error', message: expect.stringMatching(/^Your request has timed out/) });
+    expect(screen.alerts()[0]).toMatchObject({
+      title: 'Error',
+      message: expect.stringMatching(/^Your request has timed out/),
+    });
     expect(screen.store.getState().keyvoraBlob.keyvoraProcessingStatus).toBe('none');
 
     act(() => {
@@ -82,7 +105,10 @@ describe('Keyvora failures on the step-up screen', () => {
     const screen = open(keyvoraStepup);
     screen.run(setKeyvoraException(KEYVORA_NOT_ACTIVATED_FAILURE));
     screen.run(setKeyvoraException());
-    expect(screen.alerts().map((a) => a.message)).toEqual([KEYVORA_NOT_ACTIVATED_FAILURE.message, expect.stringMatching(/timed out/)]);
+    expect(screen.alerts().map((a) => a.message)).toEqual([
+      KEYVORA_NOT_ACTIVATED_FAILURE.message,
+      expect.stringMatching(/timed out/),
+    ]);
   });
 
   it('shows nothing for a failure already there when it opens', () => {
@@ -96,14 +122,20 @@ describe('a passed Keyvora step-up', () => {
   it('starts the session again once, the first time', () => {
     const screen = open(keyvoraStepup, doStepupAction({ active: true, optional: false, redirectTo: 'Login' }));
     screen.run(doKeyvoraStepupAction(), doPostKeyvoraStepUp());
-    expect(screen.sessionStarts()).toEqual([{ type: 'INITIALIZE_SESSION', payload: { userId: 'KVUSER', skipStepUp: false } }]);
+    expect(screen.sessionStarts()).toEqual([
+      { type: 'INITIALIZE_SESSION', payload: { userId: 'KVUSER', skipStepUp: false } },
+    ]);
   });
 
   it.each([
     ['a one-time password', [validateOtpAction('246810'), validateOtpSuccessAction()]],
     ['Keyvora', [doKeyvoraStepupAction(), doPostKeyvoraStepUp()]],
   ])('starts the session again after an earlier step-up passed with %s', (_case, earlier) => {
-    const screen = open(keyvoraStepup, ...earlier, doStepupAction({ active: true, optional: false, redirectTo: 'Login' }));
+    const screen = open(
+      keyvoraStepup,
+      ...earlier,
+      doStepupAction({ active: true, optional: false, redirectTo: 'Login' }),
+    );
     expect(screen.store.getState().stepup.success).toBe(true);
     screen.run(doKeyvoraStepupAction());
     screen.run(doPostKeyvoraStepUp());

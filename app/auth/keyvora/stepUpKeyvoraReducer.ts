@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { asRecord } from '../../core/utils/records';
+
 import {
   doKeyvoraStepupAction,
   setKeyvoraProcessingTime,
@@ -47,7 +48,10 @@ export const stepUpKeyvoraReducer = createReducer<StepUpKeyvoraState>(stepUpKeyv
       interAppBlob: payload.interAppBlob,
       verificationMethod: payload.verificationMethod,
     }))
-    .addCase(validateKeyvoraStepUpProcessingAction, (state, { payload }) => ({ ...state, isKeyvoraProcessing: payload }))
+    .addCase(validateKeyvoraStepUpProcessingAction, (state, { payload }) => ({
+      ...state,
+      isKeyvoraProcessing: payload,
+    }))
     .addCase(validateKeyvoraStepUpSuccessAction, (state) => ({
       ...state,
       isKeyvoraProcessing: false,

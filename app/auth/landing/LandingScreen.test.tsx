@@ -3,9 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, type ScaledSize } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { APP_STARTUP, KEYCHAIN_SET_DEVICE_ID, LANDING_SHOULD_NAVIGATE_TO_LOGIN, setLandingPageLoading, setLogoutDevice } from '../startup/startupActions';
-import LandingScreen from './LandingScreen';
+import {
+  APP_STARTUP,
+  KEYCHAIN_SET_DEVICE_ID,
+  LANDING_SHOULD_NAVIGATE_TO_LOGIN,
+  setLandingPageLoading,
+  setLogoutDevice,
+} from '../startup/startupActions';
+
 import { landingReducer, landingLoggedOutState } from './landingReducer';
+import LandingScreen from './LandingScreen';
 import { LogoutScreen } from './LogoutScreen';
 
 type Size = { width: number; height: number };
@@ -17,7 +24,9 @@ beforeEach(() => {
   jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ ...size, scale: 2, fontScale: 1 }) as ScaledSize);
   jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_event, listener) => {
     listeners.add(listener as () => void);
-    return { remove: () => listeners.delete(listener as () => void) } as unknown as ReturnType<typeof Dimensions.addEventListener>;
+    return { remove: () => listeners.delete(listener as () => void) } as unknown as ReturnType<
+      typeof Dimensions.addEventListener
+    >;
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -36,8 +45,7 @@ function storeWith(landing = landingLoggedOutState) {
   const store = configureStore({
     reducer: { landing: landingReducer },
     preloadedState: { landing },
-    middleware: (getDefault) =>
-      getDefault().concat(recording),
+    middleware: (getDefault) => getDefault().concat(recording),
   });
   return { store, seen };
 }
@@ -48,27 +56,34 @@ const backgroundOf = () => screen.getByTestId('landing-screen').props.source;
 describe('Landing', () => {
   it('restores the device id and starts the checks once when first shown', () => {
     const { store, seen } = storeWith();
-    render(<Provider store={store}><LandingScreen /></Provider>);
+    render(
+      <Provider store={store}>
+        <LandingScreen />
+      </Provider>,
+    );
     expect(seen).toEqual([KEYCHAIN_SET_DEVICE_ID, APP_STARTUP]);
   });
 
   it('starts again only when asked anew, then clears the request', () => {
     const { store, seen } = storeWith();
-    render(<Provider store={store}><LandingScreen /></Provider>);
+    render(
+      <Provider store={store}>
+        <LandingScreen />
+      </Provider>,
+    );
     seen.length = 0;
     act(() => void store.dispatch(setLogoutDevice(false)));
-    expect(seen).toEqual([
-      'LOGOUT_DEVICE',
-      KEYCHAIN_SET_DEVICE_ID,
-      APP_STARTUP,
-      LANDING_SHOULD_NAVIGATE_TO_LOGIN,
-    ]);
+    expect(seen).toEqual(['LOGOUT_DEVICE', KEYCHAIN_SET_DEVICE_ID, APP_STARTUP, LANDING_SHOULD_NAVIGATE_TO_LOGIN]);
     expect(store.getState().landing.navigateToLogin).toBe(false);
   });
 
   it('shows the white spinner only while the checks run', () => {
     const { store } = storeWith();
-    render(<Provider store={store}><LandingScreen /></Provider>);
+    render(
+      <Provider store={store}>
+        <LandingScreen />
+      </Provider>,
+    );
     expect(screen.queryByTestId('landing-activity-indicator')).toBeNull();
     act(() => void store.dispatch(setLandingPageLoading(true)));
     expect(screen.getByTestId('landing-activity-indicator').props.color).toBe('rgb(255,255,255)');
@@ -77,7 +92,11 @@ describe('Landing', () => {
   it('a tablet swaps its two backgrounds on rotation; a phone keeps its own', () => {
     size = { width: 800, height: 1100 };
     const { store } = storeWith();
-    const tablet = render(<Provider store={store}><LandingScreen /></Provider>);
+    const tablet = render(
+      <Provider store={store}>
+        <LandingScreen />
+      </Provider>,
+    );
     const portrait = backgroundOf();
     rotate({ width: 1100, height: 800 });
     const landscape = backgroundOf();
@@ -85,7 +104,11 @@ describe('Landing', () => {
     tablet.unmount();
 
     size = { width: 400, height: 800 };
-    render(<Provider store={store}><LandingScreen /></Provider>);
+    render(
+      <Provider store={store}>
+        <LandingScreen />
+      </Provider>,
+    );
     const phone = backgroundOf();
     rotate({ width: 800, height: 400 });
     expect(backgroundOf()).toEqual(phone);
@@ -113,7 +136,11 @@ describe('LogoutScreen', () => {
     seen.length = 0;
     fireEvent.press(button);
     expect(seen).toEqual(['LOGOUT_DEVICE', KEYCHAIN_SET_DEVICE_ID, APP_STARTUP, LANDING_SHOULD_NAVIGATE_TO_LOGIN]);
-    expect(store.getState().landing).toEqual({ isLandingPageLoading: false, navigateToLogin: false, isLoggedOut: false });
+    expect(store.getState().landing).toEqual({
+      isLandingPageLoading: false,
+      navigateToLogin: false,
+      isLoggedOut: false,
+    });
 
     act(() => void store.dispatch(setLandingPageLoading(true)));
     expect(screen.getByTestId('logout-login-button')).toBeDisabled();

@@ -6,11 +6,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import { ScreenBackground } from '../../ui/chrome/ScreenBackground';
 import { appColors } from '../../ui/constants/appColors';
 import { DeviceType, getDeviceSize } from '../../ui/device';
-import {
-  appStartupAction,
-  keychainSetDeviceID,
-  setShouldNavigateToLogin,
-} from '../startup/startupActions';
+import { appStartupAction, keychainSetDeviceID, setShouldNavigateToLogin } from '../startup/startupActions';
 
 const mapStateToProps = (state: RootState) => ({
   navigateToLogin: state.landing.navigateToLogin,

@@ -2,16 +2,17 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View, type Text as NativeText } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { appColors } from '../../ui/constants/appColors';
 import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
+import { appColors } from '../../ui/constants/appColors';
 import { MLText } from '../../ui/text/MLText';
 import { Text } from '../../ui/text/Text';
 import { focusScreenTitle } from '../../ui/utils';
 import { loginStyles } from '../logon/loginStyles';
 import { loginTexts } from '../logon/loginTexts';
-import { selectLandingLoading } from './landingSelectors';
 import { setLogoutDevice } from '../startup/startupActions';
+
+import { selectLandingLoading } from './landingSelectors';
 
 const logo = require('../../assets/images/kelvra-logo-new/kelvra-logo.png');
 
@@ -27,7 +28,13 @@ export function LogoutScreen() {
     <SafeAreaScreenView style={logoutStyles.container} testID="logout-screen">
       <View style={logoutStyles.upper}>
         <View style={logoutStyles.logoArea}>
-          <Image source={logo} style={logoutStyles.logo} resizeMode="contain" testID="logo" accessibilityIgnoresInvertColors />
+          <Image
+            source={logo}
+            style={logoutStyles.logo}
+            resizeMode="contain"
+            testID="logo"
+            accessibilityIgnoresInvertColors
+          />
         </View>
         <Text ref={heading} style={logoutStyles.heading} accessibilityRole="header">
           Logged out

@@ -1,4 +1,5 @@
 import { setLandingPageLoading, setLogoutDevice, setShouldNavigateToLogin } from '../startup/startupActions';
+
 import { landingInitialState, landingReducer } from './landingReducer';
 
 describe('landing slice', () => {

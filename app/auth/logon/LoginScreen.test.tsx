@@ -9,10 +9,11 @@ import { createTestNavigation, TestScreen } from '../../core/testing/testScreen'
 import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
 import { createFakePlatform } from '../../platform/fakes';
 import { PlatformProvider } from '../../platform/PlatformProvider';
-import { setLoginProcessingAction } from './logonActions';
 import { appInitialiseSuccess } from '../session/sessionActions';
+
 import { afterLogonStep } from './afterLogon';
 import { LoginScreen } from './LoginScreen';
+import { setLoginProcessingAction } from './logonActions';
 import { moderateScale } from './scale';
 
 beforeEach(() => {
@@ -20,7 +21,11 @@ beforeEach(() => {
   startEnvironment(createFakeBuildConfig({ ENV: 'default' }));
 });
 
-function showLogin(setup: (state: ReturnType<ReturnType<typeof createRootReducer>>) => ReturnType<ReturnType<typeof createRootReducer>> = (s) => s) {
+function showLogin(
+  setup: (
+    state: ReturnType<ReturnType<typeof createRootReducer>>,
+  ) => ReturnType<ReturnType<typeof createRootReducer>> = (s) => s,
+) {
   const dispatched: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action as UnknownAction);
@@ -110,7 +115,14 @@ describe('Login screen', () => {
     const { store, navigation } = showLogin();
     await act(async () => undefined);
     act(() => {
-      store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
+      store.dispatch(
+        appInitialiseSuccess({
+          isLoggedIn: true,
+          isProcessing: false,
+          loginSuccessCheck: true,
+          halvoLoginSuccessCheck: false,
+        }),
+      );
     });
     expect(navigation.navigate).toHaveBeenCalledWith('Menu');
   });
@@ -176,11 +188,25 @@ it('scales sizes from the window read once: half the width share by default', ()
 describe('after the logon', () => {
   it.each([
     ['a device that cannot use biometrics', false, 'Face ID', undefined, { route: 'Menu', auditLogin: false }],
-    ['a user who never chose, on a device with a sensor', true, 'Face ID', undefined, { route: 'Biometric', auditLogin: false }],
+    [
+      'a user who never chose, on a device with a sensor',
+      true,
+      'Face ID',
+      undefined,
+      { route: 'Biometric', auditLogin: false },
+    ],
     ['a user who chose "MayBeLater"', true, 'Face ID', 'MayBeLater', { route: 'Menu', auditLogin: false }],
     ['a user with biometric login on', true, 'Touch ID', 'Touch ID', { route: 'Menu', auditLogin: true }],
-    ['a device without a known sensor', true, 'FingerprintScannerNotAvailable', undefined, { route: 'Menu', auditLogin: false }],
+    [
+      'a device without a known sensor',
+      true,
+      'FingerprintScannerNotAvailable',
+      undefined,
+      { route: 'Menu', auditLogin: false },
+    ],
   ])('takes %s to the right screen', (_case, canUse, deviceType, setting, step) => {
-    expect(afterLogonStep({ canUseBiometric: canUse, deviceBiometricType: deviceType, userBiometricSetting: setting })).toEqual(step);
+    expect(
+      afterLogonStep({ canUseBiometric: canUse, deviceBiometricType: deviceType, userBiometricSetting: setting }),
+    ).toEqual(step);
   });
 });

@@ -19,21 +19,23 @@ import { RouteName } from '../../core/navigation/routeNames';
 import type { AuthStackNavigation } from '../../core/navigation/routeParams';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
+import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
 import { appColors } from '../../ui/constants/appColors';
 import { DeviceType, getDeviceSize } from '../../ui/device';
-import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
 import { MLText } from '../../ui/text/MLText';
 import { TextInput } from '../../ui/text/TextInput';
 import { setAccessibilityFocus } from '../../ui/utils/focus';
-import { loginAction, loginSuccessCheck } from './logonActions';
-import type { LogonCredentials } from './logonTypes';
-import { logonForgeRockAction } from './logonPasswordActions';
-import { BiometricAuth } from '../biometric/BiometricAuth';
-import { saveAuditLog } from '../biometric/biometricActions';
-import { canUseBiometric } from '../biometric/biometricHelpers';
-import { useBiometricLogin } from '../biometric/useBiometricLogin';
 import { selectIsLoggedIn, selectIsLoginProcessing, selectLoginUsername } from '../authenticationSelectors';
-import { selectBiometricStoredUsername, selectDeviceBiometricType, selectUserSettingBiometricType } from '../biometric/biometricSelectors';
+import { saveAuditLog } from '../biometric/biometricActions';
+import { BiometricAuth } from '../biometric/BiometricAuth';
+import { canUseBiometric } from '../biometric/biometricHelpers';
+import {
+  selectBiometricStoredUsername,
+  selectDeviceBiometricType,
+  selectUserSettingBiometricType,
+} from '../biometric/biometricSelectors';
+import { useBiometricLogin } from '../biometric/useBiometricLogin';
+
 import { afterLogonStep } from './afterLogon';
 import { capToBytes, passwordByteLimit } from './encryptKey';
 import { EyeIcon } from './EyeIcon';
@@ -41,6 +43,9 @@ import { LineIcon } from './LineIcon';
 import { loginFieldProps } from './loginFieldProps';
 import { eyeToggleHitSlop, loginStyles } from './loginStyles';
 import { loginTexts } from './loginTexts';
+import { loginAction, loginSuccessCheck } from './logonActions';
+import { logonForgeRockAction } from './logonPasswordActions';
+import type { LogonCredentials } from './logonTypes';
 import { useIsKeyboardShown } from './useIsKeyboardShown';
 
 const logo = require('../../assets/images/kelvra-logo-new/kelvra-logo.png') as ImageSourcePropType;

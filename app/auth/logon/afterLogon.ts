@@ -11,7 +11,11 @@ export type AfterLogonInputs = {
 export type AfterLogonStep = { route: typeof RouteName.Menu | typeof RouteName.Biometric; auditLogin: boolean };
 
 /** Where a finished logon leaves the Login screen for, and whether it reports a biometric logon. */
-export function afterLogonStep({ canUseBiometric, deviceBiometricType, userBiometricSetting }: AfterLogonInputs): AfterLogonStep {
+export function afterLogonStep({
+  canUseBiometric,
+  deviceBiometricType,
+  userBiometricSetting,
+}: AfterLogonInputs): AfterLogonStep {
   if (!canUseBiometric) return { route: RouteName.Menu, auditLogin: false };
   const settingValid = hasValidBiometricType(userBiometricSetting);
   const noOfferNeeded =

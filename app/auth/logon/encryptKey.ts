@@ -80,7 +80,9 @@ export const utf8Length = (text: string) => new TextEncoder().encode(text).lengt
  * undefined when the key cannot be read here, so the field sets no limit of its own.
  */
 export function passwordByteLimit(fileName: string = publicKeyFileName): number | undefined {
-  const pem = Object.prototype.hasOwnProperty.call(packagedPublicKeys, fileName) ? packagedPublicKeys[fileName] : undefined;
+  const pem = Object.prototype.hasOwnProperty.call(packagedPublicKeys, fileName)
+    ? packagedPublicKeys[fileName]
+    : undefined;
   const capacity = pem === undefined ? undefined : encryptionCapacity(pem);
   return capacity === undefined ? undefined : Math.max(0, capacity - LOGON_CHALLENGE_LENGTH);
 }

@@ -2,13 +2,14 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { defer, of, type Observable } from 'rxjs';
 
 import type { RootState } from '../../core/store/rootReducer';
-import type { LogonCredentials } from './logonTypes';
-import { setStoredUsernameAction, updateStoredUsernameAction } from './logonActions';
-import { getJWTTokenAction } from '../session/sessionActions';
 import { setUserBiometricEnableLater, tempUsernameAction } from '../biometric/biometricActions';
-import { confirmedLogon } from '../biometric/confirmedLogon';
 import { MAY_BE_LATER, selectShouldBiometricBeReset } from '../biometric/biometricSelectors';
+import { confirmedLogon } from '../biometric/confirmedLogon';
+import { getJWTTokenAction } from '../session/sessionActions';
+
+import { setStoredUsernameAction, updateStoredUsernameAction } from './logonActions';
 import type { LogonServices } from './logonServices';
+import type { LogonCredentials } from './logonTypes';
 
 /** The steps after a passed password check, the same on both logon roads. */
 export function handleSuccessfulGrelixAuth(

@@ -1,6 +1,7 @@
 import type { TextInputProps } from 'react-native';
 
 import { appColors } from '../../ui/constants/appColors';
+
 import { loginStyles } from './loginStyles';
 
 // What the user ID and password fields have in common: white on the brand background, no autocorrect.

@@ -1,5 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import type { LoginState } from '../authenticationTypes';
+import { appInitialiseSuccess } from '../session/sessionActions';
+import { setStepUpRequiredWithSecurityType } from '../stepup/stepupActions';
+
 import {
   getRoutes,
   halvoLoginSuccessCheck,
@@ -13,14 +17,7 @@ import {
   storedUsernameResetAction,
   updateStoredUsernameAction,
 } from './logonActions';
-import { appInitialiseSuccess } from '../session/sessionActions';
-import { setStepUpRequiredWithSecurityType } from '../stepup/stepupActions';
-import type { LoginState } from '../authenticationTypes';
-import {
-  logonForgeRockAction,
-  logonForgeRockActionFailure,
-  logonPasswordFailureAction,
-} from './logonPasswordActions';
+import { logonForgeRockAction, logonForgeRockActionFailure, logonPasswordFailureAction } from './logonPasswordActions';
 
 export const loginInitialState: LoginState = {
   isLoggedIn: false,

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { appColors } from '../../ui/constants/appColors';
+
 import { moderateScale } from './scale';
 
 // Shared by Login, the logout screen, the biometric offer and the password re-entry screen.

@@ -6,7 +6,9 @@ import { redactAction } from '../../core/store/redact';
 import { runToEnd, typesOf } from '../../core/testing/epicRunner';
 import { stateAfter } from '../../core/testing/rootState';
 import { createTestDependencies, type TestDependencyOverrides } from '../../core/testing/testDependencies';
+
 import { loginAction, setStoredUsernameAction, updateStoredUsernameAction } from './logonActions';
+import { doLoginEpic, doLogonEpic, doLogonPasswordEpic } from './logonEpics';
 import {
   LOGON_FORGEROCK_FAILURE,
   LOGON_PASSWORD_FAILURE,
@@ -14,7 +16,6 @@ import {
   logonForgeRockAction,
   logonPasswordAction,
 } from './logonPasswordActions';
-import { doLoginEpic, doLogonEpic, doLogonPasswordEpic } from './logonEpics';
 
 const PEM = '-----BEGIN PUBLIC KEY-----\nQUJD\nREVG\n-----END PUBLIC KEY-----\n';
 
@@ -41,7 +42,9 @@ const withBiometricChoice = (state: ReturnType<typeof stateAfter>, typedUserId: 
 describe('ForgeRock challenge', () => {
   it('encrypts the challenge directly followed by the password, with the key body only', async () => {
     const deps = services();
-    const emitted = await runToEnd(doLogonEpic, [logonForgeRockAction({ userId: 'ALICE', password: 'pw' })], { dependencies: deps });
+    const emitted = await runToEnd(doLogonEpic, [logonForgeRockAction({ userId: 'ALICE', password: 'pw' })], {
+      dependencies: deps,
+    });
     expect(deps.authenticationAPI.frLogon).toHaveBeenCalledWith({ userId: 'ALICE' });
     expect(deps.platform.encryptPassword.recorder.callsOf('encryptPassword')).toEqual([['c0ffeepw', 'QUJDREVG']]);
     expect(emitted).toEqual([logonPasswordAction({ userId: 'ALICE', encPassword: 'encrypted(8)', password: 'pw' })]);
@@ -52,14 +55,18 @@ describe('ForgeRock challenge', () => {
     ['an empty challenge', { frLogon: async () => ({ challenge: '' }) }],
     ['a failed challenge request', { frLogon: async () => Promise.reject({ status: 99, body: {} }) }],
   ])('ends %s with the error and the failure action, in that order', async (_case, overrides) => {
-    const emitted = await runToEnd(doLogonEpic, [logonForgeRockAction({ userId: 'A', password: 'pw' })], { dependencies: services(overrides) });
+    const emitted = await runToEnd(doLogonEpic, [logonForgeRockAction({ userId: 'A', password: 'pw' })], {
+      dependencies: services(overrides),
+    });
     expect(typesOf(emitted)).toEqual([ACTION_ERROR, LOGON_FORGEROCK_FAILURE]);
   });
 
   it('reports a key file that cannot be read', async () => {
     const deps = services();
     deps.platform.encryptPassword.recorder.script('readPublicKeyFile', async () => Promise.reject(new Error('no key')));
-    const emitted = await runToEnd(doLogonEpic, [logonForgeRockAction({ userId: 'A', password: 'pw' })], { dependencies: deps });
+    const emitted = await runToEnd(doLogonEpic, [logonForgeRockAction({ userId: 'A', password: 'pw' })], {
+      dependencies: deps,
+    });
     expect(emitted[0]).toEqual({ type: ACTION_ERROR, payload: new Error('no key') });
     expect(emitted[1].type).toBe(LOGON_FORGEROCK_FAILURE);
   });
@@ -70,16 +77,26 @@ describe('password logon success steps', () => {
 
   it.each([
     ['the remembered user', 'ALICE', ['TEMP_USERNAME', 'JWT_TOKEN_GET']],
-    ['the remembered id in another case', 'alice', ['TEMP_USERNAME', 'STORED_USERNAME_UPDATE', 'LOCAL_USERNAME_SET', 'JWT_TOKEN_GET']],
+    [
+      'the remembered id in another case',
+      'alice',
+      ['TEMP_USERNAME', 'STORED_USERNAME_UPDATE', 'LOCAL_USERNAME_SET', 'JWT_TOKEN_GET'],
+    ],
   ])('for %s', async (_case, userId, steps) => {
     const deps = services();
-    const emitted = await runToEnd(doLogonPasswordEpic, [logon(userId)], { dependencies: deps, state: remembered('ALICE') });
+    const emitted = await runToEnd(doLogonPasswordEpic, [logon(userId)], {
+      dependencies: deps,
+      state: remembered('ALICE'),
+    });
     expect(typesOf(emitted)).toEqual([LOGON_PASSWORD_SUCCESS, ...steps]);
     expect(deps.platform.monitoring.recorder.callsOf('identifyUser')).toEqual([[userId]]);
   });
 
   it('passes the credentials on for the keychain when another user logs on', async () => {
-    const emitted = await runToEnd(doLogonPasswordEpic, [logon('BOB')], { dependencies: services(), state: remembered('ALICE') });
+    const emitted = await runToEnd(doLogonPasswordEpic, [logon('BOB')], {
+      dependencies: services(),
+      state: remembered('ALICE'),
+    });
     expect(emitted.find((a) => a.type === 'LOCAL_USERNAME_SET')?.payload).toEqual({ userId: 'BOB', password: 'pw' });
     expect(emitted.find((a) => a.type === 'STORED_USERNAME_UPDATE')?.payload).toBe('BOB');
   });
@@ -118,13 +135,18 @@ describe('password logon success steps', () => {
     await Promise.resolve();
     answers[0]({ status: 'FIRST' });
     const emitted = await running;
-    expect(emitted.filter((a) => a.type === LOGON_PASSWORD_SUCCESS).map((a) => a.payload)).toEqual([{ status: 'SECOND' }]);
+    expect(emitted.filter((a) => a.type === LOGON_PASSWORD_SUCCESS).map((a) => a.payload)).toEqual([
+      { status: 'SECOND' },
+    ]);
   });
 });
 
 describe('Grelix form logon', () => {
   it('runs the success steps with the id remembered when the attempt began', async () => {
-    const emitted = await runToEnd(doLoginEpic, [loginAction({ userId: 'BOB', password: 'pw' })], { dependencies: services(), state: remembered('BOB') });
+    const emitted = await runToEnd(doLoginEpic, [loginAction({ userId: 'BOB', password: 'pw' })], {
+      dependencies: services(),
+      state: remembered('BOB'),
+    });
     expect(typesOf(emitted)).toEqual(['TEMP_USERNAME', 'JWT_TOKEN_GET']);
   });
 
@@ -142,7 +164,9 @@ describe('Grelix form logon', () => {
 
 it('never sends the typed password to the password logon, only the encrypted text', async () => {
   const deps = services();
-  await runToEnd(doLogonPasswordEpic, [logonPasswordAction({ userId: 'A', encPassword: 'enc', password: 'pw' })], { dependencies: deps });
+  await runToEnd(doLogonPasswordEpic, [logonPasswordAction({ userId: 'A', encPassword: 'enc', password: 'pw' })], {
+    dependencies: deps,
+  });
   expect(deps.authenticationAPI.frPasswordLogon).toHaveBeenCalledWith({ userId: 'A', encPassword: 'enc' });
 });
 

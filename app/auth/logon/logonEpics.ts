@@ -2,8 +2,12 @@ import { catchError, concat, defer, filter, from, map, mergeMap, of, switchMap, 
 
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
-import { loginAction, setLoginProcessingAction } from './logonActions';
+import { selectLoginUsername } from '../authenticationSelectors';
 import type { PasswordLogonResponse } from '../authenticationTypes';
+
+import { encryptKey } from './encryptKey';
+import { handleSuccessfulGrelixAuth } from './handleSuccessfulGrelixAuth';
+import { loginAction, setLoginProcessingAction } from './logonActions';
 import {
   logonForgeRockAction,
   logonForgeRockActionFailure,
@@ -11,9 +15,6 @@ import {
   logonPasswordFailureAction,
   logonPasswordSuccessAction,
 } from './logonPasswordActions';
-import { selectLoginUsername } from '../authenticationSelectors';
-import { encryptKey } from './encryptKey';
-import { handleSuccessfulGrelixAuth } from './handleSuccessfulGrelixAuth';
 import { logonServices } from './logonServices';
 
 /** The challenge answer held no challenge: the attempt ends as a failure so Login is usable again. */

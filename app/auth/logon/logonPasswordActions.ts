@@ -1,7 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { LogonCredentials } from './logonTypes';
 import type { PasswordLogonRequest, PasswordLogonResponse } from '../authenticationTypes';
+
+import type { LogonCredentials } from './logonTypes';
 
 export const LOGON_FORGEROCK = 'logon/forgerock';
 export const LOGON_FORGEROCK_FAILURE = 'logon/forgerock/failure';

@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { asRecord } from '../../core/utils/records';
 import type { LogonPasswordState, LogonState } from '../authenticationTypes';
+
 import { logonPasswordFailureAction, logonPasswordSuccessAction } from './logonPasswordActions';
 
 export const initialLogonState: LogonState = { logonPassword: { status: '', reasonCode: '' } };

@@ -3,24 +3,35 @@ import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
 import { EnvironmentSelector, updateFeatureFlags } from '../../core/env';
 import { getDisplayErrorEpic } from '../../core/errors/getDisplayErrorEpic';
 import { nextTurn, openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
-import { loginAction, setLoginProcessingAction } from './logonActions';
-import { initializeSessionAction } from '../session/sessionActions';
 import { getEntitlements, savePreferenceEntitlement } from '../entitlements/entitlementsActions';
-import { logonForgeRockAction } from './logonPasswordActions';
 import { getEntitlementsEpic, savePreferenceEntitlementEpic } from '../entitlements/entitlementsEpics';
 import { validateOtpEpic } from '../otp/validateOtpEpic';
+import { initializeSessionAction } from '../session/sessionActions';
 import { getJWTTokenEpic, getRoutesEpic, initializeSessionEpic } from '../session/sessionEpics';
 import { doStepupAction, validateOtpAction } from '../stepup/stepupActions';
+
 import { capToBytes, passwordByteLimit, utf8Length } from './encryptKey';
+import { loginAction, setLoginProcessingAction } from './logonActions';
 import { doLoginEpic, doLogonEpic, doLogonPasswordEpic } from './logonEpics';
+import { logonForgeRockAction } from './logonPasswordActions';
 
 // Every logon road in the real store, over the real network layer, against the sandbox bank.
 
-jest.mock('react-native', () => ({ Platform: { OS: 'android' }, StyleSheet: { create: (s: unknown) => s }, Text: 'Text' }));
+jest.mock('react-native', () => ({
+  Platform: { OS: 'android' },
+  StyleSheet: { create: (s: unknown) => s },
+  Text: 'Text',
+}));
 
 const bank = sandboxForEachTest();
 
-const LOGON_END = ['initialise/InitialiseSuccess', 'logon/password/failure', 'logon/forgerock/failure', 'DO_STEPUP', 'LOGOUT_GRELIX'];
+const LOGON_END = [
+  'initialise/InitialiseSuccess',
+  'logon/password/failure',
+  'logon/forgerock/failure',
+  'DO_STEPUP',
+  'LOGOUT_GRELIX',
+];
 
 function logonStore() {
   // in the root table's order
@@ -80,7 +91,10 @@ describe('password logon by the ForgeRock road', () => {
       halvoLoginSuccessCheck: false,
       routeError: { hasError: false, message: '' },
     });
-    expect(run.state().authentication.userClassification).toMatchObject({ isZIDUUser: true, lastLogin: '2026-01-05T09:30:00+11:00' });
+    expect(run.state().authentication.userClassification).toMatchObject({
+      isZIDUUser: true,
+      lastLogin: '2026-01-05T09:30:00+11:00',
+    });
     expect(apiBase()).toBe(`${bank.sandbox.url}/qxmobile`);
     // the store never holds the password
     expect(JSON.stringify(run.state())).not.toContain(DEMO_PASSWORD);
@@ -89,7 +103,11 @@ describe('password logon by the ForgeRock road', () => {
     await run.endedWith('MOBILE_CONTENT_GET');
     const { entitlements } = run.state().authentication;
     expect(entitlements.details.map((e) => e.id)).toContain('zidu_payment_approvals');
-    expect(entitlements.preferenceData).toEqual({ defaultLandingScreen: 'Accounts', termDepositStatusFilter: 'OS', enable2fa: 'false' });
+    expect(entitlements.preferenceData).toEqual({
+      defaultLandingScreen: 'Accounts',
+      termDepositStatusFilter: 'OS',
+      enable2fa: 'false',
+    });
     expect(entitlements.loading).toBe(false);
   });
 
@@ -118,23 +136,39 @@ describe('password logon by the ForgeRock road', () => {
     const deviceId = Object.values(bank.sandbox.state.auth.devices)[0];
     const [entitlementsRequest] = bank.sandbox.log.find('/qxmobile/entitlements-preferences');
     expect(entitlementsRequest.headers['x-kelvra-device-id']).toBe(deviceId);
-    expect(await bank.fakes.keychain.getInternetCredentials('qx://QX-MOBILE')).toEqual({ username: 'deviceID', password: deviceId });
+    expect(await bank.fakes.keychain.getInternetCredentials('qx://QX-MOBILE')).toEqual({
+      username: 'deviceID',
+      password: deviceId,
+    });
   });
 
   it.each([
     ['a wrong password', 'demo', 'wrong-password', 999, 'Login Denied', 'User ID or password incorrect'],
     ['a disabled user', 'disabled', DEMO_PASSWORD, 601, 'User Disabled', 'User activation required'],
     ['an expired password', 'expired', DEMO_PASSWORD, 602, 'Password Expiry', 'Password Change Required'],
-  ])('refuses %s with the status the app makes of the reason code', async (_case, userId, password, status, title, scenario) => {
-    const run = logonStore();
-    await run.logOn(userId, password);
-    expect(run.types()).toEqual(['logon/forgerock', 'logon/password', 'ACTION_ERROR', 'ACTION_ERROR_DISPLAY', 'logon/password/failure']);
-    expect(run.payloadOf('ACTION_ERROR')).toEqual({ status, message: scenario });
-    expect(run.state().error).toMatchObject({ title, errorScenario: scenario });
-    expect(run.state().authentication.login).toMatchObject({ isProcessing: false, isLoggedIn: false, currentUserId: userId });
-    expect(run.state().authentication.logon.logonPassword).toEqual({ status });
-    expect(bank.sandbox.log.find('/oauth2/tokens')).toHaveLength(0);
-  });
+  ])(
+    'refuses %s with the status the app makes of the reason code',
+    async (_case, userId, password, status, title, scenario) => {
+      const run = logonStore();
+      await run.logOn(userId, password);
+      expect(run.types()).toEqual([
+        'logon/forgerock',
+        'logon/password',
+        'ACTION_ERROR',
+        'ACTION_ERROR_DISPLAY',
+        'logon/password/failure',
+      ]);
+      expect(run.payloadOf('ACTION_ERROR')).toEqual({ status, message: scenario });
+      expect(run.state().error).toMatchObject({ title, errorScenario: scenario });
+      expect(run.state().authentication.login).toMatchObject({
+        isProcessing: false,
+        isLoggedIn: false,
+        currentUserId: userId,
+      });
+      expect(run.state().authentication.logon.logonPassword).toEqual({ status });
+      expect(bank.sandbox.log.find('/oauth2/tokens')).toHaveLength(0);
+    },
+  );
 });
 
 describe('passwords at the edge of what the encryption carries', () => {
@@ -205,7 +239,12 @@ describe('password logon by the Grelix form road', () => {
   });
 
   it('reads any page without a session that holds a 7 as a disabled user, as the markers are plain digits', async () => {
-    bank.sandbox.inject({ path: '/auth/Logon/CentralLogin.fcc', status: 200, html: '<html><body>Sign in again. &copy; 2017 Kelvra</body></html>', times: 1 });
+    bank.sandbox.inject({
+      path: '/auth/Logon/CentralLogin.fcc',
+      status: 200,
+      html: '<html><body>Sign in again. &copy; 2017 Kelvra</body></html>',
+      times: 1,
+    });
     const run = logonStore();
     run.store.dispatch(loginAction({ userId: 'demo', password: 'wrong-password' }));
     await run.endedWith('ACTION_ERROR_DISPLAY');
@@ -222,41 +261,59 @@ describe('step-up at logon', () => {
     const { optional } = run.state().stepup;
     run.store.dispatch(doStepupAction({ active: false, optional }));
     run.store.dispatch(setLoginProcessingAction(true));
-    run.store.dispatch(initializeSessionAction({ userId: run.state().authentication.login.currentUserId, skipStepUp: optional }));
+    run.store.dispatch(
+      initializeSessionAction({ userId: run.state().authentication.login.currentUserId, skipStepUp: optional }),
+    );
     await run.endedWith('initialise/InitialiseSuccess', 'DO_STEPUP', 'LOGOUT_GRELIX');
   }
 
   it.each([
     ['required', 'otpuser', false],
     ['optional', 'optional', true],
-  ])('asks for a %s one-time password, refuses a wrong one and opens the session after the right one', async (_case, userId, optional) => {
-    const run = logonStore();
-    await run.logOn(userId);
-    expect(run.types().slice(-2)).toEqual(stepupTypes);
-    expect(run.state().stepup).toMatchObject({ active: true, optional, redirectTo: 'Login', securityStepUpType: 'TOKEN_ONLY', securityScreen: 'otp' });
-    expect(run.state().authentication.login).toMatchObject({ isLoggedIn: false, isProcessing: false, halvoLoginSuccessCheck: true });
+  ])(
+    'asks for a %s one-time password, refuses a wrong one and opens the session after the right one',
+    async (_case, userId, optional) => {
+      const run = logonStore();
+      await run.logOn(userId);
+      expect(run.types().slice(-2)).toEqual(stepupTypes);
+      expect(run.state().stepup).toMatchObject({
+        active: true,
+        optional,
+        redirectTo: 'Login',
+        securityStepUpType: 'TOKEN_ONLY',
+        securityScreen: 'otp',
+      });
+      expect(run.state().authentication.login).toMatchObject({
+        isLoggedIn: false,
+        isProcessing: false,
+        halvoLoginSuccessCheck: true,
+      });
 
-    run.store.dispatch(validateOtpAction('000000'));
-    await run.endedWith('VALIDATE_OTP_FAILURE', 'ACTION_ERROR');
-    expect(run.types().slice(-3)).toEqual(['VALIDATE_OTP', 'VALIDATE_OTP_PROCESSING', 'VALIDATE_OTP_FAILURE']);
-    expect(run.state().stepup.error).toEqual({
-      hasError: true,
-      code: 90313,
-      message: 'Generate a new authorisation code on your token and try again. Please contact the Kelvra Customer Service Centre if the issue persists.',
-    });
+      run.store.dispatch(validateOtpAction('000000'));
+      await run.endedWith('VALIDATE_OTP_FAILURE', 'ACTION_ERROR');
+      expect(run.types().slice(-3)).toEqual(['VALIDATE_OTP', 'VALIDATE_OTP_PROCESSING', 'VALIDATE_OTP_FAILURE']);
+      expect(run.state().stepup.error).toEqual({
+        hasError: true,
+        code: 90313,
+        message:
+          'Generate a new authorisation code on your token and try again. Please contact the Kelvra Customer Service Centre if the issue persists.',
+      });
 
-    const code = bank.sandbox.state.auth.users.find((u) => u.userId === userId)!.otp;
-    run.store.dispatch(validateOtpAction(code));
-    await run.endedWith('VALIDATE_OTP_SUCCESS', 'ACTION_ERROR');
-    expect(run.state().stepup).toMatchObject({ success: true, processing: false });
-    const [, otpRequest] = bank.sandbox.log.find('/oauth2/tokens').slice(-2);
-    expect(new URLSearchParams(otpRequest.body).get('acr_values')).toBe('http://schemas.openid.net/pape/policies/2007/06/multi-factor');
+      const code = bank.sandbox.state.auth.users.find((u) => u.userId === userId)!.otp;
+      run.store.dispatch(validateOtpAction(code));
+      await run.endedWith('VALIDATE_OTP_SUCCESS', 'ACTION_ERROR');
+      expect(run.state().stepup).toMatchObject({ success: true, processing: false });
+      const [, otpRequest] = bank.sandbox.log.find('/oauth2/tokens').slice(-2);
+      expect(new URLSearchParams(otpRequest.body).get('acr_values')).toBe(
+        'http://schemas.openid.net/pape/policies/2007/06/multi-factor',
+      );
 
-    await finishStepup(run);
-    expect(run.types().at(-2)).toBe('initialise/InitialiseSuccess');
-    expect(run.state().authentication.login).toMatchObject({ isLoggedIn: true, halvoLoginSuccessCheck: false });
-    expect(JSON.parse(bank.sandbox.log.find('/qxmobile/initialise').at(-1)!.body).skipStepUp).toBe(optional);
-  });
+      await finishStepup(run);
+      expect(run.types().at(-2)).toBe('initialise/InitialiseSuccess');
+      expect(run.state().authentication.login).toMatchObject({ isLoggedIn: true, halvoLoginSuccessCheck: false });
+      expect(JSON.parse(bank.sandbox.log.find('/qxmobile/initialise').at(-1)!.body).skipStepUp).toBe(optional);
+    },
+  );
 
   it('shows the locked-token text for every code of a locked token', async () => {
     const run = logonStore();
@@ -273,7 +330,10 @@ describe('step-up at logon', () => {
 describe('cloud routes', () => {
   it.each([
     ['fail', { status: 503, json: { code: 'DOWN' } }],
-    ['name no DEFAULT address', { status: 200, json: [{ productId: 'TRADE', baseUrl: 'https://trade.kelvra.example' }] }],
+    [
+      'name no DEFAULT address',
+      { status: 200, json: [{ productId: 'TRADE', baseUrl: 'https://trade.kelvra.example' }] },
+    ],
   ])('that %s leave the API on DEFAULT_API and the logon goes on without an alert', async (_case, fault) => {
     bank.sandbox.inject({ path: '/cloud-settings/QX-MOBILE', ...fault, times: 1 });
     const run = logonStore();
@@ -310,11 +370,24 @@ describe('session notice and preferences', () => {
     await run.logOn('nopref');
     run.store.dispatch(getEntitlements());
     await run.endedWith('MOBILE_CONTENT_GET');
-    expect(run.state().authentication.entitlements.preferenceData).toEqual({ termDepositStatusFilter: 'OS', enable2fa: 'false' });
+    expect(run.state().authentication.entitlements.preferenceData).toEqual({
+      termDepositStatusFilter: 'OS',
+      enable2fa: 'false',
+    });
 
-    run.store.dispatch(savePreferenceEntitlement({ defaultLandingScreen: 'ApprovalsMenu', termDepositStatusFilter: '', enable2fa: 'false' }));
+    run.store.dispatch(
+      savePreferenceEntitlement({
+        defaultLandingScreen: 'ApprovalsMenu',
+        termDepositStatusFilter: '',
+        enable2fa: 'false',
+      }),
+    );
     await run.endedWith('ENTITLEMENTS_LOADING_SET');
-    expect(bank.sandbox.state.logon.byUser.nopref.preferenceData).toEqual({ defaultLandingScreen: 'ApprovalsMenu', termDepositStatusFilter: '', enable2fa: 'false' });
+    expect(bank.sandbox.state.logon.byUser.nopref.preferenceData).toEqual({
+      defaultLandingScreen: 'ApprovalsMenu',
+      termDepositStatusFilter: '',
+      enable2fa: 'false',
+    });
     expect(run.state().authentication.entitlements.preferenceData.termDepositStatusFilter).toBe('OS');
 
     const other = logonStore();
@@ -335,23 +408,26 @@ describe('a logon step the bank never answers', () => {
     ['the password logon', 'POST', /\/pwdLogon$/],
     ['the token', 'POST', /\/oauth2\/tokens$/],
     ['the session initialisation', 'POST', /\/initialise$/],
-  ])('%s times out after REQUEST_TIMEOUT seconds with the time-out alert; the next try logs on', async (_step, method, path) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    bank.sandbox.inject({ method, path, hang: true, times: 1 });
-    const run = logonStore();
-    run.store.dispatch(logonForgeRockAction({ userId: 'demo', password: DEMO_PASSWORD }));
-    await until(() => bank.sandbox.log.find(path, method).length === 1);
-    await jest.advanceTimersByTimeAsync(EnvironmentSelector.currentEnv.REQUEST_TIMEOUT * 1000 - 1);
-    expect(run.state().error.message).toBe('');
-    await jest.advanceTimersByTimeAsync(1);
-    await until(() => run.state().error.message !== '');
-    expect(run.state().error).toMatchObject({ title: 'Error', message: 'The request timed-out.' });
-    expect(run.state().authentication.login).toMatchObject({ isProcessing: false, isLoggedIn: false });
+  ])(
+    '%s times out after REQUEST_TIMEOUT seconds with the time-out alert; the next try logs on',
+    async (_step, method, path) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      bank.sandbox.inject({ method, path, hang: true, times: 1 });
+      const run = logonStore();
+      run.store.dispatch(logonForgeRockAction({ userId: 'demo', password: DEMO_PASSWORD }));
+      await until(() => bank.sandbox.log.find(path, method).length === 1);
+      await jest.advanceTimersByTimeAsync(EnvironmentSelector.currentEnv.REQUEST_TIMEOUT * 1000 - 1);
+      expect(run.state().error.message).toBe('');
+      await jest.advanceTimersByTimeAsync(1);
+      await until(() => run.state().error.message !== '');
+      expect(run.state().error).toMatchObject({ title: 'Error', message: 'The request timed-out.' });
+      expect(run.state().authentication.login).toMatchObject({ isProcessing: false, isLoggedIn: false });
 
-    await run.logOn('demo');
-    expect(run.state().authentication.login.isLoggedIn).toBe(true);
-    jest.restoreAllMocks();
-  });
+      await run.logOn('demo');
+      expect(run.state().authentication.login.isLoggedIn).toBe(true);
+      jest.restoreAllMocks();
+    },
+  );
 
   it('the entitlements time out, stop loading and report the failure', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,8 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { UserClassificationRecord } from './logonTypes';
-import { appInitialisedAction, appInitialisedWithKeyvoraAction } from '../session/sessionActions';
 import type { UserClassificationState } from '../authenticationTypes';
+import { appInitialisedAction, appInitialisedWithKeyvoraAction } from '../session/sessionActions';
+
+import type { UserClassificationRecord } from './logonTypes';
 
 export const userClassificationInitialState: UserClassificationState = {};
 

@@ -2,19 +2,26 @@ import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolk
 import { createEpicMiddleware } from 'redux-observable';
 import { EMPTY, filter, mergeMap } from 'rxjs';
 
+import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
 import { EnvironmentSelector } from '../../core/env/EnvironmentSelector';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { joinEpics } from '../../core/epics/joinEpics';
 import type { EpicDependencies } from '../../core/network/epicDependencies';
-import type { RootState } from '../../core/store/rootReducer';
 import { openSandboxClients, openSession, type Sandbox } from '../../core/network/testing/sandboxClients';
 import { addToQueueAction } from '../../core/queue/queueActions';
 import { createDeferredQueue } from '../../core/queue/queueEpics';
 import { QueueNames } from '../../core/queue/queueNames';
+import type { RootState } from '../../core/store/rootReducer';
 import { handleLoginStateAction, LOGIN_SUCCESS } from '../logon/logonActions';
+
 import { getLogout, USER_LOGOUT } from './logoutActions';
-import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
-import { createLogoutEpic, logoutGrelixEpic, QUOTE_RELEASE_WAIT_MS, resetAppEpic, SESSION_LOGOUT_TIMEOUT_MS } from './logoutEpics';
+import {
+  createLogoutEpic,
+  logoutGrelixEpic,
+  QUOTE_RELEASE_WAIT_MS,
+  resetAppEpic,
+  SESSION_LOGOUT_TIMEOUT_MS,
+} from './logoutEpics';
 
 // The logout against the sandbox bank over real HTTP: what reaches the bank, in which order,
 // and what the bank then still accepts. The clock is faked; only the network runs for real.
@@ -42,11 +49,14 @@ const releaseQuotes: AppEpic = (action$, _state$, { mobileAPI }) =>
 function openSessionStore(dependencies: EpicDependencies, epics: AppEpic[]) {
   const signedOut = { authentication: { login: { isLoggedIn: false } }, stepup: { active: false, redirectTo: '' } };
   const reducer = (state = signedOut, action: UnknownAction) => {
-    if (action.type === LOGIN_SUCCESS) return { ...state, authentication: { login: { isLoggedIn: action.payload === true } } };
+    if (action.type === LOGIN_SUCCESS)
+      return { ...state, authentication: { login: { isLoggedIn: action.payload === true } } };
     if (action.type === USER_LOGOUT) return signedOut;
     return state;
   };
-  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState, EpicDependencies>({ dependencies });
+  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState, EpicDependencies>({
+    dependencies,
+  });
   const store = configureStore({
     reducer: reducer as unknown as Reducer<RootState, UnknownAction>,
     middleware: (defaults) => defaults().prepend(epicMiddleware),
@@ -107,10 +117,11 @@ async function loggedOn() {
 }
 
 const requestLine = (entry: { method: string; path: string }) => `${entry.method} ${entry.path}`;
-const auth = () => sandbox.state.auth as unknown as {
-  webSessions: Record<string, { ended: boolean }>;
-  accessTokens: Record<string, { revoked: boolean }>;
-};
+const auth = () =>
+  sandbox.state.auth as unknown as {
+    webSessions: Record<string, { ended: boolean }>;
+    accessTokens: Record<string, { revoked: boolean }>;
+  };
 
 it('the bank receives the releases before the session logout, then refuses the old bearer', async () => {
   const app = await loggedOn();
@@ -143,7 +154,11 @@ it('the bank receives the releases before the session logout, then refuses the o
     body: '{}',
   });
   expect(reuse.status).toBe(401);
-  expect(Object.keys(app.deps.requestConfig.getHeaders()).filter((name) => /cookie|authorization|device-id|^sm_|authlevel|userid/i.test(name))).toEqual([]);
+  expect(
+    Object.keys(app.deps.requestConfig.getHeaders()).filter((name) =>
+      /cookie|authorization|device-id|^sm_|authlevel|userid/i.test(name),
+    ),
+  ).toEqual([]);
 });
 
 it('a bank that never answers the session logout still gets the web-session logout at 4000 ms', async () => {

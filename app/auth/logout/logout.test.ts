@@ -3,20 +3,29 @@ import { setModalActivityIndicatorText } from '../../core/alerts/modalActivityIn
 import { resetDeviceID } from '../../core/debug/debugActions';
 import { loadTimeValues } from '../../core/env/EnvironmentSelector';
 import { errorDisplay } from '../../core/errors/errorActions';
-import { getLogout, logoutStepUpNotNowAction } from './logoutActions';
+import { setHealthCheckStatus } from '../../core/store/healthCheckActions';
 import { createRootReducer } from '../../core/store/rootReducer';
 import { memoryStorage, savedRootRecord } from '../../core/testing/memoryStorage';
 import { appMovedToBackground } from '../../core/timers/appStateActions';
 import { backgrounderTimeoutEpic } from '../../core/timers/appStateEpics';
-import { setHealthCheckStatus } from '../../core/store/healthCheckActions';
 import { keyvoraInitialState } from '../keyvora/keyvoraReducer';
 import { loadingMobileContent } from '../mobileContent/mobileContentActions';
 import { doStepupAction } from '../stepup/stepupActions';
 import { trusteerAddSessionCSID } from '../trusteer/trusteerActions';
-import { advance, openLogoutStore, SESSION_HEADERS } from './testing/logoutHarness';
-import { LOGGING_OUT_TEXT, QUOTE_RELEASE_WAIT_MS, SESSION_LOGOUT_TIMEOUT_MS } from './logoutEpics';
 
-const SESSION_HEADER_NAMES = ['COOKIE', 'AUTHORIZATION', 'X-Kelvra-Device-ID', 'SM_USERDN', 'SM_SERVERSESSIONID', 'GRELIX_AUTHLEVEL', 'userId'];
+import { getLogout, logoutStepUpNotNowAction } from './logoutActions';
+import { LOGGING_OUT_TEXT, QUOTE_RELEASE_WAIT_MS, SESSION_LOGOUT_TIMEOUT_MS } from './logoutEpics';
+import { advance, openLogoutStore, SESSION_HEADERS } from './testing/logoutHarness';
+
+const SESSION_HEADER_NAMES = [
+  'COOKIE',
+  'AUTHORIZATION',
+  'X-Kelvra-Device-ID',
+  'SM_USERDN',
+  'SM_SERVERSESSIONID',
+  'GRELIX_AUTHLEVEL',
+  'userId',
+];
 
 beforeEach(() => {
   // promise callbacks and the connectivity check's microtask run for real; the clock is faked
@@ -90,7 +99,11 @@ describe('full logout', () => {
     expect(bank.fakes.monitoring.recorder.callsOf('endSession')).toHaveLength(1);
     expect(headersLeft(bank.dependencies.requestConfig.getHeaders())).toEqual([]);
     expect(bank.store.getState().authentication.login.isLoggedIn).toBe(false);
-    expect(bank.store.getState().landing).toEqual({ isLandingPageLoading: false, navigateToLogin: false, isLoggedOut: true });
+    expect(bank.store.getState().landing).toEqual({
+      isLandingPageLoading: false,
+      navigateToLogin: false,
+      isLoggedOut: true,
+    });
   });
 
   it.each([
@@ -173,7 +186,10 @@ describe('logout without a logged-on user', () => {
   ])('%s drops the half-finished logon and starts over at Landing', async (_name, action) => {
     const bank = await openLogoutStore();
     bank.dependencies.requestConfig.setupHeadersForGetToken({ userId: 'otpuser', authLvl: 5 });
-    bank.dependencies.requestConfig.addHeaders({ COOKIE: SESSION_HEADERS.COOKIE, AUTHORIZATION: SESSION_HEADERS.AUTHORIZATION });
+    bank.dependencies.requestConfig.addHeaders({
+      COOKIE: SESSION_HEADERS.COOKIE,
+      AUTHORIZATION: SESSION_HEADERS.AUTHORIZATION,
+    });
     bank.store.dispatch(doStepupAction({ active: true, optional: false, redirectTo: 'Login', params: {} }));
     const from = bank.actions.length;
 
@@ -189,10 +205,17 @@ describe('logout without a logged-on user', () => {
       'LOGOUT_DEVICE',
     ]);
     // Landing is left asked to start over, not merely logged out
-    expect(bank.store.getState().landing).toEqual({ isLandingPageLoading: false, navigateToLogin: true, isLoggedOut: false });
+    expect(bank.store.getState().landing).toEqual({
+      isLandingPageLoading: false,
+      navigateToLogin: true,
+      isLoggedOut: false,
+    });
     expect(bank.actions.find((a) => a.type === 'LOGOUT_DEVICE')?.payload).toBe(false);
     const [webLogout] = bank.requestsTo(bank.addresses.webLogout);
-    expect(webLogout.headers).toMatchObject({ COOKIE: SESSION_HEADERS.COOKIE, AUTHORIZATION: SESSION_HEADERS.AUTHORIZATION });
+    expect(webLogout.headers).toMatchObject({
+      COOKIE: SESSION_HEADERS.COOKIE,
+      AUTHORIZATION: SESSION_HEADERS.AUTHORIZATION,
+    });
     expect(bank.requestsTo(bank.addresses.sessionLogout)).toEqual([]);
     expect(bank.navigation.recorder.callsOf('navigate')).toEqual([]);
     expect(bank.types('SET_MODAL_ACTIVITY_INDICATOR_TEXT')).toEqual([]);
@@ -204,11 +227,16 @@ describe('logout without a logged-on user', () => {
 describe('background time-out', () => {
   const BACKGROUND_MS = 120 * 1000;
   it.each([
-    ['a logon waiting at its step-up is dropped', true, ['LOGOUT_GET', 'LOGOUT_GRELIX', 'LOGOUT_STATUS_RESET', 'LOGIN_SUCCESS', 'USER_LOGOUT', 'LOGOUT_DEVICE']],
+    [
+      'a logon waiting at its step-up is dropped',
+      true,
+      ['LOGOUT_GET', 'LOGOUT_GRELIX', 'LOGOUT_STATUS_RESET', 'LOGIN_SUCCESS', 'USER_LOGOUT', 'LOGOUT_DEVICE'],
+    ],
     ['with no logon under way nothing happens', false, []],
   ])('%s', async (_name, stepUpPending, expected) => {
     const bank = await openLogoutStore({ moreEpics: [backgrounderTimeoutEpic] });
-    if (stepUpPending) bank.store.dispatch(doStepupAction({ active: true, optional: false, redirectTo: 'Login', params: {} }));
+    if (stepUpPending)
+      bank.store.dispatch(doStepupAction({ active: true, optional: false, redirectTo: 'Login', params: {} }));
     const from = bank.actions.length;
 
     bank.store.dispatch(appMovedToBackground());
@@ -223,24 +251,32 @@ describe('clearing the cached device data', () => {
   it.each([
     ['removes', async () => true],
     ['fails to remove', async () => Promise.reject(new Error('keychain locked'))],
-  ])('resets headers, options and store without a request when the keychain %s the device id', async (_name, removal) => {
-    const bank = await openLogoutStore();
-    bank.fakes.keychain.recorder.script('resetInternetCredentials', removal);
-    bank.logOn();
-    bank.dependencies.requestConfig.setStaticOptions({ method: 'POST', headers: { ...bank.dependencies.requestConfig.getHeaders() } });
-    const from = bank.actions.length;
+  ])(
+    'resets headers, options and store without a request when the keychain %s the device id',
+    async (_name, removal) => {
+      const bank = await openLogoutStore();
+      bank.fakes.keychain.recorder.script('resetInternetCredentials', removal);
+      bank.logOn();
+      bank.dependencies.requestConfig.setStaticOptions({
+        method: 'POST',
+        headers: { ...bank.dependencies.requestConfig.getHeaders() },
+      });
+      const from = bank.actions.length;
 
-    bank.store.dispatch(resetDeviceID());
-    await advance(0);
+      bank.store.dispatch(resetDeviceID());
+      await advance(0);
 
-    expect(bank.fakes.keychain.recorder.callsOf('resetInternetCredentials')).toEqual([[loadTimeValues.DEVICE_ID_SERVICE]]);
-    expect(bank.since(from)).toEqual(['RESET_DEVICE_ID', 'USER_LOGOUT']);
-    expect(bank.sent).toEqual([]);
-    expect(bank.navigation.recorder.callsOf('navigate')).toEqual([]);
-    expect(headersLeft(bank.dependencies.requestConfig.getHeaders())).toEqual([]);
-    expect(bank.dependencies.requestConfig.getOptions().method).toBe('GET');
-    expect(bank.store.getState().authentication.login.isLoggedIn).toBe(false);
-  });
+      expect(bank.fakes.keychain.recorder.callsOf('resetInternetCredentials')).toEqual([
+        [loadTimeValues.DEVICE_ID_SERVICE],
+      ]);
+      expect(bank.since(from)).toEqual(['RESET_DEVICE_ID', 'USER_LOGOUT']);
+      expect(bank.sent).toEqual([]);
+      expect(bank.navigation.recorder.callsOf('navigate')).toEqual([]);
+      expect(headersLeft(bank.dependencies.requestConfig.getHeaders())).toEqual([]);
+      expect(bank.dependencies.requestConfig.getOptions().method).toBe('GET');
+      expect(bank.store.getState().authentication.login.isLoggedIn).toBe(false);
+    },
+  );
 });
 
 describe('what a logout keeps', () => {
@@ -254,8 +290,14 @@ describe('what a logout keeps', () => {
     userId: 'demo',
   };
   const savedBefore = () => ({
-    ...savedRootRecord({ mobileContent: { isLoading: false, content: notices, isTrusteerEnabled: true }, biometric: storedBiometric }),
-    'persist:keyvora': JSON.stringify({ settingsKeyvora: 'false', _persist: JSON.stringify({ version: -1, rehydrated: true }) }),
+    ...savedRootRecord({
+      mobileContent: { isLoading: false, content: notices, isTrusteerEnabled: true },
+      biometric: storedBiometric,
+    }),
+    'persist:keyvora': JSON.stringify({
+      settingsKeyvora: 'false',
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
   });
   const initialState = () => createRootReducer(memoryStorage().storage)(undefined, { type: '@@test/init' });
   const KEPT = ['mobileContent', 'biometric', 'healthCheckStatus', 'landing', 'keyvora'];
@@ -287,7 +329,11 @@ describe('what a logout keeps', () => {
     expect(after.biometric).toEqual(storedBiometric);
     expect(after.healthCheckStatus).toBe('UP');
     expect(after.landing).toEqual({ isLandingPageLoading: false, navigateToLogin: false, isLoggedOut: true });
-    expect(after.keyvora).toEqual({ ...keyvoraInitialState, settingsKeyvora: false, _persist: before.keyvora._persist });
+    expect(after.keyvora).toEqual({
+      ...keyvoraInitialState,
+      settingsKeyvora: false,
+      _persist: before.keyvora._persist,
+    });
     const initial = initialState();
     for (const key of Object.keys(initial).filter((name) => !KEPT.includes(name))) {
       expect([key, after[key as keyof typeof after]]).toEqual([key, initial[key as keyof typeof initial]]);
@@ -308,7 +354,9 @@ describe('what a logout keeps', () => {
     expect(state.keyvora.settingsKeyvora).toBe(false);
     // the logged-out landing, the health status and everything else are not saved
     const initial = initialState();
-    for (const key of Object.keys(initial).filter((name) => !['mobileContent', 'biometric', 'keyvora'].includes(name))) {
+    for (const key of Object.keys(initial).filter(
+      (name) => !['mobileContent', 'biometric', 'keyvora'].includes(name),
+    )) {
       expect([key, state[key as keyof typeof state]]).toEqual([key, initial[key as keyof typeof initial]]);
     }
     expect(headersLeft(restarted.dependencies.requestConfig.getHeaders())).toEqual([]);

@@ -30,16 +30,11 @@ import type { MobileAPI } from '../../core/network/MobileAPI';
 import { processQueueAction } from '../../core/queue/queueActions';
 import { hasItemsInQueue as appQueueHasItems } from '../../core/queue/queueEpics';
 import { QueueNames } from '../../core/queue/queueNames';
-import { handleLoginStateAction } from '../logon/logonActions';
-import {
-  getLogout,
-  logoutGrelix,
-  logoutStepUpNotNowAction,
-  resetLogoutStatus,
-  storeReset,
-} from './logoutActions';
 import { selectIsLoggedIn } from '../authenticationSelectors';
+import { handleLoginStateAction } from '../logon/logonActions';
 import { setLogoutDevice } from '../startup/startupActions';
+
+import { getLogout, logoutGrelix, logoutStepUpNotNowAction, resetLogoutStatus, storeReset } from './logoutActions';
 import { selectIsLogonStepupPending } from './logoutSelectors';
 
 export const LOGGING_OUT_TEXT = 'Logging Out';

@@ -1,5 +1,5 @@
-import type { RootState } from '../../core/store/rootReducer';
 import { RouteName } from '../../core/navigation/routeNames';
+import type { RootState } from '../../core/store/rootReducer';
 import { selectIsLoggedIn } from '../authenticationSelectors';
 
 type WithSession = Pick<RootState, 'authentication' | 'stepup'>;

@@ -7,6 +7,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import { runEpic } from '../../core/testing/epicRunner';
 import { stateWith } from '../../core/testing/rootState';
 import { createTestDependencies } from '../../core/testing/testDependencies';
+
 import {
   MOBILE_CONTENT_COMPARE,
   MOBILE_CONTENT_LOADING,
@@ -42,7 +43,9 @@ const notice = { contentSubject: 'Planned outage', contentMessage: 'Sunday 2am t
 describe('mobile content notice', () => {
   it('fetches the notice and hands it to the compare, loading meanwhile', () => {
     const mobileAPI = { getJSON: jest.fn(() => of(notice)) };
-    const { emitted } = runEpic(mobileContentEpic, [getMobileContent()], { dependencies: createTestDependencies({ mobileAPI }) });
+    const { emitted } = runEpic(mobileContentEpic, [getMobileContent()], {
+      dependencies: createTestDependencies({ mobileAPI }),
+    });
     expect(mobileAPI.getJSON).toHaveBeenCalledWith('/mobile-content');
     expect(emitted).toEqual([
       { type: MOBILE_CONTENT_LOADING, payload: true },
@@ -53,7 +56,9 @@ describe('mobile content notice', () => {
   it('a failed fetch stops loading and reports the failure', () => {
     const failure = { status: 500, body: {} };
     const mobileAPI = { getJSON: () => throwError(() => failure) };
-    const { emitted } = runEpic(mobileContentEpic, [getMobileContent()], { dependencies: createTestDependencies({ mobileAPI }) });
+    const { emitted } = runEpic(mobileContentEpic, [getMobileContent()], {
+      dependencies: createTestDependencies({ mobileAPI }),
+    });
     expect(emitted.slice(1)).toEqual([
       { type: MOBILE_CONTENT_LOADING, payload: false },
       { type: ACTION_ERROR, payload: failure },
@@ -79,7 +84,9 @@ describe('mobile content notice', () => {
     ['a list', ['Sunday'], ''],
   ])('shows a message sent as %s as text, or as none', (_case, contentMessage, message) => {
     const mobileAPI = { getJSON: () => of({ contentSubject: 'Outage', contentMessage }) };
-    const { emitted } = runEpic(mobileContentEpic, [getMobileContent()], { dependencies: createTestDependencies({ mobileAPI }) });
+    const { emitted } = runEpic(mobileContentEpic, [getMobileContent()], {
+      dependencies: createTestDependencies({ mobileAPI }),
+    });
     const shown = compare(emitted.at(-1)?.payload, stateFor('alice'));
     expect(alertOf(shown)).toEqual({ title: 'Outage', message, buttons: [{ label: 'OK' }] });
   });
@@ -87,9 +94,14 @@ describe('mobile content notice', () => {
   it.each([
     ['the same notice', notice],
     ['the same notice with another status', { ...notice, httpStatus: 304 }],
-    ['the same fields in another order', { contentMessage: notice.contentMessage, httpStatus: 200, contentSubject: notice.contentSubject }],
+    [
+      'the same fields in another order',
+      { contentMessage: notice.contentMessage, httpStatus: 200, contentSubject: notice.contentSubject },
+    ],
   ])('shows and stores nothing for %s', (_case, answer) => {
-    expect(compare(answer, stateFor('alice', { alice: notice }))).toEqual([{ type: MOBILE_CONTENT_LOADING, payload: false }]);
+    expect(compare(answer, stateFor('alice', { alice: notice }))).toEqual([
+      { type: MOBILE_CONTENT_LOADING, payload: false },
+    ]);
   });
 
   it('compares a notice of any depth: a new one shows once, the same again shows nothing', () => {
@@ -101,7 +113,9 @@ describe('mobile content notice', () => {
     };
     const first = compare(deep(), stateFor('alice', { alice: notice }));
     expect(alertOf(first)?.title).toBe(notice.contentSubject);
-    expect(compare(deep(), stateFor('alice', storedOf(first)))).toEqual([{ type: MOBILE_CONTENT_LOADING, payload: false }]);
+    expect(compare(deep(), stateFor('alice', storedOf(first)))).toEqual([
+      { type: MOBILE_CONTENT_LOADING, payload: false },
+    ]);
   });
 
   it('counts any other server field as a change', () => {
@@ -115,7 +129,9 @@ describe('mobile content notice', () => {
     ['empty texts', { contentSubject: '', contentMessage: '', httpStatus: 200 }],
     ['a JSON list', [{ contentSubject: 'x' }]],
   ])('keeps the stored notice and shows nothing for %s', (_case, answer) => {
-    expect(compare(answer, stateFor('alice', { alice: notice }))).toEqual([{ type: MOBILE_CONTENT_LOADING, payload: false }]);
+    expect(compare(answer, stateFor('alice', { alice: notice }))).toEqual([
+      { type: MOBILE_CONTENT_LOADING, payload: false },
+    ]);
     expect(compare(answer, stateFor('carol'))).toEqual([{ type: MOBILE_CONTENT_LOADING, payload: false }]);
   });
 

@@ -1,16 +1,12 @@
 import { catchError, concat, concatMap, defer, filter, from, map, mergeMap, of, take } from 'rxjs';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import type { AppEpic } from '../../core/epics/epicTypes';
 import { EnvironmentSelector } from '../../core/env';
+import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import { selectCurrentUserId } from '../authenticationSelectors';
-import {
-  compareMobileContent,
-  getMobileContent,
-  loadingMobileContent,
-  setMobileContent,
-} from './mobileContentActions';
+
+import { compareMobileContent, getMobileContent, loadingMobileContent, setMobileContent } from './mobileContentActions';
 import { asNotice, hasNoticeText, isSameNotice, noticeAlert } from './mobileContentNotice';
 import { selectMobileContentNotices } from './mobileContentSelectors';
 

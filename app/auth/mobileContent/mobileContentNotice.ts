@@ -1,5 +1,6 @@
 import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
 import { isRecord, nonEmptyText, optionalText } from '../../core/answers';
+
 import type { MobileContentNotice } from './mobileContentTypes';
 
 export const DEFAULT_NOTICE_TITLE = 'Kelvra Quintrel';
@@ -51,9 +52,13 @@ function canonicalText(value: unknown): string {
       later([...steps, { text: ']' }]);
     } else if (isRecord(current)) {
       // as JSON writes a record: a field without a value is left out
-      const keys = Object.keys(current).filter((key) => current[key] !== undefined).sort();
+      const keys = Object.keys(current)
+        .filter((key) => current[key] !== undefined)
+        .sort();
       const steps: Step[] = [{ text: '{' }];
-      keys.forEach((key, index) => steps.push({ text: `${index > 0 ? ',' : ''}${JSON.stringify(key)}:` }, { value: current[key] }));
+      keys.forEach((key, index) =>
+        steps.push({ text: `${index > 0 ? ',' : ''}${JSON.stringify(key)}:` }, { value: current[key] }),
+      );
       later([...steps, { text: '}' }]);
     } else {
       written.push(JSON.stringify(current) ?? 'null');

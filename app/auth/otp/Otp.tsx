@@ -7,10 +7,11 @@ import { selectLanguage } from '../../ui/language';
 import { MLText, resolveMultilingualText } from '../../ui/text/MLText';
 import { TextInput } from '../../ui/text/TextInput';
 import { isNumber } from '../../ui/utils/commonUtils';
-import { selectKeyvoraProcessing } from '../keyvora/keyvoraBlobSelectors';
 import { selectIsLoginProcessing } from '../authenticationSelectors';
+import { selectKeyvoraProcessing } from '../keyvora/keyvoraBlobSelectors';
 import { validateOtpAction } from '../stepup/stepupActions';
 import { selectStepup } from '../stepup/stepupSelectors';
+
 import { maxTokenLength } from './otpConstants';
 import { otpStyles } from './otpStyles';
 import { otpTexts } from './securityDeviceTexts';
@@ -49,7 +50,9 @@ export function Otp() {
       <View style={[otpStyles.box, focused && otpStyles.boxFocused]} {...boxAccessibility}>
         <TextInput
           testID="otpInput"
-          accessibilityLabel={Platform.OS === 'web' ? resolveMultilingualText(otpTexts.otpText, language).text : undefined}
+          accessibilityLabel={
+            Platform.OS === 'web' ? resolveMultilingualText(otpTexts.otpText, language).text : undefined
+          }
           style={otpStyles.input}
           keyboardType="number-pad"
           inputMode="numeric"

@@ -3,4 +3,3 @@ export const maxTokenLength = 6;
 
 /** The characters a token code may hold: a list of allowed characters, not a pattern. */
 export const numberValidationRegex = '0123456789';
-

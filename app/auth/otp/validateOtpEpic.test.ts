@@ -8,6 +8,7 @@ import { createTestDependencies } from '../../core/testing/testDependencies';
 import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
 import { handleLoginDetailsAction } from '../logon/logonActions';
 import { validateOtpAction } from '../stepup/stepupActions';
+
 import { validateOtpEpic } from './validateOtpEpic';
 
 const PAPE = 'http://schemas.openid.net/pape/policies/2007/06/multi-factor';

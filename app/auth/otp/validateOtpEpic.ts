@@ -4,8 +4,8 @@ import { EnvironmentSelector } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import { PAPE_MULTI_FACTOR_POLICY } from '../api/AuthenticationAPI';
-import { logonServices } from '../logon/logonServices';
 import { selectLogin } from '../authenticationSelectors';
+import { logonServices } from '../logon/logonServices';
 import {
   validateOtpAction,
   validateOtpFailureAction,

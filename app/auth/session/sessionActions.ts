@@ -19,9 +19,8 @@ export const SMSESSION_GET = 'SMSESSION_GET';
 export const getJWTTokenAction = createAction(JWT_TOKEN_GET);
 export const initializeSessionAction = createAction<SessionStartRequest>(INITIALIZE_SESSION);
 export const appInitialisedAction = createAction<UserClassificationRecord>(APP_INITIALISED);
-export const appInitialisedWithKeyvoraAction = createAction<InitialisedWithKeyvoraPayload>(
-  APP_INITIALISED_WITH_KEYVORA,
-);
+export const appInitialisedWithKeyvoraAction =
+  createAction<InitialisedWithKeyvoraPayload>(APP_INITIALISED_WITH_KEYVORA);
 export const appInitialiseSuccess = createAction<LogonCompletion>(APP_INITIALISE_SUCCESS);
 export const versionCheckPostLogonAction = createAction(VERSION_CHECK_POST_LOGIN);
 export const getSMSessionAction = createAction(SMSESSION_GET);

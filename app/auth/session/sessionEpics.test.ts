@@ -8,6 +8,7 @@ import { stateAfter } from '../../core/testing/rootState';
 import { createTestDependencies, type TestDependencyOverrides } from '../../core/testing/testDependencies';
 import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
 import { getRoutes, handleLoginDetailsAction } from '../logon/logonActions';
+
 import { getJWTTokenAction, initializeSessionAction } from './sessionActions';
 import { getJWTTokenEpic, getRoutesEpic, initializeSessionEpic } from './sessionEpics';
 
@@ -25,7 +26,11 @@ function services(overrides: TestDependencyOverrides['authenticationAPI'] = {}) 
       loginInitialize: jest.fn(() => of({ deviceId: 'DEV-1', isQgUser: true, isZiduUser: false, lastLogonTime: '' })),
       ...overrides,
     },
-    mobileAPI: { getJSON: jest.fn((): Observable<unknown> => of([{ productId: 'DEFAULT', baseUrl: 'https://cloud.kelvra.example' }])) },
+    mobileAPI: {
+      getJSON: jest.fn((): Observable<unknown> =>
+        of([{ productId: 'DEFAULT', baseUrl: 'https://cloud.kelvra.example' }]),
+      ),
+    },
   });
 }
 
@@ -65,7 +70,11 @@ describe('cloud routes', () => {
   it.each<[string, () => Observable<unknown>, string, string[]]>([
     [
       'the DEFAULT entry',
-      () => of([{ productId: 'TRADE', baseUrl: 'https://t.kelvra.example' }, { productId: 'DEFAULT', baseUrl: 'https://c.kelvra.example' }]),
+      () =>
+        of([
+          { productId: 'TRADE', baseUrl: 'https://t.kelvra.example' },
+          { productId: 'DEFAULT', baseUrl: 'https://c.kelvra.example' },
+        ]),
       'https://c.kelvra.example/qxmobile',
       ['INITIALIZE_SESSION'],
     ],
@@ -75,9 +84,19 @@ describe('cloud routes', () => {
       'https://c.kelvra.example/qxmobile',
       ['INITIALIZE_SESSION'],
     ],
-    ['a list without a DEFAULT entry', () => of([{ productId: 'TRADE', baseUrl: 'https://t.kelvra.example' }]), LOCAL, ['ROUTES_ERROR_SET', 'INITIALIZE_SESSION']],
+    [
+      'a list without a DEFAULT entry',
+      () => of([{ productId: 'TRADE', baseUrl: 'https://t.kelvra.example' }]),
+      LOCAL,
+      ['ROUTES_ERROR_SET', 'INITIALIZE_SESSION'],
+    ],
     ['an answer that is no list', () => of({ httpStatus: 200 }), LOCAL, ['ROUTES_ERROR_SET', 'INITIALIZE_SESSION']],
-    ['a failed request', () => throwError(() => ({ status: 500, body: {} })), LOCAL, ['ROUTES_ERROR_SET', 'INITIALIZE_SESSION']],
+    [
+      'a failed request',
+      () => throwError(() => ({ status: 500, body: {} })),
+      LOCAL,
+      ['ROUTES_ERROR_SET', 'INITIALIZE_SESSION'],
+    ],
     [
       'a DEFAULT address the environment refuses',
       () => of([{ productId: 'DEFAULT', baseUrl: 'http://elsewhere.example' }]),
@@ -85,7 +104,7 @@ describe('cloud routes', () => {
       ['ROUTES_ERROR_SET', 'INITIALIZE_SESSION'],
     ],
     [
-      'a DEFAULT address off the bank\'s domains',
+      "a DEFAULT address off the bank's domains",
       () => of([{ productId: 'DEFAULT', baseUrl: 'https://elsewhere.example' }]),
       LOCAL,
       ['ROUTES_ERROR_SET', 'INITIALIZE_SESSION'],
@@ -168,19 +187,29 @@ describe('session initialisation', () => {
     const deps = services({ loginInitialize: () => of(answer) });
     const emitted = await runToEnd(initializeSessionEpic, [start], { dependencies: deps });
     expect(emitted[0].type).toBe(DISMISS_ALERT);
-    expect(emitted.find((action) => action.type === 'initialise/Initialised')?.payload).toMatchObject({ lastLogin: '1767225600000' });
+    expect(emitted.find((action) => action.type === 'initialise/Initialised')?.payload).toMatchObject({
+      lastLogin: '1767225600000',
+    });
   });
 
   it('hands a soft-token user to the Keyvora decision only while the flag is on', async () => {
     const answer = { deviceId: 'D', grelixSoftTokenId: 'KV-1', grelixTokenLogonAppId: 'APP-1', isQgUser: false };
-    const off = await runToEnd(initializeSessionEpic, [start], { dependencies: services({ loginInitialize: () => of(answer) }) });
+    const off = await runToEnd(initializeSessionEpic, [start], {
+      dependencies: services({ loginInitialize: () => of(answer) }),
+    });
     expect(typesOf(off)).toEqual([DISMISS_ALERT, 'initialise/InitialiseSuccess', 'initialise/Initialised']);
 
     updateFeatureFlags({ KEYVORA: true });
     const deps = services({ loginInitialize: () => of(answer) });
     const on = await runToEnd(initializeSessionEpic, [start], { dependencies: deps });
     expect(typesOf(on)).toEqual([DISMISS_ALERT, 'initialise/InitialisedWithKeyvora', 'GET_KEYVORA_HEADER']);
-    expect(on[1].payload).toMatchObject({ isFeatureFlagAvailable: true, isTokenAvailable: true, skipStepup: true, keyvoraOnly: 'KV-1', tokenOnly: 'APP-1' });
+    expect(on[1].payload).toMatchObject({
+      isFeatureFlagAvailable: true,
+      isTokenAvailable: true,
+      skipStepup: true,
+      keyvoraOnly: 'KV-1',
+      tokenOnly: 'APP-1',
+    });
     expect(deps.keychain.entries.get('GRELIX_SOFT_TOKEN')).toEqual({ username: 'SOFT_TOKEN', password: 'KV-1' });
   });
 
@@ -192,12 +221,14 @@ describe('session initialisation', () => {
     });
     const run = (failure: unknown, keyvora = false) => {
       if (keyvora) updateFeatureFlags({ KEYVORA: true });
-      return runToEnd(initializeSessionEpic, [start], { dependencies: services({ loginInitialize: () => throwError(() => failure) }) });
+      return runToEnd(initializeSessionEpic, [start], {
+        dependencies: services({ loginInitialize: () => throwError(() => failure) }),
+      });
     };
 
     it.each([
       ['step_up_required', 'Bearer error="step_up_required"', false],
-      ["step_up_optional in quotes", "Bearer error='step_up_optional'", true],
+      ['step_up_optional in quotes', "Bearer error='step_up_optional'", true],
       ['both step-ups named', 'Bearer error="step_up_optional", error="step_up_required"', false],
       ['no step-up named', 'Bearer error="invalid_request"', false],
       ['no header at all', undefined, false],
@@ -206,7 +237,13 @@ describe('session initialisation', () => {
       expect(emitted).toEqual([
         {
           type: 'SET_STEP_UP_REQUIRED_WITH_SECURITY_TYPE',
-          payload: { securityStepUpType: 'TOKEN_ONLY', securityScreen: 'otp', isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: true },
+          payload: {
+            securityStepUpType: 'TOKEN_ONLY',
+            securityScreen: 'otp',
+            isProcessing: false,
+            loginSuccessCheck: true,
+            halvoLoginSuccessCheck: true,
+          },
         },
         { type: 'DO_STEPUP', payload: { active: true, optional, redirectTo: 'Login', params: {} } },
       ]);
@@ -218,7 +255,14 @@ describe('session initialisation', () => {
       expect(emitted).toEqual([
         {
           type: 'SET_IS_STEP_UP_REQUIRED_WITH_KEYVORA',
-          payload: { isFeatureFlagAvailable: true, isTokenAvailable: true, skipStepup: false, keyvoraOnly: 'KV-1', tokenOnly: 'APP-1', checkHalvoUser: true },
+          payload: {
+            isFeatureFlagAvailable: true,
+            isTokenAvailable: true,
+            skipStepup: false,
+            keyvoraOnly: 'KV-1',
+            tokenOnly: 'APP-1',
+            checkHalvoUser: true,
+          },
         },
         { type: 'GET_KEYVORA_HEADER', payload: undefined },
       ]);

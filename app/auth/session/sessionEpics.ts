@@ -2,20 +2,24 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, defer, filter, map, mergeMap, of, take, type Observable } from 'rxjs';
 
 import { dismissAlert, showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import { asRecord, list, nonEmptyText, optionalText, text } from '../../core/answers';
 import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
+import { asRecord, list, nonEmptyText, optionalText, text } from '../../core/answers';
 import { EnvironmentSelector, loadTimeValues, verifyMenuItemWithFeatureFlag } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import { RouteName } from '../../core/navigation/routeNames';
-import {
-  getRoutes,
-  loginSuccessCheck,
-  setLoginProcessingAction,
-  setRoutesError,
-} from '../logon/logonActions';
+import type { InitialiseResponse } from '../api/types';
+import { selectCurrentUserId } from '../authenticationSelectors';
+import { getRoutes, loginSuccessCheck, setLoginProcessingAction, setRoutesError } from '../logon/logonActions';
+import { logonServices } from '../logon/logonServices';
 import type { SessionStartRequest } from '../logon/logonTypes';
 import { logoutGrelix } from '../logout/logoutActions';
+import { getKeyvoraHeader, setIsStepupRequiredWithKeyvoraAction } from '../stepup/keyvoraSettingsActions';
+import { doStepupAction, setStepUpRequiredWithSecurityType } from '../stepup/stepupActions';
+import { SECURITY_STEP_UP_SCREEN_TYPE, SECURITY_STEP_UP_TYPE } from '../stepup/stepupTypes';
+
+import { putDefaultApiBaseUrlInForce, putRoutesBaseUrlInForce } from './apiBaseUrl';
+import { getLoginInfoMessage } from './mappedLoginInfoMessage';
 import {
   appInitialiseSuccess,
   appInitialisedAction,
@@ -23,14 +27,6 @@ import {
   getJWTTokenAction,
   initializeSessionAction,
 } from './sessionActions';
-import type { InitialiseResponse } from '../api/types';
-import { logonServices } from '../logon/logonServices';
-import { selectCurrentUserId } from '../authenticationSelectors';
-import { getKeyvoraHeader, setIsStepupRequiredWithKeyvoraAction } from '../stepup/keyvoraSettingsActions';
-import { doStepupAction, setStepUpRequiredWithSecurityType } from '../stepup/stepupActions';
-import { SECURITY_STEP_UP_SCREEN_TYPE, SECURITY_STEP_UP_TYPE } from '../stepup/stepupTypes';
-import { putDefaultApiBaseUrlInForce, putRoutesBaseUrlInForce } from './apiBaseUrl';
-import { getLoginInfoMessage } from './mappedLoginInfoMessage';
 
 export const SECURITY_NOTICE_TITLE = 'Security Notice';
 export const ROUTES_ERROR_MESSAGE = 'routes had errors';
@@ -67,9 +63,7 @@ export const getJWTTokenEpic: AppEpic = (action$, state$, dependencies) => {
         return services.authenticationAPI.authorize();
       }).pipe(
         take(1),
-        map((result) =>
-          getRoutes({ smsession: result.SMSESSION ?? '', authorization: result.AUTHORIZATION, userId }),
-        ),
+        map((result) => getRoutes({ smsession: result.SMSESSION ?? '', authorization: result.AUTHORIZATION, userId })),
         catchError((failure: unknown) => of(setLoginProcessingAction(false), errorAction(failure), logoutGrelix())),
       );
     }),
@@ -90,7 +84,11 @@ export const getRoutesEpic: AppEpic = (action$, _state$, dependencies) => {
         map((answer) => {
           const entry = list(answer, (route) => route).find((route) => route.productId === DEFAULT_PRODUCT_ID);
           // a list without a DEFAULT entry counts as a failed routes request
-          if (!entry || !nonEmptyText(entry.baseUrl) || !putRoutesBaseUrlInForce(`${entry.baseUrl}${API_PATH_SUFFIX}`)) {
+          if (
+            !entry ||
+            !nonEmptyText(entry.baseUrl) ||
+            !putRoutesBaseUrlInForce(`${entry.baseUrl}${API_PATH_SUFFIX}`)
+          ) {
             throw new RoutesUnusableError();
           }
           return [initializeSessionAction(request as unknown as SessionStartRequest)];
@@ -192,7 +190,12 @@ export const initializeSessionEpic: AppEpic = (action$, _state$, dependencies) =
     }
     return [
       noticeAction(info),
-      appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }),
+      appInitialiseSuccess({
+        isLoggedIn: true,
+        isProcessing: false,
+        loginSuccessCheck: true,
+        halvoLoginSuccessCheck: false,
+      }),
       appInitialisedAction(classification),
     ];
   };

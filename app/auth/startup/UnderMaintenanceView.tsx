@@ -4,6 +4,7 @@ import { appColors } from '../../ui/constants/appColors';
 import { useHtmlParser } from '../../ui/html/loadHtmlParser';
 import { openConfiguredLink } from '../../ui/links/openLink';
 import { Text } from '../../ui/text/Text';
+
 import { DEFAULT_MAINTENANCE_MESSAGE, getMaintenanceMessageText } from './maintenanceMessage';
 import { serviceStatusPage } from './statusPage';
 

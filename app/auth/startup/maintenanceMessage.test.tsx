@@ -5,6 +5,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as parser from '../../ui/html/htmlParser';
 import { openConfiguredLink } from '../../ui/links/openLink';
+
 import { DEFAULT_MAINTENANCE_MESSAGE, getMaintenanceMessageText } from './maintenanceMessage';
 import { serviceStatusPage } from './statusPage';
 import { UnderMaintenanceView } from './UnderMaintenanceView';
@@ -22,8 +23,14 @@ describe('maintenance message of the outage page', () => {
 
   it.each([
     ['the heading lacks "main-outage-msg"', fixture('maintenancePageWithoutHeading.html')],
-    ['the outer block is not the body\'s first div', fixture('maintenancePage.html').replace('<body>', '<body><div></div>')],
-    ['a class list only contains the value', fixture('maintenancePage.html').replace('"promo-body"', '"promo-body wide"')],
+    [
+      "the outer block is not the body's first div",
+      fixture('maintenancePage.html').replace('<body>', '<body><div></div>'),
+    ],
+    [
+      'a class list only contains the value',
+      fixture('maintenancePage.html').replace('"promo-body"', '"promo-body wide"'),
+    ],
     ['the page is not HTML', '{"osVersionResponse": "OS_SUPPORTED"}'],
     ['there is no page', undefined],
   ])('falls back to the standard text when %s', (_case, page) => {
@@ -34,9 +41,7 @@ describe('maintenance message of the outage page', () => {
     render(<UnderMaintenanceView responseHTML={{ bodyString: fixture('maintenancePageWithoutHeading.html') }} />);
     const notice = await screen.findByTestId('maintenanceMessage');
     expect(notice.props.accessibilityRole).toBe('alert');
-    expect(notice).toHaveTextContent(
-      'This service is currently undergoing maintenance. Please refer to status page.',
-    );
+    expect(notice).toHaveTextContent('This service is currently undergoing maintenance. Please refer to status page.');
     fireEvent.press(screen.getByRole('button', { name: 'status page.' }));
     expect(openConfiguredLink).toHaveBeenCalledWith(serviceStatusPage);
   });

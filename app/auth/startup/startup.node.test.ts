@@ -7,9 +7,10 @@ import { EnvironmentSelector } from '../../core/env';
 import { getDisplayErrorEpic } from '../../core/errors/getDisplayErrorEpic';
 import { openSession, type Sandbox } from '../../core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
+import * as parser from '../../ui/html/htmlParser';
 import { getMobileContent } from '../mobileContent/mobileContentActions';
 import { mobileContentCompareEpic, mobileContentEpic } from '../mobileContent/mobileContentEpics';
-import * as parser from '../../ui/html/htmlParser';
+
 import { getMaintenanceMessageText } from './maintenanceMessage';
 import { appStartupAction, keychainSetDeviceID } from './startupActions';
 import {
@@ -23,7 +24,11 @@ import {
 // The start-up chain in the real store, over the real network layer, against the sandbox bank.
 
 // Plain Node has no phone toolkit: the few pieces the alerts and the store links touch are stubbed.
-jest.mock('react-native', () => ({ Platform: { OS: 'android' }, StyleSheet: { create: (s: unknown) => s }, Text: 'Text' }));
+jest.mock('react-native', () => ({
+  Platform: { OS: 'android' },
+  StyleSheet: { create: (s: unknown) => s },
+  Text: 'Text',
+}));
 jest.mock('../../ui/links/openLink', () => ({ openConfiguredLink: jest.fn(async () => true) }));
 
 const bank = sandboxForEachTest();
@@ -78,7 +83,7 @@ describe('start-up against the bank', () => {
     expect(check.headers['x-kelvra-device-id']).toBe('device-42');
   });
 
-  it('takes the server\'s flags and safe addresses from an accepted answer', async () => {
+  it("takes the server's flags and safe addresses from an accepted answer", async () => {
     const formLogon = EnvironmentSelector.currentEnv.urls.baseUrls.GRELIX_LOGON;
     bank.sandbox.state.startup.version.resourceLinks = {
       baseUrls: {
@@ -120,12 +125,24 @@ describe('start-up against the bank', () => {
     expect(alert.title).toBe('Under Maintenance');
     expect(isValidElement(alert.message)).toBe(true);
     const { responseHTML } = (alert.message as ReactElement<{ responseHTML: { bodyString: string } }>).props;
-    expect(getMaintenanceMessageText(responseHTML.bodyString, parser)).toBe(bank.sandbox.state.startup.version.outageMessage);
+    expect(getMaintenanceMessageText(responseHTML.bodyString, parser)).toBe(
+      bank.sandbox.state.startup.version.outageMessage,
+    );
   });
 
   it.each([
-    ['a refused certificate', (s: Sandbox) => void (s.state.startup.certificate.valid = false), 'Error', 'This service is currently unavailable. Please try again or contact the Kelvra Helpdesk if this problem persists.'],
-    ['a bank that does not answer', (s: Sandbox) => s.inject({ path: '/certs', drop: true }), 'Error', 'The request timed-out.'],
+    [
+      'a refused certificate',
+      (s: Sandbox) => void (s.state.startup.certificate.valid = false),
+      'Error',
+      'This service is currently unavailable. Please try again or contact the Kelvra Helpdesk if this problem persists.',
+    ],
+    [
+      'a bank that does not answer',
+      (s: Sandbox) => s.inject({ path: '/certs', drop: true }),
+      'Error',
+      'The request timed-out.',
+    ],
   ])('stops on Landing after %s, ready to start again', async (_case, breakBank, title, message) => {
     breakBank(bank.sandbox);
     const { store, types } = startupStore();

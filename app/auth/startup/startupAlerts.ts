@@ -1,4 +1,5 @@
 import type { AlertDialogButton, AlertDialogRecord } from '../../core/alerts/alertTypes';
+
 import { appStartupAction } from './startupActions';
 import { getMaintenanceMessageFromResponse, type MaintenanceAnswer } from './UnderMaintenanceView';
 
@@ -26,5 +27,6 @@ export const underMaintenanceAlert = (answer: MaintenanceAnswer): AlertDialogRec
 });
 
 // Texts by which the bank's gateway pages are told apart; the first wins when both stand.
-export const USER_NOT_SET_UP_TEXT = 'This page is used to hold your data while you are being authorized for your request.';
+export const USER_NOT_SET_UP_TEXT =
+  'This page is used to hold your data while you are being authorized for your request.';
 export const MAINTENANCE_TEXT = 'service is currently unavailable';

@@ -11,13 +11,14 @@ import type { RootState } from '../../core/store/rootReducer';
 import { runEpic } from '../../core/testing/epicRunner';
 import { stateWith } from '../../core/testing/rootState';
 import { createTestDependencies, type TestDependencyOverrides } from '../../core/testing/testDependencies';
+import type { BuildConfigKey } from '../../platform/buildConfig/contract';
 import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
 import { createFakeKeychain } from '../../platform/keychain/fake';
-import type { BuildConfigKey } from '../../platform/buildConfig/contract';
 import { openConfiguredLink } from '../../ui/links/openLink';
-import { LOGOUT_GRELIX } from '../logout/logoutActions';
 import { SET_LOGIN_PROCESSING } from '../logon/logonActions';
+import { LOGOUT_GRELIX } from '../logout/logoutActions';
 import { JWT_TOKEN_GET, versionCheckPostLogonAction } from '../session/sessionActions';
+
 import {
   APP_STARTUP,
   CERTIFICATE_CHECK,
@@ -45,9 +46,12 @@ const SHOW_ALERT = 'alertDialogSlice/showAlertDialog';
 const LOCAL = 'http://127.0.0.1:8080';
 
 const useEnvironment = (values: Partial<Record<BuildConfigKey, string>> = {}) =>
-  startEnvironment(createFakeBuildConfig({ ENV: 'default', DEBUG_MODE: 'false', LOCAL_SERVICE_URL: LOCAL, ...values }), {
-    developmentBundle: true,
-  });
+  startEnvironment(
+    createFakeBuildConfig({ ENV: 'default', DEBUG_MODE: 'false', LOCAL_SERVICE_URL: LOCAL, ...values }),
+    {
+      developmentBundle: true,
+    },
+  );
 
 beforeEach(() => {
   useEnvironment();
@@ -68,7 +72,10 @@ const alertsOf = (emitted: UnknownAction[]) =>
   emitted.filter((action) => action.type === SHOW_ALERT).map((action) => action.payload as AlertDialogRecord);
 
 const serverUpdates = {
-  resourceLinks: { baseUrls: { TOKEN_AUTHORISATION: 'https://logon.kelvra.example/v2/tokens' }, paths: { MOBILE_CONTENT: '/v2/mobile-content' } },
+  resourceLinks: {
+    baseUrls: { TOKEN_AUTHORISATION: 'https://logon.kelvra.example/v2/tokens' },
+    paths: { MOBILE_CONTENT: '/v2/mobile-content' },
+  },
   featureFlags: { KEYVORA: true },
 };
 
@@ -98,12 +105,36 @@ describe('start-up version check', () => {
   const rows: [string | undefined, string | undefined, Expected][] = [
     ['OS_SUPPORTED', 'APP_VERSION_OK', { login: true, applied: true }],
     // the OS is tested before the app, blocking verdicts before advisory ones
-    ['OS_NOT_SUPPORTED', 'APP_MUST_UPDATE', { login: false, title: 'Unsupported OS Version', buttons: ['Cancel'], applied: false }],
-    ['OS_NOT_SUPPORTED', 'APP_VERSION_OK', { login: false, title: 'Unsupported OS Version', buttons: ['Cancel'], applied: false }],
-    ['OS_UPDATE_RECOMMENDED', 'APP_MUST_UPDATE', { login: false, title: 'Please Update', buttons: ['Update Now'], applied: false }],
-    ['OS_SUPPORTED', 'APP_MUST_UPDATE', { login: false, title: 'Please Update', buttons: ['Update Now'], applied: false }],
-    ['OS_UPDATE_RECOMMENDED', 'APP_UPDATE_AVAILABLE', { login: true, title: 'Unsupported OS Version', buttons: ['OK'], applied: true }],
-    ['OS_UPDATE_RECOMMENDED', 'APP_VERSION_OK', { login: true, title: 'Unsupported OS Version', buttons: ['OK'], applied: true }],
+    [
+      'OS_NOT_SUPPORTED',
+      'APP_MUST_UPDATE',
+      { login: false, title: 'Unsupported OS Version', buttons: ['Cancel'], applied: false },
+    ],
+    [
+      'OS_NOT_SUPPORTED',
+      'APP_VERSION_OK',
+      { login: false, title: 'Unsupported OS Version', buttons: ['Cancel'], applied: false },
+    ],
+    [
+      'OS_UPDATE_RECOMMENDED',
+      'APP_MUST_UPDATE',
+      { login: false, title: 'Please Update', buttons: ['Update Now'], applied: false },
+    ],
+    [
+      'OS_SUPPORTED',
+      'APP_MUST_UPDATE',
+      { login: false, title: 'Please Update', buttons: ['Update Now'], applied: false },
+    ],
+    [
+      'OS_UPDATE_RECOMMENDED',
+      'APP_UPDATE_AVAILABLE',
+      { login: true, title: 'Unsupported OS Version', buttons: ['OK'], applied: true },
+    ],
+    [
+      'OS_UPDATE_RECOMMENDED',
+      'APP_VERSION_OK',
+      { login: true, title: 'Unsupported OS Version', buttons: ['OK'], applied: true },
+    ],
     ['OS_SUPPORTED', 'APP_UPDATE_AVAILABLE', { login: true, title: 'Please Upgrade', buttons: ['OK'], applied: true }],
     [undefined, 'APP_UPDATE_AVAILABLE', { login: true, title: 'Please Upgrade', buttons: ['OK'], applied: true }],
   ];
@@ -114,7 +145,9 @@ describe('start-up version check', () => {
     });
     const alerts = alertsOf(emitted);
     expect(alerts.map((alert) => alert.title)).toEqual(expected.title ? [expected.title] : []);
-    expect(alerts.flatMap((alert) => alert.buttons ?? []).map((button) => button.label)).toEqual(expected.buttons ?? []);
+    expect(alerts.flatMap((alert) => alert.buttons ?? []).map((button) => button.label)).toEqual(
+      expected.buttons ?? [],
+    );
     expect(navigations().every(([route]) => route === 'Login')).toBe(true);
     expect(navigations().length > 0).toBe(expected.login);
     expect(updatesApplied()).toBe(expected.applied);
@@ -143,7 +176,11 @@ describe('start-up version check', () => {
     update.onClick!();
     // the test renderer runs as iOS
     expect(openConfiguredLink).toHaveBeenCalledWith(appStoreLink);
-    expect([whichLink('ios'), whichLink('android'), whichLink('web')]).toEqual([appStoreLink, playStoreLink, playStoreLink]);
+    expect([whichLink('ios'), whichLink('android'), whichLink('web')]).toEqual([
+      appStoreLink,
+      playStoreLink,
+      playStoreLink,
+    ]);
     expect([appStoreLink, playStoreLink]).not.toContain('https://store.example/other');
   });
 
@@ -179,7 +216,8 @@ describe('start-up version check', () => {
     expect(navigations()).toContainEqual(['Login']);
   });
 
-  const holdingPage = '<html><body>This page is used to hold your data while you are being authorized for your request.</body></html>';
+  const holdingPage =
+    '<html><body>This page is used to hold your data while you are being authorized for your request.</body></html>';
   const html = (bodyString: string) => ({ httpStatus: 200, contentType: 'text/html; charset=utf-8', bodyString });
 
   it.each([
@@ -187,7 +225,9 @@ describe('start-up version check', () => {
     ['a page holding both texts', html(`${holdingPage} This service is currently unavailable.`), 'Error'],
     ['the outage page', html('<html><body>Our service is currently unavailable.</body></html>'), 'Under Maintenance'],
   ])('stops on Landing with a button-less alert for %s', (_case, answer, title) => {
-    const { emitted, types, navigations } = runWith(versionCheckEpic, [versionCheckAction()], { mobileAPI: versionApi(answer) });
+    const { emitted, types, navigations } = runWith(versionCheckEpic, [versionCheckAction()], {
+      mobileAPI: versionApi(answer),
+    });
     expect(types()).toEqual([SHOW_ALERT, LANDING_PAGE_LOADING]);
     const [alert] = alertsOf(emitted);
     expect(alert.title).toBe(title);
@@ -208,8 +248,15 @@ describe('start-up version check', () => {
 
   it('reports a failed request with its error and keeps serving later checks', () => {
     const failure = { status: 503, body: {} };
-    const mobileAPI = { postJSON: jest.fn().mockReturnValueOnce(throwError(() => failure)).mockReturnValue(of({ osVersionResponse: 'OS_SUPPORTED', appVersionResponse: 'APP_VERSION_OK' })) };
-    const { emitted, types, navigations } = runWith(versionCheckEpic, [versionCheckAction(), versionCheckAction()], { mobileAPI });
+    const mobileAPI = {
+      postJSON: jest
+        .fn()
+        .mockReturnValueOnce(throwError(() => failure))
+        .mockReturnValue(of({ osVersionResponse: 'OS_SUPPORTED', appVersionResponse: 'APP_VERSION_OK' })),
+    };
+    const { emitted, types, navigations } = runWith(versionCheckEpic, [versionCheckAction(), versionCheckAction()], {
+      mobileAPI,
+    });
     expect(types()).toEqual([ACTION_ERROR, LANDING_PAGE_LOADING, LANDING_PAGE_LOADING]);
     expect(emitted[0].payload).toBe(failure);
     expect(navigations()).toHaveLength(1);
@@ -241,7 +288,10 @@ describe('start of the checks', () => {
     await settle();
     expect(run.types()).toEqual([LANDING_PAGE_LOADING, SHOW_ALERT, LANDING_PAGE_LOADING]);
     const [alert] = alertsOf(run.emitted);
-    expect(alert).toMatchObject({ title: 'Network Error', message: 'Please check your internet connection before logging in.' });
+    expect(alert).toMatchObject({
+      title: 'Network Error',
+      message: 'Please check your internet connection before logging in.',
+    });
     const [retry] = alert.buttons!;
     expect(retry).toMatchObject({ label: 'Retry', type: 'action' });
     expect(retry.onClick!()).toEqual({ type: APP_STARTUP });
@@ -300,7 +350,10 @@ describe('certificate check', () => {
   it('a failed check reports the failure and turns the flag off, and later checks still run', () => {
     const failure = { message: 'SSLHandshakeException: chain not trusted' };
     const authenticationAPI = {
-      certificateCheck: jest.fn().mockReturnValueOnce(throwError(() => failure)).mockReturnValue(of({ status: 200 })),
+      certificateCheck: jest
+        .fn()
+        .mockReturnValueOnce(throwError(() => failure))
+        .mockReturnValue(of({ status: 200 })),
     };
     const { emitted } = runWith(certificateCheckEpic, [certificateCheckAction(), certificateCheckAction()], {
       authenticationAPI,
@@ -323,9 +376,21 @@ describe('certificate check', () => {
 
 describe('version check after logon', () => {
   it.each([
-    [{ osVersionResponse: 'OS_SUPPORTED', appVersionResponse: 'APP_VERSION_OK', ...serverUpdates }, [JWT_TOKEN_GET], true],
-    [{ osVersionResponse: 'OS_SUPPORTED', appVersionResponse: 'APP_UPDATE_AVAILABLE', ...serverUpdates }, [JWT_TOKEN_GET], false],
-    [{ osVersionResponse: 'OS_NOT_SUPPORTED', appVersionResponse: 'APP_VERSION_OK', ...serverUpdates }, [SET_LOGIN_PROCESSING, LOGOUT_GRELIX], false],
+    [
+      { osVersionResponse: 'OS_SUPPORTED', appVersionResponse: 'APP_VERSION_OK', ...serverUpdates },
+      [JWT_TOKEN_GET],
+      true,
+    ],
+    [
+      { osVersionResponse: 'OS_SUPPORTED', appVersionResponse: 'APP_UPDATE_AVAILABLE', ...serverUpdates },
+      [JWT_TOKEN_GET],
+      false,
+    ],
+    [
+      { osVersionResponse: 'OS_NOT_SUPPORTED', appVersionResponse: 'APP_VERSION_OK', ...serverUpdates },
+      [SET_LOGIN_PROCESSING, LOGOUT_GRELIX],
+      false,
+    ],
     [{ httpStatus: 200 }, [SET_LOGIN_PROCESSING, ACTION_ERROR, LOGOUT_GRELIX], false],
   ])('%j leads to %j', (answer, expected, applied) => {
     const { types, navigations } = runWith(versionCheckPostLogonEpic, [versionCheckPostLogonAction()], {

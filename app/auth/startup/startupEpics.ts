@@ -1,19 +1,33 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { catchError, concat, defer, filter, from, ignoreElements, map, mergeMap, of, take, tap, type Observable } from 'rxjs';
+import {
+  catchError,
+  concat,
+  defer,
+  filter,
+  from,
+  ignoreElements,
+  map,
+  mergeMap,
+  of,
+  take,
+  tap,
+  type Observable,
+} from 'rxjs';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
 import { DeviceInfoFactory } from '../../core/device/DeviceInfoFactory';
-import type { AppEpic } from '../../core/epics/epicTypes';
 import { EnvironmentSelector, changeEnvironment, loadTimeValues, updateFeatureFlags, updateUrls } from '../../core/env';
+import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import type { EffectNavigation } from '../../core/navigation/effectNavigation';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { RootState } from '../../core/store/rootReducer';
-import { logoutGrelix } from '../logout/logoutActions';
-import { setLoginProcessingAction } from '../logon/logonActions';
-import { getJWTTokenAction, versionCheckPostLogonAction } from '../session/sessionActions';
 import { selectSelectedEnvironment } from '../biometric/biometricSelectors';
+import { setLoginProcessingAction } from '../logon/logonActions';
+import { logoutGrelix } from '../logout/logoutActions';
+import { getJWTTokenAction, versionCheckPostLogonAction } from '../session/sessionActions';
+
 import {
   appStartupAction,
   certificateCheckAction,

@@ -2,13 +2,11 @@ import { Platform } from 'react-native';
 
 import { EnvironmentSelector } from '../../core/env';
 import { openConfiguredLink } from '../../ui/links/openLink';
+
 import type { StartupAlertButton } from './startupAlerts';
 
 export type VersionOutcomeCode =
-  | 'OS_NOT_SUPPORTED'
-  | 'APP_MUST_UPDATE'
-  | 'OS_UPDATE_RECOMMENDED'
-  | 'APP_UPDATE_AVAILABLE';
+  'OS_NOT_SUPPORTED' | 'APP_MUST_UPDATE' | 'OS_UPDATE_RECOMMENDED' | 'APP_UPDATE_AVAILABLE';
 
 export type VersionOutcome = {
   errorScenario: string;
@@ -42,8 +40,7 @@ export const mappedVersionError = {
     errorScenario: 'User must update App',
     isBlocked: true,
     title: 'Please Update',
-    message:
-      'A newer version of this app is now available. Tap Update Now to download the latest version of the app.',
+    message: 'A newer version of this app is now available. Tap Update Now to download the latest version of the app.',
   },
   OS_UPDATE_RECOMMENDED: {
     errorScenario: 'User should update OS',

@@ -7,16 +7,17 @@ import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { appColors } from '../../ui/constants/appColors';
 import { selectLanguage } from '../../ui/language';
 import { MLText, resolveMultilingualText } from '../../ui/text/MLText';
-import { Otp } from '../otp/Otp';
 import { selectIsLoginProcessing } from '../authenticationSelectors';
 import { selectKeyvoraProcessing } from '../keyvora/keyvoraBlobSelectors';
 import { selectLandingLoading } from '../landing/landingSelectors';
+import { Otp } from '../otp/Otp';
+
 import { setCurrentSecurityScreenType } from './stepupActions';
-import { selectStepup } from './stepupSelectors';
-import { SECURITY_STEP_UP_SCREEN_TYPE, SECURITY_STEP_UP_TYPE } from './stepupTypes';
 import { StepUpKeyvora } from './StepUpKeyvora';
 import { StepUpSecurityInfoModal } from './StepUpSecurityInfoModal';
+import { selectStepup } from './stepupSelectors';
 import { stepUpTexts } from './stepUpTexts';
+import { SECURITY_STEP_UP_SCREEN_TYPE, SECURITY_STEP_UP_TYPE } from './stepupTypes';
 
 const switchPicture = require('../../assets/images/security-check/switch.png') as ImageSourcePropType;
 const keyvoraDevicePicture = require('../../assets/images/keyvora-device/keyvoratwocolours.png') as ImageSourcePropType;
@@ -51,15 +52,27 @@ export function StepUp2Fa() {
 
   const info = onKeyvora ? (
     <>
-      <MLText mappedText={stepUpTexts.securityInfoKeyvoraModalText1} customStyle={styles.keyvoraInfo} isHeader={false} />
-      <MLText mappedText={stepUpTexts.securityInfoKeyvoraModalText2} customStyle={styles.keyvoraInfo} isHeader={false} />
+      <MLText
+        mappedText={stepUpTexts.securityInfoKeyvoraModalText1}
+        customStyle={styles.keyvoraInfo}
+        isHeader={false}
+      />
+      <MLText
+        mappedText={stepUpTexts.securityInfoKeyvoraModalText2}
+        customStyle={styles.keyvoraInfo}
+        isHeader={false}
+      />
     </>
   ) : (
     <>
       <MLText mappedText={stepUpTexts.securityInfoOTPModalText} customStyle={styles.tokenInfo} isHeader={false} />
       <MLText mappedText={stepUpTexts.securityInfoOtpChooseText} customStyle={styles.tokenInfo} isHeader={false} />
       <View style={styles.pressRow}>
-        <MLText mappedText={stepUpTexts.securityInfoPressText} customStyle={[styles.tokenInfo, styles.bold, styles.pressText]} isHeader={false} />
+        <MLText
+          mappedText={stepUpTexts.securityInfoPressText}
+          customStyle={[styles.tokenInfo, styles.bold, styles.pressText]}
+          isHeader={false}
+        />
         <MLText mappedText={stepUpTexts.securityInfoOtpGenerateText} customStyle={styles.tokenInfo} isHeader={false} />
       </View>
     </>

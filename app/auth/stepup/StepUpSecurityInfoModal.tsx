@@ -13,6 +13,7 @@ import {
 import { appColors } from '../../ui/constants/appColors';
 import { MLText } from '../../ui/text/MLText';
 import { Text } from '../../ui/text/Text';
+
 import { stepUpTexts } from './stepUpTexts';
 
 const resizeIndicator = require('../../assets/images/resize-indicator/resizeindicator.png') as ImageSourcePropType;

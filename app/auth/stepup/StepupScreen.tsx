@@ -7,24 +7,24 @@ import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { RouteName, isRouteName } from '../../core/navigation/routeNames';
 import type { RootStackNavigation, RootStackRoute } from '../../core/navigation/routeParams';
-import { usePlatform } from '../../platform/PlatformProvider';
 import type { RootState } from '../../core/store/rootReducer';
+import { usePlatform } from '../../platform/PlatformProvider';
 import { appColors } from '../../ui/constants/appColors';
 import { CloseIcon } from '../../ui/icons/CloseIcon';
+import { selectLogin } from '../authenticationSelectors';
+import { getEntitlements } from '../entitlements/entitlementsActions';
+import { clearKeyvoraSignedInData } from '../keyvora/keyvoraActions';
+import { selectKeyvoraBlob } from '../keyvora/keyvoraBlobSelectors';
+import { newKeyvoraFailure, stepupPassedNow } from '../keyvora/keyvoraScreenEvents';
+import { selectIsKeyvoraStepUpPassed } from '../keyvora/keyvoraSelectors';
 import { setLoginProcessingAction } from '../logon/logonActions';
 import { logoutStepUpNotNowAction } from '../logout/logoutActions';
 import { initializeSessionAction } from '../session/sessionActions';
-import { getEntitlements } from '../entitlements/entitlementsActions';
-import { stepupErrorTitle } from './stepupErrorTitle';
-import { selectLogin } from '../authenticationSelectors';
-import { clearKeyvoraSignedInData } from '../keyvora/keyvoraActions';
-import { newKeyvoraFailure, stepupPassedNow } from '../keyvora/keyvoraScreenEvents';
-import { selectIsKeyvoraStepUpPassed } from '../keyvora/keyvoraSelectors';
-import { selectKeyvoraBlob } from '../keyvora/keyvoraBlobSelectors';
+
 import { StepUp2Fa } from './StepUp2Fa';
 import { clearOtpErrorAction, doStepupAction } from './stepupActions';
+import { stepupErrorTitle } from './stepupErrorTitle';
 import { selectStepup } from './stepupSelectors';
-
 
 type Flags = { otpError: boolean; keyvoraPassed: boolean; success: boolean; isLoggedIn: boolean };
 

@@ -26,9 +26,7 @@ export const validateOtpSuccessAction = createAction(VALIDATE_OTP_SUCCESS);
 export const validateOtpFailureAction = createAction<{ body?: unknown } | undefined>(VALIDATE_OTP_FAILURE);
 export const clearOtpErrorAction = createAction(CLEAR_OTP_ERROR);
 export const setSecurityStepUpType = createAction<SecurityStepUpType>(SET_SECURITY_STEP_UP_TYPE);
-export const setCurrentSecurityScreenType = createAction<SecurityStepUpScreenType>(
-  SET_CURRENT_SECURITY_SCREEN_TYPE,
-);
+export const setCurrentSecurityScreenType = createAction<SecurityStepUpScreenType>(SET_CURRENT_SECURITY_SCREEN_TYPE);
 export const setStepUpRequiredWithSecurityType = createAction<StepUpRequiredWithSecurityType>(
   SET_STEP_UP_REQUIRED_WITH_SECURITY_TYPE,
 );

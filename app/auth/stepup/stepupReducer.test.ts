@@ -31,7 +31,11 @@ describe('step-up state', () => {
   it('starts a new validation with the last error and success cleared', () => {
     const failed = run(validateOtpAction('111111'), validateOtpFailureAction({ body: { code: 90318 } }));
     const retried = stepupReducer(failed, validateOtpAction('222222'));
-    expect(retried).toMatchObject({ processing: true, success: false, error: { hasError: false, message: '', code: '' } });
+    expect(retried).toMatchObject({
+      processing: true,
+      success: false,
+      error: { hasError: false, message: '', code: '' },
+    });
   });
 
   it('ends a step-up leaving only what the request gives, the method untouched', () => {

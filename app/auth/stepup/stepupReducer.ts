@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { findOtpErrorRow, otpErrorMessageMap } from '../otp/otpErrorMessageMap';
+
 import {
   clearOtpErrorAction,
   doStepupAction,

@@ -10,11 +10,10 @@ import { createTestNavigation, TestScreen, type TestRoute } from '../../core/tes
 import { createFakePlatform } from '../../platform/fakes';
 import { PlatformProvider } from '../../platform/PlatformProvider';
 import { handleLoginDetailsAction, setLoginProcessingAction } from '../logon/logonActions';
-import { appInitialiseSuccess } from '../session/sessionActions';
 import { Otp } from '../otp/Otp';
+import { appInitialiseSuccess } from '../session/sessionActions';
+
 import { StepUp2Fa } from './StepUp2Fa';
-import { StepupScreen } from './StepupScreen';
-import { sheetOffset, shouldCloseSheet } from './StepUpSecurityInfoModal';
 import {
   doStepupAction,
   setStepUpRequiredWithSecurityType,
@@ -22,10 +21,14 @@ import {
   validateOtpFailureAction,
   validateOtpSuccessAction,
 } from './stepupActions';
+import { StepupScreen } from './StepupScreen';
+import { sheetOffset, shouldCloseSheet } from './StepUpSecurityInfoModal';
 import type { SecurityStepUpType } from './stepupTypes';
 
 const platform = createFakePlatform();
-const FakePhone = ({ children }: { children?: ReactNode }) => <PlatformProvider platform={platform}>{children}</PlatformProvider>;
+const FakePhone = ({ children }: { children?: ReactNode }) => (
+  <PlatformProvider platform={platform}>{children}</PlatformProvider>
+);
 
 let navigation = createTestNavigation();
 let route: TestRoute;
@@ -137,7 +140,11 @@ describe('step-up body', () => {
 
   it.each([
     ['otp', 'Generating an OTP', 'Press 1'],
-    ['keyvora', 'What is Kelvra Keyvora?', 'To get started, install the Kelvra Keyvora app on your smartphone and follow the in-app prompts to set up your device.'],
+    [
+      'keyvora',
+      'What is Kelvra Keyvora?',
+      'To get started, install the Kelvra Keyvora app on your smartphone and follow the in-app prompts to set up your device.',
+    ],
   ] as const)('opens the help sheet for the %s screen', (screenType, heading, text) => {
     const { store } = storeWith(stepupOf('KEYVORA_TOKEN', screenType));
     show(store, <StepUp2Fa />);
@@ -186,7 +193,12 @@ describe('step-up screen', () => {
       ...logonStepup,
       validateOtpFailureAction({ body: {} }),
       validateOtpSuccessAction(),
-      appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }),
+      appInitialiseSuccess({
+        isLoggedIn: true,
+        isProcessing: false,
+        loginSuccessCheck: true,
+        halvoLoginSuccessCheck: false,
+      }),
     );
     expect(dispatched).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -209,7 +221,14 @@ describe('step-up screen', () => {
     expect(dispatched[4].payload).toEqual({ userId: 'ALICE', skipStepUp: optional });
 
     act(() => {
-      store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
+      store.dispatch(
+        appInitialiseSuccess({
+          isLoggedIn: true,
+          isProcessing: false,
+          loginSuccessCheck: true,
+          halvoLoginSuccessCheck: false,
+        }),
+      );
     });
     // popped to, so that no step-up stays beneath the drawer
     expect(navigation.popTo).toHaveBeenCalledWith('Auth', { screen: 'Menu' });
@@ -247,7 +266,12 @@ describe('step-up screen', () => {
 
     route = { name: 'Stepup', params: { redirectTo: 'Accounts' } };
     const other = open(
-      appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }),
+      appInitialiseSuccess({
+        isLoggedIn: true,
+        isProcessing: false,
+        loginSuccessCheck: true,
+        halvoLoginSuccessCheck: false,
+      }),
     );
     navigation.goBack.mockClear();
     expect(platform.backButton.press()).toBe(true);
@@ -265,7 +289,9 @@ describe('step-up screen', () => {
   });
 
   it('ends the step-up when it closes, keeping the optional flag it opened with', () => {
-    const { view, dispatched } = open(doStepupAction({ active: true, optional: true, redirectTo: 'Login', params: {} }));
+    const { view, dispatched } = open(
+      doStepupAction({ active: true, optional: true, redirectTo: 'Login', params: {} }),
+    );
     view.unmount();
     expect(dispatched).toEqual([{ type: 'DO_STEPUP', payload: { active: false, optional: true } }]);
   });

@@ -12,8 +12,7 @@ export const SECURITY_STEP_UP_SCREEN_TYPE = {
   KEYVORA: 'keyvora',
   OTP: 'otp',
 } as const satisfies Record<string, string>;
-export type SecurityStepUpScreenType =
-  (typeof SECURITY_STEP_UP_SCREEN_TYPE)[keyof typeof SECURITY_STEP_UP_SCREEN_TYPE];
+export type SecurityStepUpScreenType = (typeof SECURITY_STEP_UP_SCREEN_TYPE)[keyof typeof SECURITY_STEP_UP_SCREEN_TYPE];
 
 /** Payload of DO_STEPUP; any field may be absent. */
 export type StepupRequest = {

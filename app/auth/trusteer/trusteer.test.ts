@@ -2,11 +2,12 @@ import { EnvironmentSelector } from '../../core/env/EnvironmentSelector';
 import { memoryStorage, savedRootRecord } from '../../core/testing/memoryStorage';
 import { createTestDependencies } from '../../core/testing/testDependencies';
 import { openTestStore, settleAll } from '../../core/testing/testStore';
-import { createFakePlatform } from '../../platform/fakes';
 import { FAKE_DEVICE_RISK_CONSTANTS, FAKE_SESSION_HANDLE } from '../../platform/deviceRisk/fake';
+import { createFakePlatform } from '../../platform/fakes';
 import { logoutGrelix, storeReset } from '../logout/logoutActions';
 import { initializeSessionAction } from '../session/sessionActions';
 import { appStartupAction } from '../startup/startupActions';
+
 import { readResultCode, resultCodeOf } from './resultCode';
 import { trusteerCreateSession } from './trusteerActions';
 import { DEVICE_RISK_SETTINGS_KEY, ibmTrusteerNotifyUserActivity, trusteerEpics, trusteerTexts } from './trusteerEpics';
@@ -34,7 +35,13 @@ async function openStore(isTrusteerEnabled = true) {
   const saved = savedRootRecord({ mobileContent: { isLoading: false, content: {}, isTrusteerEnabled } });
   const opened = await openTestStore({ epics: [trusteerEpics], dependencies, storage: memoryStorage(saved).storage });
   const reports = () => opened.actions.filter((a) => a.type.startsWith('trusteer/config/'));
-  return { ...opened, fakes, deviceRisk: fakes.deviceRisk, reports, session: () => opened.store.getState().trusteer.trusteerSession };
+  return {
+    ...opened,
+    fakes,
+    deviceRisk: fakes.deviceRisk,
+    reports,
+    session: () => opened.store.getState().trusteer.trusteerSession,
+  };
 }
 
 describe('result codes', () => {
@@ -113,7 +120,11 @@ describe('device-risk session', () => {
     store.dispatch(appStartupAction());
     await settleAll();
     const [[settings, option, region]] = deviceRisk.recorder.callsOf('initialize');
-    expect([settings, option, region]).toEqual([SETTINGS, FAKE_DEVICE_RISK_CONSTANTS.TAS_INIT_NO_OPT, FAKE_DEVICE_RISK_CONSTANTS.TAS_US_REGION]);
+    expect([settings, option, region]).toEqual([
+      SETTINGS,
+      FAKE_DEVICE_RISK_CONSTANTS.TAS_INIT_NO_OPT,
+      FAKE_DEVICE_RISK_CONSTANTS.TAS_US_REGION,
+    ]);
     const [[sessionId]] = deviceRisk.recorder.callsOf('createSession');
     expect(sessionId).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(types('trusteer/')).toEqual([
@@ -145,13 +156,21 @@ describe('device-risk session', () => {
     expect(puid).toBe(createTestDependencies().requestConfig.getUserPUID('DEMO'));
     expect(deviceRisk.recorder.callsOf('notifyUserActivity')).toEqual([[FAKE_SESSION_HANDLE, 'login', 0, 30000]]);
     expect(session()).toMatchObject({ isSetUserIdSuccess: true, isSetPUIDSuccess: true });
-    expect(reports().at(-1)?.payload).toEqual({ isSuccess: true, tasResult: 0, resultDescription: trusteerTexts.noticeSent });
+    expect(reports().at(-1)?.payload).toEqual({
+      isSuccess: true,
+      tasResult: 0,
+      resultDescription: trusteerTexts.noticeSent,
+    });
 
     // a second session initialisation in the same logon (after a step-up) binds nothing more
     store.dispatch(initializeSessionAction({ userId: 'demo' }));
     await settleAll();
     expect(deviceRisk.recorder.callsOf('notifyUserActivity')).toHaveLength(1);
-    expect(reports().at(-1)?.payload).toEqual({ isSuccess: true, tasResult: 0, resultDescription: trusteerTexts.alreadyBound });
+    expect(reports().at(-1)?.payload).toEqual({
+      isSuccess: true,
+      tasResult: 0,
+      resultDescription: trusteerTexts.alreadyBound,
+    });
 
     // the destroy answer may come after the logout reset; it still marks the fresh slice
     deviceRisk.recorder.script('destroySession', async () => 'not-a-code');
@@ -181,18 +200,21 @@ describe('device-risk session', () => {
     ['the text of success', `${TAS_RESULT_SUCCESS}`, true],
     ['a failure code', -4, false],
     ['an exception', 'throw', false],
-  ])('a start answered with %s counts as started: %p; a session is opened either way', async (_name, answer, isSuccess) => {
-    withSettings();
-    const { store, deviceRisk, reports, types } = await openStore();
-    deviceRisk.recorder.script('initialize', async () => {
-      if (answer === 'throw') throw new Error('SDK threw');
-      return answer;
-    });
-    store.dispatch(appStartupAction());
-    await settleAll();
-    expect(reports()[0]).toMatchObject({ type: 'trusteer/config/done', payload: { isSuccess } });
-    expect(types('trusteer/session/create')).toHaveLength(1);
-  });
+  ])(
+    'a start answered with %s counts as started: %p; a session is opened either way',
+    async (_name, answer, isSuccess) => {
+      withSettings();
+      const { store, deviceRisk, reports, types } = await openStore();
+      deviceRisk.recorder.script('initialize', async () => {
+        if (answer === 'throw') throw new Error('SDK threw');
+        return answer;
+      });
+      store.dispatch(appStartupAction());
+      await settleAll();
+      expect(reports()[0]).toMatchObject({ type: 'trusteer/config/done', payload: { isSuccess } });
+      expect(types('trusteer/session/create')).toHaveLength(1);
+    },
+  );
 
   it('reports a start without settings as a failure and calls nothing', async () => {
     withSettings(null);
@@ -200,9 +222,7 @@ describe('device-risk session', () => {
     store.dispatch(appStartupAction());
     await settleAll();
     expect(deviceRisk.recorder.calls).toEqual([]);
-    expect(reports()).toEqual([
-      { type: 'trusteer/config/error', payload: new Error(trusteerTexts.settingsMissing) },
-    ]);
+    expect(reports()).toEqual([{ type: 'trusteer/config/error', payload: new Error(trusteerTexts.settingsMissing) }]);
   });
 
   it('opens nothing while a session exists', async () => {
@@ -236,7 +256,11 @@ describe('device-risk session', () => {
     expect(deviceRisk.recorder.callsOf('notifyUserActivity')).toEqual(
       Array.from({ length: 4 }, () => [undefined, 'login', 0, 30000]),
     );
-    expect(reports().at(-1)?.payload).toEqual({ isSuccess: false, tasResult: -1, resultDescription: trusteerTexts.noticeFailed });
+    expect(reports().at(-1)?.payload).toEqual({
+      isSuccess: false,
+      tasResult: -1,
+      resultDescription: trusteerTexts.noticeFailed,
+    });
   });
 
   it('a refused user id is bound again at the next session initialisation', async () => {
@@ -259,7 +283,11 @@ describe('device-risk session', () => {
 
   it.each([
     ['a failure code', async () => -9, { type: 'trusteer/config/error', payload: trusteerTexts.assessmentFailed }],
-    ['an exception', async () => Promise.reject(new Error('SDK threw')), { type: 'trusteer/config/error', payload: new Error('SDK threw') }],
+    [
+      'an exception',
+      async () => Promise.reject(new Error('SDK threw')),
+      { type: 'trusteer/config/error', payload: new Error('SDK threw') },
+    ],
   ])('an assessment answered with %s is reported and not stored', async (_name, answer, report) => {
     withSettings();
     const { store, deviceRisk, reports } = await openStore();

@@ -9,6 +9,7 @@ import type { DeviceRisk } from '../../platform/deviceRisk/contract';
 import { logoutGrelix } from '../logout/logoutActions';
 import { initializeSessionAction } from '../session/sessionActions';
 import { appStartupAction } from '../startup/startupActions';
+
 import { readResultCode, resultCodeOf } from './resultCode';
 import {
   trusteerAddSessionCSID,
@@ -75,7 +76,8 @@ export const ibmTrusteerRegisterEpic: AppEpic = (action$, state$, { platform: { 
       run(async () => {
         const settings = startUpSettings();
         if (!settings) throw new Error(trusteerTexts.settingsMissing);
-        const { TAS_INIT_NO_OPT, TAS_US_REGION, TAS_RESULT_SUCCESS, TAS_RESULT_ALREADY_INITIALIZED } = deviceRisk.constants;
+        const { TAS_INIT_NO_OPT, TAS_US_REGION, TAS_RESULT_SUCCESS, TAS_RESULT_ALREADY_INITIALIZED } =
+          deviceRisk.constants;
         const code = await resultCodeOf(() => deviceRisk.initialize(settings, TAS_INIT_NO_OPT, TAS_US_REGION));
         const resultDescription = code === undefined ? trusteerTexts.noResultCode : await deviceRisk.resultText(code);
         return [
@@ -166,7 +168,11 @@ export const ibmTrusteerSetUserAndPUIDEpic: AppEpic = (action$, state$, { reques
         const userId = payload.userId;
         const puid = requestConfig.getUserPUID(userId);
         if (session.isSetUserIdSuccess && session.isSetPUIDSuccess) {
-          const done = trusteerConfigDone({ isSuccess: true, tasResult: 0, resultDescription: trusteerTexts.alreadyBound });
+          const done = trusteerConfigDone({
+            isSuccess: true,
+            tasResult: 0,
+            resultDescription: trusteerTexts.alreadyBound,
+          });
           return { reports: [done], notify: false };
         }
         const success = deviceRisk.constants.TAS_RESULT_SUCCESS;

@@ -9,5 +9,7 @@ export const selectTrusteerSessionCSID = (state: WithTrusteer) => state.trusteer
 export const selectTrusteerSessionTasResult = (state: WithTrusteer) => state.trusteer.trusteerSession.tasResult;
 export const selectTrusteerSessionUserIdSuccess = (state: WithTrusteer) =>
   state.trusteer.trusteerSession.isSetUserIdSuccess;
-export const selectTrusteerSessionPUIDSuccess = (state: WithTrusteer) => state.trusteer.trusteerSession.isSetPUIDSuccess;
-export const selectIsTrusteerEnabled = (state: Pick<RootState, 'mobileContent'>) => state.mobileContent.isTrusteerEnabled;
+export const selectTrusteerSessionPUIDSuccess = (state: WithTrusteer) =>
+  state.trusteer.trusteerSession.isSetPUIDSuccess;
+export const selectIsTrusteerEnabled = (state: Pick<RootState, 'mobileContent'>) =>
+  state.mobileContent.isTrusteerEnabled;

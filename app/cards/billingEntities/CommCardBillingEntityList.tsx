@@ -14,6 +14,7 @@ import {
   selectTotalBillingEntityCount,
 } from '../commercialCardsSelectors';
 import { BILLING_ENTITY_SECTION_HEADER, type BillingEntityRecord } from '../commercialCardsTypes';
+
 import { dataToSectionsHandler } from './billingEntitySections';
 import { CommCardBillingEntityListItem } from './CommCardBillingEntityListItem';
 

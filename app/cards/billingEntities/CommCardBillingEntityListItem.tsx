@@ -16,7 +16,17 @@ export type CommCardBillingEntityListItemProps = Pick<
   'billingEntityName' | 'billingEntityNumber' | 'currency' | 'availableFunds' | 'openingBalance' | 'countryCode'
 >;
 
-function Balance({ heading, amount, currency, testID }: { heading: string; amount: CardAmount; currency: string; testID: string }) {
+function Balance({
+  heading,
+  amount,
+  currency,
+  testID,
+}: {
+  heading: string;
+  amount: CardAmount;
+  currency: string;
+  testID: string;
+}) {
   return (
     <View style={styles.balanceBlock} testID={testID}>
       <Text style={styles.label}>{heading}</Text>
@@ -30,7 +40,9 @@ function Balance({ heading, amount, currency, testID }: { heading: string; amoun
 }
 
 /** One billing entity: its currency, name and number, and its two balances; a press opens its cards. */
-export const CommCardBillingEntityListItem = memo(function CommCardBillingEntityListItem(props: CommCardBillingEntityListItemProps) {
+export const CommCardBillingEntityListItem = memo(function CommCardBillingEntityListItem(
+  props: CommCardBillingEntityListItemProps,
+) {
   const { billingEntityName, billingEntityNumber, currency, availableFunds, openingBalance, countryCode } = props;
   const navigation = useNavigation<CommercialCardsStackNavigation>();
   const open = () =>

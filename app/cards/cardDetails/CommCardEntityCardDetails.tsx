@@ -21,6 +21,7 @@ import {
 } from '../commercialCardsSelectors';
 import { TabList, tabButtons, TxnType, type CardTransactionRecord } from '../commercialCardsTypes';
 import { CommCardAnimatedDetailsHeader, type CommCardHeaderData } from '../header/CommCardAnimatedDetailsHeader';
+
 import type { CardRecord } from './cardRecord';
 import { CommCardEntityCardDetailsList } from './CommCardEntityCardDetailsList';
 
@@ -115,10 +116,19 @@ export function CommCardEntityCardDetails() {
     <SafeAreaScreenView edges={['bottom']} style={commCardStyles.screen} testID="CommCardEntityCardDetails-screen">
       <CommCardAnimatedDetailsHeader data={header} animatedHeaderValue={headerValue} />
       {isAndroid ? (
-        <AndroidCollapseButton animatedHeaderValue={headerValue} accessibilityLabelText="display-commercial-card-summary" />
+        <AndroidCollapseButton
+          animatedHeaderValue={headerValue}
+          accessibilityLabelText="display-commercial-card-summary"
+        />
       ) : null}
       <PageTabs tabSet={tabButtons} selectedTab={selectedTab} selectTab={setSelectedTab} />
-      <CommCardEntityCardDetailsList list={rows} isLoading={isLoading} onRefresh={refresh} txnType={txnType} prop={cardRecord} />
+      <CommCardEntityCardDetailsList
+        list={rows}
+        isLoading={isLoading}
+        onRefresh={refresh}
+        txnType={txnType}
+        prop={cardRecord}
+      />
     </SafeAreaScreenView>
   );
 }

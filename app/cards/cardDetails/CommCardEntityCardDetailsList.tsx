@@ -7,7 +7,14 @@ import { groupData, type Section } from '../../ui/searchable/groupData';
 import { SearchableSectionList } from '../../ui/searchable/SectionListWrapper';
 import { commCardStyles } from '../commCardStyles';
 import { customSorter, dataMerchantNameAndLocationSorter, dataMerchantNameSorter } from '../commercialCardsComparators';
-import { TxnType, type CardTransactionRecord, type DeclinedTransaction, type OutstandingTransaction, type PostedTransaction } from '../commercialCardsTypes';
+import {
+  TxnType,
+  type CardTransactionRecord,
+  type DeclinedTransaction,
+  type OutstandingTransaction,
+  type PostedTransaction,
+} from '../commercialCardsTypes';
+
 import type { CardRecord } from './cardRecord';
 import { CommCardTransactionItem } from './CommCardTransactionItem';
 import { CommCardTransactionOutAndDeclineItem } from './CommCardTransactionOutAndDeclineItem';
@@ -21,7 +28,8 @@ export type CommCardEntityCardDetailsListProps = {
   prop: CardRecord;
 };
 
-export const transactionSearchPlaceholder = (count: number) => `Search ${count} ${count > 1 ? 'transactions' : 'transaction'}`;
+export const transactionSearchPlaceholder = (count: number) =>
+  `Search ${count} ${count > 1 ? 'transactions' : 'transaction'}`;
 
 const keyOf = (row: CardTransactionRecord, index: number) => `${row.id ?? ''}-${index}`;
 
@@ -41,7 +49,12 @@ export const CommCardEntityCardDetailsList = memo(function CommCardEntityCardDet
 
   const toSections = useCallback(
     (items: CardTransactionRecord[]) =>
-      groupData(items, 'formattedPostDate', customSorter, txnType === TxnType.PST ? dataMerchantNameSorter : dataMerchantNameAndLocationSorter),
+      groupData(
+        items,
+        'formattedPostDate',
+        customSorter,
+        txnType === TxnType.PST ? dataMerchantNameSorter : dataMerchantNameAndLocationSorter,
+      ),
     [txnType],
   );
 
@@ -50,7 +63,11 @@ export const CommCardEntityCardDetailsList = memo(function CommCardEntityCardDet
       txnType === TxnType.PST ? (
         <CommCardTransactionItem {...(item as PostedTransaction)} {...prop} txnType={txnType} />
       ) : (
-        <CommCardTransactionOutAndDeclineItem {...(item as OutstandingTransaction | DeclinedTransaction)} {...prop} txnType={txnType} />
+        <CommCardTransactionOutAndDeclineItem
+          {...(item as OutstandingTransaction | DeclinedTransaction)}
+          {...prop}
+          txnType={txnType}
+        />
       ),
     [txnType, prop],
   );

@@ -14,7 +14,12 @@ type KeyValue = { key: string; value: string };
 
 const KeyValueRow = memo(function KeyValueRow({ label, value }: { label: string; value: string }) {
   return (
-    <View accessible accessibilityLabel={`${label}: ${value}`} style={styles.keyValueRow} testID={`key-value-${label.trim()}`}>
+    <View
+      accessible
+      accessibilityLabel={`${label}: ${value}`}
+      style={styles.keyValueRow}
+      testID={`key-value-${label.trim()}`}
+    >
       <Text style={styles.key}>{label}</Text>
       <Text style={styles.value}>{value === '' ? '-' : value}</Text>
     </View>
@@ -45,7 +50,13 @@ export function CommCardTransactionDetails() {
   ) : null;
   return (
     <SafeAreaScreenView edges={['bottom']} style={styles.screen} testID="CommCardEntityCardTransactionDetails-screen">
-      <FlatList data={rows} renderItem={renderRow} keyExtractor={keyOf} ListHeaderComponent={heading} ListFooterComponent={footer} />
+      <FlatList
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={keyOf}
+        ListHeaderComponent={heading}
+        ListFooterComponent={footer}
+      />
     </SafeAreaScreenView>
   );
 }

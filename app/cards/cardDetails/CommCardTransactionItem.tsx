@@ -12,6 +12,7 @@ import { announceCommCardTransactionActivityLabels } from '../commercialCardsAcc
 import { directionOf, type Direction } from '../commercialCardsDirection';
 import { getFooterItemList, getTransactionalDetailsPropsData } from '../commercialCardsLabels';
 import type { PostedTransaction } from '../commercialCardsTypes';
+
 import type { CardRecord } from './cardRecord';
 
 export type CommCardTransactionItemProps = PostedTransaction & CardRecord & { txnType: string };

@@ -8,10 +8,12 @@ import { commCardStyles as styles } from '../commCardStyles';
 import { announceCommCardTransactionOutDecLabels } from '../commercialCardsAccessibility';
 import { rowDirection } from '../commercialCardsDirection';
 import type { DeclinedTransaction, OutstandingTransaction } from '../commercialCardsTypes';
+
 import type { CardRecord } from './cardRecord';
 import { toneOf } from './CommCardTransactionItem';
 
-export type CommCardTransactionOutAndDeclineItemProps = (OutstandingTransaction | DeclinedTransaction) & CardRecord & { txnType: string };
+export type CommCardTransactionOutAndDeclineItemProps = (OutstandingTransaction | DeclinedTransaction) &
+  CardRecord & { txnType: string };
 
 /** One outstanding or declined transaction; it opens nothing. */
 export const CommCardTransactionOutAndDeclineItem = memo(function CommCardTransactionOutAndDeclineItem(

@@ -14,9 +14,17 @@ import { loadCommCardListAction } from '../commercialCardsActions';
 import { selectCommCardsListData, selectFormatedCommCardsListData } from '../commercialCardsSelectors';
 import { ACCOUNT_STATUS_ACTIVE, type CommercialCardRow } from '../commercialCardsTypes';
 import { CommCardAnimatedDetailsHeader, type CommCardHeaderData } from '../header/CommCardAnimatedDetailsHeader';
+
 import { CommCardEntityCardListItem } from './CommCardEntityCardListItem';
 
-const CARD_SEARCH_FIELDS = ['cardNumber', 'cardHolderName', 'availableFunds', 'openingBalance', 'cardStatus', 'formattedCurrencies'] as const;
+const CARD_SEARCH_FIELDS = [
+  'cardNumber',
+  'cardHolderName',
+  'availableFunds',
+  'openingBalance',
+  'cardStatus',
+  'formattedCurrencies',
+] as const;
 
 const isAndroid = Platform.OS === 'android';
 
@@ -43,7 +51,9 @@ export function CommCardEntityCardList() {
   // one load per visit: the entity of a shown route does not change
   const { countryCode, billingEntityNumber } = entity;
   useEffect(() => {
-    dispatch(loadCommCardListAction({ countryCode, accountId: billingEntityNumber, cardStatus: ACCOUNT_STATUS_ACTIVE }));
+    dispatch(
+      loadCommCardListAction({ countryCode, accountId: billingEntityNumber, cardStatus: ACCOUNT_STATUS_ACTIVE }),
+    );
   }, [dispatch, countryCode, billingEntityNumber]);
 
   const header = useMemo<CommCardHeaderData>(
@@ -77,7 +87,10 @@ export function CommCardEntityCardList() {
     <SafeAreaScreenView edges={['bottom']} style={commCardStyles.screen} testID="CommCardEntityCardList-screen">
       <CommCardAnimatedDetailsHeader data={header} animatedHeaderValue={headerValue} />
       {isAndroid ? (
-        <AndroidCollapseButton animatedHeaderValue={headerValue} accessibilityLabelText="display-billing-entity-summary" />
+        <AndroidCollapseButton
+          animatedHeaderValue={headerValue}
+          accessibilityLabelText="display-billing-entity-summary"
+        />
       ) : null}
       <SearchableFlatList2<CommercialCardRow>
         data={rows}

@@ -20,7 +20,17 @@ export type CommCardEntityCardListItemProps = {
   billingEntityNumber: string;
 };
 
-function Balance({ heading, amount, currency, alignEnd }: { heading: string; amount: CardAmount; currency: string; alignEnd?: boolean }) {
+function Balance({
+  heading,
+  amount,
+  currency,
+  alignEnd,
+}: {
+  heading: string;
+  amount: CardAmount;
+  currency: string;
+  alignEnd?: boolean;
+}) {
   return (
     <View style={alignEnd ? styles.rightColumn : styles.leftColumn}>
       <Text style={styles.label}>{heading}</Text>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { AndroidCollapseButton } from '../../ui/components/AndroidCollapseButton';
+
 import { CommCardAnimatedDetailsHeader } from './CommCardAnimatedDetailsHeader';
 
 beforeEach(() => jest.useFakeTimers());
@@ -41,7 +42,9 @@ describe('the Android collapse button over an animated header', () => {
     fireEvent.press(button);
     act(() => jest.advanceTimersByTime(450));
     expect(headerHeight()).toBe(10);
-    expect(screen.getByLabelText('display-commercial-card-summary').props.accessibilityState).toMatchObject({ expanded: false });
+    expect(screen.getByLabelText('display-commercial-card-summary').props.accessibilityState).toMatchObject({
+      expanded: false,
+    });
 
     fireEvent.press(screen.getByLabelText('display-commercial-card-summary'));
     act(() => jest.advanceTimersByTime(450));

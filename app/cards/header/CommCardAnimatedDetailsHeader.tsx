@@ -2,7 +2,12 @@ import { memo } from 'react';
 import { Animated, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { detailsImages } from '../../accounts/details/detailsImages';
-import { headerHeightLine, headerOpacityLine, HEADER_FULL_HEIGHT, interpolateLine } from '../../ui/components/collapsingHeader';
+import {
+  headerHeightLine,
+  headerOpacityLine,
+  HEADER_FULL_HEIGHT,
+  interpolateLine,
+} from '../../ui/components/collapsingHeader';
 import { Currency } from '../../ui/components/Currency';
 import { TextWrapper } from '../../ui/components/TextWrapper';
 import { appColors } from '../../ui/constants/appColors';
@@ -36,7 +41,17 @@ export type CommCardAnimatedDetailsHeaderProps = {
 // Measured once, as the header is laid out for the window the app opened in.
 const NUMBER_WIDTH = getContainerWidth(5, 4);
 
-function HeaderAmount({ heading, amount, currency, testID }: { heading: string; amount: CardAmount; currency: string; testID: string }) {
+function HeaderAmount({
+  heading,
+  amount,
+  currency,
+  testID,
+}: {
+  heading: string;
+  amount: CardAmount;
+  currency: string;
+  testID: string;
+}) {
   return (
     <View accessible accessibilityLabel={`${heading} ${amount}`} testID={testID} style={styles.amountBlock}>
       <Text style={styles.amountHeading}>{heading}</Text>
@@ -85,7 +100,11 @@ export const CommCardAnimatedDetailsHeader = memo(function CommCardAnimatedDetai
             </View>
             <View style={styles.statusColumn}>
               {status ? (
-                <Text accessible accessibilityLabel={announceCardStatusOrCurrency(showMoreInfo, status)} style={styles.status}>
+                <Text
+                  accessible
+                  accessibilityLabel={announceCardStatusOrCurrency(showMoreInfo, status)}
+                  style={styles.status}
+                >
                   {status}
                 </Text>
               ) : null}
@@ -104,8 +123,18 @@ export const CommCardAnimatedDetailsHeader = memo(function CommCardAnimatedDetai
             </View>
           </View>
           <View style={styles.lowerRow}>
-            <HeaderAmount heading="Opening Balance" amount={openingBalance} currency={currency} testID="opening-balance" />
-            <HeaderAmount heading="Available Funds" amount={availableFunds} currency={currency} testID="available-funds" />
+            <HeaderAmount
+              heading="Opening Balance"
+              amount={openingBalance}
+              currency={currency}
+              testID="opening-balance"
+            />
+            <HeaderAmount
+              heading="Available Funds"
+              amount={availableFunds}
+              currency={currency}
+              testID="available-funds"
+            />
           </View>
         </Animated.View>
       </ImageBackground>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createShellStore } from '../testing/shellStore';
+
 import { AlertDialog, escapeButtonOf, TAP_THROUGH_GUARD_MS } from './AlertDialog';
 import { dismissAllAlerts, showAlertDialog } from './alertDialogSlice';
 import { ErrorBoundary, RENDER_FAILURE_MESSAGE } from './ErrorBoundary';
@@ -9,7 +10,8 @@ import { ErrorBoundary, RENDER_FAILURE_MESSAGE } from './ErrorBoundary';
 function setup() {
   const shell = createShellStore();
   render(<AlertDialog />, { wrapper: shell.Wrapper });
-  const show = (record: Parameters<typeof showAlertDialog>[0]) => act(() => void shell.store.dispatch(showAlertDialog(record)));
+  const show = (record: Parameters<typeof showAlertDialog>[0]) =>
+    act(() => void shell.store.dispatch(showAlertDialog(record)));
   return { ...shell, show };
 }
 
@@ -45,7 +47,11 @@ describe('alert host', () => {
     jest.useFakeTimers();
     try {
       const { show } = setup();
-      show({ title: 'Approval Confirmation', message: 'Do you wish to approve these items?', buttons: [{ label: 'No' }, { label: 'Yes', onClick: jest.fn() }] });
+      show({
+        title: 'Approval Confirmation',
+        message: 'Do you wish to approve these items?',
+        buttons: [{ label: 'No' }, { label: 'Yes', onClick: jest.fn() }],
+      });
       expect(screen.queryByTestId('alertTapGuard')).toBeNull();
       fireEvent.press(screen.getByTestId('alertDialogButton Yes'));
       expect(screen.queryByTestId('alertDialog')).toBeNull();

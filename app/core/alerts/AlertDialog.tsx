@@ -7,6 +7,7 @@ import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
 import { returnFocusToScreen } from '../../ui/utils/focus';
 import { useEscapeKey } from '../../ui/utils/keyboard';
+
 import { dismissAlert } from './alertDialogSlice';
 import { selectAlertDialog } from './alertSelectors';
 import type { AlertAction, AlertDialogButton, AlertDialogRecord } from './alertTypes';
@@ -128,7 +129,9 @@ export function AlertDialog() {
           </ScrollView>
         </View>
       </Modal>
-      {guarding && !visible ? <View style={styles.tapGuard} onStartShouldSetResponder={() => true} testID="alertTapGuard" /> : null}
+      {guarding && !visible ? (
+        <View style={styles.tapGuard} onStartShouldSetResponder={() => true} testID="alertTapGuard" />
+      ) : null}
     </>
   );
 }

@@ -1,9 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ScreenBackground } from '../../ui/chrome/ScreenBackground';
 import { PressableWithOpacity } from '../../ui/components/PressableWithOpacity';
 import { appColors } from '../../ui/constants/appColors';
-import { ScreenBackground } from '../../ui/chrome/ScreenBackground';
 import { useRestartNavigation } from '../navigation/NavigationRestart';
 import { loggedOutScreenState, screenHistory } from '../navigation/screenHistory';
 
@@ -22,7 +22,17 @@ type Props = {
 };
 type State = { failed: boolean };
 
-function FallbackButton({ label, testID, primary, onPress }: { label: string; testID: string; primary?: boolean; onPress: () => void }) {
+function FallbackButton({
+  label,
+  testID,
+  primary,
+  onPress,
+}: {
+  label: string;
+  testID: string;
+  primary?: boolean;
+  onPress: () => void;
+}) {
   return (
     <PressableWithOpacity
       accessibilityRole="button"
@@ -51,7 +61,12 @@ function WaysOn({ isLoggedIn, onLogout }: Pick<Props, 'isLoggedIn' | 'onLogout'>
   return (
     <View style={styles.actions}>
       {canGoBack ? (
-        <FallbackButton label={renderFailureTexts.back} testID="errorBoundary-back" primary onPress={() => restart(previous)} />
+        <FallbackButton
+          label={renderFailureTexts.back}
+          testID="errorBoundary-back"
+          primary
+          onPress={() => restart(previous)}
+        />
       ) : null}
       {loggedIn && onLogout ? (
         <FallbackButton

@@ -6,11 +6,13 @@ import { doStepupAction } from '../../auth/stepup/stepupActions';
 import { errorDisplay } from '../errors/errorActions';
 import { NavigationService } from '../navigation/NavigationService';
 import { createShellStore, patchState } from '../testing/shellStore';
+
 import { ErrorWrapper } from './ErrorWrapper';
 
 const wrongPassword = {
   title: 'Login Denied',
-  message: 'Authentication Failed. After 3 incorrect logon attempts your user ID will be suspended for security reasons.',
+  message:
+    'Authentication Failed. After 3 incorrect logon attempts your user ID will be suspended for security reasons.',
   errorScenario: 'User ID or password incorrect',
 };
 const certificate = { title: 'Certificate Connection Error', message: 'An issue has occurred.', errorScenario: '' };
@@ -83,7 +85,11 @@ describe('failures as alerts', () => {
     dispatch(errorDisplay(certificate));
     const before = typesSeen().length;
     fireEvent.press(screen.getByTestId('alertDialogButton OK'));
-    expect(typesSeen().slice(before).filter((t) => !t.startsWith('alertDialogSlice/'))).toEqual(expected);
+    expect(
+      typesSeen()
+        .slice(before)
+        .filter((t) => !t.startsWith('alertDialogSlice/')),
+    ).toEqual(expected);
     expect(store.getState().error.title).toBe('');
   });
 
@@ -100,12 +106,48 @@ describe('step-up routing', () => {
   const stepUp = { active: true, optional: false, redirectTo: 'Accounts', params: { id: 7 } };
 
   it.each([
-    ['biometric login and fromSettings', 'Settings', { fromSettings: true }, { userEnabledBiometricType: 'Face ID' }, ['Security', { fromErrorScreen: true }]],
-    ['biometric login', 'AccountsLanding', undefined, { userEnabledBiometricType: 'Touch ID' }, ['Stepup', { redirectTo: 'Accounts', params: { id: 7 } }]],
-    ['no choice on a device with a sensor', 'AccountsLanding', undefined, { deviceBiometricType: 'Face ID' }, ['Biometric', undefined]],
-    ['no sensor, any route but the password screen', 'AccountsLanding', undefined, { userEnabledBiometricType: 'MayBeLater' }, ['Stepup', { redirectTo: 'Accounts', params: { id: 7 } }]],
-    ['password screen from the Keyvora switch', 'BiometricPassword', { fromSettingsKeyvora: true }, { userEnabledBiometricType: 'MayBeLater' }, ['Security', { fromKeyvora: true }]],
-    ['password screen otherwise', 'BiometricPassword', {}, { userEnabledBiometricType: 'MayBeLater' }, ['Security', { fromErrorScreen: true }]],
+    [
+      'biometric login and fromSettings',
+      'Settings',
+      { fromSettings: true },
+      { userEnabledBiometricType: 'Face ID' },
+      ['Security', { fromErrorScreen: true }],
+    ],
+    [
+      'biometric login',
+      'AccountsLanding',
+      undefined,
+      { userEnabledBiometricType: 'Touch ID' },
+      ['Stepup', { redirectTo: 'Accounts', params: { id: 7 } }],
+    ],
+    [
+      'no choice on a device with a sensor',
+      'AccountsLanding',
+      undefined,
+      { deviceBiometricType: 'Face ID' },
+      ['Biometric', undefined],
+    ],
+    [
+      'no sensor, any route but the password screen',
+      'AccountsLanding',
+      undefined,
+      { userEnabledBiometricType: 'MayBeLater' },
+      ['Stepup', { redirectTo: 'Accounts', params: { id: 7 } }],
+    ],
+    [
+      'password screen from the Keyvora switch',
+      'BiometricPassword',
+      { fromSettingsKeyvora: true },
+      { userEnabledBiometricType: 'MayBeLater' },
+      ['Security', { fromKeyvora: true }],
+    ],
+    [
+      'password screen otherwise',
+      'BiometricPassword',
+      {},
+      { userEnabledBiometricType: 'MayBeLater' },
+      ['Security', { fromErrorScreen: true }],
+    ],
   ])('%s', (_case, route, params, biometric, [name, navParams]) => {
     const { dispatch } = setup(route, params);
     dispatch(patchState({ biometric }));

@@ -1,15 +1,16 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getLogout } from '../../auth/logout/logoutActions';
+import { selectIsLoggedIn, selectIsLoginSuccessCheck } from '../../auth/authenticationSelectors';
 import { saveAuditLog } from '../../auth/biometric/biometricActions';
 import { hasValidBiometricType } from '../../auth/biometric/biometricHelpers';
-import { selectIsLoggedIn, selectIsLoginSuccessCheck } from '../../auth/authenticationSelectors';
 import { selectDeviceBiometricType, selectUserSettingBiometricType } from '../../auth/biometric/biometricSelectors';
+import { getLogout } from '../../auth/logout/logoutActions';
 import { selectStepup } from '../../auth/stepup/stepupSelectors';
 import { resetErrorAction } from '../errors/errorActions';
 import type { ErrorState } from '../errors/errorTypes';
 import { NavigationService } from '../navigation/NavigationService';
+
 import { AlertDialog } from './AlertDialog';
 import { showAlertDialog } from './alertDialogSlice';
 import { selectError } from './alertSelectors';

@@ -10,7 +10,10 @@ import { modalActivityIndicatorReducer, setModalActivityIndicatorText } from './
 const record = (title: string, message: string): AlertDialogRecord => ({ title, message, buttons: [{ label: 'OK' }] });
 
 const listOf = (...records: AlertDialogRecord[]) =>
-  records.reduce((state, r) => alertDialogReducer(state, showAlertDialog(r)), alertDialogReducer(undefined, { type: '@init' }));
+  records.reduce(
+    (state, r) => alertDialogReducer(state, showAlertDialog(r)),
+    alertDialogReducer(undefined, { type: '@init' }),
+  );
 
 describe('alert list', () => {
   it('appends every alert, equal ones included, visible and newest last', () => {

@@ -17,24 +17,37 @@ describe('answer readers', () => {
   });
 
   it('keeps amounts as sent, numeric texts included, and takes anything else for a missing amount', () => {
-    expect([12.5, '12.50', '-3', '', {}, [], null, true].map(amount)).toEqual([12.5, '12.50', '-3', '', undefined, undefined, undefined, undefined]);
+    expect([12.5, '12.50', '-3', '', {}, [], null, true].map(amount)).toEqual([
+      12.5,
+      '12.50',
+      '-3',
+      '',
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
-  it.each([['12abc'], ['abc'], ['Infinity'], ['-Infinity'], [Number.POSITIVE_INFINITY], [Number.NaN], ['NaN'], ['1e999']])('takes the junk amount %p for a missing one', (junk) => {
+  it.each([
+    ['12abc'],
+    ['abc'],
+    ['Infinity'],
+    ['-Infinity'],
+    [Number.POSITIVE_INFINITY],
+    [Number.NaN],
+    ['NaN'],
+    ['1e999'],
+  ])('takes the junk amount %p for a missing one', (junk) => {
     expect(amount(junk)).toBeUndefined();
   });
 
   it('takes only ISO date texts for dates', () => {
-    expect(['2026-03-09', '2026-03-09T10:00:00Z', '20260309', 20260309, '09/03/2026', 'Ops', {}, null].map((value) => isoDate(value))).toEqual([
-      '2026-03-09',
-      '2026-03-09T10:00:00Z',
-      '',
-      '',
-      '',
-      '',
-      '',
-      '',
-    ]);
+    expect(
+      ['2026-03-09', '2026-03-09T10:00:00Z', '20260309', 20260309, '09/03/2026', 'Ops', {}, null].map((value) =>
+        isoDate(value),
+      ),
+    ).toEqual(['2026-03-09', '2026-03-09T10:00:00Z', '', '', '', '', '', '']);
   });
 
   it('reads the record entries of a list and skips the rest', () => {

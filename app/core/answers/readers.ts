@@ -39,7 +39,8 @@ export const withoutDirectionControls = (value: string): string => value.replace
 export function withoutDirectionControlsDeep<T>(value: T): T {
   if (typeof value === 'string') return withoutDirectionControls(value) as T;
   if (value === null || typeof value !== 'object') return value;
-  const copyOf = (source: object): Record<string, unknown> => (Array.isArray(source) ? [] : {}) as Record<string, unknown>;
+  const copyOf = (source: object): Record<string, unknown> =>
+    (Array.isArray(source) ? [] : {}) as Record<string, unknown>;
   const root = copyOf(value);
   const pending: [object, Record<string, unknown>][] = [[value, root]];
   for (let next = pending.pop(); next; next = pending.pop()) {
@@ -113,5 +114,7 @@ export function list<T>(value: unknown, readItem: (entry: AnswerRecord) => T): T
 
 /** The entries of a record whose values are booleans; others are left out. */
 export function booleanRecord(value: unknown): Record<string, boolean> {
-  return Object.fromEntries(Object.entries(asRecord(value)).filter((entry): entry is [string, boolean] => typeof entry[1] === 'boolean'));
+  return Object.fromEntries(
+    Object.entries(asRecord(value)).filter((entry): entry is [string, boolean] => typeof entry[1] === 'boolean'),
+  );
 }

@@ -13,8 +13,8 @@ import {
 } from '../../details/convertToDetailsKeyValue';
 import { DefinitionMapper } from '../../details/definitions/DetailsEngine';
 import type { DetailsKeyValue, PrioritisedMap } from '../../details/detailsTypes';
-import { loanSummaryPrioritisedMap } from '../../details/prioritisedMaps/loanSummaryPrioritisedMap';
 import { beneficiaryPrioritisedMap } from '../../details/prioritisedMaps/beneficiaryPrioritisedMap';
+import { loanSummaryPrioritisedMap } from '../../details/prioritisedMaps/loanSummaryPrioritisedMap';
 import { payerPrioritisedMap } from '../../details/prioritisedMaps/payerPrioritisedMap';
 import { paymentPrioritisedMap } from '../../details/prioritisedMaps/paymentPrioritisedMap';
 import { ratesPrioritisedMap } from '../../details/prioritisedMaps/ratesPrioritisedMap';
@@ -24,8 +24,8 @@ import { HistoryType } from '../../history/historyTypes';
 import { dataToSectionsHandler as historySections } from '../../history/list/historyListRules';
 import { paymentRowTexts, tradeRowTexts } from '../../history/list/historyRowTexts';
 import { readFacilitySummary } from '../../loans/loansAnswers';
-import { dataToSectionsHandler as rateSections } from '../../rates/rateSections';
 import { readRateRows } from '../../rates/ratesAnswers';
+import { dataToSectionsHandler as rateSections } from '../../rates/rateSections';
 import { definitionData } from '../../trade/definitions/definitionData';
 import { getFormattedAmount } from '../../ui/amount/amountFormat';
 
@@ -86,11 +86,26 @@ const garbageIn = (texts: readonly string[]) => texts.filter((drawn) => GARBAGE.
 // A detail row as the layouts draw it: its label, and its value as text or, on an amount row, formatted.
 const drawnRow = (row: DetailsKeyValue): string[] => [
   String(row.label ?? ''),
-  row.currency !== undefined ? getFormattedAmount(row.currency, row.value as string | number | undefined) : String(row.value ?? ''),
+  row.currency !== undefined
+    ? getFormattedAmount(row.currency, row.value as string | number | undefined)
+    : String(row.value ?? ''),
 ];
 
-const account = { name: 'Operating', acctDisplay: '012-003 445566', bankBSB: '012-003', number: '445566', acctId: 'A1' };
-const address = { addressLine1: '1 Pitt St', addressLine2: 'Level 2', city: 'Sydney', provinceState: 'NSW', postalCode: '2000', country: 'AU' };
+const account = {
+  name: 'Operating',
+  acctDisplay: '012-003 445566',
+  bankBSB: '012-003',
+  number: '445566',
+  acctId: 'A1',
+};
+const address = {
+  addressLine1: '1 Pitt St',
+  addressLine2: 'Level 2',
+  city: 'Sydney',
+  provinceState: 'NSW',
+  postalCode: '2000',
+  country: 'AU',
+};
 
 // A record holding every field the field lists name, each with a value of the right type.
 const paymentRecord: Json = {
@@ -140,7 +155,10 @@ function withEveryListedField(record: Json, maps: readonly PrioritisedMap[]): Js
     for (const fields of Object.values(map)) {
       for (const { key } of fields) {
         const parts = key.split('.');
-        const present = parts.reduce<unknown>((at, part) => (at && typeof at === 'object' ? (at as Json)[part] : undefined), full);
+        const present = parts.reduce<unknown>(
+          (at, part) => (at && typeof at === 'object' ? (at as Json)[part] : undefined),
+          full,
+        );
         if (present === undefined) full = withValue(full, parts, 'Text');
       }
     }
@@ -149,7 +167,13 @@ function withEveryListedField(record: Json, maps: readonly PrioritisedMap[]): Js
 }
 
 const anyLink = () => true;
-const detailsRecord = withEveryListedField(paymentRecord, [paymentPrioritisedMap, ratesPrioritisedMap, receivablePrioritisedMap, beneficiaryPrioritisedMap, payerPrioritisedMap]);
+const detailsRecord = withEveryListedField(paymentRecord, [
+  paymentPrioritisedMap,
+  ratesPrioritisedMap,
+  receivablePrioritisedMap,
+  beneficiaryPrioritisedMap,
+  payerPrioritisedMap,
+]);
 
 type Screen = [string, (record: Json) => DetailsKeyValue[]];
 const byType = (map: PrioritisedMap, convert: (record: Json, type: string) => DetailsKeyValue[]) => (record: Json) =>
@@ -157,25 +181,47 @@ const byType = (map: PrioritisedMap, convert: (record: Json, type: string) => De
 
 const detailsScreens: Screen[] = [
   // payment details, Halvo payment details and history payment details share the payment converter
-  ['payment details', byType(paymentPrioritisedMap, (record, type) => convertPaymentToDetailsKeyValue(record, type, anyLink))],
-  ['payment awaiting a rate', byType(ratesPrioritisedMap, (record, type) => convertTradeToDetailsKeyValue(record, type, anyLink))],
-  ['receivable details', byType(receivablePrioritisedMap, (record, type) => convertReceivableToDetailsKeyValue(record, type, anyLink))],
+  [
+    'payment details',
+    byType(paymentPrioritisedMap, (record, type) => convertPaymentToDetailsKeyValue(record, type, anyLink)),
+  ],
+  [
+    'payment awaiting a rate',
+    byType(ratesPrioritisedMap, (record, type) => convertTradeToDetailsKeyValue(record, type, anyLink)),
+  ],
+  [
+    'receivable details',
+    byType(receivablePrioritisedMap, (record, type) => convertReceivableToDetailsKeyValue(record, type, anyLink)),
+  ],
   ['one instruction', byType(beneficiaryPrioritisedMap, convertPaymentBeneficiaryToDetailsKeyValue)],
   ['one payer', byType(payerPrioritisedMap, convertReceivablePayerToDetailsKeyValue)],
 ];
 
 describe('a details screen given a field of the wrong type', () => {
   const screens = ['carded', 'dynamic', 'deal'].flatMap((rateType) =>
-    detailsScreens.map(([screen, rowsOf]) => [`${screen}, rate type ${rateType}`, { ...detailsRecord, fxRateType: rateType }, rowsOf] as const),
+    detailsScreens.map(
+      ([screen, rowsOf]) =>
+        [`${screen}, rate type ${rateType}`, { ...detailsRecord, fxRateType: rateType }, rowsOf] as const,
+    ),
   );
   it.each(screens)('%s draws no garbage', (_screen, record, rowsOf) => {
     expect(garbageFor(record, (sent) => rowsOf(sent).flatMap(drawnRow))).toEqual([]);
   });
 
   it('a loan summary draws no garbage', () => {
-    const loan = { amount: 100, currencyCode: 'AUD', effectiveDate: '2024-03-21', maturityDate: '2025-03-21', hasRepayments: true, fxRate: 1.1, interestDetails: { baseRate: 4.5, totalRate: 5 } };
+    const loan = {
+      amount: 100,
+      currencyCode: 'AUD',
+      effectiveDate: '2024-03-21',
+      maturityDate: '2025-03-21',
+      hasRepayments: true,
+      fxRate: 1.1,
+      interestDetails: { baseRate: 4.5, totalRate: 5 },
+    };
     const record = withEveryListedField(loan, [loanSummaryPrioritisedMap]);
-    expect(garbageFor(record, (sent) => convertTLoanSummaryToDetailsKeyValue(sent, 'LOAN_SUMMARY').flatMap(drawnRow))).toEqual([]);
+    expect(
+      garbageFor(record, (sent) => convertTLoanSummaryToDetailsKeyValue(sent, 'LOAN_SUMMARY').flatMap(drawnRow)),
+    ).toEqual([]);
   });
 });
 
@@ -193,17 +239,40 @@ describe('a party row given a field of the wrong type', () => {
   const parties = [
     [
       'a beneficiary',
-      { systemId: 'S1', amount: 10, currencyCode: 'AUD', beneficiaryName: 'Supplier', beneAccountDisplay: '', beneAccountNumber: '123', beneficiaryBank: bank },
+      {
+        systemId: 'S1',
+        amount: 10,
+        currencyCode: 'AUD',
+        beneficiaryName: 'Supplier',
+        beneAccountDisplay: '',
+        beneAccountNumber: '123',
+        beneficiaryBank: bank,
+      },
       (sent: Json) => mapBeneToParty(readInstructions([sent])),
     ],
     [
       'a payer',
-      { systemId: 'S1', amount: 10, currencyCode: 'AUD', payerName: 'Payer', payerAccountDisplay: '', payerAccountNumber: '123', payerBank: bank },
+      {
+        systemId: 'S1',
+        amount: 10,
+        currencyCode: 'AUD',
+        payerName: 'Payer',
+        payerAccountDisplay: '',
+        payerAccountNumber: '123',
+        payerBank: bank,
+      },
       (sent: Json) => mapPayerToParty(readInstructions([sent])),
     ],
     [
       'a Halvo beneficiary',
-      { systemId: 'S1', amount: 10, currencyCode: 'AUD', beneficiaryDetails: { name: 'Supplier' }, creditAccount: { acctDisplay: '', number: '123' }, beneficiaryBank: bank },
+      {
+        systemId: 'S1',
+        amount: 10,
+        currencyCode: 'AUD',
+        beneficiaryDetails: { name: 'Supplier' },
+        creditAccount: { acctDisplay: '', number: '123' },
+        beneficiaryBank: bank,
+      },
       (sent: Json) => mapZIDUBeneToParty([sent]),
     ],
   ] as const;
@@ -242,7 +311,12 @@ describe('a facility summary given a field of the wrong type', () => {
 
   it('draws no garbage', () => {
     const drawn = (sent: Json) =>
-      textsOf(new DefinitionMapper(() => undefined, {}).generateTransDetailsSections(definitionData.facilitySummary, readFacilitySummary(sent)));
+      textsOf(
+        new DefinitionMapper(() => undefined, {}).generateTransDetailsSections(
+          definitionData.facilitySummary,
+          readFacilitySummary(sent),
+        ),
+      );
     expect(garbageFor(deal, drawn)).toEqual([]);
   });
 });
@@ -254,25 +328,53 @@ describe('a list header given a field of the wrong type', () => {
     amount: 10,
     currencyCode: 'AUD',
     statusDate: '2026-03-09T10:00:00',
-    paymentSummary: { paymentType: 'DOM', paymentDate: '2026-03-09', debitCurrencyCode: 'AUD', creditCurrencyCode: 'USD' },
+    paymentSummary: {
+      paymentType: 'DOM',
+      paymentDate: '2026-03-09',
+      debitCurrencyCode: 'AUD',
+      creditCurrencyCode: 'USD',
+    },
   };
-  const trade = { ...pending, transactionStatusDate: '2026-03-09', instrumentType: 'Import LC', instrumentTypeCode: 'IMLC', transactionTypeCode: 'ISS', transactionStatus: 'APPROVED' };
+  const trade = {
+    ...pending,
+    transactionStatusDate: '2026-03-09',
+    instrumentType: 'Import LC',
+    instrumentTypeCode: 'IMLC',
+    transactionTypeCode: 'ISS',
+    transactionStatus: 'APPROVED',
+  };
   // the day headings, and the line each row heads its entry with
-  const headersOf = <T extends { name: string; amount?: unknown; currencyCode: string }>(rows: T[], sections: (rows: T[]) => { title: string }[]) => [
+  const headersOf = <T extends { name: string; amount?: unknown; currencyCode: string }>(
+    rows: T[],
+    sections: (rows: T[]) => { title: string }[],
+  ) => [
     ...sections(rows).map((section) => section.title),
-    ...rows.flatMap((row) => [row.name, getFormattedAmount('', row.amount as number | string | undefined), row.currencyCode]),
+    ...rows.flatMap((row) => [
+      row.name,
+      getFormattedAmount('', row.amount as number | string | undefined),
+      row.currencyCode,
+    ]),
   ];
   const historyRows = (historyType: string) => (sent: Json) => {
     const field = historyType === HistoryType.TRADEHISTORY ? 'tradeTransactionSummaries' : 'transactionSummaries';
     const { rows } = readHistoryPage({ [field]: [sent] }, historyType);
-    const texts = rows.flatMap((row) => Object.values(historyType === HistoryType.TRADEHISTORY ? tradeRowTexts(row) : paymentRowTexts(row, historyType)));
+    const texts = rows.flatMap((row) =>
+      Object.values(historyType === HistoryType.TRADEHISTORY ? tradeRowTexts(row) : paymentRowTexts(row, historyType)),
+    );
     return [...headersOf(rows, historySections), ...texts.map((drawn) => drawn ?? '')];
   };
 
   it.each([
     ['Tarvik pending list', pending, (sent: Json) => headersOf(readPendingApprovals([sent]), dataToSectionsHandlerNew)],
     // the Halvo list reads its answer with the same reader
-    ['rates list', pending, (sent: Json) => { const rows = readRateRows([sent]); return [...headersOf(rows, rateSections), ...rows.map((row) => row.currencyPair)]; }],
+    [
+      'rates list',
+      pending,
+      (sent: Json) => {
+        const rows = readRateRows([sent]);
+        return [...headersOf(rows, rateSections), ...rows.map((row) => row.currencyPair)];
+      },
+    ],
     ['payment history', pending, historyRows(HistoryType.HISTORY)],
     ['Halvo payment history', pending, historyRows(HistoryType.APEAHISTORY)],
     ['trade history', trade, historyRows(HistoryType.TRADEHISTORY)],

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { EnvironmentSelector } from '../env';
+
 import { DebugModal } from './DebugModal';
 import { debugStyles } from './debugStyles';
 

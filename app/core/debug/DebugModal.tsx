@@ -9,6 +9,7 @@ import { Text } from '../../ui/text/Text';
 import { DeviceInfoFactory } from '../device/DeviceInfoFactory';
 import { EnvironmentSelector, changeEnvironment } from '../env';
 import { epicDependencies } from '../network/epicDependencies';
+
 import { resetDeviceID } from './debugActions';
 import { debugFacts } from './debugFacts';
 import { EnvironmentSheet } from './EnvironmentSheet';
@@ -24,33 +25,38 @@ export function DebugModal({ visible, closeDebugScreen }: DebugModalProps) {
   return (
     <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={closeDebugScreen}>
       <View style={styles.screen} testID="debugScreen">
-      <View style={styles.topBar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="close" testID="debugClose" onPress={closeDebugScreen}>
-          <CloseIcon />
-        </Pressable>
-      </View>
-      <View style={styles.buttons}>
-        <Pressable
-          style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel="reset-cache-button"
-          onPress={() => {
-            resetCache();
-            closeDebugScreen();
-          }}
-        >
-          <Text style={styles.buttonText}>Clear cached data</Text>
-        </Pressable>
-        <Pressable
-          style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel="environment-button"
-          onPress={() => sheet.current?.show()}
-        >
-          <Text style={styles.buttonText}>Environment</Text>
-        </Pressable>
-      </View>
-      {visible ? <DebugFacts /> : null}
+        <View style={styles.topBar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            testID="debugClose"
+            onPress={closeDebugScreen}
+          >
+            <CloseIcon />
+          </Pressable>
+        </View>
+        <View style={styles.buttons}>
+          <Pressable
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel="reset-cache-button"
+            onPress={() => {
+              resetCache();
+              closeDebugScreen();
+            }}
+          >
+            <Text style={styles.buttonText}>Clear cached data</Text>
+          </Pressable>
+          <Pressable
+            style={styles.button}
+            accessibilityRole="button"
+            accessibilityLabel="environment-button"
+            onPress={() => sheet.current?.show()}
+          >
+            <Text style={styles.buttonText}>Environment</Text>
+          </Pressable>
+        </View>
+        {visible ? <DebugFacts /> : null}
       </View>
       <EnvironmentSheet
         ref={sheet}
@@ -67,7 +73,11 @@ export function DebugModal({ visible, closeDebugScreen }: DebugModalProps) {
 // Read afresh each time the screen opens.
 function DebugFacts() {
   const [{ facts, certificates }] = useState(() =>
-    debugFacts(DeviceInfoFactory.getInfo(), EnvironmentSelector.currentEnv, epicDependencies.requestConfig.getHeaders()),
+    debugFacts(
+      DeviceInfoFactory.getInfo(),
+      EnvironmentSelector.currentEnv,
+      epicDependencies.requestConfig.getHeaders(),
+    ),
   );
   return (
     <ScrollView style={styles.facts} contentContainerStyle={styles.factsContent} testID="debugFacts">

@@ -6,6 +6,7 @@ import { storedEnvironmentChange } from '../../auth/biometric/biometricActions';
 import { appStartupAction } from '../../auth/startup/startupActions';
 import type { ActionSheetHandle } from '../../ui/components/ActionSheet';
 import { EnvironmentSelector } from '../env';
+
 import { debugStyles } from './debugStyles';
 import { EnvironmentSheet } from './EnvironmentSheet';
 

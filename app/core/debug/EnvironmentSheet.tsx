@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 
 import { ActionSheet, type ActionSheetHandle } from '../../ui/components/ActionSheet';
 import { AllEnvironment } from '../env';
+
 import { CANCEL_OPTION, ENVIRONMENT_SHEET_TITLE, environmentOptions } from './debugFacts';
 
 export type EnvironmentSheetProps = { ref: Ref<ActionSheetHandle>; onChoose(name: string): void };

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { EnvironmentSelector } from '../env';
 import { createShellStore } from '../testing/shellStore';
+
 import { DebugInfoContainer } from './DebugInfoContainer';
 import { DebugSelectEnvironment } from './DebugSelectEnvironment';
 

@@ -3,13 +3,13 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { getLogout } from '../../auth/logout/logoutActions';
-
 import { PressableWithOpacity } from '../../ui/components/PressableWithOpacity';
 import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
 import { openConfiguredLink } from '../../ui/links/openLink';
+import { Text } from '../../ui/text/Text';
 import { showAlertDialog } from '../alerts/alertDialogSlice';
 import { isMenuDrawing, type MenuImage } from '../menus';
+
 import { triggerButton, type DrawerNavigation } from './triggerButton';
 
 export type DrawerItemProps = {
@@ -46,7 +46,9 @@ export function DrawerItem({ routeName, label, image, isSelected, navigation, st
         onPress={onPress}
         accessibilityRole="menuitem"
         accessibilityLabel={label}
-        {...(onWeb ? { 'aria-current': isSelected ? 'page' : undefined } : { accessibilityState: { selected: isSelected } })}
+        {...(onWeb
+          ? { 'aria-current': isSelected ? 'page' : undefined }
+          : { accessibilityState: { selected: isSelected } })}
         testID={`${label}-navigation-button`}
         style={[styles.row, isSelected && styles.selected]}
       >

@@ -4,9 +4,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { of } from 'rxjs';
 
-import { appInitialisedAction } from '../../auth/session/sessionActions';
-import { getEntitlements, setEntitlements, setPreferenceEntitlements } from '../../auth/entitlements/entitlementsActions';
+import {
+  getEntitlements,
+  setEntitlements,
+  setPreferenceEntitlements,
+} from '../../auth/entitlements/entitlementsActions';
 import { getEntitlementsEpic } from '../../auth/entitlements/entitlementsEpics';
+import { appInitialisedAction } from '../../auth/session/sessionActions';
 import { platform } from '../../platform';
 import { EnvironmentSelector } from '../env';
 import { ApprovalsNavigator, SettingsNavigator } from '../navigation/featureStacks';
@@ -15,6 +19,7 @@ import { drawerRouteOrder } from '../navigation/routeNames';
 import { runToEnd } from '../testing/epicRunner';
 import { createShellStore } from '../testing/shellStore';
 import { createTestDependencies } from '../testing/testDependencies';
+
 import { NavigationDrawer } from './NavigationDrawer';
 
 const Drawer = createDrawerNavigator();
@@ -32,7 +37,11 @@ afterEach(() => {
 });
 
 const withEnv = (change: Partial<typeof savedEnv>) => {
-  EnvironmentSelector.currentEnv = { ...savedEnv, ...change, featureFlags: { ...savedEnv.featureFlags, ...change.featureFlags } };
+  EnvironmentSelector.currentEnv = {
+    ...savedEnv,
+    ...change,
+    featureFlags: { ...savedEnv.featureFlags, ...change.featureFlags },
+  };
 };
 
 function setup() {
@@ -118,7 +127,10 @@ describe('landing', () => {
   });
 
   it('draws the rows of an entitlements answer holding entries that are no records, and lands without a readable preference', async () => {
-    const answer = { entitlements: [null, { id: 'accounts' }, 'approvals', { id: 7 }], preferenceData: { defaultLandingScreen: { name: 'Accounts' } } };
+    const answer = {
+      entitlements: [null, { id: 'accounts' }, 'approvals', { id: 7 }],
+      preferenceData: { defaultLandingScreen: { name: 'Accounts' } },
+    };
     const dependencies = createTestDependencies({ mobileAPI: { getJSON: () => of(answer) } });
     const emitted = await runToEnd(getEntitlementsEpic, [getEntitlements()], { dependencies });
     const app = setup();
@@ -129,7 +141,9 @@ describe('landing', () => {
   });
 
   it('marks a user with only the Logout row unentitled and stays on Welcome', () => {
-    withEnv({ featureFlags: { ...savedEnv.featureFlags, NOTIFICATIONS: false, CONTACT_US: false, USER_FEED_BACK: false } });
+    withEnv({
+      featureFlags: { ...savedEnv.featureFlags, NOTIFICATIONS: false, CONTACT_US: false, USER_FEED_BACK: false },
+    });
     const app = setup();
     app.logOnWith(['unknown_feature'], 'Accounts');
     expect(app.dispatched.filter((a) => a.type === 'UNENTITLED_USER_SET').map((a) => a.payload)).toEqual([true]);

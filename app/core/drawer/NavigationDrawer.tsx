@@ -3,10 +3,10 @@ import { useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setUserUnentitled } from '../../auth/entitlements/entitlementsActions';
-import { canUseBiometric } from '../../auth/biometric/biometricHelpers';
 import { selectEntitlements, selectLastLogin } from '../../auth/authenticationSelectors';
+import { canUseBiometric } from '../../auth/biometric/biometricHelpers';
 import { selectDeviceBiometricType } from '../../auth/biometric/biometricSelectors';
+import { setUserUnentitled } from '../../auth/entitlements/entitlementsActions';
 import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { appColors } from '../../ui/constants/appColors';
 import { MLText } from '../../ui/text/MLText';
@@ -18,6 +18,7 @@ import { drawerMenuMap } from '../menus';
 import { prefetchStacksOf } from '../navigation/featureStacks';
 import { useNavContext } from '../navigation/NavContext';
 import { MILLIS_IN_SECOND } from '../timers/timeConstants';
+
 import { DrawerItem } from './DrawerItem';
 import { decideLanding, hasLandingPreference } from './landingDecision';
 import { getFormattedDateTimeByTimestamp } from './lastLoginFormat';

@@ -70,6 +70,9 @@ export function isRouteShown(routeName: string, inputs: DrawerFilterInputs): boo
 }
 
 /** The drawer's routes that pass, in their order. */
-export function filteredEntitledRoutes<R extends { name: string }>(routes: readonly R[], inputs: DrawerFilterInputs): R[] {
+export function filteredEntitledRoutes<R extends { name: string }>(
+  routes: readonly R[],
+  inputs: DrawerFilterInputs,
+): R[] {
   return routes.filter((route) => isRouteShown(route.name, inputs));
 }

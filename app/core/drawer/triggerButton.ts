@@ -30,7 +30,15 @@ export const feedbackTexts = {
 } as const;
 
 /** The press of a drawer row. */
-export function triggerButton({ routeName, isSelected, navigation, state, logout, showAlert, openUrl }: TriggerButtonArgs) {
+export function triggerButton({
+  routeName,
+  isSelected,
+  navigation,
+  state,
+  logout,
+  showAlert,
+  openUrl,
+}: TriggerButtonArgs) {
   if (routeName === RouteName.Logout) {
     logout();
     return;

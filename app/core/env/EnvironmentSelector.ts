@@ -2,6 +2,7 @@ import { platform } from '../../platform';
 import type { BuildConfig } from '../../platform/buildConfig/contract';
 import { booleanRecord } from '../answers';
 import { asRecord } from '../utils/records';
+
 import { convertEnvironmentConfigToEnv, copyEnvironmentConfig } from './androidUrl';
 import { buildEnvironmentMap, isDevelopmentBundle, type EnvironmentMap } from './environmentMap';
 import { hostOS, type HostOS } from './hostOS';
@@ -80,7 +81,11 @@ export class Config {
 
   /** Puts another built-in environment in force; what the server merged earlier is dropped. */
   changeEnvironment(name: string): void {
-    const builtIn = has(this.#map, name) ? (name as EnvironmentType) : has(this.#map, 'default') ? 'default' : undefined;
+    const builtIn = has(this.#map, name)
+      ? (name as EnvironmentType)
+      : has(this.#map, 'default')
+        ? 'default'
+        : undefined;
     if (builtIn === undefined) {
       // Nothing to fall back on: go back to the environment chosen at load, under its own name.
       this.#recordInForce = this.#loadName;
@@ -141,8 +146,7 @@ export const loadTimeValues = Object.freeze({
 
 export const changeEnvironment = (name: string) => EnvironmentSelector.changeEnvironment(name);
 export const updateUrls = (update: UrlsUpdate | null | undefined) => EnvironmentSelector.updateUrls(update);
-export const updateFeatureFlags = (flags: unknown) =>
-  EnvironmentSelector.updateFeatureFlags(flags);
+export const updateFeatureFlags = (flags: unknown) => EnvironmentSelector.updateFeatureFlags(flags);
 /** Rebuilds the environment from other build-time values (tests point it at the sandbox this way). */
 export const startEnvironment = (buildConfig: BuildConfig, options?: StartOptions) =>
   EnvironmentSelector.start(buildConfig, options);

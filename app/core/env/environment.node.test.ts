@@ -1,4 +1,5 @@
 import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
+
 import { EnvironmentSelector, startEnvironment } from './index';
 
 // Code that talks to the sandbox bank runs under plain Node: the environment must load there

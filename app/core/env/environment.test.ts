@@ -1,5 +1,6 @@
-import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
 import type { BuildConfigKey } from '../../platform/buildConfig/contract';
+import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
+
 import { defaultFeatureFlags } from './defaultFeatureFlags';
 import { shortTimeouts } from './environments/development';
 import {
@@ -35,7 +36,9 @@ describe('environment chosen at load', () => {
     expect(env.urls.baseUrls.API).toMatch(/^https:\/\/.+\/qxmobile$/);
     expect(env.urls.baseUrls.TOKEN_AUTHORISATION).toMatch(/^https:\/\/.+\/qxmobile\/oauth2\/tokens$/);
     expect(env.urls.baseUrls.PLAY_STORE).toBe('market://details?id=com.kelvra.quintrel');
-    const on = Object.entries(env.featureFlags).filter(([, value]) => value).map(([flag]) => flag);
+    const on = Object.entries(env.featureFlags)
+      .filter(([, value]) => value)
+      .map(([flag]) => flag);
     expect(on).toEqual(['BIOMETRIC_LOGIN', 'CONTACT_US']);
   });
 
@@ -68,7 +71,9 @@ describe('environment chosen at load', () => {
 
   it('keeps the usual time-outs unless the build asks for short ones', () => {
     const usual = build().currentEnv;
-    expect([usual.INACTIVITY_TIMEOUT, usual.BACKGROUND_TIMEOUT, usual.BIOMETRIC_BACKGROUND_TIMEOUT]).toEqual([180, 120, 30]);
+    expect([usual.INACTIVITY_TIMEOUT, usual.BACKGROUND_TIMEOUT, usual.BIOMETRIC_BACKGROUND_TIMEOUT]).toEqual([
+      180, 120, 30,
+    ]);
     expect(usual.PRE_FETCH_DATA_EXPIRY).toBe(60);
     expect(build({ E2E_SHORT_TIMEOUTS: 'true' }).currentEnv).toMatchObject(shortTimeouts);
     // release never takes them
@@ -152,26 +157,36 @@ describe('changeEnvironment', () => {
 describe('updateUrls', () => {
   type Case = [string, 'development' | 'release', Record<string, unknown>, 'taken' | 'refused'];
   const cases: Case[] = [
-    ['https API on the bank\'s domain', 'release', { API: 'https://mobile-api.kelvra.example/qxmobile' }, 'taken'],
-    ['https API on the bank\'s domain itself', 'release', { FR_LOGON: 'https://kelvra.example/Logon' }, 'taken'],
+    ["https API on the bank's domain", 'release', { API: 'https://mobile-api.kelvra.example/qxmobile' }, 'taken'],
+    ["https API on the bank's domain itself", 'release', { FR_LOGON: 'https://kelvra.example/Logon' }, 'taken'],
     ['https API on another host', 'release', { API: 'https://other.example/qxmobile' }, 'refused'],
     ['form logon on another host', 'release', { GRELIX_LOGON: 'https://collect.example/CentralLogin.fcc' }, 'refused'],
     ['a host that only ends like the domain', 'release', { API: 'https://evilkelvra.example' }, 'refused'],
-    ['the domain as a left part of another host', 'release', { API: 'https://kelvra.example.other.example' }, 'refused'],
+    [
+      'the domain as a left part of another host',
+      'release',
+      { API: 'https://kelvra.example.other.example' },
+      'refused',
+    ],
     ['the domain as user name', 'release', { API: 'https://kelvra.example@other.example' }, 'refused'],
     ['an encoded dot in the host', 'release', { API: 'https://mobile-api%2ekelvra.example' }, 'refused'],
     ['a backslash before the host ends', 'release', { API: 'https://other.example\\@kelvra.example' }, 'refused'],
-    ['http on the bank\'s domain', 'release', { API: 'http://mobile-api.kelvra.example/qxmobile' }, 'refused'],
+    ["http on the bank's domain", 'release', { API: 'http://mobile-api.kelvra.example/qxmobile' }, 'refused'],
     ['http loopback API outside development', 'release', { API: 'http://127.0.0.1:9000' }, 'refused'],
     ['http loopback API in development', 'development', { API: 'http://127.0.0.1:9000' }, 'taken'],
     ['http localhost in development', 'development', { FR_LOGON: 'http://localhost:1/x' }, 'taken'],
     ['https bank host in development', 'development', { API: 'https://mobile-api.kelvra.example' }, 'taken'],
     ['http remote host in development', 'development', { API: 'http://other.example' }, 'refused'],
-    ['https remote host in development', 'development', { GRELIX_LOGON: 'https://other.example/CentralLogin.fcc' }, 'refused'],
+    [
+      'https remote host in development',
+      'development',
+      { GRELIX_LOGON: 'https://other.example/CentralLogin.fcc' },
+      'refused',
+    ],
     ['loopback only as user name', 'development', { API: 'http://127.0.0.1@other.example' }, 'refused'],
     ['unknown key over http', 'release', { NEW_SERVICE: 'http://other.example' }, 'refused'],
     ['unknown key on another host', 'release', { NEW_SERVICE: 'https://other.example' }, 'refused'],
-    ['unknown key on the bank\'s domain', 'release', { NEW_SERVICE: 'https://new.kelvra.example' }, 'taken'],
+    ["unknown key on the bank's domain", 'release', { NEW_SERVICE: 'https://new.kelvra.example' }, 'taken'],
     ['javascript scheme for a request key', 'release', { TOKEN_AUTHORISATION: 'javascript:alert(1)' }, 'refused'],
     ['https without a host', 'release', { API: 'https:///qxmobile' }, 'refused'],
     ['a line break in the address', 'release', { API: 'https://a.kelvra.example\n.b' }, 'refused'],
@@ -271,7 +286,12 @@ describe('feature-flag gate', () => {
 
   it('takes only the server flags that are true or false', () => {
     updateFeatureFlags({ KEYVORA: 'yes', LOAN: 0, FORGEROCK_DISABLED: { on: true }, CONTACT_US: false });
-    expect(EnvironmentSelector.currentEnv.featureFlags).toMatchObject({ KEYVORA: false, LOAN: true, FORGEROCK_DISABLED: false, CONTACT_US: false });
+    expect(EnvironmentSelector.currentEnv.featureFlags).toMatchObject({
+      KEYVORA: false,
+      LOAN: true,
+      FORGEROCK_DISABLED: false,
+      CONTACT_US: false,
+    });
     updateFeatureFlags([true]);
     expect(EnvironmentSelector.currentEnv.featureFlags.KEYVORA).toBe(false);
   });

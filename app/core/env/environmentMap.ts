@@ -1,4 +1,5 @@
 import type { BuildConfig } from '../../platform/buildConfig/contract';
+
 import { defaultBaseUrls } from './defaultBaseUrls';
 import { defaultConfiguration } from './defaultConfiguration';
 import { defaultFeatureFlags } from './defaultFeatureFlags';
@@ -35,7 +36,7 @@ export function mergeEnvironment(localService: string, file: EnvironmentFile): E
       baseUrls: { ...defaultBaseUrls(localService), ...urls?.baseUrls },
       paths: { ...defaultPaths, ...urls?.paths },
     },
-    featureFlags: { ...defaultFeatureFlags, ...featureFlags } as EnvironmentConfig["featureFlags"],
+    featureFlags: { ...defaultFeatureFlags, ...featureFlags } as EnvironmentConfig['featureFlags'],
   } as EnvironmentConfig;
 }
 

@@ -48,7 +48,11 @@ function acceptsLink(value: string): boolean {
 }
 
 /** Whether a server-sent base URL may be put in force. */
-export function acceptsBaseUrl(key: string, value: unknown, { developmentInForce, bankDomains }: AddressRules): value is string {
+export function acceptsBaseUrl(
+  key: string,
+  value: unknown,
+  { developmentInForce, bankDomains }: AddressRules,
+): value is string {
   if (typeof value !== 'string' || value === '' || UNSAFE_CHARACTERS.test(value)) return false;
   if (linkBaseUrlKeys.includes(key)) return acceptsLink(value);
   const parts = schemeAndHost(value);

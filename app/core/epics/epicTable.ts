@@ -10,6 +10,13 @@ import {
   saveConfigureAccountsEpic,
 } from '../../accounts/accountsEpics';
 import { preFetchDataEpics } from '../../accounts/prefetch/prefetchEpics';
+import {
+  getAuditHistoryEpic,
+  getBeneficiariesEpic,
+  getBeneficiaryDetailsEpic,
+  getPaymentDetailsEpic,
+  getZIDUPaymentDetailsEpic,
+} from '../../approvals/details/transactionDetailsEpics';
 import { approvePaymentsEpic, approveWarningsEpics, rejectionEpics } from '../../approvals/flow/approvalRequestsEpics';
 import {
   approvalOTPErrorEpic,
@@ -18,22 +25,40 @@ import {
   approvalSignatureGetCodeChallenge,
   approvalSignatureProcess,
 } from '../../approvals/flow/signingEpics';
-import { getNotifyUserEpic } from '../../approvals/notifyUser/notifyUserEpics';
 import {
-  getAuditHistoryEpic,
-  getBeneficiariesEpic,
-  getBeneficiaryDetailsEpic,
-  getPaymentDetailsEpic,
-  getZIDUPaymentDetailsEpic,
-} from '../../approvals/details/transactionDetailsEpics';
-import { approvalPostKeyvoraEpic, keyvoraApprovalEpic, verifyKeyvoraApprovalEpic } from '../../approvals/keyvora/keyvoraApprovalEpics';
+  approvalPostKeyvoraEpic,
+  keyvoraApprovalEpic,
+  verifyKeyvoraApprovalEpic,
+} from '../../approvals/keyvora/keyvoraApprovalEpics';
+import { getNotifyUserEpic } from '../../approvals/notifyUser/notifyUserEpics';
 import { getPaymentsEpic } from '../../approvals/paymentsEpics';
-import { postAuditLogEpic, resetStoredUsernameEpic, rootEpics, setStoredUsernameEpic } from '../../auth/biometric/biometricEpics';
+import {
+  postAuditLogEpic,
+  resetStoredUsernameEpic,
+  rootEpics,
+  setStoredUsernameEpic,
+} from '../../auth/biometric/biometricEpics';
 import { getEntitlementsEpic, savePreferenceEntitlementEpic } from '../../auth/entitlements/entitlementsEpics';
+import {
+  keyvoraBlobEpic,
+  keyvoraExceptionEpic,
+  keyvoraSignedBlobEpic,
+  postVerifyKeyvoraStepUpEpic,
+  verifyKeyvoraSignedBlobEpic,
+} from '../../auth/keyvora/keyvoraExchangeEpics';
+import {
+  keyvoraHeaderEpic,
+  validateKeyvoraStepUpEpic,
+  validateVerifyKeyvoraStepUpEpic,
+} from '../../auth/keyvora/keyvoraStepUpEpics';
 import { doLoginEpic, doLogonEpic, doLogonPasswordEpic } from '../../auth/logon/logonEpics';
-import { logoutEpic, logoutGrelixEpic, logoutStepUpEpic, resetAppEpic, resetCachedDataEpic } from '../../auth/logout/logoutEpics';
-import { keyvoraBlobEpic, keyvoraExceptionEpic, keyvoraSignedBlobEpic, postVerifyKeyvoraStepUpEpic, verifyKeyvoraSignedBlobEpic } from '../../auth/keyvora/keyvoraExchangeEpics';
-import { keyvoraHeaderEpic, validateKeyvoraStepUpEpic, validateVerifyKeyvoraStepUpEpic } from '../../auth/keyvora/keyvoraStepUpEpics';
+import {
+  logoutEpic,
+  logoutGrelixEpic,
+  logoutStepUpEpic,
+  resetAppEpic,
+  resetCachedDataEpic,
+} from '../../auth/logout/logoutEpics';
 import { mobileContentCompareEpic, mobileContentEpic } from '../../auth/mobileContent/mobileContentEpics';
 import { validateOtpEpic } from '../../auth/otp/validateOtpEpic';
 import { getJWTTokenEpic, getRoutesEpic, initializeSessionEpic } from '../../auth/session/sessionEpics';
@@ -59,6 +84,7 @@ import { getTradeInstrumentEpic, getTradeTransactionDetails } from '../../trade/
 import { getDisplayErrorEpic } from '../errors/getDisplayErrorEpic';
 import { queueEpics } from '../queue/queueEpics';
 import { appStateEpic } from '../timers/appStateEpics';
+
 import type { AppEpic } from './epicTypes';
 
 export type RootEpicEntry = { readonly name: string; readonly epic: AppEpic };

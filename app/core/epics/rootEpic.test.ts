@@ -5,6 +5,7 @@ import { filter, ignoreElements, map, mergeMap, of, tap, throwError } from 'rxjs
 import { errorDisplay } from '../errors/errorActions';
 import { createAppStore } from '../store/createAppStore';
 import { untilRestored } from '../testing/testStore';
+
 import { rootEpicEntries } from './epicTable';
 import type { AppEpic } from './epicTypes';
 import { joinEpics } from './joinEpics';
@@ -125,7 +126,12 @@ describe('root effect handler', () => {
 
   it('hands effect handlers plain actions only', async () => {
     const types: unknown[] = [];
-    const store = await storeWith((action$) => action$.pipe(map((action) => types.push(action.type)), ignoreElements()));
+    const store = await storeWith((action$) =>
+      action$.pipe(
+        map((action) => types.push(action.type)),
+        ignoreElements(),
+      ),
+    );
     types.length = 0;
     store.dispatch(((dispatch: (action: UnknownAction) => void) => dispatch({ type: 'fromThunk' })) as never);
     expect(types).toEqual(['fromThunk']);

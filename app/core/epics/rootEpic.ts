@@ -1,7 +1,7 @@
-import type { AppEpic } from './epicTypes';
 import { rootEpicEntries } from './epicTable';
-import { isPlaceholderEpic } from './placeholderEpic';
+import type { AppEpic } from './epicTypes';
 import { joinEpics } from './joinEpics';
+import { isPlaceholderEpic } from './placeholderEpic';
 
 /** The one effect handler the effect middleware runs: every entry, in table order. */
 export const rootEpic: AppEpic = joinEpics(...rootEpicEntries);

@@ -1,12 +1,8 @@
 import { en, type LanguageKey } from '../../ui/language';
+
 import { certificateErrorAlert } from './certificateErrorAlert';
 import { certificateFailureTexts } from './certificateFailureTexts';
-import {
-  emptyErrorState,
-  type ErrorState,
-  type HeadersLike,
-  type MultilingualErrorState,
-} from './errorTypes';
+import { emptyErrorState, type ErrorState, type HeadersLike, type MultilingualErrorState } from './errorTypes';
 import { genericMessage } from './genericMessage';
 import { httpStatusErrorMessages } from './httpStatusErrorMessages';
 import { timeoutErrorRecord } from './timeoutErrorRecord';

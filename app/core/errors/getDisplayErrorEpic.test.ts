@@ -1,5 +1,6 @@
 import { runToEnd } from '../testing/epicRunner';
 import { stateAfter } from '../testing/rootState';
+
 import { errorAction } from './errorActions';
 import { getDisplayErrorEpic } from './getDisplayErrorEpic';
 
@@ -87,7 +88,12 @@ describe('display pipeline', () => {
     ['401 without headers', { status: 401 }, [resetSession, display(row401)], [resetSession, display(row401)]],
     ['504', { status: 504 }, [display(row504)], []],
     ['99 offline', { status: 99 }, [display(row99)], []],
-    ['the text status of a missing Keyvora app', { status: '515', message: 'Keyvora Installation Required' }, [display(row515)], []],
+    [
+      'the text status of a missing Keyvora app',
+      { status: '515', message: 'Keyvora Installation Required' },
+      [display(row515)],
+      [],
+    ],
     ['the text "422" takes no logout', { status: '422' }, [display(row422)], []],
     ['a status without a row', { status: 502 }, [display(generic)], []],
   ];

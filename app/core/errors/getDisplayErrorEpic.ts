@@ -2,13 +2,14 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { filter, merge, mergeMap, of, take, tap, timer } from 'rxjs';
 
 import { selectPrefetchIsLoading } from '../../accounts/prefetch/prefetchSelectors';
-import { getLogout, logoutGrelix, resetLogoutStatus, storeReset } from '../../auth/logout/logoutActions';
 import { selectIsLoggedOut } from '../../auth/landing/landingSelectors';
+import { getLogout, logoutGrelix, resetLogoutStatus, storeReset } from '../../auth/logout/logoutActions';
 import { doStepupAction } from '../../auth/stepup/stepupActions';
 import type { StepupRequest } from '../../auth/stepup/stepupTypes';
 import { en, type LanguageKey, selectLanguage } from '../../ui/language';
 import type { AppEpic } from '../epics/epicTypes';
 import { RouteName } from '../navigation/routeNames';
+
 import { CERTIFICATE_ERROR_TITLE } from './certificateErrorAlert';
 import { errorAction, errorDisplay } from './errorActions';
 import {

@@ -1,9 +1,10 @@
-import { setStepUpRequiredWithSecurityType, doStepupAction } from '../../auth/stepup/stepupActions';
 import { appInitialiseSuccess } from '../../auth/session/sessionActions';
+import { setStepUpRequiredWithSecurityType, doStepupAction } from '../../auth/stepup/stepupActions';
 import { NavigationService } from '../navigation/NavigationService';
 import { epicDependencies } from '../network/epicDependencies';
 import { createAppStore } from '../store/createAppStore';
 import { untilRestored } from '../testing/testStore';
+
 import { errorAction, resetErrorAction } from './errorActions';
 
 // A failure that resets the session also tells the user why: the store reset that the session
@@ -21,7 +22,10 @@ describe('a failure whose session action resets the store at once', () => {
 
   it.each([
     ['a 401 without headers', { status: 401 }],
-    ['a 401 whose challenge asks for no step-up', { status: 401, headers: { 'www-authenticate': 'Bearer error="invalid_token"' } }],
+    [
+      'a 401 whose challenge asks for no step-up',
+      { status: 401, headers: { 'www-authenticate': 'Bearer error="invalid_token"' } },
+    ],
   ])('%s leaves its message standing after the reset', async (_name, failure) => {
     const { store, persistor } = createAppStore();
     await untilRestored(persistor);
@@ -33,10 +37,19 @@ describe('a failure whose session action resets the store at once', () => {
 
   it('a 401 in a logged-in session ends the web session and leaves the user on the logged-out screen with the message', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    const webLogout = jest.spyOn(epicDependencies.authenticationAPI, 'logoutGrelix').mockImplementation(() => undefined);
+    const webLogout = jest
+      .spyOn(epicDependencies.authenticationAPI, 'logoutGrelix')
+      .mockImplementation(() => undefined);
     const { store, persistor } = createAppStore();
     await untilRestored(persistor);
-    store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
+    store.dispatch(
+      appInitialiseSuccess({
+        isLoggedIn: true,
+        isProcessing: false,
+        loginSuccessCheck: true,
+        halvoLoginSuccessCheck: false,
+      }),
+    );
     store.dispatch(errorAction({ status: 401 }));
     jest.advanceTimersByTime(0);
     expect(store.getState().authentication.login.isLoggedIn).toBe(false);

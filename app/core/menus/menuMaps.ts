@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { CommercialCardsIcon } from '../../ui/icons/CommercialCardsIcon';
+
 import { BellIcon, ContactUsIcon, LoanIcon } from './menuIcons';
 
 // A drawer row shows a packaged picture as an image and draws a drawing component by calling it.
@@ -18,18 +19,17 @@ export const menuGroupsMap = {
 
 export type MenuGroupRoute = keyof typeof menuGroupsMap;
 
-const accountsPicture = require('../../assets/images/nav-accounts/accounts.png');
-const depositsPicture = require('../../assets/images/nav-termdeposits/termdeposits.png');
-const approvalsPicture = require('../../assets/images/nav-approvals/approvals.png');
-const ratesPicture = require('../../assets/images/nav-rates/rates.png');
-const historyPicture = require('../../assets/images/nav-history/history.png');
-const settingsPicture = require('../../assets/images/nav-settings/settings.png');
-const feedbackPicture = require('../../assets/images/nav-feedback/feedback.png');
-const logoutPicture = require('../../assets/images/nav-logout/logout.png');
-
 const auNzPicture = require('../../assets/images/approvals/au-nz/australia.png');
-const ziduPicture = require('../../assets/images/approvals/zidu/bitmap.png');
 const tradePicture = require('../../assets/images/approvals/trade/group5.png');
+const ziduPicture = require('../../assets/images/approvals/zidu/bitmap.png');
+const accountsPicture = require('../../assets/images/nav-accounts/accounts.png');
+const approvalsPicture = require('../../assets/images/nav-approvals/approvals.png');
+const feedbackPicture = require('../../assets/images/nav-feedback/feedback.png');
+const historyPicture = require('../../assets/images/nav-history/history.png');
+const logoutPicture = require('../../assets/images/nav-logout/logout.png');
+const ratesPicture = require('../../assets/images/nav-rates/rates.png');
+const settingsPicture = require('../../assets/images/nav-settings/settings.png');
+const depositsPicture = require('../../assets/images/nav-termdeposits/termdeposits.png');
 
 export const drawerMenuMap = {
   Accounts: { label: 'Accounts', image: accountsPicture },
@@ -57,7 +57,10 @@ export const drawerMenuMap = {
 export type DrawerMenuRoute = keyof typeof drawerMenuMap;
 
 const PAYMENTS_AU_NZ = { label: 'Payments - AU/NZ', accessibleLabel: 'Payments - Australia/New Zealand' } as const;
-const PAYMENTS_ZIDU = { label: 'Payments - ZIDU', accessibleLabel: 'Payments - Asia Pacific Europe and America' } as const;
+const PAYMENTS_ZIDU = {
+  label: 'Payments - ZIDU',
+  accessibleLabel: 'Payments - Asia Pacific Europe and America',
+} as const;
 const TRADE = { label: 'Trade', accessibleLabel: 'Trade - Asia Pacific Europe and America' } as const;
 
 export const approvalsLandingMenuMap = {

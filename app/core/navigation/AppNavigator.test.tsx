@@ -3,6 +3,7 @@ import { createRef } from 'react';
 
 import { createFakePlatform } from '../../platform/fakes';
 import { PlatformProvider } from '../../platform/PlatformProvider';
+
 import { AppNavigator, type AppNavigatorHandle } from './AppNavigator';
 import { NavProvider, useNavContext, type NavContextValue } from './NavContext';
 import { NavigationService } from './NavigationService';
@@ -21,7 +22,9 @@ afterEach(() => jest.restoreAllMocks());
 // A route state whose innermost focused route is `name`.
 const stateAt = (name: string, params?: object) => ({
   index: 0,
-  routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Menu', state: { index: 0, routes: [{ name, params }] } }] } }],
+  routes: [
+    { name: 'Auth', state: { index: 0, routes: [{ name: 'Menu', state: { index: 0, routes: [{ name, params }] } }] } },
+  ],
 });
 
 function setup() {
@@ -40,7 +43,8 @@ function setup() {
       </NavProvider>
     </PlatformProvider>,
   );
-  const go = (name: string, params?: object) => act(() => handle.current!.onNavigationStateChange(stateAt(name, params)));
+  const go = (name: string, params?: object) =>
+    act(() => handle.current!.onNavigationStateChange(stateAt(name, params)));
   return { props, go, context: () => context!, handle };
 }
 

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { usePlatform } from '../../platform/PlatformProvider';
 import type { AlertDialogRecord } from '../alerts/alertTypes';
+
 import { getActiveRouteState, type ActiveRoute, type StateLike } from './activeRoute';
 import { AuthWithStepupNavigator } from './AuthWithStepupNavigator';
 import { decideBack, logoutConfirmationTexts } from './backRules';
@@ -72,7 +73,10 @@ export function AppNavigator({ onRouteChange, performLogout, showAlert, ref }: A
 
   // A phone's navigators take a press nobody took (the innermost stack goes back one screen); a
   // browser's get it from here, asked last: subscribed once, before any screen's own listener.
-  useEffect(() => backButton.addListener(() => Platform.OS === 'web' && NavigationService.goBackWithinStack()), [backButton]);
+  useEffect(
+    () => backButton.addListener(() => Platform.OS === 'web' && NavigationService.goBackWithinStack()),
+    [backButton],
+  );
 
   // subscribed afresh with each drawing, so the press always sees the context in force
   useEffect(() => backButton.addListener(onHardwareBackPress));

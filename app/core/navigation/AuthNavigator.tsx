@@ -6,6 +6,7 @@ import Logout from '../../auth/landing/LogoutScreen';
 import Login from '../../auth/logon/LoginScreen';
 import { lazyScreen } from '../../ui/lazy/lazyScreen';
 import { navigatorConfig } from '../menus';
+
 import { prefetchStacksOf } from './featureStacks';
 import { MenuNavigator } from './MenuNavigator';
 import { RouteName } from './routeNames';

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import Stepup from '../../auth/stepup/StepupScreen';
 import { appColors } from '../../ui/constants/appColors';
+
 import { AuthNavigator } from './AuthNavigator';
 import { RouteName } from './routeNames';
 import type { RootStackParamList, RootStackRoute } from './routeParams';

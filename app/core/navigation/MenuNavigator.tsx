@@ -7,6 +7,7 @@ import { NavigationDrawer } from '../drawer/NavigationDrawer';
 import { getNavigationOptions } from '../env';
 import { ApprovalsMenuNavigator } from '../tiles/ApprovalsMenuNavigator';
 import { HistoryMenuNavigator } from '../tiles/HistoryMenuNavigator';
+
 import {
   AccountsNavigator,
   ApprovalHistoryNavigator,

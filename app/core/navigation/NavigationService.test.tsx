@@ -16,7 +16,11 @@ import { NavigationService, navigationContainerOptions, navigationRef } from './
 const Stack = createNativeStackNavigator();
 
 // The service's mechanics, on navigators with names and parameters outside the app's route lists.
-type ByAnyName = { navigate(name: string, params?: object): void; replace(name: string, params?: object): void; resetToRoot(name: string): void };
+type ByAnyName = {
+  navigate(name: string, params?: object): void;
+  replace(name: string, params?: object): void;
+  resetToRoot(name: string): void;
+};
 const byAnyName: ByAnyName = NavigationService as ByAnyName;
 
 const shown: RouteProp<ParamListBase>[] = [];

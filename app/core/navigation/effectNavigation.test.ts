@@ -1,5 +1,5 @@
-import { NavigationService } from './NavigationService';
 import { appNavigation, type EffectNavigation } from './effectNavigation';
+import { NavigationService } from './NavigationService';
 
 describe("effect handlers' navigation", () => {
   afterEach(() => jest.restoreAllMocks());

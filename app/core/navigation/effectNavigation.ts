@@ -6,7 +6,18 @@ import { NavigationService } from './NavigationService';
  */
 export type EffectNavigation = Pick<
   typeof NavigationService,
-  'navigate' | 'replace' | 'push' | 'pop' | 'back' | 'openDrawer' | 'closeDrawer' | 'setParams' | 'resetToRoot' | 'reset' | 'focusedRouteName' | 'isRouteInFocusedChain'
+  | 'navigate'
+  | 'replace'
+  | 'push'
+  | 'pop'
+  | 'back'
+  | 'openDrawer'
+  | 'closeDrawer'
+  | 'setParams'
+  | 'resetToRoot'
+  | 'reset'
+  | 'focusedRouteName'
+  | 'isRouteInFocusedChain'
 >;
 
 // Each move is looked up on NavigationService when it is made, so a screen test spying on it

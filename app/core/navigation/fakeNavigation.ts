@@ -1,4 +1,5 @@
 import { createFake } from '../../platform/recorder';
+
 import type { EffectNavigation } from './effectNavigation';
 
 const ignored = () => undefined;

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { preloadLandingContainer } from '../../ui/chrome/LandingContainer';
 import { loadHtmlParser } from '../../ui/html/loadHtmlParser';
 import { lazyScreen, type LazyScreen } from '../../ui/lazy/lazyScreen';
+
 import { RouteName, type DrawerRouteName } from './routeNames';
 import type * as SharedCodeStacks from './sharedCodeStacks';
 import { whenIdle } from './whenIdle';
@@ -19,7 +20,9 @@ const stack = (name: string, load: () => Promise<{ default: ComponentType<object
   lazyScreen(() => Promise.all([load(), preloadLandingContainer()]).then(([module]) => module), { name });
 
 const shared = (name: keyof typeof SharedCodeStacks) =>
-  stack(name, () => import('./sharedCodeStacks').then((stacks) => ({ default: stacks[name] as ComponentType<object> })));
+  stack(name, () =>
+    import('./sharedCodeStacks').then((stacks) => ({ default: stacks[name] as ComponentType<object> })),
+  );
 
 export const AccountsNavigator = stack('AccountsStack', () => import('../../accounts/AccountsStack'));
 // the messages are drawn from their HTML: the parser comes with the screens, so none waits for it

@@ -55,7 +55,12 @@ export type NotifyUserParams = {
 export type BeneficiaryDetailsParams = { title?: string; approvalType?: string };
 
 /** A trade transaction's details, as its list row opens them. */
-export type TradeApprovalDetailsParams = { title: string; systemId: string; instrumentType: string; approvalType: string };
+export type TradeApprovalDetailsParams = {
+  title: string;
+  systemId: string;
+  instrumentType: string;
+  approvalType: string;
+};
 
 export type TradeDescriptionParams = { documentType?: string | number | null; description: string };
 
@@ -196,7 +201,9 @@ export type CommercialCardsStackParamList = {
 /** A facility of the loans list: its id and name. */
 export type LoansDetailsParams = { facilityId: string; name: string };
 /** The fee cycles page: the fee and the page's sections, under `params` as the details engine pushes them. */
-export type FeesDetailParams = { params?: { data?: Readonly<Record<string, unknown>>; definition?: readonly unknown[] } };
+export type FeesDetailParams = {
+  params?: { data?: Readonly<Record<string, unknown>>; definition?: readonly unknown[] };
+};
 export type LoansStackParamList = {
   [RouteName.LoansLanding]: undefined;
   [RouteName.LoansDetails]: LoansDetailsParams;
@@ -324,7 +331,10 @@ export type RouteListsMatchTheTable = Assert<[OffTheLists] extends [never] ? tru
 // The navigation and route of the screens, by navigator.
 export type RootStackNavigation<Name extends keyof RootStackParamList> = StackNavigationProp<RootStackParamList, Name>;
 export type RootStackRoute<Name extends keyof RootStackParamList> = RouteProp<RootStackParamList, Name>;
-export type AuthStackNavigation<Name extends keyof AuthStackParamList> = NativeStackNavigationProp<AuthStackParamList, Name>;
+export type AuthStackNavigation<Name extends keyof AuthStackParamList> = NativeStackNavigationProp<
+  AuthStackParamList,
+  Name
+>;
 export type AuthStackRoute<Name extends keyof AuthStackParamList> = RouteProp<AuthStackParamList, Name>;
 export type MenuDrawerNavigation = DrawerNavigationProp<MenuDrawerParamList>;
 export type AccountsStackNavigation = NativeStackNavigationProp<AccountsStackParamList>;
@@ -337,11 +347,16 @@ export type TradeApprovalsStackNavigation = NativeStackNavigationProp<TradeAppro
 /** Either approvals stack, as its pending list and rows use it. */
 export type ApprovalsStackNavigation = NativeStackNavigationProp<ApprovalsStackParamList | ZiduApprovalsStackParamList>;
 /** Any of the three history stacks: their routes side by side. */
-export type HistoryStackParamList = ApprovalHistoryStackParamList & ZiduHistoryStackParamList & TradeHistoryStackParamList;
+export type HistoryStackParamList = ApprovalHistoryStackParamList &
+  ZiduHistoryStackParamList &
+  TradeHistoryStackParamList;
 export type HistoryStackNavigation = NativeStackNavigationProp<HistoryStackParamList>;
 export type TermDepositsStackNavigation = NativeStackNavigationProp<TermDepositsStackParamList>;
 export type CommercialCardsStackNavigation = StackNavigationProp<CommercialCardsStackParamList>;
-export type CommercialCardsStackRoute<Name extends keyof CommercialCardsStackParamList> = RouteProp<CommercialCardsStackParamList, Name>;
+export type CommercialCardsStackRoute<Name extends keyof CommercialCardsStackParamList> = RouteProp<
+  CommercialCardsStackParamList,
+  Name
+>;
 export type SettingsStackNavigation<Name extends keyof SettingsStackParamList> = NativeStackNavigationProp<
   SettingsStackParamList,
   Name

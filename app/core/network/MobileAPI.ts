@@ -1,6 +1,7 @@
 import { from, type Observable } from 'rxjs';
 
 import { EnvironmentSelector } from '../env/EnvironmentSelector';
+
 import type { ResponseHeaders } from './headers';
 import { toHttpError, type HttpError } from './httpError';
 import { addQueryParam, type QueryRecord } from './queryText';
@@ -91,7 +92,11 @@ export class MobileAPI {
 
   /** `signal` aborts the request, for callers that give up on an answer (a deal's own time limit). */
   postJSON<T = HttpResult>(path: string, body: unknown = {}, query?: QueryRecord, signal?: AbortSignal): Observable<T> {
-    return this.call<T>(this.addQueryParam(path, query), { method: 'POST', body: JSON.stringify(body ?? {}), ...(signal ? { signal } : {}) });
+    return this.call<T>(this.addQueryParam(path, query), {
+      method: 'POST',
+      body: JSON.stringify(body ?? {}),
+      ...(signal ? { signal } : {}),
+    });
   }
 
   putJSON<T = HttpResult>(path: string, body: unknown = {}): Observable<T> {
@@ -122,7 +127,9 @@ export class MobileAPI {
     if (!headers) return false;
     const reader = headers as { get?: (name: string) => unknown };
     let value: unknown =
-      typeof reader.get === 'function' ? reader.get(keyWWWAuthenticate) : (headers as Record<string, unknown>)[keyWWWAuthenticate];
+      typeof reader.get === 'function'
+        ? reader.get(keyWWWAuthenticate)
+        : (headers as Record<string, unknown>)[keyWWWAuthenticate];
     if (Array.isArray(value)) value = value[0];
     return typeof value === 'string' && value.includes(tokenExpiredMessage);
   }
@@ -130,7 +137,11 @@ export class MobileAPI {
   needToRenewJWTToken(failure: unknown): boolean {
     if (!failure || typeof failure !== 'object') return false;
     if (this.renewalCount > MAX_RENEWAL_COUNT) return false;
-    const { status, _bodyInit, headers } = failure as { status?: unknown; _bodyInit?: unknown; headers?: ResponseHeaders };
+    const { status, _bodyInit, headers } = failure as {
+      status?: unknown;
+      _bodyInit?: unknown;
+      headers?: ResponseHeaders;
+    };
     if (status !== 401) return false;
     return _bodyInit === invalidJWTTokenMessage || this.isTokenExpiredFromHeader(headers);
   }
@@ -159,12 +170,18 @@ export class MobileAPI {
       try {
         return shapeResult(response);
       } catch (failure) {
-        return this.#failed(failure instanceof ShapeFailure ? failure.response : failure, addressOrPath, options, chain);
+        return this.#failed(
+          failure instanceof ShapeFailure ? failure.response : failure,
+          addressOrPath,
+          options,
+          chain,
+        );
       }
     }
     if (response.redirected) {
       const location = response.headers.get('location');
-      if (location && chain.redirects < MAX_REDIRECTS) return this.#follow(address, location, response.status, options, chain);
+      if (location && chain.redirects < MAX_REDIRECTS)
+        return this.#follow(address, location, response.status, options, chain);
     }
     return this.#failed(response, addressOrPath, options, chain);
   }

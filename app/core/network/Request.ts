@@ -1,6 +1,12 @@
 import type { PinnedFetch } from '../../platform/pinnedFetch/contract';
-import { NETWORK_REQUEST_FAILED, TransportFailure, toTransportFailure } from '../../platform/pinnedFetch/transportFailure';
+import {
+  NETWORK_REQUEST_FAILED,
+  TransportFailure,
+  toTransportFailure,
+} from '../../platform/pinnedFetch/transportFailure';
 import { EnvironmentSelector } from '../env/EnvironmentSelector';
+
+import type { CheckNetworkConnection } from './CheckNetworkConnection';
 import {
   createHeadersMap,
   createResponseHeaders,
@@ -8,10 +14,15 @@ import {
   responseHeadersFromPlatform,
   type ResponseHeaders,
 } from './headers';
-import type { CheckNetworkConnection } from './CheckNetworkConnection';
 import type { RequestConfig } from './RequestConfig';
 import { maskBody, maskHeaders, maskOptions } from './requestLog';
-import { OFFLINE_STATUS, type EmptyUrlFailure, type FetchResponse, type OfflineFailure, type RequestOptions } from './types';
+import {
+  OFFLINE_STATUS,
+  type EmptyUrlFailure,
+  type FetchResponse,
+  type OfflineFailure,
+  type RequestOptions,
+} from './types';
 
 /** The platform's plain fetch, as far as the transport uses it. */
 export type PlainFetch = (
@@ -177,7 +188,14 @@ export class Request {
       });
       // Reading the body is part of the answer: a body cut off is no answer at all.
       const bodyText = await answer.text();
-      response = buildResponse(url, answer.status, responseHeadersFromPlatform(answer.headers), bodyText, false, answer.statusText ?? '');
+      response = buildResponse(
+        url,
+        answer.status,
+        responseHeadersFromPlatform(answer.headers),
+        bodyText,
+        false,
+        answer.statusText ?? '',
+      );
     } catch (error) {
       const failure = toTransportFailure(error);
       console.warn(`Request error: ${url}`, failure.message);

@@ -2,6 +2,7 @@ import Base64 from 'crypto-js/enc-base64';
 import SHA256 from 'crypto-js/sha256';
 
 import { hostOS, type HostOS } from '../env/hostOS';
+
 import type { RequestHeaders } from './headers';
 import type { RequestOptions } from './types';
 

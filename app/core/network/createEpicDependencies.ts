@@ -3,9 +3,10 @@ import type { ObservableInput } from 'rxjs';
 import type * as DetailsConverterModule from '../../approvals/details/detailsConverters';
 import { AuthenticationAPI } from '../../auth/api/AuthenticationAPI';
 import type { DeviceInfoSource } from '../../auth/api/types';
-import type { EffectNavigation } from '../navigation/effectNavigation';
-import type { Keychain } from '../../platform/keychain/contract';
 import type { PlatformFacilities } from '../../platform/facilities';
+import type { Keychain } from '../../platform/keychain/contract';
+import type { EffectNavigation } from '../navigation/effectNavigation';
+
 import { CheckNetworkConnection } from './CheckNetworkConnection';
 import { MobileAPI } from './MobileAPI';
 import { Request, type PlainFetch } from './Request';
@@ -56,5 +57,14 @@ export function createEpicDependencies({
   const request = new Request(requestConfig, connectionChecker, { plain: plainFetch, pinned: platform.pinnedFetch });
   const authenticationAPI = new AuthenticationAPI(request, requestConfig, deviceInfo);
   const mobileAPI = new MobileAPI(request, authenticationAPI);
-  return { keychain: platform.keychain, requestConfig, authenticationAPI, mobileAPI, connectionChecker, platform, navigation, loadDetailsConverters };
+  return {
+    keychain: platform.keychain,
+    requestConfig,
+    authenticationAPI,
+    mobileAPI,
+    connectionChecker,
+    platform,
+    navigation,
+    loadDetailsConverters,
+  };
 }

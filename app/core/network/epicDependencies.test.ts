@@ -1,6 +1,7 @@
 import { appNavigation } from '../navigation/effectNavigation';
-import { requestConfig } from './RequestConfig';
+
 import { authenticationAPI, epicDependencies, keychain, mobileAPI } from './epicDependencies';
+import { requestConfig } from './RequestConfig';
 
 describe('epicDependencies', () => {
   it('builds the services once around one session configuration', () => {

@@ -1,6 +1,7 @@
 import { platform } from '../../platform';
 import { DeviceInfoFactory } from '../device/DeviceInfoFactory';
 import { appNavigation } from '../navigation/effectNavigation';
+
 import { createEpicDependencies } from './createEpicDependencies';
 
 export type { EpicDependencies, PlatformFacilities } from './createEpicDependencies';

@@ -1,4 +1,5 @@
 import { isRecord } from '../utils/records';
+
 import type { ResponseHeaders } from './headers';
 
 /** The value a failed call fails with; `status` 99 means no network connection. */

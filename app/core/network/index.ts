@@ -1,2 +1,9 @@
 // Import point of the JSON client.
-export { MobileAPI, type HtmlResult, type HttpError, type HttpRecord, type HttpResult, type QueryRecord } from './MobileAPI';
+export {
+  MobileAPI,
+  type HtmlResult,
+  type HttpError,
+  type HttpRecord,
+  type HttpResult,
+  type QueryRecord,
+} from './MobileAPI';

@@ -2,6 +2,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { startSandbox } from '../../../sandbox';
 import { DEMO_PASSWORD, expireAccessTokens } from '../../../sandbox/seed/auth';
+
 import type { EpicDependencies } from './createEpicDependencies';
 import type { HttpError } from './httpError';
 import { MAX_REDIRECTS } from './MobileAPI';
@@ -96,11 +97,23 @@ describe('JSON client against the sandbox bank', () => {
 
   describe('results', () => {
     it.each([
-      ['a JSON record, with the status added', { status: 200, headers: { 'content-type': 'application/json; charset=utf-8' }, body: '{"a":1}' }, { httpStatus: 200, a: 1 }],
-      ['a body field named httpStatus, which wins', { status: 200, json: { httpStatus: 7, b: 2 } }, { httpStatus: 7, b: 2 }],
+      [
+        'a JSON record, with the status added',
+        { status: 200, headers: { 'content-type': 'application/json; charset=utf-8' }, body: '{"a":1}' },
+        { httpStatus: 200, a: 1 },
+      ],
+      [
+        'a body field named httpStatus, which wins',
+        { status: 200, json: { httpStatus: 7, b: 2 } },
+        { httpStatus: 7, b: 2 },
+      ],
       ['a JSON list, as received', { status: 200, json: [1, 2] }, [1, 2]],
       ['a partial list (206)', { status: 206, json: { accountList: [] } }, { httpStatus: 206, accountList: [] }],
-      ['an HTML page', { status: 200, html: '<p>hi</p>' }, { httpStatus: 200, bodyString: '<p>hi</p>', contentType: 'text/html; charset=utf-8' }],
+      [
+        'an HTML page',
+        { status: 200, html: '<p>hi</p>' },
+        { httpStatus: 200, bodyString: '<p>hi</p>', contentType: 'text/html; charset=utf-8' },
+      ],
       ['plain text', { status: 200, headers: { 'content-type': 'text/plain' }, body: 'hello' }, {}],
       ['an empty JSON answer', { status: 200, headers: { 'content-type': 'application/json' }, body: '' }, {}],
       ['no content', { status: 204 }, {}],
@@ -110,7 +123,13 @@ describe('JSON client against the sandbox bank', () => {
     });
 
     it('fails a 2xx JSON answer that does not parse with its status and an empty body', async () => {
-      sandbox.inject({ path: '/qxmobile/shape', status: 200, headers: { 'content-type': 'application/json' }, body: '{"items": [', times: 1 });
+      sandbox.inject({
+        path: '/qxmobile/shape',
+        status: 200,
+        headers: { 'content-type': 'application/json' },
+        body: '{"items": [',
+        times: 1,
+      });
       await expect(failureOf(get('/shape'))).resolves.toMatchObject({ status: 200, body: {} });
     });
 
@@ -125,7 +144,10 @@ describe('JSON client against the sandbox bank', () => {
         body: { code: 'NOT_FOUND' },
       });
       expect(failure.headers?.get('Content-Type')).toBe('application/json');
-      expect(JSON.parse(JSON.stringify(failure))).toMatchObject({ status: 404, headers: { 'content-type': 'application/json' } });
+      expect(JSON.parse(JSON.stringify(failure))).toMatchObject({
+        status: 404,
+        headers: { 'content-type': 'application/json' },
+      });
     });
   });
 
@@ -133,7 +155,13 @@ describe('JSON client against the sandbox bank', () => {
     const initialise = () =>
       firstValueFrom(deps.mobileAPI.postJSON('/initialise', { uniqueId: 'test-device-0001', skipStepUp: false }));
     const invalidJwt = (times: number, body = '{"message":"Invalid JWT Token"}') =>
-      sandbox.inject({ path: '/qxmobile/initialise', status: 401, headers: { 'content-type': 'application/json' }, body, times });
+      sandbox.inject({
+        path: '/qxmobile/initialise',
+        status: 401,
+        headers: { 'content-type': 'application/json' },
+        body,
+        times,
+      });
 
     it('renews an expired token with the session cookie and repeats the call with the new bearer and trace id', async () => {
       const before = deps.requestConfig.getHeaders().AUTHORIZATION;
@@ -155,7 +183,10 @@ describe('JSON client against the sandbox bank', () => {
 
       sandbox.log.clear();
       invalidJwt(4);
-      await expect(failureOf(initialise())).resolves.toMatchObject({ status: 401, body: { message: 'Invalid JWT Token' } });
+      await expect(failureOf(initialise())).resolves.toMatchObject({
+        status: 401,
+        body: { message: 'Invalid JWT Token' },
+      });
       expect(tokenRequests()).toHaveLength(3);
       expect(deps.mobileAPI.renewalCount).toBe(0);
     });
@@ -197,7 +228,9 @@ describe('JSON client against the sandbox bank', () => {
       redirect('/qxmobile/moved', '/cloud-settings/QX-MOBILE');
       deps.mobileAPI.renewalCount = 2;
       expireAccessTokens(sandbox.state.auth, 'demo');
-      await expect(get('/moved')).resolves.toEqual(expect.arrayContaining([expect.objectContaining({ productId: 'DEFAULT' })]));
+      await expect(get('/moved')).resolves.toEqual(
+        expect.arrayContaining([expect.objectContaining({ productId: 'DEFAULT' })]),
+      );
       const landed = sandbox.log.find('/qxmobile/cloud-settings/QX-MOBILE');
       // expired there, renewed once more (the third in a row), then answered
       expect(landed.map((e) => e.status)).toEqual([401, 200]);
@@ -219,7 +252,8 @@ describe('JSON client against the sandbox bank', () => {
       expect(sandbox.log.find('/qxmobile/cloud-settings/QX-MOBILE')).toHaveLength(0);
 
       sandbox.clearFaults();
-      for (let hop = 0; hop < MAX_REDIRECTS; hop += 1) redirect(`/qxmobile/hop${hop}`, hop === MAX_REDIRECTS - 1 ? '/cloud-settings/QX-MOBILE' : `/hop${hop + 1}`);
+      for (let hop = 0; hop < MAX_REDIRECTS; hop += 1)
+        redirect(`/qxmobile/hop${hop}`, hop === MAX_REDIRECTS - 1 ? '/cloud-settings/QX-MOBILE' : `/hop${hop + 1}`);
       await expect(get('/hop0')).resolves.toEqual(expect.any(Array));
     });
 
@@ -246,10 +280,22 @@ describe('JSON client against the sandbox bank', () => {
       await expect(get('/away')).resolves.toEqual({ httpStatus: 200, there: true });
       const [first] = sandbox.log.find('/qxmobile/away');
       const [away] = elsewhere.log.find('/landing');
-      for (const name of ['cookie', 'authorization', 'x-kelvra-device-id', 'sm_userdn', 'sm_serversessionid', 'userid', 'grelix_authlevel']) {
+      for (const name of [
+        'cookie',
+        'authorization',
+        'x-kelvra-device-id',
+        'sm_userdn',
+        'sm_serversessionid',
+        'userid',
+        'grelix_authlevel',
+      ]) {
         expect(away.headers).not.toHaveProperty(name);
       }
-      expect(away.headers).toMatchObject({ 'cache-control': 'no-cache', pragma: 'no-cache', 'user-agent': TEST_USER_AGENT });
+      expect(away.headers).toMatchObject({
+        'cache-control': 'no-cache',
+        pragma: 'no-cache',
+        'user-agent': TEST_USER_AGENT,
+      });
       expect(away.headers['x-b3-traceid']).toMatch(/^[0-9a-f]{32}$/);
       expect(away.headers['x-b3-traceid']).not.toBe(first.headers['x-b3-traceid']);
     });

@@ -1,9 +1,11 @@
 import { createHash } from 'crypto';
+
 import { firstValueFrom } from 'rxjs';
 
 import { createFakeNetworkStatus } from '../../platform/networkStatus/fake';
 import { createFakePinnedFetch } from '../../platform/pinnedFetch/fake';
 import { EnvironmentSelector } from '../env';
+
 import { CheckNetworkConnection } from './CheckNetworkConnection';
 import { formEncodedBody } from './formEncodedBody';
 import { createHeadersMap } from './headers';
@@ -34,13 +36,29 @@ describe('form and header records', () => {
   });
 
   it.each([
-    ['headers of any case', maskHeaders({ COOKIE: 'SMSESSION=s', authorization: 'Bearer t', 'Set-Cookie': 'a', Accept: 'x' }), { COOKIE: '********', authorization: '********', 'Set-Cookie': '********', Accept: 'x' }],
+    [
+      'headers of any case',
+      maskHeaders({ COOKIE: 'SMSESSION=s', authorization: 'Bearer t', 'Set-Cookie': 'a', Accept: 'x' }),
+      { COOKIE: '********', authorization: '********', 'Set-Cookie': '********', Accept: 'x' },
+    ],
     ['a form body', maskBody('USER=demo&PASSWORD=p%20w&target=%2Fa'), 'USER=demo&PASSWORD=********&target=%2Fa'],
     ['a token form', maskBody('password=246810&acr_values=x'), 'password=********&acr_values=x'],
     [
       'nested JSON',
-      maskBody(JSON.stringify({ userId: 'u', encPassword: 'e', signature: { signatureResponse: '1234567', signatureId: 'i' }, list: [{ access_token: 't' }] })),
-      { userId: 'u', encPassword: '********', signature: { signatureResponse: '********', signatureId: 'i' }, list: [{ access_token: '********' }] },
+      maskBody(
+        JSON.stringify({
+          userId: 'u',
+          encPassword: 'e',
+          signature: { signatureResponse: '1234567', signatureId: 'i' },
+          list: [{ access_token: 't' }],
+        }),
+      ),
+      {
+        userId: 'u',
+        encPassword: '********',
+        signature: { signatureResponse: '********', signatureId: 'i' },
+        list: [{ access_token: '********' }],
+      },
     ],
     ['other text', maskBody('<html>password=x y</html>'), '<html>password=x y</html>'],
     [
@@ -207,7 +225,12 @@ describe('transport choice', () => {
     withEnv({ CERTIFICATES: ['CA'] });
     const { request } = setup(401, { 'WWW-Authenticate': 'Bearer x' });
     const failure = await request.fetch('https://bank.test/a').catch((e: unknown) => e);
-    expect(failure).toMatchObject({ status: 401, ok: false, bodyString: '', headers: { 'www-authenticate': 'Bearer x' } });
+    expect(failure).toMatchObject({
+      status: 401,
+      ok: false,
+      bodyString: '',
+      headers: { 'www-authenticate': 'Bearer x' },
+    });
   });
 
   it('replaces every header when the caller gives headers, trace id included', async () => {
@@ -255,38 +278,48 @@ describe('time limit of every request', () => {
     new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
 
   const requestOver = (plain: PlainFetch, pinned = createFakePinnedFetch()) =>
-    new Request(new RequestConfig(undefined, agent()), new CheckNetworkConnection(createFakeNetworkStatus(true)), { plain, pinned });
+    new Request(new RequestConfig(undefined, agent()), new CheckNetworkConnection(createFakeNetworkStatus(true)), {
+      plain,
+      pinned,
+    });
 
   it.each([
     ['the plain transport', [] as string[]],
     ['the pinned transport', ['CA']],
-  ])('fails a request on %s unanswered for REQUEST_TIMEOUT seconds as timed out, and not a moment before', async (_case, certificates) => {
-    EnvironmentSelector.currentEnv = { ...env, REQUEST_TIMEOUT: 60, CERTIFICATES: certificates };
-    const pinned = createFakePinnedFetch();
-    let signal: AbortSignal | undefined;
-    pinned.recorder.script('fetch', (_url: string, options: { signal?: AbortSignal }) => {
-      signal = options.signal;
-      return new Promise(() => undefined);
-    });
-    const plain = jest.fn<ReturnType<PlainFetch>, Parameters<PlainFetch>>((url, init) => {
-      signal = init.signal;
-      return hanging(url, init);
-    });
-    const outcome = jest.fn();
-    const api = new MobileAPI(requestOver(plain, pinned), { authorizePromise: jest.fn() });
-    const done = firstValueFrom(api.postJSON('https://bank.test/Logon/api/v2/pwdLogon', {})).then(outcome, outcome);
-    await jest.advanceTimersByTimeAsync(59_999);
-    expect(outcome).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(1);
-    await done;
-    // the failure the display pipeline shows as "The request timed-out."
-    expect(outcome).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network request failed' }));
-    expect(signal?.aborted).toBe(true);
-  });
+  ])(
+    'fails a request on %s unanswered for REQUEST_TIMEOUT seconds as timed out, and not a moment before',
+    async (_case, certificates) => {
+      EnvironmentSelector.currentEnv = { ...env, REQUEST_TIMEOUT: 60, CERTIFICATES: certificates };
+      const pinned = createFakePinnedFetch();
+      let signal: AbortSignal | undefined;
+      pinned.recorder.script('fetch', (_url: string, options: { signal?: AbortSignal }) => {
+        signal = options.signal;
+        return new Promise(() => undefined);
+      });
+      const plain = jest.fn<ReturnType<PlainFetch>, Parameters<PlainFetch>>((url, init) => {
+        signal = init.signal;
+        return hanging(url, init);
+      });
+      const outcome = jest.fn();
+      const api = new MobileAPI(requestOver(plain, pinned), { authorizePromise: jest.fn() });
+      const done = firstValueFrom(api.postJSON('https://bank.test/Logon/api/v2/pwdLogon', {})).then(outcome, outcome);
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(outcome).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      // the failure the display pipeline shows as "The request timed-out."
+      expect(outcome).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network request failed' }));
+      expect(signal?.aborted).toBe(true);
+    },
+  );
 
   it('lets an answer within the limit through and leaves no timer behind', async () => {
     EnvironmentSelector.currentEnv = { ...env, REQUEST_TIMEOUT: 60, CERTIFICATES: [] };
-    const answer = async () => ({ status: 200, headers: new Headers({ 'content-type': 'application/json' }), text: async () => '{"a":1}' });
+    const answer = async () => ({
+      status: 200,
+      headers: new Headers({ 'content-type': 'application/json' }),
+      text: async () => '{"a":1}',
+    });
     const api = new MobileAPI(requestOver(answer), { authorizePromise: jest.fn() });
     await expect(firstValueFrom(api.getJSON('https://bank.test/a'))).resolves.toEqual({ httpStatus: 200, a: 1 });
     expect(jest.getTimerCount()).toBe(0);

@@ -5,6 +5,7 @@ import { DEMO_PASSWORD, expireAccessTokens } from '../../../sandbox/seed/auth';
 import { createNodePinnedFetch } from '../../platform/pinnedFetch/node';
 import { EnvironmentSelector } from '../env';
 import { isCertificateError } from '../errors/errorMessages';
+
 import type { EpicDependencies } from './createEpicDependencies';
 import {
   createTestClients,
@@ -53,7 +54,9 @@ describe('pinned HTTPS against the sandbox bank', () => {
 
     // the pinned transport fails a 401 by itself; the client still renews and repeats
     expireAccessTokens(trusted.state.auth, 'demo');
-    await expect(firstValueFrom(deps.mobileAPI.getJSON('/cloud-settings/QX-MOBILE'))).resolves.toEqual(expect.any(Array));
+    await expect(firstValueFrom(deps.mobileAPI.getJSON('/cloud-settings/QX-MOBILE'))).resolves.toEqual(
+      expect.any(Array),
+    );
     expect(trusted.log.find('/oauth2/tokens').length).toBeGreaterThanOrEqual(2);
   });
 
@@ -64,7 +67,13 @@ describe('pinned HTTPS against the sandbox bank', () => {
       bodyString: '{"code":"NOT_FOUND"}',
       body: { code: 'NOT_FOUND' },
     });
-    trusted.inject({ path: '/qxmobile/moved', status: 302, headers: { location: '/cloud-settings/QX-MOBILE' }, json: {}, times: 1 });
+    trusted.inject({
+      path: '/qxmobile/moved',
+      status: 302,
+      headers: { location: '/cloud-settings/QX-MOBILE' },
+      json: {},
+      times: 1,
+    });
     await expect(firstValueFrom(deps.mobileAPI.getJSON('/moved'))).resolves.toEqual(expect.any(Array));
   });
 
@@ -111,6 +120,8 @@ describe('pinned HTTPS against the sandbox bank', () => {
     expect(isCertificateError(refused)).toBe(true);
 
     setEnvironmentFields({ DISABLE_SSL_PINNING: false });
-    await expect(firstValueFrom(deps.mobileAPI.getJSON(`${plainHttp.url}/certs`))).resolves.toMatchObject({ httpStatus: 200 });
+    await expect(firstValueFrom(deps.mobileAPI.getJSON(`${plainHttp.url}/certs`))).resolves.toMatchObject({
+      httpStatus: 200,
+    });
   });
 });

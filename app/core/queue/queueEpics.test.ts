@@ -7,6 +7,7 @@ import { rootEpic } from '../epics/rootEpic';
 import { createAppStore } from '../store/createAppStore';
 import { recordingEpic } from '../testing/epicRunner';
 import { untilRestored } from '../testing/testStore';
+
 import {
   addToQueueAction,
   clearQueueAction,
@@ -104,7 +105,9 @@ describe('deferred-action queue', () => {
     store.dispatch(addToQueueAction({ queue: quick, id: 'q', action: release('q') }));
     store.dispatch(processQueueAction(slow));
     store.dispatch(processQueueAction(quick));
-    expect(seen.some((a) => a.type === 'fxrate/quote/release' && (a.payload as { paymentId: string }).paymentId === 'q')).toBe(false);
+    expect(
+      seen.some((a) => a.type === 'fxrate/quote/release' && (a.payload as { paymentId: string }).paymentId === 'q'),
+    ).toBe(false);
     jest.advanceTimersByTime(QUEUE_COMPLETION_WAIT_MS);
     const tail = typesAfter(seen, 'queue/process').filter((a) => a.type !== 'queue/process');
     expect(tail.map((a) => [a.type, (a.payload as { paymentId?: string })?.paymentId])).toEqual([

@@ -18,8 +18,9 @@ import {
   timer,
 } from 'rxjs';
 
-import { joinEpics } from '../epics/joinEpics';
 import type { AppEpic } from '../epics/epicTypes';
+import { joinEpics } from '../epics/joinEpics';
+
 import {
   addToQueueAction,
   clearQueueAction,
@@ -51,7 +52,11 @@ export function createDeferredQueue(): DeferredQueue {
 
   const removeItems = (queue: string, id: string) => {
     const items = queues.get(queue);
-    if (items) queues.set(queue, items.filter((item) => item.id !== id));
+    if (items)
+      queues.set(
+        queue,
+        items.filter((item) => item.id !== id),
+      );
   };
 
   const addToQueueEpic: AppEpic = (action$) =>

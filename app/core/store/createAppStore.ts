@@ -7,6 +7,7 @@ import { EnvironmentSelector } from '../env';
 import type { AppEpic } from '../epics/epicTypes';
 import { rootEpic as appRootEpic } from '../epics/rootEpic';
 import { epicDependencies, type EpicDependencies } from '../network/epicDependencies';
+
 import { rootPersistConfig } from './persistence';
 import { redactAction, redactState } from './redact';
 import { createRootReducer, type RootState } from './rootReducer';

@@ -3,10 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { setMobileContent } from '../../auth/mobileContent/mobileContentActions';
+import { untilRestored } from '../testing/testStore';
+
 import { createAppStore } from './createAppStore';
 import { RESTORE_LIMIT_MS } from './persistence';
 import { RehydrationGate } from './RehydrationGate';
-import { untilRestored } from '../testing/testStore';
 
 const biometricRecord = {
   storedTempUsernameDetails: 'alice',
@@ -16,7 +17,11 @@ const biometricRecord = {
   userEnabledBiometricType: 'Touch ID',
   userId: '',
 };
-const mobileContentRecord = { isLoading: false, content: { alice: { contentMessage: 'Hi' } }, isTrusteerEnabled: false };
+const mobileContentRecord = {
+  isLoading: false,
+  content: { alice: { contentMessage: 'Hi' } },
+  isTrusteerEnabled: false,
+};
 
 /** A record as the persistence layer writes it: every top-level value as its own JSON text. */
 const written = (record: Record<string, unknown>) =>
@@ -50,7 +55,11 @@ afterEach(() => jest.useRealTimers());
 describe('restoring the saved slices', () => {
   it('restores a version 0 record as it was written', async () => {
     const state = await startWith(
-      written({ mobileContent: mobileContentRecord, biometric: biometricRecord, _persist: { version: 0, rehydrated: true } }),
+      written({
+        mobileContent: mobileContentRecord,
+        biometric: biometricRecord,
+        _persist: { version: 0, rehydrated: true },
+      }),
     );
     expect(state.biometric).toEqual(biometricRecord);
     expect(state.mobileContent).toEqual(mobileContentRecord);
@@ -105,7 +114,11 @@ describe('restoring the saved slices', () => {
     ],
     [
       'a biometric field of the wrong type starts afresh alone',
-      { mobileContent: mobileContentRecord, biometric: { ...biometricRecord, isScannerEnabled: 'yes', error: 7 }, _persist: v0 },
+      {
+        mobileContent: mobileContentRecord,
+        biometric: { ...biometricRecord, isScannerEnabled: 'yes', error: 7 },
+        _persist: v0,
+      },
       { biometric: { ...biometricRecord, isScannerEnabled: false }, mobileContent: mobileContentRecord },
     ],
     [
@@ -114,8 +127,12 @@ describe('restoring the saved slices', () => {
       { biometric: biometricRecord, mobileContent: { ...mobileContentRecord, content: {} } },
     ],
     [
-      'a notice that is not a record is dropped, the other users\' notices stay',
-      { mobileContent: { ...mobileContentRecord, content: { ...mobileContentRecord.content, bob: 'Hi' } }, biometric: biometricRecord, _persist: v0 },
+      "a notice that is not a record is dropped, the other users' notices stay",
+      {
+        mobileContent: { ...mobileContentRecord, content: { ...mobileContentRecord.content, bob: 'Hi' } },
+        biometric: biometricRecord,
+        _persist: v0,
+      },
       { biometric: biometricRecord, mobileContent: mobileContentRecord },
     ],
     [
@@ -139,9 +156,22 @@ describe('restoring the saved slices', () => {
     ['a list', JSON.stringify(['x'])],
     ['null', 'null'],
     ['no biometric record to migrate', written({ mobileContent: mobileContentRecord })],
-    ['a biometric record to migrate that is not a record', written({ mobileContent: mobileContentRecord, biometric: 'Face ID' })],
-    ['a version from a later build', written({ mobileContent: mobileContentRecord, biometric: biometricRecord, _persist: { version: 1, rehydrated: true } })],
-    ['a version that is not a number', written({ mobileContent: mobileContentRecord, biometric: biometricRecord, _persist: { version: '0' } })],
+    [
+      'a biometric record to migrate that is not a record',
+      written({ mobileContent: mobileContentRecord, biometric: 'Face ID' }),
+    ],
+    [
+      'a version from a later build',
+      written({
+        mobileContent: mobileContentRecord,
+        biometric: biometricRecord,
+        _persist: { version: 1, rehydrated: true },
+      }),
+    ],
+    [
+      'a version that is not a number',
+      written({ mobileContent: mobileContentRecord, biometric: biometricRecord, _persist: { version: '0' } }),
+    ],
   ];
 
   it.each(brokenRoot)('discards a root record that is %s', async (_case, root) => {
@@ -157,14 +187,17 @@ describe('restoring the saved slices', () => {
     ['a version from a later build', written({ settingsKeyvora: false, _persist: { version: 3 } })],
   ];
 
-  it.each(brokenKeyvora)('discards a Keyvora record that is %s and still restores the root record', async (_case, keyvora) => {
-    const state = await startWith(
-      written({ mobileContent: mobileContentRecord, biometric: biometricRecord, _persist: v0 }),
-      keyvora,
-    );
-    expect(state.keyvora.settingsKeyvora).toBe(true);
-    expect(state.biometric).toEqual(biometricRecord);
-  });
+  it.each(brokenKeyvora)(
+    'discards a Keyvora record that is %s and still restores the root record',
+    async (_case, keyvora) => {
+      const state = await startWith(
+        written({ mobileContent: mobileContentRecord, biometric: biometricRecord, _persist: v0 }),
+        keyvora,
+      );
+      expect(state.keyvora.settingsKeyvora).toBe(true);
+      expect(state.biometric).toEqual(biometricRecord);
+    },
+  );
 
   it('opens the gate when the storage itself fails', async () => {
     const failing = {
@@ -184,7 +217,8 @@ describe('restoring the saved slices', () => {
       jest.useFakeTimers();
       // the Keyvora setting has no limit of its own: only the root record is left unanswered
       const silent = {
-        getItem: (key: string) => (key === 'persist:root' ? new Promise<string>(() => {}) : Promise.resolve(goodKeyvora)),
+        getItem: (key: string) =>
+          key === 'persist:root' ? new Promise<string>(() => {}) : Promise.resolve(goodKeyvora),
         setItem: () => Promise.resolve(),
         removeItem: () => Promise.resolve(),
       };

@@ -71,7 +71,9 @@ function readMobileContent(value: unknown): MobileContentState {
   const stored = asRecord(value);
   const initial = mobileContentInitialState;
   // A notice that is not a record is dropped; the other users' notices stay.
-  const notices = isRecord(stored.content) ? Object.entries(stored.content).filter(([, notice]) => isRecord(notice)) : [];
+  const notices = isRecord(stored.content)
+    ? Object.entries(stored.content).filter(([, notice]) => isRecord(notice))
+    : [];
   return {
     isLoading: flagOr(stored.isLoading, initial.isLoading),
     content: Object.fromEntries(notices) as MobileContentState['content'],
@@ -178,7 +180,9 @@ const boundedMobileContent = createTransform<MobileContentState, MobileContentSt
   (state) => {
     const content = asRecord(state.content);
     const kept = Object.entries(content).filter(([, notice]) => fitsStorage(notice));
-    return kept.length === Object.keys(content).length ? state : { ...state, content: Object.fromEntries(kept) as MobileContentState['content'] };
+    return kept.length === Object.keys(content).length
+      ? state
+      : { ...state, content: Object.fromEntries(kept) as MobileContentState['content'] };
   },
   (stored) => stored,
   { whitelist: ['mobileContent'] },

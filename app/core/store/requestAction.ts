@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import type { MobileAPI } from '../network/MobileAPI';
+
 import type { RootState } from './rootReducer';
 
 /** What the store hands its asynchronous request actions: the app's one JSON client. */

@@ -7,13 +7,13 @@ import { prefetchDataReducer } from '../../accounts/prefetch/prefetchDataReducer
 import { transactionDetailsReducer } from '../../approvals/details/transactionDetailsReducer';
 import { notifyUserReducers } from '../../approvals/notifyUser/notifyUserReducers';
 import { paymentsReducers } from '../../approvals/paymentsReducers';
-import { USER_LOGOUT } from '../../auth/logout/logoutActions';
 import { authenticationReducer } from '../../auth/authenticationReducer';
 import { biometric } from '../../auth/biometric/biometricReducer';
 import { KeyvoraBlobReducer } from '../../auth/keyvora/keyvoraBlobReducer';
 import { keyvoraInitialState, setKeyvoraHeader } from '../../auth/keyvora/keyvoraReducer';
 import { stepUpKeyvoraReducer } from '../../auth/keyvora/stepUpKeyvoraReducer';
 import { landingLoggedOutState, landingReducer } from '../../auth/landing/landingReducer';
+import { USER_LOGOUT } from '../../auth/logout/logoutActions';
 import { mobileContentReducer } from '../../auth/mobileContent/mobileContentReducer';
 import { stepupReducer } from '../../auth/stepup/stepupReducer';
 import { trusteerSetupReducers } from '../../auth/trusteer/trusteerSetupReducers';
@@ -29,6 +29,7 @@ import { languageReducer } from '../../ui/language';
 import { alertDialogReducer } from '../alerts/alertDialogSlice';
 import { modalActivityIndicatorReducer } from '../alerts/modalActivityIndicatorReducer';
 import { error } from '../errors/errorReducer';
+
 import { healthCheck } from './healthCheckReducer';
 import { keyvoraPersistConfig } from './persistence';
 

@@ -4,10 +4,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { storeReset } from '../../auth/logout/logoutActions';
 import { doStepupAction } from '../../auth/stepup/stepupActions';
 import { errorDisplay } from '../errors/errorActions';
+import { untilRestored } from '../testing/testStore';
+
 import { createAppStore } from './createAppStore';
 import { setHealthCheckStatus } from './healthCheckActions';
 import { REDACTED } from './redact';
-import { untilRestored } from '../testing/testStore';
 
 const sliceOrder = [
   'error',
@@ -122,7 +123,9 @@ describe('logout reset', () => {
       skipStepUpAsked: false,
       _persist: before.keyvora._persist,
     });
-    const fresh = createAppStore({ storage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} } });
+    const fresh = createAppStore({
+      storage: { getItem: async () => null, setItem: async () => {}, removeItem: async () => {} },
+    });
     const initial = fresh.store.getState();
     for (const key of sliceOrder) {
       if (['mobileContent', 'biometric', 'healthCheckStatus', 'landing', 'keyvora'].includes(key)) continue;
@@ -175,7 +178,10 @@ describe('store logging', () => {
     flags.CONSOLE_STORE_ACTION = false;
     flags.CONSOLE_STORE_STATE = true;
     log.mockClear();
-    store.dispatch({ type: 'ROUTES_GET', payload: { smsession: 'cookie-value', authorization: 'Bearer abc', userId: 'alice' } });
+    store.dispatch({
+      type: 'ROUTES_GET',
+      payload: { smsession: 'cookie-value', authorization: 'Bearer abc', userId: 'alice' },
+    });
     expect(log).toHaveBeenCalledTimes(1);
     expect(log.mock.calls[0][0]).toBe('next state');
     expect(JSON.stringify(log.mock.calls[0][1])).not.toMatch(/secret|Bearer|cookie-value/);

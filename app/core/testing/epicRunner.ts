@@ -5,6 +5,7 @@ import { Subject, ignoreElements, lastValueFrom, tap, toArray } from 'rxjs';
 import type { AppEpic } from '../epics/epicTypes';
 import type { EpicDependencies } from '../network/createEpicDependencies';
 import type { RootState } from '../store/rootReducer';
+
 import { stateAfter } from './rootState';
 import { createTestDependencies } from './testDependencies';
 
@@ -36,7 +37,11 @@ export function runEpic(epic: AppEpic, actions: UnknownAction[] = [], { dependen
 }
 
 /** Runs one effect handler over the actions until everything it started has ended; gives what it emitted. */
-export function runToEnd(epic: AppEpic, actions: UnknownAction[], { dependencies, state }: EpicRun = {}): Promise<UnknownAction[]> {
+export function runToEnd(
+  epic: AppEpic,
+  actions: UnknownAction[],
+  { dependencies, state }: EpicRun = {},
+): Promise<UnknownAction[]> {
   const action$ = new Subject<UnknownAction>();
   const state$ = new StateObservable<RootState>(new Subject<RootState>(), state ?? stateAfter());
   const done = lastValueFrom(epic(action$, state$, dependencies ?? createTestDependencies()).pipe(toArray()));

@@ -22,7 +22,9 @@ export function memoryStorage(saved: Record<string, string> = {}) {
  * The root record as the persistence layer writes it: every slice as its own JSON text. Both
  * saved slices must be there for the record to be read back, so a missing one is filled in.
  */
-export function savedRootRecord(slices: Partial<Record<'mobileContent' | 'biometric', unknown>>): Record<string, string> {
+export function savedRootRecord(
+  slices: Partial<Record<'mobileContent' | 'biometric', unknown>>,
+): Record<string, string> {
   const full = { mobileContent: mobileContentInitialState, biometric: biometricInitialState, ...slices };
   const record: Record<string, string> = {};
   for (const [key, value] of Object.entries(full)) record[key] = JSON.stringify(value);

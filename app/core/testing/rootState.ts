@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { createRootReducer, type RootState } from '../store/rootReducer';
+
 import { memoryStorage } from './memoryStorage';
 
 const reducer = createRootReducer(memoryStorage().storage);

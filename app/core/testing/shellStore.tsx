@@ -3,11 +3,11 @@ import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/to
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { MobileAPI } from '../network/MobileAPI';
-import type { RequestActionExtra } from '../store/requestAction';
 import type { PlatformFacilities } from '../../platform/facilities';
 import { createFakePlatform } from '../../platform/fakes';
 import { PlatformProvider } from '../../platform/PlatformProvider';
+import type { MobileAPI } from '../network/MobileAPI';
+import type { RequestActionExtra } from '../store/requestAction';
 import { createRootReducer, type RootState } from '../store/rootReducer';
 
 const PATCH = 'test/patch';
@@ -46,7 +46,11 @@ export function createShellStore({
   const store = configureStore({
     reducer,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false, thunk: { extraArgument: { api } as RequestActionExtra } }).prepend(record),
+      getDefault({
+        serializableCheck: false,
+        immutableCheck: false,
+        thunk: { extraArgument: { api } as RequestActionExtra },
+      }).prepend(record),
   });
   const typesSeen = () => dispatched.map((a) => a.type);
   function Wrapper({ children }: { children?: ReactNode }) {

@@ -5,7 +5,11 @@ import type { DeviceInfoSource } from '../../auth/api/types';
 import { createFakePlatform } from '../../platform/fakes';
 import type { EffectNavigation } from '../navigation/effectNavigation';
 import { createFakeNavigation, type FakeNavigation } from '../navigation/fakeNavigation';
-import { createEpicDependencies, type EpicDependencies, type PlatformFacilities } from '../network/createEpicDependencies';
+import {
+  createEpicDependencies,
+  type EpicDependencies,
+  type PlatformFacilities,
+} from '../network/createEpicDependencies';
 import type { PlainFetch } from '../network/Request';
 import type { UserAgentSource } from '../network/RequestConfig';
 

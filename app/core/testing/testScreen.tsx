@@ -1,4 +1,9 @@
-import { NavigationContext, NavigationRouteContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 
 type Listener = () => void;
@@ -7,7 +12,10 @@ type Listener = () => void;
  * The navigation object a screen receives, recording what the screen asks of it. The screen
  * starts focused unless told otherwise; `blur` and `focus` move the focus as a navigator would.
  */
-export function createTestNavigation({ focused = true, canGoBack = true }: { focused?: boolean; canGoBack?: boolean } = {}) {
+export function createTestNavigation({
+  focused = true,
+  canGoBack = true,
+}: { focused?: boolean; canGoBack?: boolean } = {}) {
   const listeners = new Map<string, Set<Listener>>();
   let isFocused = focused;
   const emit = (event: string) => listeners.get(event)?.forEach((listener) => listener());
@@ -50,7 +58,8 @@ export type TestScreenProps = { navigation?: TestNavigation; route?: TestRoute }
 export function TestScreen({ navigation, route, children }: TestScreenProps & { children?: ReactNode }) {
   const routeValue = useMemo(() => (route ? { key: `${route.name}-test`, ...route } : undefined), [route]);
   let content = children;
-  if (routeValue) content = <NavigationRouteContext.Provider value={routeValue}>{content}</NavigationRouteContext.Provider>;
+  if (routeValue)
+    content = <NavigationRouteContext.Provider value={routeValue}>{content}</NavigationRouteContext.Provider>;
   if (navigation) {
     // the screens use a few members of the navigation object; the rest is never reached
     const value = navigation as unknown as NavigationProp<ParamListBase>;

@@ -5,6 +5,7 @@ import type { AppEpic } from '../epics/epicTypes';
 import { joinEpics } from '../epics/joinEpics';
 import type { EpicDependencies } from '../network/createEpicDependencies';
 import { createAppStore } from '../store/createAppStore';
+
 import { recordingEpic } from './epicRunner';
 import { memoryStorage } from './memoryStorage';
 import { createTestDependencies } from './testDependencies';

@@ -1,6 +1,7 @@
 import { menuGroupsMap } from '../menus';
 import { ApprovalsNavigator, TradeApprovalsNavigator, ZIDUApprovalsNavigator } from '../navigation/featureStacks';
 import { RouteName } from '../navigation/routeNames';
+
 import { MenuLanding } from './MenuLanding';
 import { approvalsMenuLanding } from './menuLandingWrappers';
 import { createMenuStack } from './menuStack';

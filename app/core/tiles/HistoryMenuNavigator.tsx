@@ -1,6 +1,7 @@
 import { menuGroupsMap } from '../menus';
 import { ApprovalHistoryNavigator, TradeHistoryNavigator, ZIDUHistoryNavigator } from '../navigation/featureStacks';
 import { RouteName } from '../navigation/routeNames';
+
 import { MenuLanding } from './MenuLanding';
 import { historyMenuLanding } from './menuLandingWrappers';
 import { createMenuStack } from './menuStack';

@@ -5,6 +5,7 @@ import { setEntitlements } from '../../auth/entitlements/entitlementsActions';
 import { EnvironmentSelector } from '../env';
 import { menuGroupsMap } from '../menus';
 import { createShellStore, patchState } from '../testing/shellStore';
+
 import { MenuLanding } from './MenuLanding';
 import { approvalsMenuLanding, historyMenuLanding } from './menuLandingWrappers';
 

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appColors } from '../../ui/constants/appColors';
 import { DeviceType, getDeviceSize, isPortrait } from '../../ui/device/deviceSize';
 import { Text } from '../../ui/text/Text';
+
 import { TILE_SIDE_SPACE, tileAccessibility, tileLayout, tileStackScreenOf, tileTestId, type Tile } from './tiles';
 
 export type MenuLandingProps = {
@@ -69,7 +70,9 @@ function TileView({ tile, layout, onPress }: { tile: Tile; layout: ReturnType<ty
         {tile.count !== undefined ? (
           <View style={styles.badge} testID={`${tileTestId(tile.label)}-count`}>
             <Text style={[styles.current, { fontSize: layout.currentSize }]}>Current</Text>
-            <View style={[styles.circle, { width: layout.circle, height: layout.circle, borderRadius: layout.circle / 2 }]}>
+            <View
+              style={[styles.circle, { width: layout.circle, height: layout.circle, borderRadius: layout.circle / 2 }]}
+            >
               <Text style={[styles.count, { fontSize: layout.countSize }]}>{tile.count}</Text>
             </View>
           </View>

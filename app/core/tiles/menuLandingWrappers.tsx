@@ -2,8 +2,9 @@ import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import { EnvironmentSelector, verifyMenuItemWithFeatureFlag } from '../env';
-import { selectEntitlementIds, selectPendingApprovalsByTile, selectPreFetchDataError } from './tileSelectors';
+
 import { approvalsTiles, historyTiles, type Tile } from './tiles';
+import { selectEntitlementIds, selectPendingApprovalsByTile, selectPreFetchDataError } from './tileSelectors';
 
 type LandingRoute = { params?: { items?: readonly string[] } };
 type WrapperProps = { route?: LandingRoute } & Record<string, unknown>;
@@ -27,7 +28,11 @@ export function approvalsMenuLanding<P extends { data: Tile[] }>(Screen: Compone
 export function historyMenuLanding<P extends { data: Tile[] }>(Screen: ComponentType<P>) {
   function HistoryMenuLanding(props: Omit<P, 'data'> & WrapperProps) {
     const entitlements = useSelector(selectEntitlementIds);
-    const data = historyTiles({ items: props.route?.params?.items, entitlements, isFlagOn: verifyMenuItemWithFeatureFlag });
+    const data = historyTiles({
+      items: props.route?.params?.items,
+      entitlements,
+      isFlagOn: verifyMenuItemWithFeatureFlag,
+    });
     return <Screen {...(props as unknown as P)} data={data} />;
   }
   return HistoryMenuLanding;

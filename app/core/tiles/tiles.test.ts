@@ -1,4 +1,5 @@
 import { menuGroupsMap } from '../menus';
+
 import { approvalsTiles, historyTiles, tileAccessibility, tileLayout, tileTestId } from './tiles';
 
 const allOn = () => true;
@@ -33,7 +34,10 @@ describe('approvals tiles', () => {
   });
 
   it('a tile whose flag is off is left out, and no items give no tiles', () => {
-    const inputs = { entitlements: ['approvals', 'zidu_trade_approvals'], isFlagOn: (id: string) => id !== 'zidu_trade_approvals' };
+    const inputs = {
+      entitlements: ['approvals', 'zidu_trade_approvals'],
+      isFlagOn: (id: string) => id !== 'zidu_trade_approvals',
+    };
     const counts = { preFetchOn: true, pendingApprovals: pending(1, 1, 1), preFetchDataError: [] };
     expect(approvalsTiles({ ...inputs, items }, counts).map((t) => t.routeName)).toEqual(['Approvals']);
     expect(approvalsTiles({ ...inputs, items: undefined }, counts)).toEqual([]);

@@ -1,4 +1,5 @@
 import { loadTimeValues } from '../env';
+
 import { MILLIS_IN_SECOND } from './timeConstants';
 
 // Both limits are taken once when the app loads; a later environment switch leaves them alone.

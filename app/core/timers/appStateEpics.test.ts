@@ -4,6 +4,7 @@ import type { RootState } from '../store/rootReducer';
 import { runEpic, typesOf as types } from '../testing/epicRunner';
 import { stateAfter } from '../testing/rootState';
 import { createTestDependencies } from '../testing/testDependencies';
+
 import { appMovedToBackground, appMovedToForeground } from './appStateActions';
 import { backgrounderTimeoutEpic, detectBiometricChangesEpic, foregrounderEpic } from './appStateEpics';
 
@@ -76,8 +77,18 @@ describe('foreground', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['an exchange left open ends as timed out', true, { keyvoraProcessingStatus: 'open', isKeyvoraProcessing: false }, ['SET_KEYVORA_EXCEPTION', 'appState/Done']],
-    ['an exchange still processing is left alone', true, { keyvoraProcessingStatus: 'open', isKeyvoraProcessing: true }, ['appState/Done']],
+    [
+      'an exchange left open ends as timed out',
+      true,
+      { keyvoraProcessingStatus: 'open', isKeyvoraProcessing: false },
+      ['SET_KEYVORA_EXCEPTION', 'appState/Done'],
+    ],
+    [
+      'an exchange still processing is left alone',
+      true,
+      { keyvoraProcessingStatus: 'open', isKeyvoraProcessing: true },
+      ['appState/Done'],
+    ],
     ['no exchange', true, { keyvoraProcessingStatus: 'none', isKeyvoraProcessing: false }, ['appState/Done']],
     ['logged out: nothing', false, { keyvoraProcessingStatus: 'open', isKeyvoraProcessing: false }, []],
   ])('%s', (_case, loggedIn, keyvora, expected) => {
@@ -131,7 +142,12 @@ describe('biometric change check', () => {
     ['no change', async () => false, 'Touch ID', []],
     ['the choice "MayBeLater"', async () => true, 'MayBeLater', []],
     ['no choice yet', async () => true, undefined, []],
-    ['a failing check counts as changed', async () => Promise.reject(new Error('x')), 'Touch ID', ['biometrics/authentication/reset', 'alertDialogSlice/showAlertDialog']],
+    [
+      'a failing check counts as changed',
+      async () => Promise.reject(new Error('x')),
+      'Touch ID',
+      ['biometrics/authentication/reset', 'alertDialogSlice/showAlertDialog'],
+    ],
   ])('%s', async (_case, answer, choice, expected) => {
     const harness = run(
       detectBiometricChangesEpic,
@@ -145,7 +161,11 @@ describe('biometric change check', () => {
 
   it('a device without the check counts as changed', async () => {
     const withoutCheck = createTestDependencies({ platform: { biometricCheck: {} } });
-    const harness = run(detectBiometricChangesEpic, stateOf({ biometric: { userEnabledBiometricType: 'Biometrics' } }), withoutCheck);
+    const harness = run(
+      detectBiometricChangesEpic,
+      stateOf({ biometric: { userEnabledBiometricType: 'Biometrics' } }),
+      withoutCheck,
+    );
     harness.dispatch(appMovedToForeground());
     await flush();
     expect(types(harness.seen)).toEqual(['biometrics/authentication/reset', 'alertDialogSlice/showAlertDialog']);

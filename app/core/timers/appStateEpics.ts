@@ -2,16 +2,21 @@ import { isAnyOf } from '@reduxjs/toolkit';
 import { EMPTY, from, of, timer } from 'rxjs';
 import { catchError, filter, map, mergeMap, switchMap } from 'rxjs/operators';
 
-import { getLogout } from '../../auth/logout/logoutActions';
 import { resetBiometricAuthAction } from '../../auth/biometric/biometricActions';
+import {
+  selectDeviceBiometricType,
+  selectIsBiometricInitialState,
+  selectIsUserBiometricMayBeLater,
+} from '../../auth/biometric/biometricSelectors';
 import { hasBiometricChanged } from '../../auth/biometric/hasBiometricChanged';
 import { keyvoraForegroundCheck } from '../../auth/keyvora/keyvoraForeground';
+import { getLogout } from '../../auth/logout/logoutActions';
 import { selectHasSessionToEnd } from '../../auth/logout/logoutSelectors';
-import { selectDeviceBiometricType, selectIsBiometricInitialState, selectIsUserBiometricMayBeLater } from '../../auth/biometric/biometricSelectors';
 import { showAlertDialog } from '../alerts/alertDialogSlice';
-import { joinEpics } from '../epics/joinEpics';
-import type { AppEpic } from '../epics/epicTypes';
 import { EnvironmentSelector } from '../env';
+import type { AppEpic } from '../epics/epicTypes';
+import { joinEpics } from '../epics/joinEpics';
+
 import { appMovedToBackground, appMovedToForeground } from './appStateActions';
 import { MILLIS_IN_SECOND } from './timeConstants';
 
@@ -54,7 +59,10 @@ export const detectBiometricChangesEpic: AppEpic = (action$, state$, dependencie
         mergeMap((changed) => {
           const state = state$.value;
           if (!changed || selectIsBiometricInitialState(state) || selectIsUserBiometricMayBeLater(state)) return EMPTY;
-          return of(resetBiometricAuthAction(), showAlertDialog(biometricChangedAlert(selectDeviceBiometricType(state))));
+          return of(
+            resetBiometricAuthAction(),
+            showAlertDialog(biometricChangedAlert(selectDeviceBiometricType(state))),
+          );
         }),
         catchError(() => of(resetBiometricAuthAction())),
       ),

@@ -1,6 +1,7 @@
 import { memo, type ComponentType } from 'react';
 
 import type { CellProps } from '../definitions/DetailsTypes';
+
 import { CellCurrency } from './CellCurrency';
 import { CellDate } from './CellDate';
 import { CellDivider } from './CellDivider';

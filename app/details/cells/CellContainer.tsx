@@ -8,7 +8,10 @@ type CellContainerProps = { horizontalLayout?: boolean; children?: ReactNode };
 /** The frame of a cell row: it takes touches so rows behave alike, and reacts to none of them. */
 export function CellContainer({ horizontalLayout, children }: CellContainerProps) {
   return (
-    <Pressable accessible={false} style={horizontalLayout ? cellStyles.containerHorizontal : cellStyles.containerVertical}>
+    <Pressable
+      accessible={false}
+      style={horizontalLayout ? cellStyles.containerHorizontal : cellStyles.containerVertical}
+    >
       {children}
     </Pressable>
   );

@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
 import type { CellProps } from '../definitions/DetailsTypes';
+
 import { CellContainer } from './CellContainer';
-import { cellText } from './cellText';
 import { cellStyles } from './cellStyles';
+import { cellText } from './cellText';
 
 type CellComponentProps = { data: CellProps };
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
 import type { CellProps } from '../definitions/DetailsTypes';
+
 import { CellKeyValueHorizontal, CellKeyValueVertical } from './CellKeyValue';
 
 type CellComponentProps = { data: CellProps };

@@ -5,9 +5,10 @@ import { PressableWithOpacity } from '../../ui/components/PressableWithOpacity';
 import { Text } from '../../ui/text/Text';
 import { ChevronRightIcon } from '../ChevronRightIcon';
 import type { CellProps } from '../definitions/DetailsTypes';
+
 import { CellContainer } from './CellContainer';
-import { cellText } from './cellText';
 import { cellStyles } from './cellStyles';
+import { cellText } from './cellText';
 
 type CellComponentProps = { data: CellProps };
 

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '../../ui/text/Text';
 import { ChevronRightIcon } from '../ChevronRightIcon';
 import type { CellProps } from '../definitions/DetailsTypes';
+
 import { CellContainer } from './CellContainer';
 import { cellStyles } from './cellStyles';
 

@@ -6,6 +6,7 @@ import { RouteName } from '../../core/navigation/routeNames';
 import { Text } from '../../ui/text/Text';
 import { ChevronRightIcon } from '../ChevronRightIcon';
 import type { CellProps, DocumentRecord } from '../definitions/DetailsTypes';
+
 import { cellStyles } from './cellStyles';
 import { DOCUMENT_ROW_HEIGHT, cellTableStyles } from './cellTableStyles';
 
@@ -46,7 +47,12 @@ function CellTableView({ data }: { data: CellProps }) {
   if (documents.length === 0) return null;
   return (
     <View style={cellTableStyles.container}>
-      <View style={cellTableStyles.titleBand} accessible accessibilityRole="header" accessibilityLabel={documentTableHeadings.join(' ')}>
+      <View
+        style={cellTableStyles.titleBand}
+        accessible
+        accessibilityRole="header"
+        accessibilityLabel={documentTableHeadings.join(' ')}
+      >
         <Text style={[cellTableStyles.title, cellTableStyles.typeColumn]}>{documentTableHeadings[0]}</Text>
         <Text style={[cellTableStyles.title, cellTableStyles.countColumn]}>{documentTableHeadings[1]}</Text>
         <Text style={[cellTableStyles.title, cellTableStyles.countColumn]}>{documentTableHeadings[2]}</Text>

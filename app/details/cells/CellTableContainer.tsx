@@ -36,7 +36,13 @@ export const TableRows = memo(function TableRows({ rows }: { rows: readonly Tabl
   );
 });
 
-export const ClickableRow = memo(function ClickableRow({ label, onPressHandler }: { label: string; onPressHandler: PressHandler }) {
+export const ClickableRow = memo(function ClickableRow({
+  label,
+  onPressHandler,
+}: {
+  label: string;
+  onPressHandler: PressHandler;
+}) {
   return (
     <TouchableOpacity
       style={styles.clickable}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
 import type { CellProps } from '../definitions/DetailsTypes';
+
 import { cellText } from './cellText';
 
 function CellTextOnlyView({ data }: { data: CellProps }) {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { CellProps } from '../definitions/DetailsTypes';
+
 import { Cell } from './Cell';
 
 const draw = (data: CellProps) => render(<Cell data={data} />);
@@ -13,7 +14,14 @@ describe('currency cells', () => {
     ['side by side', true],
     ['stacked', false],
   ])('%s: label, amount and code are labelled and identified; a "-" prefix is hidden', (_, horizontalLayout) => {
-    draw({ type: 'Currency', label: 'Amount', value: '1,000.50', prefixvalue: '-', currencyCode: 'AUD', horizontalLayout });
+    draw({
+      type: 'Currency',
+      label: 'Amount',
+      value: '1,000.50',
+      prefixvalue: '-',
+      currencyCode: 'AUD',
+      horizontalLayout,
+    });
     expect(screen.getByTestId('label-Amount').props.accessibilityLabel).toBe('Amount');
     expect(screen.getByTestId('value-1,000.50').props.accessibilityLabel).toBe('1,000.50');
     expect(screen.getByTestId('currency-AUD').props.accessibilityLabel).toBe('AUD');
@@ -21,7 +29,14 @@ describe('currency cells', () => {
   });
 
   it('shows a prefix text followed by a blank', () => {
-    draw({ type: 'Currency', label: 'Change', value: '5.00', prefixvalue: 'Increase', currencyCode: '', horizontalLayout: false });
+    draw({
+      type: 'Currency',
+      label: 'Change',
+      value: '5.00',
+      prefixvalue: 'Increase',
+      currencyCode: '',
+      horizontalLayout: false,
+    });
     expect(screen.getByTestId('value-Increase').props.children).toBe('Increase ');
   });
 });

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { appColors } from '../../ui/constants/appColors';
 import type { CellProps } from '../definitions/DetailsTypes';
+
 import { COLLAPSE_DURATION_MS } from './animation';
 import { Cell } from './Cell';
 

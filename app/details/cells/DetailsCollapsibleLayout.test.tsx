@@ -2,10 +2,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Animated, StyleSheet } from 'react-native';
 
 import type { CellProps, DetailsSection } from '../definitions/DetailsTypes';
+
 import { COLLAPSE_DURATION_MS } from './animation';
 import { DetailsCollapsibleLayout } from './DetailsCollapsibleLayout';
 
-const cell = (value: string): CellProps => ({ type: 'KeyValue', key: value, label: `${value} label`, value, horizontalLayout: false });
+const cell = (value: string): CellProps => ({
+  type: 'KeyValue',
+  key: value,
+  label: `${value} label`,
+  value,
+  horizontalLayout: false,
+});
 const section = (title: string | undefined, extra: Partial<DetailsSection> = {}): DetailsSection => ({
   title,
   collapsible: true,
@@ -26,7 +33,8 @@ const settle = () => act(() => jest.advanceTimersByTime(COLLAPSE_DURATION_MS + 5
 
 // Bodies are drawn in section order, one per section.
 const heightOf = (position: number) =>
-  StyleSheet.flatten(screen.getAllByTestId('collapsible-body', { includeHiddenElements: true })[position].props.style).height;
+  StyleSheet.flatten(screen.getAllByTestId('collapsible-body', { includeHiddenElements: true })[position].props.style)
+    .height;
 const expandedOf = (title: string) => screen.getByRole('header', { name: title }).props.accessibilityState?.expanded;
 
 beforeEach(() => jest.useFakeTimers());
@@ -57,7 +65,12 @@ describe('DetailsCollapsibleLayout', () => {
     ],
     [
       'a custom title with collapse false starts open',
-      [section('A'), section('B'), section('C', { customTitle: { collapse: false, component: 'Amended' } }), section('D')],
+      [
+        section('A'),
+        section('B'),
+        section('C', { customTitle: { collapse: false, component: 'Amended' } }),
+        section('D'),
+      ],
       [true, false, true, false],
     ],
   ])('%s', (_, data, expanded) => {
@@ -94,7 +107,12 @@ describe('DetailsCollapsibleLayout', () => {
 
   it('points the arrow up while open and down while closed, turning it on the native driver', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    const data = [section('A'), section('B'), section('C', { customTitle: { collapse: false, component: 'Amended' } }), section('D')];
+    const data = [
+      section('A'),
+      section('B'),
+      section('C', { customTitle: { collapse: false, component: 'Amended' } }),
+      section('D'),
+    ];
     render(<DetailsCollapsibleLayout data={data} />);
     const arrowOf = (title: string) =>
       within(screen.getByRole('header', { name: title })).getByTestId('section-arrow').props.style.transform[0].rotate;
@@ -111,7 +129,12 @@ describe('DetailsCollapsibleLayout', () => {
   });
 
   it('a section that is not collapsible is open, has no arrow and ignores presses', () => {
-    render(<DetailsCollapsibleLayout data={[section('A'), section('B'), section('Fixed', { collapsible: false })]} testID="details" />);
+    render(
+      <DetailsCollapsibleLayout
+        data={[section('A'), section('B'), section('Fixed', { collapsible: false })]}
+        testID="details"
+      />,
+    );
     const header = screen.getByRole('header', { name: 'Fixed' });
     expect(within(header).queryByTestId('section-arrow')).toBeNull();
     expect(header.props.accessibilityState?.expanded).toBeUndefined();

@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { CellProps, CustomTitleProps, DetailsSection } from '../definitions/DetailsTypes';
+
 import { CollapsibleViewCell } from './CollapsibleViewCell';
 import { SectionHeader } from './SectionHeader';
 

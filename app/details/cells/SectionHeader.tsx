@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
 import type { CustomTitleProps } from '../definitions/DetailsTypes';
+
 import { COLLAPSE_DURATION_MS } from './animation';
 import { BlueUpArrowIcon } from './BlueUpArrowIcon';
 
@@ -21,7 +22,15 @@ export type SectionHeaderProps = {
 // Up while open, down while closed.
 const turnOf = (collapse: boolean) => (collapse ? 1 : 0);
 
-function SectionHeaderView({ section, title, customTitle, collapsible, collapse, onPress, testID }: SectionHeaderProps) {
+function SectionHeaderView({
+  section,
+  title,
+  customTitle,
+  collapsible,
+  collapse,
+  onPress,
+  testID,
+}: SectionHeaderProps) {
   const [turn] = useState(() => new Animated.Value(turnOf(collapse)));
 
   useEffect(() => {
@@ -48,7 +57,11 @@ function SectionHeaderView({ section, title, customTitle, collapsible, collapse,
       testID={collapsible ? testID : undefined}
     >
       {title ? <Text style={styles.title}>{title}</Text> : customTitle ? null : <View style={styles.spacer} />}
-      {customTitle ? <Text style={[title ? undefined : styles.spacer, customTitle.style ?? styles.title]}>{customTitle.component}</Text> : null}
+      {customTitle ? (
+        <Text style={[title ? undefined : styles.spacer, customTitle.style ?? styles.title]}>
+          {customTitle.component}
+        </Text>
+      ) : null}
       {collapsible ? (
         <Animated.View style={[styles.arrow, { transform: [{ rotate }] }]} testID="section-arrow">
           <BlueUpArrowIcon />

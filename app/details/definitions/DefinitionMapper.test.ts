@@ -1,4 +1,5 @@
 import { NavigationService } from '../../core/navigation/NavigationService';
+
 import { DefinitionMapper } from './DefinitionMapper';
 import type { CellDefinition, CustomMapper, DataRecord, DetailsDefinition, NavigationGenerator } from './DetailsTypes';
 import { getFilterValue, getIncrementalValuefromObjectAsArray, getNestedValue } from './lookups';
@@ -67,26 +68,61 @@ describe('getFilterValue and getIncrementalValuefromObjectAsArray', () => {
 
 describe('default cell mappers', () => {
   it.each<[string, CellDefinition, object[]]>([
-    ['KeyValue text', { type: 'KeyValue', key: 'ref', label: 'Reference' }, [{ type: 'KeyValue', key: 'ref', label: 'Reference', value: 'LC-1' }]],
+    [
+      'KeyValue text',
+      { type: 'KeyValue', key: 'ref', label: 'Reference' },
+      [{ type: 'KeyValue', key: 'ref', label: 'Reference', value: 'LC-1' }],
+    ],
     ['KeyValue zero', { type: 'KeyValue', key: 'zero', label: 'Z' }, [{ value: '0' }]],
     ['KeyValue false', { type: 'KeyValue', key: 'off', label: 'F' }, [{ value: 'false' }]],
-    ['KeyValue empty text with default', { type: 'KeyValue', key: 'blank', label: 'B', defaultValue: 'n/a' }, [{ value: 'n/a' }]],
+    [
+      'KeyValue empty text with default',
+      { type: 'KeyValue', key: 'blank', label: 'B', defaultValue: 'n/a' },
+      [{ value: 'n/a' }],
+    ],
     ['KeyValue empty text without default', { type: 'KeyValue', key: 'blank', label: 'B' }, []],
     ['KeyValue list joined', { type: 'KeyValue', key: 'tags', label: 'T' }, [{ value: 'a,b' }]],
-    ['Date formatted', { type: 'Date', key: 'issueDate', label: 'Issue' }, [{ type: 'Date', value: 'Thu, 21st Mar 2024' }]],
+    [
+      'Date formatted',
+      { type: 'Date', key: 'issueDate', label: 'Issue' },
+      [{ type: 'Date', value: 'Thu, 21st Mar 2024' }],
+    ],
     ['Date missing', { type: 'Date', key: 'nothing', label: 'Issue', defaultValue: '-' }, []],
-    ['Currency cut, with code', { type: 'Currency', valueKey: 'amount', currencyKey: 'ccy', label: 'Amount', defaultValue: '-' },
-      [{ type: 'Currency', key: 'amount', value: '999.99', currencyCode: 'AUD', prefixvalue: '-' }]],
-    ['Currency without code key', { type: 'Currency', valueKey: 'amount', label: 'Amount' }, [{ value: '999.99', currencyCode: '' }]],
+    [
+      'Currency cut, with code',
+      { type: 'Currency', valueKey: 'amount', currencyKey: 'ccy', label: 'Amount', defaultValue: '-' },
+      [{ type: 'Currency', key: 'amount', value: '999.99', currencyCode: 'AUD', prefixvalue: '-' }],
+    ],
+    [
+      'Currency without code key',
+      { type: 'Currency', valueKey: 'amount', label: 'Amount' },
+      [{ value: '999.99', currencyCode: '' }],
+    ],
     ['Currency zero', { type: 'Currency', valueKey: 'zeroAmount', label: 'Amount' }, [{ value: '0.00' }]],
     ['Currency missing with "-"', { type: 'Currency', valueKey: 'nothing', label: 'Amount', defaultValue: '-' }, []],
     ['Currency not a number', { type: 'Currency', valueKey: 'ref', label: 'Amount' }, []],
-    ['LabelOnly label', { type: 'LabelOnly', label: 'Documents' }, [{ type: 'LabelOnly', label: 'Documents', key: 'Documents' }]],
+    [
+      'LabelOnly label',
+      { type: 'LabelOnly', label: 'Documents' },
+      [{ type: 'LabelOnly', label: 'Documents', key: 'Documents' }],
+    ],
     ['LabelOnly from key', { type: 'LabelOnly', key: 'ref', label: 'ignored' }, [{ label: 'LC-1', key: 'ref' }]],
-    ['LabelOnly gated open by a list', { type: 'LabelOnly', label: 'Docs', hideLabelKey: ['documents'] }, [{ label: 'Docs' }]],
+    [
+      'LabelOnly gated open by a list',
+      { type: 'LabelOnly', label: 'Docs', hideLabelKey: ['documents'] },
+      [{ label: 'Docs' }],
+    ],
     ['LabelOnly gated shut by an empty list', { type: 'LabelOnly', label: 'Docs', hideLabelKey: ['emptyDocs'] }, []],
-    ['LabelOnly one open gate is enough', { type: 'LabelOnly', label: 'Docs', hideLabelKey: ['emptyDocs', 'ref'] }, [{ label: 'Docs' }]],
-    ['TextOnly as found', { type: 'TextOnly', key: 'terms', label: 'unused' }, [{ type: 'TextOnly', value: { amount: 12.5 }, key: 'terms' }]],
+    [
+      'LabelOnly one open gate is enough',
+      { type: 'LabelOnly', label: 'Docs', hideLabelKey: ['emptyDocs', 'ref'] },
+      [{ label: 'Docs' }],
+    ],
+    [
+      'TextOnly as found',
+      { type: 'TextOnly', key: 'terms', label: 'unused' },
+      [{ type: 'TextOnly', value: { amount: 12.5 }, key: 'terms' }],
+    ],
     ['TextOnly missing', { type: 'TextOnly', key: 'nothing' }, []],
     ['Divider label', { type: 'Divider', label: 'Parties' }, [{ type: 'Divider', label: 'Parties', key: 'Parties' }]],
     ['Divider from key', { type: 'Divider', key: 'ref' }, [{ label: 'LC-1', key: 'ref' }]],
@@ -142,7 +178,10 @@ describe('table containers', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('tables each cycle with formats and suffixes, leaving out columns the element lacks', () => {
-    const [first, , third] = cellsOf([{ type: 'TableContainer', key: 'feeCycleInfo', subLabel: 'Cycle', data: columns }], fees);
+    const [first, , third] = cellsOf(
+      [{ type: 'TableContainer', key: 'feeCycleInfo', subLabel: 'Cycle', data: columns }],
+      fees,
+    );
     expect(first.rows).toEqual([
       { isHeader: true, values: ['Cycle 3'] },
       { isHeader: false, values: ['Start Date', '01 Mar 2024'] },
@@ -174,33 +213,63 @@ describe('table containers', () => {
       fees,
     );
     expect(cells).toHaveLength(1);
-    expect(cells[0]).toMatchObject({ clickableLabel: 'View all cycles', rows: expect.arrayContaining([{ isHeader: true, values: ['Current cycle'] }]) });
+    expect(cells[0]).toMatchObject({
+      clickableLabel: 'View all cycles',
+      rows: expect.arrayContaining([{ isHeader: true, values: ['Current cycle'] }]),
+    });
     expect(cells[0].rows?.[1].values).toEqual(['Start Date', '01 Mar 2024']);
     cells[0].onPressHandler?.();
     expect(push).toHaveBeenCalledWith('FeeCycles', { data: fees, definition: history });
   });
 
   it('tables the record itself under an empty key, takes labels from the data, and gives no cell for a non-list', () => {
-    const [cell] = cellsOf([{ type: 'TableContainer', key: '', data: [{ label: 'name', key: 'rate', suffix: '%' }] }], { name: 'Margin', rate: 2.5 });
+    const [cell] = cellsOf([{ type: 'TableContainer', key: '', data: [{ label: 'name', key: 'rate', suffix: '%' }] }], {
+      name: 'Margin',
+      rate: 2.5,
+    });
     expect(cell.rows).toEqual([{ isHeader: false, values: ['Margin', '2.5%'] }]);
-    expect(cellsOf([{ type: 'TableContainer', key: 'name', data: [] }, { type: 'KeyValue', key: 'name', label: 'N' }], { name: 'x' })).toEqual([
-      expect.objectContaining({ type: 'KeyValue' }),
-    ]);
+    expect(
+      cellsOf(
+        [
+          { type: 'TableContainer', key: 'name', data: [] },
+          { type: 'KeyValue', key: 'name', label: 'N' },
+        ],
+        { name: 'x' },
+      ),
+    ).toEqual([expect.objectContaining({ type: 'KeyValue' })]);
     expect(cellsOf([{ type: 'TableContainer', key: 'list', data: columns }], { list: [], other: 1 })).toEqual([]);
   });
 
   it('a repeatable table is one cell, one row per element from the first column', () => {
     const [cell] = cellsOf(
-      [{ type: 'RepeatableTableContainer', key: 'rates', label: ['Tier', 'Rate'], data: [{ label: 'tier', key: 'rate', suffix: '%' }] }],
-      { rates: [{ tier: 'A', rate: 1.5 }, { tier: 'B', rate: 2 }] },
+      [
+        {
+          type: 'RepeatableTableContainer',
+          key: 'rates',
+          label: ['Tier', 'Rate'],
+          data: [{ label: 'tier', key: 'rate', suffix: '%' }],
+        },
+      ],
+      {
+        rates: [
+          { tier: 'A', rate: 1.5 },
+          { tier: 'B', rate: 2 },
+        ],
+      },
     );
-    expect(cell).toMatchObject({ type: 'TableContainer', key: 'rates', rows: [
-      { isHeader: true, values: ['Tier', 'Rate'] },
-      { isHeader: false, values: ['A', '1.5%'] },
-      { isHeader: false, values: ['B', '2%'] },
-    ] });
+    expect(cell).toMatchObject({
+      type: 'TableContainer',
+      key: 'rates',
+      rows: [
+        { isHeader: true, values: ['Tier', 'Rate'] },
+        { isHeader: false, values: ['A', '1.5%'] },
+        { isHeader: false, values: ['B', '2%'] },
+      ],
+    });
     expect(cell.onPressHandler).toBeUndefined();
-    const [empty] = cellsOf([{ type: 'RepeatableTableContainer', key: 'rates', label: ['Tier'], data: [] }], { rates: [] });
+    const [empty] = cellsOf([{ type: 'RepeatableTableContainer', key: 'rates', label: ['Tier'], data: [] }], {
+      rates: [],
+    });
     expect(empty.rows).toEqual([{ isHeader: true, values: ['Tier'] }]);
   });
 });
@@ -225,19 +294,27 @@ describe('sections', () => {
     const mapper = new DefinitionMapper();
     const sections = mapper.generateTransDetailsSections(definition, data);
     expect(sections.map((section) => [section.title, section.data[0]?.value])).toEqual([
-      ['Party', 'A'], ['Party', 'B'], ['Party', 'C'], ['Summary', 'X1'],
+      ['Party', 'A'],
+      ['Party', 'B'],
+      ['Party', 'C'],
+      ['Summary', 'X1'],
     ]);
     expect(sections[0]).toMatchObject({ collapsible: true, customTitle: undefined });
     expect(sections[3].forceRenderHeader).toBe(true);
     expect(mapper.generateTransDetailsSections(definition, data, 'Overridden').map((section) => section.title)).toEqual(
       Array(4).fill('Overridden'),
     );
-    expect(mapper.generateTransDetailsSections(definition, data, '').map((section) => section.title)[3]).toBe('Summary');
+    expect(mapper.generateTransDetailsSections(definition, data, '').map((section) => section.title)[3]).toBe(
+      'Summary',
+    );
   });
 
   it('keeps empty sections and gives every default cell the section layout', () => {
     const sections = new DefinitionMapper().generateTransDetailsSections(
-      [{ title: 'Side', horizontalLayout: true, data: [item] }, { title: 'Empty', data: [{ type: 'KeyValue', key: 'nope' }] }],
+      [
+        { title: 'Side', horizontalLayout: true, data: [item] },
+        { title: 'Empty', data: [{ type: 'KeyValue', key: 'nope' }] },
+      ],
       { name: 'A' },
     );
     expect(sections[0].data[0].horizontalLayout).toBe(true);
@@ -256,13 +333,19 @@ describe('sections', () => {
       ],
       { name: 'Z', parties: [{ name: 'A' }, { name: 'B' }, { name: 'C' }] },
     );
-    expect(sections.map((section) => [section.title, section.data[0].value])).toEqual([['Party', 'A'], ['After', 'Z']]);
+    expect(sections.map((section) => [section.title, section.data[0].value])).toEqual([
+      ['Party', 'A'],
+      ['After', 'Z'],
+    ]);
   });
 
   it('fails only the section whose repeatable table meets malformed data', () => {
     const sections = new DefinitionMapper().generateTransDetailsSections(
       [
-        { title: 'Rates', data: [{ type: 'RepeatableTableContainer', key: 'rates', data: [{ key: 'rate', suffix: '%' }] }] },
+        {
+          title: 'Rates',
+          data: [{ type: 'RepeatableTableContainer', key: 'rates', data: [{ key: 'rate', suffix: '%' }] }],
+        },
         { title: 'Other', data: [item] },
       ],
       { name: 'A', rates: [{ notRate: 1 }] },
@@ -275,13 +358,26 @@ describe('sections', () => {
       { type: 'KeyValue', key: 'a', value: '1' },
       { type: 'KeyValue', key: 'b', value: '2', horizontalLayout: true },
     ];
-    const sections = new DefinitionMapper(undefined, { many, none: () => [], single: () => ({ type: 'TextOnly', value: 's' }) })
-      .generateTransDetailsSections(
-        [{ data: [{ type: 'Custom', key: 'many' }, { type: 'Custom', key: 'none' }, { type: 'Custom', key: 'single' }] }],
-        { x: 1 },
-      );
+    const sections = new DefinitionMapper(undefined, {
+      many,
+      none: () => [],
+      single: () => ({ type: 'TextOnly', value: 's' }),
+    }).generateTransDetailsSections(
+      [
+        {
+          data: [
+            { type: 'Custom', key: 'many' },
+            { type: 'Custom', key: 'none' },
+            { type: 'Custom', key: 'single' },
+          ],
+        },
+      ],
+      { x: 1 },
+    );
     expect(sections[0].data.map((cell) => [cell.key ?? cell.value, cell.horizontalLayout])).toEqual([
-      ['a', false], ['b', true], ['s', false],
+      ['a', false],
+      ['b', true],
+      ['s', false],
     ]);
   });
 
@@ -290,18 +386,32 @@ describe('sections', () => {
     const generator: NavigationGenerator = (_record, itemNavigation) => (itemNavigation ? () => undefined : undefined);
     const perParty: CustomMapper = (data, definition, { convert }) =>
       (data.parties as DataRecord[]).flatMap((party) => convert(definition.data as CellDefinition[], false, party));
-    const sections = new DefinitionMapper(generator, { perParty, shout: (party) => ({ type: 'KeyValue', value: `${String(party.name)}!` }) })
-      .generateTransDetailsSections(
-        [
-          {
-            horizontalLayout: true,
-            data: [{ type: 'Custom', key: 'perParty', data: [{ type: 'KeyValue', key: 'name', navigation }, { type: 'Custom', key: 'shout' }] }],
-          },
-        ],
-        { parties: [{ name: 'A' }, { name: 'B' }] },
-      );
+    const sections = new DefinitionMapper(generator, {
+      perParty,
+      shout: (party) => ({ type: 'KeyValue', value: `${String(party.name)}!` }),
+    }).generateTransDetailsSections(
+      [
+        {
+          horizontalLayout: true,
+          data: [
+            {
+              type: 'Custom',
+              key: 'perParty',
+              data: [
+                { type: 'KeyValue', key: 'name', navigation },
+                { type: 'Custom', key: 'shout' },
+              ],
+            },
+          ],
+        },
+      ],
+      { parties: [{ name: 'A' }, { name: 'B' }] },
+    );
     expect(sections[0].data.map((cell) => [cell.value, cell.horizontalLayout, typeof cell.onPressHandler])).toEqual([
-      ['A', false, 'function'], ['A!', false, 'undefined'], ['B', false, 'function'], ['B!', false, 'undefined'],
+      ['A', false, 'function'],
+      ['A!', false, 'undefined'],
+      ['B', false, 'function'],
+      ['B!', false, 'undefined'],
     ]);
   });
 
@@ -317,21 +427,36 @@ describe('sections', () => {
             customTitle: { key: name },
             data: [item, { type: name, key: 'name' }, { type: 'Custom', key: name }, { type: 'Custom', key: 'known' }],
           },
-          { title: 'Rates', data: [{ type: 'RepeatableTableContainer', key: 'rates', data: [{ key: name, label: name }] }] },
+          {
+            title: 'Rates',
+            data: [{ type: 'RepeatableTableContainer', key: 'rates', data: [{ key: name, label: name }] }],
+          },
         ],
         { name: 'A', rates: [{ rate: 1 }] },
       );
       expect(sections.map((section) => section.title)).toEqual(['Summary', 'Rates']);
       expect(sections[0].customTitle).toBeUndefined();
-      expect(sections[0].data.map((cell) => [cell.type, cell.value])).toEqual([['KeyValue', 'A'], ['TextOnly', 'kept']]);
+      expect(sections[0].data.map((cell) => [cell.type, cell.value])).toEqual([
+        ['KeyValue', 'A'],
+        ['TextOnly', 'kept'],
+      ]);
       expect(sections[1].data[0].rows).toEqual([{ isHeader: false, values: [] }]);
     },
   );
 
   it('builds a custom title from the first element of its mapper result only', () => {
-    const heading: CustomMapper = (data, definition) => [{ title: `${definition.title} ${String(data.ref)}`, collapse: false }];
-    const mapper = new DefinitionMapper(undefined, { heading, notAList: () => ({ type: 'KeyValue' }), empty: () => [] });
-    expect(mapper.createCustomTitle({ key: 'heading', title: 'Amendment' }, { ref: '7' })).toEqual({ title: 'Amendment 7', collapse: false });
+    const heading: CustomMapper = (data, definition) => [
+      { title: `${definition.title} ${String(data.ref)}`, collapse: false },
+    ];
+    const mapper = new DefinitionMapper(undefined, {
+      heading,
+      notAList: () => ({ type: 'KeyValue' }),
+      empty: () => [],
+    });
+    expect(mapper.createCustomTitle({ key: 'heading', title: 'Amendment' }, { ref: '7' })).toEqual({
+      title: 'Amendment 7',
+      collapse: false,
+    });
     expect(mapper.createCustomTitle({ key: 'notAList' }, { ref: '7' })).toBeUndefined();
     expect(mapper.createCustomTitle({ key: 'empty' }, { ref: '7' })).toBeUndefined();
     expect(mapper.createCustomTitle({ key: 'unknown' }, { ref: '7' })).toBeUndefined();

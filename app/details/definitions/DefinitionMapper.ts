@@ -117,6 +117,12 @@ export class DefinitionMapper {
     horizontalLayout: boolean | undefined,
     record: DataRecord,
   ): CellProps[] {
-    return mapCellDefinitionsToCellProps(definitions, record, horizontalLayout, this.customMapperMap, this.mapperDefault);
+    return mapCellDefinitionsToCellProps(
+      definitions,
+      record,
+      horizontalLayout,
+      this.customMapperMap,
+      this.mapperDefault,
+    );
   }
 }

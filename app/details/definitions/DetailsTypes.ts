@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import type { CellType } from '../cells/CellType';
+
 import type { DefinitionItemType, FormatType, NavigationType } from './DetailsEnums';
 
 /** A server record as received: a plain tree of fields. */
@@ -134,12 +135,7 @@ export type DetailsSection = {
 };
 
 export type CustomMapperResult =
-  | CellProps
-  | readonly CellProps[]
-  | readonly CustomTitleProps[]
-  | null
-  | undefined
-  | void;
+  CellProps | readonly CellProps[] | readonly CustomTitleProps[] | null | undefined | void;
 
 /** What the engine that calls a custom mapper lends it for the items nested in its Custom item. */
 export type CustomMapperContext = {

@@ -4,6 +4,7 @@ import { CurrencyCode } from '../../ui/constants/currencyCodes';
 import { getConciseDate } from '../../ui/dates/conciseDate';
 import { getFormattedDate } from '../../ui/dates/formattedDate';
 import { CellType } from '../cells/CellType';
+
 import { DefinitionItemType, FormatType } from './DetailsEnums';
 import type {
   CellDefinition,
@@ -117,7 +118,9 @@ export class MapperDefault {
     const value = getNestedValue(record, definition.key, definition.defaultValue);
     const text = isFalsy(value) ? '' : getFormattedDate(String(value));
     if (!text) return undefined;
-    return [{ type: CellType.Date, label: labelText(definition.label), value: text, key: definition.key, onPressHandler }];
+    return [
+      { type: CellType.Date, label: labelText(definition.label), value: text, key: definition.key, onPressHandler },
+    ];
   }
 
   mapperCurrency(record: DataRecord, definition: CellDefinition): CellProps[] | undefined {
@@ -206,7 +209,8 @@ export class MapperDefault {
           if (!hasField(element, column.label) && !hasField(element, column.key)) continue;
           const values: RowEntry[] = [];
           if (column.staticLabel !== undefined) values.push(column.staticLabel);
-          if (hasField(element, column.label) && element[column.label] != null) values.push(toEntry(element[column.label]));
+          if (hasField(element, column.label) && element[column.label] != null)
+            values.push(toEntry(element[column.label]));
           let value: unknown = ownEntry(element, column.key);
           if (column.format) value = mapperTableRowFormatting(value, column.format);
           if (column.suffix && !isFalsy(value)) value = `${String(value)}${column.suffix}`;

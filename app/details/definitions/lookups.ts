@@ -1,4 +1,5 @@
 import { readNestedValue, type NestedValueRules } from '../getNestedValue';
+
 import type { DataRecord } from './DetailsTypes';
 
 /**

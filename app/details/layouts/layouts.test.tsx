@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { messageCodeMap } from '../../ui/messages/messageCodes';
 import { LayoutItem } from '../LayoutItem';
 import { oskoImageSource } from '../tables/oskoImageSource';
+
 import { KeyValueLayout } from './KeyValueLayout';
 import { LabelOnlyLayout } from './LabelOnlyLayout';
 
@@ -28,7 +29,13 @@ describe('detail-row layouts', () => {
 
   it('never lets an amount row navigate, inline or stacked', () => {
     const onPress = jest.fn();
-    const row = { label: 'Debit Amount', value: 1500.5, currency: 'AUD', navigationData: { accountId: {} }, hasNavigation: true };
+    const row = {
+      label: 'Debit Amount',
+      value: 1500.5,
+      currency: 'AUD',
+      navigationData: { accountId: {} },
+      hasNavigation: true,
+    };
     render(<LayoutItem details={row} onPressHandler={onPress} />);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByLabelText('Debit Amount 1500.5 A U D')).toBeOnTheScreen();
@@ -45,7 +52,12 @@ describe('detail-row layouts', () => {
   });
 
   describe('account rows', () => {
-    const account = { key: 'debitAccount', label: 'Debit Account', value: 'Ops\n012 345', navigationData: { accountId: {} } };
+    const account = {
+      key: 'debitAccount',
+      label: 'Debit Account',
+      value: 'Ops\n012 345',
+      navigationData: { accountId: {} },
+    };
 
     it('opens on a tap only with navigation, and keeps the button role either way when stacked', () => {
       const onPress = jest.fn();
@@ -69,7 +81,9 @@ describe('detail-row layouts', () => {
 
     it('grouped: no chevron and no button element, still navigates', () => {
       const onPress = jest.fn();
-      render(<LayoutItem details={{ ...account, group: 'Bank Details', hasNavigation: true }} onPressHandler={onPress} />);
+      render(
+        <LayoutItem details={{ ...account, group: 'Bank Details', hasNavigation: true }} onPressHandler={onPress} />,
+      );
       expect(screen.queryByTestId('chevronRightIcon')).toBeNull();
       expect(screen.queryByRole('button')).toBeNull();
       expect(screen.getByLabelText('Debit Account')).toBeOnTheScreen();
@@ -80,7 +94,16 @@ describe('detail-row layouts', () => {
 
   describe('key/value rows', () => {
     it('reads a given spoken label as written and spells a value without one', () => {
-      render(<LayoutItem details={{ key: 'status', label: 'Status', value: 'Pending Approval', accessibilityLabel: 'Pending Approval' }} />);
+      render(
+        <LayoutItem
+          details={{
+            key: 'status',
+            label: 'Status',
+            value: 'Pending Approval',
+            accessibilityLabel: 'Pending Approval',
+          }}
+        />,
+      );
       expect(screen.getByLabelText('Pending Approval')).toHaveTextContent('Pending Approval');
       screen.rerender(<LayoutItem details={{ key: 'referenceId', label: 'Payment ID', value: 'ABC1' }} />);
       expect(screen.getByLabelText('A,B,C,1')).toHaveTextContent('ABC1');
@@ -91,27 +114,40 @@ describe('detail-row layouts', () => {
       render(<KeyValueLayout details={{ ...row, disclaimerValue: messageCodeMap.MSG_PMT_003 }} />);
       expect(screen.getByTestId('keyValueLayout')).toHaveStyle({ flexDirection: 'row' });
       expect(screen.queryByText(messageCodeMap.MSG_PMT_003.en)).toBeNull();
-      screen.rerender(<KeyValueLayout details={{ ...row, hasLargeTextField: true, disclaimerValue: messageCodeMap.MSG_PMT_003 }} />);
+      screen.rerender(
+        <KeyValueLayout details={{ ...row, hasLargeTextField: true, disclaimerValue: messageCodeMap.MSG_PMT_003 }} />,
+      );
       expect(screen.getByTestId('keyValueLayout')).not.toHaveStyle({ flexDirection: 'row' });
       expect(screen.getByText(messageCodeMap.MSG_PMT_003.en)).toBeOnTheScreen();
     });
   });
 
   it('draws the Osko logo with its spoken name in place of the method', () => {
-    render(<LayoutItem details={{ key: 'paymentMethod', label: 'Payment Method', value: '', imageSource: oskoImageSource }} />);
+    render(
+      <LayoutItem
+        details={{ key: 'paymentMethod', label: 'Payment Method', value: '', imageSource: oskoImageSource }}
+      />,
+    );
     expect(screen.getByLabelText('paymentMethod-image')).toHaveProp('source', oskoImageSource);
     expect(screen.getByLabelText('Payment Method')).toBeOnTheScreen();
   });
 
   it('reads the FX disclaimer row as "Important : " and the disclaimer text', () => {
     render(<LayoutItem details={{ key: 'fxRateType', disclaimerValue: messageCodeMap.MSG_PMT_003 }} />);
-    expect(screen.getByTestId('disclaimerTextLayout')).toHaveTextContent(`Important : ${messageCodeMap.MSG_PMT_003.en}`);
+    expect(screen.getByTestId('disclaimerTextLayout')).toHaveTextContent(
+      `Important : ${messageCodeMap.MSG_PMT_003.en}`,
+    );
   });
 
   describe('label-only rows', () => {
     it('with navigation: chevron, button role and the handler', () => {
       const onPress = jest.fn();
-      render(<LayoutItem details={{ key: 'numberOfItems', label: 'Beneficiaries (3)', value: '', hasNavigation: true }} onPressHandler={onPress} />);
+      render(
+        <LayoutItem
+          details={{ key: 'numberOfItems', label: 'Beneficiaries (3)', value: '', hasNavigation: true }}
+          onPressHandler={onPress}
+        />,
+      );
       expect(screen.getByTestId('chevronRightIcon')).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button'));
       expect(onPress).toHaveBeenCalledTimes(1);

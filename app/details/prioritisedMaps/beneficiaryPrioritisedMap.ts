@@ -1,3 +1,4 @@
+import type { PrioritisedMap } from '../detailsTypes';
 import { domesticDeBeneficiariesDetails } from '../fieldLists/domesticDeBeneficiariesDetails';
 import { domesticOskoBeneficiaryDetails } from '../fieldLists/domesticOskoBeneficiaryDetails';
 import { domesticRtgsBeneficiaryDetails } from '../fieldLists/domesticRtgsBeneficiaryDetails';
@@ -5,7 +6,6 @@ import { internationalBeneficiaryDetails } from '../fieldLists/internationalBene
 import { nzDomesticAchBeneficiaryDetails } from '../fieldLists/nzDomesticAchBeneficiaryDetails';
 import { payBillBeneficiariesDetails } from '../fieldLists/payBillBeneficiariesDetails';
 import { ziduCommonBeneficiaryDetails } from '../fieldLists/ziduCommonBeneficiaryDetails';
-import type { PrioritisedMap } from '../detailsTypes';
 
 // Instruction details type to the rows of one beneficiary or biller.
 export const beneficiaryPrioritisedMap = {

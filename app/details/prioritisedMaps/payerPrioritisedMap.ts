@@ -1,5 +1,5 @@
-import { receivablePayerDetails } from '../fieldLists/receivablePayerDetails';
 import type { PrioritisedMap } from '../detailsTypes';
+import { receivablePayerDetails } from '../fieldLists/receivablePayerDetails';
 
 export const payerPrioritisedMap = {
   RDD_DD_DETAILS: receivablePayerDetails,

@@ -1,10 +1,10 @@
+import type { PrioritisedMap } from '../detailsTypes';
 import { accountTransfer } from '../fieldLists/accountTransfer';
 import { domesticPayment } from '../fieldLists/domesticPayment';
 import { internationalPayment } from '../fieldLists/internationalPayment';
 import { payBill } from '../fieldLists/payBill';
 import { ziduCommonPayment } from '../fieldLists/ziduCommonPayment';
 import { ziduFtba } from '../fieldLists/ziduFtba';
-import type { PrioritisedMap } from '../detailsTypes';
 
 // Payment type to the rows of its Details tab.
 export const paymentPrioritisedMap = {

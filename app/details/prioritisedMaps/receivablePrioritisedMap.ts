@@ -1,5 +1,5 @@
-import { directDebit } from '../fieldLists/directDebit';
 import type { PrioritisedMap } from '../detailsTypes';
+import { directDebit } from '../fieldLists/directDebit';
 
 export const receivablePrioritisedMap = {
   RDD: directDebit,

@@ -9,7 +9,7 @@ export const detailsGroupingMap = {
   'bpayInstruction.customerReference': {
     BPAY_BPAY_DETAILS: 'Biller Details',
   },
-  'amount': {
+  amount: {
     BPAY_BPAY_DETAILS: 'Biller Details',
     DOM_OSKO_DETAILS: 'Beneficiary Details',
     DOM_RTGS_DETAILS: 'Beneficiary Details',
@@ -60,7 +60,7 @@ export const detailsGroupingMap = {
   'oskoInstruction.messageToBene': {
     DOM_OSKO_DETAILS: 'Beneficiary Details',
   },
-  'creditAccount': {
+  creditAccount: {
     DOM_RTGS_DETAILS: 'Beneficiary Details',
     DOM_DE_DETAILS: 'Beneficiary Details',
     INT_TT_DETAILS: 'Beneficiary Details',
@@ -69,7 +69,7 @@ export const detailsGroupingMap = {
     DOM_OSKO_DETAILS: 'Beneficiary Details',
     BPAY_BPAY_DETAILS: 'Beneficiary Details',
   },
-  'customerReference': {
+  customerReference: {
     DOM_RTGS_DETAILS: 'Beneficiary Details',
     INT_TT_DETAILS: 'Beneficiary Details',
     DOM_ACH_DETAILS: 'Beneficiary Details',
@@ -105,14 +105,14 @@ export const detailsGroupingMap = {
     DOM_OSKO_DETAILS: 'Bank Details',
     BPAY_BPAY_DETAILS: 'Bank Details',
   },
-  'lodgementReference': {
+  lodgementReference: {
     DOM_DE_DETAILS: 'Beneficiary Details',
     DOM_RTGS_DETAILS: 'Beneficiary Details',
     DOM_OSKO_DETAILS: 'Beneficiary Details',
     INT_TT_DETAILS: 'Beneficiary Details',
     BPAY_BPAY_DETAILS: 'Beneficiary Details',
   },
-  'chargeMethod': {
+  chargeMethod: {
     INT_TT_DETAILS: 'Beneficiary Details',
     FTDP: 'Other',
     DOM_RTGS_DETAILS: 'Beneficiary Details',
@@ -120,7 +120,7 @@ export const detailsGroupingMap = {
     DOM_OSKO_DETAILS: 'Beneficiary Details',
     BPAY_BPAY_DETAILS: 'Beneficiary Details',
   },
-  'status': {
+  status: {
     INT_TT_DETAILS: 'Other',
   },
   'nzDomPaymentInstruction.beneReferenceParticulars': {
@@ -132,7 +132,7 @@ export const detailsGroupingMap = {
   'beneficiaryDetails.faxNumber': {
     FTDP: 'Beneficiary Details',
   },
-  'instructionSeqNo': {
+  instructionSeqNo: {
     FTDP: 'Beneficiary Details',
   },
   'intermediaryBank.branchCode': {

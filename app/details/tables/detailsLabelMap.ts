@@ -1,6 +1,6 @@
 // Row labels by field key, then by details type (the Osko address type codes sit under their own key).
 export const detailsLabelMap = {
-  'paymentAmount': {
+  paymentAmount: {
     DOM: 'Total Payment Amount',
     INT: 'Total Payment Amount',
     ACTTRF: 'Payment Currency and Amount',
@@ -8,12 +8,12 @@ export const detailsLabelMap = {
     FTDP: 'Credit Amount',
     FTBA: 'Payment Currency and Amount',
   },
-  'paymentMethod': {
+  paymentMethod: {
     DOM: 'Payment Method',
     INT: 'Payment Method',
     ACTTRF: 'Payment Method',
   },
-  'divisionName': {
+  divisionName: {
     DOM: 'Division',
     INT: 'Division',
     ACTTRF: 'Division',
@@ -21,7 +21,7 @@ export const detailsLabelMap = {
     RDD: 'Division',
     FTBA: 'Division',
   },
-  'debitAccount': {
+  debitAccount: {
     DOM: 'Debit Account',
     INT: 'Debit Account',
     ACTTRF: 'Debit Account',
@@ -29,7 +29,7 @@ export const detailsLabelMap = {
     FTDP: 'Debit Account',
     FTBA: 'From Account',
   },
-  'referenceId': {
+  referenceId: {
     DOM: 'Payment ID',
     INT: 'Payment ID',
     ACTTRF: 'Payment ID',
@@ -38,7 +38,7 @@ export const detailsLabelMap = {
     FTBA: 'Payment ID',
     RDD: 'Direct Debit ID',
   },
-  'status': {
+  status: {
     DOM: 'Status',
     INT: 'Status',
     ACTTRF: 'Status',
@@ -47,7 +47,7 @@ export const detailsLabelMap = {
     FTBA: 'Status',
     RDD: 'Status',
   },
-  'valueDate': {
+  valueDate: {
     DOM: 'Value Date',
     INT: 'Value Date',
     ACTTRF: 'Value Date',
@@ -56,14 +56,14 @@ export const detailsLabelMap = {
     FTBA: 'Value Date',
     RDD: 'Value Date',
   },
-  'cutOffTime': {
+  cutOffTime: {
     DOM: 'Cut-off Time',
     INT: 'Cut-off Time',
     BPAY: 'Cut-off Time',
     RDD: 'Cut-off Time',
     ACTTRF: 'Cut-off Time',
   },
-  'numberOfItems': {
+  numberOfItems: {
     DOM: 'Beneficiaries',
     INT: 'Beneficiaries',
     BPAY: 'Billers',
@@ -71,32 +71,32 @@ export const detailsLabelMap = {
     RDD: 'Payers',
     ACTTRF: 'Beneficiaries',
   },
-  'isItemisedDebit': {
+  isItemisedDebit: {
     DOM: 'Individual Debits',
     FTDP: 'Individual Debits',
   },
-  'debitAmount': {
+  debitAmount: {
     INT: 'Total Debit Amount',
     ACTTRF: 'Debit Currency and Amount',
     FTDP: 'Equivalent Amount',
     DOM: 'Debit Amount',
     FTBA: 'Debit Currency and Amount',
   },
-  'fxDeals': {
+  fxDeals: {
     INT: 'Contract ID',
     ACTTRF: 'Contract ID',
     FTDP: 'FX Contract No.',
     FTBA: 'Contract ID',
     DOM: 'Contract ID',
   },
-  'fxRateType': {
+  fxRateType: {
     INT: 'Exchange Rate',
     ACTTRF: 'Exchange Rate',
     FTDP: 'FX Rate',
     FTBA: 'Exchange Rate',
     DOM: 'Exchange Rate',
   },
-  'creditAccount': {
+  creditAccount: {
     ACTTRF: 'Credit Account',
     FTBA: 'To Account',
     RDD: 'Credit Account',
@@ -110,7 +110,7 @@ export const detailsLabelMap = {
     DOM_OSKO_DETAILS: 'Account Number',
     BPAY_BPAY_DETAILS: 'Account Number',
   },
-  'customerReference': {
+  customerReference: {
     ACTTRF: 'Client Reference',
     FTBA: 'Client Reference',
     DOM_RTGS_DETAILS: 'Client Reference',
@@ -124,22 +124,22 @@ export const detailsLabelMap = {
     DOM_OSKO_DETAILS: 'Client Reference',
     BPAY_BPAY_DETAILS: 'Client Reference',
   },
-  'orderingParty': {
+  orderingParty: {
     FTDP: 'Ordering Party Name',
   },
-  'alternateOrderingParty': {
+  alternateOrderingParty: {
     FTDP: 'Alternate Ordering Party Name',
   },
-  'paymentFileName': {
+  paymentFileName: {
     FTDP: 'Customer Upload File Reference',
   },
-  'debitDescription': {
+  debitDescription: {
     FTBA: 'Description on Statement',
   },
-  'equivAmount': {
+  equivAmount: {
     FTBA: 'Equivalent Amount',
   },
-  'creditAmount': {
+  creditAmount: {
     RDD: 'Total Direct Debit Amount',
   },
   'bpayInstruction.billerName': {
@@ -151,7 +151,7 @@ export const detailsLabelMap = {
   'bpayInstruction.customerReference': {
     BPAY_BPAY_DETAILS: 'Reference',
   },
-  'amount': {
+  amount: {
     BPAY_BPAY_DETAILS: 'Payment Currency and Amount',
     DOM_OSKO_DETAILS: 'Payment Currency and Amount',
     DOM_RTGS_DETAILS: 'Payment Currency and Amount',
@@ -234,14 +234,14 @@ export const detailsLabelMap = {
     DOM_OSKO_DETAILS: 'Bank Address',
     BPAY_BPAY_DETAILS: 'Bank Address',
   },
-  'lodgementReference': {
+  lodgementReference: {
     DOM_DE_DETAILS: 'Lodgement Reference',
     DOM_RTGS_DETAILS: 'Lodgement Reference',
     DOM_OSKO_DETAILS: 'Lodgement Reference',
     INT_TT_DETAILS: 'Lodgement Reference',
     BPAY_BPAY_DETAILS: 'Lodgement Reference',
   },
-  'chargeMethod': {
+  chargeMethod: {
     INT_TT_DETAILS: 'Charges',
     FTDP: 'Bank Charges',
     DOM_RTGS_DETAILS: 'Charges',
@@ -258,7 +258,7 @@ export const detailsLabelMap = {
   'beneficiaryDetails.faxNumber': {
     FTDP: 'Fax Number',
   },
-  'instructionSeqNo': {
+  instructionSeqNo: {
     FTDP: 'Instruction Number',
   },
   'intermediaryBank.branchCode': {
@@ -306,28 +306,28 @@ export const detailsLabelMap = {
   'payerAccount.acctDisplay': {
     RDD_DD_DETAILS: 'Account Number',
   },
-  'requiringRateAmount': {
+  requiringRateAmount: {
     ACTTRF: 'Amount Requiring Rate',
     INT: 'Amount Requiring Rate',
   },
-  'contractId': {
+  contractId: {
     ACTTRF: 'Contract ID',
     INT: 'Contract ID',
     FTDP: 'Contract ID',
   },
-  'borrowerName': {
+  borrowerName: {
     LOAN_SUMMARY: 'Loan Borrower Name',
   },
-  'name': {
+  name: {
     LOAN_SUMMARY: 'Loan Name',
   },
-  'currencyCode': {
+  currencyCode: {
     LOAN_SUMMARY: 'Currency',
   },
-  'effectiveDate': {
+  effectiveDate: {
     LOAN_SUMMARY: 'Loan Start Date',
   },
-  'maturityDate': {
+  maturityDate: {
     LOAN_SUMMARY: 'Loan Maturity Date',
   },
   'interestDetails.pricingOption': {
@@ -354,16 +354,16 @@ export const detailsLabelMap = {
   'interestDetails.totalRate': {
     LOAN_SUMMARY: 'All-In Rate',
   },
-  'hasRepayments': {
+  hasRepayments: {
     LOAN_SUMMARY: 'Repayment Schedule',
   },
-  'fxRate': {
+  fxRate: {
     LOAN_SUMMARY: 'FX Rate',
   },
-  'weightedAvgRate': {
+  weightedAvgRate: {
     LOAN_SUMMARY: 'Weighted Average Rate',
   },
-  'receivableAmount': {
+  receivableAmount: {
     RDD: 'Total Receivable Amount',
   },
 } as const satisfies Record<string, Record<string, string>>;

@@ -6,6 +6,7 @@ import { payerPrioritisedMap } from '../prioritisedMaps/payerPrioritisedMap';
 import { paymentPrioritisedMap } from '../prioritisedMaps/paymentPrioritisedMap';
 import { ratesPrioritisedMap } from '../prioritisedMaps/ratesPrioritisedMap';
 import { receivablePrioritisedMap } from '../prioritisedMaps/receivablePrioritisedMap';
+
 import { detailsGroupingMap } from './detailsGroupingMap';
 import { detailsLabelMap } from './detailsLabelMap';
 
@@ -45,7 +46,11 @@ describe('details tables', () => {
       return map === 'beneficiary' || map === 'payer' ? !group : !!group;
     });
     expect(wrong).toEqual([]);
-    expect(Object.values(groups).flatMap((byType) => Object.keys(byType)).every((type) => instructionTypes.includes(type))).toBe(true);
+    expect(
+      Object.values(groups)
+        .flatMap((byType) => Object.keys(byType))
+        .every((type) => instructionTypes.includes(type)),
+    ).toBe(true);
   });
 
   it('holds no key twice in a list', () => {

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { SectionList } from 'react-native';
 
 import { ListSeparator } from '../../ui/list/ListSeparator';
+
 import { AuditHistoryListItem } from './AuditHistoryListItem';
 import { groupAuditHistoryByDate, type AuditLogEntry, type AuditRow } from './groupAuditHistoryByDate';
 
@@ -14,7 +15,9 @@ export function AuditHistoryList({ data }: { data: readonly AuditLogEntry[] }) {
       sections={sections}
       keyExtractor={(row) => String(row.key)}
       renderItem={({ item }) => <AuditHistoryListItem auditItem={item} />}
-      renderSectionHeader={({ section }) => (section.data.length > 0 ? <ListSeparator sectionHeading={section.dateGroup} /> : null)}
+      renderSectionHeader={({ section }) =>
+        section.data.length > 0 ? <ListSeparator sectionHeading={section.dateGroup} /> : null
+      }
       stickySectionHeadersEnabled={false}
     />
   );

@@ -4,8 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store/rootReducer';
 import { screenStyles } from '../../ui/styles/screenStyles';
-import { AuditHistoryList } from './AuditHistoryList';
+
 import { getAuditHistory } from './auditHistoryActions';
+import { AuditHistoryList } from './AuditHistoryList';
 
 // The Audit tab of a details screen: who did what to the open transaction, as the bank lists it.
 

@@ -3,7 +3,12 @@ import { render, screen, within } from '@testing-library/react-native';
 import { AuditHistoryList } from './AuditHistoryList';
 import { groupAuditHistoryByDate, type AuditLogEntry } from './groupAuditHistoryByDate';
 
-const entry = (userId: string, actionCode: string, dateTime: string, more: Record<string, unknown> = {}): AuditLogEntry => ({
+const entry = (
+  userId: string,
+  actionCode: string,
+  dateTime: string,
+  more: Record<string, unknown> = {},
+): AuditLogEntry => ({
   userId,
   actionCode,
   dateTime,
@@ -20,7 +25,10 @@ const trail = [
 ];
 
 const shape = (entries: AuditLogEntry[]) =>
-  groupAuditHistoryByDate(entries).map(({ dateGroup, data }) => [dateGroup, data.map((row) => `${row.actionCode}@${row.key}`)]);
+  groupAuditHistoryByDate(entries).map(({ dateGroup, data }) => [
+    dateGroup,
+    data.map((row) => `${row.actionCode}@${row.key}`),
+  ]);
 
 describe('grouping the audit trail by day', () => {
   it('puts the newest day first and the newest entry first within it; equal times stay as received', () => {
@@ -64,7 +72,11 @@ describe('the audit list', () => {
   it('heads each day with an accessible header and reads each row as one element', () => {
     render(<AuditHistoryList data={trail} />);
     const headers = screen.getAllByRole('header');
-    expect(headers.map((header) => header.props.accessibilityLabel)).toEqual(['Mon, 9th Mar 2026', 'Sun, 8th Mar 2026', 'Sat, 7th Mar 2026']);
+    expect(headers.map((header) => header.props.accessibilityLabel)).toEqual([
+      'Mon, 9th Mar 2026',
+      'Sun, 8th Mar 2026',
+      'Sat, 7th Mar 2026',
+    ]);
     expect(headers[1].props.accessibilityHint).toBe('subsection list for Sun, 8th Mar 2026');
     const rows = screen.getAllByTestId('audit-history-row');
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([

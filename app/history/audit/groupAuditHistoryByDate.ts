@@ -8,7 +8,8 @@ export type AuditRow = AuditLogEntry & { key: unknown; date: unknown; time: unkn
 
 export type AuditSection = { dateGroup: string; data: AuditRow[] };
 
-const msOf = (row: AuditRow): number | undefined => (typeof row.dateAsMs === 'number' && Number.isFinite(row.dateAsMs) ? row.dateAsMs : undefined);
+const msOf = (row: AuditRow): number | undefined =>
+  typeof row.dateAsMs === 'number' && Number.isFinite(row.dateAsMs) ? row.dateAsMs : undefined;
 
 // Newest first; an entry whose time does not read goes after those that do. Equal times compare
 // equal, and the sort is stable, so they keep the order in which the bank sent them.

@@ -1,6 +1,14 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View, useWindowDimensions, type SectionListData } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type SectionListData,
+} from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { approvalListStyles } from '../../approvals/list/approvalListStyles';
@@ -23,12 +31,27 @@ import { MLText } from '../../ui/text/MLText';
 import { Text } from '../../ui/text/Text';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { getAdvanceSearchParamsFromMemory, type AdvanceSearchParams } from '../advanceSearchParams';
-import { abandonHistoryPage, getHistory, resetPendingHistory, setHistory, setNumberOfPendingHistory } from '../historyActions';
+import {
+  abandonHistoryPage,
+  getHistory,
+  resetPendingHistory,
+  setHistory,
+  setNumberOfPendingHistory,
+} from '../historyActions';
 import { historyTitleOf } from '../historyTitles';
 import type { HistoryRecord, HistoryType } from '../historyTypes';
-import { HistoryListRow } from './HistoryRows';
-import { HISTORY_PAGE_SIZE, dataToSectionsHandler, historySearchPlaceholder, pagesByTotal, pagingFigures, searchNextText, searchedText } from './historyListRules';
+
 import { historyListOwner } from './historyListOwner';
+import {
+  HISTORY_PAGE_SIZE,
+  dataToSectionsHandler,
+  historySearchPlaceholder,
+  pagesByTotal,
+  pagingFigures,
+  searchNextText,
+  searchedText,
+} from './historyListRules';
+import { HistoryListRow } from './HistoryRows';
 import { HorizontalSettingsMixerIcon } from './HorizontalSettingsMixerIcon';
 
 const backPicture =
@@ -43,7 +66,8 @@ const renderItem = ({ item }: { item: HistoryRecord }) => <HistoryListRow row={i
 const renderSectionHeader = ({ section }: { section: SectionListData<HistoryRecord, Section<HistoryRecord>> }) =>
   section.data.length > 0 ? <ApprovalListSeparator sectionHeading={section.title} /> : null;
 
-const historyEntitlementCount = (state: RootState) => (state.authentication.entitlements.details ?? []).filter((e) => String(e.id).includes('_history')).length;
+const historyEntitlementCount = (state: RootState) =>
+  (state.authentication.entitlements.details ?? []).filter((e) => String(e.id).includes('_history')).length;
 
 function HistoryTitle({ historyType }: { historyType: string }) {
   const titleRef = useTitleFocus();
@@ -52,7 +76,12 @@ function HistoryTitle({ historyType }: { historyType: string }) {
 
 function HistoryMenuBack({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity onPress={onPress} accessibilityLabel="HistoryMenu, back" accessibilityRole="button" testID="backButton">
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityLabel="HistoryMenu, back"
+      accessibilityRole="button"
+      testID="backButton"
+    >
       <Image source={backPicture} style={approvalListStyles.headerBackArrow} />
     </TouchableOpacity>
   );
@@ -183,7 +212,8 @@ export function History() {
       headerTintColor: appColors.white,
       headerBackVisible: false,
       headerTitle: () => <HistoryTitle historyType={historyType} />,
-      headerLeft: () => (withHistoryMenu ? <HistoryMenuBack onPress={backToMenu} /> : <HamburgerMenu navigation={navigation as never} />),
+      headerLeft: () =>
+        withHistoryMenu ? <HistoryMenuBack onPress={backToMenu} /> : <HamburgerMenu navigation={navigation as never} />,
       headerRight: () => null,
     });
   }, [navigation, historyType, withHistoryMenu]);
@@ -280,7 +310,15 @@ export function History() {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  filterButton: { position: 'absolute', top: 12, right: 15, width: 30, height: 40, justifyContent: 'center', alignItems: 'center' },
+  filterButton: {
+    position: 'absolute',
+    top: 12,
+    right: 15,
+    width: 30,
+    height: 40,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   line: { textAlign: 'center', fontSize: 16, color: appColors.messageGrey, marginTop: 12 },
   searchNext: { color: appColors.textBlue, fontWeight: '600' },
   footerRow: { backgroundColor: appColors.white, paddingVertical: 6 },

@@ -3,8 +3,8 @@ import { memo, useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { setActiveApproval } from '../../approvals/details/transactionDetailsActions';
 import { transactionRowStyles as styles } from '../../approvals/components/transactionRowStyles';
+import { setActiveApproval } from '../../approvals/details/transactionDetailsActions';
 import { showAlertDialog } from '../../core/alerts';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { HistoryStackNavigation } from '../../core/navigation/routeParams';
@@ -12,11 +12,29 @@ import { findDefinition, tradeDefinitionKey } from '../../trade/definitions/defi
 import { ListItem } from '../../ui/list/ListItem';
 import { Text } from '../../ui/text/Text';
 import { HistoryType, type HistoryRecord } from '../historyTypes';
+
 import { COMING_SOON, MULTI_BANK_METHOD, paymentRowTexts, tradeRowTexts, type ChipColour } from './historyRowTexts';
 
-const chipStyle = { red: styles.statusRedBackground, green: styles.statusGreenBackground, grey: styles.statusGreyBackground } as const;
+const chipStyle = {
+  red: styles.statusRedBackground,
+  green: styles.statusGreenBackground,
+  grey: styles.statusGreyBackground,
+} as const;
 
-type RowProps = { texts: { name: string; reference?: string; amount: string; currency: string; label: string; status: string; statusColour: ChipColour }; kind?: string; onPress: () => void; testID: string };
+type RowProps = {
+  texts: {
+    name: string;
+    reference?: string;
+    amount: string;
+    currency: string;
+    label: string;
+    status: string;
+    statusColour: ChipColour;
+  };
+  kind?: string;
+  onPress: () => void;
+  testID: string;
+};
 
 function HistoryRow({ texts, kind, onPress, testID }: RowProps) {
   return (
@@ -72,7 +90,12 @@ export const PaymentsHistoryListItem = memo(function PaymentsHistoryListItem({ r
   }, [dispatch, navigation, row, historyType]);
   return (
     <ListItem>
-      <HistoryRow texts={texts} kind={texts.paymentType || undefined} onPress={onPress} testID={`history-row-${row.aggId}`} />
+      <HistoryRow
+        texts={texts}
+        kind={texts.paymentType || undefined}
+        onPress={onPress}
+        testID={`history-row-${row.aggId}`}
+      />
     </ListItem>
   );
 });
@@ -105,5 +128,9 @@ export const TradeHistoryListItem = memo(function TradeHistoryListItem({ row }: 
 /** The row of the list the route names. */
 export function HistoryListRow({ row }: { row: HistoryRecord }) {
   const historyType = useRoute().name;
-  return historyType === HistoryType.TRADEHISTORY ? <TradeHistoryListItem row={row} /> : <PaymentsHistoryListItem row={row} historyType={historyType} />;
+  return historyType === HistoryType.TRADEHISTORY ? (
+    <TradeHistoryListItem row={row} />
+  ) : (
+    <PaymentsHistoryListItem row={row} historyType={historyType} />
+  );
 }

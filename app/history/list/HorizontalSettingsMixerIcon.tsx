@@ -11,7 +11,11 @@ const bars = [
 ] as const;
 
 /** The filter icon of the history lists: 30 by 30, white. */
-export const HorizontalSettingsMixerIcon = memo(function HorizontalSettingsMixerIcon({ color = appColors.white }: { color?: string }) {
+export const HorizontalSettingsMixerIcon = memo(function HorizontalSettingsMixerIcon({
+  color = appColors.white,
+}: {
+  color?: string;
+}) {
   return (
     <Svg width={30} height={30} viewBox="0 0 30 30">
       {bars.map(({ y, knob }) => [

@@ -1,20 +1,72 @@
 import { readHistoryRecord } from '../historyAnswers';
 import { HistoryType } from '../historyTypes';
+
+import {
+  dataToSectionsHandler,
+  historySearchPlaceholder,
+  pagingFigures,
+  searchNextText,
+  searchedText,
+} from './historyListRules';
 import { paymentRowTexts, tradeRowTexts } from './historyRowTexts';
-import { dataToSectionsHandler, historySearchPlaceholder, pagingFigures, searchNextText, searchedText } from './historyListRules';
 
 const NL = `\n${' '.repeat(7)}`;
 
 describe('paging a history list', () => {
   // the Halvo walk of 250 rows, and the domestic list that has no total it pages by
   it.each<[string, string, number, number, number, string, boolean, string]>([
-    ['Halvo, first page in', HistoryType.APEAHISTORY, 100, 250, 0, 'Searched 100 of 250 records.', true, 'Search Next 100'],
-    ['Halvo, second page in', HistoryType.APEAHISTORY, 200, 250, 100, 'Searched 200 of 250 records.', true, 'Search Next 50'],
+    [
+      'Halvo, first page in',
+      HistoryType.APEAHISTORY,
+      100,
+      250,
+      0,
+      'Searched 100 of 250 records.',
+      true,
+      'Search Next 100',
+    ],
+    [
+      'Halvo, second page in',
+      HistoryType.APEAHISTORY,
+      200,
+      250,
+      100,
+      'Searched 200 of 250 records.',
+      true,
+      'Search Next 50',
+    ],
     ['Halvo, all in', HistoryType.APEAHISTORY, 250, 250, 200, 'Searched 250 of 250 records.', false, 'Search Next 0'],
-    ['trade without a total of its own reads the last one', HistoryType.TRADEHISTORY, 30, 250, 0, 'Searched 100 of 250 records.', true, 'Search Next 100'],
+    [
+      'trade without a total of its own reads the last one',
+      HistoryType.TRADEHISTORY,
+      30,
+      250,
+      0,
+      'Searched 100 of 250 records.',
+      true,
+      'Search Next 100',
+    ],
     ['domestic, a full page', HistoryType.HISTORY, 200, 0, 100, 'Searched 200 records.', true, 'Search Next 100'],
-    ['domestic, a short last page', HistoryType.HISTORY, 230, 0, 200, 'Searched 230 records.', false, 'Search Next 100'],
-    ['domestic, nothing yet counts as a full page', HistoryType.HISTORY, 0, 0, 0, 'Searched 0 records.', true, 'Search Next 100'],
+    [
+      'domestic, a short last page',
+      HistoryType.HISTORY,
+      230,
+      0,
+      200,
+      'Searched 230 records.',
+      false,
+      'Search Next 100',
+    ],
+    [
+      'domestic, nothing yet counts as a full page',
+      HistoryType.HISTORY,
+      0,
+      0,
+      0,
+      'Searched 0 records.',
+      true,
+      'Search Next 100',
+    ],
   ])('%s', (_case, historyType, loaded, total, offset, searched, more, nextText) => {
     const figures = pagingFigures(historyType, loaded, total, offset);
     expect(searchedText(historyType, loaded, figures, total)).toBe(searched);
@@ -54,7 +106,14 @@ describe('what a history row shows and says', () => {
     [
       'a domestic payment shows its status label, green when completed',
       HistoryType.HISTORY,
-      { name: 'ACME', amount: 1234.5, currencyCode: 'AUD', referenceId: 'TH1', status: 'complete', paymentSummary: { paymentMethod: 'BKT', paymentCountry: 'AU' } },
+      {
+        name: 'ACME',
+        amount: 1234.5,
+        currencyCode: 'AUD',
+        referenceId: 'TH1',
+        status: 'complete',
+        paymentSummary: { paymentMethod: 'BKT', paymentCountry: 'AU' },
+      },
       {
         status: 'Completed',
         colour: 'green',
@@ -65,30 +124,68 @@ describe('what a history row shows and says', () => {
     [
       'a domestic bank rejection is red; no method gives no type',
       HistoryType.HISTORY,
-      { name: 'X', amount: 1, currencyCode: 'NZD', status: 'bankReject', paymentSummary: { paymentMethod: 'RTGS', paymentCountry: 'SG' } },
-      { status: 'Bank Rejected', colour: 'red', type: '', label: `Payment Name: X','${NL}Amount: 1.00NZD','${NL}Payment Type: ','${NL}Payment Status: Bank Rejected','` },
+      {
+        name: 'X',
+        amount: 1,
+        currencyCode: 'NZD',
+        status: 'bankReject',
+        paymentSummary: { paymentMethod: 'RTGS', paymentCountry: 'SG' },
+      },
+      {
+        status: 'Bank Rejected',
+        colour: 'red',
+        type: '',
+        label: `Payment Name: X','${NL}Amount: 1.00NZD','${NL}Payment Type: ','${NL}Payment Status: Bank Rejected','`,
+      },
     ],
     [
       'a Halvo payment shows its status as sent and spells its reference',
       HistoryType.APEAHISTORY,
-      { name: 'HK', referenceId: 'Z9', amount: 7, currencyCode: 'JPY', status: 'Returned by Bank', paymentSummary: { paymentMethod: 'CBFT' } },
-      { status: 'Returned by Bank', colour: 'red', type: 'International', label: `Payment Name: H,K','Z,9,${NL}Amount: 7.00JPY','${NL}Payment Type: International','${NL}Payment Status: Returned by Bank','` },
+      {
+        name: 'HK',
+        referenceId: 'Z9',
+        amount: 7,
+        currencyCode: 'JPY',
+        status: 'Returned by Bank',
+        paymentSummary: { paymentMethod: 'CBFT' },
+      },
+      {
+        status: 'Returned by Bank',
+        colour: 'red',
+        type: 'International',
+        label: `Payment Name: H,K','Z,9,${NL}Amount: 7.00JPY','${NL}Payment Type: International','${NL}Payment Status: Returned by Bank','`,
+      },
     ],
     [
       'a Halvo "Returned by Bank" is red only on the Halvo list; no amount is "-"',
       HistoryType.HISTORY,
       { name: 'Q', currencyCode: 'AUD', status: 'Returned by Bank' },
-      { status: 'Returned by Bank', colour: 'grey', type: '', label: `Payment Name: Q','${NL}Amount: -AUD','${NL}Payment Type: ','${NL}Payment Status: Returned by Bank','` },
+      {
+        status: 'Returned by Bank',
+        colour: 'grey',
+        type: '',
+        label: `Payment Name: Q','${NL}Amount: -AUD','${NL}Payment Type: ','${NL}Payment Status: Returned by Bank','`,
+      },
     ],
   ])('%s', (_case, historyType, record, expected) => {
     const texts = paymentRowTexts(readHistoryRecord(record, historyType), historyType);
-    expect({ status: texts.status, colour: texts.statusColour, type: texts.paymentType, label: texts.label }).toEqual(expected);
+    expect({ status: texts.status, colour: texts.statusColour, type: texts.paymentType, label: texts.label }).toEqual(
+      expected,
+    );
   });
 
   it.each<[string, Record<string, unknown>, { kind?: string; colour: string; label: string }]>([
     [
       'a trade row names its instrument and transaction type',
-      { name: 'TP', referenceId: 'K1', amount: 1000, currencyCode: 'USD', instrumentType: 'Import LC', transactionTypeCode: 'ISS', transactionStatus: 'Returned by Bank' },
+      {
+        name: 'TP',
+        referenceId: 'K1',
+        amount: 1000,
+        currencyCode: 'USD',
+        instrumentType: 'Import LC',
+        transactionTypeCode: 'ISS',
+        transactionStatus: 'Returned by Bank',
+      },
       {
         kind: 'Import LC - Issue',
         colour: 'red',
@@ -98,7 +195,11 @@ describe('what a history row shows and says', () => {
     [
       'without a reference it spells none, without a transaction type it has no kind chip',
       { name: 'TP', amount: 5, currencyCode: 'EUR', instrumentType: 'Trade Loan', transactionStatus: 'Authorised' },
-      { kind: undefined, colour: 'grey', label: `Reference: T,P','','${NL}Amount: 5.00EUR','${NL}Instrument Type: Trade Loan - Other','${NL}Instrument Status: Authorised','` },
+      {
+        kind: undefined,
+        colour: 'grey',
+        label: `Reference: T,P','','${NL}Amount: 5.00EUR','${NL}Instrument Type: Trade Loan - Other','${NL}Instrument Status: Authorised','`,
+      },
     ],
   ])('%s', (_case, record, expected) => {
     const texts = tradeRowTexts(readHistoryRecord(record, HistoryType.TRADEHISTORY));

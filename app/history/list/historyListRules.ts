@@ -9,18 +9,25 @@ import { HistoryType, type HistoryRecord } from '../historyTypes';
 export const HISTORY_PAGE_SIZE = 100;
 
 /** "Search 250 transactions"; 0 and 1 take the singular. */
-export const historySearchPlaceholder = (count: number) => `Search ${count} ${count > 1 ? 'transactions' : 'transaction'}`;
+export const historySearchPlaceholder = (count: number) =>
+  `Search ${count} ${count > 1 ? 'transactions' : 'transaction'}`;
 
 /** Dated sections, newest day first. */
 export const dateTypeSorter = (a: { title: string }, b: { title: string }): number => oldestDayFirst(b, a);
 
 /** The rows under their days, newest day first, each day's rows by amount, largest first. */
 export function dataToSectionsHandler(rows: readonly HistoryRecord[]): Section<HistoryRecord>[] {
-  return groupData(rows, 'dateType', dateTypeSorter, dataAmountSorter as (a: HistoryRecord, b: HistoryRecord) => number);
+  return groupData(
+    rows,
+    'dateType',
+    dateTypeSorter,
+    dataAmountSorter as (a: HistoryRecord, b: HistoryRecord) => number,
+  );
 }
 
 /** Halvo's lists page by the total the bank gives; the domestic list by full pages. */
-export const pagesByTotal = (historyType: string) => historyType === HistoryType.APEAHISTORY || historyType === HistoryType.TRADEHISTORY;
+export const pagesByTotal = (historyType: string) =>
+  historyType === HistoryType.APEAHISTORY || historyType === HistoryType.TRADEHISTORY;
 
 export type PagingFigures = {
   /** Rows the requests so far cover: the smaller of the next offset and the total. */
@@ -31,10 +38,20 @@ export type PagingFigures = {
 };
 
 /** A full last page of the domestic list means there may be more. */
-export function pagingFigures(historyType: string, loaded: number, total: number, offset: number, limit = HISTORY_PAGE_SIZE): PagingFigures {
+export function pagingFigures(
+  historyType: string,
+  loaded: number,
+  total: number,
+  offset: number,
+  limit = HISTORY_PAGE_SIZE,
+): PagingFigures {
   const searched = Math.min(offset + limit, total);
   const next = Math.min(limit, total - searched);
-  return { searched, next, moreAvailable: pagesByTotal(historyType) ? loaded < total : loaded % HISTORY_PAGE_SIZE === 0 };
+  return {
+    searched,
+    next,
+    moreAvailable: pagesByTotal(historyType) ? loaded < total : loaded % HISTORY_PAGE_SIZE === 0,
+  };
 }
 
 /** The text that loads the next page in search mode. */

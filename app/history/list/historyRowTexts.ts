@@ -9,7 +9,8 @@ import { HistoryType, type HistoryRecord } from '../historyTypes';
 
 export const COMING_SOON = {
   title: 'Coming Soon',
-  message: 'We’re currently working on this feature. Please logon to the web-based solution to view the transaction details.',
+  message:
+    'We’re currently working on this feature. Please logon to the web-based solution to view the transaction details.',
 } as const;
 
 /** The multi-bank method, whose payments have no details screen. */
@@ -26,7 +27,16 @@ const PAUSE = "','";
 /** The amount as shown: no currency decimals rule of its own, separators, "-" when absent. */
 export const shownAmount = (row: HistoryRecord) => getFormattedAmount(undefined, row.amount);
 
-export type PaymentRowTexts = { name: string; reference?: string; paymentType: string; status: string; statusColour: ChipColour; amount: string; currency: string; label: string };
+export type PaymentRowTexts = {
+  name: string;
+  reference?: string;
+  paymentType: string;
+  status: string;
+  statusColour: ChipColour;
+  amount: string;
+  currency: string;
+  label: string;
+};
 
 export function paymentRowTexts(row: HistoryRecord, historyType: string): PaymentRowTexts {
   const zidu = historyType === HistoryType.APEAHISTORY;
@@ -35,7 +45,11 @@ export function paymentRowTexts(row: HistoryRecord, historyType: string): Paymen
   const mapped = textOf(returnMappedPaymentStatus(row.status));
   const status = zidu ? textOf(row.status) : mapped;
   const statusColour: ChipColour =
-    mapped === 'Bank Rejected' || (zidu && mapped === 'Returned by Bank') ? 'red' : mapped === 'Completed' ? 'green' : 'grey';
+    mapped === 'Bank Rejected' || (zidu && mapped === 'Returned by Bank')
+      ? 'red'
+      : mapped === 'Completed'
+        ? 'green'
+        : 'grey';
   const paymentType = returnPaymentType(row, historyType);
   const amount = shownAmount(row);
   const currency = textOf(row.currencyCode);
@@ -49,7 +63,16 @@ export function paymentRowTexts(row: HistoryRecord, historyType: string): Paymen
   return { name, reference, paymentType, status, statusColour, amount, currency, label };
 }
 
-export type TradeRowTexts = { name: string; reference?: string; kind?: string; status: string; statusColour: ChipColour; amount: string; currency: string; label: string };
+export type TradeRowTexts = {
+  name: string;
+  reference?: string;
+  kind?: string;
+  status: string;
+  statusColour: ChipColour;
+  amount: string;
+  currency: string;
+  label: string;
+};
 
 export function tradeRowTexts(row: HistoryRecord): TradeRowTexts {
   const name = textOf(row.name);

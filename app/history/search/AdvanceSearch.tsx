@@ -11,9 +11,14 @@ import { usePlatform } from '../../platform/PlatformProvider';
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
-import { getAdvanceSearchParamsFromMemory, saveAdvanceSearchParams, type AdvanceSearchParams } from '../advanceSearchParams';
+import {
+  getAdvanceSearchParamsFromMemory,
+  saveAdvanceSearchParams,
+  type AdvanceSearchParams,
+} from '../advanceSearchParams';
 import { isHistoryType, type HistoryType } from '../historyTypes';
 import type { SearchMethod } from '../searchOptions';
+
 import { ALL_CODE } from './advanceSearchChoices';
 import { AdvanceSearchList } from './AdvanceSearchList';
 
@@ -25,7 +30,12 @@ type Filter = Pick<AdvanceSearchParams, 'type' | 'status' | 'date'>;
 export function getNavigationCancelButton(onPress: () => void) {
   return function CancelButton() {
     return (
-      <TouchableOpacity accessibilityRole="button" onPress={onPress} testID="advance-search-cancel" style={styles.cancel}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={onPress}
+        testID="advance-search-cancel"
+        style={styles.cancel}
+      >
         <Text style={styles.cancelText}>Cancel</Text>
       </TouchableOpacity>
     );
@@ -58,7 +68,9 @@ export function AdvanceSearch() {
   }, [keyValueStorage, historyType]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: getNavigationCancelButton(() => navigation.dispatch(StackActions.popTo(historyType))) });
+    navigation.setOptions({
+      headerRight: getNavigationCancelButton(() => navigation.dispatch(StackActions.popTo(historyType))),
+    });
   }, [navigation, historyType]);
 
   const handleAdvanceOptions = useCallback((searchMethod: SearchMethod, codes: string) => {
@@ -83,7 +95,12 @@ export function AdvanceSearch() {
 
   return (
     <View style={[styles.container, { paddingBottom: insets.bottom }]} testID="Advance_Search-screen">
-      <AdvanceSearchList key={saved ? 'saved' : 'defaults'} historyType={historyType} saved={saved} handleOptions={handleAdvanceOptions} />
+      <AdvanceSearchList
+        key={saved ? 'saved' : 'defaults'}
+        historyType={historyType}
+        saved={saved}
+        handleOptions={handleAdvanceOptions}
+      />
       <View style={styles.buttonBar}>
         <ButtonActivityIndicator
           style={styles.searchButton}
@@ -103,7 +120,13 @@ export function AdvanceSearch() {
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: appColors.white },
   buttonBar: { padding: 15, backgroundColor: appColors.white },
-  searchButton: { height: 48, borderRadius: 4, backgroundColor: appColors.buttonBlue, justifyContent: 'center', alignItems: 'center' },
+  searchButton: {
+    height: 48,
+    borderRadius: 4,
+    backgroundColor: appColors.buttonBlue,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   searchText: { color: appColors.white, fontSize: 17, fontWeight: '600' },
   cancel: { paddingHorizontal: 10, paddingVertical: 6 },
   cancelText: { color: appColors.white, fontSize: 16 },

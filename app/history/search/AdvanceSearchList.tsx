@@ -4,10 +4,19 @@ import Svg, { Path } from 'react-native-svg';
 
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
-import { HistoryType } from '../historyTypes';
 import { populateAdvanceSearchWithMemoryData, type AdvanceSearchParams } from '../advanceSearchParams';
+import { HistoryType } from '../historyTypes';
 import { searchListsOf, type SearchMethod } from '../searchOptions';
-import { ALL_STATUSES_TEXT, ALL_TYPES_TEXT, choiceLabel, chooseMultiple, isChosen, selectDisplay, type MultipleChoice } from './advanceSearchChoices';
+
+import {
+  ALL_STATUSES_TEXT,
+  ALL_TYPES_TEXT,
+  choiceLabel,
+  chooseMultiple,
+  isChosen,
+  selectDisplay,
+  type MultipleChoice,
+} from './advanceSearchChoices';
 
 const CUSTOM_DATE = 'CUSTOM';
 const DEFAULT_DATE_TEXT = 'Last 7 days';
@@ -15,7 +24,14 @@ const DEFAULT_DATE_TEXT = 'Last 7 days';
 function Chevron({ up }: { up: boolean }) {
   return (
     <Svg width={14} height={9} viewBox="0 0 14 9" testID={up ? 'accordion-arrow-up' : 'accordion-arrow-down'}>
-      <Path d={up ? 'M1 8 7 2l6 6' : 'M1 1l6 6 6-6'} stroke={appColors.buttonBlue} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d={up ? 'M1 8 7 2l6 6' : 'M1 1l6 6 6-6'}
+        stroke={appColors.buttonBlue}
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -28,16 +44,36 @@ export const AccordingArrowUpIcon = () => <Chevron up />;
 function Tick() {
   return (
     <Svg width={16} height={12} viewBox="0 0 16 12" testID="tick-icon">
-      <Path d="M1.5 6.2 5.8 10.5 14.5 1.5" stroke={appColors.rightGreen} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M1.5 6.2 5.8 10.5 14.5 1.5"
+        stroke={appColors.rightGreen}
+        strokeWidth={2.2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
 
 type Accordion = 'type' | 'status' | 'show';
 
-function AccordionHeader(props: { title: string; summary: string; label: string; open: boolean; testID: string; onPress: () => void }) {
+function AccordionHeader(props: {
+  title: string;
+  summary: string;
+  label: string;
+  open: boolean;
+  testID: string;
+  onPress: () => void;
+}) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={props.label} testID={props.testID} onPress={props.onPress} style={styles.header}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      testID={props.testID}
+      onPress={props.onPress}
+      style={styles.header}
+    >
       <Text style={styles.headerText}>
         <Text style={styles.headerTitle}>{props.title}</Text> {props.summary}
       </Text>
@@ -48,7 +84,13 @@ function AccordionHeader(props: { title: string; summary: string; label: string;
 
 function ChoiceRow({ text, chosen, onPress }: { text: string; chosen: boolean; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={choiceLabel(text, chosen)} onPress={onPress} style={styles.row} testID={`choice-${text}`}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={choiceLabel(text, chosen)}
+      onPress={onPress}
+      style={styles.row}
+      testID={`choice-${text}`}
+    >
       <Text style={styles.rowText}>{text}</Text>
       {chosen ? <Tick /> : null}
     </TouchableOpacity>
@@ -57,7 +99,11 @@ function ChoiceRow({ text, chosen, onPress }: { text: string; chosen: boolean; o
 
 function initialChoices(historyType: string, saved: AdvanceSearchParams | undefined) {
   if (!saved) {
-    return { type: { texts: ALL_TYPES_TEXT, codes: '' }, status: { texts: ALL_STATUSES_TEXT, codes: '' }, date: { text: DEFAULT_DATE_TEXT, code: '' } };
+    return {
+      type: { texts: ALL_TYPES_TEXT, codes: '' },
+      status: { texts: ALL_STATUSES_TEXT, codes: '' },
+      date: { text: DEFAULT_DATE_TEXT, code: '' },
+    };
   }
   const texts = populateAdvanceSearchWithMemoryData(historyType, saved.type, saved.status, saved.date);
   return {
@@ -92,7 +138,8 @@ export function AdvanceSearchList({ historyType, saved, handleOptions }: Advance
   const tapTo = (accordion: Accordion) => (open === accordion ? 'Close' : 'Open');
   const typeSummary = selectDisplay(type.texts, ALL_TYPES_TEXT);
   const statusSummary = selectDisplay(status.texts, ALL_STATUSES_TEXT);
-  const dateTitle = historyType === HistoryType.APEAHISTORY || historyType === HistoryType.TRADEHISTORY ? 'Show' : 'Value Date ';
+  const dateTitle =
+    historyType === HistoryType.APEAHISTORY || historyType === HistoryType.TRADEHISTORY ? 'Show' : 'Value Date ';
 
   return (
     <ScrollView style={styles.column} testID="advance-search-list">
@@ -172,11 +219,26 @@ export function AdvanceSearchList({ historyType, saved, handleOptions }: Advance
 
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: appColors.white },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15, paddingVertical: 16, backgroundColor: appColors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 16,
+    backgroundColor: appColors.white,
+  },
   headerText: { flex: 1, fontSize: 16, color: appColors.black },
   headerTitle: { fontWeight: '700' },
   divider: { height: 1, backgroundColor: appColors.borderGrey },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 25, paddingVertical: 13, borderBottomWidth: 1, borderBottomColor: appColors.borderGrey },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 25,
+    paddingVertical: 13,
+    borderBottomWidth: 1,
+    borderBottomColor: appColors.borderGrey,
+  },
   rowText: { fontSize: 15, color: appColors.black },
 });
 

@@ -1,23 +1,70 @@
-import { ALL_STATUSES_TEXT, ALL_TYPES_TEXT, chooseMultiple, isChosen, removeArrayItem, selectDisplay, type MultipleChoice } from './advanceSearchChoices';
+import {
+  ALL_STATUSES_TEXT,
+  ALL_TYPES_TEXT,
+  chooseMultiple,
+  isChosen,
+  removeArrayItem,
+  selectDisplay,
+  type MultipleChoice,
+} from './advanceSearchChoices';
 
-const press = (start: MultipleChoice, rows: [string, string][], allText: typeof ALL_TYPES_TEXT | typeof ALL_STATUSES_TEXT) =>
-  rows.reduce((choice, [text, code]) => chooseMultiple(choice, { text, code }, allText), start);
+const press = (
+  start: MultipleChoice,
+  rows: [string, string][],
+  allText: typeof ALL_TYPES_TEXT | typeof ALL_STATUSES_TEXT,
+) => rows.reduce((choice, [text, code]) => chooseMultiple(choice, { text, code }, allText), start);
 
 describe('choosing types and statuses', () => {
   it.each<[string, MultipleChoice, [string, string][], MultipleChoice]>([
-    ['two types from nothing chosen, in the order chosen', { texts: 'All', codes: '' }, [['RTGS', 'RTGS'], ['ACH/GIRO', 'ACH']], { texts: 'RTGS,ACH/GIRO', codes: 'RTGS,ACH' }],
-    ['a type beside a saved "ALL" drops it', { texts: 'All', codes: 'ALL' }, [['RTGS', 'RTGS']], { texts: 'RTGS', codes: 'RTGS' }],
-    ['unchoosing both leaves nothing chosen, not "ALL"', { texts: 'RTGS,ACH/GIRO', codes: 'RTGS,ACH' }, [['RTGS', 'RTGS'], ['ACH/GIRO', 'ACH']], { texts: '', codes: '' }],
-    ['"All" afterwards chooses all alone', { texts: 'RTGS', codes: 'RTGS' }, [['All', 'ALL']], { texts: 'All', codes: 'ALL' }],
+    [
+      'two types from nothing chosen, in the order chosen',
+      { texts: 'All', codes: '' },
+      [
+        ['RTGS', 'RTGS'],
+        ['ACH/GIRO', 'ACH'],
+      ],
+      { texts: 'RTGS,ACH/GIRO', codes: 'RTGS,ACH' },
+    ],
+    [
+      'a type beside a saved "ALL" drops it',
+      { texts: 'All', codes: 'ALL' },
+      [['RTGS', 'RTGS']],
+      { texts: 'RTGS', codes: 'RTGS' },
+    ],
+    [
+      'unchoosing both leaves nothing chosen, not "ALL"',
+      { texts: 'RTGS,ACH/GIRO', codes: 'RTGS,ACH' },
+      [
+        ['RTGS', 'RTGS'],
+        ['ACH/GIRO', 'ACH'],
+      ],
+      { texts: '', codes: '' },
+    ],
+    [
+      '"All" afterwards chooses all alone',
+      { texts: 'RTGS', codes: 'RTGS' },
+      [['All', 'ALL']],
+      { texts: 'All', codes: 'ALL' },
+    ],
     ['"All" again changes nothing', { texts: 'All', codes: 'ALL' }, [['All', 'ALL']], { texts: 'All', codes: 'ALL' }],
   ])('%s', (_case, start, rows, expected) => {
     expect(press(start, rows, ALL_TYPES_TEXT)).toEqual(expected);
   });
 
   it('"All Active" after two statuses resets the choice to all', () => {
-    const two = press({ texts: 'All Active', codes: '' }, [['Approved', 'approved'], ['Bank Rejected', 'bankReject']], ALL_STATUSES_TEXT);
+    const two = press(
+      { texts: 'All Active', codes: '' },
+      [
+        ['Approved', 'approved'],
+        ['Bank Rejected', 'bankReject'],
+      ],
+      ALL_STATUSES_TEXT,
+    );
     expect(two).toEqual({ texts: 'Approved,Bank Rejected', codes: 'approved,bankReject' });
-    expect(chooseMultiple(two, { text: 'All Active', code: 'ALL' }, ALL_STATUSES_TEXT)).toEqual({ texts: 'All Active', codes: 'ALL' });
+    expect(chooseMultiple(two, { text: 'All Active', code: 'ALL' }, ALL_STATUSES_TEXT)).toEqual({
+      texts: 'All Active',
+      codes: 'ALL',
+    });
   });
 
   it.each([

@@ -14,6 +14,7 @@ import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { appColors } from '../../ui/constants/appColors';
 import { NO_SWIFT_RESPONSE } from '../../ui/messages/emptyStateCodes';
 import { NoResultFound } from '../../ui/searchable/NoResultFound';
+
 import { customFunctionMap } from './swiftMappers';
 import { cleanUpSwiftTrackingData, getSwiftTracking, isCancelled } from './swiftTrackingDataReducer';
 

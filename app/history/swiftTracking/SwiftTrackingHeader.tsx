@@ -3,11 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
+
 import { CustomMapperKey } from './swiftCustomMapperKey';
 
 export type SwiftTrackingHeaderProps = { title?: string; icon?: ReactNode; iconColor?: string; titleColor?: string };
 
-const STATUS_WORDS: readonly string[] = [CustomMapperKey.SWIFT_COMPLETED, CustomMapperKey.SWIFT_REJECTED, CustomMapperKey.SWIFT_IN_PROGRESS];
+const STATUS_WORDS: readonly string[] = [
+  CustomMapperKey.SWIFT_COMPLETED,
+  CustomMapperKey.SWIFT_REJECTED,
+  CustomMapperKey.SWIFT_IN_PROGRESS,
+];
 
 /** A tracking section's header: "Status: " before a known status word, the icon, the title. */
 export function SwiftTrackingHeader({ title = '', icon, titleColor }: SwiftTrackingHeaderProps) {

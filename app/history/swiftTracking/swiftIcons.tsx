@@ -9,7 +9,14 @@ export const TickInCircle = memo(function TickInCircle({ color, size = 20 }: Swi
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10.5} stroke={color} strokeWidth={2} fill="none" />
-      <Path d="M7 12.5l3.2 3.2L17 9" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M7 12.5l3.2 3.2L17 9"
+        stroke={color}
+        strokeWidth={2.2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 });
@@ -27,7 +34,14 @@ export const DownArrowInCircle = memo(function DownArrowInCircle({ color, size =
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={10.5} stroke={color} strokeWidth={2} fill="none" />
-      <Path d="M12 6.5v10M7.5 12.5l4.5 4.5 4.5-4.5" stroke={color} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M12 6.5v10M7.5 12.5l4.5 4.5 4.5-4.5"
+        stroke={color}
+        strokeWidth={2.2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 });
@@ -35,7 +49,14 @@ export const DownArrowInCircle = memo(function DownArrowInCircle({ color, size =
 export const DownArrow = memo(function DownArrow({ color, size = 20 }: SwiftIconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M12 3v17M5.5 13.5l6.5 6.5 6.5-6.5" stroke={color} strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M12 3v17M5.5 13.5l6.5 6.5 6.5-6.5"
+        stroke={color}
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 });

@@ -1,8 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { CellType } from '../../details/cells/CellType';
-import { getNestedValue, type CellProps, type CustomMapper, type CustomMapperMap, type CustomTitleProps, type DataRecord } from '../../details/definitions/DetailsEngine';
+import {
+  getNestedValue,
+  type CellProps,
+  type CustomMapper,
+  type CustomMapperMap,
+  type CustomTitleProps,
+  type DataRecord,
+} from '../../details/definitions/DetailsEngine';
 import { getFormattedAmount } from '../../ui/amount/amountFormat';
+
 import { CustomMapperKey } from './swiftCustomMapperKey';
 import { CrossInCircle, DownArrow, DownArrowInCircle, TickInCircle } from './swiftIcons';
 import { SwiftTrackingHeader } from './SwiftTrackingHeader';
@@ -14,7 +22,9 @@ import type { SwiftFee } from './swiftTrackingTypes';
 const titleStyle = StyleSheet.create({ title: { fontWeight: '500', fontSize: 16, textAlign: 'left' } }).title;
 
 const pathsOf = (definition: { data?: unknown }): string[] | undefined =>
-  Array.isArray(definition.data) && definition.data.every((path) => typeof path === 'string') ? (definition.data as string[]) : undefined;
+  Array.isArray(definition.data) && definition.data.every((path) => typeof path === 'string')
+    ? (definition.data as string[])
+    : undefined;
 
 const labelOf = (label: unknown) => (typeof label === 'string' ? label : undefined);
 const keyOf = (key: unknown) => (typeof key === 'string' ? key : undefined);
@@ -27,7 +37,12 @@ export const mapperBankName: CustomMapper = (record, definition) => {
   if (name === false || name === undefined || name === null || name === '' || name === 'NaN') return undefined;
   const country = getNestedValue(record, paths[1], '');
   const countryText = country === false || country === undefined || country === null ? '' : String(country);
-  return { type: CellType.KeyValue, label: labelOf(definition.label), key: keyOf(definition.key), value: `${String(name)} ${countryText}` };
+  return {
+    type: CellType.KeyValue,
+    label: labelOf(definition.label),
+    key: keyOf(definition.key),
+    value: `${String(name)} ${countryText}`,
+  };
 };
 
 /** "USD 10.00, EUR 2.50": each fee's currency and its amount for that currency. */
@@ -39,15 +54,28 @@ export const mapperCumulativeDeductions: CustomMapper = (record, definition) => 
   const value = (fees as SwiftFee[])
     .map((fee) => `${fee.currency ?? ''} ${getFormattedAmount(fee.currency, fee.amount)}`)
     .join(', ');
-  return { type: CellType.KeyValue, label: labelOf(definition.label), key: keyOf(definition.key), value } satisfies CellProps;
+  return {
+    type: CellType.KeyValue,
+    label: labelOf(definition.label),
+    key: keyOf(definition.key),
+    value,
+  } satisfies CellProps;
 };
 
 const isStatusWord = (text: string) =>
-  text === CustomMapperKey.SWIFT_COMPLETED || text === CustomMapperKey.SWIFT_IN_PROGRESS || text === CustomMapperKey.SWIFT_REJECTED;
+  text === CustomMapperKey.SWIFT_COMPLETED ||
+  text === CustomMapperKey.SWIFT_IN_PROGRESS ||
+  text === CustomMapperKey.SWIFT_REJECTED;
 
 const overallStatus = (record: DataRecord) => (typeof record.status === 'string' ? record.status : '');
 
-const header = (title: string, icon: React.ReactNode, iconColor: string, titleColor: string, collapse: boolean): CustomTitleProps[] => [
+const header = (
+  title: string,
+  icon: React.ReactNode,
+  iconColor: string,
+  titleColor: string,
+  collapse: boolean,
+): CustomTitleProps[] => [
   {
     // what a screen reader says of the header
     title: isStatusWord(title) ? `Status: ${title}` : title,

@@ -6,9 +6,10 @@ import { completedTracking } from '../../../sandbox/seed/swiftTracking';
 import { transactionDetailsReducer } from '../../approvals/details/transactionDetailsReducer';
 import type { TransactionApproval } from '../../approvals/transactionApproval';
 import { openSession } from '../../core/network/testing/sandboxClients';
+import { sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
 import { createRootReducer } from '../../core/store/rootReducer';
 import { memoryStorage } from '../../core/testing/memoryStorage';
-import { sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
+
 import { getSwiftTracking } from './swiftTrackingDataReducer';
 
 // The tracking request against the sandbox bank, over the real network layer.
@@ -36,7 +37,9 @@ function trackingStore(payment = internationalPayment()) {
       },
     },
     middleware: (getDefault) =>
-      getDefault({ thunk: { extraArgument: { api: bank.deps.mobileAPI } }, serializableCheck: false }).prepend(noteErrors),
+      getDefault({ thunk: { extraArgument: { api: bank.deps.mobileAPI } }, serializableCheck: false }).prepend(
+        noteErrors,
+      ),
   });
   const tracking = () => store.getState().transactionDetails.swiftTrackingData;
   return { store, errors, tracking };
@@ -48,7 +51,8 @@ function internationalPayment(): TransactionApproval {
   return row as unknown as TransactionApproval;
 }
 
-const trackingRequests = () => bank.sandbox.log.entries.filter((e) => e.path.includes('/swift-gpi/')).map((e) => e.rawPath.replace('/qxmobile', ''));
+const trackingRequests = () =>
+  bank.sandbox.log.entries.filter((e) => e.path.includes('/swift-gpi/')).map((e) => e.rawPath.replace('/qxmobile', ''));
 
 describe('the tracking request', () => {
   it("asks for the open payment's reference, value date and beneficiary instruction, and stores the answer's fields", async () => {
@@ -84,7 +88,11 @@ describe('the tracking request', () => {
     ['another value date', { paymentSummary: { paymentDate: '1999-01-01' } }],
   ] as [string, Partial<TransactionApproval>][])('ends rejected with the failure for %s', async (_case, change) => {
     const payment = internationalPayment();
-    const { store, tracking } = trackingStore({ ...payment, ...change, paymentSummary: { ...payment.paymentSummary, ...change.paymentSummary } } as TransactionApproval);
+    const { store, tracking } = trackingStore({
+      ...payment,
+      ...change,
+      paymentSummary: { ...payment.paymentSummary, ...change.paymentSummary },
+    } as TransactionApproval);
     const result = await store.dispatch(getSwiftTracking());
     expect(getSwiftTracking.rejected.match(result) && result.payload).toMatchObject({ status: 404 });
     expect(tracking()).toMatchObject({ hasError: true, isLoading: false });

@@ -1,11 +1,21 @@
 import { amount, asRecord, isRecord, list, optionalText, type AnswerRecord } from '../../core/answers';
+
 import type { SwiftBank, SwiftFee, SwiftTrackingFields } from './swiftTrackingTypes';
 
 // The tracking answer read once, here, into the fields the screen's definition reads.
 
 const readFee = (fee: AnswerRecord): SwiftFee => ({ currency: optionalText(fee.currency), amount: amount(fee.amount) });
 
-const TEXT_FIELDS = ['bic', 'transactionReferenceNumber', 'bank', 'location', 'bankName', 'countryName', 'duration', 'paymentCreditedDtTime'];
+const TEXT_FIELDS = [
+  'bic',
+  'transactionReferenceNumber',
+  'bank',
+  'location',
+  'bankName',
+  'countryName',
+  'duration',
+  'paymentCreditedDtTime',
+];
 
 function readBank(value: unknown): SwiftBank | undefined {
   if (!isRecord(value)) return undefined;

@@ -6,6 +6,7 @@ import { EnvironmentSelector } from '../../core/env';
 import { encodeUriComponent } from '../../core/network/uriComponent';
 import { createRequestAction } from '../../core/store/requestAction';
 import { getFormattedStdDate } from '../../ui/dates/stdDate';
+
 import { readSwiftTracking } from './swiftTrackingAnswers';
 import type { SwiftTrackingFields } from './swiftTrackingTypes';
 
@@ -44,7 +45,9 @@ export const ABORT = 'Abort';
 export const isCancelled = (error: SerializedError | undefined) => !!error?.name?.includes(ABORT);
 
 /** The request's inputs: the payment (reference and value date) and the beneficiary instruction. */
-export function swiftTrackingPath(transactionDetails: Pick<TransactionDetailsState, 'activeApproval' | 'beneficiariesTab'>): string {
+export function swiftTrackingPath(
+  transactionDetails: Pick<TransactionDetailsState, 'activeApproval' | 'beneficiariesTab'>,
+): string {
   const approval = transactionDetails.activeApproval;
   const paymentSystemId = typeof approval.referenceId === 'string' ? approval.referenceId : '';
   const paymentValueDate = approval.paymentSummary ? getFormattedStdDate(approval.paymentSummary.paymentDate) : '';
@@ -83,7 +86,9 @@ export const swiftTrackingDataSlice = createSlice({
         status: payload.status ?? '',
         hasError: false,
         isLoading: false,
-        ...(Object.fromEntries(Object.entries(payload).filter(([field, value]) => field !== 'status' && value !== undefined)) as SwiftTrackingFields),
+        ...(Object.fromEntries(
+          Object.entries(payload).filter(([field, value]) => field !== 'status' && value !== undefined),
+        ) as SwiftTrackingFields),
       }))
       .addCase(getSwiftTracking.rejected, (state, { error }) => ({
         ...state,

@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { headerStyles } from '../../ui/chrome/headerStyles';
 import { MLText } from '../../ui/text/MLText';
+
 import { swiftTexts } from './swiftTexts';
 
 // The "Swift_Tracking" route as the stacks that hold it mount it. The screen comes with those

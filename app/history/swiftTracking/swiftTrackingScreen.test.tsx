@@ -3,9 +3,16 @@ import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { NEVER, of, throwError, type Observable } from 'rxjs';
 
-import { completedTracking, inProgressTracking, otherStatusTracking, rejectedTracking, type SwiftAnswer } from '../../../sandbox/seed/swiftTracking';
+import {
+  completedTracking,
+  inProgressTracking,
+  otherStatusTracking,
+  rejectedTracking,
+  type SwiftAnswer,
+} from '../../../sandbox/seed/swiftTracking';
 import { createRootReducer } from '../../core/store/rootReducer';
 import { memoryStorage } from '../../core/testing/memoryStorage';
+
 import { CustomMapperKey } from './swiftCustomMapperKey';
 import { SwiftTracking } from './SwiftTracking';
 
@@ -20,7 +27,11 @@ function showTracking(answer: () => Observable<unknown>) {
   const store = configureStore({
     reducer: createRootReducer(memoryStorage().storage),
     middleware: (getDefault) =>
-      getDefault({ thunk: { extraArgument: { api: { getJSON: answer } } }, serializableCheck: false, immutableCheck: false }).prepend(note),
+      getDefault({
+        thunk: { extraArgument: { api: { getJSON: answer } } },
+        serializableCheck: false,
+        immutableCheck: false,
+      }).prepend(note),
   });
   const view = render(
     <Provider store={store}>
@@ -44,19 +55,28 @@ describe('the tracking screen', () => {
     ['In Progress', inProgressTracking(), true, CustomMapperKey.SWIFT_IN_PROGRESS_COLOR],
     ['Rejected', rejectedTracking(), true, CustomMapperKey.SWIFT_REJECTED_COLOR],
     ['Pending Credit', otherStatusTracking(), false, CustomMapperKey.SWIFT_IN_PROGRESS_COLOR],
-  ] as [string, SwiftAnswer, boolean, string][])('heads a %s payment with its status', async (status, answer, prefixed, colour) => {
-    showTracking(() => of(answer));
-    await screen.findAllByText(status);
-    expect(screen.queryAllByTestId('swift-status')).toHaveLength(prefixed ? 1 : 0);
-    const titles = screen.queryAllByTestId('swift-title');
-    if (titles.length > 0) expect(colourOf('swift-title')).toBe(colour);
-  });
+  ] as [string, SwiftAnswer, boolean, string][])(
+    'heads a %s payment with its status',
+    async (status, answer, prefixed, colour) => {
+      showTracking(() => of(answer));
+      await screen.findAllByText(status);
+      expect(screen.queryAllByTestId('swift-status')).toHaveLength(prefixed ? 1 : 0);
+      const titles = screen.queryAllByTestId('swift-title');
+      if (titles.length > 0) expect(colourOf('swift-title')).toBe(colour);
+    },
+  );
 
   it('shows the chain in order with the fees joined, a missing country as a blank and the beneficiary bank as completed', async () => {
     showTracking(() => of(completedTracking()));
     await screen.findByText('Completed');
     const titles = screen.getAllByTestId('swift-title').map((node) => node.props.children);
-    expect(titles).toEqual(['Completed', 'Instructing Bank', 'Intermediary Bank', 'Intermediary Bank', 'Beneficiary/Instructed Bank']);
+    expect(titles).toEqual([
+      'Completed',
+      'Instructing Bank',
+      'Intermediary Bank',
+      'Intermediary Bank',
+      'Beneficiary/Instructed Bank',
+    ]);
     // the headers are read by their words, the status one with its prefix
     expect(screen.getByLabelText('Status: Completed')).toBeTruthy();
     expect(screen.getAllByLabelText('Intermediary Bank')).toHaveLength(2);
@@ -103,7 +123,16 @@ describe('the tracking screen', () => {
     expect(screen.getByLabelText('page-is-loading')).toBeTruthy();
     view.unmount();
     await waitFor(() => expect(types()).toContain('get/swiftTracking/rejected'));
-    expect(types()).toEqual(['get/swiftTracking/pending', 'getSwiftTrackingData/cleanUpSwiftTrackingData', 'get/swiftTracking/rejected']);
-    expect(tracking()).toMatchObject({ isLoading: false, hasError: false, gpiTrackingNumber: '', intermediaryBanks: [] });
+    expect(types()).toEqual([
+      'get/swiftTracking/pending',
+      'getSwiftTrackingData/cleanUpSwiftTrackingData',
+      'get/swiftTracking/rejected',
+    ]);
+    expect(tracking()).toMatchObject({
+      isLoading: false,
+      hasError: false,
+      gpiTrackingNumber: '',
+      intermediaryBanks: [],
+    });
   });
 });

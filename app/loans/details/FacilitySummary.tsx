@@ -26,7 +26,10 @@ export function FacilitySummary({ facilityId }: { facilityId: string }) {
   const sections = useMemo(
     () =>
       summary.facility.facilityId
-        ? new DefinitionMapper(generateCellOnPressHandler, {}).generateTransDetailsSections(definitionData.facilitySummary, summary)
+        ? new DefinitionMapper(generateCellOnPressHandler, {}).generateTransDetailsSections(
+            definitionData.facilitySummary,
+            summary,
+          )
         : [],
     [summary],
   );
@@ -34,7 +37,9 @@ export function FacilitySummary({ facilityId }: { facilityId: string }) {
   if (isLoading) return <Loading />;
   return (
     <View style={styles.tab} testID="summary-tab-screen">
-      {sections.length > 0 ? <DetailsCollapsibleLayout key={summary.facility.facilityId} data={sections} testID="summary-screen-container" /> : null}
+      {sections.length > 0 ? (
+        <DetailsCollapsibleLayout key={summary.facility.facilityId} data={sections} testID="summary-screen-container" />
+      ) : null}
     </View>
   );
 }

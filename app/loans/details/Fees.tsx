@@ -6,12 +6,13 @@ import { Loading } from '../../approvals/details/Loading';
 import type { RootState } from '../../core/store/rootReducer';
 import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
 import { DefinitionMapper } from '../../details/definitions/DetailsEngine';
+import { definitionData } from '../../trade/definitions/definitionData';
 import { NO_FEES } from '../../ui/messages/messageCodes';
 import { NoResultFound } from '../../ui/searchable/NoResultFound';
 import { naturalCompare } from '../../ui/utils/naturalCompare';
-import { definitionData } from '../../trade/definitions/definitionData';
 import { getFeeSummary } from '../loansActions';
 import { selectFacilitySummary, selectFeeSummary, selectIsLoansLoading } from '../loansSelectors';
+
 import { feeIdsOf, sameIds } from './feeIds';
 
 /** The Fees tab: each fee of the facility with its current cycle; asks once the summary names the fees. */
@@ -44,7 +45,10 @@ export function Fees({ facilityId }: { facilityId: string }) {
   return (
     <View style={styles.tab} testID="fees-tab-screen">
       {sections.some((section) => section.data.length > 0) ? (
-        <DetailsCollapsibleLayout key={feeSummary.fees.map((fee) => `${String(fee.feeId)}:${fee.name ?? ""}`).join()} data={sections} />
+        <DetailsCollapsibleLayout
+          key={feeSummary.fees.map((fee) => `${String(fee.feeId)}:${fee.name ?? ''}`).join()}
+          data={sections}
+        />
       ) : (
         <NoResultFound messageCode={NO_FEES} />
       )}

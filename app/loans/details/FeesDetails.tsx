@@ -5,11 +5,18 @@ import { RouteName } from '../../core/navigation/routeNames';
 import type { LoansStackRoute } from '../../core/navigation/routeParams';
 import { CellType } from '../../details/cells/CellType';
 import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
-import { DefinitionMapper, type CellProps, type DataRecord, type DetailsDefinition, type DetailsSection } from '../../details/definitions/DetailsEngine';
+import {
+  DefinitionMapper,
+  type CellProps,
+  type DataRecord,
+  type DetailsDefinition,
+  type DetailsSection,
+} from '../../details/definitions/DetailsEngine';
 import { getFormattedAmount } from '../../ui/amount/amountFormat';
 import { appColors } from '../../ui/constants/appColors';
 import { CurrencyCode } from '../../ui/constants/currencyCodes';
 import type { FeeRecord } from '../loansTypes';
+
 import { feeTotals } from './feeIds';
 
 /** The totals table that leads the cycles. */
@@ -27,7 +34,10 @@ export function totalsCell(fee: FeeRecord): CellProps {
 }
 
 /** The sections of the cycles page over a fee: the given definition's, the totals put first. */
-export function feeCycleSections(fee: DataRecord | undefined, definition: readonly unknown[] | undefined): DetailsSection[] {
+export function feeCycleSections(
+  fee: DataRecord | undefined,
+  definition: readonly unknown[] | undefined,
+): DetailsSection[] {
   if (!definition || !fee) return [];
   const built = new DefinitionMapper().generateTransDetailsSections(definition as DetailsDefinition, fee);
   if (built.length === 0) return [];

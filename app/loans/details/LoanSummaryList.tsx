@@ -13,6 +13,7 @@ import { getLoanSummary } from '../loansActions';
 import { selectIsLoansLoading, selectLoanList, selectLoansError } from '../loansSelectors';
 import { NUMBER_OF_LOANS } from '../loansTexts';
 import type { LoanRecord } from '../loansTypes';
+
 import { LoanSummaryListItem } from './LoanSummaryListItem';
 
 const renderItem: ListRenderItem<LoanRecord> = ({ item }) => <LoanSummaryListItem loansItem={item} />;
@@ -38,7 +39,11 @@ export function LoanSummaryList({ facilityId }: { facilityId: string }) {
     // after a failed load the tab says so and offers to ask again
     return (
       <View style={styles.tab} testID="loans-tab-screen">
-        {hasError ? <NoResultFound messageCode={NO_RESULTS} onRefreshHandler={load} /> : <NoResultFound messageCode={NO_LOAN_SUMMARY} />}
+        {hasError ? (
+          <NoResultFound messageCode={NO_RESULTS} onRefreshHandler={load} />
+        ) : (
+          <NoResultFound messageCode={NO_LOAN_SUMMARY} />
+        )}
       </View>
     );
   }

@@ -8,6 +8,7 @@ import { appColors } from '../../ui/constants/appColors';
 import { PageTabs } from '../../ui/tabs/PageTabs';
 import { resetLoanDetails } from '../loansActions';
 import { LoanDetailsTab } from '../loansTexts';
+
 import { FacilitySummary } from './FacilitySummary';
 import { Fees } from './Fees';
 import { LoanSummaryList } from './LoanSummaryList';

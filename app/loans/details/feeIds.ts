@@ -5,7 +5,8 @@ import type { FacilitySummaryRecord, FeeCycleRecord, FeeRecord } from '../loansT
 export const feeIdsOf = (summary: FacilitySummaryRecord | undefined): string[] =>
   (summary?.facility?.fees ?? []).map((fee) => text(fee.feeId));
 
-export const sameIds = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((id, i) => id === b[i]);
+export const sameIds = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((id, i) => id === b[i]);
 
 const numberOf = (value: FeeCycleRecord['amountPaid']): number => {
   const n = typeof value === 'number' ? value : Number(value);

@@ -1,4 +1,5 @@
 import { createFake } from '../recorder';
+
 import type { BackButton } from './contract';
 
 export function createFakeBackButton() {

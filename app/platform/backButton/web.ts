@@ -26,8 +26,12 @@ const STAY_CHECK_MS = 1000;
 const OPENED = 'opened';
 const ON_TOP = 'onTop';
 
-const markOf = (state: unknown) => (state && typeof state === 'object' ? (state as Record<string, unknown>)[MARK] : undefined);
-const marked = (state: unknown, mark: string) => ({ ...(state && typeof state === 'object' ? state : {}), [MARK]: mark });
+const markOf = (state: unknown) =>
+  state && typeof state === 'object' ? (state as Record<string, unknown>)[MARK] : undefined;
+const marked = (state: unknown, mark: string) => ({
+  ...(state && typeof state === 'object' ? state : {}),
+  [MARK]: mark,
+});
 
 // An open dialog takes a phone's back key for itself (a sheet closes, an alert stays): the
 // browser's dialogs close on Escape, which is what the press becomes while one is open.
@@ -98,4 +102,6 @@ const browserWindow = (globalThis as { window?: Partial<WindowLike> }).window;
 const hasHistory = (page: Partial<WindowLike> | undefined): page is WindowLike =>
   typeof page?.history?.pushState === 'function' && typeof page.addEventListener === 'function';
 
-export const backButton = createBrowserBackButton(hasHistory(browserWindow) ? browserWindow : undefined) satisfies BackButton;
+export const backButton = createBrowserBackButton(
+  hasHistory(browserWindow) ? browserWindow : undefined,
+) satisfies BackButton;

@@ -1,5 +1,6 @@
 import type { BuildConfig } from '../buildConfig/contract';
 import { simulatedDeviceAllowed } from '../simulatedDevice/simulatedDevice';
+
 import type { BiometricCheck } from './contract';
 
 // No such module in a browser: callers treat its absence as "changed". The simulated device of

@@ -1,4 +1,5 @@
 import { createFake } from '../recorder';
+
 import type { Biometrics, SensorType } from './contract';
 import { biometricFailure } from './errors';
 

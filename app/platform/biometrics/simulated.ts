@@ -5,7 +5,10 @@ import { showSimulatedSensorPrompt, type SensorPrompt } from './simulatedPrompt'
 // A stand-in sensor for trying biometric login in a browser: like a phone's, it asks the user
 // first, with the app's reason, and recognises the user only on "Scan". "Cancel" and a released
 // prompt fail as a cancelled prompt does on a phone.
-export function createSimulatedBiometrics(sensorType: SensorType, prompt: SensorPrompt = showSimulatedSensorPrompt): Biometrics {
+export function createSimulatedBiometrics(
+  sensorType: SensorType,
+  prompt: SensorPrompt = showSimulatedSensorPrompt,
+): Biometrics {
   let cancelOpen: (() => void) | undefined;
   return {
     isSensorAvailable: async () => sensorType,

@@ -1,5 +1,6 @@
 import type { BuildConfig } from '../buildConfig/contract';
 import { SIMULATED_SENSOR_TYPE, simulatedDeviceAllowed } from '../simulatedDevice/simulatedDevice';
+
 import type { Biometrics } from './contract';
 import { biometricFailure } from './errors';
 import type { SensorPrompt } from './simulatedPrompt';

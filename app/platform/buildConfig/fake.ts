@@ -1,4 +1,5 @@
 import { createFake } from '../recorder';
+
 import type { BuildConfig, BuildConfigKey } from './contract';
 
 export const createFakeBuildConfig = (values: Partial<Record<BuildConfigKey, string>> = {}) =>

@@ -1,4 +1,5 @@
 import { createFake } from '../recorder';
+
 import type { DeviceInfo } from './contract';
 
 export function createFakeDeviceInfo(overrides: Partial<DeviceInfo> = {}) {

@@ -11,7 +11,9 @@ describe(`device facts on ${Platform.OS}`, () => {
     // the preset's module mock leaves out Android's id, a constant of the module
     ExpoApplication.androidId = 'a1b2c3d4e5f60718';
     jest.mocked(ExpoApplication.getIosIdForVendorAsync).mockResolvedValueOnce('2F6E1C3A-0000-4000-8000-00000000AB12');
-    await expect(deviceInfo.getUniqueId()).resolves.toBe(ios ? '2F6E1C3A-0000-4000-8000-00000000AB12' : 'a1b2c3d4e5f60718');
+    await expect(deviceInfo.getUniqueId()).resolves.toBe(
+      ios ? '2F6E1C3A-0000-4000-8000-00000000AB12' : 'a1b2c3d4e5f60718',
+    );
 
     ExpoApplication.androidId = '';
     jest.mocked(ExpoApplication.getIosIdForVendorAsync).mockResolvedValueOnce(null);

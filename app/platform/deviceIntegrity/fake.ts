@@ -1,4 +1,5 @@
 import { createFake } from '../recorder';
+
 import type { DeviceIntegrity } from './contract';
 
 export const createFakeDeviceIntegrity = (compromised = false) =>

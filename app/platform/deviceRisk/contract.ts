@@ -26,7 +26,12 @@ export type DeviceRisk = {
   setUserId(userId: string): Promise<DeviceRiskResult>;
   setPUID(puid: string): Promise<DeviceRiskResult>;
   /** TasRaNotifyUserActivity on the session behind the handle (none when no session opened). */
-  notifyUserActivity(handle: unknown, activity: string, activityData: number, timeoutMs: number): Promise<DeviceRiskResult>;
+  notifyUserActivity(
+    handle: unknown,
+    activity: string,
+    activityData: number,
+    timeoutMs: number,
+  ): Promise<DeviceRiskResult>;
   /** TasRaDestroySession. */
   destroySession(handle: unknown): Promise<DeviceRiskResult>;
 };

@@ -1,4 +1,5 @@
 import { createFake } from '../recorder';
+
 import type { DeviceRisk, DeviceRiskConstants } from './contract';
 
 /** A session handle as the fake SDK hands it out. */

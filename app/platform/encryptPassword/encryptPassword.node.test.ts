@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { SANDBOX_PASSWORD_PRIVATE_KEY_TEST_ONLY } from '../../../sandbox/fixtures/passwordKeyPair.testOnly';
 import { packagedPublicKeys } from '../../assets/keys/packagedPublicKeys';
+
 import { encryptPassword } from './web';
 
 const keyBody = (pem: string) =>

@@ -1,4 +1,5 @@
 import { createFake } from '../recorder';
+
 import type { EncryptPasswordModule } from './contract';
 
 export const createFakeEncryptPassword = () =>

@@ -3,6 +3,7 @@ import { constants, privateDecrypt, randomFillSync } from 'node:crypto';
 import ExpoCrypto from 'expo-crypto/build/ExpoCrypto';
 
 import { SANDBOX_PASSWORD_PRIVATE_KEY_TEST_ONLY } from '../../../sandbox/fixtures/passwordKeyPair.testOnly';
+
 import { encryptPassword } from './native';
 
 const keyBody = (pem: string) => pem.replace(/-----(BEGIN|END) PUBLIC KEY-----|\n/g, '');

@@ -1,4 +1,5 @@
 import { createFake } from '../recorder';
+
 import type { FindAppModule } from './contract';
 
 export const createFakeFindApp = (installed = true) =>

@@ -22,6 +22,8 @@ describe('finding and opening the Keyvora app on a phone', () => {
 
   it('fails when the system cannot open it', async () => {
     jest.mocked(Linking.openURL).mockRejectedValueOnce(new Error('Could not open URL'));
-    await expect(findApp.openApp('com.kelvra.Keyvora', 'B', '1', 'InterApp-Blob')).rejects.toThrow('Could not open URL');
+    await expect(findApp.openApp('com.kelvra.Keyvora', 'B', '1', 'InterApp-Blob')).rejects.toThrow(
+      'Could not open URL',
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { createFake } from '../recorder';
+
 import type { KeyValueStorage } from './contract';
 
 /** An in-memory store; `values` shows what was written. */

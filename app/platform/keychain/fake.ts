@@ -1,4 +1,5 @@
 import { createFake } from '../recorder';
+
 import type { Keychain } from './contract';
 import { createMemoryKeychain } from './memory';
 

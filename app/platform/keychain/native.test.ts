@@ -21,11 +21,17 @@ describe('the phone keychain', () => {
     await keychain.setInternetCredentials('qx://QX-MOBILE', 'deviceID', 'DEV-1');
     await keychain.setInternetCredentials('GRELIX_SOFT_TOKEN', 'SOFT_TOKEN', 'KV-1');
     expect(await keychain.getGenericPassword()).toEqual({ username: 'enc-user', password: 'enc-password' });
-    expect(await keychain.getInternetCredentials('qx://QX-MOBILE')).toEqual({ username: 'deviceID', password: 'DEV-1' });
+    expect(await keychain.getInternetCredentials('qx://QX-MOBILE')).toEqual({
+      username: 'deviceID',
+      password: 'DEV-1',
+    });
 
     await expect(keychain.resetInternetCredentials('qx://QX-MOBILE')).resolves.toBe(true);
     expect(await keychain.getInternetCredentials('qx://QX-MOBILE')).toBe(false);
-    expect(await keychain.getInternetCredentials('GRELIX_SOFT_TOKEN')).toEqual({ username: 'SOFT_TOKEN', password: 'KV-1' });
+    expect(await keychain.getInternetCredentials('GRELIX_SOFT_TOKEN')).toEqual({
+      username: 'SOFT_TOKEN',
+      password: 'KV-1',
+    });
     await keychain.resetGenericPassword();
     expect(await keychain.getGenericPassword()).toBe(false);
   });
@@ -46,7 +52,9 @@ describe('the phone keychain', () => {
   it('reads an entry it did not write as none, and lets a failing store fail the read', async () => {
     stored.set(internetKey('SETTINGSKEYVORA'), '"just text"');
     expect(await keychain.getInternetCredentials('SETTINGSKEYVORA')).toBe(false);
-    jest.mocked(ExpoSecureStore.getValueWithKeyAsync).mockRejectedValueOnce(new Error('User interaction is not allowed'));
+    jest
+      .mocked(ExpoSecureStore.getValueWithKeyAsync)
+      .mockRejectedValueOnce(new Error('User interaction is not allowed'));
     await expect(keychain.getGenericPassword()).rejects.toThrow('User interaction is not allowed');
   });
 });

@@ -5,6 +5,7 @@ import type { FindAppModule } from '../findApp/contract';
 import type { Keychain } from '../keychain/contract';
 import type { LinkOpener } from '../linking/contract';
 import { simulatedDeviceAllowed } from '../simulatedDevice/simulatedDevice';
+
 import type { KeyvoraStandIn, StandInAnswer, StandInRequest } from './standIn';
 
 /** Only a development build that asks for a simulated device gets the stand-in; a release build never does. */

@@ -2,6 +2,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { createFakeBuildConfig } from '../buildConfig/fake';
 import { createFakePlatform } from '../fakes';
+
 import { keyvoraStandInAllowed, withKeyvoraStandIn } from '.';
 import { createKeyvoraStandIn, standInSignedBlob } from './standIn';
 
@@ -34,8 +35,11 @@ describe('Keyvora stand-in switch', () => {
     expect(keyvoraStandInAllowed(createFakeBuildConfig(values), developmentBundle)).toBe(allowed);
   });
 
-  it('leaves a release build\'s facilities untouched', () => {
-    const facilities = { ...createFakePlatform(), buildConfig: createFakeBuildConfig({ ENV: 'release', SIMULATED_DEVICE: '1' }) };
+  it("leaves a release build's facilities untouched", () => {
+    const facilities = {
+      ...createFakePlatform(),
+      buildConfig: createFakeBuildConfig({ ENV: 'release', SIMULATED_DEVICE: '1' }),
+    };
     expect(withKeyvoraStandIn(facilities, false)).toBe(facilities);
   });
 
@@ -123,7 +127,9 @@ describe('Keyvora stand-in answers', () => {
     );
     await linking.openURL('https://status.example/');
     await s.answer();
-    expect(s.control.requests).toEqual([{ packageName: 'com.kelvra.Keyvora', blob: 'QkxPQg==', loopBack: '5', requestKind: 'InterApp-Blob' }]);
+    expect(s.control.requests).toEqual([
+      { packageName: 'com.kelvra.Keyvora', blob: 'QkxPQg==', loopBack: '5', requestKind: 'InterApp-Blob' },
+    ]);
     expect(base.recorder.callsOf('openURL')).toEqual([['https://status.example/']]);
     expect(s.delivered[0]).toContain('app-data-loopback=5');
   });

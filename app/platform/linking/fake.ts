@@ -1,4 +1,5 @@
 import { createFake } from '../recorder';
+
 import type { LinkOpener } from './contract';
 
 export function createFakeLinking() {

@@ -1,4 +1,5 @@
 import { createFake } from '../recorder';
+
 import type { Monitoring } from './contract';
 
 export const createFakeMonitoring = () =>

@@ -1,4 +1,5 @@
 import { createFake } from '../recorder';
+
 import type { NetworkState, NetworkStatus } from './contract';
 
 export function createFakeNetworkStatus(connected: boolean | null = true) {

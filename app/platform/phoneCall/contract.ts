@@ -1,7 +1,12 @@
 /** What the system says to a request for the permission to place calls. */
 export type CallPermissionAnswer = 'granted' | 'denied';
 
-export type CallPermissionRationale = { title: string; message: string; buttonNegative: string; buttonPositive: string };
+export type CallPermissionRationale = {
+  title: string;
+  message: string;
+  buttonNegative: string;
+  buttonPositive: string;
+};
 
 export type PhoneCall = {
   /** Hands a "tel:" link for the number to the system, which offers the call or the dialler. */

@@ -1,4 +1,5 @@
 import { createFake } from '../recorder';
+
 import type { CallPermissionAnswer, CallPermissionRationale, PhoneCall } from './contract';
 
 /** A phone that hands links on (iOS, web) or, with `placesCallsDirectly`, places calls itself (Android). */

@@ -1,4 +1,5 @@
 import { createFake } from '../recorder';
+
 import type { PinnedFetch } from './contract';
 
 export const createFakePinnedFetch = () =>

@@ -1,6 +1,7 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import { isCertificateError } from '../../core/errors/errorMessages';
+
 import { createNativePinnedFetch } from './native';
 import { NETWORK_REQUEST_FAILED } from './transportFailure';
 
@@ -12,7 +13,9 @@ const answer = ({ status = 200, url, headers = [], body = '' }: Answer) =>
   ({
     status,
     url: url ?? '',
-    headers: { forEach: (each: (value: string, name: string) => void) => headers.forEach(([name, value]) => each(value, name)) },
+    headers: {
+      forEach: (each: (value: string, name: string) => void) => headers.forEach(([name, value]) => each(value, name)),
+    },
     text: async () => body,
   }) as unknown as Response;
 
@@ -33,7 +36,15 @@ describe('the pinned transport on a phone', () => {
   it('pins each host to the named CAs before the request and answers every status as it came', async () => {
     const transport = createNativePinnedFetch(PINS);
     phoneFetch.mockResolvedValue(
-      answer({ status: 404, url: 'https://bank.test/a', headers: [['Content-Type', 'application/json'], ['Set-Cookie', 'a=1, b=2']], body: '{"code":"NOT_FOUND"}' }),
+      answer({
+        status: 404,
+        url: 'https://bank.test/a',
+        headers: [
+          ['Content-Type', 'application/json'],
+          ['Set-Cookie', 'a=1, b=2'],
+        ],
+        body: '{"code":"NOT_FOUND"}',
+      }),
     );
     await expect(transport.fetch('https://bank.test/a', get(['BankCA', 'BackupCA']))).resolves.toEqual({
       status: 404,
@@ -45,7 +56,11 @@ describe('the pinned transport on a phone', () => {
       'bank.test': { includeSubdomains: false, publicKeyHashes: ['pinA=', 'pinB=', 'pinC='] },
     });
     // the app's own cookie header is the session's only one
-    expect(phoneFetch.mock.calls[0][1]).toMatchObject({ method: 'GET', credentials: 'omit', headers: { Accept: 'application/json' } });
+    expect(phoneFetch.mock.calls[0][1]).toMatchObject({
+      method: 'GET',
+      credentials: 'omit',
+      headers: { Accept: 'application/json' },
+    });
 
     phoneFetch.mockResolvedValue(answer({ url: 'https://auth.bank.test/b' }));
     await transport.fetch('https://auth.bank.test/b', get(['BankCA']));
@@ -60,7 +75,10 @@ describe('the pinned transport on a phone', () => {
   it('tells a refused pin from a lost connection', async () => {
     const transport = createNativePinnedFetch(PINS);
     phoneFetch.mockImplementation(async (url) => {
-      DeviceEventEmitter.emit('pinning-error', { serverHostname: url.includes('rogue') ? 'rogue.test' : 'elsewhere.test', message: 'Pin verification failed' });
+      DeviceEventEmitter.emit('pinning-error', {
+        serverHostname: url.includes('rogue') ? 'rogue.test' : 'elsewhere.test',
+        message: 'Pin verification failed',
+      });
       throw new TypeError('Network request failed');
     });
     const refused = await transport.fetch('https://rogue.test/certs', get(['BankCA'])).catch((e: unknown) => e);
@@ -76,7 +94,9 @@ describe('the pinned transport on a phone', () => {
     ['no pinned certificate is known by those names', ['UnknownCA'], 'https://bank.test/a'],
     ['the address is not https', ['BankCA'], 'http://bank.test/a'],
   ])('refuses without sending when %s', async (_case, certs, url) => {
-    const failure = await createNativePinnedFetch(PINS).fetch(url, get(certs)).catch((e: unknown) => e);
+    const failure = await createNativePinnedFetch(PINS)
+      .fetch(url, get(certs))
+      .catch((e: unknown) => e);
     expect(isCertificateError(failure)).toBe(true);
     expect(phoneFetch).not.toHaveBeenCalled();
   });
@@ -95,7 +115,9 @@ describe('the pinned transport on a phone', () => {
 
   it('refuses an answer the system reached by a redirect to a host it did not pin', async () => {
     phoneFetch.mockResolvedValue(answer({ status: 200, url: 'https://elsewhere.test/landing' }));
-    const failure = await createNativePinnedFetch(PINS).fetch('https://bank.test/moved', get(['BankCA'])).catch((e: unknown) => e);
+    const failure = await createNativePinnedFetch(PINS)
+      .fetch('https://bank.test/moved', get(['BankCA']))
+      .catch((e: unknown) => e);
     expect(isCertificateError(failure)).toBe(true);
     expect(JSON.stringify(failure)).toContain('elsewhere.test');
   });

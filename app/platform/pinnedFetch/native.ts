@@ -1,4 +1,8 @@
-import { addSslPinningErrorListener, initializeSslPinning, isSslPinningAvailable } from 'react-native-ssl-public-key-pinning';
+import {
+  addSslPinningErrorListener,
+  initializeSslPinning,
+  isSslPinningAvailable,
+} from 'react-native-ssl-public-key-pinning';
 
 import { caPins, type CaPins } from './caPins';
 import type { PinnedFetch, PinnedFetchOptions, PinnedFetchResponse } from './contract';
@@ -23,7 +27,12 @@ export function createNativePinnedFetch(pins: CaPins = caPins): PinnedFetch {
       if (pinnedHosts.get(host)?.join() === hashes.join()) return;
       const wanted = new Map(pinnedHosts).set(host, hashes);
       await initializeSslPinning(
-        Object.fromEntries([...wanted].map(([name, publicKeyHashes]) => [name, { includeSubdomains: false, publicKeyHashes: [...publicKeyHashes] }])),
+        Object.fromEntries(
+          [...wanted].map(([name, publicKeyHashes]) => [
+            name,
+            { includeSubdomains: false, publicKeyHashes: [...publicKeyHashes] },
+          ]),
+        ),
       );
       pinnedHosts.set(host, hashes);
     });
@@ -61,7 +70,9 @@ export function createNativePinnedFetch(pins: CaPins = caPins): PinnedFetch {
       });
       bodyString = await response.text();
     } catch (error) {
-      throw pinningError ? refused(pinningError, error) : new TransportFailure(NETWORK_REQUEST_FAILED, { cause: error });
+      throw pinningError
+        ? refused(pinningError, error)
+        : new TransportFailure(NETWORK_REQUEST_FAILED, { cause: error });
     } finally {
       listening.remove();
     }

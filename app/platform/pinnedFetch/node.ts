@@ -34,7 +34,13 @@ export function createNodePinnedFetch(certificates: CertificateStore): PinnedFet
         }
         const request = https.request(
           url,
-          { method: options.method ?? 'GET', headers: options.headers, agent, rejectUnauthorized: true, signal: options.signal },
+          {
+            method: options.method ?? 'GET',
+            headers: options.headers,
+            agent,
+            rejectUnauthorized: true,
+            signal: options.signal,
+          },
           (response) => {
             const chunks: Buffer[] = [];
             response.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -15,8 +15,7 @@ export class TransportFailure extends Error {
 export const NETWORK_REQUEST_FAILED = 'Network request failed';
 
 /** The certificate text of a refused server, one the failure display recognises. */
-export const certificateRefusedText = (detail: string) =>
-  `The certificate for this server is invalid (${detail})`;
+export const certificateRefusedText = (detail: string) => `The certificate for this server is invalid (${detail})`;
 
 const TLS_CODE = /CERT|SSL|TLS|SELF_SIGNED|ISSUER|VERIFY|HANDSHAKE|^EPROTO$/i;
 

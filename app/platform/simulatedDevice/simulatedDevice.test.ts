@@ -3,6 +3,7 @@ import type { SensorAnswer, SensorPrompt } from '../biometrics/simulatedPrompt';
 import { deferredSimulatedBiometrics } from '../biometrics/web';
 import type { BuildConfigKey } from '../buildConfig/contract';
 import { createFakeBuildConfig } from '../buildConfig/fake';
+
 import { simulatedDeviceAllowed } from './simulatedDevice';
 
 describe('the simulated device', () => {

@@ -1,4 +1,5 @@
 import { createFake } from '../recorder';
+
 import type { SplashScreen } from './contract';
 
 export const createFakeSplash = () =>

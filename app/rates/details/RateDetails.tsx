@@ -10,6 +10,7 @@ import { headerStyles } from '../../ui/chrome/headerStyles';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
+
 import { RatesActionButton } from './RatesActionButton';
 
 function DetailsTitle({ title }: { title: string }) {

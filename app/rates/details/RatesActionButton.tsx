@@ -29,6 +29,12 @@ export function RatesActionButton() {
 }
 
 const styles = StyleSheet.create({
-  button: { height: 45, borderRadius: 5, marginHorizontal: 15, marginVertical: 20, backgroundColor: appColors.positiveGreen },
+  button: {
+    height: 45,
+    borderRadius: 5,
+    marginHorizontal: 15,
+    marginVertical: 20,
+    backgroundColor: appColors.positiveGreen,
+  },
   text: { fontSize: 16, color: appColors.white },
 });

@@ -22,9 +22,14 @@ export const errorMessageMap = {
 export type FxErrorKind = 'rate' | 'trade';
 
 /** The title and text of an FX failure's code: "Error" for code 0, no text for a code the table lacks. */
-export function getErrorDetails(code: number, kind: FxErrorKind = 'rate'): { errorTitle: string; errorMessage: string } {
+export function getErrorDetails(
+  code: number,
+  kind: FxErrorKind = 'rate',
+): { errorTitle: string; errorMessage: string } {
   const errorTitle = code === 0 ? 'Error' : kind === 'trade' ? tradeErrorTitle : rateErrorTitle;
-  const errorMessage = Object.hasOwn(errorMessageMap, code) ? errorMessageMap[code as keyof typeof errorMessageMap] : '';
+  const errorMessage = Object.hasOwn(errorMessageMap, code)
+    ? errorMessageMap[code as keyof typeof errorMessageMap]
+    : '';
   return { errorTitle, errorMessage };
 }
 

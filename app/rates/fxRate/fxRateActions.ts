@@ -33,10 +33,13 @@ export const fxRateReleaseQuoteSuccessAction = createAction(FXRATE_QUOTE_RELEASE
   payload: undefined,
   meta: sentAt,
 }));
-export const fxRateReleaseQuoteErrorAction = createAction(FXRATE_QUOTE_RELEASE_ERROR, (failure: unknown, sentAt?: ReleaseSentAt) => ({
-  payload: failure,
-  meta: sentAt,
-}));
+export const fxRateReleaseQuoteErrorAction = createAction(
+  FXRATE_QUOTE_RELEASE_ERROR,
+  (failure: unknown, sentAt?: ReleaseSentAt) => ({
+    payload: failure,
+    meta: sentAt,
+  }),
+);
 /** Books the deal on the held quote. */
 export const requestTradeRate = createAction<TradeRequest>(REQUEST_TRADE_RATE);
 export const setRateIsTrading = createAction<boolean>(SET_RATE_IS_TRADING);

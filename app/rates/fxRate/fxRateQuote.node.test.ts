@@ -9,6 +9,7 @@ import { openSandboxStore, sandboxForEachTest, until } from '../../core/network/
 import { processQueueAction } from '../../core/queue/queueActions';
 import { createDeferredQueue } from '../../core/queue/queueEpics';
 import { QueueNames } from '../../core/queue/queueNames';
+
 import { errorMessageMap } from './fxErrorMessages';
 import { fxRateGetQuote, requestTradeRate } from './fxRateActions';
 import { DEAL_TIME_LIMIT_MS, fxRateQuoteEpics, RATE_EXPIRED_MESSAGE } from './fxRateQuoteEpics';
@@ -17,7 +18,10 @@ import { DEAL_TIME_LIMIT_MS, fxRateQuoteEpics, RATE_EXPIRED_MESSAGE } from './fx
 // sandbox bank and its quote ledger.
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'], now: new Date('2026-03-10T10:00:00Z') });
+  jest.useFakeTimers({
+    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+    now: new Date('2026-03-10T10:00:00Z'),
+  });
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -35,11 +39,20 @@ const NAVIGATED = '(navigation)';
 function ratesApp() {
   const queue = createDeferredQueue();
   const opened = openSandboxStore(bank.deps, [queue.queueEpics, fxRateQuoteEpics]);
-  opened.store.dispatch(appInitialiseSuccess({ isLoggedIn: true, isProcessing: false, loginSuccessCheck: true, halvoLoginSuccessCheck: false }));
+  opened.store.dispatch(
+    appInitialiseSuccess({
+      isLoggedIn: true,
+      isProcessing: false,
+      loginSuccessCheck: true,
+      halvoLoginSuccessCheck: false,
+    }),
+  );
   // every screen change joins the action record, so its order against the actions shows
-  const note = (op: string) => (...args: unknown[]) => {
-    opened.seen.push({ type: NAVIGATED, payload: [op, ...args] });
-  };
+  const note =
+    (op: string) =>
+    (...args: unknown[]) => {
+      opened.seen.push({ type: NAVIGATED, payload: [op, ...args] });
+    };
   bank.navigation.recorder.script('navigate', note('navigate'));
   bank.navigation.recorder.script('push', note('push'));
   const tradeDetails = () => opened.store.getState().rates.tradeDetails;
@@ -69,7 +82,8 @@ function ratesApp() {
 }
 
 const held = () => heldQuotes(bank.sandbox.state.rates);
-const typesOf = (actions: UnknownAction[]) => actions.map((a) => (a.type === NAVIGATED ? `${NAVIGATED} ${String((a.payload as unknown[])[0])}` : a.type));
+const typesOf = (actions: UnknownAction[]) =>
+  actions.map((a) => (a.type === NAVIGATED ? `${NAVIGATED} ${String((a.payload as unknown[])[0])}` : a.type));
 
 describe('asking for a quote', () => {
   it.each([
@@ -99,7 +113,10 @@ describe('asking for a quote', () => {
     } else {
       expect(typesOf(app.since(start))).toEqual(['fxrate/quote/get', 'fxrate/quote/success', 'queue/append']);
       expect(app.since(start)[2].payload).toMatchObject({ queue: 'get-rates-cancel', id: `${row.aggId}_1` });
-      expect(app.tradeDetails()).toMatchObject({ fxRateQuoteStatus: 'Current', fxRate: { paymentVersion: 1, fxRateQuote: { timetoTrade: 6 } } });
+      expect(app.tradeDetails()).toMatchObject({
+        fxRateQuoteStatus: 'Current',
+        fxRate: { paymentVersion: 1, fxRateQuote: { timetoTrade: 6 } },
+      });
       expect(app.waiting()).toBe(1);
     }
     expect(bank.sandbox.log.find(QUOTE).map((r) => JSON.parse(r.body))).toEqual([{ paymentVersion: 1 }]);
@@ -117,7 +134,11 @@ describe('asking for a quote', () => {
     const start = app.mark();
     app.processQueue();
     await until(() => bank.sandbox.log.find(RELEASE).length === 1 && !app.tradeDetails().isLoading);
-    expect(app.since(start).find((a) => a.type === 'fxrate/quote/release')?.payload).toEqual({ paymentId: row.aggId, paymentVersion: 4, title: '' });
+    expect(app.since(start).find((a) => a.type === 'fxrate/quote/release')?.payload).toEqual({
+      paymentId: row.aggId,
+      paymentVersion: 4,
+      title: '',
+    });
     expect(JSON.parse(bank.sandbox.log.find(RELEASE)[0].body)).toEqual({ paymentVersion: 4 });
   });
 
@@ -144,12 +165,22 @@ describe('asking for a quote', () => {
 
   it('answered by a step-up demand only reports it, with TradeDetails to come back to', async () => {
     const app = ratesApp();
-    bank.sandbox.inject({ path: QUOTE, times: 1, status: 401, headers: { 'www-authenticate': 'Bearer error="insufficient_authlevel"' }, json: {} });
+    bank.sandbox.inject({
+      path: QUOTE,
+      times: 1,
+      status: 401,
+      headers: { 'www-authenticate': 'Bearer error="insufficient_authlevel"' },
+      json: {},
+    });
     const start = app.mark();
     app.store.dispatch(fxRateGetQuote({ paymentId: app.payment().aggId, paymentVersion: 1, title: 'GLOBEX' }));
     await until(() => app.since(start).some((a) => a.type === 'ACTION_ERROR'));
     expect(typesOf(app.since(start))).toEqual(['fxrate/quote/get', 'ACTION_ERROR']);
-    expect(app.since(start)[1].payload).toMatchObject({ status: 401, redirectTo: 'TradeDetails', params: { title: 'GLOBEX' } });
+    expect(app.since(start)[1].payload).toMatchObject({
+      status: 401,
+      redirectTo: 'TradeDetails',
+      params: { title: 'GLOBEX' },
+    });
     expect(app.tradeDetails().isLoading).toBe(true);
   });
 
@@ -183,7 +214,11 @@ describe('releasing held quotes', () => {
       ['PUT', { paymentVersion: 1 }, 200],
       ['PUT', { paymentVersion: 1 }, 200],
     ]);
-    expect(app.tradeDetails()).toMatchObject({ fxRateQuoteStatus: '', fxRate: { fxRateQuote: { id: '' } }, isLoading: false });
+    expect(app.tradeDetails()).toMatchObject({
+      fxRateQuoteStatus: '',
+      fxRate: { fxRateQuote: { id: '' } },
+      isLoading: false,
+    });
     expect(held()).toEqual([]);
 
     app.processQueue();
@@ -194,7 +229,10 @@ describe('releasing held quotes', () => {
   it('sends nothing while no quote is held, and leaves the loading flag to the next quote', async () => {
     const app = ratesApp();
     const start = app.mark();
-    app.store.dispatch({ type: 'fxrate/quote/release', payload: { paymentId: app.payment().aggId, paymentVersion: 1, title: '' } });
+    app.store.dispatch({
+      type: 'fxrate/quote/release',
+      payload: { paymentId: app.payment().aggId, paymentVersion: 1, title: '' },
+    });
     await jest.advanceTimersByTimeAsync(100);
     expect(typesOf(app.since(start))).toEqual(['fxrate/quote/release']);
     expect(bank.sandbox.log.find(RELEASE)).toEqual([]);
@@ -222,7 +260,11 @@ describe('releasing held quotes', () => {
     await until(() => app.tradeDetails().fxRate.fxRateQuote.id === 'FXQ000002');
     await jest.advanceTimersByTimeAsync(2000);
     await until(released);
-    expect(app.tradeDetails()).toMatchObject({ fxRateQuoteStatus: 'Current', isLoading: false, fxRate: { fxRateQuote: { id: 'FXQ000002' } } });
+    expect(app.tradeDetails()).toMatchObject({
+      fxRateQuoteStatus: 'Current',
+      isLoading: false,
+      fxRate: { fxRateQuote: { id: 'FXQ000002' } },
+    });
     expect(app.waiting()).toBe(1);
     expect(held().map((q) => q.id)).toEqual(['FXQ000002']);
   });
@@ -234,7 +276,10 @@ describe('releasing held quotes', () => {
     expect(app.tradeDetails()).toMatchObject({ fxRateQuoteStatus: '', isLoading: true });
     await jest.advanceTimersByTimeAsync(3000);
     await until(() => !app.tradeDetails().isLoading);
-    expect(app.tradeDetails()).toMatchObject({ fxRateQuoteStatus: 'Current', fxRate: { fxRateQuote: { id: 'FXQ000002' } } });
+    expect(app.tradeDetails()).toMatchObject({
+      fxRateQuoteStatus: 'Current',
+      fxRate: { fxRateQuote: { id: 'FXQ000002' } },
+    });
   });
 });
 
@@ -249,7 +294,12 @@ describe('booking the deal', () => {
     app.dealOnHeld();
     await until(() => app.tradeDetails().tradeResultStatus === 'Success');
 
-    expect(typesOf(app.since(start))).toEqual(['REQUEST_TRADE_RATE', `${NAVIGATED} push`, 'queue/remove', 'TRADE_RESULT_SET']);
+    expect(typesOf(app.since(start))).toEqual([
+      'REQUEST_TRADE_RATE',
+      `${NAVIGATED} push`,
+      'queue/remove',
+      'TRADE_RESULT_SET',
+    ]);
     expect(app.since(start)[1].payload).toEqual(['push', 'TradeResult']);
     expect(JSON.parse(bank.sandbox.log.find(DEAL)[0].body)).toEqual({
       paymentVersion: 1,
@@ -275,34 +325,40 @@ describe('booking the deal', () => {
   it.each([
     ['a quote whose time ran out', 'expire', 70000],
     ['a released quote', 'release', 70001],
-  ] as const)('on %s is refused: the outcome carries the FX text and the release stays', async (_case, before, code) => {
-    const app = ratesApp();
-    await app.askQuote();
-    const quote = bank.sandbox.state.rates.quotes[0];
-    if (before === 'expire') await jest.advanceTimersByTimeAsync(quote.timetoTrade * 1000);
-    else quote.status = 'released';
-    const start = app.mark();
-    app.dealOnHeld();
-    await until(() => app.tradeDetails().tradeResultStatus !== '');
-    expect(typesOf(app.since(start))).toEqual([
-      'REQUEST_TRADE_RATE',
-      `${NAVIGATED} push`,
-      'SET_RATE_IS_TRADING',
-      'RATE_TRADE_RESULT_STATUS',
-      'TRADE_DETAILS_ERROR_SET',
-    ]);
-    expect(app.tradeDetails()).toMatchObject({
-      tradeResultStatus: 'RequestFailure',
-      isTrading: false,
-      error: { hasError: true, title: 'Trade Request Failed', message: errorMessageMap[code] },
-    });
-    expect(app.waiting()).toBe(1);
-  });
+  ] as const)(
+    'on %s is refused: the outcome carries the FX text and the release stays',
+    async (_case, before, code) => {
+      const app = ratesApp();
+      await app.askQuote();
+      const quote = bank.sandbox.state.rates.quotes[0];
+      if (before === 'expire') await jest.advanceTimersByTimeAsync(quote.timetoTrade * 1000);
+      else quote.status = 'released';
+      const start = app.mark();
+      app.dealOnHeld();
+      await until(() => app.tradeDetails().tradeResultStatus !== '');
+      expect(typesOf(app.since(start))).toEqual([
+        'REQUEST_TRADE_RATE',
+        `${NAVIGATED} push`,
+        'SET_RATE_IS_TRADING',
+        'RATE_TRADE_RESULT_STATUS',
+        'TRADE_DETAILS_ERROR_SET',
+      ]);
+      expect(app.tradeDetails()).toMatchObject({
+        tradeResultStatus: 'RequestFailure',
+        isTrading: false,
+        error: { hasError: true, title: 'Trade Request Failed', message: errorMessageMap[code] },
+      });
+      expect(app.waiting()).toBe(1);
+    },
+  );
 
   it.each([
     ['another failure', { status: 401, json: {} }],
     ['an answer naming no contract', { status: 200, json: { fxRate: 0.65 } }],
-    ['a page in place of the answer', { status: 200, headers: { 'content-type': 'text/html' }, body: '<html>Gateway</html>' }],
+    [
+      'a page in place of the answer',
+      { status: 200, headers: { 'content-type': 'text/html' }, body: '<html>Gateway</html>' },
+    ],
   ])('%s is the plain failure outcome, the release still waiting', async (_case, fault) => {
     const app = ratesApp();
     await app.askQuote();
@@ -330,7 +386,12 @@ describe('booking the deal', () => {
 
     await jest.advanceTimersByTimeAsync(1);
     await until(() => bank.sandbox.log.find(DEAL)[0].abandoned === true);
-    expect(typesOf(app.since(start))).toEqual(['REQUEST_TRADE_RATE', `${NAVIGATED} push`, 'SET_RATE_IS_TRADING', 'RATE_TRADE_RESULT_STATUS']);
+    expect(typesOf(app.since(start))).toEqual([
+      'REQUEST_TRADE_RATE',
+      `${NAVIGATED} push`,
+      'SET_RATE_IS_TRADING',
+      'RATE_TRADE_RESULT_STATUS',
+    ]);
     expect(app.tradeDetails()).toMatchObject({ tradeResultStatus: 'Timeout', isTrading: false });
     expect(app.waiting()).toBe(1);
   });
@@ -341,7 +402,9 @@ describe('booking the deal', () => {
   ])('with %s sends nothing', async (_case, blank) => {
     const app = ratesApp();
     const start = app.mark();
-    app.store.dispatch(requestTradeRate({ paymentId: 'p', paymentVersion: 1, fxQuoteId: 'q', direct: 'Y', exchangeRate: '1', ...blank }));
+    app.store.dispatch(
+      requestTradeRate({ paymentId: 'p', paymentVersion: 1, fxQuoteId: 'q', direct: 'Y', exchangeRate: '1', ...blank }),
+    );
     await jest.advanceTimersByTimeAsync(100);
     expect(app.since(start)).toEqual([
       expect.objectContaining({ type: 'REQUEST_TRADE_RATE' }),

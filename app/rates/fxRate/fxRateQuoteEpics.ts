@@ -1,10 +1,23 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { catchError, defer, filter, finalize, map, merge, mergeMap, type Observable, of, share, switchMap, timeout } from 'rxjs';
+import {
+  catchError,
+  defer,
+  filter,
+  finalize,
+  map,
+  merge,
+  mergeMap,
+  type Observable,
+  of,
+  share,
+  switchMap,
+  timeout,
+} from 'rxjs';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
+import { EnvironmentSelector } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { joinEpics } from '../../core/epics/joinEpics';
-import { EnvironmentSelector } from '../../core/env';
 import { errorAction } from '../../core/errors/errorActions';
 import { isStepupRequired } from '../../core/errors/errorMessages';
 import type { EffectNavigation } from '../../core/navigation/effectNavigation';
@@ -15,6 +28,7 @@ import { QueueNames } from '../../core/queue/queueNames';
 import { isRecord } from '../../core/utils/records';
 import { readFxDeal, readFxRateQuote } from '../ratesAnswers';
 import { selectRatesTradeDetails } from '../ratesSelectors';
+
 import { fxErrorCode, getErrorDetails } from './fxErrorMessages';
 import {
   fxRateGetQuote,
@@ -75,7 +89,11 @@ function quoteFailure(failure: unknown, request: QuoteTarget, navigation: Effect
   }
   if (status === 500) {
     const { errorTitle, errorMessage } = getErrorDetails(fxErrorCode(failure), 'rate');
-    return navigateThen(backToDetails(navigation, title), okAlert(errorTitle, errorMessage), fxRateQuoteSetIsLoading(false));
+    return navigateThen(
+      backToDetails(navigation, title),
+      okAlert(errorTitle, errorMessage),
+      fxRateQuoteSetIsLoading(false),
+    );
   }
   return navigateThen(backToDetails(navigation, title), errorAction(reportable(failure)));
 }
@@ -88,7 +106,11 @@ export const getFxRateQuoteEpic: AppEpic = (action$, _state$, { mobileAPI, navig
       defer(() => mobileAPI.postJSON(quotePath(request.paymentId), { paymentVersion: request.paymentVersion })).pipe(
         mergeMap((answer) => {
           const quote = readFxRateQuote(answer, request.paymentVersion);
-          const release = fxRateReleaseQuoteAction({ paymentId: request.paymentId, paymentVersion: quote.paymentVersion, title: '' });
+          const release = fxRateReleaseQuoteAction({
+            paymentId: request.paymentId,
+            paymentVersion: quote.paymentVersion,
+            title: '',
+          });
           // too little time left to trade: give it back at once and hold nothing
           if (quote.fxRateQuote.timetoTrade <= timerOffsetSeconds()) {
             return navigateThen(
@@ -125,7 +147,9 @@ export const releaseTradeFxRateEpic: AppEpic = (action$, state$, { mobileAPI }) 
       // nothing held, nothing to give back
       if (tradeDetails.fxRateQuoteStatus === TradeRateQuoteStatus.NONE) return [];
       const sentAt = { quoteRequests: tradeDetails.quoteRequests, storedQuotes: tradeDetails.storedQuotes };
-      return defer(() => mobileAPI.putJSON(releasePath(payload.paymentId), { paymentVersion: payload.paymentVersion })).pipe(
+      return defer(() =>
+        mobileAPI.putJSON(releasePath(payload.paymentId), { paymentVersion: payload.paymentVersion }),
+      ).pipe(
         map(() => fxRateReleaseQuoteSuccessAction(sentAt)),
         catchError((failure) => of(fxRateReleaseQuoteErrorAction(reportable(failure), sentAt))),
       );
@@ -155,11 +179,13 @@ function sendDeal(request: TradeRequest, { mobileAPI, navigation }: Parameters<A
   const { paymentVersion, fxQuoteId, direct, exchangeRate } = body;
   return defer(() => {
     const controller = new AbortController();
-    return mobileAPI.postJSON(dealPath(paymentId), { paymentVersion, fxQuoteId, direct, exchangeRate }, undefined, controller.signal).pipe(
-      timeout({ first: DEAL_TIME_LIMIT_MS }),
-      // a deal given up on (timed out, or abandoned for a newer one) is aborted
-      finalize(() => controller.abort()),
-    );
+    return mobileAPI
+      .postJSON(dealPath(paymentId), { paymentVersion, fxQuoteId, direct, exchangeRate }, undefined, controller.signal)
+      .pipe(
+        timeout({ first: DEAL_TIME_LIMIT_MS }),
+        // a deal given up on (timed out, or abandoned for a newer one) is aborted
+        finalize(() => controller.abort()),
+      );
   }).pipe(
     mergeMap((answer) => {
       const deal = readFxDeal(answer);
@@ -173,7 +199,9 @@ function sendDeal(request: TradeRequest, { mobileAPI, navigation }: Parameters<A
       );
     }),
     catchError((failure) =>
-      defer(() => dealFailure(failure, navigation)).pipe(catchError((unexpected) => of(errorAction(reportable(unexpected))))),
+      defer(() => dealFailure(failure, navigation)).pipe(
+        catchError((unexpected) => of(errorAction(reportable(unexpected)))),
+      ),
     ),
   );
 }

@@ -63,10 +63,14 @@ function afterRelease(state: TradeDetailsState, sentAt: ReleaseSentAt | undefine
   return { ...cleared, isLoading: false };
 }
 
-
 export const tradeDetailsReducers = createReducer<TradeDetailsState>(tradeDetailsInitialState, (builder) => {
   builder
-    .addCase(fxRateGetQuote, (state) => ({ ...state, isLoading: true, error: noError, quoteRequests: state.quoteRequests + 1 }))
+    .addCase(fxRateGetQuote, (state) => ({
+      ...state,
+      isLoading: true,
+      error: noError,
+      quoteRequests: state.quoteRequests + 1,
+    }))
     .addCase(fxRateQuoteSetIsLoading, (state, { payload }) => ({ ...state, isLoading: payload }))
     .addCase(fxRateQuoteSuccessAction, (state, { payload }) => ({
       ...state,

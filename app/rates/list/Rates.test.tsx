@@ -18,7 +18,12 @@ const rows = readRateRows([
     amount: 1200,
     currencyCode: 'USD',
     isPossibleDuplicate: true,
-    paymentSummary: { paymentType: 'INT', paymentDate: '2026-03-10', debitCurrencyCode: 'AUD', creditCurrencyCode: 'USD' },
+    paymentSummary: {
+      paymentType: 'INT',
+      paymentDate: '2026-03-10',
+      debitCurrencyCode: 'AUD',
+      creditCurrencyCode: 'USD',
+    },
   },
   {
     ...defaultTransactionApproval,
@@ -28,7 +33,12 @@ const rows = readRateRows([
     amount: 48000,
     currencyCode: 'EUR',
     statusDate: '2026-03-09T09:30:00',
-    paymentSummary: { paymentType: 'INT', paymentDate: '2026-03-10', debitCurrencyCode: 'AUD', creditCurrencyCode: 'EUR' },
+    paymentSummary: {
+      paymentType: 'INT',
+      paymentDate: '2026-03-10',
+      debitCurrencyCode: 'AUD',
+      creditCurrencyCode: 'EUR',
+    },
   },
 ]);
 
@@ -45,7 +55,8 @@ function showRates(loaded = rows) {
   return shell;
 }
 
-const loads = (shell: ReturnType<typeof createShellStore>) => shell.dispatched.filter((a) => a.type === 'RATES_GET').length;
+const loads = (shell: ReturnType<typeof createShellStore>) =>
+  shell.dispatched.filter((a) => a.type === 'RATES_GET').length;
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-10T10:00:00Z') }));
 afterEach(() => {
@@ -75,11 +86,20 @@ describe('the rates list', () => {
     fireEvent.press(await screen.findByText('GLOBEX CORPORATION'));
     await screen.findByTestId('PaymentDetails-screen');
     expect(shell.store.getState().rates.screenName).toBe('Rates');
-    expect(shell.store.getState().transactionDetails.activeApproval).toMatchObject({ aggId: 'tarvik:AU:PAY:INT:1', currencyPair: 'AUD TO USD' });
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'PaymentDetails', params: { title: 'Globex Corporation' } });
+    expect(shell.store.getState().transactionDetails.activeApproval).toMatchObject({
+      aggId: 'tarvik:AU:PAY:INT:1',
+      currencyPair: 'AUD TO USD',
+    });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'PaymentDetails',
+      params: { title: 'Globex Corporation' },
+    });
 
     fireEvent.press(await screen.findByTestId('getRateButton'));
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'TradeDetails', params: { title: 'Globex Corporation' } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'TradeDetails',
+      params: { title: 'Globex Corporation' },
+    });
   });
 
   it('empty on entry loads once; an empty answer asks no more; running out of rows loads once again', async () => {

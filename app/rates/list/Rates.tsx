@@ -13,10 +13,11 @@ import type { Section } from '../../ui/searchable/groupData';
 import { MLText } from '../../ui/text/MLText';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import type { RateRow } from '../rateRow';
-import { dataToSectionsHandler } from '../rateSections';
 import { getRates } from '../ratesActions';
+import { dataToSectionsHandler } from '../rateSections';
 import { selectRatesIsLoading, selectRatesPayments } from '../ratesSelectors';
 import { ratesTitle } from '../ratesTitles';
+
 import { RateListItem } from './RateListItem';
 
 /** "Search 3 payments": the number of rows held, not of those found. */

@@ -57,7 +57,10 @@ export function CountDownTimer({
 
   useEffect(() => {
     if (count === undefined) return undefined;
-    interval.current = setInterval(() => setCount((current) => (current === undefined ? current : current - 1)), TICK_MS);
+    interval.current = setInterval(
+      () => setCount((current) => (current === undefined ? current : current - 1)),
+      TICK_MS,
+    );
     onRunning.current?.(true);
     return stop;
     // started once, with the first count
@@ -78,7 +81,13 @@ export function CountDownTimer({
   return (
     <View style={styles.row}>
       <View style={styles.rule} />
-      <View accessible accessibilityRole="text" accessibilityLabel={`countdown-timer, ${countText}-${extra}`} testID="countdown-timer" style={styles.texts}>
+      <View
+        accessible
+        accessibilityRole="text"
+        accessibilityLabel={`countdown-timer, ${countText}-${extra}`}
+        testID="countdown-timer"
+        style={styles.texts}
+      >
         <Text style={[styles.count, warning ? styles.warning : styles.running]}>{countText}</Text>
         {extra ? <Text style={styles.extra}>{` ${extra}`}</Text> : null}
       </View>

@@ -7,7 +7,12 @@ import { defaultTransactionApproval } from '../../approvals/transactionApproval'
 import { AlertDialog } from '../../core/alerts/AlertDialog';
 import { navigationRef } from '../../core/navigation/NavigationService';
 import { createShellStore } from '../../core/testing/shellStore';
-import { fxRateQuoteSuccessAction, setRateTradeResultStatus, setTradeDetailsError, setTradeResults } from '../fxRate/fxRateActions';
+import {
+  fxRateQuoteSuccessAction,
+  setRateTradeResultStatus,
+  setTradeDetailsError,
+  setTradeResults,
+} from '../fxRate/fxRateActions';
 import { defaultTradeDetails, type FxRateQuoteResponse } from '../fxRate/fxRateTypes';
 import { RatesNavigator } from '../RatesNavigator';
 
@@ -35,7 +40,13 @@ type Shell = ReturnType<typeof createShellStore>;
 function openDeal(): Shell {
   const shell = createShellStore();
   shell.store.dispatch(
-    setActiveApproval({ ...defaultTransactionApproval, aggId: 'tarvik:AU:PAY:INT:1', name: 'Globex', referenceId: 'REF1', transactionType: 'Payment' }),
+    setActiveApproval({
+      ...defaultTransactionApproval,
+      aggId: 'tarvik:AU:PAY:INT:1',
+      name: 'Globex',
+      referenceId: 'REF1',
+      transactionType: 'Payment',
+    }),
   );
   render(
     <NavigationContainer ref={navigationRef}>
@@ -49,9 +60,11 @@ function openDeal(): Shell {
   return shell;
 }
 
-const answer = (shell: Shell, response: FxRateQuoteResponse) => act(() => void shell.store.dispatch(fxRateQuoteSuccessAction(response)));
+const answer = (shell: Shell, response: FxRateQuoteResponse) =>
+  act(() => void shell.store.dispatch(fxRateQuoteSuccessAction(response)));
 const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
-const moveApp = (...states: AppStateStatus[]) => states.forEach((state) => act(() => [...appStateListeners].forEach((listener) => listener(state))));
+const moveApp = (...states: AppStateStatus[]) =>
+  states.forEach((state) => act(() => [...appStateListeners].forEach((listener) => listener(state))));
 const processed = (shell: Shell) => shell.dispatched.filter((a) => a.type === 'queue/process').length;
 const route = () => navigationRef.getCurrentRoute()?.name;
 const stack = () => navigationRef.getRootState()?.routes.map((r) => r.name);
@@ -75,7 +88,11 @@ afterEach(() => {
 describe('the deal screen', () => {
   it('asks for the quote at the details version, waits, then counts down from the time to trade less 5 to the expiry', async () => {
     const shell = openDeal();
-    expect(shell.dispatched.find((a) => a.type === 'fxrate/quote/get')?.payload).toEqual({ paymentId: 'tarvik:AU:PAY:INT:1', paymentVersion: 0, title: 'Globex' });
+    expect(shell.dispatched.find((a) => a.type === 'fxrate/quote/get')?.payload).toEqual({
+      paymentId: 'tarvik:AU:PAY:INT:1',
+      paymentVersion: 0,
+      title: 'Globex',
+    });
     expect(screen.getByLabelText('rate-is-being-requested-may-take-up-to-two-minutes')).toBeOnTheScreen();
 
     answer(shell, quote(8));
@@ -111,18 +128,42 @@ describe('the deal screen', () => {
   });
 
   it.each([
-    ['Cancel', (shell: Shell) => fireEvent.press(screen.getByTestId('cancelButton')), { processed: 1, route: 'PaymentDetails', alert: undefined }],
-    ['the back key', () => act(() => navigationRef.goBack()), { processed: 0, route: 'PaymentDetails', alert: undefined }],
-    ['the app to the background and back', () => moveApp('background', 'active'), { processed: 1, route: 'PaymentDetails', alert: 'Rate request cancelled' }],
-    ['inactive and back, never reaching the background', () => moveApp('inactive', 'active'), { processed: 1, route: 'PaymentDetails', alert: 'Rate request cancelled' }],
-    ['inactive and on to the background', () => moveApp('inactive', 'background'), { processed: 2, route: 'TradeDetails', alert: undefined }],
+    [
+      'Cancel',
+      (shell: Shell) => fireEvent.press(screen.getByTestId('cancelButton')),
+      { processed: 1, route: 'PaymentDetails', alert: undefined },
+    ],
+    [
+      'the back key',
+      () => act(() => navigationRef.goBack()),
+      { processed: 0, route: 'PaymentDetails', alert: undefined },
+    ],
+    [
+      'the app to the background and back',
+      () => moveApp('background', 'active'),
+      { processed: 1, route: 'PaymentDetails', alert: 'Rate request cancelled' },
+    ],
+    [
+      'inactive and back, never reaching the background',
+      () => moveApp('inactive', 'active'),
+      { processed: 1, route: 'PaymentDetails', alert: 'Rate request cancelled' },
+    ],
+    [
+      'inactive and on to the background',
+      () => moveApp('inactive', 'background'),
+      { processed: 2, route: 'TradeDetails', alert: undefined },
+    ],
   ] as const)('leaving by %s', (_way, leave, expected) => {
     const shell = openDeal();
     answer(shell, quote(30));
     leave(shell);
     expect(processed(shell)).toBe(expected.processed);
     expect(route()).toBe(expected.route);
-    expect(stack()).toEqual(expected.route === 'PaymentDetails' ? ['RatesLanding', 'PaymentDetails'] : ['RatesLanding', 'PaymentDetails', 'TradeDetails']);
+    expect(stack()).toEqual(
+      expected.route === 'PaymentDetails'
+        ? ['RatesLanding', 'PaymentDetails']
+        : ['RatesLanding', 'PaymentDetails', 'TradeDetails'],
+    );
     expect(alertTitle()).toBe(expected.alert);
     expect(shell.typesSeen()).not.toContain('REQUEST_TRADE_RATE');
     // the count-down is over whichever way: it never expires later
@@ -170,10 +211,33 @@ describe('the deal result', () => {
   };
 
   it.each([
-    ['Success', (shell: Shell) => void shell.store.dispatch(setTradeResults({ fxContractId: 'FXC9', fxRate: 0.6512 })), 'Success', 'FX Contract ID: FXC9 with a rate of 0.6512 has been applied to Payment ID REF1'],
-    ['Timeout', undefined, 'Error', 'The request timed-out. The deal may still have been booked; check the payment before requesting a new rate.'],
-    ['RequestFailure', (shell: Shell) => void shell.store.dispatch(setTradeDetailsError({ hasError: true, title: 'Trade Request Failed', message: 'No balance.' })), 'Trade Request Failed', 'No balance.'],
-    ['Failure', undefined, 'Error', 'This service is currently unavailable. Please try again or contact the Kelvra Helpdesk if this problem persists.'],
+    [
+      'Success',
+      (shell: Shell) => void shell.store.dispatch(setTradeResults({ fxContractId: 'FXC9', fxRate: 0.6512 })),
+      'Success',
+      'FX Contract ID: FXC9 with a rate of 0.6512 has been applied to Payment ID REF1',
+    ],
+    [
+      'Timeout',
+      undefined,
+      'Error',
+      'The request timed-out. The deal may still have been booked; check the payment before requesting a new rate.',
+    ],
+    [
+      'RequestFailure',
+      (shell: Shell) =>
+        void shell.store.dispatch(
+          setTradeDetailsError({ hasError: true, title: 'Trade Request Failed', message: 'No balance.' }),
+        ),
+      'Trade Request Failed',
+      'No balance.',
+    ],
+    [
+      'Failure',
+      undefined,
+      'Error',
+      'This service is currently unavailable. Please try again or contact the Kelvra Helpdesk if this problem persists.',
+    ],
   ])('for %s says so', (status, setUp, title, message) => {
     showResult(status, setUp);
     expect(screen.getByTestId('resultTitle').props.children).toBe(title);
@@ -183,7 +247,10 @@ describe('the deal result', () => {
 
   it.each([
     ['Done', () => fireEvent.press(screen.getByTestId('DoneBtn'))],
-    ['the back key', (shell: Shell) => act(() => void (shell.platform.backButton as unknown as { press(): boolean }).press())],
+    [
+      'the back key',
+      (shell: Shell) => act(() => void (shell.platform.backButton as unknown as { press(): boolean }).press()),
+    ],
   ])('%s reloads the list and leaves it the only screen, the deal screen never shown again', (_way, leave) => {
     const shell = showResult('Failure');
     leave(shell);

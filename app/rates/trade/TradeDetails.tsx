@@ -6,12 +6,12 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setTransactionVersion } from '../../approvals/details/transactionDetailsActions';
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import { EnvironmentSelector } from '../../core/env';
-import { setAuditHistory } from '../../history/audit/auditHistoryActions';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { RatesStackNavigation, RatesStackRoute } from '../../core/navigation/routeParams';
 import { processQueueAction } from '../../core/queue/queueActions';
 import { QueueNames } from '../../core/queue/queueNames';
 import type { RootState } from '../../core/store/rootReducer';
+import { setAuditHistory } from '../../history/audit/auditHistoryActions';
 import { headerStyles } from '../../ui/chrome/headerStyles';
 import { ActionButtons } from '../../ui/components/ActionButtons';
 import { appColors } from '../../ui/constants/appColors';
@@ -27,6 +27,7 @@ import {
   selectRatesTradeDetailsIsLoading,
   selectRatesTradeDetailsIsTrading,
 } from '../ratesSelectors';
+
 import { ConversionRate, getCurrencyCodeToCurrency } from './ConversionRate';
 import { CountDownTimer, type CountDownTimerHandle } from './CountDownTimer';
 import { TradeAmount } from './TradeAmount';
@@ -50,7 +51,13 @@ function TradeTitle({ title }: { title: string }) {
 
 function WaitingView() {
   return (
-    <View style={styles.waiting} accessible accessibilityRole="progressbar" accessibilityLabel={tradeTexts.waitingLabel} testID="rate-waiting">
+    <View
+      style={styles.waiting}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={tradeTexts.waitingLabel}
+      testID="rate-waiting"
+    >
       <ActivityIndicator size="large" color={appColors.buttonBlue} />
       <Text style={styles.waitingText}>{tradeTexts.waiting}</Text>
     </View>
@@ -185,11 +192,22 @@ export function TradeDetails() {
           countDownFinishHandler={expired}
           onRunningChange={setCounting}
         />
-        <TradeAmount fromAmount={quote.baseAmount} fromCurrency={quote.baseCurrency} toAmount={quote.fxAmount} toCurrency={quote.fxCurrency} />
+        <TradeAmount
+          fromAmount={quote.baseAmount}
+          fromCurrency={quote.baseCurrency}
+          toAmount={quote.fxAmount}
+          toCurrency={quote.fxCurrency}
+        />
       </ScrollView>
       <ActionButtons
         disabled={isTrading}
-        leftButtonProps={{ text: tradeTexts.cancel, backgroundColor: appColors.white, textColor: appColors.buttonBlue, onPress: cancel, testID: 'cancelButton' }}
+        leftButtonProps={{
+          text: tradeTexts.cancel,
+          backgroundColor: appColors.white,
+          textColor: appColors.buttonBlue,
+          onPress: cancel,
+          testID: 'cancelButton',
+        }}
         rightButtonProps={{
           text: tradeTexts.accept,
           backgroundColor: appColors.positiveGreen,

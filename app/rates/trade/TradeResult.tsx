@@ -3,7 +3,6 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FailureIcon, SuccessIcon } from '../../ui/icons/ResultIcons';
 import { setActiveApproval } from '../../approvals/details/transactionDetailsActions';
 import { defaultTransactionApproval } from '../../approvals/transactionApproval';
 import { RouteName } from '../../core/navigation/routeNames';
@@ -11,11 +10,13 @@ import type { RatesStackNavigation } from '../../core/navigation/routeParams';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { headerStyles } from '../../ui/chrome/headerStyles';
 import { appColors } from '../../ui/constants/appColors';
+import { FailureIcon, SuccessIcon } from '../../ui/icons/ResultIcons';
 import { Text } from '../../ui/text/Text';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { TradeResultStatus } from '../fxRate/fxRateTypes';
 import { getRates } from '../ratesActions';
 import { selectRatesActivePayment, selectRatesTradeDetails } from '../ratesSelectors';
+
 import { TradeAmount } from './TradeAmount';
 import { successMessage, tradeTexts } from './tradeTexts';
 
@@ -32,7 +33,13 @@ function ResultsTitle() {
 export function getNavigationDoneButton(onPress: () => void) {
   return function DoneButton() {
     return (
-      <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="DoneBtn" testID="DoneBtn" style={styles.done}>
+      <TouchableOpacity
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel="DoneBtn"
+        testID="DoneBtn"
+        style={styles.done}
+      >
         <Text style={styles.doneText}>{tradeTexts.done}</Text>
       </TouchableOpacity>
     );
@@ -89,7 +96,9 @@ export function TradeResult() {
   const quote = fxRate.fxRateQuote;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="TradeResult-screen">
-      <View style={styles.icon}>{succeeded ? <SuccessIcon testID="successIcon" /> : <FailureIcon testID="failureIcon" />}</View>
+      <View style={styles.icon}>
+        {succeeded ? <SuccessIcon testID="successIcon" /> : <FailureIcon testID="failureIcon" />}
+      </View>
       <Text style={styles.title} accessibilityRole="header" testID="resultTitle">
         {title}
       </Text>

@@ -13,8 +13,10 @@ export const tradeTexts = {
   done: 'Done',
   success: 'Success',
   error: 'Error',
-  timedOut: 'The request timed-out. The deal may still have been booked; check the payment before requesting a new rate.',
-  unavailable: 'This service is currently unavailable. Please try again or contact the Kelvra Helpdesk if this problem persists.',
+  timedOut:
+    'The request timed-out. The deal may still have been booked; check the payment before requesting a new rate.',
+  unavailable:
+    'This service is currently unavailable. Please try again or contact the Kelvra Helpdesk if this problem persists.',
 } as const;
 
 /** The success line: the contract, its rate and the payment it was applied to. */

@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Animated, Platform, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { detailsTabStyles as tabStyles } from '../../approvals/details/detailsTabStyles';
@@ -9,6 +17,7 @@ import { appColors } from '../../ui/constants/appColors';
 import { DeviceType, getDeviceSize } from '../../ui/device/deviceSize';
 import { Text } from '../../ui/text/Text';
 import { selectActiveTermDeposit } from '../termDepositsSelectors';
+
 import { TermDepositDetailsHeader } from './TermDepositDetailsHeader';
 import { TermDepositHistory } from './TermDepositHistory';
 import { TermDepositSummary } from './TermDepositSummary';
@@ -24,7 +33,17 @@ const behaviour = headerBehaviour(Platform.OS, getDeviceSize() === DeviceType.ta
 // Height is not a property the native driver animates, so the header follows on the script thread.
 const useNativeDriver = false;
 
-function TabButton({ tab, index, selected, onPress }: { tab: Tab; index: number; selected: boolean; onPress: () => void }) {
+function TabButton({
+  tab,
+  index,
+  selected,
+  onPress,
+}: {
+  tab: Tab;
+  index: number;
+  selected: boolean;
+  onPress: () => void;
+}) {
   return (
     <TouchableOpacity
       activeOpacity={0.8}
@@ -56,7 +75,10 @@ export function TermDepositDetails() {
   const [headerValue] = useState(() => new Animated.Value(0));
   const [onScroll] = useState(() =>
     behaviour.scrollMovesHeader
-      ? Animated.event<NativeSyntheticEvent<NativeScrollEvent>>([{ nativeEvent: { contentOffset: { y: headerValue } } }], { useNativeDriver })
+      ? Animated.event<NativeSyntheticEvent<NativeScrollEvent>>(
+          [{ nativeEvent: { contentOffset: { y: headerValue } } }],
+          { useNativeDriver },
+        )
       : undefined,
   );
 
@@ -81,7 +103,10 @@ export function TermDepositDetails() {
     <View style={styles.screen} testID="TermDepositDetails">
       <TermDepositDetailsHeader deal={deal} animatedHeaderValue={headerValue} />
       {behaviour.showCollapseButton ? (
-        <AndroidCollapseButton animatedHeaderValue={headerValue} accessibilityLabelText="display-term-deposit-summary" />
+        <AndroidCollapseButton
+          animatedHeaderValue={headerValue}
+          accessibilityLabelText="display-term-deposit-summary"
+        />
       ) : null}
       <View style={styles.tabBar} accessibilityRole="tablist">
         {TABS.map((name, index) => (
@@ -89,7 +114,11 @@ export function TermDepositDetails() {
         ))}
       </View>
       <View style={tabStyles.tabContent}>
-        {tab === TERM_DEPOSIT_SUMMARY ? <TermDepositSummary deal={deal} onScroll={onScroll} /> : <TermDepositHistory onScroll={onScroll} />}
+        {tab === TERM_DEPOSIT_SUMMARY ? (
+          <TermDepositSummary deal={deal} onScroll={onScroll} />
+        ) : (
+          <TermDepositHistory onScroll={onScroll} />
+        )}
       </View>
     </View>
   );

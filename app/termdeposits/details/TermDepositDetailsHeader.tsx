@@ -1,16 +1,21 @@
 import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { detailsImages } from '../../accounts/details/detailsImages';
+import {
+  headerHeightLine,
+  headerOpacityLine,
+  HEADER_FULL_HEIGHT,
+  interpolateLine,
+} from '../../ui/components/collapsingHeader';
 import { Currency } from '../../ui/components/Currency';
-import { headerHeightLine, headerOpacityLine, HEADER_FULL_HEIGHT, interpolateLine } from '../../ui/components/collapsingHeader';
 import { TextWrapper } from '../../ui/components/TextWrapper';
 import { appColors } from '../../ui/constants/appColors';
 import { getContainerWidth } from '../../ui/device/deviceSize';
 import { Text } from '../../ui/text/Text';
 import { convertAbbreviations } from '../../ui/utils/accessibilityTexts';
+import { Date } from '../Date';
 import { amountOf } from '../depositAmounts';
 import { convertDateFormat, SHORT_DATE } from '../depositDates';
-import { Date } from '../Date';
 import type { TermDepositDealRecord } from '../termDepositsTypes';
 
 export type TermDepositDetailsHeaderProps = { deal: TermDepositDealRecord; animatedHeaderValue: Animated.Value };
@@ -25,7 +30,12 @@ export function TermDepositDetailsHeader({ deal, animatedHeaderValue }: TermDepo
   );
   return (
     <Animated.View style={[styles.frame, { height }]} testID="term-deposit-details-header">
-      <ImageBackground source={detailsImages.background} resizeMode="cover" style={styles.picture} imageStyle={styles.pictureImage}>
+      <ImageBackground
+        source={detailsImages.background}
+        resizeMode="cover"
+        style={styles.picture}
+        imageStyle={styles.pictureImage}
+      >
         <Animated.View style={[styles.content, { opacity }]} testID="term-deposit-details-header-content">
           <View accessible accessibilityRole="header" accessibilityLabel={identityLabel} style={styles.upperRow}>
             <View style={styles.currencyCircle}>
@@ -48,9 +58,18 @@ export function TermDepositDetailsHeader({ deal, animatedHeaderValue }: TermDepo
           <View style={styles.lowerRow}>
             <View accessible accessibilityLabel={`Principal amount ${deal.principalAmt}`}>
               <Text style={styles.heading}>Principal Amount</Text>
-              <Currency amount={amountOf(deal.principalAmt)} currency={deal.currency} usePositiveNegativeSymbol style={styles.value} />
+              <Currency
+                amount={amountOf(deal.principalAmt)}
+                currency={deal.currency}
+                usePositiveNegativeSymbol
+                style={styles.value}
+              />
             </View>
-            <View accessible accessibilityLabel={`Maturity date ${convertDateFormat(deal.maturityDate, undefined, SHORT_DATE)}`} style={styles.right}>
+            <View
+              accessible
+              accessibilityLabel={`Maturity date ${convertDateFormat(deal.maturityDate, undefined, SHORT_DATE)}`}
+              style={styles.right}
+            >
               <Text style={styles.heading}>Maturity Date</Text>
               <Date date={deal.maturityDate} style={styles.value} />
             </View>
@@ -63,7 +82,13 @@ export function TermDepositDetailsHeader({ deal, animatedHeaderValue }: TermDepo
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  picture: { height: HEADER_FULL_HEIGHT, paddingTop: 15, paddingBottom: 12, paddingHorizontal: 16, justifyContent: 'center' },
+  picture: {
+    height: HEADER_FULL_HEIGHT,
+    paddingTop: 15,
+    paddingBottom: 12,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
   pictureImage: { width: '100%', height: '100%' },
   content: { flex: 1, justifyContent: 'center' },
   upperRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,5 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent, type SectionListRenderItem } from 'react-native';
+import {
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type SectionListRenderItem,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../core/store/createAppStore';
@@ -11,8 +16,13 @@ import { SearchableSectionList } from '../../ui/searchable/SectionListWrapper';
 import { last30Days } from '../depositDates';
 import { historyToSections } from '../depositLists';
 import { getTermDepositHistory } from '../termDepositsRequests';
-import { selectTermDepositHistory, selectTermDepositHistoryIsLoading, selectTermDepositsActiveDealId } from '../termDepositsSelectors';
+import {
+  selectTermDepositHistory,
+  selectTermDepositHistoryIsLoading,
+  selectTermDepositsActiveDealId,
+} from '../termDepositsSelectors';
 import type { TermDepositHistoryRecord } from '../termDepositsTypes';
+
 import { TermDepositHistoryItem } from './TermDepositHistoryItem';
 
 export type TermDepositHistoryProps = { onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void };

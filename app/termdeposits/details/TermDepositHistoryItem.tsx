@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { getFormattedAmount } from '../../ui/amount';
-import { CurrencyCode } from '../../ui/constants/currencyCodes';
 import { appColors } from '../../ui/constants/appColors';
+import { CurrencyCode } from '../../ui/constants/currencyCodes';
 import { ListItem } from '../../ui/list/ListItem';
 import { Text } from '../../ui/text/Text';
 import type { TermDepositHistoryRecord } from '../termDepositsTypes';

@@ -2,6 +2,7 @@ import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 
 import { KeyValueLayout } from '../../details/layouts/KeyValueLayout/KeyValueLayout';
 import type { TermDepositDealRecord } from '../termDepositsTypes';
+
 import { termDepositSummaryRows } from './summaryRows';
 
 export type TermDepositSummaryProps = {

@@ -12,6 +12,7 @@ import {
 import { readTermDepositDeal } from '../termDepositsAnswers';
 import { getTermDeposits } from '../termDepositsRequests';
 import { deal, renderDeposits } from '../testing/depositsFixtures';
+
 import { termDepositSummaryRows } from './summaryRows';
 import { TermDepositDetailsHeader } from './TermDepositDetailsHeader';
 
@@ -61,7 +62,11 @@ describe('summary rows', () => {
   });
 
   it.each([
-    ['only principal, currency and "RO"', { principalAmt: '10', currency: 'AUD', status: 'RO' }, ['Deposit Amount', 'Currency', 'Status']],
+    [
+      'only principal, currency and "RO"',
+      { principalAmt: '10', currency: 'AUD', status: 'RO' },
+      ['Deposit Amount', 'Currency', 'Status'],
+    ],
     ['a status code without a label', { currency: 'AUD', status: 'XX' }, ['Currency']],
     ['nothing at all', {}, []],
   ])('leave out empty fields: %s', (_case, fields, labels) => {
@@ -87,9 +92,24 @@ describe('header maths', () => {
   it.each([
     ['an iOS phone', 'ios', false, { scrollMovesHeader: true, showCollapseButton: false, tabChangeReopens: true }],
     ['an iOS tablet', 'ios', true, { scrollMovesHeader: false, showCollapseButton: false, tabChangeReopens: true }],
-    ['an Android phone', 'android', false, { scrollMovesHeader: false, showCollapseButton: true, tabChangeReopens: false }],
-    ['an Android tablet', 'android', true, { scrollMovesHeader: false, showCollapseButton: true, tabChangeReopens: false }],
-    ['a phone-sized browser', 'web', false, { scrollMovesHeader: true, showCollapseButton: false, tabChangeReopens: true }],
+    [
+      'an Android phone',
+      'android',
+      false,
+      { scrollMovesHeader: false, showCollapseButton: true, tabChangeReopens: false },
+    ],
+    [
+      'an Android tablet',
+      'android',
+      true,
+      { scrollMovesHeader: false, showCollapseButton: true, tabChangeReopens: false },
+    ],
+    [
+      'a phone-sized browser',
+      'web',
+      false,
+      { scrollMovesHeader: true, showCollapseButton: false, tabChangeReopens: true },
+    ],
   ])('on %s the header follows its own rules', (_case, os, tablet, behaviour) => {
     expect(headerBehaviour(os, tablet)).toEqual(behaviour);
   });
@@ -97,7 +117,9 @@ describe('header maths', () => {
   it('draws the header at the height and opacity its value gives', () => {
     render(<TermDepositDetailsHeader deal={readTermDepositDeal(FULL)} animatedHeaderValue={new Animated.Value(85)} />);
     expect(StyleSheet.flatten(screen.getByTestId('term-deposit-details-header').props.style).height).toBe(86);
-    expect(StyleSheet.flatten(screen.getByTestId('term-deposit-details-header-content').props.style).opacity).toBeCloseTo(0.503, 3);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('term-deposit-details-header-content').props.style).opacity,
+    ).toBeCloseTo(0.503, 3);
   });
 });
 
@@ -140,11 +162,19 @@ describe('a deposit opened from the list', () => {
 
   it('shows the header, and the Summary tab first, the tabs saying their place', async () => {
     await openDeal();
-    expect(screen.getByRole('header', { name: 'Currency U S D, deposit name Harbour Reserve, deposit number T D 7 7' })).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: 'Currency U S D, deposit name Harbour Reserve, deposit number T D 7 7' }),
+    ).toBeTruthy();
     expect(screen.getByLabelText('Principal amount 250000.456')).toBeTruthy();
     expect(within(screen.getByLabelText('Principal amount 250000.456')).getByText('+250,000.45')).toBeTruthy();
     expect(screen.getByLabelText('Maturity date 03 Jun 2026')).toBeTruthy();
-    expect([tab('Summary'), tab('History')].map((t) => [t.props.accessibilityLabel, t.props.accessibilityState, t.props.accessibilityHint])).toEqual([
+    expect(
+      [tab('Summary'), tab('History')].map((t) => [
+        t.props.accessibilityLabel,
+        t.props.accessibilityState,
+        t.props.accessibilityHint,
+      ]),
+    ).toEqual([
       ['summary', { selected: true }, 'Tab 1 of 2'],
       ['history', { selected: false }, 'Tab 2 of 2'],
     ]);
@@ -156,7 +186,9 @@ describe('a deposit opened from the list', () => {
   it('History asks for the 30 days ending today and groups them by day, the latest first', async () => {
     const run = await openDeal();
     fireEvent.press(tab('History'));
-    expect(run.historyRequests().map((r) => r.path)).toEqual(['/aisapi/deposits/TD%2F1/history?from-date=08022026&to-date=10032026']);
+    expect(run.historyRequests().map((r) => r.path)).toEqual([
+      '/aisapi/deposits/TD%2F1/history?from-date=08022026&to-date=10032026',
+    ]);
     await act(() =>
       run.historyRequests()[0].answer([
         { balDate: '08032026', principalAmt: '100', interestPayDt: '1.10', lwhTax: '0.11' },
@@ -164,7 +196,10 @@ describe('a deposit opened from the list', () => {
         { balDate: '08032026', principalAmt: '200', interestPayDt: '3.30', lwhTax: '0.33' },
       ]),
     );
-    const headings = screen.getAllByRole('header').map((h) => h.props.accessibilityLabel).filter((label) => / 2026$/.test(label));
+    const headings = screen
+      .getAllByRole('header')
+      .map((h) => h.props.accessibilityLabel)
+      .filter((label) => / 2026$/.test(label));
     expect(headings).toEqual(['Mon, 9th Mar 2026', 'Sun, 8th Mar 2026']);
     expect(screen.getAllByLabelText(/^Balance, /).map((row) => row.props.accessibilityLabel)).toEqual([
       'Balance, 1,234.56',

@@ -1,8 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { MoreActionIcon } from '../../ui/icons/MoreActionIcon';
 import { appColors } from '../../ui/constants/appColors';
+import { MoreActionIcon } from '../../ui/icons/MoreActionIcon';
 import { setModalVisible } from '../termDepositsSlice';
 import { termDepositsStyles as styles } from '../termDepositsStyles';
 

@@ -1,10 +1,10 @@
 import { Modal, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { TickIcon } from '../../ui/icons/TickIcon';
 import type { AppDispatch } from '../../core/store/createAppStore';
 import { selectTermDepositStatusFilter } from '../../settings/preferenceSelectors';
 import { appColors } from '../../ui/constants/appColors';
+import { TickIcon } from '../../ui/icons/TickIcon';
 import { Text } from '../../ui/text/Text';
 import { chooseStatusFilter } from '../statusFilter';
 import { setModalVisible } from '../termDepositsSlice';
@@ -39,7 +39,12 @@ export function TermDepositFilterModal() {
   const close = () => dispatch(setModalVisible(false));
   return (
     <Modal transparent animationType="fade" visible onRequestClose={close} accessibilityLabel="Choose your view">
-      <Pressable style={styles.backdrop} accessibilityLabel="cancel-term-deposits-filter-selection" accessibilityRole="button" onPress={close} />
+      <Pressable
+        style={styles.backdrop}
+        accessibilityLabel="cancel-term-deposits-filter-selection"
+        accessibilityRole="button"
+        onPress={close}
+      />
       <View style={styles.sheet} testID="term-deposit-filter-sheet">
         <Text accessibilityRole="text" accessibilityLabel="Choose your view" style={styles.sheetHeading}>
           Choose your view

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ListHeaderWarning } from '../../ui/list/ListHeaderWarning';
 import { useNavContext } from '../../core/navigation/NavContext';
 import type { AppDispatch } from '../../core/store/createAppStore';
 import { selectTermDepositStatusFilter } from '../../settings/preferenceSelectors';
 import { LandingContainer } from '../../ui/chrome/LandingContainer';
 import { selectLanguage } from '../../ui/language';
+import { ListHeaderWarning } from '../../ui/list/ListHeaderWarning';
 import { NO_RESULTS } from '../../ui/messages/messageCodes';
 import type { Section } from '../../ui/searchable/groupData';
 import { SearchableSectionList } from '../../ui/searchable/SectionListWrapper';
@@ -16,9 +16,15 @@ import { dataToSectionsHandler, sortDeals } from '../depositLists';
 import { searchBarStringBuilder } from '../depositSearchTerms';
 import { statusHeading } from '../statusFilter';
 import { getTermDeposits } from '../termDepositsRequests';
-import { selectSupressTermDeposit, selectTermDepositDeals, selectTermDepositIsLoading, selectTermDepositModalVisible } from '../termDepositsSelectors';
+import {
+  selectSupressTermDeposit,
+  selectTermDepositDeals,
+  selectTermDepositIsLoading,
+  selectTermDepositModalVisible,
+} from '../termDepositsSelectors';
 import { termDepositsStyles } from '../termDepositsStyles';
 import { depositsSupressionMessage, mappedText, type TermDepositDealRecord } from '../termDepositsTypes';
+
 import { TermDepositFilterModal } from './TermDepositFilterModal';
 import { TermDepositsListItem } from './TermDepositsListItem';
 

@@ -5,7 +5,14 @@ import { PREFERENCE_ENTITLEMENTS_SAVE } from '../../auth/entitlements/entitlemen
 import { deal, renderDeposits, type HeldRequest } from '../testing/depositsFixtures';
 
 const FIVE = [
-  deal({ accName: 'Beta', shrtDealNumber: 'TD1', dealId: 'B', currency: 'AUD', principalAmt: '250000', maturityDate: '01122026' }),
+  deal({
+    accName: 'Beta',
+    shrtDealNumber: 'TD1',
+    dealId: 'B',
+    currency: 'AUD',
+    principalAmt: '250000',
+    maturityDate: '01122026',
+  }),
   deal({ accName: 'alpha', shrtDealNumber: 'TD2', dealId: 'A', currency: 'AUD', principalAmt: '1000' }),
   deal({ accName: '12 Trust', shrtDealNumber: 'TD3', dealId: 'T', currency: 'NZD', principalAmt: '5' }),
   deal({ accName: '3 Co', shrtDealNumber: 'TD4', dealId: 'C', currency: 'AUD', principalAmt: '6' }),
@@ -13,10 +20,15 @@ const FIVE = [
 ];
 
 const answer = (request: HeldRequest | undefined, value: unknown) => act(() => request?.answer(value));
-const rowNumbers = () => screen.queryAllByTestId(/^draggable-item-/).map((row) => row.props.testID.replace('draggable-item-', ''));
+const rowNumbers = () =>
+  screen.queryAllByTestId(/^draggable-item-/).map((row) => row.props.testID.replace('draggable-item-', ''));
 const placeholder = () => screen.getByLabelText('SearchBar').props.placeholder;
 
-async function listShown(deals: unknown[] = FIVE, extra: Record<string, unknown> = {}, preferences?: Record<string, string>) {
+async function listShown(
+  deals: unknown[] = FIVE,
+  extra: Record<string, unknown> = {},
+  preferences?: Record<string, string>,
+) {
   const run = renderDeposits({ preferences });
   await screen.findByTestId('TermDepositsLanding-screen');
   await answer(run.gridRequests()[0], { httpStatus: 200, deals, ...extra });
@@ -26,7 +38,9 @@ async function listShown(deals: unknown[] = FIVE, extra: Record<string, unknown>
 describe('the term deposit list', () => {
   it('loads the filter in force and lists the deals by name, letters first, without name headers', async () => {
     const run = await listShown();
-    expect(run.gridRequests()[0].body).toEqual({ searchConditions: { viewFilter: 'OS', inclusive: true, columnFilters: [], refresh: false } });
+    expect(run.gridRequests()[0].body).toEqual({
+      searchConditions: { viewFilter: 'OS', inclusive: true, columnFilters: [], refresh: false },
+    });
     expect(rowNumbers()).toEqual(['TD2', 'TD1', 'TD4', 'TD3', 'TD5']);
     expect(screen.queryByText('alpha')).toBeNull();
     expect(screen.getByLabelText('Outstanding Deposits')).toBeTruthy();
@@ -36,7 +50,13 @@ describe('the term deposit list', () => {
 
   it('draws a row with the name in capitals, "-" for none, and says it with the currency and number spelled', async () => {
     await listShown([
-      deal({ accName: 'Harbour Ops', shrtDealNumber: 'TD77', currency: 'AUD', principalAmt: '1234.5', maturityDate: '03062024' }),
+      deal({
+        accName: 'Harbour Ops',
+        shrtDealNumber: 'TD77',
+        currency: 'AUD',
+        principalAmt: '1234.5',
+        maturityDate: '03062024',
+      }),
       deal({ accName: '', shrtDealNumber: 'TD78', currency: 'USD', principalAmt: '' }),
     ]);
     const row = screen.getByTestId('draggable-item-TD77');
@@ -81,8 +101,12 @@ describe('the term deposit list', () => {
     expect(screen.getByText('No results returned.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('refresh'));
     expect(run.gridRequests()).toHaveLength(2);
-    expect((run.gridRequests()[1].body as { searchConditions: { viewFilter: string } }).searchConditions.viewFilter).toBe('RO');
-    expect(run.typesSeen().filter((type) => type === 'ACTION_ERROR' || String(type).startsWith('alertDialog'))).toEqual([]);
+    expect(
+      (run.gridRequests()[1].body as { searchConditions: { viewFilter: string } }).searchConditions.viewFilter,
+    ).toBe('RO');
+    expect(run.typesSeen().filter((type) => type === 'ACTION_ERROR' || String(type).startsWith('alertDialog'))).toEqual(
+      [],
+    );
   });
 });
 
@@ -104,7 +128,11 @@ describe('the status filter sheet', () => {
   });
 
   it('another status empties the list at once, saves all three preferences and loads with the new code', async () => {
-    const run = await listShown(FIVE, {}, { defaultLandingScreen: 'Accounts', termDepositStatusFilter: 'OS', enable2fa: 'TRUE' });
+    const run = await listShown(
+      FIVE,
+      {},
+      { defaultLandingScreen: 'Accounts', termDepositStatusFilter: 'OS', enable2fa: 'TRUE' },
+    );
     openSheet();
     fireEvent.press(screen.getByLabelText('select-term-deposit-filter-matured'));
     expect(screen.queryByTestId('term-deposit-filter-sheet')).toBeNull();
@@ -114,7 +142,9 @@ describe('the status filter sheet', () => {
       { defaultLandingScreen: 'Accounts', termDepositStatusFilter: 'MAT', enable2fa: 'TRUE' },
     ]);
     expect(run.gridRequests()).toHaveLength(2);
-    expect((run.gridRequests()[1].body as { searchConditions: { viewFilter: string } }).searchConditions.viewFilter).toBe('MAT');
+    expect(
+      (run.gridRequests()[1].body as { searchConditions: { viewFilter: string } }).searchConditions.viewFilter,
+    ).toBe('MAT');
     await answer(run.gridRequests()[1], { deals: [deal({ accName: 'Old', shrtDealNumber: 'TD9', status: 'MAT' })] });
     expect(screen.getByLabelText('Matured Deposits')).toBeTruthy();
     expect(rowNumbers()).toEqual(['TD9']);

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Subject, type Observable } from 'rxjs';
 
-import { setPreferenceEntitlements } from '../../auth/entitlements/entitlementsActions';
 import type { PreferenceDataPayload } from '../../auth/authenticationTypes';
+import { setPreferenceEntitlements } from '../../auth/entitlements/entitlementsActions';
 import { NavContext, type NavContextValue } from '../../core/navigation/NavContext';
 import type { MobileAPI } from '../../core/network/MobileAPI';
 import { createShellStore } from '../../core/testing/shellStore';
@@ -37,7 +37,10 @@ function heldClient() {
     });
     return outcome;
   };
-  const mobileAPI = { postJSON: (path: string, body?: unknown) => hold(path, body), getJSON: (path: string) => hold(path) };
+  const mobileAPI = {
+    postJSON: (path: string, body?: unknown) => hold(path, body),
+    getJSON: (path: string) => hold(path),
+  };
   return { requests, mobileAPI: mobileAPI as unknown as MobileAPI };
 }
 
@@ -60,7 +63,12 @@ export function renderDeposits({ preferences }: { preferences?: PreferenceDataPa
   shell.dispatched.length = 0;
   const Wrapper = ({ children }: { children?: ReactNode }) => (
     <shell.Wrapper>
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 400, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 400, height: 800 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
         <NavContext.Provider value={navContext('TermDepositsLanding')}>{children}</NavContext.Provider>
       </SafeAreaProvider>
     </shell.Wrapper>

@@ -6,7 +6,13 @@ import {
 } from '../../details/definitions/DetailsEngine';
 import { DefinitionItemType, NavigationType } from '../../details/definitions/DetailsEnums';
 import { CustomMapperKey, unmappedCustomMapperKeys } from '../mappers/CustomMapperKey';
-import { definitionData, definitionTradeLoanIssuePaymentInst, findDefinition, tradeDefinitionKey } from './definitionData';
+
+import {
+  definitionData,
+  definitionTradeLoanIssuePaymentInst,
+  findDefinition,
+  tradeDefinitionKey,
+} from './definitionData';
 
 const registry: Readonly<Record<string, DetailsDefinition>> = definitionData;
 const pageNames = ['paymentTerms', 'documentsRequired'];
@@ -249,7 +255,13 @@ describe('Custom keys', () => {
     [
       'the pages opened by name',
       ['paymentTerms', 'documentsRequired'],
-      ['customerEnteredTerms.paymentTerms', 'paymentTermsAmountOrPercent', 'tenorDetails', 'tenorTypeText', 'bankerCharge'],
+      [
+        'customerEnteredTerms.paymentTerms',
+        'paymentTermsAmountOrPercent',
+        'tenorDetails',
+        'tenorTypeText',
+        'bankerCharge',
+      ],
     ],
     [
       'shipping guarantee, air waybill and two amendments',
@@ -351,7 +363,10 @@ describe('drawn by the details engine', () => {
   const rowsBySection = (definition: DetailsDefinition, record: Record<string, unknown>) =>
     engine
       .generateTransDetailsSections(definition, record)
-      .map(({ title, data }) => [title, data.map(({ label, value, horizontalLayout }) => [label, value, horizontalLayout])]);
+      .map(({ title, data }) => [
+        title,
+        data.map(({ label, value, horizontalLayout }) => [label, value, horizontalLayout]),
+      ]);
 
   it('shows a discrepancy under every key as "Summary" side by side and "Instructions" below', () => {
     const record = {

@@ -1,15 +1,20 @@
 import { deepFreeze, type DetailsDefinition } from '../../details/definitions/DetailsEngine';
+
 import { definitionDocumentsRequired, definitionPaymentTerms } from './drillDownPages';
 import { definitionExportLcAssignment, definitionExportLcTransfer } from './exportLcTransferAndAssignment';
-import { definitionGuaranteeAmendment, definitionGuaranteeIssue, definitionStandbyLcIssue } from './guaranteeAndStandbyIssue';
+import {
+  definitionGuaranteeAmendment,
+  definitionGuaranteeIssue,
+  definitionStandbyLcIssue,
+} from './guaranteeAndStandbyIssue';
 import { definitionDiscrepancy, definitionImportLcAmendment, definitionImportLcIssue } from './importLetterOfCredit';
+import { definitionFacilitySummary, definitionFee } from './loanFacility';
 import {
   definitionAirWaybillRelease,
   definitionExportLcTransferAmendment,
   definitionShippingGuaranteeIssue,
   definitionStandbyLcAmendment,
 } from './shippingAndAmendments';
-import { definitionFacilitySummary, definitionFee } from './loanFacility';
 import { definitionSwiftGPI } from './swiftGPI';
 import { definitionLoanRequestIssue, definitionTradeLoanIssue } from './tradeLoan';
 

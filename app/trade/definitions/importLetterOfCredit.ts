@@ -1,4 +1,5 @@
 import { deepFreeze } from '../../details/definitions/DetailsEngine';
+
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 
 const importLcIssueApplicantPage = [

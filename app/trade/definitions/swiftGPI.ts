@@ -27,7 +27,12 @@ export const definitionSwiftGPI = deepFreeze([
     data: [
       { label: 'BIC', type: 'KeyValue', key: 'instructingBank.bic' },
       { label: 'Transaction Ref No.', type: 'KeyValue', key: 'instructingBank.transactionReferenceNumber' },
-      { label: 'Bank', type: 'Custom', key: CustomMapperKey.bankName, data: ['instructingBank.bank', 'instructingBank.location'] },
+      {
+        label: 'Bank',
+        type: 'Custom',
+        key: CustomMapperKey.bankName,
+        data: ['instructingBank.bank', 'instructingBank.location'],
+      },
     ],
   },
   {
@@ -39,7 +44,12 @@ export const definitionSwiftGPI = deepFreeze([
     data: [
       { label: 'BIC', type: 'KeyValue', key: 'bic' },
       { label: 'Bank', type: 'Custom', key: CustomMapperKey.bankName, data: ['bankName', 'countryName'] },
-      { label: 'Cumulative Deduction', type: 'Custom', key: CustomMapperKey.cumulativeDeductions, data: ['feeDetails'] },
+      {
+        label: 'Cumulative Deduction',
+        type: 'Custom',
+        key: CustomMapperKey.cumulativeDeductions,
+        data: ['feeDetails'],
+      },
       { label: 'Duration', type: 'KeyValue', key: 'duration' },
     ],
   },
@@ -55,7 +65,12 @@ export const definitionSwiftGPI = deepFreeze([
         key: CustomMapperKey.bankName,
         data: ['instructedBank.bankName', 'instructedBank.countryName'],
       },
-      { label: 'Cumulative Deduction', type: 'Custom', key: CustomMapperKey.cumulativeDeductions, data: ['instructedBank.feeDetails'] },
+      {
+        label: 'Cumulative Deduction',
+        type: 'Custom',
+        key: CustomMapperKey.cumulativeDeductions,
+        data: ['instructedBank.feeDetails'],
+      },
       { label: 'Payment Credited to Bene', type: 'KeyValue', key: 'instructedBank.paymentCreditedDtTime' },
       { label: 'Duration', type: 'KeyValue', key: 'instructedBank.duration' },
     ],

@@ -1,4 +1,5 @@
 import { deepFreeze } from '../../details/definitions/DetailsEngine';
+
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 
 const tradeLoanIssueBorrowerPage = [
@@ -187,14 +188,20 @@ const tradeLoanIssueShipmentDetailsPage = [
       {
         type: 'Custom',
         key: 'buyerUserDefinedFields',
-        data: [{ type: 'Custom', key: 'buyerFieldLabel' }, { type: 'Custom', key: 'buyerFieldField' }],
+        data: [
+          { type: 'Custom', key: 'buyerFieldLabel' },
+          { type: 'Custom', key: 'buyerFieldField' },
+        ],
       },
       { type: 'Custom', key: 'sellerDetails' },
       { label: 'Seller Name', type: 'KeyValue', key: 'sellerName' },
       {
         type: 'Custom',
         key: 'sellerUserDefinedFields',
-        data: [{ type: 'Custom', key: 'sellerFieldLabel' }, { type: 'Custom', key: 'sellerFieldField' }],
+        data: [
+          { type: 'Custom', key: 'sellerFieldLabel' },
+          { type: 'Custom', key: 'sellerFieldField' },
+        ],
       },
       { type: 'Custom', key: 'shippingDetails' },
       { label: 'Country of Loading', type: 'KeyValue', key: 'countryOfLoading' },

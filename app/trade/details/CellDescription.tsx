@@ -13,7 +13,12 @@ const shown = (value: unknown): string => (typeof value === 'string' || typeof v
 function DescriptionTitle({ title }: { title: string }) {
   const ref = useTitleFocus();
   return (
-    <Text ref={ref} accessibilityRole="header" numberOfLines={1} style={[headerStyles.title, headerStyles.centeredTitle]}>
+    <Text
+      ref={ref}
+      accessibilityRole="header"
+      numberOfLines={1}
+      style={[headerStyles.title, headerStyles.centeredTitle]}
+    >
       {title}
     </Text>
   );

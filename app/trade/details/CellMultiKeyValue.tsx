@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ChevronRightIcon } from '../../details/ChevronRightIcon';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
+
 import { getValidationStatus } from './validationStatus';
 
 /** One payment instruction row: who and which account on the left, how much and its check on the right. */

@@ -4,16 +4,18 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApprovalsActionButton } from '../../approvals/details/actions/ApprovalsActionButton';
-import { HistoryType } from '../../history/historyTypes';
 import { asRecord } from '../../core/utils/records';
+import { HistoryType } from '../../history/historyTypes';
 import { headerStyles } from '../../ui/chrome/headerStyles';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
+
 import { TradeInstrumentDetails } from './TradeInstrumentDetails';
 
 /** The header title: the transaction's name in capitals, "-" without one. */
-export const tradeDetailsTitle = (title: unknown): string => (typeof title === 'string' && title !== '' ? title.toUpperCase() : '-');
+export const tradeDetailsTitle = (title: unknown): string =>
+  typeof title === 'string' && title !== '' ? title.toUpperCase() : '-';
 
 function TradeDetailsTitle({ title }: { title: string }) {
   // the window's width now: it changes as a tablet turns or a browser window is resized
@@ -21,7 +23,13 @@ function TradeDetailsTitle({ title }: { title: string }) {
   const headingRef = useTitleFocus();
   return (
     <View style={[styles.titleArea, { width: width * 0.7 }]}>
-      <Text ref={headingRef} accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail" style={[headerStyles.title, headerStyles.centeredTitle]}>
+      <Text
+        ref={headingRef}
+        accessibilityRole="header"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[headerStyles.title, headerStyles.centeredTitle]}
+      >
         {title}
       </Text>
     </View>

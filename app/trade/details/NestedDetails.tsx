@@ -42,7 +42,12 @@ export function getTitle(route: { params?: unknown }): string {
 function NestedDetailsTitle({ title }: { title: string }) {
   const ref = useTitleFocus();
   return (
-    <Text ref={ref} accessibilityRole="header" numberOfLines={1} style={[headerStyles.title, headerStyles.centeredTitle]}>
+    <Text
+      ref={ref}
+      accessibilityRole="header"
+      numberOfLines={1}
+      style={[headerStyles.title, headerStyles.centeredTitle]}
+    >
       {title}
     </Text>
   );
@@ -73,7 +78,10 @@ export function NestedDetails() {
   }, [navigation, title]);
 
   // mapped afresh on each drawing, so its cells' tap handlers are too
-  const sections = useMemo(() => (definition ? mapper.generateTransDetailsSections(definition, data) : undefined), [definition, data, mapper]);
+  const sections = useMemo(
+    () => (definition ? mapper.generateTransDetailsSections(definition, data) : undefined),
+    [definition, data, mapper],
+  );
   if (!sections) return <View style={styles.screen} testID="TradeNestedDetails-screen" />;
   return (
     <View style={styles.screen} testID="TradeNestedDetails-screen">

@@ -6,6 +6,7 @@ import { RouteName } from '../../core/navigation/routeNames';
 import { getFormattedAmount } from '../../ui/amount';
 import { ListSeparator } from '../../ui/list/ListSeparator';
 import { definitionTradeLoanIssuePaymentInst } from '../definitions/definitionData';
+
 import { CellMultiKeyValue, type MultiKeyValueRow } from './CellMultiKeyValue';
 import { paymentBeneficiariesOf } from './tradeDetailsTabs';
 
@@ -33,7 +34,8 @@ export function beneficiaryAmountText(beneficiary: Beneficiary): string {
 /** The row of one beneficiary, as the list draws it. */
 export function beneficiaryRow(beneficiary: Beneficiary, onPressHandler?: () => void): MultiKeyValueRow {
   const log = beneficiary.paymentInstructionLogMessages;
-  const status = log !== null && typeof log === 'object' ? textOf((log as Record<string, unknown>).validationStatus) : '';
+  const status =
+    log !== null && typeof log === 'object' ? textOf((log as Record<string, unknown>).validationStatus) : '';
   return {
     label: textOf(beneficiary.beneficiaryName),
     value: textOf(beneficiary.beneficiaryAccountNumber),
@@ -66,7 +68,11 @@ export function PaymentInst({ data, navigation }: PaymentInstProps) {
       if (opening.current) return;
       opening.current = true;
       navigation.push(RouteName.TradeNestedDetails, {
-        params: { data: beneficiary, definition: definitionTradeLoanIssuePaymentInst, changeTitle: BENEFICIARY_PAGE_TITLE },
+        params: {
+          data: beneficiary,
+          definition: definitionTradeLoanIssuePaymentInst,
+          changeTitle: BENEFICIARY_PAGE_TITLE,
+        },
       });
     },
     [navigation],

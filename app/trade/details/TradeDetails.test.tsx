@@ -8,11 +8,12 @@ import { NavigationService, navigationRef } from '../../core/navigation/Navigati
 import { RouteName } from '../../core/navigation/routeNames';
 import { createShellStore, patchState } from '../../core/testing/shellStore';
 import { tradeItem } from '../testing/tradeRows';
-import { TradeApprovalsNavigator } from '../TradeApprovalsStack';
 import { setActiveTradeDetails, setTradeDetailsLoading } from '../tradeActions';
+import { TradeApprovalsNavigator } from '../TradeApprovalsStack';
+import type { TradeTransactionDetails } from '../tradeRecords';
+
 import { getTitle } from './NestedDetails';
 import { getDefinitionSelector } from './tradeDetailsTabs';
-import type { TradeTransactionDetails } from '../tradeRecords';
 
 // The trade details screen in the trade approvals stack, fed as the details request feeds the
 // store: a loading flag, then the record for the transaction asked for.
@@ -28,7 +29,11 @@ const withTerms = (record: TradeTransactionDetails, terms: Record<string, unknow
   customerEnteredTerms: { ...record.customerEnteredTerms, ...terms },
 });
 
-function openDetails(aggId: string, params: { instrumentType: string; approvalType?: string; title?: string }, held?: [TradeTransactionDetails, string]) {
+function openDetails(
+  aggId: string,
+  params: { instrumentType: string; approvalType?: string; title?: string },
+  held?: [TradeTransactionDetails, string],
+) {
   const shell = createShellStore();
   shell.store.dispatch(patchState({ preFetchData: { loading: false, isExpired: false, updatedAt: Date.now() } }));
   shell.store.dispatch(setActiveApproval(tradeItem(aggId, { name: 'Shenzhen Copper Works' })));
@@ -49,7 +54,8 @@ function openDetails(aggId: string, params: { instrumentType: string; approvalTy
     }),
   );
   const start = shell.dispatched.length;
-  const gets = () => shell.dispatched.filter((action) => action.type === 'TRADE_INSTRUMENT_DETAILS_GET').map((action) => action.payload);
+  const gets = () =>
+    shell.dispatched.filter((action) => action.type === 'TRADE_INSTRUMENT_DETAILS_GET').map((action) => action.payload);
   // the request's answer: loading ends, then the record arrives for the transaction asked for
   const answer = (record: TradeTransactionDetails, forAggId = aggId) =>
     act(() => {
@@ -61,7 +67,8 @@ function openDetails(aggId: string, params: { instrumentType: string; approvalTy
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name);
-const sectionTitles = () => screen.getAllByRole('header').map((node) => node.props.accessibilityLabel ?? node.props.children);
+const sectionTitles = () =>
+  screen.getAllByRole('header').map((node) => node.props.accessibilityLabel ?? node.props.children);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -78,7 +85,10 @@ describe('the trade details screen', () => {
     expect(shell.gets()).toEqual([LC]);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ headerShown: true });
     expect(screen.getByText('SHENZHEN COPPER WORKS')).toBeOnTheScreen();
-    expect(['Details', 'Audit'].map((tab) => screen.getByTestId(tab).props.accessibilityLabel)).toEqual(['details', 'audit']);
+    expect(['Details', 'Audit'].map((tab) => screen.getByTestId(tab).props.accessibilityLabel)).toEqual([
+      'details',
+      'audit',
+    ]);
     expect(screen.queryByTestId('Payment Inst')).toBeNull();
 
     shell.loading();
@@ -169,7 +179,11 @@ describe('the payment instructions of a trade loan', () => {
     fireEvent.press(row);
     fireEvent.press(row);
     await act(async () => jest.runOnlyPendingTimers());
-    expect(routeNames()).toEqual([RouteName.Zidu_Trade_Approvals, RouteName.TradeDetails, RouteName.TradeNestedDetails]);
+    expect(routeNames()).toEqual([
+      RouteName.Zidu_Trade_Approvals,
+      RouteName.TradeDetails,
+      RouteName.TradeNestedDetails,
+    ]);
     expect(screen.getByText('Beneficiary Payment Details')).toBeOnTheScreen();
     expect(screen.getByText('Payment Information')).toBeOnTheScreen();
 
@@ -178,7 +192,11 @@ describe('the payment instructions of a trade loan', () => {
     await act(async () => jest.runOnlyPendingTimers());
     fireEvent.press(screen.getByLabelText('SHENZHEN COPPER WORKS CO LTD-CN-6222 0000 1111-130,000.00 USD'));
     await act(async () => jest.runOnlyPendingTimers());
-    expect(routeNames()).toEqual([RouteName.Zidu_Trade_Approvals, RouteName.TradeDetails, RouteName.TradeNestedDetails]);
+    expect(routeNames()).toEqual([
+      RouteName.Zidu_Trade_Approvals,
+      RouteName.TradeDetails,
+      RouteName.TradeNestedDetails,
+    ]);
   });
 
   it('shows a row for anything a beneficiary has, none for a bare one, and an empty tab without beneficiaries', async () => {
@@ -187,7 +205,11 @@ describe('the payment instructions of a trade loan', () => {
     const beneficiaries = [
       {},
       { amount: 1234.5678, amountCurrencyCode: 'BHD' },
-      { beneficiaryName: 'ZERO', amount: 0, paymentInstructionLogMessages: { validationStatus: ' VALIDATED with Errors ' } },
+      {
+        beneficiaryName: 'ZERO',
+        amount: 0,
+        paymentInstructionLogMessages: { validationStatus: ' VALIDATED with Errors ' },
+      },
       { beneficiaryName: 'ODD', paymentInstructionLogMessages: { validationStatus: 'Validation\tSuccessful' } },
     ];
     shell.answer(withTerms(loanRecord(), { tradeLoanPaymentBeneficiary: { paymentBeneficiaries: beneficiaries } }));
@@ -209,10 +231,24 @@ describe('a drill-down page', () => {
   const shipmentPage = [{ title: 'Shipment Details', data: [{ label: 'Port', type: 'KeyValue', key: 'port' }] }];
   const pushed = (params: object) => ({ params: { params } });
   it.each([
-    ['the title it was pushed with', { data: { shipment: 'Shipment 2' }, definition: shipmentPage, changeTitle: 'Beneficiary Payment Details' }, 'Beneficiary Payment Details'],
+    [
+      'the title it was pushed with',
+      { data: { shipment: 'Shipment 2' }, definition: shipmentPage, changeTitle: 'Beneficiary Payment Details' },
+      'Beneficiary Payment Details',
+    ],
     ['a shipment’s own text', { data: { shipment: 'Shipment 2' }, definition: shipmentPage }, 'Shipment 2'],
     ['a shipment without one', { data: { shipment: '' }, definition: shipmentPage }, 'Shipment Details'],
-    ['the first section’s title', { data: {}, definition: [{ title: 'Documents Required', data: [] }, { title: 'Other', data: [] }] }, 'Documents Required'],
+    [
+      'the first section’s title',
+      {
+        data: {},
+        definition: [
+          { title: 'Documents Required', data: [] },
+          { title: 'Other', data: [] },
+        ],
+      },
+      'Documents Required',
+    ],
   ])('is titled with %s', (_case, params, title) => {
     expect(getTitle(pushed(params))).toBe(title);
   });
@@ -230,7 +266,10 @@ describe('a drill-down page', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(routeNames()?.slice(-1)).toEqual([RouteName.TradeNestedDetails]);
     const page = await screen.findByTestId('TradeNestedDetails-screen');
-    const [document] = lcRecord().customerEnteredTerms.documentsRequired as { documentType: string; description: string }[];
+    const [document] = lcRecord().customerEnteredTerms.documentsRequired as {
+      documentType: string;
+      description: string;
+    }[];
     fireEvent.press(within(page).getByText(document.documentType));
     expect(await screen.findByTestId('trade-description')).toHaveTextContent(document.description);
     expect(routeNames()?.slice(-1)).toEqual([RouteName.TradeDescription]);

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,16 +12,23 @@ import { selectActiveApprovalAggregateId } from '../../approvals/details/transac
 import { asRecord } from '../../core/utils/records';
 import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
 import { hasFields, type DetailsDefinition } from '../../details/definitions/DetailsEngine';
-import { HistoryTab } from '../../history/audit/HistoryTab';
 import { setAuditHistory } from '../../history/audit/auditHistoryActions';
+import { HistoryTab } from '../../history/audit/HistoryTab';
 import { COMING_SOON, type MessageCode } from '../../ui/messages/messageCodes';
 import { NoResultFound } from '../../ui/searchable/NoResultFound';
 import { PageTabs } from '../../ui/tabs/PageTabs';
 import { createTradeDefinitionMapper, useDrillDownScope } from '../mappers';
 import { getTradeDetails } from '../tradeActions';
 import { selectTradeInstrumentDetails } from '../tradeSelectors';
+
 import { PaymentInst } from './PaymentInst';
-import { ActiveTab, definitionOfRecord, isLoanOfOtherType, paymentBeneficiariesOf, tabsOfInstrumentType } from './tradeDetailsTabs';
+import {
+  ActiveTab,
+  definitionOfRecord,
+  isLoanOfOtherType,
+  paymentBeneficiariesOf,
+  tabsOfInstrumentType,
+} from './tradeDetailsTabs';
 
 export type TradeInstrumentDetailsProps = { button?: ReactElement | null };
 
@@ -122,7 +129,11 @@ export function TradeInstrumentDetails({ button = null }: TradeInstrumentDetails
     if (paymentBeneficiariesOf(record).length === 0) return <View testID="trade-tab-empty" />;
     return (
       <SafeAreaView style={detailsTabStyles.tabContent} edges={['bottom']}>
-        {isLoading ? <Loading /> : withButton(<PaymentInst key={opening.arrivals} data={record} navigation={navigation} />)}
+        {isLoading ? (
+          <Loading />
+        ) : (
+          withButton(<PaymentInst key={opening.arrivals} data={record} navigation={navigation} />)
+        )}
       </SafeAreaView>
     );
   };

@@ -1,6 +1,6 @@
 import { asRecord } from '../../core/utils/records';
-import { findDefinition, tradeDefinitionKey } from '../definitions/definitionData';
 import type { DetailsDefinition } from '../../details/definitions/DetailsEngine';
+import { findDefinition, tradeDefinitionKey } from '../definitions/definitionData';
 
 /** The tabs of a trade transaction's details; the captions are the tabs' identities. */
 export const ActiveTab = {
@@ -52,7 +52,12 @@ export function definitionOfRecord(record: unknown): DetailsDefinition | undefin
 }
 
 /** The loan kinds the details screen draws; a loan of another kind is not shown in the app yet. */
-export const SHOWN_LOAN_TYPES: ReadonlySet<string> = new Set(['EXP', 'IMP', 'Post-Shipment Loan Request', 'Pre-Shipment Loan Request']);
+export const SHOWN_LOAN_TYPES: ReadonlySet<string> = new Set([
+  'EXP',
+  'IMP',
+  'Post-Shipment Loan Request',
+  'Pre-Shipment Loan Request',
+]);
 
 /** Whether the record is a loan of a kind the app does not show (any record carrying such a `loanType`). */
 export function isLoanOfOtherType(record: unknown): boolean {
@@ -62,6 +67,8 @@ export function isLoanOfOtherType(record: unknown): boolean {
 
 /** The payment beneficiaries of a trade loan's record, in the record's order; none when it has none. */
 export function paymentBeneficiariesOf(record: unknown): readonly Record<string, unknown>[] {
-  const beneficiaries = asRecord(asRecord(asRecord(record).customerEnteredTerms).tradeLoanPaymentBeneficiary).paymentBeneficiaries;
+  const beneficiaries = asRecord(
+    asRecord(asRecord(record).customerEnteredTerms).tradeLoanPaymentBeneficiary,
+  ).paymentBeneficiaries;
   return Array.isArray(beneficiaries) ? (beneficiaries as unknown[]).map((entry) => asRecord(entry)) : [];
 }

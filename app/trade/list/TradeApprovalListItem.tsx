@@ -13,10 +13,11 @@ import { RouteName } from '../../core/navigation/routeNames';
 import type { TradeApprovalsStackNavigation } from '../../core/navigation/routeParams';
 import { ListItem } from '../../ui/list/ListItem';
 import { kebabCase } from '../../ui/utils/kebabCase';
+import { spaceTogglesProps } from '../../ui/utils/keyboard';
 import { findDefinition, tradeDefinitionKey } from '../definitions/definitionData';
 import type { TradeListRow } from '../tradeSelectors';
+
 import { spokenName, TradeTransactionItem } from './TradeTransactionItem';
-import { spaceTogglesProps } from '../../ui/utils/keyboard';
 
 // The history screens reach the trade vocabulary through the row's module.
 export * from '../tradeVocabulary';
@@ -56,7 +57,9 @@ function TradeApprovalListRow({ payment, isDisabled = false }: TradeApprovalList
           approvalType: ApprovalType.TRADEAPPROVAL,
         });
       } else {
-        dispatch(showAlertDialog({ title: COMING_SOON_TITLE, message: COMING_SOON_MESSAGE, buttons: [{ label: 'OK' }] }));
+        dispatch(
+          showAlertDialog({ title: COMING_SOON_TITLE, message: COMING_SOON_MESSAGE, buttons: [{ label: 'OK' }] }),
+        );
       }
     },
     [dispatch, navigation],

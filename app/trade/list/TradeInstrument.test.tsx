@@ -3,15 +3,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { approvalBtn, paymentForApprovalSelectAction, startApprovePaymentsAction } from '../../approvals/flow/approvalFlowActions';
+import {
+  approvalBtn,
+  paymentForApprovalSelectAction,
+  startApprovePaymentsAction,
+} from '../../approvals/flow/approvalFlowActions';
 import { AlertDialog } from '../../core/alerts/AlertDialog';
 import { navigationRef } from '../../core/navigation/NavigationService';
 import { RouteName } from '../../core/navigation/routeNames';
 import { createShellStore, patchState } from '../../core/testing/shellStore';
 import { appColors } from '../../ui/constants/appColors';
 import { tradeItem } from '../testing/tradeRows';
-import { TradeApprovalsNavigator } from '../TradeApprovalsStack';
 import { setTradeApprovals } from '../tradeActions';
+import { TradeApprovalsNavigator } from '../TradeApprovalsStack';
 import type { PendingTradeApproval } from '../tradeRecords';
 import { TradeDataToSectionsHandler } from '../tradeSections';
 
@@ -22,9 +26,22 @@ const Tiles = () => <View testID="tiles" />;
 const items = [
   tradeItem('halvo:KQV:1:GLOBAL:IMP-1', { name: 'Small Import', amount: 100 }),
   tradeItem('halvo:KQV:2:GLOBAL:IMP-2', { name: 'Big Import', amount: 1000, isPossibleDuplicate: true }),
-  tradeItem('halvo:KQV:3:GLOBAL:EXP-1', { name: 'Tokyo Steel', amount: 1000, currencyCode: 'JPY', instrumentType: 'Export LC', instrumentTypeCode: 'EXP_DLC', transactionTypeCode: 'DCR' }),
+  tradeItem('halvo:KQV:3:GLOBAL:EXP-1', {
+    name: 'Tokyo Steel',
+    amount: 1000,
+    currencyCode: 'JPY',
+    instrumentType: 'Export LC',
+    instrumentTypeCode: 'EXP_DLC',
+    transactionTypeCode: 'DCR',
+  }),
   // no screen for deferred payments
-  tradeItem('halvo:KQV:4:GLOBAL:DFP-1', { name: 'Bangkok Rice', amount: 50, instrumentType: 'Deferred Payment', instrumentTypeCode: 'DFP', transactionTypeCode: 'PAY' }),
+  tradeItem('halvo:KQV:4:GLOBAL:DFP-1', {
+    name: 'Bangkok Rice',
+    amount: 50,
+    instrumentType: 'Deferred Payment',
+    instrumentTypeCode: 'DFP',
+    transactionTypeCode: 'PAY',
+  }),
   // may only be looked at
   tradeItem('halvo:KQV:5:GLOBAL:IMP-3', { name: 'Look Only', amount: 10, links: undefined }),
 ];
@@ -37,7 +54,11 @@ function showMenu(list: PendingTradeApproval[] = items, { fresh = true }: { fres
     <NavigationContainer ref={navigationRef}>
       <Menu.Navigator>
         <Menu.Screen name={RouteName.ApprovalsMenuLanding} component={Tiles} />
-        <Menu.Screen name={RouteName.TradeApprovalsNavigator} component={TradeApprovalsNavigator} options={{ headerShown: false }} />
+        <Menu.Screen
+          name={RouteName.TradeApprovalsNavigator}
+          component={TradeApprovalsNavigator}
+          options={{ headerShown: false }}
+        />
       </Menu.Navigator>
       <AlertDialog />
     </NavigationContainer>,
@@ -56,7 +77,8 @@ const open = (params: object = { isHamburgerHidden: true }) =>
 const focusedRoute = () => navigationRef.getCurrentRoute();
 const selectedIds = (shell: ReturnType<typeof createShellStore>) =>
   shell.store.getState().trade.approvePaymentFlows.approvalFlow.selected.map((r) => r.aggId);
-const gets = (shell: ReturnType<typeof createShellStore>) => shell.dispatched.filter((a) => a.type === 'TRADE_INSTRUMENT_GET');
+const gets = (shell: ReturnType<typeof createShellStore>) =>
+  shell.dispatched.filter((a) => a.type === 'TRADE_INSTRUMENT_GET');
 
 // The list draws its rows in batches on timers; those run inside the test's own turns.
 beforeEach(() => jest.useFakeTimers());
@@ -79,7 +101,11 @@ describe('the trade approvals list', () => {
     // an instrument type is no day: its header is the plain band, the title alone on the left
     const exportHeader = screen.getAllByRole('header').find((node) => node.props.accessibilityLabel === 'Export LC')!;
     expect(exportHeader.props.accessibilityHint).toBe('subsection list for Export LC');
-    expect(within(exportHeader).getAllByText(/.+/).map((node) => node.props.children)).toEqual(['Export LC']);
+    expect(
+      within(exportHeader)
+        .getAllByText(/.+/)
+        .map((node) => node.props.children),
+    ).toEqual(['Export LC']);
     const names = screen.getAllByTestId(/^paymentId-halvo:[^.]*$/).map((node) => node.props.testID);
     expect(names).toEqual([
       'paymentId-halvo:KQV:4:GLOBAL:DFP-1',
@@ -96,7 +122,9 @@ describe('the trade approvals list', () => {
     expect(within(screen.getByLabelText('tokyo-steel')).getByText('1,000')).toBeOnTheScreen();
     expect(within(screen.getByLabelText('small-import')).getByText('100.00')).toBeOnTheScreen();
     expect(within(screen.getByLabelText('tokyo-steel')).getByText('JPY')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('paymentId-halvo:KQV:2:GLOBAL:IMP-2')).getByText('Possible Duplicate')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('paymentId-halvo:KQV:2:GLOBAL:IMP-2')).getByText('Possible Duplicate'),
+    ).toBeOnTheScreen();
   });
 
   it('ticks rows, asks before approving them, and Yes starts the approval with every ticked row', async () => {
@@ -130,7 +158,11 @@ describe('the trade approvals list', () => {
     expect(started).toHaveLength(1);
     expect(started[0].payload).toMatchObject({
       approvalType: 'Zidu_Trade_Approvals',
-      payments: [{ aggId: 'halvo:KQV:2:GLOBAL:IMP-2' }, { aggId: 'halvo:KQV:3:GLOBAL:EXP-1' }, { aggId: 'halvo:KQV:1:GLOBAL:IMP-1' }],
+      payments: [
+        { aggId: 'halvo:KQV:2:GLOBAL:IMP-2' },
+        { aggId: 'halvo:KQV:3:GLOBAL:EXP-1' },
+        { aggId: 'halvo:KQV:1:GLOBAL:IMP-1' },
+      ],
     });
   });
 
@@ -140,7 +172,12 @@ describe('the trade approvals list', () => {
     fireEvent.press(await screen.findByTestId('checkbox-big-import'));
     fireEvent.press(screen.getByLabelText('approve-button-enabled'));
     // a confirmation left open, then the run started from elsewhere
-    act(() => void shell.store.dispatch(startApprovePaymentsAction({ payments: [items[1]], approvalType: 'Zidu_Trade_Approvals' })));
+    act(
+      () =>
+        void shell.store.dispatch(
+          startApprovePaymentsAction({ payments: [items[1]], approvalType: 'Zidu_Trade_Approvals' }),
+        ),
+    );
     fireEvent.press(screen.getByTestId('alertDialogButton Yes'));
     expect(shell.dispatched.filter(startApprovePaymentsAction.match)).toHaveLength(1);
     const approve = screen.getByTestId('approveButton');
@@ -202,7 +239,12 @@ describe('a trade row', () => {
     const item = items.find((row) => row.aggId === aggId)!;
     expect(focusedRoute()).toMatchObject({
       name: RouteName.TradeDetails,
-      params: { title: item.name, systemId: item.systemId, instrumentType: 'Import LC', approvalType: 'Zidu_Trade_Approvals' },
+      params: {
+        title: item.name,
+        systemId: item.systemId,
+        instrumentType: 'Import LC',
+        approvalType: 'Zidu_Trade_Approvals',
+      },
     });
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: item.name.toUpperCase(), headerShown: true });
   });
@@ -212,7 +254,11 @@ describe('a trade row', () => {
     open();
     fireEvent.press(await screen.findByTestId('paymentId-halvo:KQV:4:GLOBAL:DFP-1'));
     expect(screen.getByTestId('alertDialogTitle')).toHaveTextContent('Coming Soon');
-    expect(screen.getByText('We’re currently working on this feature. Please logon to the web-based solution to view the transaction details.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'We’re currently working on this feature. Please logon to the web-based solution to view the transaction details.',
+      ),
+    ).toBeOnTheScreen();
     expect(shell.store.getState().transactionDetails.activeApproval.aggId).toBe('halvo:KQV:4:GLOBAL:DFP-1');
     expect(focusedRoute()?.name).toBe(RouteName.Zidu_Trade_Approvals);
     fireEvent.press(screen.getByTestId('alertDialogButton OK'));
@@ -229,7 +275,12 @@ describe('a trade row', () => {
 
   it('a box ticked on another list is cleared when this list shows', async () => {
     const shell = showMenu();
-    act(() => void shell.store.dispatch(paymentForApprovalSelectAction({ ...items[0], aggId: 'halvo:SG:INST:ZIDU:1', state: true })));
+    act(
+      () =>
+        void shell.store.dispatch(
+          paymentForApprovalSelectAction({ ...items[0], aggId: 'halvo:SG:INST:ZIDU:1', state: true }),
+        ),
+    );
     open();
     await screen.findByTestId('Zidu_Trade_Approvals-screen');
     expect(selectedIds(shell)).toEqual([]);

@@ -35,12 +35,14 @@ import {
   shapedPendingTradeApprovalsSelector,
   type TradeListRow,
 } from '../tradeSelectors';
+
 import { TradeApprovalListItem } from './TradeApprovalListItem';
 
 type TradeRoute = RouteProp<TradeApprovalsStackParamList, typeof RouteName.Zidu_Trade_Approvals>;
 
 /** "Search 12 transactions": the number of items in the list, not of those found. */
-export const tradeSearchPlaceholder = (count: number) => `Search ${count} ${count > 1 ? 'transactions' : 'transaction'}`;
+export const tradeSearchPlaceholder = (count: number) =>
+  `Search ${count} ${count > 1 ? 'transactions' : 'transaction'}`;
 
 function TradeTitle() {
   const titleRef = useTitleFocus();
@@ -66,7 +68,8 @@ export function TradeInstrument() {
       ...navigatorConfig,
       headerShown: true,
       headerTitle: () => <TradeTitle />,
-      headerLeft: () => (isHamburgerHidden ? <PaymentBackButton reset={reset} /> : <HamburgerMenu navigation={navigation as never} />),
+      headerLeft: () =>
+        isHamburgerHidden ? <PaymentBackButton reset={reset} /> : <HamburgerMenu navigation={navigation as never} />,
       headerRight: () => <View />,
       headerTintColor: 'white',
     });
@@ -122,7 +125,9 @@ export function TradeInstrument() {
         accessibilityState={{ disabled: approveDisabled }}
         testID="approveButton"
       >
-        <Text style={approveDisabled ? approvalListStyles.disabledApproveText : approvalListStyles.activeApproveText}>APPROVE</Text>
+        <Text style={approveDisabled ? approvalListStyles.disabledApproveText : approvalListStyles.activeApproveText}>
+          APPROVE
+        </Text>
       </ButtonActivityIndicator>
     </View>
   ) : null;

@@ -1,5 +1,6 @@
 import type { CustomMapperDefinition, DataRecord } from '../../details/definitions/DetailsEngine';
 import { definitionData } from '../definitions/definitionData';
+
 import {
   mapperAmountOrPercent,
   mapperBankerCharge,
@@ -27,11 +28,36 @@ const sblc = (instrumentType: unknown, transactionType: unknown, standbyUsingGua
 
 describe('amount and terms mappers', () => {
   it.each<[string, TradeMapper, DataRecord, unknown[][] | null]>([
-    ['tolerances 10 and 5', mapperTradeAmountTolerance, terms({ amountTolerancePositive: 10, amountToleranceNegative: 5 }), [['KeyValue', 'Label', '+10% -5%']]],
-    ['a negative tolerance alone', mapperTradeAmountTolerance, terms({ amountToleranceNegative: '5' }), [['KeyValue', 'Label', '-5%']]],
-    ['tolerances 0 and 0', mapperTradeAmountTolerance, terms({ amountTolerancePositive: 0, amountToleranceNegative: 0 }), null],
-    ['a new positive tolerance', mapperTradeNewAmountTolerance, terms({ newAmountTolerancePositive: 2 }), [['KeyValue', 'Label', '+2%']]],
-    ['a simple standby credit', mapperTradeInstrumentTypeSblc, sblc('Outgoing Standby LC', '', false), [['KeyValue', 'Label', 'Outgoing Standby LC (Simple)']]],
+    [
+      'tolerances 10 and 5',
+      mapperTradeAmountTolerance,
+      terms({ amountTolerancePositive: 10, amountToleranceNegative: 5 }),
+      [['KeyValue', 'Label', '+10% -5%']],
+    ],
+    [
+      'a negative tolerance alone',
+      mapperTradeAmountTolerance,
+      terms({ amountToleranceNegative: '5' }),
+      [['KeyValue', 'Label', '-5%']],
+    ],
+    [
+      'tolerances 0 and 0',
+      mapperTradeAmountTolerance,
+      terms({ amountTolerancePositive: 0, amountToleranceNegative: 0 }),
+      null,
+    ],
+    [
+      'a new positive tolerance',
+      mapperTradeNewAmountTolerance,
+      terms({ newAmountTolerancePositive: 2 }),
+      [['KeyValue', 'Label', '+2%']],
+    ],
+    [
+      'a simple standby credit',
+      mapperTradeInstrumentTypeSblc,
+      sblc('Outgoing Standby LC', '', false),
+      [['KeyValue', 'Label', 'Outgoing Standby LC (Simple)']],
+    ],
     [
       'a detailed standby credit',
       mapperTradeInstrumentTypeSblc,
@@ -39,24 +65,74 @@ describe('amount and terms mappers', () => {
       [['KeyValue', 'Label', 'Outgoing Standby LC - Issue (Detailed)']],
     ],
     ['no instrument nor transaction type', mapperTradeInstrumentTypeSblc, sblc(null, '', true), null],
-    ['a payment term of 50 percent, with a blank', mapperAmountOrPercent, { percent: 50 }, [['KeyValue', 'Label', '50 %']]],
-    ['an invoice value of 50 percent, without', percentInvoice, terms({ percentInvoice: 50 }), [['KeyValue', 'Label', '50%']]],
-    ['days after an event', mapperTenorDetails, { numDaysAfter: 30, daysAfterType: 'Sight' }, [['KeyValue', 'Label', '30 days after Sight']]],
+    [
+      'a payment term of 50 percent, with a blank',
+      mapperAmountOrPercent,
+      { percent: 50 },
+      [['KeyValue', 'Label', '50 %']],
+    ],
+    [
+      'an invoice value of 50 percent, without',
+      percentInvoice,
+      terms({ percentInvoice: 50 }),
+      [['KeyValue', 'Label', '50%']],
+    ],
+    [
+      'days after an event',
+      mapperTenorDetails,
+      { numDaysAfter: 30, daysAfterType: 'Sight' },
+      [['KeyValue', 'Label', '30 days after Sight']],
+    ],
     ['the days alone', mapperTenorDetails, { numDaysAfter: 30 }, [['KeyValue', 'Label', '30']]],
-    ['a tenor of 1 day', mapperTradeTenorDays, terms({ tenorDays: 1, estDiscountRate: 4.5 }), [['KeyValue', 'Calculated on 1 day at', '4.5']]],
-    ['a tenor of "57" days', mapperTradeTenorDays, terms({ tenorDays: '57', estDiscountRate: '4.5' }), [['KeyValue', 'Calculated on 57 days at', '4.5']]],
+    [
+      'a tenor of 1 day',
+      mapperTradeTenorDays,
+      terms({ tenorDays: 1, estDiscountRate: 4.5 }),
+      [['KeyValue', 'Calculated on 1 day at', '4.5']],
+    ],
+    [
+      'a tenor of "57" days',
+      mapperTradeTenorDays,
+      terms({ tenorDays: '57', estDiscountRate: '4.5' }),
+      [['KeyValue', 'Calculated on 57 days at', '4.5']],
+    ],
     ['a tenor without a rate', mapperTradeTenorDays, terms({ tenorDays: 90 }), null],
-    ['the full amount', mapperPartialPayments, terms({ partialPaymentsType: 'Full Amount' }), [['KeyValue', 'Label', PARTIAL_PAYMENTS_FULL_AMOUNT]]],
+    [
+      'the full amount',
+      mapperPartialPayments,
+      terms({ partialPaymentsType: 'Full Amount' }),
+      [['KeyValue', 'Label', PARTIAL_PAYMENTS_FULL_AMOUNT]],
+    ],
     [
       'a percentage of 25',
       mapperPartialPayments,
       terms({ partialPaymentsType: 'Percentage', partialPaymentsPercentage: 25 }),
       [['KeyValue', 'Label', '25% of any drawing']],
     ],
-    ['another partial payment text', mapperPartialPayments, terms({ partialPaymentsType: 'Pro rata' }), [['KeyValue', 'Label', 'Pro rata']]],
-    ['a percentage without its share', mapperPartialPayments, terms({ partialPaymentsType: 'Percentage' }), [['KeyValue', 'Label', 'Percentage']]],
-    ['special tenor terms', tenorTypeText, terms({ paymentTermsSpecialTenorText: '60/40 split' }), [['Divider', 'Tenor Terms']]],
-    ['bank charges', mapperBankerCharge, terms({ bankChargesType: 'All for applicant' }), [['Divider', 'Bank Charges']]],
+    [
+      'another partial payment text',
+      mapperPartialPayments,
+      terms({ partialPaymentsType: 'Pro rata' }),
+      [['KeyValue', 'Label', 'Pro rata']],
+    ],
+    [
+      'a percentage without its share',
+      mapperPartialPayments,
+      terms({ partialPaymentsType: 'Percentage' }),
+      [['KeyValue', 'Label', 'Percentage']],
+    ],
+    [
+      'special tenor terms',
+      tenorTypeText,
+      terms({ paymentTermsSpecialTenorText: '60/40 split' }),
+      [['Divider', 'Tenor Terms']],
+    ],
+    [
+      'bank charges',
+      mapperBankerCharge,
+      terms({ bankChargesType: 'All for applicant' }),
+      [['Divider', 'Bank Charges']],
+    ],
     ['no bank charges', mapperBankerCharge, terms({}), null],
   ])('%s', (_case, mapper, record, expected) => {
     expect(drawn(mapper, record, customItem('key'))).toEqual(expected);
@@ -65,7 +141,12 @@ describe('amount and terms mappers', () => {
   it.each<[string, DataRecord, DataRecord | null]>([
     [
       'JPY 1234.56 without decimals, the indicator in front',
-      { lcAmountCurrencyCode: 'JPY', amountCurrencyCode: 'USD', increaseDecreaseAmountInd: 'Increase', increaseDecreaseAmount: 1234.56 },
+      {
+        lcAmountCurrencyCode: 'JPY',
+        amountCurrencyCode: 'USD',
+        increaseDecreaseAmountInd: 'Increase',
+        increaseDecreaseAmount: 1234.56,
+      },
       { value: '1,234', prefixvalue: 'Increase', currencyCode: 'JPY' },
     ],
     [
@@ -83,7 +164,9 @@ describe('amount and terms mappers', () => {
 
   it('fail without the terms, the instrument or the transaction they read', () => {
     expect(() => run(mapperTradeAmountTolerance, {}, customItem('amountTolerance'))).toThrow(TypeError);
-    expect(() => run(mapperTradeInstrumentTypeSblc, { instrument: {} }, customItem('instrumentTypeSblc'))).toThrow(TypeError);
+    expect(() => run(mapperTradeInstrumentTypeSblc, { instrument: {} }, customItem('instrumentTypeSblc'))).toThrow(
+      TypeError,
+    );
   });
 });
 
@@ -96,7 +179,13 @@ describe('the payment terms page', () => {
       availableBy: 'Acceptance',
       paymentTerms: [
         { tenorType: 'Sight', percent: 60, amount: '6,000.00' },
-        { tenorType: 'Usance', percent: 40, numDaysAfter: 90, daysAfterType: 'Bill of Lading', maturityDate: '2024-09-01' },
+        {
+          tenorType: 'Usance',
+          percent: 40,
+          numDaysAfter: 90,
+          daysAfterType: 'Bill of Lading',
+          maturityDate: '2024-09-01',
+        },
       ],
       paymentTermsSpecialTenorText: 'See conditions',
       bankChargesType: 'All charges for applicant',

@@ -2,7 +2,18 @@ import { CellType } from '../../details/cells/CellType';
 import { getNestedValue, type CellProps, type DataRecord } from '../../details/definitions/DetailsEngine';
 import { getFormattedAmount } from '../../ui/amount/amountFormat';
 import { CurrencyCode } from '../../ui/constants/currencyCodes';
-import { dividerCell, isSet, keyValueCell, labelOf, listAt, requiredRecord, nestedItems, termsOf, type TradeMapper } from './mapperText';
+
+import {
+  dividerCell,
+  isSet,
+  keyValueCell,
+  labelOf,
+  listAt,
+  requiredRecord,
+  nestedItems,
+  termsOf,
+  type TradeMapper,
+} from './mapperText';
 
 /** "+P% -N%", or the one side that is set; nothing when neither is. */
 function tolerance(positive: unknown, negative: unknown): string | undefined {
@@ -34,7 +45,10 @@ export const mapperTradeInstrumentTypeSblc: TradeMapper = (record, item) => {
 
 export const mapperTradeAmountTolerance: TradeMapper = (record, item) => {
   const terms = termsOf(record);
-  return keyValueCell(item, tolerance(terms.amountTolerancePositive, terms.amountToleranceNegative) ?? item.defaultValue);
+  return keyValueCell(
+    item,
+    tolerance(terms.amountTolerancePositive, terms.amountToleranceNegative) ?? item.defaultValue,
+  );
 };
 
 export const mapperTradeNewAmountTolerance: TradeMapper = (record, item) => {
@@ -98,9 +112,7 @@ export const mapperTradeAmountChange: TradeMapper = (record, item) => {
   const value = complete ? getFormattedAmount(currency, amount as number | string) : item.defaultValue;
   const prefixvalue = complete ? String(indicator) : item.defaultValue;
   if (!isSet(value)) return null;
-  return [
-    { type: CellType.Currency, key: item.key, label: labelOf(item), value, prefixvalue, currencyCode: currency },
-  ];
+  return [{ type: CellType.Currency, key: item.key, label: labelOf(item), value, prefixvalue, currencyCode: currency }];
 };
 
 export const tenorTypeText: TradeMapper = (record, item) =>

@@ -6,6 +6,7 @@ import {
   type CustomMapperContext,
   type DataRecord,
 } from '../../details/definitions/DetailsEngine';
+
 import { customFunctionMap } from './customFunctionMap';
 import { generateCellOnPressHandler } from './generateCellOnPressHandler';
 
@@ -18,7 +19,13 @@ export function convert(
   horizontalLayout: boolean | undefined,
   record: DataRecord | null | undefined,
 ): CellProps[] {
-  return mapCellDefinitionsToCellProps(cellDefinitions, record, horizontalLayout, customFunctionMap, tradeMapperDefault);
+  return mapCellDefinitionsToCellProps(
+    cellDefinitions,
+    record,
+    horizontalLayout,
+    customFunctionMap,
+    tradeMapperDefault,
+  );
 }
 
 /** What the trade engine lends a trade mapper called on its own, as tests call them. */

@@ -1,6 +1,7 @@
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { CellType } from '../../details/cells/CellType';
 import type { CellDefinition, DataRecord } from '../../details/definitions/DetailsEngine';
+
 import {
   checkBooleanValue,
   checkConcatValue,
@@ -56,15 +57,27 @@ describe('convert', () => {
       { type: 'Custom', key: 'instrumentType', label: 'Instrument Type' },
       { type: 'Custom', key: 'noSuchKey', label: 'Unknown' },
     ];
-    expect(convert(items, true, record).map(({ type, label, value, horizontalLayout }) => [type, label, value, horizontalLayout]))
-      .toEqual([
-        [CellType.KeyValue, 'Reference', 'R-1', true],
-        [CellType.KeyValue, 'Instrument Type', 'Import LC - Issue', true],
-      ]);
+    expect(
+      convert(items, true, record).map(({ type, label, value, horizontalLayout }) => [
+        type,
+        label,
+        value,
+        horizontalLayout,
+      ]),
+    ).toEqual([
+      [CellType.KeyValue, 'Reference', 'R-1', true],
+      [CellType.KeyValue, 'Instrument Type', 'Import LC - Issue', true],
+    ]);
     // Nested in a side-by-side section, a mapper's own cells keep the stacked layout it drew them in.
     const engine = createTradeDefinitionMapper();
     const [section] = engine.generateTransDetailsSections(
-      [{ title: 'Summary', horizontalLayout: true, data: [{ type: 'Custom', key: 'applicantDetails', data: [items[0]] }] }],
+      [
+        {
+          title: 'Summary',
+          horizontalLayout: true,
+          data: [{ type: 'Custom', key: 'applicantDetails', data: [items[0]] }],
+        },
+      ],
       { termsParties: [{ termsPartyTypeCode: 'APP', reference: 'R-2' }] },
     );
     expect(section.data.map(({ value, horizontalLayout }) => [value, horizontalLayout])).toEqual([['R-2', false]]);

@@ -7,6 +7,7 @@ import { Pressable, Text, View } from 'react-native';
 import { NavigationService, navigationRef } from '../../core/navigation/NavigationService';
 import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
 import type { DetailsDefinition } from '../../details/definitions/DetailsEngine';
+
 import { createTradeDefinitionMapper, useDrillDownScope } from './index';
 
 // A details screen as the trade screens draw one: a new layout on every drawing, so each drawing

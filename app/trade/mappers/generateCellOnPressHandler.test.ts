@@ -1,6 +1,7 @@
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { NavigationDefinition } from '../../details/definitions/DetailsEngine';
 import { definitionData } from '../definitions/definitionData';
+
 import { createDrillDownScope, focusDrillDownScope } from './drillDownPushes';
 import { generateCellOnPressHandler } from './generateCellOnPressHandler';
 

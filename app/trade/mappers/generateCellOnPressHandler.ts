@@ -1,13 +1,14 @@
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { RouteName } from '../../core/navigation/routeNames';
-import { NavigationType } from '../../details/definitions/DetailsEnums';
 import type {
   DataRecord,
   DetailsDefinition,
   NavigationDefinition,
   PressHandler,
 } from '../../details/definitions/DetailsEngine';
+import { NavigationType } from '../../details/definitions/DetailsEnums';
 import { findDefinition } from '../definitions/definitionData';
+
 import { scopeOfTap } from './drillDownPushes';
 
 // A page named by a registry entry, or given inline.

@@ -1,5 +1,6 @@
 import type { CustomMapperDefinition, DataRecord, DetailsDefinition } from '../../details/definitions/DetailsEngine';
 import { definitionData, definitionTradeLoanIssuePaymentInst } from '../definitions/definitionData';
+
 import { createTradeDefinitionMapper } from './index';
 import {
   mapperTradeCentralBankReporting,
@@ -77,7 +78,11 @@ describe('invoice and shipping entries', () => {
         ['KeyValue', 'Label 2', 'Bin'],
       ],
     ],
-    ['no invoice divider over an amount of 0 alone', { amount: 0, invoiceDueDate: '' }, [['Currency', 'Amount', '0.00']]],
+    [
+      'no invoice divider over an amount of 0 alone',
+      { amount: 0, invoiceDueDate: '' },
+      [['Currency', 'Amount', '0.00']],
+    ],
     [
       'the audit divider for a validation status of false alone',
       { invoiceUploadLogMessages: { validationStatus: false } },
@@ -109,8 +114,20 @@ describe('upload logs, reporting and delivery', () => {
   const log = (fields: DataRecord) => ({ paymentInstructionLogMessages: fields });
   it.each<[string, TradeMapper, DataRecord, string, string | null]>([
     ['a user id alone', mapperTradeUser, log({ userId: 'jlee' }), 'paymentInstructionLogMessages', 'jlee'],
-    ['first and last name', mapperTradeUser, log({ firstName: 'Jo', lastName: 'Lee' }), 'paymentInstructionLogMessages', 'Jo Lee'],
-    ['a user id and a last name', mapperTradeUser, log({ userId: 'jlee', lastName: 'Lee' }), 'paymentInstructionLogMessages', 'jlee / Lee'],
+    [
+      'first and last name',
+      mapperTradeUser,
+      log({ firstName: 'Jo', lastName: 'Lee' }),
+      'paymentInstructionLogMessages',
+      'Jo Lee',
+    ],
+    [
+      'a user id and a last name',
+      mapperTradeUser,
+      log({ userId: 'jlee', lastName: 'Lee' }),
+      'paymentInstructionLogMessages',
+      'jlee / Lee',
+    ],
     ['no user', mapperTradeUser, log({ userId: '', validationStatus: 'ok' }), 'paymentInstructionLogMessages', null],
     ['no log', mapperTradeUser, {}, 'invoiceUploadLogMessages', null],
     [
@@ -144,7 +161,9 @@ describe('upload logs, reporting and delivery', () => {
     ],
     ['no reporting line', mapperTradeCentralBankReporting, { centralBankReporting1: '' }, 'centralBankReporting', null],
   ])('%s', (_case, mapper, record, key, expected) => {
-    expect(drawn(mapper, record, customItem(key))).toEqual(expected === null ? null : [['KeyValue', 'Label', expected]]);
+    expect(drawn(mapper, record, customItem(key))).toEqual(
+      expected === null ? null : [['KeyValue', 'Label', expected]],
+    );
   });
 
   it('shows a readable completion time', () => {

@@ -8,7 +8,17 @@ import {
   type IncrementalEntry,
 } from '../../details/definitions/DetailsEngine';
 import { getFormattedDateTimeByTimestampWithAdvancedTime } from '../../ui/dates/timestampDateTime';
-import { dividerCell, isBlank, isSet, joinSet, keyValueCell, listAt, nestedItems, type TradeMapper } from './mapperText';
+
+import {
+  dividerCell,
+  isBlank,
+  isSet,
+  joinSet,
+  keyValueCell,
+  listAt,
+  nestedItems,
+  type TradeMapper,
+} from './mapperText';
 
 /**
  * One row per invoice-and-shipping entry that has any field, each drilling down into a copy of
@@ -21,7 +31,9 @@ export const mapperTradeInvoiceAndShipping: TradeMapper = (record, item, context
   for (const entry of entries) {
     if (!hasFields(entry) || !isRecord(entry)) continue;
     number += 1;
-    cells.push(...context.convert(nestedItems(item), false, { ...entry, shipment: `Invoice and Shipping ${number} Details` }));
+    cells.push(
+      ...context.convert(nestedItems(item), false, { ...entry, shipment: `Invoice and Shipping ${number} Details` }),
+    );
   }
   return cells;
 };
@@ -79,7 +91,9 @@ const divider =
 
 const errorDescriptions = (errors: unknown): string[] =>
   Array.isArray(errors)
-    ? errors.filter((error) => isRecord(error) && isSet(error.errorDescription)).map((error) => String(error.errorDescription))
+    ? errors
+        .filter((error) => isRecord(error) && isSet(error.errorDescription))
+        .map((error) => String(error.errorDescription))
     : [];
 
 // False and 0 are values in a log; only missing, null and the empty text are not.

@@ -1,6 +1,7 @@
 import { NavigationService } from '../../core/navigation/NavigationService';
 import type { CustomMapperDefinition, DataRecord, DetailsDefinition } from '../../details/definitions/DetailsEngine';
 import { definitionData } from '../definitions/definitionData';
+
 import { createTradeDefinitionMapper } from './index';
 import {
   mapperBooleanConvertExchangeContract,
@@ -57,7 +58,12 @@ describe('loan mappers', () => {
       instructions({ loanProceedsAmount: 1234.5, loanProceedsCurrencyCode: 'AUD' }),
       '1,234.5 AUD',
     ],
-    ['a proceeds currency without an amount', mapperLoanProceedsAmt, instructions({ loanProceedsCurrencyCode: 'AUD' }), 'AUD'],
+    [
+      'a proceeds currency without an amount',
+      mapperLoanProceedsAmt,
+      instructions({ loanProceedsCurrencyCode: 'AUD' }),
+      'AUD',
+    ],
     ['no proceeds', mapperLoanProceedsAmt, instructions({ loanProceedsAmount: null }), null],
     [
       'a maturity debit account and other text',
@@ -68,7 +74,12 @@ describe('loan mappers', () => {
     ['an FEC amount of 1000', mapperFecAmtLoanProceeds, terms({ fecAmount: 1000 }), '1,000.00'],
     ['an FEC amount of 1234.5', mapperFecAmtLoanProceeds, terms({ fecAmount: '1234.5' }), '1,234.50'],
     ['no FEC amount', mapperFecAmtLoanProceeds, terms({}), null],
-    ['an FEC loan amount in its currency', mapperTradeFecLoanAmount, terms({ fecLoanAmount: 2500, payAwyCurrency2: 'USD' }), '2,500.00 USD'],
+    [
+      'an FEC loan amount in its currency',
+      mapperTradeFecLoanAmount,
+      terms({ fecLoanAmount: 2500, payAwyCurrency2: 'USD' }),
+      '2,500.00 USD',
+    ],
     ['an FEC loan amount without its currency', mapperTradeFecLoanAmount, terms({ fecLoanAmount: 2500 }), null],
     [
       'an account in USD',
@@ -76,30 +87,62 @@ describe('loan mappers', () => {
       terms({ debitAccountForPrincipalAccountNum: '8000123', debitAccountForPrincipalCurrencyCode: 'USD' }),
       '8000123 (USD)',
     ],
-    ['an account without a currency', mapperTradeDebitAccountForPrincipalAccountNum, terms({ debitAccountForPrincipalAccountNum: '8000123' }), null],
+    [
+      'an account without a currency',
+      mapperTradeDebitAccountForPrincipalAccountNum,
+      terms({ debitAccountForPrincipalAccountNum: '8000123' }),
+      null,
+    ],
     ['a flag false', mapperBooleanConvertExchangeRate, terms({ bankToBookExchangeRateInd: false }), 'No'],
     ['a flag true', mapperBooleanConvertExchangeContract, terms({ fecInd: true }), 'Yes'],
     ['a flag null', mapperBooleanConvertExchangeContract, terms({ fecInd: null }), null],
     ['a missing flag', mapperBooleanConvertExchangeRate, terms({}), null],
-    ['the daily exchange rate flag', mapperTradeLoanFxDetails, terms({ tradeLoanFxDetails: { dailyExchangeRateRemBalInd: true } }), 'Yes'],
+    [
+      'the daily exchange rate flag',
+      mapperTradeLoanFxDetails,
+      terms({ tradeLoanFxDetails: { dailyExchangeRateRemBalInd: true } }),
+      'Yes',
+    ],
     [
       'days after, with a type',
       mapperLoanTerms,
       terms({ loanTermsTypeCode: 'AFS', loanTermsNumberDaysAfter: 90, loanTermsType: 'days after shipment' }),
       '90 days after shipment',
     ],
-    ['days after without a type', mapperLoanTerms, terms({ loanTermsTypeCode: 'AFS', loanTermsNumberDaysAfter: 90 }), null],
+    [
+      'days after without a type',
+      mapperLoanTerms,
+      terms({ loanTermsTypeCode: 'AFS', loanTermsNumberDaysAfter: 90 }),
+      null,
+    ],
     [
       'a fixed maturity type above its date',
       mapperLoanTerms,
       terms({ loanTermsTypeCode: 'AFM', loanTermsType: 'Fixed date', loanTermsFixedMaturityDate: '2024-12-20' }),
       'Fixed date\n20 Dec 2024',
     ],
-    ['a fixed maturity date alone', mapperLoanTerms, terms({ loanTermsTypeCode: 'AFM', loanTermsFixedMaturityDate: '2024-12-20' }), '\n20 Dec 2024'],
-    ['a fixed maturity type alone', mapperLoanTerms, terms({ loanTermsTypeCode: 'AFM', loanTermsType: 'Fixed date' }), 'Fixed date'],
-    ['another loan terms code', mapperLoanTerms, terms({ loanTermsTypeCode: 'XYZ', loanTermsType: 'Fixed date' }), null],
+    [
+      'a fixed maturity date alone',
+      mapperLoanTerms,
+      terms({ loanTermsTypeCode: 'AFM', loanTermsFixedMaturityDate: '2024-12-20' }),
+      '\n20 Dec 2024',
+    ],
+    [
+      'a fixed maturity type alone',
+      mapperLoanTerms,
+      terms({ loanTermsTypeCode: 'AFM', loanTermsType: 'Fixed date' }),
+      'Fixed date',
+    ],
+    [
+      'another loan terms code',
+      mapperLoanTerms,
+      terms({ loanTermsTypeCode: 'XYZ', loanTermsType: 'Fixed date' }),
+      null,
+    ],
   ])('%s', (_case, mapper, record, expected) => {
-    expect(drawn(mapper, record, customItem('key'))).toEqual(expected === null ? null : [['KeyValue', 'Label', expected]]);
+    expect(drawn(mapper, record, customItem('key'))).toEqual(
+      expected === null ? null : [['KeyValue', 'Label', expected]],
+    );
   });
 
   it.each<[string, TradeMapper, DataRecord]>([
@@ -121,19 +164,31 @@ describe('FX contracts', () => {
     terms({ payAwyCurrency1: 'USD', tradeLoanFxDetails: { loanCurrency: 'AUD', fxRateDetails } });
 
   it.each<[string, DataRecord, boolean]>([
-    ['two contracts, one with only a rate', withContracts([{ contractReference: 'FX-1' }, { exchangeRate: 0.66 }]), true],
+    [
+      'two contracts, one with only a rate',
+      withContracts([{ contractReference: 'FX-1' }, { exchangeRate: 0.66 }]),
+      true,
+    ],
     ['contracts whose five fields are empty', withContracts([{ contractReference: '', contractAmount: 0 }, {}]), false],
     ['an empty list', withContracts([]), false],
     ['no FX details', terms({}), false],
   ])('offer the contracts page for %s', (_case, record, offered) => {
-    expect(drawn(mapperTradeFxContractsLabel, record, labelItem)).toEqual(offered ? [['LabelOnly', 'FX Contracts']] : null);
+    expect(drawn(mapperTradeFxContractsLabel, record, labelItem)).toEqual(
+      offered ? [['LabelOnly', 'FX Contracts']] : null,
+    );
   });
 
   it('open a page where each contract with a reference starts with its divider, amounts in their currencies', () => {
     jest.useFakeTimers();
     const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
     const record = withContracts([
-      { contractReference: 'FX-1', contractAmount: 1000, exchangeRate: 0.66, loanEquivalent: 1515.15, loanCurrency: 'EUR' },
+      {
+        contractReference: 'FX-1',
+        contractAmount: 1000,
+        exchangeRate: 0.66,
+        loanEquivalent: 1515.15,
+        loanCurrency: 'EUR',
+      },
       { contractAmount: 250 },
     ]);
     const before = JSON.stringify(record);

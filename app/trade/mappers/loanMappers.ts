@@ -3,6 +3,7 @@ import { CellType } from '../../details/cells/CellType';
 import type { CellProps, DataRecord } from '../../details/definitions/DetailsEngine';
 import { formatCurrencyWithCommas } from '../../ui/amount/amountFormat';
 import { getFormattedSearchDate } from '../../ui/dates/searchDate';
+
 import { generateCellOnPressHandler } from './generateCellOnPressHandler';
 import {
   checkBooleanValue,
@@ -52,7 +53,11 @@ export const mapperLoanMaturity: TradeMapper = (record, item) => {
   const instructions = loanInstructionsOf(record);
   return keyValueCell(
     item,
-    foldParts([instructions.loanMaturityDebitType, instructions.loanMaturityDebitAccount, instructions.loanMaturityOtherText]),
+    foldParts([
+      instructions.loanMaturityDebitType,
+      instructions.loanMaturityDebitAccount,
+      instructions.loanMaturityOtherText,
+    ]),
   );
 };
 
@@ -139,13 +144,21 @@ const yesNo =
 
 export const mapperBooleanConvertExchangeRate = yesNo((record) => termsOf(record).bankToBookExchangeRateInd);
 export const mapperBooleanConvertExchangeContract = yesNo((record) => termsOf(record).fecInd);
-export const mapperBooleanConvertExchangeRateMaturity = yesNo((record) => termsOf(record).maturityBankToBookExchangeRateInd);
+export const mapperBooleanConvertExchangeRateMaturity = yesNo(
+  (record) => termsOf(record).maturityBankToBookExchangeRateInd,
+);
 export const mapperBooleanConvertExchangeContractMaturity = yesNo((record) => termsOf(record).maturityFecInd);
 export const mapperTradeLoanFxDetails = yesNo(
   (record) => requiredRecord(termsOf(record), 'tradeLoanFxDetails').dailyExchangeRateRemBalInd,
 );
 
-const contractFields = ['contractReference', 'contractAmount', 'exchangeRate', 'utiliseAmount', 'loanEquivalent'] as const;
+const contractFields = [
+  'contractReference',
+  'contractAmount',
+  'exchangeRate',
+  'utiliseAmount',
+  'loanEquivalent',
+] as const;
 
 /** The row that opens the FX contracts page, shown when some contract holds a value. */
 export const mapperTradeFxContractsLabel: TradeMapper = (record, item) => {

@@ -13,7 +13,11 @@ import type {
 export type TradeCells = CellProps[] | null;
 
 /** A trade mapper: the record of the section, its Custom item, and the engine's means to draw nested items. */
-export type TradeMapper = (record: DataRecord, item: CustomMapperDefinition, context: CustomMapperContext) => TradeCells;
+export type TradeMapper = (
+  record: DataRecord,
+  item: CustomMapperDefinition,
+  context: CustomMapperContext,
+) => TradeCells;
 
 /** The items nested in a Custom item, which its mapper draws against sub-records. */
 export const nestedItems = (item: CustomMapperDefinition): readonly CellDefinition[] | undefined =>
@@ -65,7 +69,11 @@ export const labelOf = (item: CustomMapperDefinition): string | undefined =>
   typeof item.label === 'string' ? item.label : undefined;
 
 /** One key/value cell of the item, or nothing when the value is not set. */
-export function keyValueCell(item: CustomMapperDefinition, value: unknown, onPressHandler?: PressHandler | null): TradeCells {
+export function keyValueCell(
+  item: CustomMapperDefinition,
+  value: unknown,
+  onPressHandler?: PressHandler | null,
+): TradeCells {
   if (!isSet(value)) return null;
   const cell: CellProps = { type: CellType.KeyValue, key: item.key, label: labelOf(item), value: asText(value) };
   if (onPressHandler) cell.onPressHandler = onPressHandler;

@@ -1,4 +1,5 @@
 import type { CellDefinition, CustomMapperDefinition, DataRecord } from '../../details/definitions/DetailsEngine';
+
 import { createTradeDefinitionMapper } from './index';
 import type { TradeMapper } from './mapperText';
 import {
@@ -41,7 +42,11 @@ describe('party mappers', () => {
     [
       'both beneficiaries give their rows, the first block first',
       mapperTradeBeneficiaryDetails,
-      withParties(party('BEN', 'First Co', { addressLine1: '1 Quay St' }), party('APP', 'Buyer'), party('BEN', 'Second Co')),
+      withParties(
+        party('BEN', 'First Co', { addressLine1: '1 Quay St' }),
+        party('APP', 'Buyer'),
+        party('BEN', 'Second Co'),
+      ),
       details('benificiaryDetails'),
       [
         ['KeyValue', 'Name', 'First Co'],
@@ -84,10 +89,28 @@ describe('party mappers', () => {
       customItem('beneficiaryName', withDefault),
       null,
     ],
-    ['no beneficiary leaves the drill-down empty', mapperTradeBeneficiaryDetails, withParties(), details('benificiaryDetails'), []],
-    ['no parties at all: the default value', mapperTradeBeneficiaryName, {}, customItem('beneficiaryName', withDefault), [['KeyValue', 'Label', 'Not advised']]],
+    [
+      'no beneficiary leaves the drill-down empty',
+      mapperTradeBeneficiaryDetails,
+      withParties(),
+      details('benificiaryDetails'),
+      [],
+    ],
+    [
+      'no parties at all: the default value',
+      mapperTradeBeneficiaryName,
+      {},
+      customItem('beneficiaryName', withDefault),
+      [['KeyValue', 'Label', 'Not advised']],
+    ],
     ['no parties at all: no last party', mapperAssigneeName, {}, customItem('assigneeName', withDefault), null],
-    ['no parties at all: no rows', mapperTradeBeneficiaryDetails, { termsParties: null }, details('benificiaryDetails'), []],
+    [
+      'no parties at all: no rows',
+      mapperTradeBeneficiaryDetails,
+      { termsParties: null },
+      details('benificiaryDetails'),
+      [],
+    ],
     [
       'a party code is compared exactly',
       mapperTradeBeneficiaryName,
@@ -177,7 +200,12 @@ describe('party mappers', () => {
 
 describe('address mappers', () => {
   it.each<[string, TradeMapper, DataRecord, string | null]>([
-    ['line 1 and the country with one blank', mapperTradeAddress, { addressLine1: '1 Quay St', addressCountry: 'AU' }, '1 Quay St AU'],
+    [
+      'line 1 and the country with one blank',
+      mapperTradeAddress,
+      { addressLine1: '1 Quay St', addressCountry: 'AU' },
+      '1 Quay St AU',
+    ],
     [
       'every part in order',
       mapperTradeAddress,
@@ -192,9 +220,19 @@ describe('address mappers', () => {
       },
       '1 Quay St Tower B Floor 3 Sydney NSW 2000 AU',
     ],
-    ['a part of blanks unchanged', mapperTradeAddress, { addressLine1: '1 Quay St', addressLine2: '  ', addressCity: 'Sydney' }, '1 Quay St    Sydney'],
+    [
+      'a part of blanks unchanged',
+      mapperTradeAddress,
+      { addressLine1: '1 Quay St', addressLine2: '  ', addressCity: 'Sydney' },
+      '1 Quay St    Sydney',
+    ],
     ['no part set', mapperTradeAddress, { addressLine1: '', addressLine2: null, addressPostalCode: 0 }, null],
-    ['a branch address', mapperTradeBeneficiaryBranchAddress, { bsbAddress: '5 Pitt St', bsbPostalCode: '2000' }, '5 Pitt St 2000'],
+    [
+      'a branch address',
+      mapperTradeBeneficiaryBranchAddress,
+      { bsbAddress: '5 Pitt St', bsbPostalCode: '2000' },
+      '5 Pitt St 2000',
+    ],
     [
       'a consignee address of a shipment',
       mapperConsigneAddress,
@@ -203,6 +241,8 @@ describe('address mappers', () => {
     ],
   ])('%s', (_case, mapper, record, expected) => {
     const cells = run(mapper, record, customItem('tradeAddress', { label: 'Address', defaultValue: 'unused' }));
-    expect(cells).toEqual(expected === null ? null : [{ type: 'KeyValue', key: 'tradeAddress', label: 'Address', value: expected }]);
+    expect(cells).toEqual(
+      expected === null ? null : [{ type: 'KeyValue', key: 'tradeAddress', label: 'Address', value: expected }],
+    );
   });
 });

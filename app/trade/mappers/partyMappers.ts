@@ -1,7 +1,16 @@
 import { isRecord } from '../../core/utils/records';
 import type { CellProps, CustomMapperDefinition, DataRecord } from '../../details/definitions/DetailsEngine';
+
 import { generateCellOnPressHandler } from './generateCellOnPressHandler';
-import { foldParts, isSet, keyValueCell, optionalRecord, nestedItems, type TradeCells, type TradeMapper } from './mapperText';
+import {
+  foldParts,
+  isSet,
+  keyValueCell,
+  optionalRecord,
+  nestedItems,
+  type TradeCells,
+  type TradeMapper,
+} from './mapperText';
 
 /** The party codes of `termsPartyTypeCode`, compared exactly. */
 export const TermsPartyCode = {

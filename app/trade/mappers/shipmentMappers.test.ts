@@ -1,6 +1,7 @@
 import { NavigationService } from '../../core/navigation/NavigationService';
 import { deepFreeze, type CustomMapperDefinition, type DataRecord } from '../../details/definitions/DetailsEngine';
 import { definitionData } from '../definitions/definitionData';
+
 import { createTradeDefinitionMapper } from './index';
 import type { TradeMapper } from './mapperText';
 import {
@@ -22,7 +23,13 @@ describe('place, code and date mappers', () => {
     customerEnteredTerms: { estimatedDateShipment: dates.map((date) => (date ? { estimatedShipmentDate: date } : {})) },
   });
   it.each<[string, TradeMapper, DataRecord, Partial<CustomMapperDefinition>, string | null]>([
-    ['a place and its port', mapperShipmentFrom, { shipmentFrom: 'China', shipFromLoading: 'Shanghai' }, {}, 'China Shanghai'],
+    [
+      'a place and its port',
+      mapperShipmentFrom,
+      { shipmentFrom: 'China', shipFromLoading: 'Shanghai' },
+      {},
+      'China Shanghai',
+    ],
     ['a place alone, without a trailing blank', mapperShipmentFrom, { shipmentFrom: 'China' }, {}, 'China'],
     ['no place', mapperShipmentFrom, { shipmentFrom: '', shipFromLoading: null }, { defaultValue: 'unused' }, null],
     ['a consignment', mapperConsignment, { transportDocumentConsignOrderOfParty: 'To order' }, {}, 'To order'],
@@ -33,7 +40,13 @@ describe('place, code and date mappers', () => {
       {},
       'Australia Sydney',
     ],
-    ["a loan request's places", mapperTradeShipmentFromLoan, { customerEnteredTerms: { shipFromLoading: 'Busan' } }, {}, 'Busan'],
+    [
+      "a loan request's places",
+      mapperTradeShipmentFromLoan,
+      { customerEnteredTerms: { shipFromLoading: 'Busan' } },
+      {},
+      'Busan',
+    ],
     ['transhipment "N"', mapperTransShipment, { transshipmentAllowed: 'N' }, {}, 'No'],
     ['transhipment "C"', mapperTransShipment, { transshipmentAllowed: 'C' }, {}, 'Conditional (see Other Conditions)'],
     ['another transhipment text, unchanged', mapperTransShipment, { transshipmentAllowed: 'Maybe' }, {}, 'Maybe'],
@@ -45,16 +58,35 @@ describe('place, code and date mappers', () => {
       {},
       'Partial Shipments Not Allowed',
     ],
-    ['three estimates, the second without a date', mapperTradeEstimatedDateShipment, estimates('2024-05-01', undefined, '2024-06-01'), {}, '2024-05-01\n2024-06-01'],
-    ['estimates without any date, despite a default', mapperTradeEstimatedDateShipment, estimates(undefined), { defaultValue: 'TBA' }, null],
+    [
+      'three estimates, the second without a date',
+      mapperTradeEstimatedDateShipment,
+      estimates('2024-05-01', undefined, '2024-06-01'),
+      {},
+      '2024-05-01\n2024-06-01',
+    ],
+    [
+      'estimates without any date, despite a default',
+      mapperTradeEstimatedDateShipment,
+      estimates(undefined),
+      { defaultValue: 'TBA' },
+      null,
+    ],
     ['no estimates: the default value', mapperTradeEstimatedDateShipment, estimates(), { defaultValue: 'TBA' }, 'TBA'],
     ['no estimates and no default', mapperTradeEstimatedDateShipment, estimates(), {}, null],
   ])('%s', (_case, mapper, record, fields, expected) => {
-    expect(drawn(mapper, record, customItem('key', fields))).toEqual(expected === null ? null : [['KeyValue', 'Label', expected]]);
+    expect(drawn(mapper, record, customItem('key', fields))).toEqual(
+      expected === null ? null : [['KeyValue', 'Label', expected]],
+    );
   });
 
   it.each<[string, TradeMapper, DataRecord, unknown]>([
-    ['an empty documents list is a table without rows', mapperDocumentsRequired, { customerEnteredTerms: { documentsRequired: [] } }, []],
+    [
+      'an empty documents list is a table without rows',
+      mapperDocumentsRequired,
+      { customerEnteredTerms: { documentsRequired: [] } },
+      [],
+    ],
     ['no documents list is no table', mapperDocumentsRequired, { customerEnteredTerms: {} }, undefined],
     [
       "the first shipment's transport documents",
@@ -64,14 +96,16 @@ describe('place, code and date mappers', () => {
     ],
   ])('%s', (_case, mapper, record, documents) => {
     const cells = run(mapper, record, customItem('documents'));
-    expect(cells).toEqual(documents === undefined ? null : [{ type: 'Table', key: 'documents', label: 'Label', value: documents }]);
+    expect(cells).toEqual(
+      documents === undefined ? null : [{ type: 'Table', key: 'documents', label: 'Label', value: documents }],
+    );
   });
 
   it('reads the transport documents of a record with shipments only', () => {
     expect(() => run(mapperShipmentTable, { shipmentTerms: [] }, customItem('documents'))).toThrow(TypeError);
-    expect(() => run(mapperShipmentTable, { customerEnteredTerms: { shipmentTerms: [{}] } }, customItem('documents'))).toThrow(
-      TypeError,
-    );
+    expect(() =>
+      run(mapperShipmentTable, { customerEnteredTerms: { shipmentTerms: [{}] } }, customItem('documents')),
+    ).toThrow(TypeError);
   });
 });
 
@@ -118,7 +152,11 @@ describe('the shipments of an import letter of credit', () => {
   const creditWide = ['Partial Shipments Allowed', 'Document Presentation Days', 'Document Presentation Details'];
 
   it('lists one row per shipment, each opening its shipment with the texts of the whole credit', () => {
-    const record = credit({ partialShipmentAllowed: 'C', presentDocsWithinDays: 21, presentationDetails: 'Originals only' });
+    const record = credit({
+      partialShipmentAllowed: 'C',
+      presentDocsWithinDays: 21,
+      presentationDetails: 'Originals only',
+    });
     const [section] = engine.generateTransDetailsSections([definition[3]], record);
     expect(section.data.map(({ type, label }) => [type, label])).toEqual([
       ['LabelOnly', 'Shipment 1 Details'],
@@ -130,7 +168,10 @@ describe('the shipments of an import letter of credit', () => {
     for (const { data } of opened) {
       expect(pageRows(data, creditWide)).toEqual([
         ['Partial Shipments Allowed', 'Conditional (see Other Conditions)'],
-        ['Document Presentation Days', 'Documents to be presented within 21 days of shipment, but within the validity of the credit.'],
+        [
+          'Document Presentation Days',
+          'Documents to be presented within 21 days of shipment, but within the validity of the credit.',
+        ],
         ['Document Presentation Details', 'Originals only'],
       ]);
     }
@@ -141,7 +182,11 @@ describe('the shipments of an import letter of credit', () => {
   });
 
   it.each([
-    ['an unknown partial-shipment code unchanged, and no days', { partialShipmentAllowed: 'P' }, [['Partial Shipments Allowed', 'P']]],
+    [
+      'an unknown partial-shipment code unchanged, and no days',
+      { partialShipmentAllowed: 'P' },
+      [['Partial Shipments Allowed', 'P']],
+    ],
     ['none of the three texts', {}, []],
   ])('shows %s', (_case, terms, rows) => {
     for (const { data } of openedShipments(credit(terms))) expect(pageRows(data, creditWide)).toEqual(rows);
@@ -158,7 +203,8 @@ describe('the shipments of an import letter of credit', () => {
       shipmentFrom: 'Japan',
       shipment: 'Shipment 2 Details',
       partialShipmentAllowed: 'No',
-      presentDocsWithinDays: 'Documents to be presented within 5 days of shipment, but within the validity of the credit.',
+      presentDocsWithinDays:
+        'Documents to be presented within 5 days of shipment, but within the validity of the credit.',
     });
   });
 

@@ -1,6 +1,7 @@
 import { isRecord } from '../../core/utils/records';
 import { CellType } from '../../details/cells/CellType';
 import { getNestedValue, type CellProps, type DataRecord } from '../../details/definitions/DetailsEngine';
+
 import {
   checkNullOrEmpty,
   isBlank,
@@ -92,7 +93,10 @@ export const mapperTransShipment: TradeMapper = (record, item) =>
   keyValueCell(item, codeText(shipmentCodeTexts, record.transshipmentAllowed));
 
 export const mapperTradeAmendedPartialShip: TradeMapper = (record, item) =>
-  keyValueCell(item, codeText(amendedPartialShipmentTexts, optionalRecord(record, 'customerEnteredTerms').amendedPartialShip));
+  keyValueCell(
+    item,
+    codeText(amendedPartialShipmentTexts, optionalRecord(record, 'customerEnteredTerms').amendedPartialShip),
+  );
 
 /** The estimated shipment dates, one a line, as written. */
 export const mapperTradeEstimatedDateShipment: TradeMapper = (record, item) => {

@@ -1,7 +1,18 @@
 import { seedTrade, tradeDetailsByKind } from '../../../sandbox/seed/trade';
 import { NavigationService } from '../../core/navigation/NavigationService';
-import { deepFreeze, type DataRecord, type DetailsDefinition, type DetailsSection } from '../../details/definitions/DetailsEngine';
-import { definitionData, definitionTradeLoanIssuePaymentInst, findDefinition, tradeDefinitionKey } from '../definitions/definitionData';
+import {
+  deepFreeze,
+  type DataRecord,
+  type DetailsDefinition,
+  type DetailsSection,
+} from '../../details/definitions/DetailsEngine';
+import {
+  definitionData,
+  definitionTradeLoanIssuePaymentInst,
+  findDefinition,
+  tradeDefinitionKey,
+} from '../definitions/definitionData';
+
 import { createTradeDefinitionMapper } from './index';
 
 // The bank's record of every kind of transaction, as its details answer gives it; frozen, so a
@@ -25,7 +36,9 @@ describe('the seeded trade records', () => {
     expect(Object.keys(records).sort()).toEqual(tradeKeys.sort());
     for (const [kind, record] of Object.entries(records)) {
       const { instrument, transaction } = record as { instrument: DataRecord; transaction: DataRecord };
-      expect(tradeDefinitionKey(String(instrument.instrumentTypeCode), String(transaction.transactionTypeCode))).toBe(kind);
+      expect(tradeDefinitionKey(String(instrument.instrumentTypeCode), String(transaction.transactionTypeCode))).toBe(
+        kind,
+      );
     }
     const aggIds = seedTrade().transactions.map(({ aggId }) => aggId.split(':'));
     expect(aggIds.every((parts) => parts[0] === 'halvo' && parts[3] === 'GLOBAL')).toBe(true);
@@ -215,14 +228,18 @@ describe('the seeded trade records', () => {
     });
 
     it('of a shipment with its own title and the texts of the credit, the record left as it was', () => {
-      const [, , , transport] = engine.generateTransDetailsSections(definitionData['IMP_DLC-ISS'], records['IMP_DLC-ISS']);
+      const [, , , transport] = engine.generateTransDetailsSections(
+        definitionData['IMP_DLC-ISS'],
+        records['IMP_DLC-ISS'],
+      );
       transport.data[1].onPressHandler?.();
       jest.advanceTimersByTime(500);
       const { data } = push.mock.lastCall?.[1] as { data: DataRecord };
       expect(data).toMatchObject({
         shipment: 'Shipment 2 Details',
         partialShipmentAllowed: 'Yes',
-        presentDocsWithinDays: 'Documents to be presented within 21 days of shipment, but within the validity of the credit.',
+        presentDocsWithinDays:
+          'Documents to be presented within 21 days of shipment, but within the validity of the credit.',
         shipToDischarge: 'Sydney Airport',
       });
       const stored = (records['IMP_DLC-ISS'].customerEnteredTerms as { shipmentTerms: DataRecord[] }).shipmentTerms[1];

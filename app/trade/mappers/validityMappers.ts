@@ -1,4 +1,5 @@
 import type { DataRecord } from '../../details/definitions/DetailsEngine';
+
 import {
   checkNullOrEmpty,
   dividerCell,
@@ -18,7 +19,10 @@ const orDefault = (value: unknown, defaultValue: unknown): unknown => (isSet(val
 
 export const mapperValidFrom: TradeMapper = (record, item) => {
   const terms = termsOf(record);
-  return keyValueCell(item, orDefault(checkNullOrEmpty(terms.validFromDateType, terms.validFromOtherDate), item.defaultValue));
+  return keyValueCell(
+    item,
+    orDefault(checkNullOrEmpty(terms.validFromDateType, terms.validFromOtherDate), item.defaultValue),
+  );
 };
 
 /** By the kind of end date: the current validity date, a new one, or the type's own text. */

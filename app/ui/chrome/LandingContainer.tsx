@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../constants/appColors';
 import { lazyScreen } from '../lazy/lazyScreen';
+
 import { headerStyles } from './headerStyles';
 import { SafeAreaScreenView } from './SafeAreaScreenView';
 

@@ -40,7 +40,10 @@ describe('status-bar functions', () => {
   });
 
   it('an iPhone started in landscape, or an iPad, matches no model', () => {
-    for (const { m } of [loadWith('ios', { width: 812, height: 375 }), loadWith('ios', { width: 375, height: 812 }, true)]) {
+    for (const { m } of [
+      loadWith('ios', { width: 812, height: 375 }),
+      loadWith('ios', { width: 375, height: 812 }, true),
+    ]) {
       expect(m.getStatusBarHeight()).toBe(20);
       expect(m.isIPhoneX()).toBe(false);
       expect(m.isIPhoneWithMonobrow()).toBe(false);

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../constants/appColors';
 import { Text } from '../text/Text';
+
 import { ButtonActivityIndicator, type ButtonActivityIndicatorProps } from './ButtonActivityIndicator';
 
 export type ActionButtonRecord = Omit<ButtonActivityIndicatorProps, 'children'> & {

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { ChevronArrowUpIcon } from '../icons/ChevronArrowUpIcon';
 import { appColors } from '../constants/appColors';
+import { ChevronArrowUpIcon } from '../icons/ChevronArrowUpIcon';
+
 import { collapseButtonTopLine, HEADER_COLLAPSED_VALUE, interpolateLine } from './collapsingHeader';
 
 export type AndroidCollapseButtonProps = {
@@ -32,7 +33,11 @@ export function AndroidCollapseButton({ animatedHeaderValue, accessibilityLabelT
 
   const onPress = () => {
     const collapse = lastHeaderValue.current === 0;
-    Animated.timing(animatedHeaderValue, { toValue: collapse ? HEADER_COLLAPSED_VALUE : 0, duration: MOVE_MS, useNativeDriver }).start();
+    Animated.timing(animatedHeaderValue, {
+      toValue: collapse ? HEADER_COLLAPSED_VALUE : 0,
+      duration: MOVE_MS,
+      useNativeDriver,
+    }).start();
     Animated.timing(rotation, { toValue: collapse ? 1 : 0, duration: TURN_MS, useNativeDriver }).start();
     setCollapsed(collapse);
   };

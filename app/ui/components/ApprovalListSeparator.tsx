@@ -2,9 +2,9 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { appColors } from '../constants/appColors';
 import { DateFormat } from '../dates/DateFormat';
+import { fonts } from '../styles/fonts';
 import { Text } from '../text/Text';
 import { dateToDayConverter } from '../utils/commonUtils';
-import { fonts } from '../styles/fonts';
 
 export type ApprovalListSeparatorProps = { sectionHeading: string; transactionType?: string; noDate?: boolean };
 

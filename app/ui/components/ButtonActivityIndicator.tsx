@@ -27,7 +27,12 @@ export function ButtonActivityIndicator({
   return (
     <TouchableOpacity accessibilityRole="button" {...touchableProps} style={[style, styles.content]}>
       {showActivityIndicator ? (
-        <ActivityIndicator size="small" color={activityIndicatorColor} style={styles.side} testID="buttonActivityIndicator" />
+        <ActivityIndicator
+          size="small"
+          color={activityIndicatorColor}
+          style={styles.side}
+          testID="buttonActivityIndicator"
+        />
       ) : null}
       {children}
       {showActivityIndicator ? <View style={styles.side} testID="buttonActivityIndicatorSpacer" /> : null}

@@ -11,7 +11,10 @@ type Line = { inputRange: [number, number]; outputRange: [number, number] };
 
 export const headerHeightLine: Line = { inputRange: [0, HEADER_FULL_HEIGHT], outputRange: [HEADER_FULL_HEIGHT, 0] };
 export const headerOpacityLine: Line = { inputRange: [0, HEADER_FULL_HEIGHT], outputRange: [1, 0] };
-export const collapseButtonTopLine: Line = { inputRange: [0, HEADER_COLLAPSED_VALUE], outputRange: [HEADER_COLLAPSED_VALUE, 0] };
+export const collapseButtonTopLine: Line = {
+  inputRange: [0, HEADER_COLLAPSED_VALUE],
+  outputRange: [HEADER_COLLAPSED_VALUE, 0],
+};
 
 /** The value a line gives, clamped to its ends: what the animated interpolation draws. */
 export function onLine({ inputRange: [x0, x1], outputRange: [y0, y1] }: Line, value: number): number {
@@ -19,7 +22,8 @@ export function onLine({ inputRange: [x0, x1], outputRange: [y0, y1] }: Line, va
   return y0 + (y1 - y0) * t;
 }
 
-export const interpolateLine = (value: Animated.Value, line: Line) => value.interpolate({ ...line, extrapolate: 'clamp' });
+export const interpolateLine = (value: Animated.Value, line: Line) =>
+  value.interpolate({ ...line, extrapolate: 'clamp' });
 
 export type HeaderBehaviour = {
   /** The content's scroll offset becomes the header value. */

@@ -17,7 +17,13 @@ describe('ActionButtons', () => {
       <ActionButtons
         disabled={bar}
         leftButtonProps={{ text: 'Reject', backgroundColor: 'white', textColor: 'red', onPress: reject }}
-        rightButtonProps={{ text: 'Approve', backgroundColor: 'blue', textColor: 'white', onPress: approve, disabled: right }}
+        rightButtonProps={{
+          text: 'Approve',
+          backgroundColor: 'blue',
+          textColor: 'white',
+          onPress: approve,
+          disabled: right,
+        }}
       />,
     );
     return { reject, approve };

@@ -3,8 +3,9 @@ import { createRef } from 'react';
 import { Platform } from 'react-native';
 
 import { IconTextInput } from '../chrome/IconTextInput';
-import { ActionSheet, type ActionSheetHandle } from './ActionSheet';
+
 import { AccessibleTextInput } from './AccessibleTextInput';
+import { ActionSheet, type ActionSheetHandle } from './ActionSheet';
 
 function onPlatform(os: typeof Platform.OS, run: () => void) {
   const original = Platform.OS;
@@ -42,7 +43,12 @@ describe('labelled inputs', () => {
 
   it('on Android lets a label inside the input props take the place of its own', () => {
     onPlatform('android', () => {
-      render(<AccessibleTextInput accessibilityLabel="outer" inputProps={{ testID: 'plain', accessibilityLabel: 'inner' }} />);
+      render(
+        <AccessibleTextInput
+          accessibilityLabel="outer"
+          inputProps={{ testID: 'plain', accessibilityLabel: 'inner' }}
+        />,
+      );
       expect(screen.getByTestId('plain').props.accessibilityLabel).toBe('inner');
     });
   });

@@ -1,15 +1,19 @@
 import { appColors } from './appColors';
 import { baseColors } from './baseColors';
 import * as ConstantsIndex from './ConstantsIndex';
-import * as Constants from './index';
 import { currencyName } from './currencyCodes';
 import { flagOf } from './flagsImageMap';
+import * as Constants from './index';
 import { CountryCode, CurrencyCode, currencyCodeMap, flagsImageMap } from './index';
 
 const CODES =
-  'AUD CAD CHF CNY EUR GBP HKD JPY NZD SGD USD BHD BDT CZK DKK FJD HUF INR ILS MUR XPF NOK PGK PHP PLN WST SAR SBD ZAR LKR SEK THB TOP AED VUV HRK KWD MXN OMR QAR TRY RON BGN IDR XOF XAF VND RWF PYG IQD JOD TND BIF CLF CLP DJF GNF ISK KMF LYD UGX UYI UYW'.split(' ');
+  'AUD CAD CHF CNY EUR GBP HKD JPY NZD SGD USD BHD BDT CZK DKK FJD HUF INR ILS MUR XPF NOK PGK PHP PLN WST SAR SBD ZAR LKR SEK THB TOP AED VUV HRK KWD MXN OMR QAR TRY RON BGN IDR XOF XAF VND RWF PYG IQD JOD TND BIF CLF CLP DJF GNF ISK KMF LYD UGX UYI UYW'.split(
+    ' ',
+  );
 const FLAGS =
-  'AED AUD CAD CHF CNH CNY DKK EUR FJD GBP HKD IDR INR JPY KHR LAK MYR NOK NZD PGK PHP SBD SEK SGD THB TWD USD VND VUV ZAR'.split(' ');
+  'AED AUD CAD CHF CNH CNY DKK EUR FJD GBP HKD IDR INR JPY KHR LAK MYR NOK NZD PGK PHP SBD SEK SGD THB TWD USD VND VUV ZAR'.split(
+    ' ',
+  );
 
 // rgb(r,g,b), rgba(r,g,b,a) with spaces allowed, #rrggbb, or one of the keywords in use
 const byte = '\\s*(25[0-5]|2[0-4]\\d|1?\\d?\\d)\\s*';
@@ -27,9 +31,16 @@ describe('colour sets', () => {
 
   it('share eight names at other values, and the index gives the base set', () => {
     const shared = Object.keys(baseColors).filter((name) => name in appColors);
-    expect(shared.sort()).toEqual(
-      ['black', 'borderGrey', 'lightGrey', 'navyBlue', 'subTextGrey', 'transparent', 'white', 'whitesmoke'],
-    );
+    expect(shared.sort()).toEqual([
+      'black',
+      'borderGrey',
+      'lightGrey',
+      'navyBlue',
+      'subTextGrey',
+      'transparent',
+      'white',
+      'whitesmoke',
+    ]);
     expect(Constants.black).toBe('#000000');
     expect(appColors.black).toBe('rgb(53,53,53)');
     expect(Constants.lightGrey).toBe('#cccccc');

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-
 import { AccessibilityInfo, Linking } from 'react-native';
 
 import { Disclaimer } from './Disclaimer';
+import { paragraphRules } from './DisclaimerParagraph';
 import {
   ACCOUNTS_TITLE_DISCLAIMER,
   AVAILABLE_FUNDS_DISCLAIMER,
@@ -10,7 +11,6 @@ import {
   INSTITUTIONAL_ACCOUNTS_CHANNEL_TEXT,
 } from './disclaimerTexts';
 import { markUpParagraph, NBSP } from './paragraphMarkup';
-import { paragraphRules } from './DisclaimerParagraph';
 import { PaymentApprovalDisclaimer } from './PaymentApprovalDisclaimer';
 
 const HELP = IMPORTANT_INFORMATION_ABOUT_YOUR_ACCOUNT_LABELS_URL;
@@ -48,7 +48,10 @@ describe('Disclaimer', () => {
   });
 
   it.each([
-    [ACCOUNTS_TITLE_DISCLAIMER.title, [ACCOUNTS_TITLE_DISCLAIMER.availableFunds, ACCOUNTS_TITLE_DISCLAIMER.currentBalance]],
+    [
+      ACCOUNTS_TITLE_DISCLAIMER.title,
+      [ACCOUNTS_TITLE_DISCLAIMER.availableFunds, ACCOUNTS_TITLE_DISCLAIMER.currentBalance],
+    ],
     [CURRENT_BALANCE_DISCLAIMER.title, [CURRENT_BALANCE_DISCLAIMER.message]],
     [AVAILABLE_FUNDS_DISCLAIMER.title, [AVAILABLE_FUNDS_DISCLAIMER.message]],
     ['Some other heading', []],
@@ -123,8 +126,16 @@ describe('Disclaimer', () => {
 
 describe('disclaimer paragraphs', () => {
   it.each([
-    ['accountsAvailableFunds', ACCOUNTS_TITLE_DISCLAIMER.availableFunds, ['\u2018Available Funds\u2019', '\u2018Funds\u2019']],
-    ['accountsCurrentBalance', ACCOUNTS_TITLE_DISCLAIMER.currentBalance, ['\u2018Current Balance\u2019', '\u2018Balance\u2019']],
+    [
+      'accountsAvailableFunds',
+      ACCOUNTS_TITLE_DISCLAIMER.availableFunds,
+      ['\u2018Available Funds\u2019', '\u2018Funds\u2019'],
+    ],
+    [
+      'accountsCurrentBalance',
+      ACCOUNTS_TITLE_DISCLAIMER.currentBalance,
+      ['\u2018Current Balance\u2019', '\u2018Balance\u2019'],
+    ],
     [
       'availableFunds',
       AVAILABLE_FUNDS_DISCLAIMER.message,

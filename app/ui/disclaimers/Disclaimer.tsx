@@ -6,6 +6,7 @@ import { appColors } from '../constants/appColors';
 import { CrossGlyph, InfoGlyph } from '../icons/glyphs';
 import { Text } from '../text/Text';
 import setFocus from '../utils/focus';
+
 import {
   AccountsDisclaimer,
   AvailableFundsDisclaimer,

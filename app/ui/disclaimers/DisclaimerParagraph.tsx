@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Hyperlink } from '../links/Hyperlink';
 import { Text } from '../text/Text';
 import { onClickHyperlinkWithScreenReader } from '../utils/accessibilityTexts';
+
 import {
   ACCOUNTS_TITLE_DISCLAIMER,
   AVAILABLE_FUNDS_DISCLAIMER,
@@ -26,20 +27,51 @@ const CLICK = 'Click here';
 
 export const paragraphRules = {
   accountsAvailableFunds: {
-    bold: [[AVAILABLE, 0], [FUNDS, 0]],
-    noBreakAfter: [['The label', 0], [AVAILABLE, 0], ['refers to', 0], [FUNDS, 0], ['credit limit.', 0], [CLICK, 0]],
+    bold: [
+      [AVAILABLE, 0],
+      [FUNDS, 0],
+    ],
+    noBreakAfter: [
+      ['The label', 0],
+      [AVAILABLE, 0],
+      ['refers to', 0],
+      [FUNDS, 0],
+      ['credit limit.', 0],
+      [CLICK, 0],
+    ],
   },
   accountsCurrentBalance: {
-    bold: [[CURRENT, 0], [BALANCE, 0]],
-    noBreakAfter: [[BALANCE, 0], ['(including for deposit accounts).', 0], [CLICK, 0]],
+    bold: [
+      [CURRENT, 0],
+      [BALANCE, 0],
+    ],
+    noBreakAfter: [
+      [BALANCE, 0],
+      ['(including for deposit accounts).', 0],
+      [CLICK, 0],
+    ],
   },
   availableFunds: {
-    bold: [[AVAILABLE, 0], [FUNDS, 'all']],
-    noBreakAfter: [['The labels', 0], [AVAILABLE, 0], ['refers to', 0], [FUNDS, 0], ['credit limit.', 0], [CLICK, 0]],
+    bold: [
+      [AVAILABLE, 0],
+      [FUNDS, 'all'],
+    ],
+    noBreakAfter: [
+      ['The labels', 0],
+      [AVAILABLE, 0],
+      ['refers to', 0],
+      [FUNDS, 0],
+      ['credit limit.', 0],
+      [CLICK, 0],
+    ],
     endsWithNoBreak: true,
   },
   currentBalance: {
-    bold: [[CURRENT, 0], [BALANCE, 0], [FUNDS, 0]],
+    bold: [
+      [CURRENT, 0],
+      [BALANCE, 0],
+      [FUNDS, 0],
+    ],
     noBreakAfter: [
       ['The labels', 0],
       [CURRENT, 0],

@@ -2,6 +2,7 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '../text/Text';
+
 import { walkHtml } from './htmlText';
 import { useHtmlParser, type HtmlParser } from './loadHtmlParser';
 
@@ -32,7 +33,8 @@ const TAG_MARKS: Record<string, Marks> = {
 /** A stretch of text drawn one way. */
 type Run = { text: string; marks: Marks };
 
-const sameMarks = (a: Marks, b: Marks) => !!a.bold === !!b.bold && !!a.italic === !!b.italic && !!a.underline === !!b.underline && a.link === b.link;
+const sameMarks = (a: Marks, b: Marks) =>
+  !!a.bold === !!b.bold && !!a.italic === !!b.italic && !!a.underline === !!b.underline && a.link === b.link;
 
 // The markup becomes a flat list of runs, each with the marks of every tag around it, so that
 // any depth of nesting draws as one level of text.
@@ -44,33 +46,48 @@ function runsOf(parser: HtmlParser, html: string, offersLink: (href: string) => 
     else runs.push({ text, marks });
   };
   // a cut preview may end inside a tag: the parser closes what is open and drops the rest
-  walkHtml<Marks>(parser, parser.parseDocument(html).children, {}, {
-    text: add,
-    enter: (element, marks) => {
-      if (SKIPPED.has(element.name)) return undefined;
-      if (element.name === 'br') {
-        add('\n', marks);
-        return undefined;
-      }
-      if (element.name === 'a') {
-        const href = element.attribs.href ?? '';
-        return href && offersLink(href) ? { ...marks, link: { href } } : marks;
-      }
-      return Object.hasOwn(TAG_MARKS, element.name) ? { ...marks, ...TAG_MARKS[element.name] } : marks;
+  walkHtml<Marks>(
+    parser,
+    parser.parseDocument(html).children,
+    {},
+    {
+      text: add,
+      enter: (element, marks) => {
+        if (SKIPPED.has(element.name)) return undefined;
+        if (element.name === 'br') {
+          add('\n', marks);
+          return undefined;
+        }
+        if (element.name === 'a') {
+          const href = element.attribs.href ?? '';
+          return href && offersLink(href) ? { ...marks, link: { href } } : marks;
+        }
+        return Object.hasOwn(TAG_MARKS, element.name) ? { ...marks, ...TAG_MARKS[element.name] } : marks;
+      },
+      leave: (element, marks) => {
+        if (BLOCKS.has(element.name)) add('\n', marks);
+      },
     },
-    leave: (element, marks) => {
-      if (BLOCKS.has(element.name)) add('\n', marks);
-    },
-  });
+  );
   return runs;
 }
 
 function drawRun({ text, marks }: Run, index: number, onLinkPress: HtmlViewProps['onLinkPress']): ReactNode {
-  const style = [marks.bold && styles.bold, marks.italic && styles.italic, marks.underline && styles.underline, marks.link && styles.link];
+  const style = [
+    marks.bold && styles.bold,
+    marks.italic && styles.italic,
+    marks.underline && styles.underline,
+    marks.link && styles.link,
+  ];
   if (marks.link) {
     const { href } = marks.link;
     return (
-      <Text key={index} style={style} accessibilityRole="link" onPress={onLinkPress ? () => onLinkPress(href) : undefined}>
+      <Text
+        key={index}
+        style={style}
+        accessibilityRole="link"
+        onPress={onLinkPress ? () => onLinkPress(href) : undefined}
+      >
         {text}
       </Text>
     );

@@ -39,7 +39,8 @@ export function walkHtml<C>(
     const inner = visit.enter(node, step.context);
     if (inner === undefined) continue;
     pending.push({ left: node, context: step.context });
-    for (let index = node.children.length - 1; index >= 0; index -= 1) pending.push({ node: node.children[index], context: inner });
+    for (let index = node.children.length - 1; index >= 0; index -= 1)
+      pending.push({ node: node.children[index], context: inner });
   }
 }
 

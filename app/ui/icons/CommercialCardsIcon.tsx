@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../constants/appColors';
+
 import { CreditCardGlyph } from './glyphs';
 
 /** The credit-card picture of the commercial-cards menu entry, filling its box. */

@@ -5,13 +5,16 @@ export type ResultIconProps = { testID?: string; color?: string };
 
 const SIZE = 100;
 // A ring in a square of 512 units: outer radius 256, inner radius 234.67, both around the centre.
-const RING =
-  'M256 0a256 256 0 1 0 0.01 0Z M256 21.33a234.67 234.67 0 1 1 -0.01 0Z';
+const RING = 'M256 0a256 256 0 1 0 0.01 0Z M256 21.33a234.67 234.67 0 1 1 -0.01 0Z';
 const TICK = 'M369.5 162.1l15.1 15.1-165.9 165.9-91.3-91.3 15.1-15.1 76.2 76.2z';
 const CROSS =
   'M347.3 149.6l15.1 15.1-91.3 91.3 91.3 91.3-15.1 15.1-91.3-91.3-91.3 91.3-15.1-15.1 91.3-91.3-91.3-91.3 15.1-15.1 91.3 91.3z';
 
-function ResultDrawing({ testID, color, sign }: Required<Pick<ResultIconProps, 'color'>> & ResultIconProps & { sign: string }) {
+function ResultDrawing({
+  testID,
+  color,
+  sign,
+}: Required<Pick<ResultIconProps, 'color'>> & ResultIconProps & { sign: string }) {
   return (
     <Svg width={SIZE} height={SIZE} viewBox="0 0 512 512" testID={testID}>
       <Path d={RING} fill={color} fillRule="evenodd" />

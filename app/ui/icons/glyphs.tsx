@@ -108,4 +108,3 @@ export const ChevronGlyph = memo(function ChevronGlyph({ color = '#999999' }: { 
     </Svg>
   );
 });
-

@@ -106,10 +106,11 @@ export function lazyScreen<P extends object>(
   Lazy.displayName = `lazyScreen(${name})`;
 
   return Object.assign(Lazy, {
-    preload: () => fetchOnce().then(
-      () => true,
-      () => false,
-    ),
+    preload: () =>
+      fetchOnce().then(
+        () => true,
+        () => false,
+      ),
     isLoaded: () => loaded !== undefined,
   });
 }
@@ -167,6 +168,12 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   title: { fontSize: 18, color: appColors.headingBlue, textAlign: 'center' },
   message: { marginTop: 8, fontSize: 14, color: appColors.messageGrey, textAlign: 'center' },
-  button: { marginTop: 24, backgroundColor: appColors.buttonBlue, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 28 },
+  button: {
+    marginTop: 24,
+    backgroundColor: appColors.buttonBlue,
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 28,
+  },
   buttonText: { color: appColors.white, fontSize: 15 },
 });

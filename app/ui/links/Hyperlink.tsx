@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../text/Text';
+
 import { openLink, type LinkSource } from './openLink';
 
 export type HyperlinkProps = {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { platform } from '../../platform';
+
 import { Hyperlink } from './Hyperlink';
 import { isSafeExternalLink, openConfiguredLink, openExternalLink } from './openLink';
 

@@ -1,16 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { ListWarning } from '../../accounts/accountsSupressionMessage';
 import { appColors } from '../constants/appColors';
 import { Text } from '../text/Text';
 import { convertAbbreviations } from '../utils/accessibilityTexts';
 import { isDarkMode } from '../utils/commonUtils';
-import type { ListWarning } from '../../accounts/accountsSupressionMessage';
+
 import { WarningIcon } from './WarningIcon';
 
 export type ListHeaderWarningProps = { warnings?: readonly ListWarning[] | null };
 
 // Without abbreviations the screen reader reads the text as shown.
-const spoken = (text: string, abbreviations?: readonly string[]) => convertAbbreviations(text, abbreviations) || undefined;
+const spoken = (text: string, abbreviations?: readonly string[]) =>
+  convertAbbreviations(text, abbreviations) || undefined;
 
 /** A banner over a list holding its warnings, each with an optional bold heading. */
 export function ListHeaderWarning({ warnings }: ListHeaderWarningProps) {

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { appColors } from '../constants/appColors';
-import { Text } from '../text/Text';
 import { fonts } from '../styles/fonts';
+import { Text } from '../text/Text';
 
 export type ListSeparatorProps = { sectionHeading: string; transactionType?: string };
 

@@ -30,7 +30,13 @@ export type SearchableListScreenProps<T> = {
 const keyExtractor = (_item: unknown, index: number) => String(index);
 
 /** A landing list screen: the frame's band, a search box over a pull-to-refresh list of sections, dated unless told. */
-export function SearchableListScreen<T>({ testID, searchPlaceholder, footer, SectionHeader = ApprovalListSeparator, ...list }: SearchableListScreenProps<T>) {
+export function SearchableListScreen<T>({
+  testID,
+  searchPlaceholder,
+  footer,
+  SectionHeader = ApprovalListSeparator,
+  ...list
+}: SearchableListScreenProps<T>) {
   const insets = useSafeAreaInsets();
   const renderSectionHeader = useCallback(
     ({ section }: { section: SectionListData<T, Section<T>> }) =>

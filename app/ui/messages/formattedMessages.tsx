@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { appColors } from '../constants/appColors';
 import { ListItem } from '../list/ListItem';
 import { MLText } from '../text/MLText';
+
 import { messageCodeMap, type MessageCode } from './messageCodes';
 
 export const messageStyles = StyleSheet.create({
@@ -22,10 +23,7 @@ export function getFormattedMessage(code: MessageCode, fontSize?: number) {
 }
 
 /** A list footer row carrying a message. */
-export function getFormattedPaginationMessage(
-  code: MessageCode,
-  style: StyleProp<TextStyle> = messageStyles.message,
-) {
+export function getFormattedPaginationMessage(code: MessageCode, style: StyleProp<TextStyle> = messageStyles.message) {
   return (
     <ListItem>
       <MLText mappedText={messageCodeMap[code]} isHeader={false} customStyle={style} />

@@ -13,7 +13,8 @@ export const NO_LOAN_SUMMARY = 'MSG_LOAN_003' satisfies MessageCode;
 export const NO_LOAN_FACILITIES = 'MSG_LOAN_FACILITIES_001' satisfies MessageCode;
 export const NO_BILLING_ENTITY = 'MSG_BILLING_ENTITY_001' satisfies MessageCode;
 export const NO_BILLING_ENTITY_CARD_LIST = 'MSG_BILLING_ENTITY_CARD_LIST_001' satisfies MessageCode;
-export const NO_CARD_DETAILS_LIST_TRANSACTIONS = 'MSG_BILLING_ENTITY_CARD_DETAILS_TRANSACTION_001' satisfies MessageCode;
+export const NO_CARD_DETAILS_LIST_TRANSACTIONS =
+  'MSG_BILLING_ENTITY_CARD_DETAILS_TRANSACTION_001' satisfies MessageCode;
 
 const same = (text: string): MultilingualText => ({ en: text, fr: text, ch: text });
 

@@ -2,8 +2,9 @@ import { Component, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
 import { NO_RESULTS, type MessageCode } from '../messages/messageCodes';
-import { NoResultFound } from './NoResultFound';
+
 import { listActivityIndicator, searchNotFound } from './listStates';
+import { NoResultFound } from './NoResultFound';
 import { searchableList, searchableList2, mappedSearchableListStateToProps } from './searchableList';
 import type { FlatListProps, SearchBoxProps, SearchState } from './types';
 
@@ -54,12 +55,14 @@ export type SearchableFlatList2Props<T> = Omit<FlatListProps<T>, 'data' | 'onSea
   SearchBoxProps & { data?: T[] | null; searchObjKeys?: readonly string[] };
 
 // The wrappers are made once for every item type; screens see them as generic components.
-export const SearchableFlatList = searchableList(mappedSearchableListStateToProps, 'SearchableFlatList')(
-  FlatListWrapper,
-) as unknown as <T>(props: SearchableFlatListProps<T>) => ReactElement;
+export const SearchableFlatList = searchableList(
+  mappedSearchableListStateToProps,
+  'SearchableFlatList',
+)(FlatListWrapper) as unknown as <T>(props: SearchableFlatListProps<T>) => ReactElement;
 
-export const SearchableFlatList2 = searchableList2(mappedSearchableListStateToProps, 'SearchableFlatList2')(
-  FlatListWrapper,
-) as unknown as <T>(props: SearchableFlatList2Props<T>) => ReactElement;
+export const SearchableFlatList2 = searchableList2(
+  mappedSearchableListStateToProps,
+  'SearchableFlatList2',
+)(FlatListWrapper) as unknown as <T>(props: SearchableFlatList2Props<T>) => ReactElement;
 
 export default FlatListWrapper;

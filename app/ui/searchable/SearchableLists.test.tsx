@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { NO_APPROVALS, NO_BILLING_ENTITY_CARD_LIST, type MessageCode } from '../messages/messageCodes';
 import { Text } from '../text/Text';
+
 import { SearchableFlatList, SearchableFlatList2, type SearchableFlatListProps } from './FlatListWrapper';
 import { groupData } from './groupData';
 import { SearchableSectionList, type SearchableSectionListProps } from './SectionListWrapper';

@@ -3,6 +3,7 @@ import { Animated, SectionList, StyleSheet, View } from 'react-native';
 
 import { ApprovalListSeparator } from '../components/ApprovalListSeparator';
 import { NO_RESULTS } from '../messages/messageCodes';
+
 import type { Section } from './groupData';
 import { listActivityIndicator, searchNotFound } from './listStates';
 import { NoResultFound } from './NoResultFound';
@@ -68,7 +69,9 @@ export function SectionListWrapper<T>(props: SectionListWrapperProps<T>) {
 
   const empty = !data || data.length === 0;
   const header =
-    props.optionalHeader && !empty ? <ApprovalListSeparator noDate sectionHeading={props.sectionHeading ?? ''} /> : null;
+    props.optionalHeader && !empty ? (
+      <ApprovalListSeparator noDate sectionHeading={props.sectionHeading ?? ''} />
+    ) : null;
 
   if (currentScreen !== undefined && LANDING_SCREENS.includes(currentScreen)) {
     if (empty && refreshing) return listActivityIndicator();
@@ -93,9 +96,10 @@ export function SectionListWrapper<T>(props: SectionListWrapperProps<T>) {
 
 export type SearchableSectionListProps<T> = SectionListProps<T> & SearchBoxProps;
 
-export const SearchableSectionList = searchableList(mappedSearchableListStateToProps, 'SearchableSectionList')(
-  SectionListWrapper,
-) as unknown as <T>(props: SearchableSectionListProps<T>) => ReactElement;
+export const SearchableSectionList = searchableList(
+  mappedSearchableListStateToProps,
+  'SearchableSectionList',
+)(SectionListWrapper) as unknown as <T>(props: SearchableSectionListProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -11,9 +11,23 @@ describe('groupData', () => {
   });
 
   it.each([
-    ['position', [{ id: 1, position: '' }, { id: 2, position: '2' }, { id: 3, position: '1' }]],
+    [
+      'position',
+      [
+        { id: 1, position: '' },
+        { id: 2, position: '2' },
+        { id: 3, position: '1' },
+      ],
+    ],
     ['position', [{ id: 1 }, { id: 2, position: '2' }, { id: 3, position: '1' }]],
-    ['accName', [{ id: 1, accName: 0 }, { id: 2, accName: '2' }, { id: 3, accName: '1' }]],
+    [
+      'accName',
+      [
+        { id: 1, accName: 0 },
+        { id: 2, accName: '2' },
+        { id: 3, accName: '1' },
+      ],
+    ],
   ])('keeps every item when the first has no value at %s: it joins the untitled section', (key, items) => {
     expect(shape(groupData(items, key))).toEqual([
       ['', [1]],
@@ -81,27 +95,57 @@ describe('groupData', () => {
   });
 
   it('orders sections by character codes without a sorter, and by the comparator with it', () => {
-    const items = [{ id: 1, k: 'a' }, { id: 2, k: 'B' }, { id: 3, k: 'C' }];
+    const items = [
+      { id: 1, k: 'a' },
+      { id: 2, k: 'B' },
+      { id: 3, k: 'C' },
+    ];
     expect(titles(groupData(items, 'k'))).toEqual(['B', 'C', 'a']);
     expect(titles(groupData(items, 'k', sectionListComparator))).toEqual(['a', 'B', 'C']);
   });
 
   it('keeps the made order of sections the sorter finds equal', () => {
-    const items = [{ id: 1, k: 'x' }, { id: 2, k: 'y' }, { id: 3, k: 'z' }];
+    const items = [
+      { id: 1, k: 'x' },
+      { id: 2, k: 'y' },
+      { id: 3, k: 'z' },
+    ];
     expect(titles(groupData(items, 'k', () => 0))).toEqual(['x', 'y', 'z']);
   });
 });
 
 describe('sectionListComparator', () => {
-  const order = (list: string[]) => list.map((title) => ({ title })).sort(sectionListComparator).map((s) => s.title);
+  const order = (list: string[]) =>
+    list
+      .map((title) => ({ title }))
+      .sort(sectionListComparator)
+      .map((s) => s.title);
 
   it.each([
-    [['10', '#x', 'b', '9', 'A'], ['A', 'b', '9', '10', '#x']],
-    [['Zeta', 'alpha', 'Beta'], ['alpha', 'Beta', 'Zeta']],
-    [['2 Deposits', '10 Deposits', '1'], ['1', '2 Deposits', '10 Deposits']],
-    [['\u00C9cole', 'Zulu', '5'], ['Zulu', '5', '\u00C9cole']],
-    [[' lead', 'b', '3'], ['b', '3', ' lead']],
-    [['', 'b', '3', '#'], ['b', '3', '', '#']],
+    [
+      ['10', '#x', 'b', '9', 'A'],
+      ['A', 'b', '9', '10', '#x'],
+    ],
+    [
+      ['Zeta', 'alpha', 'Beta'],
+      ['alpha', 'Beta', 'Zeta'],
+    ],
+    [
+      ['2 Deposits', '10 Deposits', '1'],
+      ['1', '2 Deposits', '10 Deposits'],
+    ],
+    [
+      ['\u00C9cole', 'Zulu', '5'],
+      ['Zulu', '5', '\u00C9cole'],
+    ],
+    [
+      [' lead', 'b', '3'],
+      ['b', '3', ' lead'],
+    ],
+    [
+      ['', 'b', '3', '#'],
+      ['b', '3', '', '#'],
+    ],
   ])('orders %j as %j', (input, expected) => {
     expect(order(input)).toEqual(expected);
   });

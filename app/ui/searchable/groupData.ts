@@ -21,7 +21,9 @@ function rawTitle(item: Row, key: string): unknown {
       const date =
         datePart(item.transactionStatusDate) ??
         datePart(item.statusDate) ??
-        (item.paymentSummary ? datePart(item.paymentSummary.paymentDate) : datePart(item.receivableSummary?.receivableDate));
+        (item.paymentSummary
+          ? datePart(item.paymentSummary.paymentDate)
+          : datePart(item.receivableSummary?.receivableDate));
       return date ? dateConverter(date, true) : undefined;
     }
     case 'accountsName':

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { NO_RESULTS } from '../messages/messageCodes';
+
 import { NoResultFound } from './NoResultFound';
 
 // What the searchable lists show in place of rows; plain functions, so a screen's own
@@ -11,11 +12,19 @@ export const listIndicatorStyles = StyleSheet.create({ indicator: { marginTop: 6
 
 /** The large spinner of a list still loading. */
 export const listActivityIndicator = () => (
-  <ActivityIndicator size="large" color="#000000" style={listIndicatorStyles.indicator} testID="listActivityIndicator" />
+  <ActivityIndicator
+    size="large"
+    color="#000000"
+    style={listIndicatorStyles.indicator}
+    testID="listActivityIndicator"
+  />
 );
 
 /** A search without a match: the screen's own drawing if it has one, else the "no results" note. */
-export function searchNotFound(renderSearchNotFound: (() => ReactNode) | undefined, onRefresh: (() => void) | undefined) {
+export function searchNotFound(
+  renderSearchNotFound: (() => ReactNode) | undefined,
+  onRefresh: (() => void) | undefined,
+) {
   if (renderSearchNotFound) return <>{renderSearchNotFound()}</>;
   return <NoResultFound messageCode={NO_RESULTS} onRefreshHandler={onRefresh} />;
 }

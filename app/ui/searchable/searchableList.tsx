@@ -45,7 +45,10 @@ const filterByTerm = <T,>(data: readonly T[], text: string) =>
 type OuterProps<T> = SearchBoxProps & { data: T[]; onSearchChange?: (text: string) => void };
 
 /** Wraps a list in a search layer matching the typed text in each item's `quickSearchTerm`. */
-export function searchableList(stateMapper: StateMapper = mappedSearchableListStateToProps, displayName = 'SearchableList') {
+export function searchableList(
+  stateMapper: StateMapper = mappedSearchableListStateToProps,
+  displayName = 'SearchableList',
+) {
   return function makeSearchable<T, P extends object>(ListComponent: ComponentType<P & SearchState<T>>) {
     class SearchableList extends Component<OuterProps<T> & P, SearchState<T>> {
       static displayName = displayName;
@@ -86,7 +89,9 @@ type OuterProps2<T> = SearchBoxProps & { data?: T[] | null; searchObjKeys?: read
 
 /** Wraps a list in a search layer matching the typed text in the item fields that `searchObjKeys` names. */
 export function searchableList2(_stateMapper?: StateMapper, displayName = 'SearchableList2') {
-  return function makeSearchable<T, P extends object>(ListComponent: ComponentType<P & SearchState<T> & { data: T[] }>) {
+  return function makeSearchable<T, P extends object>(
+    ListComponent: ComponentType<P & SearchState<T> & { data: T[] }>,
+  ) {
     function SearchableList2(props: OuterProps2<T> & P) {
       const [text, setText] = useState('');
       const { data, searchObjKeys } = props;

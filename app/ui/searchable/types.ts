@@ -10,6 +10,7 @@ import type {
 } from 'react-native';
 
 import type { MessageCode } from '../messages/messageCodes';
+
 import type { Section } from './groupData';
 
 /** Props a screen hands to a searchable list (the search box's five, then the list's own). */

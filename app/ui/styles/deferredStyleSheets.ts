@@ -8,7 +8,9 @@ import { Platform, StyleSheet } from 'react-native';
 type Styles = Record<string, unknown>;
 type Create = (styles: Styles) => Styles;
 type IdleDeadline = { timeRemaining(): number };
-type IdleHost = { requestIdleCallback?: (run: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number };
+type IdleHost = {
+  requestIdleCallback?: (run: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
+};
 
 // Idle compiling still runs when the page never goes idle.
 const IDLE_TIMEOUT_MS = 2000;

@@ -4,5 +4,8 @@ import { Platform } from 'react-native';
 // sans-serif fall-back, or it draws the text in its default serif face.
 export const fonts = {
   helveticaNeue: Platform.select({ web: '"Helvetica Neue", Helvetica, Arial, sans-serif', default: 'HelveticaNeue' }),
-  helveticaNeueBold: Platform.select({ web: '"Helvetica Neue", Helvetica, Arial, sans-serif', default: 'HelveticaNeue-Bold' }),
+  helveticaNeueBold: Platform.select({
+    web: '"Helvetica Neue", Helvetica, Arial, sans-serif',
+    default: 'HelveticaNeue-Bold',
+  }),
 } as const;

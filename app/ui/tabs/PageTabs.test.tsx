@@ -20,8 +20,14 @@ const RIGHT = { leftRounded: false, rightRounded: true, leftBorder: false, right
 describe('PageTabs', () => {
   it.each([
     [['Details'], [LEFT]],
-    [['Details', 'Parties'], [LEFT, RIGHT]],
-    [['A', 'B', 'C', 'D'], [LEFT, CENTRE, CENTRE, RIGHT]],
+    [
+      ['Details', 'Parties'],
+      [LEFT, RIGHT],
+    ],
+    [
+      ['A', 'B', 'C', 'D'],
+      [LEFT, CENTRE, CENTRE, RIGHT],
+    ],
   ])('draws %j with the shapes of their positions', (tabSet, shapes) => {
     render(<PageTabs tabSet={tabSet} selectedTab={tabSet[0]} />);
     expect(tabsShown().map(shapeOf)).toEqual(shapes);

@@ -1,2 +1,9 @@
-export { PageTab, PageTabs, tabAccessibilityHint, tabPosition, type PageTabProps, type PageTabsProps } from './PageTabs';
+export {
+  PageTab,
+  PageTabs,
+  tabAccessibilityHint,
+  tabPosition,
+  type PageTabProps,
+  type PageTabsProps,
+} from './PageTabs';
 export { default } from './PageTabs';

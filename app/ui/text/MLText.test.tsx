@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { changeLanguage, fr } from '../language';
 import type { MultilingualText } from '../language/MultilingualText';
-import { getFormattedMessage, getFormattedPaginationMessage } from '../messages/EmptyStateMessagesIndex';
 import { NO_NOTIFICATIONS, NO_RESULTS } from '../messages/emptyStateCodes';
+import { getFormattedMessage, getFormattedPaginationMessage } from '../messages/EmptyStateMessagesIndex';
 import { makeLanguageStore, withStore } from '../testing/languageStore';
+
 import { MLText } from './MLText';
 import { Text } from './Text';
 import { TextInput } from './TextInput';

@@ -3,6 +3,7 @@ import type { StyleProp, Text as NativeText, TextStyle } from 'react-native';
 
 import { en, type LanguageKey } from '../language/languageKeys';
 import type { MultilingualText } from '../language/MultilingualText';
+
 import { Text } from './Text';
 import { useLanguage } from './useLanguage';
 

@@ -39,10 +39,12 @@ describe('Toast', () => {
     render(<Toast text="Accounts could not be loaded" position={ToastPosition.BOTTOM} />);
     expect(screen.getByText('Accounts could not be loaded')).toBeOnTheScreen();
     expect(toastStyle()).toMatchObject({ bottom: 0 });
-    expect(timingSpy.mock.calls.map(([, config]) => [config.toValue, config.duration, config.useNativeDriver])).toEqual([
-      [40, 800, true],
-      [0.9, 1000, true],
-    ]);
+    expect(timingSpy.mock.calls.map(([, config]) => [config.toValue, config.duration, config.useNativeDriver])).toEqual(
+      [
+        [40, 800, true],
+        [0.9, 1000, true],
+      ],
+    );
 
     advance(1000);
     expect(toastStyle().opacity).toBeCloseTo(0.9);

@@ -101,7 +101,12 @@ export class Toast extends Component<ToastProps, ToastState> {
         <View style={styles.row}>
           <Text style={styles.text}>{text}</Text>
           {autoHide === false ? (
-            <TouchableOpacity activeOpacity={0.7} onPress={this.onClose} style={styles.dismiss} accessibilityRole="button">
+            <TouchableOpacity
+              activeOpacity={0.7}
+              onPress={this.onClose}
+              style={styles.dismiss}
+              accessibilityRole="button"
+            >
               <Text style={styles.dismissText}>DISMISS</Text>
             </TouchableOpacity>
           ) : null}

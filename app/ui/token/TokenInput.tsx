@@ -3,6 +3,7 @@ import { StyleSheet, TextInput as NativeTextInput, TouchableWithoutFeedback, Vie
 
 import { DeviceType, getDeviceSize } from '../device';
 import { TextInput } from '../text/TextInput';
+
 import { TokenInputDigitBox, type TokenInputMode } from './TokenInputDigitBox';
 
 export type TokenInputProps = {

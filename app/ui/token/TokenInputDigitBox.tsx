@@ -13,7 +13,12 @@ export type TokenInputDigitBoxProps = {
   containerFlex: number;
 };
 
-export function TokenInputDigitBox({ id, tokenInputDigit, mode = 'signature', containerFlex }: TokenInputDigitBoxProps) {
+export function TokenInputDigitBox({
+  id,
+  tokenInputDigit,
+  mode = 'signature',
+  containerFlex,
+}: TokenInputDigitBoxProps) {
   const otp = mode === 'otp';
   return (
     <View style={[styles.cell, { flex: containerFlex }]} testID={`tokenInputDigitBox-${id}`}>

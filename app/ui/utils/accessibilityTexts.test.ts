@@ -13,7 +13,12 @@ import {
 
 describe('convertAbbreviations', () => {
   it.each([
-    ['both codes of a USD account named USD funds', 'Currency: USD, Account Name: USD funds', ['USD'], 'Currency: U S D, Account Name: U S D funds'],
+    [
+      'both codes of a USD account named USD funds',
+      'Currency: USD, Account Name: USD funds',
+      ['USD'],
+      'Currency: U S D, Account Name: U S D funds',
+    ],
     ['nothing before the first word', 'USD account', ['USD'], 'USD account'],
     ['any letter case, kept delimiter', 'Paid in usd.', ['USD'], 'Paid in U S D.'],
     ['quotes around the word', `say "USD" or 'USD'`, ['USD'], `say "U S D" or 'U S D'`],
@@ -24,7 +29,7 @@ describe('convertAbbreviations', () => {
     ['a star stands for itself', 'deal A*1 and AB1', ['A*1'], 'deal A * 1 and AB1'],
     ['a dot stands for itself', 'deal AX1 and A.1', ['A.1'], 'deal AX1 and A . 1'],
     ['a bracket from server data does not throw', 'code (12 and [x', ['(12', '[x'], 'code ( 1 2 and [ x'],
-    ['a replacement pattern is not expanded', "pay $& now", ['$&'], 'pay $ & now'],
+    ['a replacement pattern is not expanded', 'pay $& now', ['$&'], 'pay $ & now'],
     ['absent text', undefined, ['USD'], ''],
     ['absent words in the list are skipped', 'in USD', [undefined, 'USD'], 'in U S D'],
   ])('%s', (_, text, words, expected) => {

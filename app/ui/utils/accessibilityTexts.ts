@@ -11,7 +11,10 @@ const AFTER = `[,.'" ]|$`;
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\/-]/g, '\\$&');
 
 /** Spells each listed word letter by letter where it stands as a word of its own. */
-export function convertAbbreviations(text: string | null | undefined, words: readonly (string | null | undefined)[]): string;
+export function convertAbbreviations(
+  text: string | null | undefined,
+  words: readonly (string | null | undefined)[],
+): string;
 export function convertAbbreviations(
   text: string | null | undefined,
   words: readonly (string | null | undefined)[] | null | undefined,

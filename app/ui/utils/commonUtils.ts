@@ -13,4 +13,3 @@ export const isDarkMode: boolean = Appearance.getColorScheme() === 'dark';
 export function biometricPasskey(buildConfig: BuildConfig): string {
   return buildConfig.get('BIOMETRIC_PASSKEY') ?? '';
 }
-

@@ -2,7 +2,11 @@ import { AccessibilityInfo, Platform, type HostInstance } from 'react-native';
 
 type FocusTarget = { current: unknown } | null | undefined;
 
-type WebElement = { focus?: () => void; getAttribute?: (n: string) => string | null; setAttribute?: (n: string, v: string) => void };
+type WebElement = {
+  focus?: () => void;
+  getAttribute?: (n: string) => string | null;
+  setAttribute?: (n: string, v: string) => void;
+};
 
 /** Moves the screen reader's focus to the element, when it is on screen. */
 export default function setFocus(ref: FocusTarget): void {

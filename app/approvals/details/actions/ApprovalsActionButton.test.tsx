@@ -8,10 +8,16 @@ import { setApprovalsProcessing } from '../../flow/approvalFlowActions';
 import { setNotifyUserError, setNotifyUsers, setNotifyUsersLoading } from '../../notifyUser/notifyUserActions';
 import { defaultTransactionApproval, type ApprovalLink, type TransactionApproval } from '../../transactionApproval';
 import { setActiveApproval } from '../transactionDetailsActions';
+
 import { ApprovalsActionButton } from './ApprovalsActionButton';
 
 const link = (rel: string): ApprovalLink => ({ rel, href: `/${rel}` });
-const record = (links: ApprovalLink[] | undefined): TransactionApproval => ({ ...defaultTransactionApproval, aggId: 'halvo:SG:INST:ZIDU:1', name: 'SHENZHEN', links });
+const record = (links: ApprovalLink[] | undefined): TransactionApproval => ({
+  ...defaultTransactionApproval,
+  aggId: 'halvo:SG:INST:ZIDU:1',
+  name: 'SHENZHEN',
+  links,
+});
 const contact = { userOid: 'U1', firstName: 'Ada', lastName: 'Lee' };
 
 type Contacts = 'none' | 'some' | 'failed' | 'loading';
@@ -47,34 +53,50 @@ describe('the details action bar', () => {
   it.each([
     ['Approvals', undefined, 'none', 'Reject', false, false, false, 'post'],
     ['Approvals', [link('approve')], 'failed', 'Reject', false, false, false, 'post'],
-    ['Zidu_Payment_Approvals', [link('APPROVE'), link('reject')], 'none', 'Send For Repair', false, false, true, 'post'],
+    [
+      'Zidu_Payment_Approvals',
+      [link('APPROVE'), link('reject')],
+      'none',
+      'Send For Repair',
+      false,
+      false,
+      true,
+      'post',
+    ],
     ['Zidu_Payment_Approvals', undefined, 'none', 'Send For Repair', true, true, true, 'none'],
     ['Zidu_Payment_Approvals', [link('reject')], 'some', 'Send For Repair', false, true, false, 'notify'],
     ['Zidu_Payment_Approvals', [link('reject')], 'failed', 'Send For Repair', false, true, true, 'notify-failed'],
     ['Zidu_Trade_Approvals', [link('approve'), link('reject')], 'none', 'Send For Repair', false, false, true, 'post'],
-  ] as const)('%s with links %j and contacts %s', (approvalType, links, contacts, leftText, leftDisabled, rightDisabled, asksContacts, outcome) => {
-    const given = links ? [...links] : undefined;
-    const { types, sent, navigation } = show(approvalType, given, contacts);
-    expect(screen.getByLabelText(leftText)).toBeTruthy();
-    expect([isDisabled('rejectButton'), isDisabled('approveDetailsButton')]).toEqual([leftDisabled, rightDisabled]);
-    expect(types().includes('NOTIFY_USER_GET')).toBe(asksContacts);
-    if (outcome === 'none') return;
+  ] as const)(
+    '%s with links %j and contacts %s',
+    (approvalType, links, contacts, leftText, leftDisabled, rightDisabled, asksContacts, outcome) => {
+      const given = links ? [...links] : undefined;
+      const { types, sent, navigation } = show(approvalType, given, contacts);
+      expect(screen.getByLabelText(leftText)).toBeTruthy();
+      expect([isDisabled('rejectButton'), isDisabled('approveDetailsButton')]).toEqual([leftDisabled, rightDisabled]);
+      expect(types().includes('NOTIFY_USER_GET')).toBe(asksContacts);
+      if (outcome === 'none') return;
 
-    chooseReason(1);
-    const duplicate = approvalType === 'Zidu_Trade_Approvals' ? 'Duplicate transaction' : 'Duplicate payment';
-    if (outcome === 'post') {
-      expect(sent().find((action) => action.type === 'REJECT_POST')?.payload).toEqual({ reason: duplicate, payment: [record(given)], approvalType });
-      expect(navigation.navigate).not.toHaveBeenCalled();
-    } else {
-      expect(types()).not.toContain('REJECT_POST');
-      expect(navigation.navigate).toHaveBeenCalledWith('NotifyUser', {
-        approvalType,
-        reason: duplicate,
-        activeApproval: [record(given)],
-        hasError: outcome === 'notify-failed',
-      });
-    }
-  });
+      chooseReason(1);
+      const duplicate = approvalType === 'Zidu_Trade_Approvals' ? 'Duplicate transaction' : 'Duplicate payment';
+      if (outcome === 'post') {
+        expect(sent().find((action) => action.type === 'REJECT_POST')?.payload).toEqual({
+          reason: duplicate,
+          payment: [record(given)],
+          approvalType,
+        });
+        expect(navigation.navigate).not.toHaveBeenCalled();
+      } else {
+        expect(types()).not.toContain('REJECT_POST');
+        expect(navigation.navigate).toHaveBeenCalledWith('NotifyUser', {
+          approvalType,
+          reason: duplicate,
+          activeApproval: [record(given)],
+          hasError: outcome === 'notify-failed',
+        });
+      }
+    },
+  );
 
   it('a reason chosen while the contacts load waits for them, then goes to the contacts screen', () => {
     const { store, types, navigation } = show('Zidu_Payment_Approvals', [link('reject')], 'loading');
@@ -86,7 +108,10 @@ describe('the details action bar', () => {
       store.dispatch(setNotifyUsers([contact]));
       store.dispatch(setNotifyUsersLoading(false));
     });
-    expect(navigation.navigate).toHaveBeenCalledWith('NotifyUser', expect.objectContaining({ reason: 'Incorrect details entered', hasError: false }));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'NotifyUser',
+      expect.objectContaining({ reason: 'Incorrect details entered', hasError: false }),
+    );
     expect(types()).not.toContain('REJECT_POST');
   });
 
@@ -116,7 +141,10 @@ describe('the details action bar', () => {
     fireEvent.press(screen.getByTestId('approveDetailsButton'));
     expect(screen.getByText('Do you wish to approve this item?')).toBeTruthy();
     fireEvent.press(screen.getByTestId('alertDialogButton Yes'));
-    expect(sent().find((action) => action.type === 'approve/payments/start')?.payload).toEqual({ payments: [record(undefined)], approvalType: 'Approvals' });
+    expect(sent().find((action) => action.type === 'approve/payments/start')?.payload).toEqual({
+      payments: [record(undefined)],
+      approvalType: 'Approvals',
+    });
   });
 
   it('while a rejection posts both buttons are disabled and the reject button spins', () => {

@@ -18,7 +18,14 @@ import { postRejection, startApprovePaymentsAction } from '../../flow/approvalFl
 import { selectPaymentApprovalPaymentFlowStatus } from '../../flow/approvalFlowSelectors';
 import { getNotifyUsers } from '../../notifyUser/notifyUserActions';
 import { selectActiveTransaction } from '../transactionDetailsSelectors';
-import { approvalKindOf, approvalsActionButtonText, PAYMENTREASONS, REASON_CANCEL_INDEX, TRADEREASONS } from './approvalReasons';
+
+import {
+  approvalKindOf,
+  approvalsActionButtonText,
+  PAYMENTREASONS,
+  REASON_CANCEL_INDEX,
+  TRADEREASONS,
+} from './approvalReasons';
 import { RejectionReasonModal } from './RejectionReasonModal';
 
 export const APPROVAL_CONFIRMATION_TITLE = 'Approval Confirmation';
@@ -62,9 +69,22 @@ export function ApprovalsActionButton() {
         dispatch(postRejection({ reason, payment, approvalType }));
         return;
       }
-      navigation.navigate(RouteName.NotifyUser, { approvalType, reason, activeApproval: payment, hasError: notifyUser.error.hasError });
+      navigation.navigate(RouteName.NotifyUser, {
+        approvalType,
+        reason,
+        activeApproval: payment,
+        hasError: notifyUser.error.hasError,
+      });
     },
-    [activeApproval, approvalType, dispatch, isHalvoApproval, navigation, notifyUser.error.hasError, notifyUser.notifyUserList.length],
+    [
+      activeApproval,
+      approvalType,
+      dispatch,
+      isHalvoApproval,
+      navigation,
+      notifyUser.error.hasError,
+      notifyUser.notifyUserList.length,
+    ],
   );
 
   const rejectWhenContactsKnown = useCallback(

@@ -21,7 +21,16 @@ export type RejectionReasonModalProps = {
 export const isBlankReason = (text: string) => text.trim() === '';
 
 /** The "Other" reason typed in full: at most 200 characters, confirmed as typed once it holds more than blanks. */
-export function RejectionReasonModal({ visible, header, placeholder, buttonText, text, onChangeText, onCancel, onConfirm }: RejectionReasonModalProps) {
+export function RejectionReasonModal({
+  visible,
+  header,
+  placeholder,
+  buttonText,
+  text,
+  onChangeText,
+  onCancel,
+  onConfirm,
+}: RejectionReasonModalProps) {
   const empty = isBlankReason(text);
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onCancel} accessibilityLabel={header}>
@@ -45,7 +54,12 @@ export function RejectionReasonModal({ visible, header, placeholder, buttonText,
             style={styles.input}
           />
           <View style={styles.buttons}>
-            <TouchableOpacity accessibilityRole="button" onPress={onCancel} style={styles.button} testID="other-reason-cancel">
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={onCancel}
+              style={styles.button}
+              testID="other-reason-cancel"
+            >
               <Text style={styles.cancelText}>Cancel</Text>
             </TouchableOpacity>
             <TouchableOpacity
@@ -69,7 +83,13 @@ export function RejectionReasonModal({ visible, header, placeholder, buttonText,
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   content: { flexGrow: 1 },
-  header: { height: 75, backgroundColor: appColors.headingBlue, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 15 },
+  header: {
+    height: 75,
+    backgroundColor: appColors.headingBlue,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 15,
+  },
   heading: { fontSize: 17, color: appColors.white, textAlign: 'center', fontWeight: '600' },
   input: { flex: 1, fontSize: 20, padding: 15, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', backgroundColor: appColors.listSeparatorBlue },

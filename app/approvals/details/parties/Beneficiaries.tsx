@@ -6,15 +6,16 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { RootState } from '../../../core/store/rootReducer';
 import { asRecord } from '../../../core/utils/records';
 import { appColors } from '../../../ui/constants/appColors';
+import { ListItem } from '../../../ui/list/ListItem';
 import { getFormattedPaginationMessage } from '../../../ui/messages/formattedMessages';
 import { NO_BENEFICIARIES, NO_MORE_TO_DISPLAY } from '../../../ui/messages/messageCodes';
 import { SearchableFlatList } from '../../../ui/searchable/FlatListWrapper';
-import { ListItem } from '../../../ui/list/ListItem';
 import { Text } from '../../../ui/text/Text';
 import type { PartyRow } from '../partyRows';
-import { isHalvoDetails } from '../transactionDetailsEpics';
 import { getBeneficiaries, resetBeneficiaries } from '../transactionDetailsActions';
+import { isHalvoDetails } from '../transactionDetailsEpics';
 import { selectActivePaymentType, selectActiveTransaction } from '../transactionDetailsSelectors';
+
 import { BeneficiaryItem } from './BeneficiaryItem';
 
 export const PAGE_LIMIT = 200;
@@ -84,7 +85,10 @@ export function Beneficiaries() {
     [request],
   );
 
-  const nextPage = useCallback(() => ask(count > countWhenAsked.current ? offset + PAGE_LIMIT : offset), [ask, count, offset]);
+  const nextPage = useCallback(
+    () => ask(count > countWhenAsked.current ? offset + PAGE_LIMIT : offset),
+    [ask, count, offset],
+  );
 
   const mounted = useRef(false);
   useEffect(() => {

@@ -6,7 +6,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import { RouteName } from '../../../core/navigation/routeNames';
 import type { ApprovalsStackNavigation, ApprovalsStackParamList } from '../../../core/navigation/routeParams';
 import type { RootState } from '../../../core/store/rootReducer';
-import { BENEFICIARY_DETAILS_GROUP, PAYBILL_DETAILS_GROUP, PAYER_DETAILS_GROUP } from '../../../details/detailsConstants';
+import {
+  BENEFICIARY_DETAILS_GROUP,
+  PAYBILL_DETAILS_GROUP,
+  PAYER_DETAILS_GROUP,
+} from '../../../details/detailsConstants';
 import type { DetailsKeyValue } from '../../../details/detailsTypes';
 import { LayoutItem } from '../../../details/LayoutItem';
 import { headerStyles } from '../../../ui/chrome/headerStyles';
@@ -15,8 +19,8 @@ import { ListSeparator } from '../../../ui/list/ListSeparator';
 import { screenStyles } from '../../../ui/styles/screenStyles';
 import { Text } from '../../../ui/text/Text';
 import { useTitleFocus } from '../../../ui/utils/useTitleFocus';
-import { isHalvoDetails } from '../transactionDetailsEpics';
 import { getBeneficiaryDetailsAction, resetBeneficiaryDetails } from '../transactionDetailsActions';
+import { isHalvoDetails } from '../transactionDetailsEpics';
 import { selectActiveTransaction } from '../transactionDetailsSelectors';
 
 export type RowSection = { itemGroup: string; data: DetailsKeyValue[] };
@@ -79,7 +83,7 @@ export function BeneficiaryDetails() {
     const summary = activeApproval.paymentSummary;
     const receivable = activeApproval.receivableSummary;
     const type = summary?.paymentType || receivable?.receivableType || '';
-    const method = summary ? summary.paymentMethod ?? '' : receivable ? receivable.receivableMethod ?? '' : 'NONE';
+    const method = summary ? (summary.paymentMethod ?? '') : receivable ? (receivable.receivableMethod ?? '') : 'NONE';
     const detailsType = type ? beneficiaryDetailsType(type, method, approvalType) : '';
     if (activeApproval.aggId && activeBeneficiaryId && detailsType && activeApproval.transactionType) {
       dispatch(

@@ -44,7 +44,10 @@ export const BeneficiaryItem = memo(function BeneficiaryItem({ beneficiary }: { 
   const accountLine = partyAccountLine(beneficiary);
   const name = beneficiary.partyName ?? '';
   const width = getContainerWidth(5, 3);
-  const longest = Math.max(name.length, `${beneficiary.partyBank?.branchCode ?? ''}${beneficiary.partyAccountNumber ?? ''}`.length);
+  const longest = Math.max(
+    name.length,
+    `${beneficiary.partyBank?.branchCode ?? ''}${beneficiary.partyAccountNumber ?? ''}`.length,
+  );
 
   const open = useCallback(() => {
     const systemId = beneficiary.systemId ?? '';
@@ -71,11 +74,24 @@ export const BeneficiaryItem = memo(function BeneficiaryItem({ beneficiary }: { 
       >
         <View style={styles.left}>
           <TextWrapper text={name} customStyles={styles.name} width={width} maxTextLength={longest} minFontSize={13} />
-          {accountLine !== '' ? <TextWrapper text={accountLine} customStyles={styles.account} width={width} maxTextLength={longest} minFontSize={13} /> : null}
+          {accountLine !== '' ? (
+            <TextWrapper
+              text={accountLine}
+              customStyles={styles.account}
+              width={width}
+              maxTextLength={longest}
+              minFontSize={13}
+            />
+          ) : null}
         </View>
         <View style={styles.right}>
           <View style={styles.amount}>
-            <Currency amount={beneficiary.amount} currency={beneficiary.currencyCode ?? ''} usePositiveNegativeSymbol={false} style={styles.amountText} />
+            <Currency
+              amount={beneficiary.amount}
+              currency={beneficiary.currencyCode ?? ''}
+              usePositiveNegativeSymbol={false}
+              style={styles.amountText}
+            />
             <Text style={styles.currency}>{beneficiary.currencyCode ?? ''}</Text>
           </View>
           <ChevronRightIcon />

@@ -12,8 +12,8 @@ import { LayoutItem } from '../../../details/LayoutItem';
 import type { TransactionApproval } from '../../transactionApproval';
 import { detailsTabStyles } from '../detailsTabStyles';
 import { Loading } from '../Loading';
-import { isHalvoDetails } from '../transactionDetailsEpics';
 import { getPaymentDetails, getZIDUPaymentDetails, type PaymentDetailsRequest } from '../transactionDetailsActions';
+import { isHalvoDetails } from '../transactionDetailsEpics';
 import { selectActiveTransaction, selectDetailsTab, selectDetailsTabData } from '../transactionDetailsSelectors';
 
 export type DetailsTabProps = {

@@ -3,6 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { appColors } from '../../../ui/constants/appColors';
 import { CloseIcon } from '../../../ui/icons/CloseIcon';
 import { Text } from '../../../ui/text/Text';
+
 import { styles } from './tokenModalHeaderStyles';
 
 /** The bar over a token modal: the product name, and the cross that closes the modal. */
@@ -12,7 +13,13 @@ export function TokenModalHeader({ onClose, closeLabel }: { onClose: () => void;
       <View style={styles.titleArea} accessible accessibilityRole="header">
         <Text style={styles.title}>Kelvra Quintrel</Text>
       </View>
-      <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel={closeLabel} testID={closeLabel}>
+      <TouchableOpacity
+        style={styles.close}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        testID={closeLabel}
+      >
         <CloseIcon color={appColors.white} />
       </TouchableOpacity>
     </View>

@@ -2,14 +2,15 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Platform, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { StepUpSecurityInfoModal } from '../../../auth/stepup/StepUpSecurityInfoModal';
 import { securityDeviceTexts } from '../../../auth/otp/securityDeviceTexts';
+import { StepUpSecurityInfoModal } from '../../../auth/stepup/StepUpSecurityInfoModal';
 import { SafeAreaScreenView } from '../../../ui/chrome/SafeAreaScreenView';
 import { appColors } from '../../../ui/constants/appColors';
 import { selectLanguage, type LanguageKey, type MultilingualText } from '../../../ui/language';
 import { MLText } from '../../../ui/text/MLText';
 import { Text } from '../../../ui/text/Text';
 import { TextInput } from '../../../ui/text/TextInput';
+
 import { paymentApproval2FAType, type PaymentApproval2FAType } from './paymentApproval2FAType';
 import { styles } from './twoFAApprovalTokenStyles';
 
@@ -71,7 +72,12 @@ function SignatureHelp({ code }: { code: string }) {
       </Text>
       <View accessible style={styles.helpArrowLine}>
         <Text style={[styles.helpLine, styles.helpBody]}>Press</Text>
-        <Image source={backArrowPicture} style={styles.helpArrow} accessibilityLabel="left-arrow-button" accessibilityIgnoresInvertColors />
+        <Image
+          source={backArrowPicture}
+          style={styles.helpArrow}
+          accessibilityLabel="left-arrow-button"
+          accessibilityIgnoresInvertColors
+        />
         <Text style={[styles.helpLine, styles.helpBody]}> to generate a 7-digit signature.</Text>
       </View>
     </>
@@ -92,7 +98,13 @@ function OtpHelp() {
 }
 
 /** The body of the token modals: it hands on a complete token and keeps nothing; its owner makes the request. */
-export default function TwoFAApprovalToken({ isProcessing, onTokenComplete, maxTokenLength, approvalType, signatureToken = '' }: TwoFAApprovalTokenProps) {
+export default function TwoFAApprovalToken({
+  isProcessing,
+  onTokenComplete,
+  maxTokenLength,
+  approvalType,
+  signatureToken = '',
+}: TwoFAApprovalTokenProps) {
   const language = useSelector(selectLanguage);
   const [focused, setFocused] = useState(false);
   const [showHelp, setShowHelp] = useState(false);
@@ -142,13 +154,25 @@ export default function TwoFAApprovalToken({ isProcessing, onTokenComplete, maxT
           />
         </View>
         {isProcessing ? (
-          <ActivityIndicator size="large" color={appColors.loaderGrey} accessibilityRole="progressbar" style={styles.spinner} testID="approval-token-busy" />
+          <ActivityIndicator
+            size="large"
+            color={appColors.loaderGrey}
+            accessibilityRole="progressbar"
+            style={styles.spinner}
+            testID="approval-token-busy"
+          />
         ) : null}
       </View>
       <View style={styles.lower}>
         <View style={[styles.banner, { flex: signing ? 0.4 : 0.7 }]}>
           <View style={styles.bannerRow} accessibilityRole="summary">
-            <Image source={texts.picture} style={styles.bannerPicture} accessibilityRole="image" accessibilityLabel="security device" accessibilityIgnoresInvertColors />
+            <Image
+              source={texts.picture}
+              style={styles.bannerPicture}
+              accessibilityRole="image"
+              accessibilityLabel="security device"
+              accessibilityIgnoresInvertColors
+            />
             <View style={styles.bannerText}>
               <MLText mappedText={texts.notice} customStyle={styles.notice} isHeader={false} />
             </View>

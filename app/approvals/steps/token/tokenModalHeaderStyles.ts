@@ -12,7 +12,9 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     ...(ios ? {} : { flexDirection: 'row', alignItems: 'center' }),
   },
-  titleArea: ios ? { height: 35, marginTop: -2, justifyContent: 'center', alignItems: 'center' } : { flex: 1, alignItems: 'center' },
+  titleArea: ios
+    ? { height: 35, marginTop: -2, justifyContent: 'center', alignItems: 'center' }
+    : { flex: 1, alignItems: 'center' },
   title: { color: appColors.white, fontSize: 17, textAlign: 'center' },
   close: { position: 'absolute', right: 10, ...(ios ? { top: -20 } : {}), padding: 6 },
 });

@@ -1,13 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { ReactElement } from 'react';
 import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { of } from 'rxjs';
 
 import { DeviceInfoFactory } from '../../../core/device/DeviceInfoFactory';
 import { startEnvironment, updateFeatureFlags } from '../../../core/env';
-import { getDisplayErrorEpic } from '../../../core/errors/getDisplayErrorEpic';
 import type { AppEpic } from '../../../core/epics/epicTypes';
+import { getDisplayErrorEpic } from '../../../core/errors/getDisplayErrorEpic';
 import { createTestDependencies } from '../../../core/testing/testDependencies';
 import { createTestNavigation, TestScreen, type TestScreenProps } from '../../../core/testing/testScreen';
 import { openTestStore, settleAll } from '../../../core/testing/testStore';
@@ -29,7 +29,10 @@ export const TEST_DEVICE = { uniqueId: 'device-unique-id-0001', passkey: TEST_PA
 export type BiometricScreenBank = { grelix: jest.Mock; postJSON: jest.Mock };
 
 /** The phone of these tests, built with the test passkey; the screens and the handlers share it. */
-export const screenPlatform = { ...createFakePlatform(), buildConfig: createFakeBuildConfig({ BIOMETRIC_PASSKEY: TEST_PASSKEY }) };
+export const screenPlatform = {
+  ...createFakePlatform(),
+  buildConfig: createFakeBuildConfig({ BIOMETRIC_PASSKEY: TEST_PASSKEY }),
+};
 
 /**
  * A real store running the logon, stored-credential and audit handlers over the keychain the
@@ -52,7 +55,14 @@ export async function openScreenStore(setup: UnknownAction[] = [], extraEpics: A
     platform,
   });
   const run = await openTestStore({
-    epics: [getDisplayErrorEpic, doLoginEpic, setStoredUsernameEpic, resetStoredUsernameEpic, postAuditLogEpic, ...extraEpics],
+    epics: [
+      getDisplayErrorEpic,
+      doLoginEpic,
+      setStoredUsernameEpic,
+      resetStoredUsernameEpic,
+      postAuditLogEpic,
+      ...extraEpics,
+    ],
     dependencies,
   });
   // a setup that turns biometric login on has no logon behind it to store

@@ -11,7 +11,13 @@ import { createTestDependencies } from '../../../core/testing/testDependencies';
 import { openTestStore } from '../../../core/testing/testStore';
 import { handleLoginStateAction } from '../../logon/logonActions';
 import { trusteerEpics } from '../../trusteer/trusteerEpics';
-import { createLogoutEpic, logoutGrelixEpic, logoutStepUpEpic, resetAppEpic, resetCachedDataEpic } from '../logoutEpics';
+import {
+  createLogoutEpic,
+  logoutGrelixEpic,
+  logoutStepUpEpic,
+  resetAppEpic,
+  resetCachedDataEpic,
+} from '../logoutEpics';
 
 export type SentRequest = { url: string; method: string; headers: Record<string, string>; body?: string; at: number };
 export type AnswerMode = 'answer' | 'hang' | 'fail';
@@ -37,7 +43,9 @@ export async function openLogoutStore(options: { storage?: Storage; moreEpics?: 
     if (mode === 'fail') return Promise.reject(new TypeError('Network request failed'));
     return Promise.resolve({
       status: 200,
-      headers: { forEach: (callback: (value: string, name: string) => void) => callback('application/json', 'content-type') },
+      headers: {
+        forEach: (callback: (value: string, name: string) => void) => callback('application/json', 'content-type'),
+      },
       text: async () => '{"status":"LOGGED_OUT"}',
     });
   };

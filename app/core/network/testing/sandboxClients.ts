@@ -75,7 +75,9 @@ export async function openSession(deps: EpicDependencies, userId: string, passwo
   deps.requestConfig.setupHeadersForGetToken({ userId, authLvl: EnvironmentSelector.currentEnv.GRELIX_AUTHLEVEL });
   await deps.authenticationAPI.authorizePromise();
   const { baseUrls, paths } = EnvironmentSelector.currentEnv.urls;
-  const routes = await firstValueFrom(deps.mobileAPI.getJSON<{ productId: string; baseUrl: string }[]>(`${baseUrls.DEFAULT_API}${paths.ROUTES}`));
+  const routes = await firstValueFrom(
+    deps.mobileAPI.getJSON<{ productId: string; baseUrl: string }[]>(`${baseUrls.DEFAULT_API}${paths.ROUTES}`),
+  );
   const entry = routes.find((r) => r.productId === 'DEFAULT');
   EnvironmentSelector.updateUrls({ baseUrls: { API: `${entry?.baseUrl ?? ''}/qxmobile` } });
   const session = await firstValueFrom(deps.authenticationAPI.loginInitialize());

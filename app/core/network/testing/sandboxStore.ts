@@ -9,6 +9,7 @@ import { createRootReducer, type RootState } from '../../store/rootReducer';
 import { recordingEpic } from '../../testing/epicRunner';
 import { memoryStorage } from '../../testing/memoryStorage';
 import type { EpicDependencies } from '../createEpicDependencies';
+
 import { openSandboxClients } from './sandboxClients';
 
 // For node tests that run the real store and effect handlers against a sandbox bank.
@@ -52,11 +53,17 @@ export function sandboxForEachTest(options: SandboxOptions = {}): SandboxClients
 /** The root reducer over memory storage with the given handlers, the first noting every action. */
 export function openSandboxStore(dependencies: EpicDependencies, handlers: AppEpic[]) {
   const seen: UnknownAction[] = [];
-  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState, EpicDependencies>({ dependencies });
+  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState, EpicDependencies>({
+    dependencies,
+  });
   const store = configureStore({
     reducer: createRootReducer(memoryStorage().storage),
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false, thunk: { extraArgument: { api: dependencies.mobileAPI } } }).prepend(epicMiddleware),
+      getDefault({
+        serializableCheck: false,
+        immutableCheck: false,
+        thunk: { extraArgument: { api: dependencies.mobileAPI } },
+      }).prepend(epicMiddleware),
   });
   const joined = joinEpics(recordingEpic(seen), ...handlers);
   epicMiddleware.run((action$, state$, deps) => joined(action$, state$, deps).pipe(takeUntil(stopStores)));

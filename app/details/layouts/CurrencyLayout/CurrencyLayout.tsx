@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { isNumber } from '../../../ui/utils/commonUtils';
 import { Currency } from '../../../ui/components/Currency';
 import { ListItem } from '../../../ui/list/ListItem';
 import { Text } from '../../../ui/text/Text';
 import { convertSingleAbbreviation } from '../../../ui/utils/accessibilityTexts';
+import { isNumber } from '../../../ui/utils/commonUtils';
 import type { LayoutProps } from '../layoutProps';
 import { isPresent, layoutStyles as styles, valueText } from '../layoutStyles';
 

@@ -29,7 +29,13 @@ export function DataLayout({ details, onPressHandler }: LayoutProps) {
   }
   return (
     <ListItem>
-      <TouchableOpacity {...press} accessible accessibilityRole="button" style={styles.navigableRow} testID="dataLayout">
+      <TouchableOpacity
+        {...press}
+        accessible
+        accessibilityRole="button"
+        style={styles.navigableRow}
+        testID="dataLayout"
+      >
         <View style={styles.main}>
           <Text style={styles.label}>{label}</Text>
           <Text style={styles.value} accessibilityLabel={splitTextForAccessibility(value)}>
