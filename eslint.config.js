@@ -33,7 +33,11 @@ module.exports = defineConfig([
           paths: [ofTypeRestriction],
           patterns: [
             { regex: '(^|/)navigation/NavigationService$', message: navigationMessage },
-            { regex: '(^|/)navigation(/index)?$', importNames: ['NavigationService', 'navigationRef'], message: navigationMessage },
+            {
+              regex: '(^|/)navigation(/index)?$',
+              importNames: ['NavigationService', 'navigationRef'],
+              message: navigationMessage,
+            },
           ],
         },
       ],
@@ -46,8 +50,23 @@ module.exports = defineConfig([
       'no-restricted-syntax': [
         'error',
         {
-          selector: "CallExpression[callee.object.name='jest'][callee.property.name='mock'][arguments.0.value='@react-navigation/native']",
-          message: 'Render the screen inside TestScreen from app/core/testing/testScreen instead of mocking the navigation library.',
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name='mock'][arguments.0.value='@react-navigation/native']",
+          message:
+            'Render the screen inside TestScreen from app/core/testing/testScreen instead of mocking the navigation library.',
+        },
+      ],
+    },
+  },
+  {
+    // One order for imports everywhere: packages, then parent folders, then this folder; each group alphabetical.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', ['sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
     },
