@@ -10,13 +10,78 @@ const ofTypeRestriction = {
 const navigationMessage = "Effect handlers navigate through their dependencies' `navigation`.";
 const platformImports = require('./scripts/lint/platformImports');
 
+const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+// The feature folders; app/core, app/ui, app/platform and the details engine (app/details) are the
+// foundation they share, and app/approvals the approval flow that trade, history and rates use.
+const features = [
+  'accounts',
+  'approvals',
+  'auth',
+  'cards',
+  'contactus',
+  'history',
+  'loans',
+  'notifications',
+  'rates',
+  'settings',
+  'termdeposits',
+  'trade',
+];
+const featureZones = (target, { except = [] } = {}) =>
+  features
+    .filter((feature) => !except.includes(feature) && `./app/${feature}` !== target)
+    .map((feature) => ({ target, from: `./app/${feature}` }));
+// The logon's pre-fetch of the first lists is the session's, not the accounts screens': every list
+// and the error pipeline wait for it.
+const prefetchZone = (target, { also = [] } = {}) => ({
+  target,
+  from: './app/accounts',
+  except: ['./prefetch', ...also],
+});
+// The composition root inside app/core: the modules that join the features into one app.
+const coreComposition = [
+  'app/core/App.tsx', // the shell: the session's screens and the phone's events of a user
+  'app/core/Root.tsx', // the store, the providers and the start-up
+  'app/core/store/rootReducer.ts', // every feature's slice
+  'app/core/store/persistence.ts', // which slices are kept on the phone
+  'app/core/epics/epicTable.ts', // every feature's effect handlers, in their order
+  'app/core/network/createEpicDependencies.ts', // the dependency record of the effect handlers
+  'app/core/network/ApiIndex.ts', // the network's import point, which offers auth's client
+  'app/core/navigation/featureStacks.tsx', // the feature stacks the drawer opens
+  'app/core/navigation/sharedCodeStacks.ts', // the stacks loaded together on first use
+  'app/core/navigation/AuthNavigator.tsx', // the logon screens
+  'app/core/navigation/AuthWithStepupNavigator.tsx', // the session's root with the step-up screen
+  'app/core/navigation/MenuNavigator.tsx', // the drawer's screens
+];
+// The modules of the foundation that must call auth, and why.
+const coreCallsAuth = [
+  // a session error logs the user out; a step-up error starts the step-up
+  { file: 'app/core/alerts/ErrorWrapper.tsx' },
+  { file: 'app/core/errors/getDisplayErrorEpic.ts' },
+  // the drawer's logout item, the user's name and the biometric logon switch
+  { file: 'app/core/drawer/NavigationDrawer.tsx' },
+  { file: 'app/core/drawer/DrawerItem.tsx' },
+  // back from the background: the session's time-out, a changed biometric and Keyvora's answer
+  { file: 'app/core/timers/appStateEpics.ts' },
+  // the debug screen's environment switch restarts the logon; the browser tests seed entitlements
+  { file: 'app/core/debug/DebugSelectEnvironment.tsx' },
+  { file: 'app/core/debug/e2eSeed.ts' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', '.e2e-dist*/*', '.bench-dist/*', 'node_modules/*', 'coverage/*'],
   },
   {
-    files: ['*.config.js', 'jest.setup.js', 'jest.webPlatform.js', 'jest.dynamicImport.js', 'plugins/*.js'],
+    files: [
+      '*.config.js',
+      'scripts/lint/importCycles.js',
+      'jest.setup.js',
+      'jest.webPlatform.js',
+      'jest.dynamicImport.js',
+      'plugins/*.js',
+    ],
     languageOptions: { globals: { jest: 'readonly', __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
   {
@@ -80,6 +145,63 @@ module.exports = defineConfig([
     // what is its own (approvals' entitlement of links, for instance).
     rules: {
       'import/no-restricted-paths': ['error', { zones: [{ target: './app/details', from: './app/approvals' }] }],
+    },
+  },
+  {
+    // The approval flow serves trade, history and rates, so it imports no feature: what it needs of
+    // them comes in through the shared stacks or the sources the composition root hands it
+    // (app/approvals/approvalSources.ts).
+    files: ['app/approvals/**/*.{ts,tsx}'],
+    ignores: testFiles,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...featureZones('./app/approvals', { except: ['auth', 'accounts', 'history'] }),
+            // Signing an approval is a step-up: the one-time-password field, its error texts and the
+            // security-device help are auth's, and so is the Keyvora app's approval exchange.
+            // Whether the user's identity is bank-managed decides the list's warning.
+            {
+              target: './app/approvals',
+              from: './app/auth',
+              except: ['./otp', './stepup/StepUpSecurityInfoModal.tsx', './keyvora', './authenticationSelectors.ts'],
+            },
+            // Not yet handed in (each named here, so no new one comes): the account a payment opens
+            // and the list's warning shape are accounts'; the details' audit and payment-tracking
+            // tabs are history's.
+            prefetchZone('./app/approvals', {
+              also: ['./AccountsStack.tsx', './accountsActions.ts', './accountsSupressionMessage.ts'],
+            }),
+            {
+              target: './app/approvals',
+              from: './app/history',
+              except: [
+                './audit',
+                './swiftTracking/swiftTrackingRoute.tsx',
+                './swiftTracking/swiftTrackingDataReducer.ts',
+              ],
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The foundation of app/core imports no feature; only the composition root does, which joins the
+    // features into one app.
+    files: ['app/core/**/*.{ts,tsx}'],
+    ignores: [...testFiles, ...coreComposition, ...coreCallsAuth.map(({ file }) => file)],
+    rules: { 'import/no-restricted-paths': ['error', { zones: featureZones('./app/core') }] },
+  },
+  {
+    // The few places where the foundation must call auth.
+    files: coreCallsAuth.map(({ file }) => file),
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...featureZones('./app/core', { except: ['auth', 'accounts'] }), prefetchZone('./app/core')] },
+      ],
     },
   },
   {

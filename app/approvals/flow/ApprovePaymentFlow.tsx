@@ -10,11 +10,10 @@ import { useNavContext } from '../../core/navigation/NavContext';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { ApprovalsStackParamList } from '../../core/navigation/routeParams';
 import { usePlatform } from '../../platform/PlatformProvider';
-import { setScreenName } from '../../rates/ratesActions';
-import { getTradeApprovals } from '../../trade/tradeActions';
 import { headerStyles } from '../../ui/chrome/headerStyles';
 import { MLText } from '../../ui/text/MLText';
 import { Text } from '../../ui/text/Text';
+import { approvalSources } from '../approvalSources';
 import { approvalTitles } from '../approvalTitles';
 import { ApprovalType, isApprovalType } from '../approvalTypes';
 import { ApprovalsKeyvora } from '../keyvora/ApprovalsKeyvora';
@@ -128,7 +127,7 @@ export default function ApprovePaymentFlow() {
   const routeNames = useMemo(() => topLevelRoutes.map((route) => route.name), [topLevelRoutes]);
 
   useEffect(() => {
-    dispatch(setScreenName(approvalType ?? ''));
+    dispatch(approvalSources().setSigningScreenName(approvalType ?? ''));
   }, [dispatch, approvalType]);
 
   useEffect(() => {
@@ -147,7 +146,11 @@ export default function ApprovePaymentFlow() {
     navigation.reset({ index: 0, routes: [list] });
     dispatch(resetApprovalsProcessed());
     if (isExpired) return;
-    dispatch(approvalType === ApprovalType.TRADEAPPROVAL ? getTradeApprovals() : getPayments(approvalType));
+    dispatch(
+      approvalType === ApprovalType.TRADEAPPROVAL
+        ? approvalSources().reloadTradeApprovals()
+        : getPayments(approvalType),
+    );
   }, [approvalType, dispatch, isExpired, navigation, routeNames]);
 
   const showDone = titleParam === 'results';

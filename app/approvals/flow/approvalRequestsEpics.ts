@@ -6,14 +6,13 @@ import type { AppEpic } from '../../core/epics/epicTypes';
 import { joinEpics } from '../../core/epics/joinEpics';
 import { errorAction } from '../../core/errors/errorActions';
 import type { RootState } from '../../core/store/rootReducer';
-import { selectRatesScreenName } from '../../rates/ratesSelectors';
-import { selectTradePendingApprovals } from '../../trade/tradeSelectors';
 import { convertArrayToMap } from '../../ui/utils/listUtils';
 import {
   mapRejectResponseToFullTransaction,
   mapTransactionIdToFullTransaction,
   mapTransactions,
 } from '../approvalAnswerMapping';
+import { approvalSources } from '../approvalSources';
 import { ApprovalType } from '../approvalTypes';
 import { pendingApprovalsSelector } from '../paymentsSelectors';
 import { GLOBAL, type TransactionApproval } from '../transactionApproval';
@@ -115,7 +114,7 @@ export function approveResult(
 ): ApprovePaymentsResult {
   const { answer, unanswered } = postedPart(answered, posted);
   const paymentList = paymentListOf(state, approvalType);
-  const tradeList = selectTradePendingApprovals(state);
+  const tradeList = approvalSources().tradePendingApprovals(state);
   const complete = (items: TransactionApproval[]) =>
     mapTransactions(items, completing(items, posted, paymentList), completing(items, posted, tradeList));
 
@@ -199,7 +198,7 @@ export const approveWarningsEpics: AppEpic = (action$, state$, dependencies) =>
                 approvalsRequireSignature: answer.transactionsForSigning,
                 approvalsRequireOTP: answer.transactionsForOTPApproval,
               },
-              selectRatesScreenName(state$.value),
+              approvalSources().signingScreenName(state$.value),
             ),
           ),
           mergeMap((result) => of(warningProcessing(false), result)),
@@ -247,7 +246,7 @@ function rejectResultActions(
   const transactionsWithErrors = onlyPosted(answer.transactionsWithErrors, posted);
   const unanswered = notAnswered(posted, [...transactionsRejected, ...transactionsWithErrors]);
   const isTrade = aggIdKind(transactionsRejected[0] ?? transactionsWithErrors[0]) === GLOBAL;
-  const list = isTrade ? selectTradePendingApprovals(state) : paymentListOf(state, approvalType);
+  const list = isTrade ? approvalSources().tradePendingApprovals(state) : paymentListOf(state, approvalType);
   const bySystemId = convertArrayToMap(posted, 'systemId');
   const complete = (items: TransactionApproval[]): TransactionApproval[] =>
     (mapRejectResponseToFullTransaction(items, completing(items, posted, list)) ?? []).map((item) => ({

@@ -6,8 +6,7 @@ import type { AppEpic } from '../../core/epics/epicTypes';
 import type { EffectNavigation } from '../../core/navigation/effectNavigation';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { RootState } from '../../core/store/rootReducer';
-import { getTradeApprovals } from '../../trade/tradeActions';
-import { selectTradePendingApprovals } from '../../trade/tradeSelectors';
+import { approvalSources } from '../approvalSources';
 import { ApprovalType } from '../approvalTypes';
 import { TransactionStatus } from '../approvalVocabulary';
 import { getPayments } from '../paymentsActions';
@@ -80,7 +79,7 @@ const nameOf = (row: TransactionApproval) =>
 export function outcomeAlert(state: RootState, approvalType: ApprovalType, isRejection: boolean) {
   const list =
     approvalType === ApprovalType.TRADEAPPROVAL
-      ? selectTradePendingApprovals(state)
+      ? approvalSources().tradePendingApprovals(state)
       : (pendingApprovalsSelector(state, approvalType) ?? []);
   const rows: ProcessedTransaction[] = [
     ...state.payments.approvePaymentFlows.approvalFlow.paymentsProcessed,
@@ -97,7 +96,7 @@ export function outcomeAlert(state: RootState, approvalType: ApprovalType, isRej
 }
 
 const reloadOf = (approvalType: ApprovalType): UnknownAction =>
-  approvalType === ApprovalType.TRADEAPPROVAL ? getTradeApprovals() : getPayments(approvalType);
+  approvalType === ApprovalType.TRADEAPPROVAL ? approvalSources().reloadTradeApprovals() : getPayments(approvalType);
 
 // The run's own stack is on the focused chain: the results can be shown there.
 const flowReachable = (navigation: EffectNavigation, approvalType: ApprovalType) =>

@@ -7,9 +7,8 @@ import { errorAction } from '../../core/errors/errorActions';
 import { toHttpError } from '../../core/network/httpError';
 import type { RootState } from '../../core/store/rootReducer';
 import { isRecord } from '../../core/utils/records';
-import { selectRatesScreenName } from '../../rates/ratesSelectors';
-import { selectTradePendingApprovals } from '../../trade/tradeSelectors';
 import { mapHalvoApprovalResponseToFullTransaction, mapTransactionIdToFullTransaction } from '../approvalAnswerMapping';
+import { approvalSources } from '../approvalSources';
 import { ApprovalType } from '../approvalTypes';
 import { pendingApprovalsSelector } from '../paymentsSelectors';
 import { GLOBAL, otpErrorCode, signatureErrorCode, type TransactionApproval } from '../transactionApproval';
@@ -68,7 +67,9 @@ export function resolveChallengeTransactions(
 ): TransactionApproval[] {
   if (items.length === 0) return [];
   if (typeof items[0].name === 'string' && items[0].name !== '') return [...items];
-  const list = isTradeAggId(items[0]) ? selectTradePendingApprovals(state) : paymentList(state, approvalType);
+  const list = isTradeAggId(items[0])
+    ? approvalSources().tradePendingApprovals(state)
+    : paymentList(state, approvalType);
   return mapTransactionIdToFullTransaction(items, list);
 }
 
@@ -134,7 +135,7 @@ export function signingResults(
     return mapHalvoApprovalResponseToFullTransaction(answered, selectPaymentsPendingApprovals(state).ziduApprovals);
   }
   if (approvalType === ApprovalType.TRADEAPPROVAL)
-    return mapHalvoApprovalResponseToFullTransaction(answered, selectTradePendingApprovals(state));
+    return mapHalvoApprovalResponseToFullTransaction(answered, approvalSources().tradePendingApprovals(state));
   // the bank's answer for Tarvik says nothing the challenge did not: its transactions were signed
   return [...challenged];
 }
@@ -205,7 +206,7 @@ export const approvalSignatureErrorEpic: AppEpic = (action$, state$) =>
 export function otpResults(answered: readonly TransactionApproval[], state: RootState): TransactionApproval[] {
   if (answered.length === 0) return [];
   const list = isTradeAggId(answered[0])
-    ? selectTradePendingApprovals(state)
+    ? approvalSources().tradePendingApprovals(state)
     : selectPaymentsPendingApprovals(state).ziduApprovals;
   return mapHalvoApprovalResponseToFullTransaction(answered, list);
 }
@@ -233,7 +234,7 @@ export const approvalOTPProcess: AppEpic = (action$, state$, dependencies) =>
           const unanswered = notAnswered(body.transactionIds, answered);
           const list = [
             ...selectPaymentsPendingApprovals(state$.value).ziduApprovals,
-            ...selectTradePendingApprovals(state$.value),
+            ...approvalSources().tradePendingApprovals(state$.value),
           ];
           const results = otpResults(onlyPosted(answered, body.transactionIds), state$.value);
           const unconfirmed =
@@ -242,7 +243,7 @@ export const approvalOTPProcess: AppEpic = (action$, state$, dependencies) =>
               : [];
           return concat(
             of(...unconfirmed),
-            later(() => approvalOtpProcessSuccessAction(results, selectRatesScreenName(state$.value))),
+            later(() => approvalOtpProcessSuccessAction(results, approvalSources().signingScreenName(state$.value))),
           );
         }),
         catchError((failure) => {

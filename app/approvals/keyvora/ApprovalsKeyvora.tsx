@@ -12,13 +12,13 @@ import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import { EnvironmentSelector } from '../../core/env';
 import type { RootState } from '../../core/store/rootReducer';
 import { usePlatform } from '../../platform/PlatformProvider';
-import { selectRatesScreenName } from '../../rates/ratesSelectors';
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
 import { appColors } from '../../ui/constants/appColors';
 import { PaymentApprovalDisclaimer } from '../../ui/disclaimers/PaymentApprovalDisclaimer';
 import { ListItem } from '../../ui/list/ListItem';
 import { Text } from '../../ui/text/Text';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
+import { approvalSources } from '../approvalSources';
 import { ApprovalType } from '../approvalTypes';
 import ArrowForwardAndroidIcon from '../components/ArrowForwardAndroidIcon';
 import { TransactionItemNew } from '../components/TransactionItemNew';
@@ -76,7 +76,7 @@ export function ApprovalsKeyvora() {
   const titleRef = useTitleFocus();
   const pending = useSelector(selectKeyvoraPendingStep);
   const screenList = useSelector(selectKeyvoraScreenList);
-  const screenName = useSelector(selectRatesScreenName);
+  const screenName = useSelector(approvalSources().signingScreenName);
   const {
     keyvoraProcessingStatus: status,
     invokingScreen,

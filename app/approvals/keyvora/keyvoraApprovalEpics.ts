@@ -14,7 +14,7 @@ import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { RootState } from '../../core/store/rootReducer';
-import { selectRatesScreenName } from '../../rates/ratesSelectors';
+import { approvalSources } from '../approvalSources';
 import {
   appendApprovalsOTPProcessed,
   appendApprovalsProcessed,
@@ -123,7 +123,7 @@ export const approvalPostKeyvoraEpic: AppEpic = (action$, state$, { navigation }
     mergeMap(() => {
       // everything of the exchange is read now: the next actions clear it
       const state = state$.value;
-      const approvalType = selectRatesScreenName(state);
+      const approvalType = approvalSources().signingScreenName(state);
       const { step, items } = state.payments.keyvoraApproval.sent ?? selectKeyvoraPendingStep(state);
       const outcomes = readProcessingOutcomes(state.keyvoraBlob.verifyApprovalsKeyvoraData);
       const list = selectKeyvoraScreenList(state);

@@ -1,8 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../core/store/rootReducer';
-import { selectRatesScreenName } from '../../rates/ratesSelectors';
-import { selectTradePendingApprovals } from '../../trade/tradeSelectors';
+import { approvalSources } from '../approvalSources';
 import { ApprovalType } from '../approvalTypes';
 import { selectApprovePaymentFlows, selectPaymentsPendingApprovals } from '../flow/approvalFlowSelectors';
 import type { TransactionApproval } from '../transactionApproval';
@@ -30,7 +29,7 @@ export const selectKeyvoraPendingStep = createSelector(
   [
     (state: State) => selectApprovePaymentFlows(state),
     (state: State) => selectPaymentsPendingApprovals(state).ziduApprovals,
-    (state: State) => selectTradePendingApprovals(state),
+    (state: State) => approvalSources().tradePendingApprovals(state),
   ],
   (flows, ziduApprovals, tradeApprovals): KeyvoraPendingStep => {
     const { requireSignature, currentIndex, payments } = flows.paymentsRequireSignature.processedPayments;
@@ -43,9 +42,9 @@ export const selectKeyvoraPendingStep = createSelector(
 
 /** The pending list of the run, named by the flow's approval type: Tarvik's, Halvo's, else trade. */
 export function selectKeyvoraScreenList(state: State): TransactionApproval[] {
-  const screenName = selectRatesScreenName(state);
+  const screenName = approvalSources().signingScreenName(state);
   const { approvals, ziduApprovals } = selectPaymentsPendingApprovals(state);
   if (screenName === ApprovalType.APPROVALS) return approvals;
   if (screenName === ApprovalType.APEAAPPROVALS) return ziduApprovals;
-  return selectTradePendingApprovals(state);
+  return approvalSources().tradePendingApprovals(state);
 }

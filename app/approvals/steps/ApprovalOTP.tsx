@@ -2,12 +2,12 @@ import { useMemo, useState } from 'react';
 import { FlatList, Modal, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectTradePendingApprovals } from '../../trade/tradeSelectors';
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
 import { useEscapeKey } from '../../ui/utils/keyboard';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
+import { approvalSources } from '../approvalSources';
 import { ApprovalItem } from '../components/ApprovalItem';
 import ArrowForwardAndroidIcon from '../components/ArrowForwardAndroidIcon';
 import { selectPaymentsPendingApprovals, selectPaymentsRequireOTP } from '../flow/approvalFlowSelectors';
@@ -41,7 +41,7 @@ export function ApprovalOTP() {
   const titleRef = useTitleFocus();
   const { paymentsNeedApproval, displayEnterOTPModalView } = useSelector(selectPaymentsRequireOTP);
   const { ziduApprovals } = useSelector(selectPaymentsPendingApprovals);
-  const trade = useSelector(selectTradePendingApprovals) as unknown as TransactionApproval[];
+  const trade = useSelector(approvalSources().tradePendingApprovals);
   const records = useMemo(
     () => otpStepRecords(paymentsNeedApproval.otpPayments, ziduApprovals, trade),
     [paymentsNeedApproval.otpPayments, ziduApprovals, trade],

@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement } from 'react';
 
 import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
 import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
-import { DeviceInfoFactory } from '../../core/device';
+import { DeviceInfoFactory } from '../../core/device/DeviceInfoFactory';
 import { EnvironmentSelector } from '../../core/env';
 import { getDisplayErrorEpic } from '../../core/errors/getDisplayErrorEpic';
 import { openSession, type Sandbox } from '../../core/network/testing/sandboxClients';

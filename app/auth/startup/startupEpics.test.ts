@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { of, throwError } from 'rxjs';
 
 import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
-import { DeviceInfoFactory } from '../../core/device';
+import { DeviceInfoFactory } from '../../core/device/DeviceInfoFactory';
 import { EnvironmentSelector, startEnvironment } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { ACTION_ERROR } from '../../core/errors/errorActions';

@@ -4,6 +4,7 @@ import { persistReducer, type Storage } from 'redux-persist';
 import { accountsSliceReducer } from '../../accounts/accountsReducer';
 import { configureAccountsSliceReducer } from '../../accounts/configureAccountsReducer';
 import { prefetchDataReducer } from '../../accounts/prefetch/prefetchDataReducer';
+import { provideApprovalSources } from '../../approvals/approvalSources';
 import { transactionDetailsReducer } from '../../approvals/details/transactionDetailsReducer';
 import { notifyUserReducers } from '../../approvals/notifyUser/notifyUserReducers';
 import { paymentsReducers } from '../../approvals/paymentsReducers';
@@ -22,9 +23,13 @@ import { contactUsReducer } from '../../contactus/contactUsSlice';
 import { historyReducers } from '../../history/historyReducers';
 import { loansReducer } from '../../loans/loansReducer';
 import { notificationsReducer } from '../../notifications/notificationsReducer';
+import { setScreenName } from '../../rates/ratesActions';
 import { ratesReducer } from '../../rates/ratesReducer';
+import { selectRatesScreenName } from '../../rates/ratesSelectors';
 import { termDepositsReducer } from '../../termdeposits/termDepositsSlice';
+import { getTradeApprovals } from '../../trade/tradeActions';
 import { tradeInstrumentReducers } from '../../trade/tradeInstrumentReducers';
+import { selectTradePendingApprovals } from '../../trade/tradeSelectors';
 import { languageReducer } from '../../ui/language';
 import { alertDialogReducer } from '../alerts/alertDialogSlice';
 import { modalActivityIndicatorReducer } from '../alerts/modalActivityIndicatorReducer';
@@ -34,6 +39,15 @@ import { healthCheck } from './healthCheckReducer';
 import { keyvoraPersistConfig } from './persistence';
 
 /** Joins the 28 slices, in the order every reader of the store relies on. */
+// The approval flow serves trade and rates without importing them: what it reads of their state and
+// asks of them is handed in here, where their slices join the store.
+provideApprovalSources({
+  tradePendingApprovals: selectTradePendingApprovals,
+  reloadTradeApprovals: getTradeApprovals,
+  signingScreenName: selectRatesScreenName,
+  setSigningScreenName: setScreenName,
+});
+
 function joinSlices(storage: Storage) {
   return combineReducers({
     error,

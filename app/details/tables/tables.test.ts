@@ -1,5 +1,8 @@
-import * as tables from '../detailsTables';
+import { TYPE_BENEFICIARY_RTGS_DOMESTIC } from '../detailsConstants';
 import type { PrioritisedMap } from '../detailsTypes';
+import { domesticPayment } from '../fieldLists/domesticPayment';
+import { loanSummary } from '../fieldLists/loanSummary';
+import { ziduCommonBeneficiaryDetails } from '../fieldLists/ziduCommonBeneficiaryDetails';
 import { beneficiaryPrioritisedMap } from '../prioritisedMaps/beneficiaryPrioritisedMap';
 import { loanSummaryPrioritisedMap } from '../prioritisedMaps/loanSummaryPrioritisedMap';
 import { payerPrioritisedMap } from '../prioritisedMaps/payerPrioritisedMap';
@@ -9,6 +12,7 @@ import { receivablePrioritisedMap } from '../prioritisedMaps/receivablePrioritis
 
 import { detailsGroupingMap } from './detailsGroupingMap';
 import { detailsLabelMap } from './detailsLabelMap';
+import { statusCodeMappings } from './statusCodeMappings';
 
 type Table = Readonly<Record<string, Readonly<Record<string, string>>>>;
 const labels: Table = detailsLabelMap;
@@ -70,12 +74,12 @@ describe('details tables', () => {
     expect(labels[key][type]).toBe(label);
   });
 
-  it('offers the constants and tables from one module', () => {
-    expect(tables.TYPE_BENEFICIARY_RTGS_DOMESTIC).toBe('DOM_RTGS_DETAILS');
-    expect(tables.statusCodeMappings.pendingAuth).toBe('Pending Approval');
-    expect(tables.paymentPrioritisedMap.DOM).toBe(tables.domesticPayment);
-    expect(tables.domesticPayment).toHaveLength(10);
-    expect(tables.ziduCommonBeneficiaryDetails).toHaveLength(24);
-    expect(tables.loanSummary).toHaveLength(17);
+  it('holds the constants and tables the detail rows read', () => {
+    expect(TYPE_BENEFICIARY_RTGS_DOMESTIC).toBe('DOM_RTGS_DETAILS');
+    expect(statusCodeMappings.pendingAuth).toBe('Pending Approval');
+    expect(paymentPrioritisedMap.DOM).toBe(domesticPayment);
+    expect(domesticPayment).toHaveLength(10);
+    expect(ziduCommonBeneficiaryDetails).toHaveLength(24);
+    expect(loanSummary).toHaveLength(17);
   });
 });

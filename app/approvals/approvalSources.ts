@@ -1,0 +1,30 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { RootState } from '../core/store/rootReducer';
+
+import type { TransactionApproval } from './transactionApproval';
+
+/**
+ * What the approval flow reads of, and asks of, the features whose items it approves. The flow
+ * imports none of them: the composition root (app/core/store/rootReducer.ts) hands these in.
+ */
+export type ApprovalSources = {
+  /** Trade's pending approvals: the list a trade item's id is completed from. */
+  tradePendingApprovals: (state: Pick<RootState, 'trade'>) => TransactionApproval[];
+  /** Reloads trade's pending approvals once a run has changed them. */
+  reloadTradeApprovals: () => UnknownAction;
+  /** Where the signing under way began ("Rates" in the rates flow). */
+  signingScreenName: (state: Pick<RootState, 'rates'>) => string;
+  setSigningScreenName: (name: string) => UnknownAction;
+};
+
+let provided: ApprovalSources | undefined;
+
+export function provideApprovalSources(sources: ApprovalSources): void {
+  provided = sources;
+}
+
+export function approvalSources(): ApprovalSources {
+  if (!provided) throw new Error('The approval sources are handed in by the root reducer before the flow runs.');
+  return provided;
+}

@@ -1,2 +1,0 @@
-export { ModalActivityIndicator, type ModalActivityIndicatorProps } from './ModalActivityIndicator';
-export { default } from './ModalActivityIndicator';

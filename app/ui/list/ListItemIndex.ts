@@ -1,2 +1,0 @@
-export { ListItem, listItemStyles, type ListItemProps } from './ListItem';
-export { default } from './ListItem';

@@ -1,2 +1,0 @@
-export { ListSeparator, type ListSeparatorProps } from './ListSeparator';
-export { default } from './ListSeparator';

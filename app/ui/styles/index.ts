@@ -1,2 +1,0 @@
-export { screenStyles } from './screenStyles';
-export { fonts } from './fonts';

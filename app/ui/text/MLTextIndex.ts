@@ -1,2 +1,0 @@
-export { MLText, resolveMultilingualText, type MLTextProps } from './MLText';
-export { default } from './MLText';

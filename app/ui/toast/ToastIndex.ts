@@ -1,2 +1,0 @@
-export { Position, Toast, ToastPosition, type ToastProps } from './Toast';
-export { default } from './Toast';
