@@ -1,181 +1,125 @@
 import { deepFreeze } from '../../details/definitions/DetailsEngine';
 
+import { section, textDrillDown } from './definitionBuilders';
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 
 const guaranteeIssueIssuingInstructionsPage = [
-  {
-    title: 'Issuing Instructions',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      { label: 'Deliver To', type: 'KeyValue', key: 'customerEnteredTerms.deliverTo' },
-      { label: 'Deliver By', type: 'KeyValue', key: 'customerEnteredTerms.deliverBy' },
-      { label: 'Issuing Instructions', type: 'Custom', key: 'issuingInstructions' },
-      { label: 'Valid From', type: 'Custom', key: 'outgoingValidFrom' },
-      { label: 'Valid To', type: 'Custom', key: 'outgoingValidTo' },
-    ],
-  },
+  section('Issuing Instructions', [
+    { label: 'Deliver To', type: 'KeyValue', key: 'customerEnteredTerms.deliverTo' },
+    { label: 'Deliver By', type: 'KeyValue', key: 'customerEnteredTerms.deliverBy' },
+    { label: 'Issuing Instructions', type: 'Custom', key: 'issuingInstructions' },
+    { label: 'Valid From', type: 'Custom', key: 'outgoingValidFrom' },
+    { label: 'Valid To', type: 'Custom', key: 'outgoingValidTo' },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const guaranteeIssueApplicantPage = [
-  {
-    title: 'Applicant',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        type: 'Custom',
-        key: 'applicantDetails',
-        data: [
-          { label: 'Name', type: 'KeyValue', key: 'name' },
-          { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-        ],
-      },
-      { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
-    ],
-  },
+  section('Applicant', [
+    {
+      type: 'Custom',
+      key: 'applicantDetails',
+      data: [
+        { label: 'Name', type: 'KeyValue', key: 'name' },
+        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
+      ],
+    },
+    { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const guaranteeIssueAgentPage = [
-  {
-    title: 'Agent',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        type: 'Custom',
-        key: 'agentDetails',
-        data: [
-          { label: 'Name', type: 'KeyValue', key: 'name' },
-          { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-          { label: 'Contact Name', type: 'KeyValue', key: 'contactName' },
-          { label: 'Phone Number', type: 'KeyValue', key: 'phoneNumber' },
-        ],
-      },
-      { label: 'Accept instructions from this Party', type: 'Custom', key: 'acceptInstructions' },
-      { label: 'Advise issuance', type: 'Custom', key: 'adviseIssuance' },
-    ],
-  },
+  section('Agent', [
+    {
+      type: 'Custom',
+      key: 'agentDetails',
+      data: [
+        { label: 'Name', type: 'KeyValue', key: 'name' },
+        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
+        { label: 'Contact Name', type: 'KeyValue', key: 'contactName' },
+        { label: 'Phone Number', type: 'KeyValue', key: 'phoneNumber' },
+      ],
+    },
+    { label: 'Accept instructions from this Party', type: 'Custom', key: 'acceptInstructions' },
+    { label: 'Advise issuance', type: 'Custom', key: 'adviseIssuance' },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const guaranteeIssueBeneficiaryPage = [
-  {
-    title: 'Beneficiary',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        type: 'Custom',
-        key: 'benificiaryDetails',
-        data: [
-          { label: 'Name', type: 'KeyValue', key: 'name' },
-          { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-          { label: 'Phone Number', type: 'KeyValue', key: 'phoneNumber' },
-        ],
-      },
-      { label: 'Invoice Value Percentage', type: 'Custom', key: 'percentInvoice' },
-    ],
-  },
+  section('Beneficiary', [
+    {
+      type: 'Custom',
+      key: 'benificiaryDetails',
+      data: [
+        { label: 'Name', type: 'KeyValue', key: 'name' },
+        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
+        { label: 'Phone Number', type: 'KeyValue', key: 'phoneNumber' },
+      ],
+    },
+    { label: 'Invoice Value Percentage', type: 'Custom', key: 'percentInvoice' },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const guaranteeIssueOverseasBankPage = [
-  {
-    title: 'Overseas Bank',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        type: 'Custom',
-        key: 'tradeOverseasDetails',
-        data: [
-          { label: 'Name', type: 'KeyValue', key: 'name' },
-          { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-          { label: 'Phone Number', type: 'KeyValue', key: 'phoneNumber' },
-        ],
-      },
-      { label: 'Invoice Value Percentage', type: 'Custom', key: 'percentInvoice' },
-    ],
-  },
+  section('Overseas Bank', [
+    {
+      type: 'Custom',
+      key: 'tradeOverseasDetails',
+      data: [
+        { label: 'Name', type: 'KeyValue', key: 'name' },
+        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
+        { label: 'Phone Number', type: 'KeyValue', key: 'phoneNumber' },
+      ],
+    },
+    { label: 'Invoice Value Percentage', type: 'Custom', key: 'percentInvoice' },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const guaranteeIssueSettlementInstructionsPage = [
-  {
-    title: 'Settlement Instructions',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      { label: 'Debit: Our Account Number', type: 'KeyValue', key: 'customerEnteredTerms.settlementOurAccountNumber' },
-      { label: 'Branch Code', type: 'KeyValue', key: 'customerEnteredTerms.branchCode' },
-      {
-        label: 'Debit: Foreign Currency Account Number',
-        type: 'KeyValue',
-        key: 'customerEnteredTerms.settlementForeignAccountNumber',
-      },
-      { label: 'Currency', type: 'KeyValue', key: 'customerEnteredTerms.settlementForeignAccountCurrencyCode' },
-      {
-        label: 'Additional Instructions',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.commissionChargesOtherText'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Additional Instructions',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.commissionChargesOtherText' }],
-            },
-          ],
-        },
-      },
-    ],
-  },
+  section('Settlement Instructions', [
+    { label: 'Debit: Our Account Number', type: 'KeyValue', key: 'customerEnteredTerms.settlementOurAccountNumber' },
+    { label: 'Branch Code', type: 'KeyValue', key: 'customerEnteredTerms.branchCode' },
+    {
+      label: 'Debit: Foreign Currency Account Number',
+      type: 'KeyValue',
+      key: 'customerEnteredTerms.settlementForeignAccountNumber',
+    },
+    { label: 'Currency', type: 'KeyValue', key: 'customerEnteredTerms.settlementForeignAccountCurrencyCode' },
+    textDrillDown('Additional Instructions', 'customerEnteredTerms.commissionChargesOtherText'),
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const guaranteeIssueCommissionsAndChargesPage = [
-  {
-    title: 'Commissions and Charges',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        label: 'Debit: Our Account Number',
-        type: 'KeyValue',
-        key: 'customerEnteredTerms.commissionChargesOurAccountNumber',
-      },
-      {
-        label: 'Debit: Foreign Currency Account Number',
-        type: 'KeyValue',
-        key: 'customerEnteredTerms.commissionChargesForeignAccountNumber',
-      },
-      { label: 'Currency', type: 'KeyValue', key: 'customerEnteredTerms.commissionChargesForeignAccountCurrency' },
-    ],
-  },
+  section('Commissions and Charges', [
+    {
+      label: 'Debit: Our Account Number',
+      type: 'KeyValue',
+      key: 'customerEnteredTerms.commissionChargesOurAccountNumber',
+    },
+    {
+      label: 'Debit: Foreign Currency Account Number',
+      type: 'KeyValue',
+      key: 'customerEnteredTerms.commissionChargesForeignAccountNumber',
+    },
+    { label: 'Currency', type: 'KeyValue', key: 'customerEnteredTerms.commissionChargesForeignAccountCurrency' },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const guaranteeIssueOtherConditionsPage = [
-  {
-    title: 'Other Conditions',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      { label: 'Auto Extension', type: 'Custom', key: 'autoExtensionInd' },
-      { label: 'Maximum Number of Extension', type: 'KeyValue', key: 'customerEnteredTerms.autoExtensionMaxAllowed' },
-      { label: 'Extension Period', type: 'KeyValue', key: 'customerEnteredTerms.autoExtensionPeriod' },
-      { label: 'No. of Days', type: 'KeyValue', key: 'customerEnteredTerms.autoExtensionDays' },
-      { label: 'ICC Applicable Rules', type: 'Custom', key: 'outgoingIccApplicableRules' },
-      { label: 'Version/Details', type: 'Custom', key: 'iccApplicableRules' },
-    ],
-  },
+  section('Other Conditions', [
+    { label: 'Auto Extension', type: 'Custom', key: 'autoExtensionInd' },
+    { label: 'Maximum Number of Extension', type: 'KeyValue', key: 'customerEnteredTerms.autoExtensionMaxAllowed' },
+    { label: 'Extension Period', type: 'KeyValue', key: 'customerEnteredTerms.autoExtensionPeriod' },
+    { label: 'No. of Days', type: 'KeyValue', key: 'customerEnteredTerms.autoExtensionDays' },
+    { label: 'ICC Applicable Rules', type: 'Custom', key: 'outgoingIccApplicableRules' },
+    { label: 'Version/Details', type: 'Custom', key: 'iccApplicableRules' },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 // Outgoing guarantee, issue.
 export const definitionGuaranteeIssue = deepFreeze([
-  {
-    title: 'Summary',
-    collapsible: true,
-    horizontalLayout: true,
-    data: [
+  section(
+    'Summary',
+    [
       { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
       { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
       { label: 'Beneficiary Name', type: 'Custom', key: 'beneficiaryName' },
@@ -191,12 +135,11 @@ export const definitionGuaranteeIssue = deepFreeze([
       { label: 'Reference Number ', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
       { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
     ],
-  },
-  {
-    title: 'Transaction Information',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
+    { collapsible: true, horizontalLayout: true },
+  ),
+  section(
+    'Transaction Information',
+    [
       {
         label: 'Guarantee Details',
         type: 'LabelOnly',
@@ -204,18 +147,13 @@ export const definitionGuaranteeIssue = deepFreeze([
         navigation: {
           type: 'NestedDetails',
           data: [
-            {
-              title: 'Guarantee Details',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [
-                {
-                  label: 'Details of Tender/Order/Contract',
-                  type: 'KeyValue',
-                  key: 'customerEnteredTerms.tendorOrderContractDetail',
-                },
-              ],
-            },
+            section('Guarantee Details', [
+              {
+                label: 'Details of Tender/Order/Contract',
+                type: 'KeyValue',
+                key: 'customerEnteredTerms.tendorOrderContractDetail',
+              },
+            ]),
           ],
         },
       },
@@ -250,12 +188,11 @@ export const definitionGuaranteeIssue = deepFreeze([
         navigation: { type: 'NestedDetails', data: guaranteeIssueOverseasBankPage },
       },
     ],
-  },
-  {
-    title: 'Other Instructions',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
+    { collapsible: true },
+  ),
+  section(
+    'Other Instructions',
+    [
       {
         label: 'Settlement Instructions',
         type: 'LabelOnly',
@@ -292,81 +229,20 @@ export const definitionGuaranteeIssue = deepFreeze([
         ],
         navigation: { type: 'NestedDetails', data: guaranteeIssueOtherConditionsPage },
       },
-      {
-        label: 'Instructions to Bank',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.instructionsToBank'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Instructions to Bank',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.instructionsToBank' }],
-            },
-          ],
-        },
-      },
-      {
-        label: 'Internal Instructions',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.internalInstructions'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Internal Instructions',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.internalInstructions' }],
-            },
-          ],
-        },
-      },
-      {
-        label: 'Customer Text',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.customerText'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Customer Text',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.customerText' }],
-            },
-          ],
-        },
-      },
-      {
-        label: 'Bank Standard Wording Text',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.bankStandardText'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Bank Standard Wording Text',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.bankStandardText' }],
-            },
-          ],
-        },
-      },
+      textDrillDown('Instructions to Bank', 'customerEnteredTerms.instructionsToBank'),
+      textDrillDown('Internal Instructions', 'customerEnteredTerms.internalInstructions'),
+      textDrillDown('Customer Text', 'customerEnteredTerms.customerText'),
+      textDrillDown('Bank Standard Wording Text', 'customerEnteredTerms.bankStandardText'),
     ],
-  },
+    { collapsible: true },
+  ),
 ] as const satisfies TradeDetailsDefinition);
 
 // Outgoing guarantee, amendment.
 export const definitionGuaranteeAmendment = deepFreeze([
-  {
-    title: 'Summary',
-    collapsible: true,
-    horizontalLayout: true,
-    data: [
+  section(
+    'Summary',
+    [
       { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
       { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
       { label: 'Amount Change', type: 'Custom', key: 'amountChange' },
@@ -375,12 +251,11 @@ export const definitionGuaranteeAmendment = deepFreeze([
       { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.referenceNumber' },
       { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
     ],
-  },
-  {
-    title: 'Transaction Information',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
+    { collapsible: true, horizontalLayout: true },
+  ),
+  section(
+    'Transaction Information',
+    [
       { label: 'Valid From', type: 'Custom', key: 'validFrom' },
       { label: 'Valid To', type: 'Custom', key: 'validTo' },
       {
@@ -406,256 +281,149 @@ export const definitionGuaranteeAmendment = deepFreeze([
         defaultValue: '-',
       },
     ],
-  },
-  {
-    title: 'Other Instructions',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
-      {
-        label: 'Additional Instructions',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.customerText'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Additional Instructions',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.customerText' }],
-            },
-          ],
-        },
-      },
-      {
-        label: 'Instructions to Bank',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.instructionsToBank'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Instructions to Bank',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.instructionsToBank' }],
-            },
-          ],
-        },
-      },
+    { collapsible: true },
+  ),
+  section(
+    'Other Instructions',
+    [
+      textDrillDown('Additional Instructions', 'customerEnteredTerms.customerText'),
+      textDrillDown('Instructions to Bank', 'customerEnteredTerms.instructionsToBank'),
     ],
-  },
+    { collapsible: true },
+  ),
 ] as const satisfies TradeDetailsDefinition);
 
 const standbyLcIssueIssuingInstructionsPage = [
-  {
-    title: 'Issuing Instructions',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      { label: 'Deliver To', type: 'KeyValue', key: 'customerEnteredTerms.deliverTo' },
-      { label: 'Deliver By', type: 'KeyValue', key: 'customerEnteredTerms.deliverBy' },
-      { label: 'Issuing Instructions', type: 'Custom', key: 'issuingInstructions' },
-      { label: 'Valid From', type: 'Custom', key: 'outgoingValidFrom' },
-      { label: 'Valid To', type: 'Custom', key: 'outgoingValidTo' },
-    ],
-  },
+  section('Issuing Instructions', [
+    { label: 'Deliver To', type: 'KeyValue', key: 'customerEnteredTerms.deliverTo' },
+    { label: 'Deliver By', type: 'KeyValue', key: 'customerEnteredTerms.deliverBy' },
+    { label: 'Issuing Instructions', type: 'Custom', key: 'issuingInstructions' },
+    { label: 'Valid From', type: 'Custom', key: 'outgoingValidFrom' },
+    { label: 'Valid To', type: 'Custom', key: 'outgoingValidTo' },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const standbyLcIssueApplicantPage = [
-  {
-    title: 'Applicant',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        type: 'Custom',
-        key: 'applicantDetails',
-        data: [
-          { label: 'Name', type: 'KeyValue', key: 'name' },
-          { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-        ],
-      },
-      { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
-    ],
-  },
+  section('Applicant', [
+    {
+      type: 'Custom',
+      key: 'applicantDetails',
+      data: [
+        { label: 'Name', type: 'KeyValue', key: 'name' },
+        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
+      ],
+    },
+    { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const standbyLcIssueAgentPage = [
-  {
-    title: 'Agent',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        type: 'Custom',
-        key: 'agentDetails',
-        data: [
-          { label: 'Name', type: 'KeyValue', key: 'name' },
-          { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-          { label: 'Contact Name', type: 'KeyValue', key: 'contactName' },
-          { label: 'Phone Number', type: 'KeyValue', key: 'phoneNumber' },
-        ],
-      },
-      { label: 'Accept instructions from this Party', type: 'Custom', key: 'acceptInstructions' },
-      { label: 'Advise Issuance', type: 'Custom', key: 'adviseIssuance' },
-    ],
-  },
+  section('Agent', [
+    {
+      type: 'Custom',
+      key: 'agentDetails',
+      data: [
+        { label: 'Name', type: 'KeyValue', key: 'name' },
+        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
+        { label: 'Contact Name', type: 'KeyValue', key: 'contactName' },
+        { label: 'Phone Number', type: 'KeyValue', key: 'phoneNumber' },
+      ],
+    },
+    { label: 'Accept instructions from this Party', type: 'Custom', key: 'acceptInstructions' },
+    { label: 'Advise Issuance', type: 'Custom', key: 'adviseIssuance' },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const standbyLcIssueBeneficiaryPage = [
-  {
-    title: 'Beneficiary',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        type: 'Custom',
-        key: 'benificiaryDetails',
-        data: [
-          { label: 'Name', type: 'KeyValue', key: 'name' },
-          { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-          { label: 'Phone Number', type: 'KeyValue', key: 'phoneNumber' },
-        ],
-      },
-      { label: 'Invoice Value Percentage', type: 'Custom', key: 'percentInvoice' },
-    ],
-  },
+  section('Beneficiary', [
+    {
+      type: 'Custom',
+      key: 'benificiaryDetails',
+      data: [
+        { label: 'Name', type: 'KeyValue', key: 'name' },
+        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
+        { label: 'Phone Number', type: 'KeyValue', key: 'phoneNumber' },
+      ],
+    },
+    { label: 'Invoice Value Percentage', type: 'Custom', key: 'percentInvoice' },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const standbyLcIssueCorrespondentBankPage = [
-  {
-    title: 'Correspondent Bank',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        type: 'Custom',
-        key: 'correspondentDetails',
-        data: [
-          { label: 'Bank Name', type: 'KeyValue', key: 'name' },
-          { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-        ],
-      },
-    ],
-  },
+  section('Correspondent Bank', [
+    {
+      type: 'Custom',
+      key: 'correspondentDetails',
+      data: [
+        { label: 'Bank Name', type: 'KeyValue', key: 'name' },
+        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
+      ],
+    },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const standbyLcIssueOverseasBankPage = [
-  {
-    title: 'Overseas Bank',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        type: 'Custom',
-        key: 'tradeOverseasDetails',
-        data: [
-          { label: 'Bank Name', type: 'KeyValue', key: 'name' },
-          { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-          { label: 'Phone Number', type: 'KeyValue', key: 'phoneNumber' },
-        ],
-      },
-    ],
-  },
+  section('Overseas Bank', [
+    {
+      type: 'Custom',
+      key: 'tradeOverseasDetails',
+      data: [
+        { label: 'Bank Name', type: 'KeyValue', key: 'name' },
+        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
+        { label: 'Phone Number', type: 'KeyValue', key: 'phoneNumber' },
+      ],
+    },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const standbyLcIssueSettlementInstructionsPage = [
-  {
-    title: 'Settlement Instructions',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      { type: 'Custom', key: 'settlementInstructions' },
-      { label: 'Debit: Our Account Number', type: 'KeyValue', key: 'customerEnteredTerms.settlementOurAccountNumber' },
-      { label: 'Branch Code', type: 'KeyValue', key: 'customerEnteredTerms.branchCode' },
-      {
-        label: 'Debit: Foreign Currency Account Number',
-        type: 'KeyValue',
-        key: 'customerEnteredTerms.settlementForeignAccountNumber',
-      },
-      { label: 'Currency', type: 'KeyValue', key: 'customerEnteredTerms.settlementForeignAccountCurrencyCode' },
-      {
-        label: 'Additional Instructions',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.commissionChargesOtherText'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Additional Instructions',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.commissionChargesOtherText' }],
-            },
-          ],
-        },
-      },
-    ],
-  },
+  section('Settlement Instructions', [
+    { type: 'Custom', key: 'settlementInstructions' },
+    { label: 'Debit: Our Account Number', type: 'KeyValue', key: 'customerEnteredTerms.settlementOurAccountNumber' },
+    { label: 'Branch Code', type: 'KeyValue', key: 'customerEnteredTerms.branchCode' },
+    {
+      label: 'Debit: Foreign Currency Account Number',
+      type: 'KeyValue',
+      key: 'customerEnteredTerms.settlementForeignAccountNumber',
+    },
+    { label: 'Currency', type: 'KeyValue', key: 'customerEnteredTerms.settlementForeignAccountCurrencyCode' },
+    textDrillDown('Additional Instructions', 'customerEnteredTerms.commissionChargesOtherText'),
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const standbyLcIssueCommissionsAndChargesPage = [
-  {
-    title: 'Commissions and Charges',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        label: 'Debit: Our Account Number',
-        type: 'KeyValue',
-        key: 'customerEnteredTerms.commissionChargesOurAccountNumber',
-      },
-      {
-        label: 'Debit: Foreign Currency Account Number',
-        type: 'KeyValue',
-        key: 'customerEnteredTerms.commissionChargesForeignAccountNumber',
-      },
-      { label: 'Currency', type: 'KeyValue', key: 'customerEnteredTerms.commissionChargesForeignAccountCurrency' },
-    ],
-  },
+  section('Commissions and Charges', [
+    {
+      label: 'Debit: Our Account Number',
+      type: 'KeyValue',
+      key: 'customerEnteredTerms.commissionChargesOurAccountNumber',
+    },
+    {
+      label: 'Debit: Foreign Currency Account Number',
+      type: 'KeyValue',
+      key: 'customerEnteredTerms.commissionChargesForeignAccountNumber',
+    },
+    { label: 'Currency', type: 'KeyValue', key: 'customerEnteredTerms.commissionChargesForeignAccountCurrency' },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const standbyLcIssueOtherConditionsPage = [
-  {
-    title: 'Other Conditions',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      { label: 'Auto Extension', type: 'Custom', key: 'autoExtensionInd' },
-      { label: 'Maximum Number Of Extensions', type: 'KeyValue', key: 'customerEnteredTerms.autoExtensionMaxAllowed' },
-      { label: 'Extension Period', type: 'KeyValue', key: 'customerEnteredTerms.autoExtensionPeriod' },
-      { label: 'No of Days', type: 'KeyValue', key: 'customerEnteredTerms.autoExtensionDays' },
-      { label: 'ICC Applicable Rules', type: 'Custom', key: 'iccApplicableRules' },
-      { label: 'Confirmation', type: 'KeyValue', key: 'customerEnteredTerms.confirmationType' },
-      {
-        label: 'Additional Conditions',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.additionalConditions'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Additional Conditions',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.additionalConditions' }],
-            },
-          ],
-        },
-      },
-    ],
-  },
+  section('Other Conditions', [
+    { label: 'Auto Extension', type: 'Custom', key: 'autoExtensionInd' },
+    { label: 'Maximum Number Of Extensions', type: 'KeyValue', key: 'customerEnteredTerms.autoExtensionMaxAllowed' },
+    { label: 'Extension Period', type: 'KeyValue', key: 'customerEnteredTerms.autoExtensionPeriod' },
+    { label: 'No of Days', type: 'KeyValue', key: 'customerEnteredTerms.autoExtensionDays' },
+    { label: 'ICC Applicable Rules', type: 'Custom', key: 'iccApplicableRules' },
+    { label: 'Confirmation', type: 'KeyValue', key: 'customerEnteredTerms.confirmationType' },
+    textDrillDown('Additional Conditions', 'customerEnteredTerms.additionalConditions'),
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 // Outgoing standby letter of credit, issue.
 export const definitionStandbyLcIssue = deepFreeze([
-  {
-    title: 'Summary',
-    collapsible: true,
-    horizontalLayout: true,
-    data: [
+  section(
+    'Summary',
+    [
       { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
       { label: 'Instrument Type', type: 'Custom', key: 'instrumentTypeSblc' },
       { label: 'Beneficiary Name', type: 'Custom', key: 'beneficiaryName' },
@@ -673,28 +441,12 @@ export const definitionStandbyLcIssue = deepFreeze([
       { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
       { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
     ],
-  },
-  {
-    title: 'Transaction Information',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
-      {
-        label: 'SBLC Details',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.tendorOrderContractDetail'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'SBLC Details',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.tendorOrderContractDetail' }],
-            },
-          ],
-        },
-      },
+    { collapsible: true, horizontalLayout: true },
+  ),
+  section(
+    'Transaction Information',
+    [
+      textDrillDown('SBLC Details', 'customerEnteredTerms.tendorOrderContractDetail'),
       {
         label: 'Payment Terms & Charges',
         type: 'KeyValue',
@@ -749,67 +501,16 @@ export const definitionStandbyLcIssue = deepFreeze([
         navigation: { type: 'NestedDetails', data: standbyLcIssueOverseasBankPage },
       },
     ],
-  },
-  {
-    title: 'Documents',
+    { collapsible: true },
+  ),
+  section('Documents', [textDrillDown('Documents Required', 'customerEnteredTerms.documentsRequiredText')], {
     collapsible: true,
-    horizontalLayout: false,
-    data: [
-      {
-        label: 'Documents Required',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.documentsRequiredText'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Documents Required',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.documentsRequiredText' }],
-            },
-          ],
-        },
-      },
-    ],
-  },
-  {
-    title: 'Other Instructions',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
-      {
-        label: 'Customer Text',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.customerText'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Customer Text',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.customerText' }],
-            },
-          ],
-        },
-      },
-      {
-        label: 'Bank Standard Wording',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.bankStandardText'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Bank Standard Wording',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.bankStandardText' }],
-            },
-          ],
-        },
-      },
+  }),
+  section(
+    'Other Instructions',
+    [
+      textDrillDown('Customer Text', 'customerEnteredTerms.customerText'),
+      textDrillDown('Bank Standard Wording', 'customerEnteredTerms.bankStandardText'),
       {
         label: 'Settlement Instructions',
         type: 'LabelOnly',
@@ -851,38 +552,9 @@ export const definitionStandbyLcIssue = deepFreeze([
         ],
         navigation: { type: 'NestedDetails', data: standbyLcIssueOtherConditionsPage },
       },
-      {
-        label: 'Instructions to Bank',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.instructionsToBank'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Instructions to Bank',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.instructionsToBank' }],
-            },
-          ],
-        },
-      },
-      {
-        label: 'Internal Instructions',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.internalInstructions'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Internal Instructions',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.internalInstructions' }],
-            },
-          ],
-        },
-      },
+      textDrillDown('Instructions to Bank', 'customerEnteredTerms.instructionsToBank'),
+      textDrillDown('Internal Instructions', 'customerEnteredTerms.internalInstructions'),
     ],
-  },
+    { collapsible: true },
+  ),
 ] as const satisfies TradeDetailsDefinition);

@@ -1,153 +1,92 @@
 import { deepFreeze } from '../../details/definitions/DetailsEngine';
 
+import { section, textDrillDown } from './definitionBuilders';
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 
 const shippingGuaranteeIssueApplicantPage = [
-  {
-    title: 'Applicant',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        type: 'Custom',
-        key: 'applicantDetails',
-        data: [
-          { label: 'Name', type: 'KeyValue', key: 'name' },
-          { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-        ],
-      },
-      { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
-      { label: 'Related Instrument ID', type: 'KeyValue', key: 'instrument.relatedInstrumentId' },
-    ],
-  },
+  section('Applicant', [
+    {
+      type: 'Custom',
+      key: 'applicantDetails',
+      data: [
+        { label: 'Name', type: 'KeyValue', key: 'name' },
+        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
+      ],
+    },
+    { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
+    { label: 'Related Instrument ID', type: 'KeyValue', key: 'instrument.relatedInstrumentId' },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const shippingGuaranteeIssueFreightForwarderPage = [
-  {
-    title: 'Freight Forwarder',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        type: 'Custom',
-        key: 'freightForwarderCarrierDetails',
-        data: [
-          { label: 'Name', type: 'KeyValue', key: 'name' },
-          { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-        ],
-      },
-      { label: 'Fax Number', type: 'KeyValue', key: 'customerEnteredTerms.faxNumber' },
-      { label: 'Attention Of', type: 'KeyValue', key: 'customerEnteredTerms.attentionOf' },
-    ],
-  },
+  section('Freight Forwarder', [
+    {
+      type: 'Custom',
+      key: 'freightForwarderCarrierDetails',
+      data: [
+        { label: 'Name', type: 'KeyValue', key: 'name' },
+        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
+      ],
+    },
+    { label: 'Fax Number', type: 'KeyValue', key: 'customerEnteredTerms.faxNumber' },
+    { label: 'Attention Of', type: 'KeyValue', key: 'customerEnteredTerms.attentionOf' },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const shippingGuaranteeIssueReleaseToPartyPage = [
-  {
-    title: 'Release To Party',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        type: 'Custom',
-        key: 'releaseToPartyDetails',
-        data: [
-          { label: 'Name', type: 'KeyValue', key: 'name' },
-          { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-        ],
-      },
-    ],
-  },
+  section('Release To Party', [
+    {
+      type: 'Custom',
+      key: 'releaseToPartyDetails',
+      data: [
+        { label: 'Name', type: 'KeyValue', key: 'name' },
+        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
+      ],
+    },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const shippingGuaranteeIssueShipmentDetailsPage = [
-  {
-    title: 'Shipment Details',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      { label: 'Vessel Number/Voyage Number', type: 'KeyValue', key: 'customerEnteredTerms.vesselNameVoyageNumber' },
-      { label: 'Bill of Lading Number', type: 'KeyValue', key: 'customerEnteredTerms.billOfLadingNumber' },
-      { label: 'Shipment From', type: 'KeyValue', key: 'customerEnteredTerms.shipFromLoading' },
-      { label: 'Shipment To', type: 'KeyValue', key: 'customerEnteredTerms.shipToDischarge' },
-      {
-        label: 'Goods Description',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.goodsDescription'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Goods Description',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.goodsDescription' }],
-            },
-          ],
-        },
-      },
-    ],
-  },
+  section('Shipment Details', [
+    { label: 'Vessel Number/Voyage Number', type: 'KeyValue', key: 'customerEnteredTerms.vesselNameVoyageNumber' },
+    { label: 'Bill of Lading Number', type: 'KeyValue', key: 'customerEnteredTerms.billOfLadingNumber' },
+    { label: 'Shipment From', type: 'KeyValue', key: 'customerEnteredTerms.shipFromLoading' },
+    { label: 'Shipment To', type: 'KeyValue', key: 'customerEnteredTerms.shipToDischarge' },
+    textDrillDown('Goods Description', 'customerEnteredTerms.goodsDescription'),
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const shippingGuaranteeIssueCommissionsAndChargesPage = [
-  {
-    title: 'Commissions and Charges',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        label: 'Debit: Our Account Number',
-        type: 'KeyValue',
-        key: 'customerEnteredTerms.commissionChargesOurAccountNumber',
-      },
-      {
-        label: 'Debit: Foreign Currency Account Number',
-        type: 'KeyValue',
-        key: 'customerEnteredTerms.commissionChargesForeignAccountNumber',
-      },
-      {
-        label: 'Currency of Account',
-        type: 'KeyValue',
-        key: 'customerEnteredTerms.commissionChargesForeignAccountCurrency',
-      },
-    ],
-  },
+  section('Commissions and Charges', [
+    {
+      label: 'Debit: Our Account Number',
+      type: 'KeyValue',
+      key: 'customerEnteredTerms.commissionChargesOurAccountNumber',
+    },
+    {
+      label: 'Debit: Foreign Currency Account Number',
+      type: 'KeyValue',
+      key: 'customerEnteredTerms.commissionChargesForeignAccountNumber',
+    },
+    {
+      label: 'Currency of Account',
+      type: 'KeyValue',
+      key: 'customerEnteredTerms.commissionChargesForeignAccountCurrency',
+    },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const shippingGuaranteeIssueInstructionsToBankPage = [
-  {
-    title: 'Instructions to Bank',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        label: 'Additional Instructions',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.instructionsToBank'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Additional Instructions',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.instructionsToBank' }],
-            },
-          ],
-        },
-      },
-    ],
-  },
+  section('Instructions to Bank', [
+    textDrillDown('Additional Instructions', 'customerEnteredTerms.instructionsToBank'),
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 // Shipping guarantee, issue.
 export const definitionShippingGuaranteeIssue = deepFreeze([
-  {
-    title: 'Summary',
-    collapsible: true,
-    horizontalLayout: true,
-    data: [
+  section(
+    'Summary',
+    [
       { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
       { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
       { label: 'Applicant Name', type: 'Custom', key: 'applicantName' },
@@ -162,12 +101,11 @@ export const definitionShippingGuaranteeIssue = deepFreeze([
       { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
       { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
     ],
-  },
-  {
-    title: 'Transaction Information',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
+    { collapsible: true, horizontalLayout: true },
+  ),
+  section(
+    'Transaction Information',
+    [
       {
         label: 'Applicant',
         type: 'Custom',
@@ -199,12 +137,11 @@ export const definitionShippingGuaranteeIssue = deepFreeze([
         navigation: { type: 'NestedDetails', data: shippingGuaranteeIssueShipmentDetailsPage },
       },
     ],
-  },
-  {
-    title: 'Other Instructions',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
+    { collapsible: true },
+  ),
+  section(
+    'Other Instructions',
+    [
       {
         label: 'Commissions and Charges',
         type: 'LabelOnly',
@@ -222,153 +159,92 @@ export const definitionShippingGuaranteeIssue = deepFreeze([
         navigation: { type: 'NestedDetails', data: shippingGuaranteeIssueInstructionsToBankPage },
       },
     ],
-  },
+    { collapsible: true },
+  ),
 ] as const satisfies TradeDetailsDefinition);
 
 const airWaybillReleaseApplicantPage = [
-  {
-    title: 'Applicant',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        type: 'Custom',
-        key: 'applicantDetails',
-        data: [
-          { label: 'Name', type: 'KeyValue', key: 'name' },
-          { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-        ],
-      },
-      { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
-      { label: 'Related Instrument ID', type: 'KeyValue', key: 'instrument.relatedInstrumentId' },
-    ],
-  },
+  section('Applicant', [
+    {
+      type: 'Custom',
+      key: 'applicantDetails',
+      data: [
+        { label: 'Name', type: 'KeyValue', key: 'name' },
+        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
+      ],
+    },
+    { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
+    { label: 'Related Instrument ID', type: 'KeyValue', key: 'instrument.relatedInstrumentId' },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const airWaybillReleaseFreightForwarderCarrierPage = [
-  {
-    title: 'Freight Forwarder / Carrier',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        type: 'Custom',
-        key: 'freightForwarderCarrierDetails',
-        data: [
-          { label: 'Name', type: 'KeyValue', key: 'name' },
-          { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-        ],
-      },
-      { label: 'Fax Number', type: 'KeyValue', key: 'customerEnteredTerms.faxNumber' },
-      { label: 'Attention Of', type: 'KeyValue', key: 'customerEnteredTerms.attentionOf' },
-    ],
-  },
+  section('Freight Forwarder / Carrier', [
+    {
+      type: 'Custom',
+      key: 'freightForwarderCarrierDetails',
+      data: [
+        { label: 'Name', type: 'KeyValue', key: 'name' },
+        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
+      ],
+    },
+    { label: 'Fax Number', type: 'KeyValue', key: 'customerEnteredTerms.faxNumber' },
+    { label: 'Attention Of', type: 'KeyValue', key: 'customerEnteredTerms.attentionOf' },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const airWaybillReleaseReleaseToPartyPage = [
-  {
-    title: 'Release To Party',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        type: 'Custom',
-        key: 'releaseToPartyDetails',
-        data: [
-          { label: 'Name', type: 'KeyValue', key: 'name' },
-          { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-        ],
-      },
-    ],
-  },
+  section('Release To Party', [
+    {
+      type: 'Custom',
+      key: 'releaseToPartyDetails',
+      data: [
+        { label: 'Name', type: 'KeyValue', key: 'name' },
+        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
+      ],
+    },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const airWaybillReleaseShipmentGoodsDetailsPage = [
-  {
-    title: 'Shipment & Goods Details',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      { label: 'Carrier Name / Flight Number', type: 'KeyValue', key: 'customerEnteredTerms.carrierNameFlightNumber' },
-      { label: 'Air Waybill Number', type: 'KeyValue', key: 'customerEnteredTerms.airWaybillNumber' },
-      {
-        label: 'Goods Description',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.goodsDescription'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Goods Description',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.goodsDescription' }],
-            },
-          ],
-        },
-      },
-    ],
-  },
+  section('Shipment & Goods Details', [
+    { label: 'Carrier Name / Flight Number', type: 'KeyValue', key: 'customerEnteredTerms.carrierNameFlightNumber' },
+    { label: 'Air Waybill Number', type: 'KeyValue', key: 'customerEnteredTerms.airWaybillNumber' },
+    textDrillDown('Goods Description', 'customerEnteredTerms.goodsDescription'),
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const airWaybillReleaseCommissionsAndChargesPage = [
-  {
-    title: 'Commissions and Charges',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        label: 'Debit: Our Account Number',
-        type: 'KeyValue',
-        key: 'customerEnteredTerms.commissionChargesOurAccountNumber',
-      },
-      {
-        label: 'Debit: Foreign Currency Account Number',
-        type: 'KeyValue',
-        key: 'customerEnteredTerms.commissionChargesForeignAccountNumber',
-      },
-      {
-        label: 'Currency of Account',
-        type: 'KeyValue',
-        key: 'customerEnteredTerms.commissionChargesForeignAccountCurrency',
-      },
-    ],
-  },
+  section('Commissions and Charges', [
+    {
+      label: 'Debit: Our Account Number',
+      type: 'KeyValue',
+      key: 'customerEnteredTerms.commissionChargesOurAccountNumber',
+    },
+    {
+      label: 'Debit: Foreign Currency Account Number',
+      type: 'KeyValue',
+      key: 'customerEnteredTerms.commissionChargesForeignAccountNumber',
+    },
+    {
+      label: 'Currency of Account',
+      type: 'KeyValue',
+      key: 'customerEnteredTerms.commissionChargesForeignAccountCurrency',
+    },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const airWaybillReleaseInstructionsToBankPage = [
-  {
-    title: 'Instructions to Bank',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        label: 'Additional Instructions',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.instructionsToBank'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Additional Instructions',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.instructionsToBank' }],
-            },
-          ],
-        },
-      },
-    ],
-  },
+  section('Instructions to Bank', [
+    textDrillDown('Additional Instructions', 'customerEnteredTerms.instructionsToBank'),
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 // Air waybill, release.
 export const definitionAirWaybillRelease = deepFreeze([
-  {
-    title: 'Summary',
-    collapsible: true,
-    horizontalLayout: true,
-    data: [
+  section(
+    'Summary',
+    [
       { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
       { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
       { label: 'Freight Forwarder / Carrier', type: 'Custom', key: 'freightForwarderCarrier' },
@@ -383,12 +259,11 @@ export const definitionAirWaybillRelease = deepFreeze([
       { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
       { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
     ],
-  },
-  {
-    title: 'Transaction Information',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
+    { collapsible: true, horizontalLayout: true },
+  ),
+  section(
+    'Transaction Information',
+    [
       {
         label: 'Applicant',
         type: 'Custom',
@@ -418,12 +293,11 @@ export const definitionAirWaybillRelease = deepFreeze([
         navigation: { type: 'NestedDetails', data: airWaybillReleaseShipmentGoodsDetailsPage },
       },
     ],
-  },
-  {
-    title: 'Other Instructions',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
+    { collapsible: true },
+  ),
+  section(
+    'Other Instructions',
+    [
       {
         label: 'Commissions and Charges',
         type: 'LabelOnly',
@@ -441,16 +315,15 @@ export const definitionAirWaybillRelease = deepFreeze([
         navigation: { type: 'NestedDetails', data: airWaybillReleaseInstructionsToBankPage },
       },
     ],
-  },
+    { collapsible: true },
+  ),
 ] as const satisfies TradeDetailsDefinition);
 
 // Outgoing standby letter of credit, amendment.
 export const definitionStandbyLcAmendment = deepFreeze([
-  {
-    title: 'Summary',
-    collapsible: true,
-    horizontalLayout: true,
-    data: [
+  section(
+    'Summary',
+    [
       { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
       { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
       { label: 'Amount Change', type: 'Custom', key: 'amountChange' },
@@ -459,12 +332,11 @@ export const definitionStandbyLcAmendment = deepFreeze([
       { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.referenceNumber' },
       { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
     ],
-  },
-  {
-    title: 'Transaction Information',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
+    { collapsible: true, horizontalLayout: true },
+  ),
+  section(
+    'Transaction Information',
+    [
       { label: 'Current Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.currentExpiryDate' },
       { label: 'New Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.newExpiryDate' },
       {
@@ -491,55 +363,23 @@ export const definitionStandbyLcAmendment = deepFreeze([
       },
       { label: 'New Amount Tolerance', type: 'Custom', key: 'newAmountTolerance' },
     ],
-  },
-  {
-    title: 'Other Instructions',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
-      {
-        label: 'Additional Instructions',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.amendmentDetails'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Additional Instructions',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.amendmentDetails' }],
-            },
-          ],
-        },
-      },
-      {
-        label: 'Instructions to Bank',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.instructionsToBank'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Instructions to Bank',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.instructionsToBank' }],
-            },
-          ],
-        },
-      },
+    { collapsible: true },
+  ),
+  section(
+    'Other Instructions',
+    [
+      textDrillDown('Additional Instructions', 'customerEnteredTerms.amendmentDetails'),
+      textDrillDown('Instructions to Bank', 'customerEnteredTerms.instructionsToBank'),
     ],
-  },
+    { collapsible: true },
+  ),
 ] as const satisfies TradeDetailsDefinition);
 
 // Export letter of credit, amendment of a transfer.
 export const definitionExportLcTransferAmendment = deepFreeze([
-  {
-    title: 'Summary',
-    collapsible: true,
-    horizontalLayout: true,
-    data: [
+  section(
+    'Summary',
+    [
       { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
       { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
       { label: 'Applicant Name', type: 'KeyValue', key: 'customerEnteredTerms.applicantName' },
@@ -549,12 +389,11 @@ export const definitionExportLcTransferAmendment = deepFreeze([
       { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.referenceNumber' },
       { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
     ],
-  },
-  {
-    title: 'Transaction Information',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
+    { collapsible: true, horizontalLayout: true },
+  ),
+  section(
+    'Transaction Information',
+    [
       { label: 'Current Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.currentExpiryDate' },
       { label: 'New Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.newExpiryDate' },
       { label: 'New Latest Shipment Date', type: 'KeyValue', key: 'customerEnteredTerms.newLatestShipmentDate' },
@@ -575,44 +414,14 @@ export const definitionExportLcTransferAmendment = deepFreeze([
       },
       { label: 'New Amount Tolerance', type: 'Custom', key: 'amountTolerance' },
     ],
-  },
-  {
-    title: 'Other Instructions',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
-      {
-        label: 'Other Conditions',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.additionalConditions'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Other Conditions',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.additionalConditions' }],
-            },
-          ],
-        },
-      },
-      {
-        label: 'Instructions to Bank',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.instructionsToBank'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Instructions to Bank',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.instructionsToBank' }],
-            },
-          ],
-        },
-      },
+    { collapsible: true },
+  ),
+  section(
+    'Other Instructions',
+    [
+      textDrillDown('Other Conditions', 'customerEnteredTerms.additionalConditions'),
+      textDrillDown('Instructions to Bank', 'customerEnteredTerms.instructionsToBank'),
     ],
-  },
+    { collapsible: true },
+  ),
 ] as const satisfies TradeDetailsDefinition);

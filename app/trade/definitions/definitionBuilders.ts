@@ -1,0 +1,46 @@
+import type { CellDefinition } from '../../details/definitions/DetailsEngine';
+import type { CustomMapperKey } from '../mappers/CustomMapperKey';
+
+type TradeCellDefinition = CellDefinition<CustomMapperKey>;
+
+type SectionLayout = { readonly collapsible?: true; readonly horizontalLayout?: true };
+
+/**
+ * A section of a trade definition. Left as it comes it is a drill-down page's section, which neither
+ * collapses nor lays out side by side; a screen's own sections say `{ collapsible: true }`.
+ * The fields stand in the order the tables always wrote them, so a dump of the data reads the same.
+ */
+export function section<const Data extends readonly TradeCellDefinition[]>(
+  title: string,
+  data: Data,
+  layout: SectionLayout = {},
+) {
+  return {
+    title,
+    collapsible: layout.collapsible ?? false,
+    horizontalLayout: layout.horizontalLayout ?? false,
+    data,
+  };
+}
+
+type TextDrillDownOptions = {
+  /** The page's title, where it is not the row's label. */
+  readonly title?: string;
+  /** false: the row shows even while the text is empty. */
+  readonly hideWhenEmpty?: boolean;
+};
+
+/**
+ * A label row that drills into a page holding one text, read from `textKey` of the row's record;
+ * the row is drawn only while that text is there.
+ */
+export function textDrillDown(
+  label: string,
+  textKey: string,
+  { title = label, hideWhenEmpty = true }: TextDrillDownOptions = {},
+) {
+  const navigation = { type: 'NestedDetails', data: [section(title, [{ type: 'TextOnly', key: textKey }])] } as const;
+  return hideWhenEmpty
+    ? ({ label, type: 'LabelOnly', hideLabelKey: [textKey], navigation } as const)
+    : ({ label, type: 'LabelOnly', navigation } as const);
+}
