@@ -44,3 +44,7 @@ export function textDrillDown(
     ? ({ label, type: 'LabelOnly', hideLabelKey: [textKey], navigation } as const)
     : ({ label, type: 'LabelOnly', navigation } as const);
 }
+
+/** An amount in its currency; where the record has no amount the row shows "-". */
+export const amountRow = (label: string, valueKey: string, currencyKey: string) =>
+  ({ label, type: 'Currency', valueKey, currencyKey, defaultValue: '-' }) as const;

@@ -1,6 +1,6 @@
 import { deepFreeze } from '../../details/definitions/DetailsEngine';
 
-import { section, textDrillDown } from './definitionBuilders';
+import { amountRow, section, textDrillDown } from './definitionBuilders';
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 
 const exportLcTransferTransfereePage = [
@@ -59,13 +59,7 @@ export const definitionExportLcTransfer = deepFreeze([
       { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
       { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
       { label: 'Transferee Name', type: 'Custom', key: 'transfereeName' },
-      {
-        label: 'Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.amount',
-        currencyKey: 'customerEnteredTerms.amountCurrencyCode',
-        defaultValue: '-',
-      },
+      amountRow('Amount', 'customerEnteredTerms.amount', 'customerEnteredTerms.amountCurrencyCode'),
       { label: 'Amount Tolerance', type: 'Custom', key: 'amountTolerance' },
       { label: 'Related Instrument ID', type: 'KeyValue', key: 'instrument.relatedInstrumentId' },
       { label: 'Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.expiryDate' },
@@ -176,20 +170,16 @@ export const definitionExportLcAssignment = deepFreeze([
       { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
       { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
       { label: 'Assignee Name', type: 'Custom', key: 'assigneeName' },
-      {
-        label: 'Assignment Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.assignmentAmount',
-        currencyKey: 'customerEnteredTerms.amountCurrencyCode',
-        defaultValue: '-',
-      },
-      {
-        label: 'Original LC Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.originalLCAmount',
-        currencyKey: 'customerEnteredTerms.amountCurrencyCode',
-        defaultValue: '-',
-      },
+      amountRow(
+        'Assignment Amount',
+        'customerEnteredTerms.assignmentAmount',
+        'customerEnteredTerms.amountCurrencyCode',
+      ),
+      amountRow(
+        'Original LC Amount',
+        'customerEnteredTerms.originalLCAmount',
+        'customerEnteredTerms.amountCurrencyCode',
+      ),
       { label: 'Partial Payments', type: 'Custom', key: 'partialPayments' },
       { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
     ],

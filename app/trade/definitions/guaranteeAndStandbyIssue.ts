@@ -1,6 +1,6 @@
 import { deepFreeze } from '../../details/definitions/DetailsEngine';
 
-import { section, textDrillDown } from './definitionBuilders';
+import { amountRow, section, textDrillDown } from './definitionBuilders';
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 
 const guaranteeIssueIssuingInstructionsPage = [
@@ -123,13 +123,7 @@ export const definitionGuaranteeIssue = deepFreeze([
       { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
       { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
       { label: 'Beneficiary Name', type: 'Custom', key: 'beneficiaryName' },
-      {
-        label: 'Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.amount',
-        currencyKey: 'customerEnteredTerms.amountCurrencyCode',
-        defaultValue: '-',
-      },
+      amountRow('Amount', 'customerEnteredTerms.amount', 'customerEnteredTerms.amountCurrencyCode'),
       { label: 'Type of Guarantee', type: 'KeyValue', key: 'customerEnteredTerms.typeOfGuarantee' },
       { label: 'Expiry Place', type: 'KeyValue', key: 'customerEnteredTerms.expiryPlace' },
       { label: 'Reference Number ', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
@@ -258,28 +252,14 @@ export const definitionGuaranteeAmendment = deepFreeze([
     [
       { label: 'Valid From', type: 'Custom', key: 'validFrom' },
       { label: 'Valid To', type: 'Custom', key: 'validTo' },
-      {
-        label: 'Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.amount',
-        currencyKey: 'customerEnteredTerms.amountCurrencyCode',
-        defaultValue: '-',
-      },
-      {
-        label: 'Current Amount Available',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.currentAvailableAmount',
-        currencyKey: 'customerEnteredTerms.amountCurrencyCode',
-        defaultValue: '-',
-      },
+      amountRow('Amount', 'customerEnteredTerms.amount', 'customerEnteredTerms.amountCurrencyCode'),
+      amountRow(
+        'Current Amount Available',
+        'customerEnteredTerms.currentAvailableAmount',
+        'customerEnteredTerms.amountCurrencyCode',
+      ),
       { label: 'Amount Change', type: 'Custom', key: 'amountChange' },
-      {
-        label: 'New Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.newAmount',
-        currencyKey: 'customerEnteredTerms.amountCurrencyCode',
-        defaultValue: '-',
-      },
+      amountRow('New Amount', 'customerEnteredTerms.newAmount', 'customerEnteredTerms.amountCurrencyCode'),
     ],
     { collapsible: true },
   ),
@@ -427,13 +407,7 @@ export const definitionStandbyLcIssue = deepFreeze([
       { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
       { label: 'Instrument Type', type: 'Custom', key: 'instrumentTypeSblc' },
       { label: 'Beneficiary Name', type: 'Custom', key: 'beneficiaryName' },
-      {
-        label: 'Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.amount',
-        currencyKey: 'customerEnteredTerms.amountCurrencyCode',
-        defaultValue: '-',
-      },
+      amountRow('Amount', 'customerEnteredTerms.amount', 'customerEnteredTerms.amountCurrencyCode'),
       { label: 'Amount Tolerance', type: 'Custom', key: 'amountTolerance' },
       { label: 'Type of LC', type: 'KeyValue', key: 'customerEnteredTerms.typeOfLC' },
       { label: 'Expiry Date', type: 'Custom', key: 'expiryDate' },

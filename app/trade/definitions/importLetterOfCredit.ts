@@ -1,6 +1,6 @@
 import { deepFreeze } from '../../details/definitions/DetailsEngine';
 
-import { section, textDrillDown } from './definitionBuilders';
+import { amountRow, section, textDrillDown } from './definitionBuilders';
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 
 const importLcIssueApplicantPage = [
@@ -153,13 +153,7 @@ export const definitionImportLcIssue = deepFreeze([
       { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
       { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
       { label: 'Beneficiary Name', type: 'Custom', key: 'beneficiaryName' },
-      {
-        label: 'Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.amount',
-        currencyKey: 'customerEnteredTerms.amountCurrencyCode',
-        defaultValue: '-',
-      },
+      amountRow('Amount', 'customerEnteredTerms.amount', 'customerEnteredTerms.amountCurrencyCode'),
       { label: 'Amount Tolerance', type: 'Custom', key: 'amountTolerance' },
       { label: 'Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.expiryDate' },
       { label: 'Expiry Place', type: 'KeyValue', key: 'customerEnteredTerms.expiryPlace' },
@@ -281,13 +275,7 @@ export const definitionDiscrepancy = deepFreeze([
     [
       { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
       { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
-      {
-        label: 'Presentation Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.amount',
-        currencyKey: 'customerEnteredTerms.amountCurrencyCode',
-        defaultValue: '-',
-      },
+      amountRow('Presentation Amount', 'customerEnteredTerms.amount', 'customerEnteredTerms.amountCurrencyCode'),
       { label: 'Other Party', type: 'KeyValue', key: 'customerEnteredTerms.otherParty' },
       { label: 'Presentation Number', type: 'KeyValue', key: 'customerEnteredTerms.presentationNumber' },
       { label: 'Presentation Date', type: 'KeyValue', key: 'customerEnteredTerms.presentationDate' },
@@ -325,28 +313,14 @@ export const definitionImportLcAmendment = deepFreeze([
     [
       { label: 'Current Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.currentExpiryDate' },
       { label: 'New Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.newExpiryDate' },
-      {
-        label: 'LC Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.lcAmount',
-        currencyKey: 'customerEnteredTerms.lcAmountCurrencyCode',
-        defaultValue: '-',
-      },
-      {
-        label: 'Current Amount Available',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.currentAvailableAmount',
-        currencyKey: 'customerEnteredTerms.lcAmountCurrencyCode',
-        defaultValue: '-',
-      },
+      amountRow('LC Amount', 'customerEnteredTerms.lcAmount', 'customerEnteredTerms.lcAmountCurrencyCode'),
+      amountRow(
+        'Current Amount Available',
+        'customerEnteredTerms.currentAvailableAmount',
+        'customerEnteredTerms.lcAmountCurrencyCode',
+      ),
       { label: 'Amount Change', type: 'Custom', key: 'amountChange' },
-      {
-        label: 'New LC Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.newLCAmount',
-        currencyKey: 'customerEnteredTerms.lcAmountCurrencyCode',
-        defaultValue: '-',
-      },
+      amountRow('New LC Amount', 'customerEnteredTerms.newLCAmount', 'customerEnteredTerms.lcAmountCurrencyCode'),
       { label: 'New Amount Tolerance', type: 'Custom', key: 'amountTolerance' },
       { label: 'Changes to Bank Charges', type: 'KeyValue', key: 'customerEnteredTerms.bankAmdChargesType' },
     ],

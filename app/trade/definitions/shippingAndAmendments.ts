@@ -1,6 +1,6 @@
 import { deepFreeze } from '../../details/definitions/DetailsEngine';
 
-import { section, textDrillDown } from './definitionBuilders';
+import { amountRow, section, textDrillDown } from './definitionBuilders';
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 
 const shippingGuaranteeIssueApplicantPage = [
@@ -90,13 +90,7 @@ export const definitionShippingGuaranteeIssue = deepFreeze([
       { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
       { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
       { label: 'Applicant Name', type: 'Custom', key: 'applicantName' },
-      {
-        label: 'Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.amount',
-        currencyKey: 'customerEnteredTerms.amountCurrencyCode',
-        defaultValue: '-',
-      },
+      amountRow('Amount', 'customerEnteredTerms.amount', 'customerEnteredTerms.amountCurrencyCode'),
       { label: 'Related Instrument ID', type: 'KeyValue', key: 'instrument.relatedInstrumentId' },
       { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
       { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
@@ -248,13 +242,7 @@ export const definitionAirWaybillRelease = deepFreeze([
       { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
       { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
       { label: 'Freight Forwarder / Carrier', type: 'Custom', key: 'freightForwarderCarrier' },
-      {
-        label: 'Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.amount',
-        currencyKey: 'customerEnteredTerms.amountCurrencyCode',
-        defaultValue: '-',
-      },
+      amountRow('Amount', 'customerEnteredTerms.amount', 'customerEnteredTerms.amountCurrencyCode'),
       { label: 'Related Instrument ID', type: 'KeyValue', key: 'instrument.relatedInstrumentId' },
       { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
       { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
@@ -339,28 +327,14 @@ export const definitionStandbyLcAmendment = deepFreeze([
     [
       { label: 'Current Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.currentExpiryDate' },
       { label: 'New Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.newExpiryDate' },
-      {
-        label: 'LC Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.lcAmount',
-        currencyKey: 'customerEnteredTerms.lcAmountCurrencyCode',
-        defaultValue: '-',
-      },
-      {
-        label: 'Current Amount Available',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.currentAvailableAmount',
-        currencyKey: 'customerEnteredTerms.lcAmountCurrencyCode',
-        defaultValue: '-',
-      },
+      amountRow('LC Amount', 'customerEnteredTerms.lcAmount', 'customerEnteredTerms.lcAmountCurrencyCode'),
+      amountRow(
+        'Current Amount Available',
+        'customerEnteredTerms.currentAvailableAmount',
+        'customerEnteredTerms.lcAmountCurrencyCode',
+      ),
       { label: 'Amount Change', type: 'Custom', key: 'amountChange' },
-      {
-        label: 'New LC Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.newLCAmount',
-        currencyKey: 'customerEnteredTerms.lcAmountCurrencyCode',
-        defaultValue: '-',
-      },
+      amountRow('New LC Amount', 'customerEnteredTerms.newLCAmount', 'customerEnteredTerms.lcAmountCurrencyCode'),
       { label: 'New Amount Tolerance', type: 'Custom', key: 'newAmountTolerance' },
     ],
     { collapsible: true },
@@ -397,21 +371,13 @@ export const definitionExportLcTransferAmendment = deepFreeze([
       { label: 'Current Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.currentExpiryDate' },
       { label: 'New Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.newExpiryDate' },
       { label: 'New Latest Shipment Date', type: 'KeyValue', key: 'customerEnteredTerms.newLatestShipmentDate' },
-      {
-        label: 'Transfer Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.transferAmount',
-        currencyKey: 'customerEnteredTerms.amountCurrencyCode',
-        defaultValue: '-',
-      },
+      amountRow('Transfer Amount', 'customerEnteredTerms.transferAmount', 'customerEnteredTerms.amountCurrencyCode'),
       { label: 'Amount Change', type: 'Custom', key: 'amountChange' },
-      {
-        label: 'New Transfer Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.newTransferAmount',
-        currencyKey: 'customerEnteredTerms.amountCurrencyCode',
-        defaultValue: '-',
-      },
+      amountRow(
+        'New Transfer Amount',
+        'customerEnteredTerms.newTransferAmount',
+        'customerEnteredTerms.amountCurrencyCode',
+      ),
       { label: 'New Amount Tolerance', type: 'Custom', key: 'amountTolerance' },
     ],
     { collapsible: true },

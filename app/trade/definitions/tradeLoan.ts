@@ -1,6 +1,6 @@
 import { deepFreeze } from '../../details/definitions/DetailsEngine';
 
-import { section, textDrillDown } from './definitionBuilders';
+import { amountRow, section, textDrillDown } from './definitionBuilders';
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 
 const tradeLoanIssueBorrowerPage = [
@@ -21,51 +21,27 @@ const tradeLoanIssueLoanRequestInstructionsPage = [
   section('Loan Request Instructions', [
     { label: 'Loan Start Date', type: 'KeyValue', key: 'customerEnteredTerms.loanStartDate' },
     { label: 'Loan Maturity Date', type: 'KeyValue', key: 'customerEnteredTerms.loanMaturityDate' },
-    {
-      label: 'Pay-Away Amount',
-      type: 'Currency',
-      valueKey: 'customerEnteredTerms.fecPayAwayAmount',
-      currencyKey: 'customerEnteredTerms.payAwyCurrency1',
-      defaultValue: '-',
-    },
-    {
-      label: 'Loan Amount',
-      type: 'Currency',
-      valueKey: 'customerEnteredTerms.transactionAmount',
-      currencyKey: 'customerEnteredTerms.transactionCurrency',
-      defaultValue: '-',
-    },
-    {
-      label: 'Remaining Amount',
-      type: 'Currency',
-      valueKey: 'customerEnteredTerms.remAmount',
-      currencyKey: 'customerEnteredTerms.remAmtCurrency1',
-      defaultValue: '-',
-    },
-    {
-      label: 'Loan Amount in Pay-Away Currency',
-      type: 'Currency',
-      valueKey: 'customerEnteredTerms.fecLoanAmount',
-      currencyKey: 'customerEnteredTerms.payAwyCurrency2',
-      defaultValue: '-',
-    },
+    amountRow('Pay-Away Amount', 'customerEnteredTerms.fecPayAwayAmount', 'customerEnteredTerms.payAwyCurrency1'),
+    amountRow('Loan Amount', 'customerEnteredTerms.transactionAmount', 'customerEnteredTerms.transactionCurrency'),
+    amountRow('Remaining Amount', 'customerEnteredTerms.remAmount', 'customerEnteredTerms.remAmtCurrency1'),
+    amountRow(
+      'Loan Amount in Pay-Away Currency',
+      'customerEnteredTerms.fecLoanAmount',
+      'customerEnteredTerms.payAwyCurrency2',
+    ),
     { label: 'Debit Account for Remaining Amount', type: 'Custom', key: 'debitAccountForPrincipalAccountNum' },
     { label: 'Interest to be Paid', type: 'KeyValue', key: 'customerEnteredTerms.interestToBePaid' },
-    {
-      label: 'Estimated Interest',
-      type: 'Currency',
-      valueKey: 'customerEnteredTerms.interestAmount',
-      currencyKey: 'customerEnteredTerms.interestAmountCurrencyCode',
-      defaultValue: '-',
-    },
+    amountRow(
+      'Estimated Interest',
+      'customerEnteredTerms.interestAmount',
+      'customerEnteredTerms.interestAmountCurrencyCode',
+    ),
     { type: 'Custom', key: 'tenorDays' },
-    {
-      label: 'Net Finance Amount',
-      type: 'Currency',
-      valueKey: 'customerEnteredTerms.estimatedInterestAmount',
-      currencyKey: 'customerEnteredTerms.estimatedInterestAmountCurrencyCode',
-      defaultValue: '-',
-    },
+    amountRow(
+      'Net Finance Amount',
+      'customerEnteredTerms.estimatedInterestAmount',
+      'customerEnteredTerms.estimatedInterestAmountCurrencyCode',
+    ),
     { label: 'Charges Account', type: 'Custom', key: 'debitAccountForChargesAccountNum' },
     { label: 'Interest Debit Account', type: 'Custom', key: 'debitAccountForInterestAccountNum' },
     { label: 'Loan Type', type: 'KeyValue', key: 'customerEnteredTerms.loanType' },
@@ -89,28 +65,10 @@ const tradeLoanIssueFXContractsPage = [
       key: 'customerEnteredTerms.tradeLoanFxDetails.fxRateDetails',
       data: [
         { type: 'Custom', key: 'contractReference' },
-        {
-          label: 'Contract Amount',
-          type: 'Currency',
-          valueKey: 'contractAmount',
-          currencyKey: 'payAwyCurrency1',
-          defaultValue: '-',
-        },
+        amountRow('Contract Amount', 'contractAmount', 'payAwyCurrency1'),
         { label: 'Exchange Rate', type: 'KeyValue', key: 'exchangeRate' },
-        {
-          label: 'Utilise Amount',
-          type: 'Currency',
-          valueKey: 'utiliseAmount',
-          currencyKey: 'payAwyCurrency1',
-          defaultValue: '-',
-        },
-        {
-          label: 'Equivalent Amount',
-          type: 'Currency',
-          valueKey: 'loanEquivalent',
-          currencyKey: 'loanCurrency',
-          defaultValue: '-',
-        },
+        amountRow('Utilise Amount', 'utiliseAmount', 'payAwyCurrency1'),
+        amountRow('Equivalent Amount', 'loanEquivalent', 'loanCurrency'),
       ],
     },
   ]),
@@ -121,20 +79,16 @@ const tradeLoanIssueFXDetailsPage = [
     { label: 'Loan Currency', type: 'KeyValue', key: 'customerEnteredTerms.tradeLoanFxDetails.loanCurrency' },
     { label: 'Pay-Away Currency', type: 'KeyValue', key: 'customerEnteredTerms.tradeLoanFxDetails.payAwayCurrency' },
     { label: 'Use Daily Exchange Rate for Remaining Amount', type: 'Custom', key: 'tradeLoanFxDetails' },
-    {
-      label: 'FX Remaining Utilise Amount',
-      type: 'Currency',
-      valueKey: 'customerEnteredTerms.tradeLoanFxDetails.fxRemainingUtiliseAmount',
-      currencyKey: 'customerEnteredTerms.tradeLoanFxDetails.payAwayCurrency',
-      defaultValue: '-',
-    },
-    {
-      label: 'FX Remaining Loan Equivalent Amount',
-      type: 'Currency',
-      valueKey: 'customerEnteredTerms.tradeLoanFxDetails.fxRemainingLoanEquivalentAmount',
-      currencyKey: 'customerEnteredTerms.tradeLoanFxDetails.loanCurrency',
-      defaultValue: '-',
-    },
+    amountRow(
+      'FX Remaining Utilise Amount',
+      'customerEnteredTerms.tradeLoanFxDetails.fxRemainingUtiliseAmount',
+      'customerEnteredTerms.tradeLoanFxDetails.payAwayCurrency',
+    ),
+    amountRow(
+      'FX Remaining Loan Equivalent Amount',
+      'customerEnteredTerms.tradeLoanFxDetails.fxRemainingLoanEquivalentAmount',
+      'customerEnteredTerms.tradeLoanFxDetails.loanCurrency',
+    ),
     {
       label: 'Daily Exchange Rate',
       type: 'KeyValue',
@@ -154,7 +108,7 @@ const tradeLoanIssueShipmentDetailsPage = [
     { label: 'Invoice Id', type: 'KeyValue', key: 'invoiceId' },
     { label: 'Issue Date', type: 'KeyValue', key: 'issueDate' },
     { label: 'Invoice Due Date', type: 'KeyValue', key: 'invoiceDueDate' },
-    { label: 'Amount', type: 'Currency', valueKey: 'amount', currencyKey: 'currency', defaultValue: '-' },
+    amountRow('Amount', 'amount', 'currency'),
     { type: 'Custom', key: 'buyerDetails' },
     { label: 'Buyer Name', type: 'KeyValue', key: 'buyerName' },
     {
@@ -200,13 +154,7 @@ export const definitionTradeLoanIssue = deepFreeze([
       { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
       { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
       { label: 'Borrower Name', type: 'Custom', key: 'applicantName' },
-      {
-        label: 'Loan Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.transactionAmount',
-        currencyKey: 'customerEnteredTerms.transactionCurrency',
-        defaultValue: '-',
-      },
+      amountRow('Loan Amount', 'customerEnteredTerms.transactionAmount', 'customerEnteredTerms.transactionCurrency'),
       { label: 'Loan Type', type: 'KeyValue', key: 'customerEnteredTerms.loanType' },
       { label: 'Loan Start Date', type: 'KeyValue', key: 'customerEnteredTerms.loanStartDate' },
       { label: 'Loan Maturity Date', type: 'KeyValue', key: 'customerEnteredTerms.loanMaturityDate' },
@@ -427,13 +375,7 @@ export const definitionLoanRequestIssue = deepFreeze([
       { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
       { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
       { label: 'Beneficiary Name', type: 'Custom', key: 'beneficiaryName' },
-      {
-        label: 'Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.amount',
-        currencyKey: 'customerEnteredTerms.amountCurrencyCode',
-        defaultValue: '-',
-      },
+      amountRow('Amount', 'customerEnteredTerms.amount', 'customerEnteredTerms.amountCurrencyCode'),
       { label: 'Loan Type', type: 'Custom', key: 'loanType' },
       { label: 'Loan Start Date', type: 'KeyValue', key: 'customerEnteredTerms.loanStartDate' },
       { label: 'Loan Terms', type: 'Custom', key: 'loanTerms' },
@@ -530,7 +472,7 @@ export const definitionTradeLoanIssuePaymentInst = deepFreeze([
       { label: 'Payment Method', type: 'KeyValue', key: 'paymentMethod' },
       { label: 'Customer Reference', type: 'KeyValue', key: 'customerReference' },
       { label: 'Charges', type: 'KeyValue', key: 'bankCharges' },
-      { label: 'Amount', type: 'Currency', valueKey: 'amount', currencyKey: 'amountCurrencyCode', defaultValue: '-' },
+      amountRow('Amount', 'amount', 'amountCurrencyCode'),
       { label: 'Details of Payment for Remittance Advice', type: 'KeyValue', key: 'detailsOfPayment' },
     ],
     { collapsible: true },
