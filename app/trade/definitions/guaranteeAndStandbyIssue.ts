@@ -1,29 +1,16 @@
 import { deepFreeze } from '../../details/definitions/DetailsEngine';
 
 import { amountRow, section, textDrillDown } from './definitionBuilders';
+import { applicantPage, beneficiaryPage, commissionsAndChargesPage } from './issuePages';
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 
-const guaranteeIssueIssuingInstructionsPage = [
+const issuingInstructionsPage = [
   section('Issuing Instructions', [
     { label: 'Deliver To', type: 'KeyValue', key: 'customerEnteredTerms.deliverTo' },
     { label: 'Deliver By', type: 'KeyValue', key: 'customerEnteredTerms.deliverBy' },
     { label: 'Issuing Instructions', type: 'Custom', key: 'issuingInstructions' },
     { label: 'Valid From', type: 'Custom', key: 'outgoingValidFrom' },
     { label: 'Valid To', type: 'Custom', key: 'outgoingValidTo' },
-  ]),
-] as const satisfies TradeDetailsDefinition;
-
-const guaranteeIssueApplicantPage = [
-  section('Applicant', [
-    {
-      type: 'Custom',
-      key: 'applicantDetails',
-      data: [
-        { label: 'Name', type: 'KeyValue', key: 'name' },
-        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-      ],
-    },
-    { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
   ]),
 ] as const satisfies TradeDetailsDefinition;
 
@@ -41,21 +28,6 @@ const guaranteeIssueAgentPage = [
     },
     { label: 'Accept instructions from this Party', type: 'Custom', key: 'acceptInstructions' },
     { label: 'Advise issuance', type: 'Custom', key: 'adviseIssuance' },
-  ]),
-] as const satisfies TradeDetailsDefinition;
-
-const guaranteeIssueBeneficiaryPage = [
-  section('Beneficiary', [
-    {
-      type: 'Custom',
-      key: 'benificiaryDetails',
-      data: [
-        { label: 'Name', type: 'KeyValue', key: 'name' },
-        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-        { label: 'Phone Number', type: 'KeyValue', key: 'phoneNumber' },
-      ],
-    },
-    { label: 'Invoice Value Percentage', type: 'Custom', key: 'percentInvoice' },
   ]),
 ] as const satisfies TradeDetailsDefinition;
 
@@ -85,22 +57,6 @@ const guaranteeIssueSettlementInstructionsPage = [
     },
     { label: 'Currency', type: 'KeyValue', key: 'customerEnteredTerms.settlementForeignAccountCurrencyCode' },
     textDrillDown('Additional Instructions', 'customerEnteredTerms.commissionChargesOtherText'),
-  ]),
-] as const satisfies TradeDetailsDefinition;
-
-const guaranteeIssueCommissionsAndChargesPage = [
-  section('Commissions and Charges', [
-    {
-      label: 'Debit: Our Account Number',
-      type: 'KeyValue',
-      key: 'customerEnteredTerms.commissionChargesOurAccountNumber',
-    },
-    {
-      label: 'Debit: Foreign Currency Account Number',
-      type: 'KeyValue',
-      key: 'customerEnteredTerms.commissionChargesForeignAccountNumber',
-    },
-    { label: 'Currency', type: 'KeyValue', key: 'customerEnteredTerms.commissionChargesForeignAccountCurrency' },
   ]),
 ] as const satisfies TradeDetailsDefinition;
 
@@ -155,13 +111,13 @@ export const definitionGuaranteeIssue = deepFreeze([
         label: 'Issuing Instructions',
         type: 'LabelOnly',
         hideLabelKey: ['customerEnteredTerms.deliverTo', 'customerEnteredTerms.deliverBy'],
-        navigation: { type: 'NestedDetails', data: guaranteeIssueIssuingInstructionsPage },
+        navigation: { type: 'NestedDetails', data: issuingInstructionsPage },
       },
       {
         label: 'Applicant',
         type: 'Custom',
         key: 'applicantName',
-        navigation: { type: 'NestedDetails', data: guaranteeIssueApplicantPage },
+        navigation: { type: 'NestedDetails', data: applicantPage },
       },
       {
         label: 'Agent',
@@ -173,7 +129,7 @@ export const definitionGuaranteeIssue = deepFreeze([
         label: 'Beneficiary',
         type: 'Custom',
         key: 'beneficiaryName',
-        navigation: { type: 'NestedDetails', data: guaranteeIssueBeneficiaryPage },
+        navigation: { type: 'NestedDetails', data: beneficiaryPage },
       },
       {
         label: 'Overseas Bank',
@@ -207,7 +163,7 @@ export const definitionGuaranteeIssue = deepFreeze([
           'customerEnteredTerms.commissionChargesForeignAccountNumber',
           'customerEnteredTerms.commissionChargesForeignAccountCurrency',
         ],
-        navigation: { type: 'NestedDetails', data: guaranteeIssueCommissionsAndChargesPage },
+        navigation: { type: 'NestedDetails', data: commissionsAndChargesPage },
       },
       {
         label: 'Other Conditions',
@@ -273,30 +229,6 @@ export const definitionGuaranteeAmendment = deepFreeze([
   ),
 ] as const satisfies TradeDetailsDefinition);
 
-const standbyLcIssueIssuingInstructionsPage = [
-  section('Issuing Instructions', [
-    { label: 'Deliver To', type: 'KeyValue', key: 'customerEnteredTerms.deliverTo' },
-    { label: 'Deliver By', type: 'KeyValue', key: 'customerEnteredTerms.deliverBy' },
-    { label: 'Issuing Instructions', type: 'Custom', key: 'issuingInstructions' },
-    { label: 'Valid From', type: 'Custom', key: 'outgoingValidFrom' },
-    { label: 'Valid To', type: 'Custom', key: 'outgoingValidTo' },
-  ]),
-] as const satisfies TradeDetailsDefinition;
-
-const standbyLcIssueApplicantPage = [
-  section('Applicant', [
-    {
-      type: 'Custom',
-      key: 'applicantDetails',
-      data: [
-        { label: 'Name', type: 'KeyValue', key: 'name' },
-        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-      ],
-    },
-    { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
-  ]),
-] as const satisfies TradeDetailsDefinition;
-
 const standbyLcIssueAgentPage = [
   section('Agent', [
     {
@@ -311,21 +243,6 @@ const standbyLcIssueAgentPage = [
     },
     { label: 'Accept instructions from this Party', type: 'Custom', key: 'acceptInstructions' },
     { label: 'Advise Issuance', type: 'Custom', key: 'adviseIssuance' },
-  ]),
-] as const satisfies TradeDetailsDefinition;
-
-const standbyLcIssueBeneficiaryPage = [
-  section('Beneficiary', [
-    {
-      type: 'Custom',
-      key: 'benificiaryDetails',
-      data: [
-        { label: 'Name', type: 'KeyValue', key: 'name' },
-        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-        { label: 'Phone Number', type: 'KeyValue', key: 'phoneNumber' },
-      ],
-    },
-    { label: 'Invoice Value Percentage', type: 'Custom', key: 'percentInvoice' },
   ]),
 ] as const satisfies TradeDetailsDefinition;
 
@@ -368,22 +285,6 @@ const standbyLcIssueSettlementInstructionsPage = [
     },
     { label: 'Currency', type: 'KeyValue', key: 'customerEnteredTerms.settlementForeignAccountCurrencyCode' },
     textDrillDown('Additional Instructions', 'customerEnteredTerms.commissionChargesOtherText'),
-  ]),
-] as const satisfies TradeDetailsDefinition;
-
-const standbyLcIssueCommissionsAndChargesPage = [
-  section('Commissions and Charges', [
-    {
-      label: 'Debit: Our Account Number',
-      type: 'KeyValue',
-      key: 'customerEnteredTerms.commissionChargesOurAccountNumber',
-    },
-    {
-      label: 'Debit: Foreign Currency Account Number',
-      type: 'KeyValue',
-      key: 'customerEnteredTerms.commissionChargesForeignAccountNumber',
-    },
-    { label: 'Currency', type: 'KeyValue', key: 'customerEnteredTerms.commissionChargesForeignAccountCurrency' },
   ]),
 ] as const satisfies TradeDetailsDefinition;
 
@@ -442,13 +343,13 @@ export const definitionStandbyLcIssue = deepFreeze([
           'customerEnteredTerms.validToDateType',
           'customerEnteredTerms.expiryDate',
         ],
-        navigation: { type: 'NestedDetails', data: standbyLcIssueIssuingInstructionsPage },
+        navigation: { type: 'NestedDetails', data: issuingInstructionsPage },
       },
       {
         label: 'Applicant',
         type: 'Custom',
         key: 'applicantName',
-        navigation: { type: 'NestedDetails', data: standbyLcIssueApplicantPage },
+        navigation: { type: 'NestedDetails', data: applicantPage },
       },
       {
         label: 'Agent',
@@ -460,7 +361,7 @@ export const definitionStandbyLcIssue = deepFreeze([
         label: 'Beneficiary',
         type: 'Custom',
         key: 'beneficiaryName',
-        navigation: { type: 'NestedDetails', data: standbyLcIssueBeneficiaryPage },
+        navigation: { type: 'NestedDetails', data: beneficiaryPage },
       },
       {
         label: 'Correspondent Bank',
@@ -509,7 +410,7 @@ export const definitionStandbyLcIssue = deepFreeze([
           'customerEnteredTerms.commissionChargesForeignAccountNumber',
           'customerEnteredTerms.commissionChargesForeignAccountCurrency',
         ],
-        navigation: { type: 'NestedDetails', data: standbyLcIssueCommissionsAndChargesPage },
+        navigation: { type: 'NestedDetails', data: commissionsAndChargesPage },
       },
       {
         label: 'Other Conditions',

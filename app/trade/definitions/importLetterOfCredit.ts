@@ -1,36 +1,8 @@
 import { deepFreeze } from '../../details/definitions/DetailsEngine';
 
 import { amountRow, section, textDrillDown } from './definitionBuilders';
+import { applicantPage, beneficiaryPage, commissionsAndChargesPage } from './issuePages';
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
-
-const importLcIssueApplicantPage = [
-  section('Applicant', [
-    {
-      type: 'Custom',
-      key: 'applicantDetails',
-      data: [
-        { label: 'Name', type: 'KeyValue', key: 'name' },
-        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-      ],
-    },
-    { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
-  ]),
-] as const satisfies TradeDetailsDefinition;
-
-const importLcIssueBeneficiaryPage = [
-  section('Beneficiary', [
-    {
-      type: 'Custom',
-      key: 'benificiaryDetails',
-      data: [
-        { label: 'Name', type: 'KeyValue', key: 'name' },
-        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-        { label: 'Phone Number', type: 'KeyValue', key: 'phoneNumber' },
-      ],
-    },
-    { label: 'Invoice Value Percentage', type: 'Custom', key: 'percentInvoice' },
-  ]),
-] as const satisfies TradeDetailsDefinition;
 
 const importLcIssueAdvisingBankPage = [
   section('Advising Bank', [
@@ -119,22 +91,6 @@ const importLcIssueSettlementInstructionsPage = [
   ]),
 ] as const satisfies TradeDetailsDefinition;
 
-const importLcIssueCommissionsAndChargesPage = [
-  section('Commissions and Charges', [
-    {
-      label: 'Debit: Our Account Number',
-      type: 'KeyValue',
-      key: 'customerEnteredTerms.commissionChargesOurAccountNumber',
-    },
-    {
-      label: 'Debit: Foreign Currency Account Number',
-      type: 'KeyValue',
-      key: 'customerEnteredTerms.commissionChargesForeignAccountNumber',
-    },
-    { label: 'Currency', type: 'KeyValue', key: 'customerEnteredTerms.commissionChargesForeignAccountCurrency' },
-  ]),
-] as const satisfies TradeDetailsDefinition;
-
 const importLcIssueOtherConditionsPage = [
   section('Other Conditions', [
     { label: 'Transferrable', type: 'Custom', key: 'transfer' },
@@ -175,13 +131,13 @@ export const definitionImportLcIssue = deepFreeze([
         label: 'Applicant',
         type: 'Custom',
         key: 'applicantName',
-        navigation: { type: 'NestedDetails', data: importLcIssueApplicantPage },
+        navigation: { type: 'NestedDetails', data: applicantPage },
       },
       {
         label: 'Beneficiary',
         type: 'Custom',
         key: 'beneficiaryName',
-        navigation: { type: 'NestedDetails', data: importLcIssueBeneficiaryPage },
+        navigation: { type: 'NestedDetails', data: beneficiaryPage },
       },
       {
         label: 'Advising Bank',
@@ -247,7 +203,7 @@ export const definitionImportLcIssue = deepFreeze([
           'customerEnteredTerms.commissionChargesForeignAccountNumber',
           'customerEnteredTerms.commissionChargesForeignAccountCurrency',
         ],
-        navigation: { type: 'NestedDetails', data: importLcIssueCommissionsAndChargesPage },
+        navigation: { type: 'NestedDetails', data: commissionsAndChargesPage },
       },
       {
         label: 'Other Conditions',

@@ -3,7 +3,9 @@ import { deepFreeze } from '../../details/definitions/DetailsEngine';
 import { amountRow, section, textDrillDown } from './definitionBuilders';
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 
-const shippingGuaranteeIssueApplicantPage = [
+// The shipping guarantee and the air waybill release show the pages named release... alike.
+
+const releaseApplicantPage = [
   section('Applicant', [
     {
       type: 'Custom',
@@ -33,7 +35,7 @@ const shippingGuaranteeIssueFreightForwarderPage = [
   ]),
 ] as const satisfies TradeDetailsDefinition;
 
-const shippingGuaranteeIssueReleaseToPartyPage = [
+const releaseToPartyPage = [
   section('Release To Party', [
     {
       type: 'Custom',
@@ -56,7 +58,7 @@ const shippingGuaranteeIssueShipmentDetailsPage = [
   ]),
 ] as const satisfies TradeDetailsDefinition;
 
-const shippingGuaranteeIssueCommissionsAndChargesPage = [
+const releaseCommissionsAndChargesPage = [
   section('Commissions and Charges', [
     {
       label: 'Debit: Our Account Number',
@@ -76,7 +78,7 @@ const shippingGuaranteeIssueCommissionsAndChargesPage = [
   ]),
 ] as const satisfies TradeDetailsDefinition;
 
-const shippingGuaranteeIssueInstructionsToBankPage = [
+const releaseInstructionsToBankPage = [
   section('Instructions to Bank', [
     textDrillDown('Additional Instructions', 'customerEnteredTerms.instructionsToBank'),
   ]),
@@ -104,7 +106,7 @@ export const definitionShippingGuaranteeIssue = deepFreeze([
         label: 'Applicant',
         type: 'Custom',
         key: 'applicantName',
-        navigation: { type: 'NestedDetails', data: shippingGuaranteeIssueApplicantPage },
+        navigation: { type: 'NestedDetails', data: releaseApplicantPage },
       },
       {
         label: 'Freight Forwarder',
@@ -116,7 +118,7 @@ export const definitionShippingGuaranteeIssue = deepFreeze([
         label: 'Release To Party',
         type: 'Custom',
         key: 'releaseToParty',
-        navigation: { type: 'NestedDetails', data: shippingGuaranteeIssueReleaseToPartyPage },
+        navigation: { type: 'NestedDetails', data: releaseToPartyPage },
       },
       {
         label: 'Shipment Details',
@@ -144,33 +146,18 @@ export const definitionShippingGuaranteeIssue = deepFreeze([
           'customerEnteredTerms.commissionChargesForeignAccountNumber',
           'customerEnteredTerms.commissionChargesForeignAccountCurrency',
         ],
-        navigation: { type: 'NestedDetails', data: shippingGuaranteeIssueCommissionsAndChargesPage },
+        navigation: { type: 'NestedDetails', data: releaseCommissionsAndChargesPage },
       },
       {
         label: 'Instructions to Bank',
         type: 'LabelOnly',
         hideLabelKey: ['customerEnteredTerms.instructionsToBank'],
-        navigation: { type: 'NestedDetails', data: shippingGuaranteeIssueInstructionsToBankPage },
+        navigation: { type: 'NestedDetails', data: releaseInstructionsToBankPage },
       },
     ],
     { collapsible: true },
   ),
 ] as const satisfies TradeDetailsDefinition);
-
-const airWaybillReleaseApplicantPage = [
-  section('Applicant', [
-    {
-      type: 'Custom',
-      key: 'applicantDetails',
-      data: [
-        { label: 'Name', type: 'KeyValue', key: 'name' },
-        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-      ],
-    },
-    { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
-    { label: 'Related Instrument ID', type: 'KeyValue', key: 'instrument.relatedInstrumentId' },
-  ]),
-] as const satisfies TradeDetailsDefinition;
 
 const airWaybillReleaseFreightForwarderCarrierPage = [
   section('Freight Forwarder / Carrier', [
@@ -187,50 +174,11 @@ const airWaybillReleaseFreightForwarderCarrierPage = [
   ]),
 ] as const satisfies TradeDetailsDefinition;
 
-const airWaybillReleaseReleaseToPartyPage = [
-  section('Release To Party', [
-    {
-      type: 'Custom',
-      key: 'releaseToPartyDetails',
-      data: [
-        { label: 'Name', type: 'KeyValue', key: 'name' },
-        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-      ],
-    },
-  ]),
-] as const satisfies TradeDetailsDefinition;
-
 const airWaybillReleaseShipmentGoodsDetailsPage = [
   section('Shipment & Goods Details', [
     { label: 'Carrier Name / Flight Number', type: 'KeyValue', key: 'customerEnteredTerms.carrierNameFlightNumber' },
     { label: 'Air Waybill Number', type: 'KeyValue', key: 'customerEnteredTerms.airWaybillNumber' },
     textDrillDown('Goods Description', 'customerEnteredTerms.goodsDescription'),
-  ]),
-] as const satisfies TradeDetailsDefinition;
-
-const airWaybillReleaseCommissionsAndChargesPage = [
-  section('Commissions and Charges', [
-    {
-      label: 'Debit: Our Account Number',
-      type: 'KeyValue',
-      key: 'customerEnteredTerms.commissionChargesOurAccountNumber',
-    },
-    {
-      label: 'Debit: Foreign Currency Account Number',
-      type: 'KeyValue',
-      key: 'customerEnteredTerms.commissionChargesForeignAccountNumber',
-    },
-    {
-      label: 'Currency of Account',
-      type: 'KeyValue',
-      key: 'customerEnteredTerms.commissionChargesForeignAccountCurrency',
-    },
-  ]),
-] as const satisfies TradeDetailsDefinition;
-
-const airWaybillReleaseInstructionsToBankPage = [
-  section('Instructions to Bank', [
-    textDrillDown('Additional Instructions', 'customerEnteredTerms.instructionsToBank'),
   ]),
 ] as const satisfies TradeDetailsDefinition;
 
@@ -256,7 +204,7 @@ export const definitionAirWaybillRelease = deepFreeze([
         label: 'Applicant',
         type: 'Custom',
         key: 'applicantName',
-        navigation: { type: 'NestedDetails', data: airWaybillReleaseApplicantPage },
+        navigation: { type: 'NestedDetails', data: releaseApplicantPage },
       },
       {
         label: 'Freight Forwarder / Carrier',
@@ -268,7 +216,7 @@ export const definitionAirWaybillRelease = deepFreeze([
         label: 'Release To Party',
         type: 'Custom',
         key: 'releaseToParty',
-        navigation: { type: 'NestedDetails', data: airWaybillReleaseReleaseToPartyPage },
+        navigation: { type: 'NestedDetails', data: releaseToPartyPage },
       },
       {
         label: 'Shipment & Goods Details',
@@ -294,13 +242,13 @@ export const definitionAirWaybillRelease = deepFreeze([
           'customerEnteredTerms.commissionChargesForeignAccountNumber',
           'customerEnteredTerms.commissionChargesForeignAccountCurrency',
         ],
-        navigation: { type: 'NestedDetails', data: airWaybillReleaseCommissionsAndChargesPage },
+        navigation: { type: 'NestedDetails', data: releaseCommissionsAndChargesPage },
       },
       {
         label: 'Instructions to Bank',
         type: 'LabelOnly',
         hideLabelKey: ['customerEnteredTerms.instructionsToBank'],
-        navigation: { type: 'NestedDetails', data: airWaybillReleaseInstructionsToBankPage },
+        navigation: { type: 'NestedDetails', data: releaseInstructionsToBankPage },
       },
     ],
     { collapsible: true },
