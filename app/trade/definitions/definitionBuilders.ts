@@ -5,16 +5,25 @@ type TradeCellDefinition = CellDefinition<CustomMapperKey>;
 
 type SectionLayout = { readonly collapsible?: true; readonly horizontalLayout?: true };
 
+type Section<Data> = { title: string; collapsible: boolean; horizontalLayout: boolean; data: Data };
+
 /**
- * A section of a trade definition. Left as it comes it is a drill-down page's section, which neither
+ * A section of a trade definition. Without a layout it is a drill-down page's section, which neither
  * collapses nor lays out side by side; a screen's own sections say `{ collapsible: true }`.
  * The fields stand in the order the tables always wrote them, so a dump of the data reads the same.
  */
+export function section<const Data extends readonly TradeCellDefinition[]>(title: string, data: Data): Section<Data>;
 export function section<const Data extends readonly TradeCellDefinition[]>(
   title: string,
+  layout: SectionLayout,
   data: Data,
-  layout: SectionLayout = {},
-) {
+): Section<Data>;
+export function section<const Data extends readonly TradeCellDefinition[]>(
+  title: string,
+  layoutOrData: SectionLayout | Data,
+  rows?: Data,
+): Section<Data> {
+  const [layout, data] = rows ? [layoutOrData as SectionLayout, rows] : [{}, layoutOrData as Data];
   return {
     title,
     collapsible: layout.collapsible ?? false,

@@ -53,60 +53,48 @@ const exportLcTransferCommissionsAndChargesPage = [
 
 // Export letter of credit, transfer to a second beneficiary.
 export const definitionExportLcTransfer = deepFreeze([
-  section(
-    'Summary',
-    [
-      { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
-      { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
-      { label: 'Transferee Name', type: 'Custom', key: 'transfereeName' },
-      amountRow('Amount', 'customerEnteredTerms.amount', 'customerEnteredTerms.amountCurrencyCode'),
-      { label: 'Amount Tolerance', type: 'Custom', key: 'amountTolerance' },
-      { label: 'Related Instrument ID', type: 'KeyValue', key: 'instrument.relatedInstrumentId' },
-      { label: 'Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.expiryDate' },
-      { label: 'Reference Number ', type: 'KeyValue', key: 'customerEnteredTerms.referenceNumber' },
-      { label: 'Latest Shipment Date ', type: 'KeyValue', key: 'customerEnteredTerms.latestShipmentDate' },
-      { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
-    ],
-    { collapsible: true, horizontalLayout: true },
-  ),
-  section(
-    'Transaction Information',
-    [
-      {
-        label: 'Transferee',
-        type: 'Custom',
-        key: 'transfereeName',
-        navigation: { type: 'NestedDetails', data: exportLcTransferTransfereePage },
-      },
-      {
-        label: 'Transferee Bank',
-        type: 'Custom',
-        key: 'transfereeBankName',
-        navigation: { type: 'NestedDetails', data: exportLcTransferTransfereeBankPage },
-      },
-    ],
-    { collapsible: true },
-  ),
-  section(
-    'Other Instructions',
-    [
-      textDrillDown('Changes to Goods Description', 'customerEnteredTerms.goodsDescText'),
-      {
-        label: 'Commissions and Charges',
-        type: 'LabelOnly',
-        hideLabelKey: [
-          'customerEnteredTerms.branchCode',
-          'customerEnteredTerms.commissionChargesOurAccountNumber',
-          'customerEnteredTerms.commissionChargesForeignAccountNumber',
-          'customerEnteredTerms.commissionChargesForeignAccountCurrency',
-        ],
-        navigation: { type: 'NestedDetails', data: exportLcTransferCommissionsAndChargesPage },
-      },
-      textDrillDown('Other Conditions', 'customerEnteredTerms.additionalConditions'),
-      textDrillDown('Instructions to Bank', 'customerEnteredTerms.instructionsToBank'),
-    ],
-    { collapsible: true },
-  ),
+  section('Summary', { collapsible: true, horizontalLayout: true }, [
+    { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
+    { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
+    { label: 'Transferee Name', type: 'Custom', key: 'transfereeName' },
+    amountRow('Amount', 'customerEnteredTerms.amount', 'customerEnteredTerms.amountCurrencyCode'),
+    { label: 'Amount Tolerance', type: 'Custom', key: 'amountTolerance' },
+    { label: 'Related Instrument ID', type: 'KeyValue', key: 'instrument.relatedInstrumentId' },
+    { label: 'Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.expiryDate' },
+    { label: 'Reference Number ', type: 'KeyValue', key: 'customerEnteredTerms.referenceNumber' },
+    { label: 'Latest Shipment Date ', type: 'KeyValue', key: 'customerEnteredTerms.latestShipmentDate' },
+    { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
+  ]),
+  section('Transaction Information', { collapsible: true }, [
+    {
+      label: 'Transferee',
+      type: 'Custom',
+      key: 'transfereeName',
+      navigation: { type: 'NestedDetails', data: exportLcTransferTransfereePage },
+    },
+    {
+      label: 'Transferee Bank',
+      type: 'Custom',
+      key: 'transfereeBankName',
+      navigation: { type: 'NestedDetails', data: exportLcTransferTransfereeBankPage },
+    },
+  ]),
+  section('Other Instructions', { collapsible: true }, [
+    textDrillDown('Changes to Goods Description', 'customerEnteredTerms.goodsDescText'),
+    {
+      label: 'Commissions and Charges',
+      type: 'LabelOnly',
+      hideLabelKey: [
+        'customerEnteredTerms.branchCode',
+        'customerEnteredTerms.commissionChargesOurAccountNumber',
+        'customerEnteredTerms.commissionChargesForeignAccountNumber',
+        'customerEnteredTerms.commissionChargesForeignAccountCurrency',
+      ],
+      navigation: { type: 'NestedDetails', data: exportLcTransferCommissionsAndChargesPage },
+    },
+    textDrillDown('Other Conditions', 'customerEnteredTerms.additionalConditions'),
+    textDrillDown('Instructions to Bank', 'customerEnteredTerms.instructionsToBank'),
+  ]),
 ] as const satisfies TradeDetailsDefinition);
 
 const exportLcAssignmentAssigneePage = [
@@ -164,63 +152,43 @@ const exportLcAssignmentCommissionsAndChargesPage = [
 
 // Export letter of credit, assignment of proceeds.
 export const definitionExportLcAssignment = deepFreeze([
-  section(
-    'Summary',
-    [
-      { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
-      { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
-      { label: 'Assignee Name', type: 'Custom', key: 'assigneeName' },
-      amountRow(
-        'Assignment Amount',
-        'customerEnteredTerms.assignmentAmount',
-        'customerEnteredTerms.amountCurrencyCode',
-      ),
-      amountRow(
-        'Original LC Amount',
-        'customerEnteredTerms.originalLCAmount',
-        'customerEnteredTerms.amountCurrencyCode',
-      ),
-      { label: 'Partial Payments', type: 'Custom', key: 'partialPayments' },
-      { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
-    ],
-    { collapsible: true, horizontalLayout: true },
-  ),
-  section(
-    'Transaction Information',
-    [
-      {
-        label: 'Assignee',
-        type: 'Custom',
-        key: 'assigneeName',
-        navigation: { type: 'NestedDetails', data: exportLcAssignmentAssigneePage },
-      },
-      {
-        label: "Assignee's Bank",
-        type: 'Custom',
-        key: 'assigneeBank',
-        navigation: { type: 'NestedDetails', data: exportLcAssignmentAssigneesBankPage },
-      },
-    ],
-    { collapsible: true },
-  ),
-  section(
-    'Other Instructions',
-    [
-      textDrillDown('Other Conditions', 'customerEnteredTerms.additionalConditions'),
-      textDrillDown('Instructions to Bank', 'customerEnteredTerms.instructionsToBank'),
-      {
-        label: 'Commissions and Charges',
-        type: 'LabelOnly',
-        hideLabelKey: [
-          'customerEnteredTerms.branchCode',
-          'customerEnteredTerms.commissionChargesOurAccountNumber',
-          'customerEnteredTerms.commissionChargesForeignAccountNumber',
-          'customerEnteredTerms.commissionChargesForeignAccountCurrency',
-          'customerEnteredTerms.commissionChargesOtherText',
-        ],
-        navigation: { type: 'NestedDetails', data: exportLcAssignmentCommissionsAndChargesPage },
-      },
-    ],
-    { collapsible: true },
-  ),
+  section('Summary', { collapsible: true, horizontalLayout: true }, [
+    { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
+    { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
+    { label: 'Assignee Name', type: 'Custom', key: 'assigneeName' },
+    amountRow('Assignment Amount', 'customerEnteredTerms.assignmentAmount', 'customerEnteredTerms.amountCurrencyCode'),
+    amountRow('Original LC Amount', 'customerEnteredTerms.originalLCAmount', 'customerEnteredTerms.amountCurrencyCode'),
+    { label: 'Partial Payments', type: 'Custom', key: 'partialPayments' },
+    { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
+  ]),
+  section('Transaction Information', { collapsible: true }, [
+    {
+      label: 'Assignee',
+      type: 'Custom',
+      key: 'assigneeName',
+      navigation: { type: 'NestedDetails', data: exportLcAssignmentAssigneePage },
+    },
+    {
+      label: "Assignee's Bank",
+      type: 'Custom',
+      key: 'assigneeBank',
+      navigation: { type: 'NestedDetails', data: exportLcAssignmentAssigneesBankPage },
+    },
+  ]),
+  section('Other Instructions', { collapsible: true }, [
+    textDrillDown('Other Conditions', 'customerEnteredTerms.additionalConditions'),
+    textDrillDown('Instructions to Bank', 'customerEnteredTerms.instructionsToBank'),
+    {
+      label: 'Commissions and Charges',
+      type: 'LabelOnly',
+      hideLabelKey: [
+        'customerEnteredTerms.branchCode',
+        'customerEnteredTerms.commissionChargesOurAccountNumber',
+        'customerEnteredTerms.commissionChargesForeignAccountNumber',
+        'customerEnteredTerms.commissionChargesForeignAccountCurrency',
+        'customerEnteredTerms.commissionChargesOtherText',
+      ],
+      navigation: { type: 'NestedDetails', data: exportLcAssignmentCommissionsAndChargesPage },
+    },
+  ]),
 ] as const satisfies TradeDetailsDefinition);

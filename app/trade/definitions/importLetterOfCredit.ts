@@ -103,207 +103,167 @@ const importLcIssueOtherConditionsPage = [
 
 // Import letter of credit, issue.
 export const definitionImportLcIssue = deepFreeze([
-  section(
-    'Summary',
-    [
-      { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
-      { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
-      { label: 'Beneficiary Name', type: 'Custom', key: 'beneficiaryName' },
-      amountRow('Amount', 'customerEnteredTerms.amount', 'customerEnteredTerms.amountCurrencyCode'),
-      { label: 'Amount Tolerance', type: 'Custom', key: 'amountTolerance' },
-      { label: 'Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.expiryDate' },
-      { label: 'Expiry Place', type: 'KeyValue', key: 'customerEnteredTerms.expiryPlace' },
-      { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
-      { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
-    ],
-    { collapsible: true, horizontalLayout: true },
-  ),
-  section(
-    'Transaction Information',
-    [
-      {
-        label: 'Payment Terms & Charges',
-        type: 'KeyValue',
-        key: 'customerEnteredTerms.availableBy',
-        navigation: { type: 'NestedDetails', data: 'paymentTerms' },
-      },
-      {
-        label: 'Applicant',
-        type: 'Custom',
-        key: 'applicantName',
-        navigation: { type: 'NestedDetails', data: applicantPage },
-      },
-      {
-        label: 'Beneficiary',
-        type: 'Custom',
-        key: 'beneficiaryName',
-        navigation: { type: 'NestedDetails', data: beneficiaryPage },
-      },
-      {
-        label: 'Advising Bank',
-        type: 'Custom',
-        key: 'advisingName',
-        navigation: { type: 'NestedDetails', data: importLcIssueAdvisingBankPage },
-      },
-    ],
-    { collapsible: true },
-  ),
-  section(
-    'Documents',
-    [
-      {
-        label: 'Documents Required',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.documentsRequired'],
-        navigation: { type: 'NestedDetails', data: 'documentsRequired' },
-      },
-    ],
-    { collapsible: true },
-  ),
-  section(
-    'Transport & Shipment Details',
-    [
-      {
-        type: 'Custom',
-        key: 'customerEnteredTerms.shipmentTerms',
-        data: [
-          {
-            type: 'LabelOnly',
-            key: 'shipment',
-            navigation: { type: 'NestedDetails', data: importLcIssueShipmentDetailsPage },
-          },
-        ],
-      },
-    ],
-    { collapsible: true },
-  ),
-  section(
-    'Other Instructions',
-    [
-      {
-        label: 'Settlement Instructions',
-        type: 'LabelOnly',
-        hideLabelKey: [
-          'customerEnteredTerms.settlementOurAccountNumber',
-          'customerEnteredTerms.branchCode',
-          'customerEnteredTerms.settlementForeignAccountNumber',
-          'customerEnteredTerms.settlementForeignAccountCurrencyCode',
-          'customerEnteredTerms.coveredByFECNumber',
-          'customerEnteredTerms.fecRate',
-          'customerEnteredTerms.fecAmount',
-          'customerEnteredTerms.fecMaturityDate',
-        ],
-        navigation: { type: 'NestedDetails', data: importLcIssueSettlementInstructionsPage },
-      },
-      {
-        label: 'Commissions and Charges',
-        type: 'LabelOnly',
-        hideLabelKey: [
-          'customerEnteredTerms.commissionChargesOurAccountNumber',
-          'customerEnteredTerms.commissionChargesForeignAccountNumber',
-          'customerEnteredTerms.commissionChargesForeignAccountCurrency',
-        ],
-        navigation: { type: 'NestedDetails', data: commissionsAndChargesPage },
-      },
-      {
-        label: 'Other Conditions',
-        type: 'LabelOnly',
-        hideLabelKey: [
-          'customerEnteredTerms.confirmationType',
-          'customerEnteredTerms.additionalConditions',
-          'customerEnteredTerms.transferrable',
-          'customerEnteredTerms.revolve',
-          'customerEnteredTerms.iccApplicableRules',
-        ],
-        navigation: { type: 'NestedDetails', data: importLcIssueOtherConditionsPage },
-      },
-      textDrillDown('Instructions to Bank', 'customerEnteredTerms.instructionsToBank'),
-      textDrillDown('Internal Instructions', 'customerEnteredTerms.internalInstructions'),
-    ],
-    { collapsible: true },
-  ),
+  section('Summary', { collapsible: true, horizontalLayout: true }, [
+    { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
+    { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
+    { label: 'Beneficiary Name', type: 'Custom', key: 'beneficiaryName' },
+    amountRow('Amount', 'customerEnteredTerms.amount', 'customerEnteredTerms.amountCurrencyCode'),
+    { label: 'Amount Tolerance', type: 'Custom', key: 'amountTolerance' },
+    { label: 'Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.expiryDate' },
+    { label: 'Expiry Place', type: 'KeyValue', key: 'customerEnteredTerms.expiryPlace' },
+    { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
+    { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
+  ]),
+  section('Transaction Information', { collapsible: true }, [
+    {
+      label: 'Payment Terms & Charges',
+      type: 'KeyValue',
+      key: 'customerEnteredTerms.availableBy',
+      navigation: { type: 'NestedDetails', data: 'paymentTerms' },
+    },
+    {
+      label: 'Applicant',
+      type: 'Custom',
+      key: 'applicantName',
+      navigation: { type: 'NestedDetails', data: applicantPage },
+    },
+    {
+      label: 'Beneficiary',
+      type: 'Custom',
+      key: 'beneficiaryName',
+      navigation: { type: 'NestedDetails', data: beneficiaryPage },
+    },
+    {
+      label: 'Advising Bank',
+      type: 'Custom',
+      key: 'advisingName',
+      navigation: { type: 'NestedDetails', data: importLcIssueAdvisingBankPage },
+    },
+  ]),
+  section('Documents', { collapsible: true }, [
+    {
+      label: 'Documents Required',
+      type: 'LabelOnly',
+      hideLabelKey: ['customerEnteredTerms.documentsRequired'],
+      navigation: { type: 'NestedDetails', data: 'documentsRequired' },
+    },
+  ]),
+  section('Transport & Shipment Details', { collapsible: true }, [
+    {
+      type: 'Custom',
+      key: 'customerEnteredTerms.shipmentTerms',
+      data: [
+        {
+          type: 'LabelOnly',
+          key: 'shipment',
+          navigation: { type: 'NestedDetails', data: importLcIssueShipmentDetailsPage },
+        },
+      ],
+    },
+  ]),
+  section('Other Instructions', { collapsible: true }, [
+    {
+      label: 'Settlement Instructions',
+      type: 'LabelOnly',
+      hideLabelKey: [
+        'customerEnteredTerms.settlementOurAccountNumber',
+        'customerEnteredTerms.branchCode',
+        'customerEnteredTerms.settlementForeignAccountNumber',
+        'customerEnteredTerms.settlementForeignAccountCurrencyCode',
+        'customerEnteredTerms.coveredByFECNumber',
+        'customerEnteredTerms.fecRate',
+        'customerEnteredTerms.fecAmount',
+        'customerEnteredTerms.fecMaturityDate',
+      ],
+      navigation: { type: 'NestedDetails', data: importLcIssueSettlementInstructionsPage },
+    },
+    {
+      label: 'Commissions and Charges',
+      type: 'LabelOnly',
+      hideLabelKey: [
+        'customerEnteredTerms.commissionChargesOurAccountNumber',
+        'customerEnteredTerms.commissionChargesForeignAccountNumber',
+        'customerEnteredTerms.commissionChargesForeignAccountCurrency',
+      ],
+      navigation: { type: 'NestedDetails', data: commissionsAndChargesPage },
+    },
+    {
+      label: 'Other Conditions',
+      type: 'LabelOnly',
+      hideLabelKey: [
+        'customerEnteredTerms.confirmationType',
+        'customerEnteredTerms.additionalConditions',
+        'customerEnteredTerms.transferrable',
+        'customerEnteredTerms.revolve',
+        'customerEnteredTerms.iccApplicableRules',
+      ],
+      navigation: { type: 'NestedDetails', data: importLcIssueOtherConditionsPage },
+    },
+    textDrillDown('Instructions to Bank', 'customerEnteredTerms.instructionsToBank'),
+    textDrillDown('Internal Instructions', 'customerEnteredTerms.internalInstructions'),
+  ]),
 ] as const satisfies TradeDetailsDefinition);
 
 // A discrepancy in the documents presented under an import, export or standby letter of credit.
 export const definitionDiscrepancy = deepFreeze([
-  section(
-    'Summary',
-    [
-      { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
-      { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
-      amountRow('Presentation Amount', 'customerEnteredTerms.amount', 'customerEnteredTerms.amountCurrencyCode'),
-      { label: 'Other Party', type: 'KeyValue', key: 'customerEnteredTerms.otherParty' },
-      { label: 'Presentation Number', type: 'KeyValue', key: 'customerEnteredTerms.presentationNumber' },
-      { label: 'Presentation Date', type: 'KeyValue', key: 'customerEnteredTerms.presentationDate' },
-      { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
-    ],
-    { collapsible: true, horizontalLayout: true },
-  ),
-  section(
-    'Instructions',
-    [
-      { label: 'Discrepancy Instructions', type: 'KeyValue', key: 'customerEnteredTerms.discrepancyInstr' },
-      { label: 'Additional Instructions', type: 'KeyValue', key: 'customerEnteredTerms.otherInstr' },
-    ],
-    { collapsible: true },
-  ),
+  section('Summary', { collapsible: true, horizontalLayout: true }, [
+    { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
+    { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
+    amountRow('Presentation Amount', 'customerEnteredTerms.amount', 'customerEnteredTerms.amountCurrencyCode'),
+    { label: 'Other Party', type: 'KeyValue', key: 'customerEnteredTerms.otherParty' },
+    { label: 'Presentation Number', type: 'KeyValue', key: 'customerEnteredTerms.presentationNumber' },
+    { label: 'Presentation Date', type: 'KeyValue', key: 'customerEnteredTerms.presentationDate' },
+    { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
+  ]),
+  section('Instructions', { collapsible: true }, [
+    { label: 'Discrepancy Instructions', type: 'KeyValue', key: 'customerEnteredTerms.discrepancyInstr' },
+    { label: 'Additional Instructions', type: 'KeyValue', key: 'customerEnteredTerms.otherInstr' },
+  ]),
 ] as const satisfies TradeDetailsDefinition);
 
 // Import letter of credit, amendment.
 export const definitionImportLcAmendment = deepFreeze([
+  section('Summary', { collapsible: true, horizontalLayout: true }, [
+    { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
+    { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
+    { label: 'Amount Change', type: 'Custom', key: 'amountChange' },
+    { label: 'Applicant Name', type: 'KeyValue', key: 'customerEnteredTerms.applicantName' },
+    { label: 'Presentation Number', type: 'KeyValue', key: 'transaction.sequenceNumber' },
+    { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.referenceNumber' },
+    { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
+  ]),
+  section('Transaction Information', { collapsible: true }, [
+    { label: 'Current Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.currentExpiryDate' },
+    { label: 'New Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.newExpiryDate' },
+    amountRow('LC Amount', 'customerEnteredTerms.lcAmount', 'customerEnteredTerms.lcAmountCurrencyCode'),
+    amountRow(
+      'Current Amount Available',
+      'customerEnteredTerms.currentAvailableAmount',
+      'customerEnteredTerms.lcAmountCurrencyCode',
+    ),
+    { label: 'Amount Change', type: 'Custom', key: 'amountChange' },
+    amountRow('New LC Amount', 'customerEnteredTerms.newLCAmount', 'customerEnteredTerms.lcAmountCurrencyCode'),
+    { label: 'New Amount Tolerance', type: 'Custom', key: 'amountTolerance' },
+    { label: 'Changes to Bank Charges', type: 'KeyValue', key: 'customerEnteredTerms.bankAmdChargesType' },
+  ]),
+  section('Shipment Details', { collapsible: true }, [
+    { label: 'Shipment From', type: 'Custom', key: 'shipmentFrom' },
+    { label: 'Shipment To', type: 'Custom', key: 'shipmentTo' },
+    { label: 'New Latest Shipment Date', type: 'KeyValue', key: 'customerEnteredTerms.newLatestShipmentDate' },
+    { label: 'New Shipping Term', type: 'KeyValue', key: 'customerEnteredTerms.newShippingTerm' },
+    { label: 'New Shipping Term Location', type: 'KeyValue', key: 'customerEnteredTerms.newShippingTermLocation' },
+    { label: 'Amend Partial Shipment', type: 'Custom', key: 'amendedPartialShip' },
+    textDrillDown('Changes to Goods Description', 'customerEnteredTerms.changesToGoodsDescription'),
+  ]),
   section(
-    'Summary',
-    [
-      { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
-      { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
-      { label: 'Amount Change', type: 'Custom', key: 'amountChange' },
-      { label: 'Applicant Name', type: 'KeyValue', key: 'customerEnteredTerms.applicantName' },
-      { label: 'Presentation Number', type: 'KeyValue', key: 'transaction.sequenceNumber' },
-      { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.referenceNumber' },
-      { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
-    ],
-    { collapsible: true, horizontalLayout: true },
+    'Documents',
+    {
+      collapsible: true,
+    },
+    [textDrillDown('Changes to Documents Required', 'customerEnteredTerms.changesToDocuments')],
   ),
-  section(
-    'Transaction Information',
-    [
-      { label: 'Current Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.currentExpiryDate' },
-      { label: 'New Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.newExpiryDate' },
-      amountRow('LC Amount', 'customerEnteredTerms.lcAmount', 'customerEnteredTerms.lcAmountCurrencyCode'),
-      amountRow(
-        'Current Amount Available',
-        'customerEnteredTerms.currentAvailableAmount',
-        'customerEnteredTerms.lcAmountCurrencyCode',
-      ),
-      { label: 'Amount Change', type: 'Custom', key: 'amountChange' },
-      amountRow('New LC Amount', 'customerEnteredTerms.newLCAmount', 'customerEnteredTerms.lcAmountCurrencyCode'),
-      { label: 'New Amount Tolerance', type: 'Custom', key: 'amountTolerance' },
-      { label: 'Changes to Bank Charges', type: 'KeyValue', key: 'customerEnteredTerms.bankAmdChargesType' },
-    ],
-    { collapsible: true },
-  ),
-  section(
-    'Shipment Details',
-    [
-      { label: 'Shipment From', type: 'Custom', key: 'shipmentFrom' },
-      { label: 'Shipment To', type: 'Custom', key: 'shipmentTo' },
-      { label: 'New Latest Shipment Date', type: 'KeyValue', key: 'customerEnteredTerms.newLatestShipmentDate' },
-      { label: 'New Shipping Term', type: 'KeyValue', key: 'customerEnteredTerms.newShippingTerm' },
-      { label: 'New Shipping Term Location', type: 'KeyValue', key: 'customerEnteredTerms.newShippingTermLocation' },
-      { label: 'Amend Partial Shipment', type: 'Custom', key: 'amendedPartialShip' },
-      textDrillDown('Changes to Goods Description', 'customerEnteredTerms.changesToGoodsDescription'),
-    ],
-    { collapsible: true },
-  ),
-  section('Documents', [textDrillDown('Changes to Documents Required', 'customerEnteredTerms.changesToDocuments')], {
-    collapsible: true,
-  }),
-  section(
-    'Other Instructions',
-    [
-      textDrillDown('Other Conditions', 'customerEnteredTerms.additionalConditions'),
-      textDrillDown('Instructions to Bank', 'customerEnteredTerms.instructionsToBank'),
-    ],
-    { collapsible: true },
-  ),
+  section('Other Instructions', { collapsible: true }, [
+    textDrillDown('Other Conditions', 'customerEnteredTerms.additionalConditions'),
+    textDrillDown('Instructions to Bank', 'customerEnteredTerms.instructionsToBank'),
+  ]),
 ] as const satisfies TradeDetailsDefinition);

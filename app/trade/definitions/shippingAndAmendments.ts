@@ -86,77 +86,65 @@ const releaseInstructionsToBankPage = [
 
 // Shipping guarantee, issue.
 export const definitionShippingGuaranteeIssue = deepFreeze([
-  section(
-    'Summary',
-    [
-      { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
-      { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
-      { label: 'Applicant Name', type: 'Custom', key: 'applicantName' },
-      amountRow('Amount', 'customerEnteredTerms.amount', 'customerEnteredTerms.amountCurrencyCode'),
-      { label: 'Related Instrument ID', type: 'KeyValue', key: 'instrument.relatedInstrumentId' },
-      { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
-      { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
-    ],
-    { collapsible: true, horizontalLayout: true },
-  ),
-  section(
-    'Transaction Information',
-    [
-      {
-        label: 'Applicant',
-        type: 'Custom',
-        key: 'applicantName',
-        navigation: { type: 'NestedDetails', data: releaseApplicantPage },
-      },
-      {
-        label: 'Freight Forwarder',
-        type: 'Custom',
-        key: 'freightForwarderCarrier',
-        navigation: { type: 'NestedDetails', data: shippingGuaranteeIssueFreightForwarderPage },
-      },
-      {
-        label: 'Release To Party',
-        type: 'Custom',
-        key: 'releaseToParty',
-        navigation: { type: 'NestedDetails', data: releaseToPartyPage },
-      },
-      {
-        label: 'Shipment Details',
-        type: 'LabelOnly',
-        hideLabelKey: [
-          'customerEnteredTerms.vesselNameVoyageNumber',
-          'customerEnteredTerms.shipFromLoading',
-          'customerEnteredTerms.billOfLadingNumber',
-          'customerEnteredTerms.shipToDischarge',
-          'customerEnteredTerms.goodsDescription',
-        ],
-        navigation: { type: 'NestedDetails', data: shippingGuaranteeIssueShipmentDetailsPage },
-      },
-    ],
-    { collapsible: true },
-  ),
-  section(
-    'Other Instructions',
-    [
-      {
-        label: 'Commissions and Charges',
-        type: 'LabelOnly',
-        hideLabelKey: [
-          'customerEnteredTerms.commissionChargesOurAccountNumber',
-          'customerEnteredTerms.commissionChargesForeignAccountNumber',
-          'customerEnteredTerms.commissionChargesForeignAccountCurrency',
-        ],
-        navigation: { type: 'NestedDetails', data: releaseCommissionsAndChargesPage },
-      },
-      {
-        label: 'Instructions to Bank',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.instructionsToBank'],
-        navigation: { type: 'NestedDetails', data: releaseInstructionsToBankPage },
-      },
-    ],
-    { collapsible: true },
-  ),
+  section('Summary', { collapsible: true, horizontalLayout: true }, [
+    { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
+    { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
+    { label: 'Applicant Name', type: 'Custom', key: 'applicantName' },
+    amountRow('Amount', 'customerEnteredTerms.amount', 'customerEnteredTerms.amountCurrencyCode'),
+    { label: 'Related Instrument ID', type: 'KeyValue', key: 'instrument.relatedInstrumentId' },
+    { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
+    { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
+  ]),
+  section('Transaction Information', { collapsible: true }, [
+    {
+      label: 'Applicant',
+      type: 'Custom',
+      key: 'applicantName',
+      navigation: { type: 'NestedDetails', data: releaseApplicantPage },
+    },
+    {
+      label: 'Freight Forwarder',
+      type: 'Custom',
+      key: 'freightForwarderCarrier',
+      navigation: { type: 'NestedDetails', data: shippingGuaranteeIssueFreightForwarderPage },
+    },
+    {
+      label: 'Release To Party',
+      type: 'Custom',
+      key: 'releaseToParty',
+      navigation: { type: 'NestedDetails', data: releaseToPartyPage },
+    },
+    {
+      label: 'Shipment Details',
+      type: 'LabelOnly',
+      hideLabelKey: [
+        'customerEnteredTerms.vesselNameVoyageNumber',
+        'customerEnteredTerms.shipFromLoading',
+        'customerEnteredTerms.billOfLadingNumber',
+        'customerEnteredTerms.shipToDischarge',
+        'customerEnteredTerms.goodsDescription',
+      ],
+      navigation: { type: 'NestedDetails', data: shippingGuaranteeIssueShipmentDetailsPage },
+    },
+  ]),
+  section('Other Instructions', { collapsible: true }, [
+    {
+      label: 'Commissions and Charges',
+      type: 'LabelOnly',
+      hideLabelKey: [
+        'customerEnteredTerms.commissionChargesOurAccountNumber',
+        'customerEnteredTerms.commissionChargesForeignAccountNumber',
+        'customerEnteredTerms.commissionChargesForeignAccountCurrency',
+      ],
+      navigation: { type: 'NestedDetails', data: releaseCommissionsAndChargesPage },
+    },
+    {
+      label: 'Instructions to Bank',
+      type: 'LabelOnly',
+      hideLabelKey: ['customerEnteredTerms.instructionsToBank'],
+      navigation: { type: 'NestedDetails', data: releaseInstructionsToBankPage },
+    },
+  ]),
 ] as const satisfies TradeDetailsDefinition);
 
 const airWaybillReleaseFreightForwarderCarrierPage = [
@@ -184,158 +172,122 @@ const airWaybillReleaseShipmentGoodsDetailsPage = [
 
 // Air waybill, release.
 export const definitionAirWaybillRelease = deepFreeze([
-  section(
-    'Summary',
-    [
-      { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
-      { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
-      { label: 'Freight Forwarder / Carrier', type: 'Custom', key: 'freightForwarderCarrier' },
-      amountRow('Amount', 'customerEnteredTerms.amount', 'customerEnteredTerms.amountCurrencyCode'),
-      { label: 'Related Instrument ID', type: 'KeyValue', key: 'instrument.relatedInstrumentId' },
-      { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
-      { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
-    ],
-    { collapsible: true, horizontalLayout: true },
-  ),
-  section(
-    'Transaction Information',
-    [
-      {
-        label: 'Applicant',
-        type: 'Custom',
-        key: 'applicantName',
-        navigation: { type: 'NestedDetails', data: releaseApplicantPage },
-      },
-      {
-        label: 'Freight Forwarder / Carrier',
-        type: 'Custom',
-        key: 'freightForwarderCarrier',
-        navigation: { type: 'NestedDetails', data: airWaybillReleaseFreightForwarderCarrierPage },
-      },
-      {
-        label: 'Release To Party',
-        type: 'Custom',
-        key: 'releaseToParty',
-        navigation: { type: 'NestedDetails', data: releaseToPartyPage },
-      },
-      {
-        label: 'Shipment & Goods Details',
-        type: 'LabelOnly',
-        hideLabelKey: [
-          'customerEnteredTerms.carrierNameFlightNumber',
-          'customerEnteredTerms.airWaybillNumber',
-          'customerEnteredTerms.goodsDescription',
-        ],
-        navigation: { type: 'NestedDetails', data: airWaybillReleaseShipmentGoodsDetailsPage },
-      },
-    ],
-    { collapsible: true },
-  ),
-  section(
-    'Other Instructions',
-    [
-      {
-        label: 'Commissions and Charges',
-        type: 'LabelOnly',
-        hideLabelKey: [
-          'customerEnteredTerms.commissionChargesOurAccountNumber',
-          'customerEnteredTerms.commissionChargesForeignAccountNumber',
-          'customerEnteredTerms.commissionChargesForeignAccountCurrency',
-        ],
-        navigation: { type: 'NestedDetails', data: releaseCommissionsAndChargesPage },
-      },
-      {
-        label: 'Instructions to Bank',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.instructionsToBank'],
-        navigation: { type: 'NestedDetails', data: releaseInstructionsToBankPage },
-      },
-    ],
-    { collapsible: true },
-  ),
+  section('Summary', { collapsible: true, horizontalLayout: true }, [
+    { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
+    { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
+    { label: 'Freight Forwarder / Carrier', type: 'Custom', key: 'freightForwarderCarrier' },
+    amountRow('Amount', 'customerEnteredTerms.amount', 'customerEnteredTerms.amountCurrencyCode'),
+    { label: 'Related Instrument ID', type: 'KeyValue', key: 'instrument.relatedInstrumentId' },
+    { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.applicantReferenceNumber' },
+    { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
+  ]),
+  section('Transaction Information', { collapsible: true }, [
+    {
+      label: 'Applicant',
+      type: 'Custom',
+      key: 'applicantName',
+      navigation: { type: 'NestedDetails', data: releaseApplicantPage },
+    },
+    {
+      label: 'Freight Forwarder / Carrier',
+      type: 'Custom',
+      key: 'freightForwarderCarrier',
+      navigation: { type: 'NestedDetails', data: airWaybillReleaseFreightForwarderCarrierPage },
+    },
+    {
+      label: 'Release To Party',
+      type: 'Custom',
+      key: 'releaseToParty',
+      navigation: { type: 'NestedDetails', data: releaseToPartyPage },
+    },
+    {
+      label: 'Shipment & Goods Details',
+      type: 'LabelOnly',
+      hideLabelKey: [
+        'customerEnteredTerms.carrierNameFlightNumber',
+        'customerEnteredTerms.airWaybillNumber',
+        'customerEnteredTerms.goodsDescription',
+      ],
+      navigation: { type: 'NestedDetails', data: airWaybillReleaseShipmentGoodsDetailsPage },
+    },
+  ]),
+  section('Other Instructions', { collapsible: true }, [
+    {
+      label: 'Commissions and Charges',
+      type: 'LabelOnly',
+      hideLabelKey: [
+        'customerEnteredTerms.commissionChargesOurAccountNumber',
+        'customerEnteredTerms.commissionChargesForeignAccountNumber',
+        'customerEnteredTerms.commissionChargesForeignAccountCurrency',
+      ],
+      navigation: { type: 'NestedDetails', data: releaseCommissionsAndChargesPage },
+    },
+    {
+      label: 'Instructions to Bank',
+      type: 'LabelOnly',
+      hideLabelKey: ['customerEnteredTerms.instructionsToBank'],
+      navigation: { type: 'NestedDetails', data: releaseInstructionsToBankPage },
+    },
+  ]),
 ] as const satisfies TradeDetailsDefinition);
 
 // Outgoing standby letter of credit, amendment.
 export const definitionStandbyLcAmendment = deepFreeze([
-  section(
-    'Summary',
-    [
-      { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
-      { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
-      { label: 'Amount Change', type: 'Custom', key: 'amountChange' },
-      { label: 'Applicant Name', type: 'KeyValue', key: 'customerEnteredTerms.applicantName' },
-      { label: 'Presentation Number', type: 'KeyValue', key: 'transaction.sequenceNumber' },
-      { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.referenceNumber' },
-      { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
-    ],
-    { collapsible: true, horizontalLayout: true },
-  ),
-  section(
-    'Transaction Information',
-    [
-      { label: 'Current Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.currentExpiryDate' },
-      { label: 'New Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.newExpiryDate' },
-      amountRow('LC Amount', 'customerEnteredTerms.lcAmount', 'customerEnteredTerms.lcAmountCurrencyCode'),
-      amountRow(
-        'Current Amount Available',
-        'customerEnteredTerms.currentAvailableAmount',
-        'customerEnteredTerms.lcAmountCurrencyCode',
-      ),
-      { label: 'Amount Change', type: 'Custom', key: 'amountChange' },
-      amountRow('New LC Amount', 'customerEnteredTerms.newLCAmount', 'customerEnteredTerms.lcAmountCurrencyCode'),
-      { label: 'New Amount Tolerance', type: 'Custom', key: 'newAmountTolerance' },
-    ],
-    { collapsible: true },
-  ),
-  section(
-    'Other Instructions',
-    [
-      textDrillDown('Additional Instructions', 'customerEnteredTerms.amendmentDetails'),
-      textDrillDown('Instructions to Bank', 'customerEnteredTerms.instructionsToBank'),
-    ],
-    { collapsible: true },
-  ),
+  section('Summary', { collapsible: true, horizontalLayout: true }, [
+    { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
+    { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
+    { label: 'Amount Change', type: 'Custom', key: 'amountChange' },
+    { label: 'Applicant Name', type: 'KeyValue', key: 'customerEnteredTerms.applicantName' },
+    { label: 'Presentation Number', type: 'KeyValue', key: 'transaction.sequenceNumber' },
+    { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.referenceNumber' },
+    { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
+  ]),
+  section('Transaction Information', { collapsible: true }, [
+    { label: 'Current Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.currentExpiryDate' },
+    { label: 'New Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.newExpiryDate' },
+    amountRow('LC Amount', 'customerEnteredTerms.lcAmount', 'customerEnteredTerms.lcAmountCurrencyCode'),
+    amountRow(
+      'Current Amount Available',
+      'customerEnteredTerms.currentAvailableAmount',
+      'customerEnteredTerms.lcAmountCurrencyCode',
+    ),
+    { label: 'Amount Change', type: 'Custom', key: 'amountChange' },
+    amountRow('New LC Amount', 'customerEnteredTerms.newLCAmount', 'customerEnteredTerms.lcAmountCurrencyCode'),
+    { label: 'New Amount Tolerance', type: 'Custom', key: 'newAmountTolerance' },
+  ]),
+  section('Other Instructions', { collapsible: true }, [
+    textDrillDown('Additional Instructions', 'customerEnteredTerms.amendmentDetails'),
+    textDrillDown('Instructions to Bank', 'customerEnteredTerms.instructionsToBank'),
+  ]),
 ] as const satisfies TradeDetailsDefinition);
 
 // Export letter of credit, amendment of a transfer.
 export const definitionExportLcTransferAmendment = deepFreeze([
-  section(
-    'Summary',
-    [
-      { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
-      { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
-      { label: 'Applicant Name', type: 'KeyValue', key: 'customerEnteredTerms.applicantName' },
-      { label: 'Amount Change', type: 'Custom', key: 'amountChange' },
-      { label: 'Related Instrument ID', type: 'KeyValue', key: 'instrument.relatedInstrumentId' },
-      { label: 'Presentation Number', type: 'KeyValue', key: 'transaction.sequenceNumber' },
-      { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.referenceNumber' },
-      { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
-    ],
-    { collapsible: true, horizontalLayout: true },
-  ),
-  section(
-    'Transaction Information',
-    [
-      { label: 'Current Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.currentExpiryDate' },
-      { label: 'New Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.newExpiryDate' },
-      { label: 'New Latest Shipment Date', type: 'KeyValue', key: 'customerEnteredTerms.newLatestShipmentDate' },
-      amountRow('Transfer Amount', 'customerEnteredTerms.transferAmount', 'customerEnteredTerms.amountCurrencyCode'),
-      { label: 'Amount Change', type: 'Custom', key: 'amountChange' },
-      amountRow(
-        'New Transfer Amount',
-        'customerEnteredTerms.newTransferAmount',
-        'customerEnteredTerms.amountCurrencyCode',
-      ),
-      { label: 'New Amount Tolerance', type: 'Custom', key: 'amountTolerance' },
-    ],
-    { collapsible: true },
-  ),
-  section(
-    'Other Instructions',
-    [
-      textDrillDown('Other Conditions', 'customerEnteredTerms.additionalConditions'),
-      textDrillDown('Instructions to Bank', 'customerEnteredTerms.instructionsToBank'),
-    ],
-    { collapsible: true },
-  ),
+  section('Summary', { collapsible: true, horizontalLayout: true }, [
+    { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
+    { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
+    { label: 'Applicant Name', type: 'KeyValue', key: 'customerEnteredTerms.applicantName' },
+    { label: 'Amount Change', type: 'Custom', key: 'amountChange' },
+    { label: 'Related Instrument ID', type: 'KeyValue', key: 'instrument.relatedInstrumentId' },
+    { label: 'Presentation Number', type: 'KeyValue', key: 'transaction.sequenceNumber' },
+    { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.referenceNumber' },
+    { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
+  ]),
+  section('Transaction Information', { collapsible: true }, [
+    { label: 'Current Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.currentExpiryDate' },
+    { label: 'New Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.newExpiryDate' },
+    { label: 'New Latest Shipment Date', type: 'KeyValue', key: 'customerEnteredTerms.newLatestShipmentDate' },
+    amountRow('Transfer Amount', 'customerEnteredTerms.transferAmount', 'customerEnteredTerms.amountCurrencyCode'),
+    { label: 'Amount Change', type: 'Custom', key: 'amountChange' },
+    amountRow(
+      'New Transfer Amount',
+      'customerEnteredTerms.newTransferAmount',
+      'customerEnteredTerms.amountCurrencyCode',
+    ),
+    { label: 'New Amount Tolerance', type: 'Custom', key: 'amountTolerance' },
+  ]),
+  section('Other Instructions', { collapsible: true }, [
+    textDrillDown('Other Conditions', 'customerEnteredTerms.additionalConditions'),
+    textDrillDown('Instructions to Bank', 'customerEnteredTerms.instructionsToBank'),
+  ]),
 ] as const satisfies TradeDetailsDefinition);

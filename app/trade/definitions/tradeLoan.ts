@@ -148,98 +148,82 @@ const tradeLoanIssueShipmentDetailsPage = [
 
 // Trade loan, issue.
 export const definitionTradeLoanIssue = deepFreeze([
-  section(
-    'Summary',
-    [
-      { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
-      { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
-      { label: 'Borrower Name', type: 'Custom', key: 'applicantName' },
-      amountRow('Loan Amount', 'customerEnteredTerms.transactionAmount', 'customerEnteredTerms.transactionCurrency'),
-      { label: 'Loan Type', type: 'KeyValue', key: 'customerEnteredTerms.loanType' },
-      { label: 'Loan Start Date', type: 'KeyValue', key: 'customerEnteredTerms.loanStartDate' },
-      { label: 'Loan Maturity Date', type: 'KeyValue', key: 'customerEnteredTerms.loanMaturityDate' },
-      { label: 'Interest to be Paid', type: 'KeyValue', key: 'customerEnteredTerms.interestToBePaid' },
-      { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.borrowerReferenceNumber' },
-      { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
-    ],
-    { collapsible: true, horizontalLayout: true },
-  ),
-  section(
-    'Transaction Information',
-    [
-      {
-        label: 'Borrower',
-        type: 'Custom',
-        key: 'applicantName',
-        navigation: { type: 'NestedDetails', data: tradeLoanIssueBorrowerPage },
-      },
-      {
-        label: 'Loan Request Instructions',
-        type: 'LabelOnly',
-        hideLabelKey: [
-          'customerEnteredTerms.loanStartDate',
-          'customerEnteredTerms.loanMaturityDate',
-          'customerEnteredTerms.debitAccountForPrincipalAccountNum',
-          'customerEnteredTerms.interestToBePaid',
-          'customerEnteredTerms.tenorDays',
-          'customerEnteredTerms.estDiscountRate',
-          'customerEnteredTerms.debitAccountForChargesAccountNum',
-          'customerEnteredTerms.loanType',
-        ],
-        navigation: { type: 'NestedDetails', data: tradeLoanIssueLoanRequestInstructionsPage },
-      },
-      {
-        label: 'Loan Maturity Instructions',
-        type: 'LabelOnly',
-        hideLabelKey: [
-          'customerEnteredTerms.loanMaturityInstructions',
-          'customerEnteredTerms.loanMaturityForPrincipalAccountNum',
-          'customerEnteredTerms.loanMaturityForInterestAccountNum',
-          'customerEnteredTerms.loanMaturityForChargesAccountNum',
-        ],
-        navigation: { type: 'NestedDetails', data: tradeLoanIssueLoanMaturityInstructionsPage },
-      },
-      {
-        label: 'FX Details',
-        type: 'LabelOnly',
-        hideLabelKey: [
-          'customerEnteredTerms.tradeLoanFxDetails.loanCurrency',
-          'customerEnteredTerms.tradeLoanFxDetails.payAwayCurrency',
-          'customerEnteredTerms.tradeLoanFxDetails.dailyExchangeRateRemBalInd',
-          'customerEnteredTerms.tradeLoanFxDetails.fxRemainingUtiliseAmount',
-          'customerEnteredTerms.tradeLoanFxDetails.dailyExchangeRate',
-          'customerEnteredTerms.tradeLoanFxDetails.fxRemainingLoanEquivalentAmount',
-        ],
-        navigation: { type: 'NestedDetails', data: tradeLoanIssueFXDetailsPage },
-      },
-    ],
-    { collapsible: true },
-  ),
-  section(
-    'Invoice and Shipping Details',
-    [
-      {
-        type: 'Custom',
-        key: 'customerEnteredTerms.invoiceAndShipping',
-        data: [
-          {
-            type: 'LabelOnly',
-            key: 'shipment',
-            navigation: { type: 'NestedDetails', data: tradeLoanIssueShipmentDetailsPage },
-          },
-        ],
-      },
-    ],
-    { collapsible: true },
-  ),
-  section(
-    'Other Instructions',
-    [
-      textDrillDown('Instructions to Bank', 'customerEnteredTerms.instructionsToBank'),
-      textDrillDown('Internal Instructions', 'customerEnteredTerms.internalInstructions'),
-    ],
-    { collapsible: true },
-  ),
+  section('Summary', { collapsible: true, horizontalLayout: true }, [
+    { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
+    { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
+    { label: 'Borrower Name', type: 'Custom', key: 'applicantName' },
+    amountRow('Loan Amount', 'customerEnteredTerms.transactionAmount', 'customerEnteredTerms.transactionCurrency'),
+    { label: 'Loan Type', type: 'KeyValue', key: 'customerEnteredTerms.loanType' },
+    { label: 'Loan Start Date', type: 'KeyValue', key: 'customerEnteredTerms.loanStartDate' },
+    { label: 'Loan Maturity Date', type: 'KeyValue', key: 'customerEnteredTerms.loanMaturityDate' },
+    { label: 'Interest to be Paid', type: 'KeyValue', key: 'customerEnteredTerms.interestToBePaid' },
+    { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.borrowerReferenceNumber' },
+    { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
+  ]),
+  section('Transaction Information', { collapsible: true }, [
+    {
+      label: 'Borrower',
+      type: 'Custom',
+      key: 'applicantName',
+      navigation: { type: 'NestedDetails', data: tradeLoanIssueBorrowerPage },
+    },
+    {
+      label: 'Loan Request Instructions',
+      type: 'LabelOnly',
+      hideLabelKey: [
+        'customerEnteredTerms.loanStartDate',
+        'customerEnteredTerms.loanMaturityDate',
+        'customerEnteredTerms.debitAccountForPrincipalAccountNum',
+        'customerEnteredTerms.interestToBePaid',
+        'customerEnteredTerms.tenorDays',
+        'customerEnteredTerms.estDiscountRate',
+        'customerEnteredTerms.debitAccountForChargesAccountNum',
+        'customerEnteredTerms.loanType',
+      ],
+      navigation: { type: 'NestedDetails', data: tradeLoanIssueLoanRequestInstructionsPage },
+    },
+    {
+      label: 'Loan Maturity Instructions',
+      type: 'LabelOnly',
+      hideLabelKey: [
+        'customerEnteredTerms.loanMaturityInstructions',
+        'customerEnteredTerms.loanMaturityForPrincipalAccountNum',
+        'customerEnteredTerms.loanMaturityForInterestAccountNum',
+        'customerEnteredTerms.loanMaturityForChargesAccountNum',
+      ],
+      navigation: { type: 'NestedDetails', data: tradeLoanIssueLoanMaturityInstructionsPage },
+    },
+    {
+      label: 'FX Details',
+      type: 'LabelOnly',
+      hideLabelKey: [
+        'customerEnteredTerms.tradeLoanFxDetails.loanCurrency',
+        'customerEnteredTerms.tradeLoanFxDetails.payAwayCurrency',
+        'customerEnteredTerms.tradeLoanFxDetails.dailyExchangeRateRemBalInd',
+        'customerEnteredTerms.tradeLoanFxDetails.fxRemainingUtiliseAmount',
+        'customerEnteredTerms.tradeLoanFxDetails.dailyExchangeRate',
+        'customerEnteredTerms.tradeLoanFxDetails.fxRemainingLoanEquivalentAmount',
+      ],
+      navigation: { type: 'NestedDetails', data: tradeLoanIssueFXDetailsPage },
+    },
+  ]),
+  section('Invoice and Shipping Details', { collapsible: true }, [
+    {
+      type: 'Custom',
+      key: 'customerEnteredTerms.invoiceAndShipping',
+      data: [
+        {
+          type: 'LabelOnly',
+          key: 'shipment',
+          navigation: { type: 'NestedDetails', data: tradeLoanIssueShipmentDetailsPage },
+        },
+      ],
+    },
+  ]),
+  section('Other Instructions', { collapsible: true }, [
+    textDrillDown('Instructions to Bank', 'customerEnteredTerms.instructionsToBank'),
+    textDrillDown('Internal Instructions', 'customerEnteredTerms.internalInstructions'),
+  ]),
 ] as const satisfies TradeDetailsDefinition);
 
 const loanRequestIssueDetailsPage = [
@@ -369,178 +353,137 @@ const loanRequestIssueCommissionAndChargesPage = [
 
 // Loan request, issue.
 export const definitionLoanRequestIssue = deepFreeze([
-  section(
-    'Summary',
-    [
-      { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
-      { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
-      { label: 'Beneficiary Name', type: 'Custom', key: 'beneficiaryName' },
-      amountRow('Amount', 'customerEnteredTerms.amount', 'customerEnteredTerms.amountCurrencyCode'),
-      { label: 'Loan Type', type: 'Custom', key: 'loanType' },
-      { label: 'Loan Start Date', type: 'KeyValue', key: 'customerEnteredTerms.loanStartDate' },
-      { label: 'Loan Terms', type: 'Custom', key: 'loanTerms' },
-      { label: 'Interest to be Paid', type: 'KeyValue', key: 'customerEnteredTerms.interestToBePaid' },
-      { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.borrowerReferenceNumber' },
-      { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
-    ],
-    { collapsible: true, horizontalLayout: true },
-  ),
-  section(
-    'Transaction Information',
-    [
-      {
-        label: 'Loan Proceeds',
-        type: 'LabelOnly',
-        hideLabelKey: [
-          'customerEnteredTerms.loanInstructions.loanProceedsAmount',
-          'customerEnteredTerms.loanInstructions.loanProceedsCurrencyCode',
-          'customerEnteredTerms.loanInstructions.financeType',
-          'customerEnteredTerms.loanInstructions.exportLCRelatedInstrumentId',
-          'customerEnteredTerms.loanInstructions.exportCollectionRelatedInstrumentId',
-          'customerEnteredTerms.loanInstructions.loanProceedsCreditType',
-          'customerEnteredTerms.loanInstructions.loanMaturityDebitType',
-          'customerEnteredTerms.loanInstructions.loanMaturityDebitAccount',
-          'customerEnteredTerms.loanInstructions.loanMaturityOtherText',
-        ],
-        navigation: { type: 'NestedDetails', data: loanRequestIssueLoanProceedsPage },
-      },
-      {
-        label: 'Borrower',
-        type: 'Custom',
-        key: 'applicantName',
-        navigation: { type: 'NestedDetails', data: loanRequestIssueBorrowerPage },
-      },
-      {
-        label: 'Beneficiary',
-        type: 'Custom',
-        key: 'beneficiaryName',
-        navigation: { type: 'NestedDetails', data: loanRequestIssueBeneficiaryPage },
-      },
-      {
-        label: 'Beneficiary Bank',
-        type: 'Custom',
-        key: 'beneficiaryBankName',
-        navigation: { type: 'NestedDetails', data: loanRequestIssueBeneficiaryBankPage },
-      },
-      {
-        label: 'Shipment & Goods Details',
-        type: 'LabelOnly',
-        hideLabelKey: [
-          'customerEnteredTerms.goodsDescription',
-          'customerEnteredTerms.shipmentFrom',
-          'customerEnteredTerms.shipToDischarge',
-          'customerEnteredTerms.shipmentTo',
-          'customerEnteredTerms.shipFromLoading',
-          'customerEnteredTerms.vesselNameCarrier',
-          'customerEnteredTerms.billOfLadingAirWaybill',
-        ],
-        navigation: { type: 'NestedDetails', data: loanRequestIssueShipmentGoodsDetailsPage },
-      },
-    ],
-    { collapsible: true },
-  ),
-  section(
-    'Other Instructions',
-    [
-      {
-        label: 'Foreign Exchange Conversion Details',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.coveredByFECNumber', 'customerEnteredTerms.maturityCoveredByFecNumber'],
-        navigation: { type: 'NestedDetails', data: loanRequestIssueForeignExchangeConversionDetailsPage },
-      },
-      {
-        label: 'Commission and Charges',
-        type: 'LabelOnly',
-        hideLabelKey: [
-          'customerEnteredTerms.chargesOurAccountNumber',
-          'customerEnteredTerms.interestDebitAccountNumber',
-        ],
-        navigation: { type: 'NestedDetails', data: loanRequestIssueCommissionAndChargesPage },
-      },
-      textDrillDown('Instructions to Bank', 'customerEnteredTerms.instructionsToBank'),
-      textDrillDown('Internal Instructions', 'customerEnteredTerms.internalInstructions'),
-    ],
-    { collapsible: true },
-  ),
+  section('Summary', { collapsible: true, horizontalLayout: true }, [
+    { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
+    { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
+    { label: 'Beneficiary Name', type: 'Custom', key: 'beneficiaryName' },
+    amountRow('Amount', 'customerEnteredTerms.amount', 'customerEnteredTerms.amountCurrencyCode'),
+    { label: 'Loan Type', type: 'Custom', key: 'loanType' },
+    { label: 'Loan Start Date', type: 'KeyValue', key: 'customerEnteredTerms.loanStartDate' },
+    { label: 'Loan Terms', type: 'Custom', key: 'loanTerms' },
+    { label: 'Interest to be Paid', type: 'KeyValue', key: 'customerEnteredTerms.interestToBePaid' },
+    { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.borrowerReferenceNumber' },
+    { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
+  ]),
+  section('Transaction Information', { collapsible: true }, [
+    {
+      label: 'Loan Proceeds',
+      type: 'LabelOnly',
+      hideLabelKey: [
+        'customerEnteredTerms.loanInstructions.loanProceedsAmount',
+        'customerEnteredTerms.loanInstructions.loanProceedsCurrencyCode',
+        'customerEnteredTerms.loanInstructions.financeType',
+        'customerEnteredTerms.loanInstructions.exportLCRelatedInstrumentId',
+        'customerEnteredTerms.loanInstructions.exportCollectionRelatedInstrumentId',
+        'customerEnteredTerms.loanInstructions.loanProceedsCreditType',
+        'customerEnteredTerms.loanInstructions.loanMaturityDebitType',
+        'customerEnteredTerms.loanInstructions.loanMaturityDebitAccount',
+        'customerEnteredTerms.loanInstructions.loanMaturityOtherText',
+      ],
+      navigation: { type: 'NestedDetails', data: loanRequestIssueLoanProceedsPage },
+    },
+    {
+      label: 'Borrower',
+      type: 'Custom',
+      key: 'applicantName',
+      navigation: { type: 'NestedDetails', data: loanRequestIssueBorrowerPage },
+    },
+    {
+      label: 'Beneficiary',
+      type: 'Custom',
+      key: 'beneficiaryName',
+      navigation: { type: 'NestedDetails', data: loanRequestIssueBeneficiaryPage },
+    },
+    {
+      label: 'Beneficiary Bank',
+      type: 'Custom',
+      key: 'beneficiaryBankName',
+      navigation: { type: 'NestedDetails', data: loanRequestIssueBeneficiaryBankPage },
+    },
+    {
+      label: 'Shipment & Goods Details',
+      type: 'LabelOnly',
+      hideLabelKey: [
+        'customerEnteredTerms.goodsDescription',
+        'customerEnteredTerms.shipmentFrom',
+        'customerEnteredTerms.shipToDischarge',
+        'customerEnteredTerms.shipmentTo',
+        'customerEnteredTerms.shipFromLoading',
+        'customerEnteredTerms.vesselNameCarrier',
+        'customerEnteredTerms.billOfLadingAirWaybill',
+      ],
+      navigation: { type: 'NestedDetails', data: loanRequestIssueShipmentGoodsDetailsPage },
+    },
+  ]),
+  section('Other Instructions', { collapsible: true }, [
+    {
+      label: 'Foreign Exchange Conversion Details',
+      type: 'LabelOnly',
+      hideLabelKey: ['customerEnteredTerms.coveredByFECNumber', 'customerEnteredTerms.maturityCoveredByFecNumber'],
+      navigation: { type: 'NestedDetails', data: loanRequestIssueForeignExchangeConversionDetailsPage },
+    },
+    {
+      label: 'Commission and Charges',
+      type: 'LabelOnly',
+      hideLabelKey: ['customerEnteredTerms.chargesOurAccountNumber', 'customerEnteredTerms.interestDebitAccountNumber'],
+      navigation: { type: 'NestedDetails', data: loanRequestIssueCommissionAndChargesPage },
+    },
+    textDrillDown('Instructions to Bank', 'customerEnteredTerms.instructionsToBank'),
+    textDrillDown('Internal Instructions', 'customerEnteredTerms.internalInstructions'),
+  ]),
 ] as const satisfies TradeDetailsDefinition);
 
 // One payment beneficiary of a trade loan, opened from its payment instructions.
 export const definitionTradeLoanIssuePaymentInst = deepFreeze([
-  section(
-    'Payment Information',
-    [
-      { label: 'Payment Method', type: 'KeyValue', key: 'paymentMethod' },
-      { label: 'Customer Reference', type: 'KeyValue', key: 'customerReference' },
-      { label: 'Charges', type: 'KeyValue', key: 'bankCharges' },
-      amountRow('Amount', 'amount', 'amountCurrencyCode'),
-      { label: 'Details of Payment for Remittance Advice', type: 'KeyValue', key: 'detailsOfPayment' },
-    ],
-    { collapsible: true },
-  ),
-  section(
-    'Beneficiary Details',
-    [
-      { label: 'Name', type: 'KeyValue', key: 'beneficiaryName' },
-      { label: 'Address', type: 'Custom', key: 'beneficiaryAddress' },
-      { label: 'Account Number', type: 'KeyValue', key: 'beneficiaryAccountNumber' },
-      { label: 'Email Recipients', type: 'KeyValue', key: 'beneficiaryEmailAddress' },
-      { label: 'Instruction Number', type: 'KeyValue', key: 'beneficiaryInstructionNum' },
-    ],
-    { collapsible: true },
-  ),
-  section(
-    'Beneficiary Bank Information',
-    [
-      { label: 'Bank Name', type: 'KeyValue', key: 'beneficiaryBankName' },
-      { label: 'Bank Address', type: 'Custom', key: 'beneficiaryBankAddress' },
-      { label: 'Branch Name', type: 'KeyValue', key: 'bsbBranchName' },
-      { label: 'Branch Address', type: 'Custom', key: 'beneficiaryBranchAddress' },
-      { label: 'Bank/Branch Code', type: 'KeyValue', key: 'beneficiaryBankBranchCode' },
-      { label: 'Bank Sort Code/BSB', type: 'KeyValue', key: 'bankSortCode' },
-      { type: 'Custom', key: 'deliveryDetailsDivider' },
-      { label: 'Delivery Method', type: 'KeyValue', key: 'chequeDeliveryMethodDeliverTo' },
-      { label: 'Print Location', type: 'KeyValue', key: 'chequePrintLocation' },
-      { label: 'Mailing Address', type: 'Custom', key: 'chequeMailingAddress' },
-      { label: 'Payable Location', type: 'KeyValue', key: 'chequePayableLocation' },
-    ],
-    { collapsible: true },
-  ),
-  section(
-    'Payment Processing Details',
-    [
-      { label: 'Beneficiary Sequence ID', type: 'KeyValue', key: 'beneficiarySequenceId' },
-      { label: 'Payment System Reference', type: 'KeyValue', key: 'paymentSystemRef' },
-      { label: 'Payment Status', type: 'KeyValue', key: 'paymentStatus' },
-      { label: 'Error Text', type: 'KeyValue', key: 'errorText' },
-    ],
-    { collapsible: true },
-  ),
-  section(
-    'Invoice Details for Remittance Advice',
-    [{ label: 'Invoice Details', type: 'KeyValue', key: 'payeeInvoiceDetails' }],
-    { collapsible: true },
-  ),
-  section(
-    'Regulatory Information',
-    [
-      { label: 'Central Bank Reporting', type: 'Custom', key: 'centralBankReporting' },
-      { label: 'Reporting Code 1', type: 'KeyValue', key: 'reportingCode1' },
-      { label: 'Reporting Code 2', type: 'KeyValue', key: 'reportingCode2' },
-    ],
-    { collapsible: true },
-  ),
-  section(
-    'Upload Audit History',
-    [
-      { label: 'User', type: 'Custom', key: 'paymentInstructionLogMessages' },
-      {
-        label: 'Processing Completion Date',
-        type: 'Custom',
-        key: 'paymentInstructionLogMessages.processingCompletionDate',
-      },
-      { label: 'Validation Status', type: 'KeyValue', key: 'paymentInstructionLogMessages.validationStatus' },
-      { label: 'Error Messages', type: 'Custom', key: 'paymentInstructionLogMessages.errorMessage' },
-    ],
-    { collapsible: true },
-  ),
+  section('Payment Information', { collapsible: true }, [
+    { label: 'Payment Method', type: 'KeyValue', key: 'paymentMethod' },
+    { label: 'Customer Reference', type: 'KeyValue', key: 'customerReference' },
+    { label: 'Charges', type: 'KeyValue', key: 'bankCharges' },
+    amountRow('Amount', 'amount', 'amountCurrencyCode'),
+    { label: 'Details of Payment for Remittance Advice', type: 'KeyValue', key: 'detailsOfPayment' },
+  ]),
+  section('Beneficiary Details', { collapsible: true }, [
+    { label: 'Name', type: 'KeyValue', key: 'beneficiaryName' },
+    { label: 'Address', type: 'Custom', key: 'beneficiaryAddress' },
+    { label: 'Account Number', type: 'KeyValue', key: 'beneficiaryAccountNumber' },
+    { label: 'Email Recipients', type: 'KeyValue', key: 'beneficiaryEmailAddress' },
+    { label: 'Instruction Number', type: 'KeyValue', key: 'beneficiaryInstructionNum' },
+  ]),
+  section('Beneficiary Bank Information', { collapsible: true }, [
+    { label: 'Bank Name', type: 'KeyValue', key: 'beneficiaryBankName' },
+    { label: 'Bank Address', type: 'Custom', key: 'beneficiaryBankAddress' },
+    { label: 'Branch Name', type: 'KeyValue', key: 'bsbBranchName' },
+    { label: 'Branch Address', type: 'Custom', key: 'beneficiaryBranchAddress' },
+    { label: 'Bank/Branch Code', type: 'KeyValue', key: 'beneficiaryBankBranchCode' },
+    { label: 'Bank Sort Code/BSB', type: 'KeyValue', key: 'bankSortCode' },
+    { type: 'Custom', key: 'deliveryDetailsDivider' },
+    { label: 'Delivery Method', type: 'KeyValue', key: 'chequeDeliveryMethodDeliverTo' },
+    { label: 'Print Location', type: 'KeyValue', key: 'chequePrintLocation' },
+    { label: 'Mailing Address', type: 'Custom', key: 'chequeMailingAddress' },
+    { label: 'Payable Location', type: 'KeyValue', key: 'chequePayableLocation' },
+  ]),
+  section('Payment Processing Details', { collapsible: true }, [
+    { label: 'Beneficiary Sequence ID', type: 'KeyValue', key: 'beneficiarySequenceId' },
+    { label: 'Payment System Reference', type: 'KeyValue', key: 'paymentSystemRef' },
+    { label: 'Payment Status', type: 'KeyValue', key: 'paymentStatus' },
+    { label: 'Error Text', type: 'KeyValue', key: 'errorText' },
+  ]),
+  section('Invoice Details for Remittance Advice', { collapsible: true }, [
+    { label: 'Invoice Details', type: 'KeyValue', key: 'payeeInvoiceDetails' },
+  ]),
+  section('Regulatory Information', { collapsible: true }, [
+    { label: 'Central Bank Reporting', type: 'Custom', key: 'centralBankReporting' },
+    { label: 'Reporting Code 1', type: 'KeyValue', key: 'reportingCode1' },
+    { label: 'Reporting Code 2', type: 'KeyValue', key: 'reportingCode2' },
+  ]),
+  section('Upload Audit History', { collapsible: true }, [
+    { label: 'User', type: 'Custom', key: 'paymentInstructionLogMessages' },
+    {
+      label: 'Processing Completion Date',
+      type: 'Custom',
+      key: 'paymentInstructionLogMessages.processingCompletionDate',
+    },
+    { label: 'Validation Status', type: 'KeyValue', key: 'paymentInstructionLogMessages.validationStatus' },
+    { label: 'Error Messages', type: 'Custom', key: 'paymentInstructionLogMessages.errorMessage' },
+  ]),
 ] as const satisfies TradeDetailsDefinition);
