@@ -1,7 +1,7 @@
 import { deepFreeze } from '../../details/definitions/DetailsEngine';
 
 import { amountRow, section, textDrillDown } from './definitionBuilders';
-import { applicantPage, beneficiaryPage, commissionsAndChargesPage } from './issuePages';
+import { applicantPage, beneficiaryPage, commissionsAndChargesPage, commissionsAndChargesRow } from './issuePages';
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 
 const issuingInstructionsPage = [
@@ -145,16 +145,7 @@ export const definitionGuaranteeIssue = deepFreeze([
       ],
       navigation: { type: 'NestedDetails', data: guaranteeIssueSettlementInstructionsPage },
     },
-    {
-      label: 'Commissions and Charges',
-      type: 'LabelOnly',
-      hideLabelKey: [
-        'customerEnteredTerms.commissionChargesOurAccountNumber',
-        'customerEnteredTerms.commissionChargesForeignAccountNumber',
-        'customerEnteredTerms.commissionChargesForeignAccountCurrency',
-      ],
-      navigation: { type: 'NestedDetails', data: commissionsAndChargesPage },
-    },
+    commissionsAndChargesRow(commissionsAndChargesPage),
     {
       label: 'Other Conditions',
       type: 'LabelOnly',
@@ -372,16 +363,7 @@ export const definitionStandbyLcIssue = deepFreeze([
       ],
       navigation: { type: 'NestedDetails', data: standbyLcIssueSettlementInstructionsPage },
     },
-    {
-      label: 'Commissions and Charges',
-      type: 'LabelOnly',
-      hideLabelKey: [
-        'customerEnteredTerms.commissionChargesOurAccountNumber',
-        'customerEnteredTerms.commissionChargesForeignAccountNumber',
-        'customerEnteredTerms.commissionChargesForeignAccountCurrency',
-      ],
-      navigation: { type: 'NestedDetails', data: commissionsAndChargesPage },
-    },
+    commissionsAndChargesRow(commissionsAndChargesPage),
     {
       label: 'Other Conditions',
       type: 'LabelOnly',

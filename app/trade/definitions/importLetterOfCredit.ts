@@ -1,7 +1,7 @@
 import { deepFreeze } from '../../details/definitions/DetailsEngine';
 
 import { amountRow, section, textDrillDown } from './definitionBuilders';
-import { applicantPage, beneficiaryPage, commissionsAndChargesPage } from './issuePages';
+import { applicantPage, beneficiaryPage, commissionsAndChargesPage, commissionsAndChargesRow } from './issuePages';
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 
 const importLcIssueAdvisingBankPage = [
@@ -177,16 +177,7 @@ export const definitionImportLcIssue = deepFreeze([
       ],
       navigation: { type: 'NestedDetails', data: importLcIssueSettlementInstructionsPage },
     },
-    {
-      label: 'Commissions and Charges',
-      type: 'LabelOnly',
-      hideLabelKey: [
-        'customerEnteredTerms.commissionChargesOurAccountNumber',
-        'customerEnteredTerms.commissionChargesForeignAccountNumber',
-        'customerEnteredTerms.commissionChargesForeignAccountCurrency',
-      ],
-      navigation: { type: 'NestedDetails', data: commissionsAndChargesPage },
-    },
+    commissionsAndChargesRow(commissionsAndChargesPage),
     {
       label: 'Other Conditions',
       type: 'LabelOnly',

@@ -2,7 +2,7 @@ import { section } from './definitionBuilders';
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 
 // Drill-down pages that the issue screens of import letters of credit, guarantees and standby letters
-// of credit show alike.
+// of credit show alike, and the row that opens a "Commissions and Charges" page of any trade screen.
 
 export const applicantPage = [
   section('Applicant', [
@@ -48,3 +48,16 @@ export const commissionsAndChargesPage = [
     { label: 'Currency', type: 'KeyValue', key: 'customerEnteredTerms.commissionChargesForeignAccountCurrency' },
   ]),
 ] as const satisfies TradeDetailsDefinition;
+
+// The row that opens a "Commissions and Charges" page, drawn while any of its fields is set.
+export const commissionsAndChargesRow = <const Page extends TradeDetailsDefinition>(page: Page) =>
+  ({
+    label: 'Commissions and Charges',
+    type: 'LabelOnly',
+    hideLabelKey: [
+      'customerEnteredTerms.commissionChargesOurAccountNumber',
+      'customerEnteredTerms.commissionChargesForeignAccountNumber',
+      'customerEnteredTerms.commissionChargesForeignAccountCurrency',
+    ],
+    navigation: { type: 'NestedDetails', data: page },
+  }) as const;

@@ -1,6 +1,7 @@
 import { deepFreeze } from '../../details/definitions/DetailsEngine';
 
 import { amountRow, section, textDrillDown } from './definitionBuilders';
+import { commissionsAndChargesRow } from './issuePages';
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 
 // The shipping guarantee and the air waybill release show the pages named release... alike.
@@ -128,16 +129,7 @@ export const definitionShippingGuaranteeIssue = deepFreeze([
     },
   ]),
   section('Other Instructions', { collapsible: true }, [
-    {
-      label: 'Commissions and Charges',
-      type: 'LabelOnly',
-      hideLabelKey: [
-        'customerEnteredTerms.commissionChargesOurAccountNumber',
-        'customerEnteredTerms.commissionChargesForeignAccountNumber',
-        'customerEnteredTerms.commissionChargesForeignAccountCurrency',
-      ],
-      navigation: { type: 'NestedDetails', data: releaseCommissionsAndChargesPage },
-    },
+    commissionsAndChargesRow(releaseCommissionsAndChargesPage),
     {
       label: 'Instructions to Bank',
       type: 'LabelOnly',
@@ -212,16 +204,7 @@ export const definitionAirWaybillRelease = deepFreeze([
     },
   ]),
   section('Other Instructions', { collapsible: true }, [
-    {
-      label: 'Commissions and Charges',
-      type: 'LabelOnly',
-      hideLabelKey: [
-        'customerEnteredTerms.commissionChargesOurAccountNumber',
-        'customerEnteredTerms.commissionChargesForeignAccountNumber',
-        'customerEnteredTerms.commissionChargesForeignAccountCurrency',
-      ],
-      navigation: { type: 'NestedDetails', data: releaseCommissionsAndChargesPage },
-    },
+    commissionsAndChargesRow(releaseCommissionsAndChargesPage),
     {
       label: 'Instructions to Bank',
       type: 'LabelOnly',
