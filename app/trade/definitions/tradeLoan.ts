@@ -1,822 +1,489 @@
 import { deepFreeze } from '../../details/definitions/DetailsEngine';
 
+import { amountRow, section, textDrillDown } from './definitionBuilders';
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 
 const tradeLoanIssueBorrowerPage = [
-  {
-    title: 'Borrower',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        type: 'Custom',
-        key: 'applicantDetails',
-        data: [
-          { label: 'Borrower Name', type: 'KeyValue', key: 'name' },
-          { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-        ],
-      },
-      { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.borrowerReferenceNumber' },
-    ],
-  },
+  section('Borrower', [
+    {
+      type: 'Custom',
+      key: 'applicantDetails',
+      data: [
+        { label: 'Borrower Name', type: 'KeyValue', key: 'name' },
+        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
+      ],
+    },
+    { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.borrowerReferenceNumber' },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const tradeLoanIssueLoanRequestInstructionsPage = [
-  {
-    title: 'Loan Request Instructions',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      { label: 'Loan Start Date', type: 'KeyValue', key: 'customerEnteredTerms.loanStartDate' },
-      { label: 'Loan Maturity Date', type: 'KeyValue', key: 'customerEnteredTerms.loanMaturityDate' },
-      {
-        label: 'Pay-Away Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.fecPayAwayAmount',
-        currencyKey: 'customerEnteredTerms.payAwyCurrency1',
-        defaultValue: '-',
-      },
-      {
-        label: 'Loan Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.transactionAmount',
-        currencyKey: 'customerEnteredTerms.transactionCurrency',
-        defaultValue: '-',
-      },
-      {
-        label: 'Remaining Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.remAmount',
-        currencyKey: 'customerEnteredTerms.remAmtCurrency1',
-        defaultValue: '-',
-      },
-      {
-        label: 'Loan Amount in Pay-Away Currency',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.fecLoanAmount',
-        currencyKey: 'customerEnteredTerms.payAwyCurrency2',
-        defaultValue: '-',
-      },
-      { label: 'Debit Account for Remaining Amount', type: 'Custom', key: 'debitAccountForPrincipalAccountNum' },
-      { label: 'Interest to be Paid', type: 'KeyValue', key: 'customerEnteredTerms.interestToBePaid' },
-      {
-        label: 'Estimated Interest',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.interestAmount',
-        currencyKey: 'customerEnteredTerms.interestAmountCurrencyCode',
-        defaultValue: '-',
-      },
-      { type: 'Custom', key: 'tenorDays' },
-      {
-        label: 'Net Finance Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.estimatedInterestAmount',
-        currencyKey: 'customerEnteredTerms.estimatedInterestAmountCurrencyCode',
-        defaultValue: '-',
-      },
-      { label: 'Charges Account', type: 'Custom', key: 'debitAccountForChargesAccountNum' },
-      { label: 'Interest Debit Account', type: 'Custom', key: 'debitAccountForInterestAccountNum' },
-      { label: 'Loan Type', type: 'KeyValue', key: 'customerEnteredTerms.loanType' },
-      { label: 'Estimated Date of Shipment', type: 'Custom', key: 'estimatedDateShipment' },
-    ],
-  },
+  section('Loan Request Instructions', [
+    { label: 'Loan Start Date', type: 'KeyValue', key: 'customerEnteredTerms.loanStartDate' },
+    { label: 'Loan Maturity Date', type: 'KeyValue', key: 'customerEnteredTerms.loanMaturityDate' },
+    amountRow('Pay-Away Amount', 'customerEnteredTerms.fecPayAwayAmount', 'customerEnteredTerms.payAwyCurrency1'),
+    amountRow('Loan Amount', 'customerEnteredTerms.transactionAmount', 'customerEnteredTerms.transactionCurrency'),
+    amountRow('Remaining Amount', 'customerEnteredTerms.remAmount', 'customerEnteredTerms.remAmtCurrency1'),
+    amountRow(
+      'Loan Amount in Pay-Away Currency',
+      'customerEnteredTerms.fecLoanAmount',
+      'customerEnteredTerms.payAwyCurrency2',
+    ),
+    { label: 'Debit Account for Remaining Amount', type: 'Custom', key: 'debitAccountForPrincipalAccountNum' },
+    { label: 'Interest to be Paid', type: 'KeyValue', key: 'customerEnteredTerms.interestToBePaid' },
+    amountRow(
+      'Estimated Interest',
+      'customerEnteredTerms.interestAmount',
+      'customerEnteredTerms.interestAmountCurrencyCode',
+    ),
+    { type: 'Custom', key: 'tenorDays' },
+    amountRow(
+      'Net Finance Amount',
+      'customerEnteredTerms.estimatedInterestAmount',
+      'customerEnteredTerms.estimatedInterestAmountCurrencyCode',
+    ),
+    { label: 'Charges Account', type: 'Custom', key: 'debitAccountForChargesAccountNum' },
+    { label: 'Interest Debit Account', type: 'Custom', key: 'debitAccountForInterestAccountNum' },
+    { label: 'Loan Type', type: 'KeyValue', key: 'customerEnteredTerms.loanType' },
+    { label: 'Estimated Date of Shipment', type: 'Custom', key: 'estimatedDateShipment' },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const tradeLoanIssueLoanMaturityInstructionsPage = [
-  {
-    title: 'Loan Maturity Instructions',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      { label: 'Instruction', type: 'KeyValue', key: 'customerEnteredTerms.loanMaturityInstructions' },
-      { label: 'Debit Account for Principal', type: 'Custom', key: 'loanMaturityForPrincipalAccountNum' },
-      { label: 'Debit Account for Interest', type: 'Custom', key: 'loanMaturityForInterestAccountNum' },
-      { label: 'Debit Account for Charges', type: 'Custom', key: 'loanMaturityForChargesAccountNum' },
-    ],
-  },
+  section('Loan Maturity Instructions', [
+    { label: 'Instruction', type: 'KeyValue', key: 'customerEnteredTerms.loanMaturityInstructions' },
+    { label: 'Debit Account for Principal', type: 'Custom', key: 'loanMaturityForPrincipalAccountNum' },
+    { label: 'Debit Account for Interest', type: 'Custom', key: 'loanMaturityForInterestAccountNum' },
+    { label: 'Debit Account for Charges', type: 'Custom', key: 'loanMaturityForChargesAccountNum' },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const tradeLoanIssueFXContractsPage = [
-  {
-    title: 'FX Contracts',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        type: 'Custom',
-        key: 'customerEnteredTerms.tradeLoanFxDetails.fxRateDetails',
-        data: [
-          { type: 'Custom', key: 'contractReference' },
-          {
-            label: 'Contract Amount',
-            type: 'Currency',
-            valueKey: 'contractAmount',
-            currencyKey: 'payAwyCurrency1',
-            defaultValue: '-',
-          },
-          { label: 'Exchange Rate', type: 'KeyValue', key: 'exchangeRate' },
-          {
-            label: 'Utilise Amount',
-            type: 'Currency',
-            valueKey: 'utiliseAmount',
-            currencyKey: 'payAwyCurrency1',
-            defaultValue: '-',
-          },
-          {
-            label: 'Equivalent Amount',
-            type: 'Currency',
-            valueKey: 'loanEquivalent',
-            currencyKey: 'loanCurrency',
-            defaultValue: '-',
-          },
-        ],
-      },
-    ],
-  },
+  section('FX Contracts', [
+    {
+      type: 'Custom',
+      key: 'customerEnteredTerms.tradeLoanFxDetails.fxRateDetails',
+      data: [
+        { type: 'Custom', key: 'contractReference' },
+        amountRow('Contract Amount', 'contractAmount', 'payAwyCurrency1'),
+        { label: 'Exchange Rate', type: 'KeyValue', key: 'exchangeRate' },
+        amountRow('Utilise Amount', 'utiliseAmount', 'payAwyCurrency1'),
+        amountRow('Equivalent Amount', 'loanEquivalent', 'loanCurrency'),
+      ],
+    },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const tradeLoanIssueFXDetailsPage = [
-  {
-    title: 'FX Details',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      { label: 'Loan Currency', type: 'KeyValue', key: 'customerEnteredTerms.tradeLoanFxDetails.loanCurrency' },
-      { label: 'Pay-Away Currency', type: 'KeyValue', key: 'customerEnteredTerms.tradeLoanFxDetails.payAwayCurrency' },
-      { label: 'Use Daily Exchange Rate for Remaining Amount', type: 'Custom', key: 'tradeLoanFxDetails' },
-      {
-        label: 'FX Remaining Utilise Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.tradeLoanFxDetails.fxRemainingUtiliseAmount',
-        currencyKey: 'customerEnteredTerms.tradeLoanFxDetails.payAwayCurrency',
-        defaultValue: '-',
-      },
-      {
-        label: 'FX Remaining Loan Equivalent Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.tradeLoanFxDetails.fxRemainingLoanEquivalentAmount',
-        currencyKey: 'customerEnteredTerms.tradeLoanFxDetails.loanCurrency',
-        defaultValue: '-',
-      },
-      {
-        label: 'Daily Exchange Rate',
-        type: 'KeyValue',
-        key: 'customerEnteredTerms.tradeLoanFxDetails.dailyExchangeRate',
-      },
-      {
-        type: 'Custom',
-        key: 'fxContractsLabel',
-        navigation: { type: 'NestedDetails', data: tradeLoanIssueFXContractsPage },
-      },
-    ],
-  },
+  section('FX Details', [
+    { label: 'Loan Currency', type: 'KeyValue', key: 'customerEnteredTerms.tradeLoanFxDetails.loanCurrency' },
+    { label: 'Pay-Away Currency', type: 'KeyValue', key: 'customerEnteredTerms.tradeLoanFxDetails.payAwayCurrency' },
+    { label: 'Use Daily Exchange Rate for Remaining Amount', type: 'Custom', key: 'tradeLoanFxDetails' },
+    amountRow(
+      'FX Remaining Utilise Amount',
+      'customerEnteredTerms.tradeLoanFxDetails.fxRemainingUtiliseAmount',
+      'customerEnteredTerms.tradeLoanFxDetails.payAwayCurrency',
+    ),
+    amountRow(
+      'FX Remaining Loan Equivalent Amount',
+      'customerEnteredTerms.tradeLoanFxDetails.fxRemainingLoanEquivalentAmount',
+      'customerEnteredTerms.tradeLoanFxDetails.loanCurrency',
+    ),
+    {
+      label: 'Daily Exchange Rate',
+      type: 'KeyValue',
+      key: 'customerEnteredTerms.tradeLoanFxDetails.dailyExchangeRate',
+    },
+    {
+      type: 'Custom',
+      key: 'fxContractsLabel',
+      navigation: { type: 'NestedDetails', data: tradeLoanIssueFXContractsPage },
+    },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const tradeLoanIssueShipmentDetailsPage = [
-  {
-    title: 'Shipment Details',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      { type: 'Custom', key: 'invoiceDetails' },
-      { label: 'Invoice Id', type: 'KeyValue', key: 'invoiceId' },
-      { label: 'Issue Date', type: 'KeyValue', key: 'issueDate' },
-      { label: 'Invoice Due Date', type: 'KeyValue', key: 'invoiceDueDate' },
-      { label: 'Amount', type: 'Currency', valueKey: 'amount', currencyKey: 'currency', defaultValue: '-' },
-      { type: 'Custom', key: 'buyerDetails' },
-      { label: 'Buyer Name', type: 'KeyValue', key: 'buyerName' },
-      {
-        type: 'Custom',
-        key: 'buyerUserDefinedFields',
-        data: [
-          { type: 'Custom', key: 'buyerFieldLabel' },
-          { type: 'Custom', key: 'buyerFieldField' },
-        ],
-      },
-      { type: 'Custom', key: 'sellerDetails' },
-      { label: 'Seller Name', type: 'KeyValue', key: 'sellerName' },
-      {
-        type: 'Custom',
-        key: 'sellerUserDefinedFields',
-        data: [
-          { type: 'Custom', key: 'sellerFieldLabel' },
-          { type: 'Custom', key: 'sellerFieldField' },
-        ],
-      },
-      { type: 'Custom', key: 'shippingDetails' },
-      { label: 'Country of Loading', type: 'KeyValue', key: 'countryOfLoading' },
-      { label: 'Country of Discharge', type: 'KeyValue', key: 'countryOfDischarge' },
-      { label: 'Vessel', type: 'KeyValue', key: 'vessel' },
-      { label: 'Carrier', type: 'KeyValue', key: 'carrier' },
-      { label: 'Purchase Order ID', type: 'KeyValue', key: 'purchaseOrderId' },
-      { label: 'Actual Shipment Date', type: 'KeyValue', key: 'actualShipmentDate' },
-      { label: 'Shipping Term (Incoterm)', type: 'KeyValue', key: 'incoterm' },
-      {
-        label: 'Goods Description',
-        type: 'LabelOnly',
-        hideLabelKey: ['goodDescription'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Goods Description',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'goodDescription' }],
-            },
-          ],
-        },
-      },
-      { type: 'Custom', key: 'uploadAuditHistory' },
-      { label: 'User', type: 'Custom', key: 'invoiceUploadLogMessages' },
-      { label: 'Processing Completion Date', type: 'Custom', key: 'invoiceUploadLogMessages.processingCompletionDate' },
-      { label: 'Validation Status', type: 'KeyValue', key: 'invoiceUploadLogMessages.validationStatus' },
-      { label: 'Error Messages', type: 'Custom', key: 'invoiceUploadLogMessages.errorMessage' },
-    ],
-  },
+  section('Shipment Details', [
+    { type: 'Custom', key: 'invoiceDetails' },
+    { label: 'Invoice Id', type: 'KeyValue', key: 'invoiceId' },
+    { label: 'Issue Date', type: 'KeyValue', key: 'issueDate' },
+    { label: 'Invoice Due Date', type: 'KeyValue', key: 'invoiceDueDate' },
+    amountRow('Amount', 'amount', 'currency'),
+    { type: 'Custom', key: 'buyerDetails' },
+    { label: 'Buyer Name', type: 'KeyValue', key: 'buyerName' },
+    {
+      type: 'Custom',
+      key: 'buyerUserDefinedFields',
+      data: [
+        { type: 'Custom', key: 'buyerFieldLabel' },
+        { type: 'Custom', key: 'buyerFieldField' },
+      ],
+    },
+    { type: 'Custom', key: 'sellerDetails' },
+    { label: 'Seller Name', type: 'KeyValue', key: 'sellerName' },
+    {
+      type: 'Custom',
+      key: 'sellerUserDefinedFields',
+      data: [
+        { type: 'Custom', key: 'sellerFieldLabel' },
+        { type: 'Custom', key: 'sellerFieldField' },
+      ],
+    },
+    { type: 'Custom', key: 'shippingDetails' },
+    { label: 'Country of Loading', type: 'KeyValue', key: 'countryOfLoading' },
+    { label: 'Country of Discharge', type: 'KeyValue', key: 'countryOfDischarge' },
+    { label: 'Vessel', type: 'KeyValue', key: 'vessel' },
+    { label: 'Carrier', type: 'KeyValue', key: 'carrier' },
+    { label: 'Purchase Order ID', type: 'KeyValue', key: 'purchaseOrderId' },
+    { label: 'Actual Shipment Date', type: 'KeyValue', key: 'actualShipmentDate' },
+    { label: 'Shipping Term (Incoterm)', type: 'KeyValue', key: 'incoterm' },
+    textDrillDown('Goods Description', 'goodDescription'),
+    { type: 'Custom', key: 'uploadAuditHistory' },
+    { label: 'User', type: 'Custom', key: 'invoiceUploadLogMessages' },
+    { label: 'Processing Completion Date', type: 'Custom', key: 'invoiceUploadLogMessages.processingCompletionDate' },
+    { label: 'Validation Status', type: 'KeyValue', key: 'invoiceUploadLogMessages.validationStatus' },
+    { label: 'Error Messages', type: 'Custom', key: 'invoiceUploadLogMessages.errorMessage' },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 // Trade loan, issue.
 export const definitionTradeLoanIssue = deepFreeze([
-  {
-    title: 'Summary',
-    collapsible: true,
-    horizontalLayout: true,
-    data: [
-      { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
-      { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
-      { label: 'Borrower Name', type: 'Custom', key: 'applicantName' },
-      {
-        label: 'Loan Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.transactionAmount',
-        currencyKey: 'customerEnteredTerms.transactionCurrency',
-        defaultValue: '-',
-      },
-      { label: 'Loan Type', type: 'KeyValue', key: 'customerEnteredTerms.loanType' },
-      { label: 'Loan Start Date', type: 'KeyValue', key: 'customerEnteredTerms.loanStartDate' },
-      { label: 'Loan Maturity Date', type: 'KeyValue', key: 'customerEnteredTerms.loanMaturityDate' },
-      { label: 'Interest to be Paid', type: 'KeyValue', key: 'customerEnteredTerms.interestToBePaid' },
-      { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.borrowerReferenceNumber' },
-      { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
-    ],
-  },
-  {
-    title: 'Transaction Information',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
-      {
-        label: 'Borrower',
-        type: 'Custom',
-        key: 'applicantName',
-        navigation: { type: 'NestedDetails', data: tradeLoanIssueBorrowerPage },
-      },
-      {
-        label: 'Loan Request Instructions',
-        type: 'LabelOnly',
-        hideLabelKey: [
-          'customerEnteredTerms.loanStartDate',
-          'customerEnteredTerms.loanMaturityDate',
-          'customerEnteredTerms.debitAccountForPrincipalAccountNum',
-          'customerEnteredTerms.interestToBePaid',
-          'customerEnteredTerms.tenorDays',
-          'customerEnteredTerms.estDiscountRate',
-          'customerEnteredTerms.debitAccountForChargesAccountNum',
-          'customerEnteredTerms.loanType',
-        ],
-        navigation: { type: 'NestedDetails', data: tradeLoanIssueLoanRequestInstructionsPage },
-      },
-      {
-        label: 'Loan Maturity Instructions',
-        type: 'LabelOnly',
-        hideLabelKey: [
-          'customerEnteredTerms.loanMaturityInstructions',
-          'customerEnteredTerms.loanMaturityForPrincipalAccountNum',
-          'customerEnteredTerms.loanMaturityForInterestAccountNum',
-          'customerEnteredTerms.loanMaturityForChargesAccountNum',
-        ],
-        navigation: { type: 'NestedDetails', data: tradeLoanIssueLoanMaturityInstructionsPage },
-      },
-      {
-        label: 'FX Details',
-        type: 'LabelOnly',
-        hideLabelKey: [
-          'customerEnteredTerms.tradeLoanFxDetails.loanCurrency',
-          'customerEnteredTerms.tradeLoanFxDetails.payAwayCurrency',
-          'customerEnteredTerms.tradeLoanFxDetails.dailyExchangeRateRemBalInd',
-          'customerEnteredTerms.tradeLoanFxDetails.fxRemainingUtiliseAmount',
-          'customerEnteredTerms.tradeLoanFxDetails.dailyExchangeRate',
-          'customerEnteredTerms.tradeLoanFxDetails.fxRemainingLoanEquivalentAmount',
-        ],
-        navigation: { type: 'NestedDetails', data: tradeLoanIssueFXDetailsPage },
-      },
-    ],
-  },
-  {
-    title: 'Invoice and Shipping Details',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
-      {
-        type: 'Custom',
-        key: 'customerEnteredTerms.invoiceAndShipping',
-        data: [
-          {
-            type: 'LabelOnly',
-            key: 'shipment',
-            navigation: { type: 'NestedDetails', data: tradeLoanIssueShipmentDetailsPage },
-          },
-        ],
-      },
-    ],
-  },
-  {
-    title: 'Other Instructions',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
-      {
-        label: 'Instructions to Bank',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.instructionsToBank'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Instructions to Bank',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.instructionsToBank' }],
-            },
-          ],
+  section('Summary', { collapsible: true, horizontalLayout: true }, [
+    { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
+    { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
+    { label: 'Borrower Name', type: 'Custom', key: 'applicantName' },
+    amountRow('Loan Amount', 'customerEnteredTerms.transactionAmount', 'customerEnteredTerms.transactionCurrency'),
+    { label: 'Loan Type', type: 'KeyValue', key: 'customerEnteredTerms.loanType' },
+    { label: 'Loan Start Date', type: 'KeyValue', key: 'customerEnteredTerms.loanStartDate' },
+    { label: 'Loan Maturity Date', type: 'KeyValue', key: 'customerEnteredTerms.loanMaturityDate' },
+    { label: 'Interest to be Paid', type: 'KeyValue', key: 'customerEnteredTerms.interestToBePaid' },
+    { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.borrowerReferenceNumber' },
+    { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
+  ]),
+  section('Transaction Information', { collapsible: true }, [
+    {
+      label: 'Borrower',
+      type: 'Custom',
+      key: 'applicantName',
+      navigation: { type: 'NestedDetails', data: tradeLoanIssueBorrowerPage },
+    },
+    {
+      label: 'Loan Request Instructions',
+      type: 'LabelOnly',
+      hideLabelKey: [
+        'customerEnteredTerms.loanStartDate',
+        'customerEnteredTerms.loanMaturityDate',
+        'customerEnteredTerms.debitAccountForPrincipalAccountNum',
+        'customerEnteredTerms.interestToBePaid',
+        'customerEnteredTerms.tenorDays',
+        'customerEnteredTerms.estDiscountRate',
+        'customerEnteredTerms.debitAccountForChargesAccountNum',
+        'customerEnteredTerms.loanType',
+      ],
+      navigation: { type: 'NestedDetails', data: tradeLoanIssueLoanRequestInstructionsPage },
+    },
+    {
+      label: 'Loan Maturity Instructions',
+      type: 'LabelOnly',
+      hideLabelKey: [
+        'customerEnteredTerms.loanMaturityInstructions',
+        'customerEnteredTerms.loanMaturityForPrincipalAccountNum',
+        'customerEnteredTerms.loanMaturityForInterestAccountNum',
+        'customerEnteredTerms.loanMaturityForChargesAccountNum',
+      ],
+      navigation: { type: 'NestedDetails', data: tradeLoanIssueLoanMaturityInstructionsPage },
+    },
+    {
+      label: 'FX Details',
+      type: 'LabelOnly',
+      hideLabelKey: [
+        'customerEnteredTerms.tradeLoanFxDetails.loanCurrency',
+        'customerEnteredTerms.tradeLoanFxDetails.payAwayCurrency',
+        'customerEnteredTerms.tradeLoanFxDetails.dailyExchangeRateRemBalInd',
+        'customerEnteredTerms.tradeLoanFxDetails.fxRemainingUtiliseAmount',
+        'customerEnteredTerms.tradeLoanFxDetails.dailyExchangeRate',
+        'customerEnteredTerms.tradeLoanFxDetails.fxRemainingLoanEquivalentAmount',
+      ],
+      navigation: { type: 'NestedDetails', data: tradeLoanIssueFXDetailsPage },
+    },
+  ]),
+  section('Invoice and Shipping Details', { collapsible: true }, [
+    {
+      type: 'Custom',
+      key: 'customerEnteredTerms.invoiceAndShipping',
+      data: [
+        {
+          type: 'LabelOnly',
+          key: 'shipment',
+          navigation: { type: 'NestedDetails', data: tradeLoanIssueShipmentDetailsPage },
         },
-      },
-      {
-        label: 'Internal Instructions',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.internalInstructions'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Internal Instructions',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.internalInstructions' }],
-            },
-          ],
-        },
-      },
-    ],
-  },
+      ],
+    },
+  ]),
+  section('Other Instructions', { collapsible: true }, [
+    textDrillDown('Instructions to Bank', 'customerEnteredTerms.instructionsToBank'),
+    textDrillDown('Internal Instructions', 'customerEnteredTerms.internalInstructions'),
+  ]),
 ] as const satisfies TradeDetailsDefinition);
 
 const loanRequestIssueDetailsPage = [
-  {
-    title: 'Details',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      { type: 'TextOnly', key: 'customerEnteredTerms.loanInstructions.standalonePreShipmentFinancingText' },
-      { type: 'TextOnly', key: 'customerEnteredTerms.loanInstructions.otherFinancingText' },
-    ],
-  },
+  section('Details', [
+    { type: 'TextOnly', key: 'customerEnteredTerms.loanInstructions.standalonePreShipmentFinancingText' },
+    { type: 'TextOnly', key: 'customerEnteredTerms.loanInstructions.otherFinancingText' },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const loanRequestIssueLoanProceedsPage = [
-  {
-    title: 'Loan Proceeds',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      { label: 'Loan Proceeds Amount', type: 'Custom', key: 'loanProceedsAmt' },
-      {
-        label: 'Type of Transaction Being Financed',
-        type: 'KeyValue',
-        key: 'customerEnteredTerms.loanInstructions.financeType',
-      },
-      { label: 'Related Instrument Id or Details', type: 'Custom', key: 'loanInstrumentId' },
-      {
-        label: 'Related Instrument Id or Details',
-        type: 'LabelOnly',
-        hideLabelKey: [
-          'customerEnteredTerms.loanInstructions.standalonePreShipmentFinancingText',
-          'customerEnteredTerms.loanInstructions.otherFinancingText',
-        ],
-        navigation: { type: 'NestedDetails', data: loanRequestIssueDetailsPage },
-      },
-      {
-        label: 'Apply Loan Proceeds to',
-        type: 'KeyValue',
-        key: 'customerEnteredTerms.loanInstructions.loanProceedsCreditType',
-      },
-      {
-        label: 'Invoice Details',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.loanInstructions.financedInvoiceDetails'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Invoice Details',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.loanInstructions.financedInvoiceDetails' }],
-            },
-          ],
-        },
-      },
-      { label: 'Loan Maturity', type: 'Custom', key: 'loanMaturity' },
-    ],
-  },
+  section('Loan Proceeds', [
+    { label: 'Loan Proceeds Amount', type: 'Custom', key: 'loanProceedsAmt' },
+    {
+      label: 'Type of Transaction Being Financed',
+      type: 'KeyValue',
+      key: 'customerEnteredTerms.loanInstructions.financeType',
+    },
+    { label: 'Related Instrument Id or Details', type: 'Custom', key: 'loanInstrumentId' },
+    {
+      label: 'Related Instrument Id or Details',
+      type: 'LabelOnly',
+      hideLabelKey: [
+        'customerEnteredTerms.loanInstructions.standalonePreShipmentFinancingText',
+        'customerEnteredTerms.loanInstructions.otherFinancingText',
+      ],
+      navigation: { type: 'NestedDetails', data: loanRequestIssueDetailsPage },
+    },
+    {
+      label: 'Apply Loan Proceeds to',
+      type: 'KeyValue',
+      key: 'customerEnteredTerms.loanInstructions.loanProceedsCreditType',
+    },
+    textDrillDown('Invoice Details', 'customerEnteredTerms.loanInstructions.financedInvoiceDetails'),
+    { label: 'Loan Maturity', type: 'Custom', key: 'loanMaturity' },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const loanRequestIssueBorrowerPage = [
-  {
-    title: 'Borrower',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        type: 'Custom',
-        key: 'applicantDetails',
-        data: [
-          { label: 'Name', type: 'KeyValue', key: 'name' },
-          { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-        ],
-      },
-      { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.borrowerReferenceNumber' },
-    ],
-  },
+  section('Borrower', [
+    {
+      type: 'Custom',
+      key: 'applicantDetails',
+      data: [
+        { label: 'Name', type: 'KeyValue', key: 'name' },
+        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
+      ],
+    },
+    { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.borrowerReferenceNumber' },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const loanRequestIssueBeneficiaryPage = [
-  {
-    title: 'Beneficiary',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        type: 'Custom',
-        key: 'benificiaryDetails',
-        data: [
-          { label: 'Name', type: 'KeyValue', key: 'name' },
-          { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-        ],
-      },
-      {
-        label: "Beneficiary's Account Number",
-        type: 'KeyValue',
-        key: 'customerEnteredTerms.loanInstructions.loanProceedsBeneAccount',
-      },
-    ],
-  },
+  section('Beneficiary', [
+    {
+      type: 'Custom',
+      key: 'benificiaryDetails',
+      data: [
+        { label: 'Name', type: 'KeyValue', key: 'name' },
+        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
+      ],
+    },
+    {
+      label: "Beneficiary's Account Number",
+      type: 'KeyValue',
+      key: 'customerEnteredTerms.loanInstructions.loanProceedsBeneAccount',
+    },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const loanRequestIssueBeneficiaryBankPage = [
-  {
-    title: 'Beneficiary Bank',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        type: 'Custom',
-        key: 'benificiaryBankDetails',
-        data: [
-          { label: 'Bank Name', type: 'KeyValue', key: 'name' },
-          { label: 'Address', type: 'Custom', key: 'tradeAddress' },
-        ],
-      },
-    ],
-  },
+  section('Beneficiary Bank', [
+    {
+      type: 'Custom',
+      key: 'benificiaryBankDetails',
+      data: [
+        { label: 'Bank Name', type: 'KeyValue', key: 'name' },
+        { label: 'Address', type: 'Custom', key: 'tradeAddress' },
+      ],
+    },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const loanRequestIssueShipmentGoodsDetailsPage = [
-  {
-    title: 'Shipment & Goods Details',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      { label: 'Shipment From', type: 'Custom', key: 'shipmentFromLoan' },
-      { label: 'Shipment To', type: 'Custom', key: 'shipmentToLoan' },
-      { label: 'Vessel/Bill of Lading', type: 'Custom', key: 'loanVessel' },
-      {
-        label: 'Goods Description',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.goodsDescription'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Goods Description',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.goodsDescription' }],
-            },
-          ],
-        },
-      },
-    ],
-  },
+  section('Shipment & Goods Details', [
+    { label: 'Shipment From', type: 'Custom', key: 'shipmentFromLoan' },
+    { label: 'Shipment To', type: 'Custom', key: 'shipmentToLoan' },
+    { label: 'Vessel/Bill of Lading', type: 'Custom', key: 'loanVessel' },
+    textDrillDown('Goods Description', 'customerEnteredTerms.goodsDescription'),
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const loanRequestIssueForeignExchangeConversionDetailsPage = [
-  {
-    title: 'Foreign Exchange Conversion Details',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      { label: 'Loan Proceeds', type: 'Divider' },
-      { label: 'Bank to Book Exchange Rate', type: 'Custom', key: 'booleanConvertExchangeRate' },
-      { label: 'Foreign Exchange Contract (FEC)', type: 'Custom', key: 'booleanConvertExchangeContract' },
-      { label: 'FEC Number', type: 'KeyValue', key: 'customerEnteredTerms.coveredByFECNumber' },
-      { label: 'FEC Rate', type: 'KeyValue', key: 'customerEnteredTerms.fecRate' },
-      { label: 'FEC Amount', type: 'Custom', key: 'fecAmtLoanProceeds' },
-      { label: 'Maturity Date', type: 'KeyValue', key: 'customerEnteredTerms.fecMaturityDate' },
-      {
-        label: 'Additional Instructions',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.otherText'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Additional Instructions',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.otherText' }],
-            },
-          ],
-        },
-      },
-      { label: 'Loan Maturity', type: 'Divider' },
-      { label: 'Bank to Book Exchange Rate', type: 'Custom', key: 'booleanConvertExchangeRateMaturity' },
-      { label: 'Foreign Exchange Contract (FEC)', type: 'Custom', key: 'booleanConvertExchangeContractMaturity' },
-      { label: 'FEC Number', type: 'KeyValue', key: 'customerEnteredTerms.maturityCoveredByFecNumber' },
-      { label: 'FEC Rate', type: 'KeyValue', key: 'customerEnteredTerms.maturityFecRate' },
-      { label: 'FEC Amount', type: 'Custom', key: 'fecAmtLoanMaturity' },
-      { label: 'Maturity Date', type: 'KeyValue', key: 'customerEnteredTerms.maturityFecMaturityDate' },
-      {
-        label: 'Additional Instructions',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.maturityUseOtherText'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Additional Instructions',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.maturityUseOtherText' }],
-            },
-          ],
-        },
-      },
-    ],
-  },
+  section('Foreign Exchange Conversion Details', [
+    { label: 'Loan Proceeds', type: 'Divider' },
+    { label: 'Bank to Book Exchange Rate', type: 'Custom', key: 'booleanConvertExchangeRate' },
+    { label: 'Foreign Exchange Contract (FEC)', type: 'Custom', key: 'booleanConvertExchangeContract' },
+    { label: 'FEC Number', type: 'KeyValue', key: 'customerEnteredTerms.coveredByFECNumber' },
+    { label: 'FEC Rate', type: 'KeyValue', key: 'customerEnteredTerms.fecRate' },
+    { label: 'FEC Amount', type: 'Custom', key: 'fecAmtLoanProceeds' },
+    { label: 'Maturity Date', type: 'KeyValue', key: 'customerEnteredTerms.fecMaturityDate' },
+    textDrillDown('Additional Instructions', 'customerEnteredTerms.otherText'),
+    { label: 'Loan Maturity', type: 'Divider' },
+    { label: 'Bank to Book Exchange Rate', type: 'Custom', key: 'booleanConvertExchangeRateMaturity' },
+    { label: 'Foreign Exchange Contract (FEC)', type: 'Custom', key: 'booleanConvertExchangeContractMaturity' },
+    { label: 'FEC Number', type: 'KeyValue', key: 'customerEnteredTerms.maturityCoveredByFecNumber' },
+    { label: 'FEC Rate', type: 'KeyValue', key: 'customerEnteredTerms.maturityFecRate' },
+    { label: 'FEC Amount', type: 'Custom', key: 'fecAmtLoanMaturity' },
+    { label: 'Maturity Date', type: 'KeyValue', key: 'customerEnteredTerms.maturityFecMaturityDate' },
+    textDrillDown('Additional Instructions', 'customerEnteredTerms.maturityUseOtherText'),
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 const loanRequestIssueCommissionAndChargesPage = [
-  {
-    title: 'Commission and Charges',
-    collapsible: false,
-    horizontalLayout: false,
-    data: [
-      {
-        label: "Debit the Borrower's Account For Charges",
-        type: 'KeyValue',
-        key: 'customerEnteredTerms.chargesOurAccountNumber',
-      },
-      {
-        label: "Debit the Borrower's Account For Interest",
-        type: 'KeyValue',
-        key: 'customerEnteredTerms.interestDebitAccountNumber',
-      },
-    ],
-  },
+  section('Commission and Charges', [
+    {
+      label: "Debit the Borrower's Account For Charges",
+      type: 'KeyValue',
+      key: 'customerEnteredTerms.chargesOurAccountNumber',
+    },
+    {
+      label: "Debit the Borrower's Account For Interest",
+      type: 'KeyValue',
+      key: 'customerEnteredTerms.interestDebitAccountNumber',
+    },
+  ]),
 ] as const satisfies TradeDetailsDefinition;
 
 // Loan request, issue.
 export const definitionLoanRequestIssue = deepFreeze([
-  {
-    title: 'Summary',
-    collapsible: true,
-    horizontalLayout: true,
-    data: [
-      { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
-      { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
-      { label: 'Beneficiary Name', type: 'Custom', key: 'beneficiaryName' },
-      {
-        label: 'Amount',
-        type: 'Currency',
-        valueKey: 'customerEnteredTerms.amount',
-        currencyKey: 'customerEnteredTerms.amountCurrencyCode',
-        defaultValue: '-',
-      },
-      { label: 'Loan Type', type: 'Custom', key: 'loanType' },
-      { label: 'Loan Start Date', type: 'KeyValue', key: 'customerEnteredTerms.loanStartDate' },
-      { label: 'Loan Terms', type: 'Custom', key: 'loanTerms' },
-      { label: 'Interest to be Paid', type: 'KeyValue', key: 'customerEnteredTerms.interestToBePaid' },
-      { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.borrowerReferenceNumber' },
-      { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
-    ],
-  },
-  {
-    title: 'Transaction Information',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
-      {
-        label: 'Loan Proceeds',
-        type: 'LabelOnly',
-        hideLabelKey: [
-          'customerEnteredTerms.loanInstructions.loanProceedsAmount',
-          'customerEnteredTerms.loanInstructions.loanProceedsCurrencyCode',
-          'customerEnteredTerms.loanInstructions.financeType',
-          'customerEnteredTerms.loanInstructions.exportLCRelatedInstrumentId',
-          'customerEnteredTerms.loanInstructions.exportCollectionRelatedInstrumentId',
-          'customerEnteredTerms.loanInstructions.loanProceedsCreditType',
-          'customerEnteredTerms.loanInstructions.loanMaturityDebitType',
-          'customerEnteredTerms.loanInstructions.loanMaturityDebitAccount',
-          'customerEnteredTerms.loanInstructions.loanMaturityOtherText',
-        ],
-        navigation: { type: 'NestedDetails', data: loanRequestIssueLoanProceedsPage },
-      },
-      {
-        label: 'Borrower',
-        type: 'Custom',
-        key: 'applicantName',
-        navigation: { type: 'NestedDetails', data: loanRequestIssueBorrowerPage },
-      },
-      {
-        label: 'Beneficiary',
-        type: 'Custom',
-        key: 'beneficiaryName',
-        navigation: { type: 'NestedDetails', data: loanRequestIssueBeneficiaryPage },
-      },
-      {
-        label: 'Beneficiary Bank',
-        type: 'Custom',
-        key: 'beneficiaryBankName',
-        navigation: { type: 'NestedDetails', data: loanRequestIssueBeneficiaryBankPage },
-      },
-      {
-        label: 'Shipment & Goods Details',
-        type: 'LabelOnly',
-        hideLabelKey: [
-          'customerEnteredTerms.goodsDescription',
-          'customerEnteredTerms.shipmentFrom',
-          'customerEnteredTerms.shipToDischarge',
-          'customerEnteredTerms.shipmentTo',
-          'customerEnteredTerms.shipFromLoading',
-          'customerEnteredTerms.vesselNameCarrier',
-          'customerEnteredTerms.billOfLadingAirWaybill',
-        ],
-        navigation: { type: 'NestedDetails', data: loanRequestIssueShipmentGoodsDetailsPage },
-      },
-    ],
-  },
-  {
-    title: 'Other Instructions',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
-      {
-        label: 'Foreign Exchange Conversion Details',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.coveredByFECNumber', 'customerEnteredTerms.maturityCoveredByFecNumber'],
-        navigation: { type: 'NestedDetails', data: loanRequestIssueForeignExchangeConversionDetailsPage },
-      },
-      {
-        label: 'Commission and Charges',
-        type: 'LabelOnly',
-        hideLabelKey: [
-          'customerEnteredTerms.chargesOurAccountNumber',
-          'customerEnteredTerms.interestDebitAccountNumber',
-        ],
-        navigation: { type: 'NestedDetails', data: loanRequestIssueCommissionAndChargesPage },
-      },
-      {
-        label: 'Instructions to Bank',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.instructionsToBank'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Instructions to Bank',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.instructionsToBank' }],
-            },
-          ],
-        },
-      },
-      {
-        label: 'Internal Instructions',
-        type: 'LabelOnly',
-        hideLabelKey: ['customerEnteredTerms.internalInstructions'],
-        navigation: {
-          type: 'NestedDetails',
-          data: [
-            {
-              title: 'Internal Instructions',
-              collapsible: false,
-              horizontalLayout: false,
-              data: [{ type: 'TextOnly', key: 'customerEnteredTerms.internalInstructions' }],
-            },
-          ],
-        },
-      },
-    ],
-  },
+  section('Summary', { collapsible: true, horizontalLayout: true }, [
+    { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
+    { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
+    { label: 'Beneficiary Name', type: 'Custom', key: 'beneficiaryName' },
+    amountRow('Amount', 'customerEnteredTerms.amount', 'customerEnteredTerms.amountCurrencyCode'),
+    { label: 'Loan Type', type: 'Custom', key: 'loanType' },
+    { label: 'Loan Start Date', type: 'KeyValue', key: 'customerEnteredTerms.loanStartDate' },
+    { label: 'Loan Terms', type: 'Custom', key: 'loanTerms' },
+    { label: 'Interest to be Paid', type: 'KeyValue', key: 'customerEnteredTerms.interestToBePaid' },
+    { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.borrowerReferenceNumber' },
+    { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
+  ]),
+  section('Transaction Information', { collapsible: true }, [
+    {
+      label: 'Loan Proceeds',
+      type: 'LabelOnly',
+      hideLabelKey: [
+        'customerEnteredTerms.loanInstructions.loanProceedsAmount',
+        'customerEnteredTerms.loanInstructions.loanProceedsCurrencyCode',
+        'customerEnteredTerms.loanInstructions.financeType',
+        'customerEnteredTerms.loanInstructions.exportLCRelatedInstrumentId',
+        'customerEnteredTerms.loanInstructions.exportCollectionRelatedInstrumentId',
+        'customerEnteredTerms.loanInstructions.loanProceedsCreditType',
+        'customerEnteredTerms.loanInstructions.loanMaturityDebitType',
+        'customerEnteredTerms.loanInstructions.loanMaturityDebitAccount',
+        'customerEnteredTerms.loanInstructions.loanMaturityOtherText',
+      ],
+      navigation: { type: 'NestedDetails', data: loanRequestIssueLoanProceedsPage },
+    },
+    {
+      label: 'Borrower',
+      type: 'Custom',
+      key: 'applicantName',
+      navigation: { type: 'NestedDetails', data: loanRequestIssueBorrowerPage },
+    },
+    {
+      label: 'Beneficiary',
+      type: 'Custom',
+      key: 'beneficiaryName',
+      navigation: { type: 'NestedDetails', data: loanRequestIssueBeneficiaryPage },
+    },
+    {
+      label: 'Beneficiary Bank',
+      type: 'Custom',
+      key: 'beneficiaryBankName',
+      navigation: { type: 'NestedDetails', data: loanRequestIssueBeneficiaryBankPage },
+    },
+    {
+      label: 'Shipment & Goods Details',
+      type: 'LabelOnly',
+      hideLabelKey: [
+        'customerEnteredTerms.goodsDescription',
+        'customerEnteredTerms.shipmentFrom',
+        'customerEnteredTerms.shipToDischarge',
+        'customerEnteredTerms.shipmentTo',
+        'customerEnteredTerms.shipFromLoading',
+        'customerEnteredTerms.vesselNameCarrier',
+        'customerEnteredTerms.billOfLadingAirWaybill',
+      ],
+      navigation: { type: 'NestedDetails', data: loanRequestIssueShipmentGoodsDetailsPage },
+    },
+  ]),
+  section('Other Instructions', { collapsible: true }, [
+    {
+      label: 'Foreign Exchange Conversion Details',
+      type: 'LabelOnly',
+      hideLabelKey: ['customerEnteredTerms.coveredByFECNumber', 'customerEnteredTerms.maturityCoveredByFecNumber'],
+      navigation: { type: 'NestedDetails', data: loanRequestIssueForeignExchangeConversionDetailsPage },
+    },
+    {
+      label: 'Commission and Charges',
+      type: 'LabelOnly',
+      hideLabelKey: ['customerEnteredTerms.chargesOurAccountNumber', 'customerEnteredTerms.interestDebitAccountNumber'],
+      navigation: { type: 'NestedDetails', data: loanRequestIssueCommissionAndChargesPage },
+    },
+    textDrillDown('Instructions to Bank', 'customerEnteredTerms.instructionsToBank'),
+    textDrillDown('Internal Instructions', 'customerEnteredTerms.internalInstructions'),
+  ]),
 ] as const satisfies TradeDetailsDefinition);
 
 // One payment beneficiary of a trade loan, opened from its payment instructions.
 export const definitionTradeLoanIssuePaymentInst = deepFreeze([
-  {
-    title: 'Payment Information',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
-      { label: 'Payment Method', type: 'KeyValue', key: 'paymentMethod' },
-      { label: 'Customer Reference', type: 'KeyValue', key: 'customerReference' },
-      { label: 'Charges', type: 'KeyValue', key: 'bankCharges' },
-      { label: 'Amount', type: 'Currency', valueKey: 'amount', currencyKey: 'amountCurrencyCode', defaultValue: '-' },
-      { label: 'Details of Payment for Remittance Advice', type: 'KeyValue', key: 'detailsOfPayment' },
-    ],
-  },
-  {
-    title: 'Beneficiary Details',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
-      { label: 'Name', type: 'KeyValue', key: 'beneficiaryName' },
-      { label: 'Address', type: 'Custom', key: 'beneficiaryAddress' },
-      { label: 'Account Number', type: 'KeyValue', key: 'beneficiaryAccountNumber' },
-      { label: 'Email Recipients', type: 'KeyValue', key: 'beneficiaryEmailAddress' },
-      { label: 'Instruction Number', type: 'KeyValue', key: 'beneficiaryInstructionNum' },
-    ],
-  },
-  {
-    title: 'Beneficiary Bank Information',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
-      { label: 'Bank Name', type: 'KeyValue', key: 'beneficiaryBankName' },
-      { label: 'Bank Address', type: 'Custom', key: 'beneficiaryBankAddress' },
-      { label: 'Branch Name', type: 'KeyValue', key: 'bsbBranchName' },
-      { label: 'Branch Address', type: 'Custom', key: 'beneficiaryBranchAddress' },
-      { label: 'Bank/Branch Code', type: 'KeyValue', key: 'beneficiaryBankBranchCode' },
-      { label: 'Bank Sort Code/BSB', type: 'KeyValue', key: 'bankSortCode' },
-      { type: 'Custom', key: 'deliveryDetailsDivider' },
-      { label: 'Delivery Method', type: 'KeyValue', key: 'chequeDeliveryMethodDeliverTo' },
-      { label: 'Print Location', type: 'KeyValue', key: 'chequePrintLocation' },
-      { label: 'Mailing Address', type: 'Custom', key: 'chequeMailingAddress' },
-      { label: 'Payable Location', type: 'KeyValue', key: 'chequePayableLocation' },
-    ],
-  },
-  {
-    title: 'Payment Processing Details',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
-      { label: 'Beneficiary Sequence ID', type: 'KeyValue', key: 'beneficiarySequenceId' },
-      { label: 'Payment System Reference', type: 'KeyValue', key: 'paymentSystemRef' },
-      { label: 'Payment Status', type: 'KeyValue', key: 'paymentStatus' },
-      { label: 'Error Text', type: 'KeyValue', key: 'errorText' },
-    ],
-  },
-  {
-    title: 'Invoice Details for Remittance Advice',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [{ label: 'Invoice Details', type: 'KeyValue', key: 'payeeInvoiceDetails' }],
-  },
-  {
-    title: 'Regulatory Information',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
-      { label: 'Central Bank Reporting', type: 'Custom', key: 'centralBankReporting' },
-      { label: 'Reporting Code 1', type: 'KeyValue', key: 'reportingCode1' },
-      { label: 'Reporting Code 2', type: 'KeyValue', key: 'reportingCode2' },
-    ],
-  },
-  {
-    title: 'Upload Audit History',
-    collapsible: true,
-    horizontalLayout: false,
-    data: [
-      { label: 'User', type: 'Custom', key: 'paymentInstructionLogMessages' },
-      {
-        label: 'Processing Completion Date',
-        type: 'Custom',
-        key: 'paymentInstructionLogMessages.processingCompletionDate',
-      },
-      { label: 'Validation Status', type: 'KeyValue', key: 'paymentInstructionLogMessages.validationStatus' },
-      { label: 'Error Messages', type: 'Custom', key: 'paymentInstructionLogMessages.errorMessage' },
-    ],
-  },
+  section('Payment Information', { collapsible: true }, [
+    { label: 'Payment Method', type: 'KeyValue', key: 'paymentMethod' },
+    { label: 'Customer Reference', type: 'KeyValue', key: 'customerReference' },
+    { label: 'Charges', type: 'KeyValue', key: 'bankCharges' },
+    amountRow('Amount', 'amount', 'amountCurrencyCode'),
+    { label: 'Details of Payment for Remittance Advice', type: 'KeyValue', key: 'detailsOfPayment' },
+  ]),
+  section('Beneficiary Details', { collapsible: true }, [
+    { label: 'Name', type: 'KeyValue', key: 'beneficiaryName' },
+    { label: 'Address', type: 'Custom', key: 'beneficiaryAddress' },
+    { label: 'Account Number', type: 'KeyValue', key: 'beneficiaryAccountNumber' },
+    { label: 'Email Recipients', type: 'KeyValue', key: 'beneficiaryEmailAddress' },
+    { label: 'Instruction Number', type: 'KeyValue', key: 'beneficiaryInstructionNum' },
+  ]),
+  section('Beneficiary Bank Information', { collapsible: true }, [
+    { label: 'Bank Name', type: 'KeyValue', key: 'beneficiaryBankName' },
+    { label: 'Bank Address', type: 'Custom', key: 'beneficiaryBankAddress' },
+    { label: 'Branch Name', type: 'KeyValue', key: 'bsbBranchName' },
+    { label: 'Branch Address', type: 'Custom', key: 'beneficiaryBranchAddress' },
+    { label: 'Bank/Branch Code', type: 'KeyValue', key: 'beneficiaryBankBranchCode' },
+    { label: 'Bank Sort Code/BSB', type: 'KeyValue', key: 'bankSortCode' },
+    { type: 'Custom', key: 'deliveryDetailsDivider' },
+    { label: 'Delivery Method', type: 'KeyValue', key: 'chequeDeliveryMethodDeliverTo' },
+    { label: 'Print Location', type: 'KeyValue', key: 'chequePrintLocation' },
+    { label: 'Mailing Address', type: 'Custom', key: 'chequeMailingAddress' },
+    { label: 'Payable Location', type: 'KeyValue', key: 'chequePayableLocation' },
+  ]),
+  section('Payment Processing Details', { collapsible: true }, [
+    { label: 'Beneficiary Sequence ID', type: 'KeyValue', key: 'beneficiarySequenceId' },
+    { label: 'Payment System Reference', type: 'KeyValue', key: 'paymentSystemRef' },
+    { label: 'Payment Status', type: 'KeyValue', key: 'paymentStatus' },
+    { label: 'Error Text', type: 'KeyValue', key: 'errorText' },
+  ]),
+  section('Invoice Details for Remittance Advice', { collapsible: true }, [
+    { label: 'Invoice Details', type: 'KeyValue', key: 'payeeInvoiceDetails' },
+  ]),
+  section('Regulatory Information', { collapsible: true }, [
+    { label: 'Central Bank Reporting', type: 'Custom', key: 'centralBankReporting' },
+    { label: 'Reporting Code 1', type: 'KeyValue', key: 'reportingCode1' },
+    { label: 'Reporting Code 2', type: 'KeyValue', key: 'reportingCode2' },
+  ]),
+  section('Upload Audit History', { collapsible: true }, [
+    { label: 'User', type: 'Custom', key: 'paymentInstructionLogMessages' },
+    {
+      label: 'Processing Completion Date',
+      type: 'Custom',
+      key: 'paymentInstructionLogMessages.processingCompletionDate',
+    },
+    { label: 'Validation Status', type: 'KeyValue', key: 'paymentInstructionLogMessages.validationStatus' },
+    { label: 'Error Messages', type: 'Custom', key: 'paymentInstructionLogMessages.errorMessage' },
+  ]),
 ] as const satisfies TradeDetailsDefinition);
