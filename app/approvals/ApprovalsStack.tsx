@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { RouteName } from '../core/navigation/routeNames';
 import type { ApprovalsStackParamList } from '../core/navigation/routeParams';
 import { SwiftTrackingScreen, swiftTrackingOptions } from '../history/swiftTracking/swiftTrackingRoute';
-import { headerStyles } from '../ui/chrome/headerStyles';
-import { appColors } from '../ui/constants/appColors';
+import { solidHeaderOptions } from '../ui/chrome/headerOptions';
 
 import {
   AccountDetails,
@@ -35,12 +34,7 @@ export function ApprovalsNavigator() {
       <Stack.Screen
         name={RouteName.AccountDetails}
         component={AccountDetails}
-        options={{
-          headerShown: true,
-          headerStyle: headerStyles.container,
-          headerTintColor: appColors.white,
-          title: 'Account Details',
-        }}
+        options={{ ...solidHeaderOptions, title: 'Account Details' }}
       />
       <Stack.Screen name={RouteName.ApprovePaymentFlow} component={ApprovePaymentFlow} options={flowScreenOptions} />
       <Stack.Screen name={RouteName.ApprovalWarnings} component={ApprovalWarnings} />

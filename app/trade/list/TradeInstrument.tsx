@@ -71,7 +71,6 @@ export function TradeInstrument() {
       headerLeft: () =>
         isHamburgerHidden ? <PaymentBackButton reset={reset} /> : <HamburgerMenu navigation={navigation as never} />,
       headerRight: () => <View />,
-      headerTintColor: 'white',
     });
   }, [navigation, isHamburgerHidden]);
 
