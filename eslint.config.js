@@ -124,6 +124,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Headers are tinted through the kit's header options (app/ui/chrome/headerOptions.ts), so
+    // every header's title, back arrow and buttons take the one colour.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/ui/chrome/headerOptions.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='headerTintColor']",
+          message: 'Spread headerTint or solidHeaderOptions from app/ui/chrome/headerOptions instead.',
+        },
+      ],
+    },
+  },
+  {
     // One order for imports everywhere: packages, then parent folders, then this folder; each group alphabetical.
     rules: {
       'import/order': [

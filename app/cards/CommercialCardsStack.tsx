@@ -4,11 +4,11 @@ import { Platform } from 'react-native';
 import { stackNavigatorConfig } from '../core/menus/navigatorConfig';
 import { RouteName } from '../core/navigation/routeNames';
 import type { CommercialCardsStackParamList } from '../core/navigation/routeParams';
+import { FocusedHeaderTitle } from '../ui/chrome/FocusedHeaderTitle';
 import { HamburgerMenu } from '../ui/chrome/HamburgerMenu';
 import { headerStyles } from '../ui/chrome/headerStyles';
 import type { MultilingualText } from '../ui/language/MultilingualText';
 import { MLText } from '../ui/text/MLText';
-import { Text } from '../ui/text/Text';
 import { useTitleFocus } from '../ui/utils/useTitleFocus';
 
 import { CommCardBillingEntityList } from './billingEntities/CommCardBillingEntityList';
@@ -34,17 +34,9 @@ function BillingEntityTitle() {
 }
 const billingEntityTitle = () => <BillingEntityTitle />;
 
-function HeaderTitle({ text }: { text: string }) {
-  const titleRef = useTitleFocus();
-  return (
-    <Text ref={titleRef} accessibilityRole="header" numberOfLines={1} style={headerStyles.title}>
-      {text}
-    </Text>
-  );
-}
 const headerTitle = (text: string) =>
   function ScreenTitle() {
-    return <HeaderTitle text={text} />;
+    return <FocusedHeaderTitle title={text} />;
   };
 
 const screenOptions: StackNavigationOptions = {

@@ -9,8 +9,8 @@ import {
   listScreenOptions,
   paymentDetailsOptions,
 } from '../approvals/approvalsStackScreens';
+import { solidHeaderOptions } from '../ui/chrome/headerOptions';
 import { headerStyles } from '../ui/chrome/headerStyles';
-import { appColors } from '../ui/constants/appColors';
 
 import { History } from './list/History';
 import { AdvanceSearch } from './search/AdvanceSearch';
@@ -33,12 +33,7 @@ export const historyStackScreenOptions = approvalsStackScreenOptions;
 /** The list sets its own header once it shows. */
 export const historyListOptions = listScreenOptions;
 
-export const accountDetailsOptions: NativeStackNavigationOptions = {
-  headerShown: true,
-  headerStyle: headerStyles.container,
-  headerTintColor: appColors.white,
-  title: 'Account Details',
-};
+export const accountDetailsOptions: NativeStackNavigationOptions = { ...solidHeaderOptions, title: 'Account Details' };
 
 /** No way back but "Cancel"; the title is a header for screen readers. */
 export const advanceSearchOptions: NativeStackNavigationOptions = {

@@ -4,10 +4,10 @@ import { getNavigationOptions } from '../core/env';
 import { navigatorConfig } from '../core/menus/navigatorConfig';
 import { RouteName } from '../core/navigation/routeNames';
 import type { LoansStackParamList } from '../core/navigation/routeParams';
+import { FocusedHeaderTitle } from '../ui/chrome/FocusedHeaderTitle';
 import { HamburgerMenu } from '../ui/chrome/HamburgerMenu';
 import { headerStyles } from '../ui/chrome/headerStyles';
 import { MLText } from '../ui/text/MLText';
-import { Text } from '../ui/text/Text';
 import { useTitleFocus } from '../ui/utils/useTitleFocus';
 
 import { FeesDetails } from './details/FeesDetails';
@@ -29,15 +29,8 @@ function LandingTitle() {
   return <MLText ref={ref} mappedText={loansTexts.loans} customStyle={headerStyles.title} />;
 }
 
-/** A header title that takes the screen reader's focus when its screen opens or comes back. */
-function FocusedTitle({ text }: { text: string }) {
-  const ref = useTitleFocus();
-  return (
-    <Text ref={ref} style={headerStyles.title} accessibilityRole="header" accessibilityLabel={text} numberOfLines={1}>
-      {text}
-    </Text>
-  );
-}
+/** A header title whose label is its text. */
+const FocusedTitle = ({ text }: { text: string }) => <FocusedHeaderTitle title={text} accessibilityLabel={text} />;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -8,8 +8,7 @@ import {
 } from '../approvals/approvalsStackScreens';
 import { RouteName } from '../core/navigation/routeNames';
 import type { RatesStackParamList } from '../core/navigation/routeParams';
-import { headerStyles } from '../ui/chrome/headerStyles';
-import { appColors } from '../ui/constants/appColors';
+import { solidHeaderOptions } from '../ui/chrome/headerOptions';
 
 import { RateDetails } from './details/RateDetails';
 import { Rates } from './list/Rates';
@@ -20,12 +19,7 @@ const Stack = createNativeStackNavigator<RatesStackParamList>();
 
 /** The list sets its own header once it shows. */
 const listOptions: NativeStackNavigationOptions = { headerShown: false, headerBackVisible: false };
-const accountDetailsOptions: NativeStackNavigationOptions = {
-  headerShown: true,
-  headerStyle: headerStyles.container,
-  headerTintColor: appColors.white,
-  title: 'Account Details',
-};
+const accountDetailsOptions: NativeStackNavigationOptions = { ...solidHeaderOptions, title: 'Account Details' };
 
 /** The payments waiting for a rate, their details with the parties they pay, and the FX deal. */
 export function RatesNavigator() {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteName } from '../../core/navigation/routeNames';
 import type { ApprovalsStackNavigation, ApprovalsStackParamList } from '../../core/navigation/routeParams';
-import { headerStyles } from '../../ui/chrome/headerStyles';
+import { solidHeaderOptions } from '../../ui/chrome/headerOptions';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
@@ -54,10 +54,8 @@ export function Details() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerShown: true,
+      ...solidHeaderOptions,
       headerBackTitle: '',
-      headerStyle: headerStyles.container,
-      headerTintColor: appColors.white,
       headerRight: () => null,
       headerTitle: () => <DetailsTitle title={title} />,
     });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
-import { View, type SectionListRenderItem } from 'react-native';
+import type { SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { usePreFetchStatus } from '../../accounts/prefetch/usePreFetchStatus';
@@ -11,13 +11,12 @@ import type { ApprovalsStackNavigation, ApprovalsStackParamList } from '../../co
 import type { RootState } from '../../core/store/rootReducer';
 import { HamburgerMenu } from '../../ui/chrome/HamburgerMenu';
 import { headerStyles } from '../../ui/chrome/headerStyles';
-import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
+import { ApproveBar } from '../../ui/components/ApproveBar';
 import { ListHeaderWarning } from '../../ui/list/ListHeaderWarning';
 import { SearchableListScreen } from '../../ui/list/SearchableListScreen';
 import { NO_APPROVALS } from '../../ui/messages/messageCodes';
 import type { Section } from '../../ui/searchable/groupData';
 import { MLText } from '../../ui/text/MLText';
-import { Text } from '../../ui/text/Text';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { dataToSectionsHandlerNew } from '../approvalSections';
 import { approvalTitles } from '../approvalTitles';
@@ -34,13 +33,15 @@ import {
 } from '../paymentsSelectors';
 import type { TransactionApproval } from '../transactionApproval';
 
-import { APPROVAL_CONFIRMATION_TITLE, confirmationMessage } from './approvalConfirmation';
+import { approvalConfirmationAlert } from './approvalConfirmation';
 import { ApprovalListItem } from './ApprovalListItem';
-import { approvalListStyles, approveSpinnerColor } from './approvalListStyles';
 import { PaymentBackButton } from './PaymentBackButton';
 
 type ListType = typeof ApprovalType.APPROVALS | typeof ApprovalType.APEAAPPROVALS;
 type PaymentRoute = RouteProp<ApprovalsStackParamList, typeof RouteName.Approvals>;
+
+// a screen reader names the button the same whether or not it can be pressed
+const PAYMENT_APPROVE_LABELS = { enabled: 'Approve', disabled: 'Approve' } as const;
 
 /** "Search 3 payments ": the number of items in the list, not of those found, and a trailing blank. */
 export const searchPlaceholder = (count: number) => `Search ${count} ${count > 1 ? 'payments' : 'payment'} `;
@@ -93,40 +94,22 @@ export function Payment() {
   const approveDisabled = nothingSelected || processing;
   const confirm = useCallback(() => {
     dispatch(
-      showAlertDialog({
-        title: APPROVAL_CONFIRMATION_TITLE,
-        message: confirmationMessage(selected.length),
-        buttons: [
-          { label: 'No' },
-          {
-            label: 'Yes',
-            type: 'action',
-            // the ticks as they stand when Yes is pressed, those hidden by the search too
-            onClick: () =>
-              selected.length > 0 ? startApprovePaymentsAction({ payments: selected, approvalType: type }) : undefined,
-          },
-        ],
-      }),
+      showAlertDialog(
+        // the ticks as they stand when Yes is pressed, those hidden by the search too
+        approvalConfirmationAlert(selected.length, () =>
+          selected.length > 0 ? startApprovePaymentsAction({ payments: selected, approvalType: type }) : undefined,
+        ),
+      ),
     );
   }, [dispatch, selected, type]);
 
   const approveBar: ReactElement | null = hasSearchResult ? (
-    <View style={approvalListStyles.approveButtonContainer}>
-      <ButtonActivityIndicator
-        style={approveDisabled ? approvalListStyles.disabledApproveButton : approvalListStyles.activeApproveButton}
-        disabled={approveDisabled}
-        showActivityIndicator={processing}
-        activityIndicatorColor={approveSpinnerColor(approveDisabled)}
-        onPress={confirm}
-        accessibilityLabel="Approve"
-        accessibilityState={{ disabled: approveDisabled }}
-        testID="approveButton"
-      >
-        <Text style={approveDisabled ? approvalListStyles.disabledApproveText : approvalListStyles.activeApproveText}>
-          APPROVE
-        </Text>
-      </ButtonActivityIndicator>
-    </View>
+    <ApproveBar
+      disabled={approveDisabled}
+      processing={processing}
+      onPress={confirm}
+      accessibilityLabels={PAYMENT_APPROVE_LABELS}
+    />
   ) : null;
 
   return (

@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { ZiduApprovalsStackParamList } from '../../core/navigation/routeParams';
 import type { RootState } from '../../core/store/rootReducer';
+import { solidHeaderOptions } from '../../ui/chrome/headerOptions';
 import { headerStyles } from '../../ui/chrome/headerStyles';
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
 import { appColors } from '../../ui/constants/appColors';
@@ -133,9 +134,7 @@ export default function NotifyUser() {
     navigation.setParams({ isRejectOperation: false });
     const timer = setTimeout(() => {
       navigation.setOptions({
-        headerShown: true,
-        headerStyle: headerStyles.container,
-        headerTintColor: appColors.white,
+        ...solidHeaderOptions,
         headerTitle: () => <Text style={headerStyles.title}>{notifyUserTexts.title}</Text>,
         headerRight: () => <NotifySkipButton onPress={skip} />,
       });

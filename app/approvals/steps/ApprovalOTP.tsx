@@ -6,7 +6,6 @@ import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndic
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
 import { useEscapeKey } from '../../ui/utils/keyboard';
-import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { approvalSources } from '../approvalSources';
 import { ApprovalItem } from '../components/ApprovalItem';
 import ArrowForwardAndroidIcon from '../components/ArrowForwardAndroidIcon';
@@ -16,6 +15,7 @@ import type { TransactionApproval } from '../transactionApproval';
 
 import { stepStyles as styles } from './ApprovalSignatures';
 import { ApprovalTokenOTPModal } from './ApprovalTokenOTPModal';
+import { StepTitle } from './StepTitle';
 import { useChangeOf } from './useChangeOf';
 
 export const otpStepTexts = {
@@ -38,7 +38,6 @@ export function otpStepRecords(
 /** The one-time-password step: the Halvo items that need a password, one password for them all. */
 export function ApprovalOTP() {
   const dispatch = useDispatch();
-  const titleRef = useTitleFocus();
   const { paymentsNeedApproval, displayEnterOTPModalView } = useSelector(selectPaymentsRequireOTP);
   const { ziduApprovals } = useSelector(selectPaymentsPendingApprovals);
   const trade = useSelector(approvalSources().tradePendingApprovals);
@@ -59,12 +58,7 @@ export function ApprovalOTP() {
 
   return (
     <View style={styles.screen} testID="approval-otp">
-      <View accessible style={styles.titleBlock}>
-        <Text ref={titleRef} style={styles.title} accessibilityRole="header">
-          {otpStepTexts.title}
-        </Text>
-        <Text style={styles.subtitle}>{otpStepTexts.subtitle}</Text>
-      </View>
+      <StepTitle title={otpStepTexts.title} subtitle={otpStepTexts.subtitle} />
       <FlatList
         data={records}
         keyExtractor={(_item, index) => String(index)}

@@ -8,7 +8,6 @@ import { appColors } from '../../ui/constants/appColors';
 import { PaymentApprovalDisclaimer } from '../../ui/disclaimers/PaymentApprovalDisclaimer';
 import { Text } from '../../ui/text/Text';
 import { useEscapeKey } from '../../ui/utils/keyboard';
-import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { ApprovalType } from '../approvalTypes';
 import { ApprovalItem } from '../components/ApprovalItem';
 import ArrowForwardAndroidIcon from '../components/ArrowForwardAndroidIcon';
@@ -21,6 +20,7 @@ import {
 } from '../flow/stepActions';
 import { PaymentApprovalDisclaimerMessage, PaymentApprovalDisclaimerTitle } from '../transactionApproval';
 
+import { StepTitle } from './StepTitle';
 import { TokenSignatureInputModal } from './TokenSignatureInputModal';
 import { useChangeOf } from './useChangeOf';
 
@@ -38,7 +38,6 @@ export const pageCounter = (currentIndex: number, total: number | undefined) =>
 /** The token-signature step: one signing group per page, signed with a fresh challenge or skipped. */
 export function ApprovalSignatures({ approvalType = ApprovalType.APPROVALS }: { approvalType?: ApprovalType }) {
   const dispatch = useDispatch();
-  const titleRef = useTitleFocus();
   const { processedPayments, displayEnterTokenModalView, isRequestingCodeChallenge, signatureChallengeError } =
     useSelector(selectPaymentsRequireSignature);
   const { payments, currentIndex } = processedPayments;
@@ -68,12 +67,7 @@ export function ApprovalSignatures({ approvalType = ApprovalType.APPROVALS }: { 
 
   return (
     <View style={styles.screen} testID="approval-signatures">
-      <View accessible style={styles.titleBlock}>
-        <Text ref={titleRef} style={styles.title} accessibilityRole="header">
-          {signatureTexts.title}
-        </Text>
-        <Text style={styles.subtitle}>{signatureTexts.subtitle}</Text>
-      </View>
+      <StepTitle title={signatureTexts.title} subtitle={signatureTexts.subtitle} />
       <FlatList
         data={group?.summaries ?? []}
         keyExtractor={(_item, index) => String(index)}
@@ -139,9 +133,6 @@ const Separator = () => <View style={styles.separator} />;
 
 export const stepStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  titleBlock: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 10 },
-  title: { fontSize: 18, fontWeight: '600', color: appColors.black },
-  subtitle: { fontSize: 14, color: appColors.disclaimerMessage, marginTop: 6 },
   list: { flex: 1, paddingHorizontal: 15 },
   separator: { height: 10 },
   disclaimer: { marginTop: 15, marginBottom: 10 },

@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
-import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { ApprovalItem } from '../components/ApprovalItem';
 import ArrowForwardAndroidIcon from '../components/ArrowForwardAndroidIcon';
 import { processApprovalWithWarnings, skipApprovalWithWarnings, warningProcessing } from '../flow/approvalFlowActions';
@@ -15,6 +14,8 @@ import {
   selectPaymentApprovalsWithWarnings,
 } from '../flow/approvalFlowSelectors';
 import { lateLodgementWithFeeCode } from '../flow/approvalWarnings';
+
+import { StepTitle } from './StepTitle';
 
 export const warningsTexts = {
   title: 'Warning',
@@ -55,7 +56,6 @@ function rowsOf(payment: WarningsPayment | undefined): Row[] {
 /** The warnings step: one payment at a time with its warnings, approved anyway, to the next business date, or skipped. */
 export function ApprovalWarnings() {
   const dispatch = useDispatch();
-  const titleRef = useTitleFocus();
   const { payments, currentIndex } = useSelector(selectPaymentApprovalsWithWarnings);
   const { processing: isPostingApprovals } = useSelector(selectPaymentApprovalPaymentFlowStatus);
   const [pressed, setPressed] = useState<'anyway' | 'nextDay' | undefined>(undefined);
@@ -94,12 +94,7 @@ export function ApprovalWarnings() {
 
   return (
     <View style={styles.screen} testID="approval-warnings">
-      <View accessible style={styles.titleBlock}>
-        <Text ref={titleRef} style={styles.title} accessibilityRole="header">
-          {warningsTexts.title}
-        </Text>
-        <Text style={styles.subtitle}>{warningsTexts.subtitle}</Text>
-      </View>
+      <StepTitle title={warningsTexts.title} subtitle={warningsTexts.subtitle} />
       <FlatList
         data={rowsOf(current)}
         keyExtractor={(row) => row.key}
@@ -133,9 +128,6 @@ const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  titleBlock: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 10 },
-  title: { fontSize: 18, fontWeight: '600', color: appColors.black },
-  subtitle: { fontSize: 14, color: appColors.disclaimerMessage, marginTop: 6 },
   list: { flex: 1, paddingHorizontal: 15 },
   separator: { height: 10 },
   warning: { backgroundColor: appColors.transparentOrange, padding: 12 },

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
+import { headerTint } from '../../ui/chrome/headerOptions';
 import { appColors } from '../../ui/constants/appColors';
 
 // Header options every stack starts from; a stack's or screen's own options go over them.
@@ -9,7 +10,7 @@ export const navigatorConfig = {
   headerBackButtonDisplayMode: 'minimal',
   headerBackTitle: '',
   headerTitleAlign: 'center',
-  headerTintColor: appColors.white,
+  ...headerTint,
   headerShown: true,
   headerTransparent: false,
   headerShadowVisible: false,
@@ -22,7 +23,7 @@ export const stackNavigatorConfig = {
   headerShadowVisible: false,
   headerTransparent: false,
   headerShown: true,
-  headerTintColor: appColors.white,
+  ...headerTint,
   headerTitleAlign: 'center',
   headerBackTitle: '',
   headerBackButtonDisplayMode: 'minimal',

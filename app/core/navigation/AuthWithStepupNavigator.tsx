@@ -1,6 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import Stepup from '../../auth/stepup/StepupScreen';
+import { headerTint } from '../../ui/chrome/headerOptions';
 import { appColors } from '../../ui/constants/appColors';
 
 import { AuthNavigator } from './AuthNavigator';
@@ -26,7 +27,7 @@ const stepupOptions = ({ route }: { route: RootStackRoute<typeof RouteName.Stepu
   headerShown: true,
   headerTitleAlign: 'center',
   headerStyle: { backgroundColor: appColors.kelvraPrimaryBackgroundColor },
-  headerTintColor: appColors.white,
+  ...headerTint,
   headerLeft: () => null,
   title: stepupTitle(route.params),
 });

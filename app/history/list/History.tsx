@@ -209,7 +209,6 @@ export function History() {
     navigation.setOptions({
       ...navigatorConfig,
       headerShown: true,
-      headerTintColor: appColors.white,
       headerBackVisible: false,
       headerTitle: () => <HistoryTitle historyType={historyType} />,
       headerLeft: () =>

@@ -6,21 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TransactionDetails } from '../../approvals/details/TransactionDetails';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { RatesStackNavigation, RatesStackRoute } from '../../core/navigation/routeParams';
-import { headerStyles } from '../../ui/chrome/headerStyles';
+import { FocusedHeaderTitle } from '../../ui/chrome/FocusedHeaderTitle';
+import { solidHeaderOptions } from '../../ui/chrome/headerOptions';
 import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
-import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 
 import { RatesActionButton } from './RatesActionButton';
-
-function DetailsTitle({ title }: { title: string }) {
-  const titleRef = useTitleFocus();
-  return (
-    <Text ref={titleRef} style={headerStyles.title} numberOfLines={1} accessibilityRole="header">
-      {title}
-    </Text>
-  );
-}
 
 /**
  * A payment waiting for a rate: its tabbed details, loaded with the rates field lists (the row
@@ -35,10 +25,8 @@ export function RateDetails() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerShown: true,
-      headerStyle: headerStyles.container,
-      headerTintColor: appColors.white,
-      headerTitle: () => <DetailsTitle title={title} />,
+      ...solidHeaderOptions,
+      headerTitle: () => <FocusedHeaderTitle title={title} />,
       headerRight: () => null,
     });
   }, [navigation, title]);

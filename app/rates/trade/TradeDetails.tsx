@@ -12,11 +12,11 @@ import { processQueueAction } from '../../core/queue/queueActions';
 import { QueueNames } from '../../core/queue/queueNames';
 import type { RootState } from '../../core/store/rootReducer';
 import { setAuditHistory } from '../../history/audit/auditHistoryActions';
-import { headerStyles } from '../../ui/chrome/headerStyles';
+import { FocusedHeaderTitle } from '../../ui/chrome/FocusedHeaderTitle';
+import { solidHeaderOptions } from '../../ui/chrome/headerOptions';
 import { ActionButtons } from '../../ui/components/ActionButtons';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
-import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { fxRateGetQuote, requestTradeRate } from '../fxRate/fxRateActions';
 import { RATE_EXPIRED_MESSAGE, RATE_EXPIRED_TITLE } from '../fxRate/fxRateQuoteEpics';
 import { FxRateQuoteDirect } from '../fxRate/fxRateTypes';
@@ -39,15 +39,6 @@ const timerOffset = () => {
   const offset = Number(EnvironmentSelector.currentEnv.RATES_TIMER_OFFSET);
   return Number.isFinite(offset) ? offset : 5;
 };
-
-function TradeTitle({ title }: { title: string }) {
-  const titleRef = useTitleFocus();
-  return (
-    <Text ref={titleRef} style={headerStyles.title} numberOfLines={1} accessibilityRole="header">
-      {title}
-    </Text>
-  );
-}
 
 function WaitingView() {
   return (
@@ -83,13 +74,11 @@ export function TradeDetails() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerShown: true,
-      headerStyle: headerStyles.container,
-      headerTintColor: appColors.white,
+      ...solidHeaderOptions,
       headerBackVisible: false,
       headerLeft: () => null,
       headerRight: () => null,
-      headerTitle: () => <TradeTitle title={title} />,
+      headerTitle: () => <FocusedHeaderTitle title={title} />,
     });
   }, [navigation, title]);
 

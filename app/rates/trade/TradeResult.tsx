@@ -8,6 +8,7 @@ import { defaultTransactionApproval } from '../../approvals/transactionApproval'
 import { RouteName } from '../../core/navigation/routeNames';
 import type { RatesStackNavigation } from '../../core/navigation/routeParams';
 import { usePlatform } from '../../platform/PlatformProvider';
+import { solidHeaderOptions } from '../../ui/chrome/headerOptions';
 import { headerStyles } from '../../ui/chrome/headerStyles';
 import { appColors } from '../../ui/constants/appColors';
 import { FailureIcon, SuccessIcon } from '../../ui/icons/ResultIcons';
@@ -63,9 +64,7 @@ export function TradeResult() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerShown: true,
-      headerStyle: headerStyles.container,
-      headerTintColor: appColors.white,
+      ...solidHeaderOptions,
       headerBackVisible: false,
       headerLeft: () => null,
       headerTitle: () => <ResultsTitle />,

@@ -2,42 +2,26 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { text } from '../../core/answers';
 import { asRecord } from '../../core/utils/records';
+import { FocusedHeaderTitle } from '../../ui/chrome/FocusedHeaderTitle';
+import { solidHeaderOptions } from '../../ui/chrome/headerOptions';
 import { headerStyles } from '../../ui/chrome/headerStyles';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
-import { useTitleFocus } from '../../ui/utils/useTitleFocus';
-
-const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
-function DescriptionTitle({ title }: { title: string }) {
-  const ref = useTitleFocus();
-  return (
-    <Text
-      ref={ref}
-      accessibilityRole="header"
-      numberOfLines={1}
-      style={[headerStyles.title, headerStyles.centeredTitle]}
-    >
-      {title}
-    </Text>
-  );
-}
 
 /** The full description of one required document, under the document's type. */
 export function CellDescription() {
   const navigation = useNavigation();
   const params = asRecord(useRoute().params);
-  const documentType = shown(params.documentType);
-  const description = shown(params.description);
+  const documentType = text(params.documentType);
+  const description = text(params.description);
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerShown: true,
-      headerStyle: headerStyles.container,
-      headerTintColor: appColors.white,
+      ...solidHeaderOptions,
       headerTitleAlign: 'center',
-      headerTitle: () => <DescriptionTitle title={documentType} />,
+      headerTitle: () => <FocusedHeaderTitle title={documentType} style={headerStyles.centeredTitle} />,
       headerRight: () => <View />,
     });
   }, [navigation, documentType]);

@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApprovalsActionButton } from '../../approvals/details/actions/ApprovalsActionButton';
 import { asRecord } from '../../core/utils/records';
 import { HistoryType } from '../../history/historyTypes';
+import { FocusedHeaderTitle } from '../../ui/chrome/FocusedHeaderTitle';
+import { solidHeaderOptions } from '../../ui/chrome/headerOptions';
 import { headerStyles } from '../../ui/chrome/headerStyles';
 import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
-import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 
 import { TradeInstrumentDetails } from './TradeInstrumentDetails';
 
@@ -20,18 +20,9 @@ export const tradeDetailsTitle = (title: unknown): string =>
 function TradeDetailsTitle({ title }: { title: string }) {
   // the window's width now: it changes as a tablet turns or a browser window is resized
   const { width } = useWindowDimensions();
-  const headingRef = useTitleFocus();
   return (
     <View style={[styles.titleArea, { width: width * 0.7 }]}>
-      <Text
-        ref={headingRef}
-        accessibilityRole="header"
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[headerStyles.title, headerStyles.centeredTitle]}
-      >
-        {title}
-      </Text>
+      <FocusedHeaderTitle title={title} ellipsizeMode="tail" style={headerStyles.centeredTitle} />
     </View>
   );
 }
@@ -45,11 +36,9 @@ export function Details() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerShown: true,
+      ...solidHeaderOptions,
       title,
       headerBackTitle: '',
-      headerStyle: headerStyles.container,
-      headerTintColor: appColors.white,
       headerTitleAlign: 'center',
       headerRight: () => <View />,
       headerTitle: () => <TradeDetailsTitle title={title} />,

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { asRecord } from '../../core/utils/records';
 import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
 import type { DataRecord, DetailsDefinition } from '../../details/definitions/DetailsEngine';
+import { FocusedHeaderTitle } from '../../ui/chrome/FocusedHeaderTitle';
+import { solidHeaderOptions } from '../../ui/chrome/headerOptions';
 import { headerStyles } from '../../ui/chrome/headerStyles';
 import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
-import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { createTradeDefinitionMapper, useDrillDownScope } from '../mappers';
 
 const SHIPMENT_DETAILS = 'Shipment Details';
@@ -39,20 +39,6 @@ export function getTitle(route: { params?: unknown }): string {
   return first?.title ?? '';
 }
 
-function NestedDetailsTitle({ title }: { title: string }) {
-  const ref = useTitleFocus();
-  return (
-    <Text
-      ref={ref}
-      accessibilityRole="header"
-      numberOfLines={1}
-      style={[headerStyles.title, headerStyles.centeredTitle]}
-    >
-      {title}
-    </Text>
-  );
-}
-
 /** One drill-down page of a trade transaction: the page's sections drawn against the record it was given. */
 export function NestedDetails() {
   const navigation = useNavigation();
@@ -68,11 +54,9 @@ export function NestedDetails() {
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerShown: true,
-      headerStyle: headerStyles.container,
-      headerTintColor: appColors.white,
+      ...solidHeaderOptions,
       headerTitleAlign: 'center',
-      headerTitle: () => <NestedDetailsTitle title={title} />,
+      headerTitle: () => <FocusedHeaderTitle title={title} style={headerStyles.centeredTitle} />,
       headerRight: () => <View />,
     });
   }, [navigation, title]);

@@ -8,8 +8,7 @@ import { approvalTitles } from '../../approvals/approvalTitles';
 import { ApprovalType } from '../../approvals/approvalTypes';
 import { approvalBtn, startApprovePaymentsAction } from '../../approvals/flow/approvalFlowActions';
 import { useSelectionOfList } from '../../approvals/flow/useSelectionOfList';
-import { APPROVAL_CONFIRMATION_TITLE, confirmationMessage } from '../../approvals/list/approvalConfirmation';
-import { approvalListStyles, approveSpinnerColor } from '../../approvals/list/approvalListStyles';
+import { approvalConfirmationAlert } from '../../approvals/list/approvalConfirmation';
 import { PaymentBackButton } from '../../approvals/list/PaymentBackButton';
 import { showAlertDialog } from '../../core/alerts';
 import { navigatorConfig } from '../../core/menus/navigatorConfig';
@@ -18,13 +17,12 @@ import type { TradeApprovalsStackNavigation, TradeApprovalsStackParamList } from
 import type { RootState } from '../../core/store/rootReducer';
 import { HamburgerMenu } from '../../ui/chrome/HamburgerMenu';
 import { headerStyles } from '../../ui/chrome/headerStyles';
-import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
+import { ApproveBar } from '../../ui/components/ApproveBar';
 import { ListSeparator } from '../../ui/list/ListSeparator';
 import { SearchableListScreen } from '../../ui/list/SearchableListScreen';
 import { NO_APPROVALS } from '../../ui/messages/messageCodes';
 import type { Section } from '../../ui/searchable/groupData';
 import { MLText } from '../../ui/text/MLText';
-import { Text } from '../../ui/text/Text';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { getTradeApprovals } from '../tradeActions';
 import { TradeDataToSectionsHandler } from '../tradeSections';
@@ -43,6 +41,8 @@ type TradeRoute = RouteProp<TradeApprovalsStackParamList, typeof RouteName.Zidu_
 /** "Search 12 transactions": the number of items in the list, not of those found. */
 export const tradeSearchPlaceholder = (count: number) =>
   `Search ${count} ${count > 1 ? 'transactions' : 'transaction'}`;
+
+const TRADE_APPROVE_LABELS = { enabled: 'approve-button-enabled', disabled: 'approve-button-disabled' } as const;
 
 function TradeTitle() {
   const titleRef = useTitleFocus();
@@ -71,7 +71,6 @@ export function TradeInstrument() {
       headerLeft: () =>
         isHamburgerHidden ? <PaymentBackButton reset={reset} /> : <HamburgerMenu navigation={navigation as never} />,
       headerRight: () => <View />,
-      headerTintColor: 'white',
     });
   }, [navigation, isHamburgerHidden]);
 
@@ -91,45 +90,25 @@ export function TradeInstrument() {
   const confirm = useCallback(() => {
     if (selected.length === 0 || processing) return;
     dispatch(
-      showAlertDialog({
-        title: APPROVAL_CONFIRMATION_TITLE,
-        message: confirmationMessage(selected.length),
-        buttons: [
-          { label: 'No' },
-          {
-            label: 'Yes',
-            type: 'action',
-            // the ticks as they stand when Yes is pressed, those hidden by the search too; a run
-            // already posting takes no second one
-            onClick: () => {
-              const flow = selectTradeApprovalPaymentFlowStatus(store.getState());
-              if (flow.processing || flow.selected.length === 0) return undefined;
-              return startApprovePaymentsAction({ payments: flow.selected, approvalType: ApprovalType.TRADEAPPROVAL });
-            },
-          },
-        ],
-      }),
+      showAlertDialog(
+        // the ticks as they stand when Yes is pressed, those hidden by the search too; a run
+        // already posting takes no second one
+        approvalConfirmationAlert(selected.length, () => {
+          const flow = selectTradeApprovalPaymentFlowStatus(store.getState());
+          if (flow.processing || flow.selected.length === 0) return undefined;
+          return startApprovePaymentsAction({ payments: flow.selected, approvalType: ApprovalType.TRADEAPPROVAL });
+        }),
+      ),
     );
   }, [dispatch, store, selected.length, processing]);
 
   const approveBar: ReactElement | null = approvalButtonStatus ? (
-    <View style={approvalListStyles.buttonViewContainer}>
-      <ButtonActivityIndicator
-        style={approveDisabled ? approvalListStyles.disabledApproveButton : approvalListStyles.activeApproveButton}
-        activeOpacity={approveDisabled ? 1 : 0.2}
-        disabled={approveDisabled}
-        showActivityIndicator={processing}
-        activityIndicatorColor={approveSpinnerColor(approveDisabled)}
-        onPress={confirm}
-        accessibilityLabel={approveDisabled ? 'approve-button-disabled' : 'approve-button-enabled'}
-        accessibilityState={{ disabled: approveDisabled }}
-        testID="approveButton"
-      >
-        <Text style={approveDisabled ? approvalListStyles.disabledApproveText : approvalListStyles.activeApproveText}>
-          APPROVE
-        </Text>
-      </ButtonActivityIndicator>
-    </View>
+    <ApproveBar
+      disabled={approveDisabled}
+      processing={processing}
+      onPress={confirm}
+      accessibilityLabels={TRADE_APPROVE_LABELS}
+    />
   ) : null;
 
   return (

@@ -13,12 +13,10 @@ import {
 } from '../../../details/detailsConstants';
 import type { DetailsKeyValue } from '../../../details/detailsTypes';
 import { LayoutItem } from '../../../details/LayoutItem';
-import { headerStyles } from '../../../ui/chrome/headerStyles';
-import { appColors } from '../../../ui/constants/appColors';
+import { FocusedHeaderTitle } from '../../../ui/chrome/FocusedHeaderTitle';
+import { headerTint } from '../../../ui/chrome/headerOptions';
 import { ListSeparator } from '../../../ui/list/ListSeparator';
 import { screenStyles } from '../../../ui/styles/screenStyles';
-import { Text } from '../../../ui/text/Text';
-import { useTitleFocus } from '../../../ui/utils/useTitleFocus';
 import { getBeneficiaryDetailsAction, resetBeneficiaryDetails } from '../transactionDetailsActions';
 import { isHalvoDetails } from '../transactionDetailsEpics';
 import { selectActiveTransaction } from '../transactionDetailsSelectors';
@@ -46,15 +44,6 @@ export const beneficiaryDetailsTitle = (title: string | undefined) =>
 
 type BeneficiaryDetailsRoute = RouteProp<ApprovalsStackParamList, typeof RouteName.BeneficiaryDetails>;
 
-function Title({ text }: { text: string }) {
-  const ref = useTitleFocus();
-  return (
-    <Text ref={ref} accessibilityRole="header" style={headerStyles.title} numberOfLines={1}>
-      {text}
-    </Text>
-  );
-}
-
 const keyOf = (_row: DetailsKeyValue, index: number) => String(index);
 
 /** One beneficiary, biller or payer of the open transaction, its rows grouped. */
@@ -73,9 +62,9 @@ export function BeneficiaryDetails() {
     navigation.setOptions({
       headerShown: true,
       headerBackTitle: '',
-      headerTintColor: appColors.white,
+      ...headerTint,
       headerRight: () => null,
-      headerTitle: () => <Title text={headerTitle} />,
+      headerTitle: () => <FocusedHeaderTitle title={headerTitle} />,
     });
   }, [navigation, title]);
 

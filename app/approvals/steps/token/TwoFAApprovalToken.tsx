@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Platform, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { securityDeviceTexts } from '../../../auth/otp/securityDeviceTexts';
@@ -9,7 +9,7 @@ import { appColors } from '../../../ui/constants/appColors';
 import { selectLanguage, type LanguageKey, type MultilingualText } from '../../../ui/language';
 import { MLText } from '../../../ui/text/MLText';
 import { Text } from '../../../ui/text/Text';
-import { TextInput } from '../../../ui/text/TextInput';
+import { NumericCodeField } from '../../../ui/token/NumericCodeField';
 
 import { paymentApproval2FAType, type PaymentApproval2FAType } from './paymentApproval2FAType';
 import { styles } from './twoFAApprovalTokenStyles';
@@ -35,10 +35,6 @@ export const isCompleteToken = (text: string, length: number) => text.length ===
 
 // the instruction and the help sheet's heading take the language's own entry, without a fallback
 const entryOf = (text: MultilingualText, language: LanguageKey) => text[language] ?? '';
-
-// On a phone the box is the one accessibility element, labelled "input"; a browser cannot hang a
-// label on a plain box, so there the field itself is labelled.
-const boxAccessibility = Platform.OS === 'web' ? {} : { accessible: true, accessibilityLabel: 'input' };
 
 const textsOf = (signing: boolean) =>
   signing
@@ -106,7 +102,6 @@ export default function TwoFAApprovalToken({
   signatureToken = '',
 }: TwoFAApprovalTokenProps) {
   const language = useSelector(selectLanguage);
-  const [focused, setFocused] = useState(false);
   const [showHelp, setShowHelp] = useState(false);
   const signing = approvalType === paymentApproval2FAType.SIGNATURE;
   const texts = textsOf(signing);
@@ -134,25 +129,13 @@ export default function TwoFAApprovalToken({
         <View accessible accessibilityRole="text" style={styles.instructionArea} testID="approval-token-instruction">
           {instruction}
         </View>
-        <View style={[styles.box, focused && styles.boxFocused]} {...boxAccessibility}>
-          <TextInput
-            testID="otpInput"
-            accessibilityLabel={Platform.OS === 'web' ? (signing ? 'Token signature' : 'One-time password') : undefined}
-            style={styles.input}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            maxLength={maxTokenLength}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            enablesReturnKeyAutomatically
-            selectionColor="black"
-            underlineColorAndroid="transparent"
-            editable={!isProcessing}
-            onChangeText={onChangeText}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-          />
-        </View>
+        <NumericCodeField
+          styles={styles}
+          webAccessibilityLabel={signing ? 'Token signature' : 'One-time password'}
+          maxLength={maxTokenLength}
+          editable={!isProcessing}
+          onChangeText={onChangeText}
+        />
         {isProcessing ? (
           <ActivityIndicator
             size="large"
