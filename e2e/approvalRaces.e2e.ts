@@ -143,7 +143,7 @@ describe('late answers across transactions', () => {
     await page.getByPlaceholder('Search 2 Beneficiaries').waitFor();
     await outwait(app);
     expect(await latePartyShown()).toBe(false);
-    expect(await page.getByPlaceholder('Search 2 Beneficiaries').isVisible()).toBe(true);
+    await page.getByPlaceholder('Search 2 Beneficiaries').waitFor();
 
     expect(app.errors).toEqual([]);
     await assertHygiene(app);
@@ -234,7 +234,7 @@ describe('late answers across transactions', () => {
     await shown(page, 'trade-details-sections').waitFor();
     await outwait(app);
     expect(await lateInOther()).toBe(false);
-    expect(await shown(page, 'trade-details-sections').isVisible()).toBe(true);
+    await shown(page, 'trade-details-sections').waitFor();
 
     expect(app.errors).toEqual([]);
     await assertHygiene(app);

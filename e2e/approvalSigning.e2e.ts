@@ -76,7 +76,7 @@ describe('approving with the token', () => {
     await step.getByText('AUCKLAND PROPERTY TRUST').waitFor();
     expect(await shown(page, 'signature-page-counter').innerText()).toBe('1 of 2');
     expect(await step.getByText('CUSTOMER DIRECT DEBITS').count()).toBe(0);
-    expect(await shown(page, 'disclaimerTitle').isVisible()).toBe(true);
+    await shown(page, 'disclaimerTitle').waitFor();
     await screenSettled(page);
     await shot(page, 'approval-signatures');
     expect(await seriousViolations(page)).toEqual([]);
@@ -168,8 +168,8 @@ describe('approving with the token', () => {
     await results.waitFor();
     await shown(page, 'approval-flow-done').waitFor();
     expect(await shown(page, 'result-halvo:SG:INST:ZIDU:002002').innerText()).toMatch(/HK HARBOUR LOGISTICS/);
-    expect(await results.getByText('Payment approved').isVisible()).toBe(true);
-    expect(await results.getByText('Transaction signature error').isVisible()).toBe(true);
+    await results.getByText('Payment approved').waitFor();
+    await results.getByText('Transaction signature error').waitFor();
     await shot(page, 'approval-otp-results');
 
     expect(

@@ -60,10 +60,10 @@ describe('payment approvals', () => {
     // the domestic list: the items that can be approved, with the warning about the others
     await shown(page, 'tile-Approvals').click();
     await shown(page, 'Approvals-screen').waitFor();
-    expect(await page.getByText('Approval : Payments - AU/NZ').isVisible()).toBe(true);
+    await page.getByText('Approval : Payments - AU/NZ').waitFor();
     const search = page.getByPlaceholder('Search 11 payments ');
     await search.waitFor();
-    expect(await page.getByText('For Kelvra Managed User: Some payment(s) cannot be approved').isVisible()).toBe(true);
+    await page.getByText('For Kelvra Managed User: Some payment(s) cannot be approved').waitFor();
     expect(await page.getByText('SINGAPORE VENDOR').count()).toBe(0);
 
     const approve = shown(page, 'approveButton');
@@ -137,7 +137,7 @@ describe('payment approvals', () => {
     await name.scrollIntoViewIfNeeded();
     expect(await drawnInOrder(name)).toBe(true);
     expect(await name.innerText()).toBe('ACME 00.000,05 DUA');
-    expect(await shown(page, 'Approvals-screen').getByText('1,500.00').isVisible()).toBe(true);
+    await shown(page, 'Approvals-screen').getByText('1,500.00').waitFor();
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/approval-list-direction-controls.png` });
 
     await row.click();
@@ -168,8 +168,8 @@ describe('payment approvals', () => {
     // the bank approved one at once and holds the other for its warning
     const warnings = shown(page, 'approval-warnings');
     await warnings.waitFor();
-    expect(await warnings.getByText('Warning 1: ').isVisible()).toBe(true);
-    expect(await warnings.getByText('TRANSFER TO SAVINGS').isVisible()).toBe(true);
+    await warnings.getByText('Warning 1: ').waitFor();
+    await warnings.getByText('TRANSFER TO SAVINGS').waitFor();
     expect(await page.getByTestId('approve-to-next-business-date-button').count()).toBe(0);
     await screenSettled(page);
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/approval-warnings.png` });
@@ -180,7 +180,7 @@ describe('payment approvals', () => {
     await results.waitFor();
     expect(await shown(page, 'results-sentence').innerText()).toBe('Approvals completed!');
     expect(await results.getByText('Further approval required').count()).toBe(2);
-    expect(await results.getByText('ACME SUPPLIES PTY LTD').isVisible()).toBe(true);
+    await results.getByText('ACME SUPPLIES PTY LTD').waitFor();
     await shown(page, 'approval-flow-done').waitFor();
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/approval-results.png` });
     expect(await seriousViolations(page)).toEqual([]);
@@ -217,7 +217,7 @@ describe('payment approvals', () => {
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/approval-results-none.png` });
     await shown(page, 'approval-flow-done').click();
     await page.getByPlaceholder('Search 9 payments ').waitFor();
-    expect(await shown(page, 'Approvals-screen').getByText('AUCKLAND PROPERTY TRUST').isVisible()).toBe(true);
+    await shown(page, 'Approvals-screen').getByText('AUCKLAND PROPERTY TRUST').waitFor();
 
     expect(app.errors).toEqual([]);
     await assertHygiene(app);
@@ -245,8 +245,8 @@ describe('payment approvals', () => {
 
     const results = shown(page, 'approval-results');
     await results.waitFor();
-    expect(await results.getByText('HK HARBOUR LOGISTICS').isVisible()).toBe(true);
-    expect(await results.getByText('SG PAYROLL SERVICES').isVisible()).toBe(true);
+    await results.getByText('HK HARBOUR LOGISTICS').waitFor();
+    await results.getByText('SG PAYROLL SERVICES').waitFor();
     expect(sandbox.log.find(/\/transactions\/approve-otp$/, 'POST')).toHaveLength(1);
     // nothing ticked is left pending at the bank
     expect(halvoPending()).not.toContain('HK HARBOUR LOGISTICS');

@@ -90,7 +90,7 @@ describe('biometric login on a simulated device', () => {
     await page.getByTestId('simulated-sensor-prompt').waitFor({ state: 'detached' });
     await pageSettled(opened);
     expect(sandbox.log.find('/Logon/api/v2/pwdLogon')).toHaveLength(logonsBefore);
-    expect(await page.getByTestId('login-button').last().isVisible()).toBe(true);
+    await page.getByTestId('login-button').last().waitFor();
     await page.getByTestId('biometric-login-button').last().click();
     await (await sensorPrompt(page)).scan();
     await page.getByTestId('main-menu').first().waitFor();

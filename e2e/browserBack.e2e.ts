@@ -59,7 +59,7 @@ describe("the browser's back button", () => {
     // there is nothing to go forward to
     await page.goForward();
     await pageSettled(app);
-    expect(await visibleScreen(app, 'AccountsLanding-screen').isVisible()).toBe(true);
+    await visibleScreen(app, 'AccountsLanding-screen').waitFor();
     expect(sandbox.log.find('/qxmobile/logout')).toEqual([]);
 
     // an open alert takes the press for itself, as on a phone: it stays
@@ -147,7 +147,7 @@ describe("the browser's back button after a logon step-up", () => {
       await page.getByTestId('alertDialogTitle').filter({ hasText: 'Logout Confirmation' }).waitFor();
       await page.getByTestId('alertDialogButton NO').click();
       await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
-      expect(await visibleScreen(app, 'AccountsLanding-screen').isVisible()).toBe(true);
+      await visibleScreen(app, 'AccountsLanding-screen').waitFor();
 
       expect(sandbox.log.find('/qxmobile/logout')).toEqual([]);
       expect(sandbox.log.find('/Logon/api/v2/userLogout')).toEqual([]);

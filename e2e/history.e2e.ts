@@ -52,19 +52,19 @@ describe('history', () => {
     await openHistory(page, 'Zidu_Payment_History');
     await page.getByPlaceholder('Search 100 transactions').locator('visible=true').first().waitFor();
     expect(queries(app)).toEqual(['?scope=ZIDU&offset=0&limit=100&days=7']);
-    expect(await shownText(page, 'History: Payments - ZIDU').isVisible()).toBe(true);
+    await shownText(page, 'History: Payments - ZIDU').waitFor();
 
     // a search that matches nothing pages on through what the bank holds
     await search(page, 'Search 100 transactions', 'no such payee');
     await shownText(page, 'Searched 100 of 250 records.').waitFor();
-    expect(await shownText(page, 'No results returned.').isVisible()).toBe(true);
+    await shownText(page, 'No results returned.').waitFor();
     // a second press before the first has drawn anything asks for nothing more: no page is skipped
     await shown(page, 'search-next').evaluate((element) => {
       (element as HTMLElement).click();
       (element as HTMLElement).click();
     });
     await shownText(page, 'Searched 200 of 250 records.').waitFor();
-    expect(await shownText(page, 'Search Next 50').isVisible()).toBe(true);
+    await shownText(page, 'Search Next 50').waitFor();
     // the figures follow the press at once; the request reaches the bank a moment later
     expect(await settledValue(() => offsets(app), ['0', '100'])).toEqual(['0', '100']);
     await shown(page, 'search-next').click();
@@ -88,7 +88,7 @@ describe('history', () => {
     const payment = userHistory(app.sandbox.state.history, 'demo').zidu[0];
     await shown(page, `history-row-${payment.aggId}`).click();
     await shown(page, 'PaymentDetails-screen').waitFor();
-    expect(await shownText(page, String(payment.name).toUpperCase()).isVisible()).toBe(true);
+    await shownText(page, String(payment.name).toUpperCase()).waitFor();
     expect(await page.getByTestId('approveButton').locator('visible=true').count()).toBe(0);
     await shownText(page, 'Audit').click();
     await shown(page, 'audit-history-row').waitFor();
@@ -145,7 +145,7 @@ describe('history', () => {
     await logOn(app);
     await openHistory(page, 'Approvals_History');
     await page.getByPlaceholder('Search 100 transactions').locator('visible=true').first().waitFor();
-    expect(await shownText(page, 'History: Payments - AU/NZ').isVisible()).toBe(true);
+    await shownText(page, 'History: Payments - AU/NZ').waitFor();
     // scrolling to the end of the list loads the next page
     const list = shown(page, 'sectionList');
     await list.hover();

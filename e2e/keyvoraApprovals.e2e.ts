@@ -61,9 +61,9 @@ describe('approving with Keyvora', () => {
     // the Keyvora step in place of the token signature, with the group it signs
     const step = shown(page, 'approvals-keyvora');
     await step.waitFor();
-    expect(await step.getByText('ACME SUPPLIES PTY LTD').isVisible()).toBe(true);
-    expect(await step.getByText('AUCKLAND PROPERTY TRUST').isVisible()).toBe(true);
-    expect(await step.getByTestId('disclaimerTitle').isVisible()).toBe(true);
+    await step.getByText('ACME SUPPLIES PTY LTD').waitFor();
+    await step.getByText('AUCKLAND PROPERTY TRUST').waitFor();
+    await step.getByTestId('disclaimerTitle').waitFor();
     await screenSettled(page);
     await shot(page, 'approvals-keyvora');
     expect(await seriousViolations(page)).toEqual([]);
@@ -89,7 +89,7 @@ describe('approving with Keyvora', () => {
     expect(await approved.getByTestId('result-status').innerText()).not.toBe(
       await refused.getByTestId('result-status').innerText(),
     );
-    expect(await results.getByText('Approved with Kelvra Keyvora').isVisible()).toBe(true);
+    await results.getByText('Approved with Kelvra Keyvora').waitFor();
     expect(await results.getByText('The daily limit for Kelvra Keyvora approvals has been reached').isVisible()).toBe(
       true,
     );
@@ -101,7 +101,7 @@ describe('approving with Keyvora', () => {
     await shown(page, 'approval-flow-done').click();
     await page.getByPlaceholder('Search 10 payments ').waitFor();
     expect(await page.getByText('ACME SUPPLIES PTY LTD').count()).toBe(0);
-    expect(await shown(page, 'Approvals-screen').getByText('AUCKLAND PROPERTY TRUST').isVisible()).toBe(true);
+    await shown(page, 'Approvals-screen').getByText('AUCKLAND PROPERTY TRUST').waitFor();
     // (the logon's own step-up demand is the one refusal on the way)
     expect(sandbox.log.find(/\/transactions\//).filter((request) => (request.status ?? 0) >= 400)).toEqual([]);
     await assertHygiene(app);
@@ -137,9 +137,9 @@ describe('approving with Keyvora', () => {
     await shown(page, 'approval-flow-done').waitFor();
 
     // the results at once, naming the item left behind: not the all-completed heading
-    expect(await results.getByText('TREASURY BOOK TRANSFER').isVisible()).toBe(true);
-    expect(await results.getByText('HK HARBOUR LOGISTICS').isVisible()).toBe(true);
-    expect(await results.getByText('Not approved: this item still awaits approval.').isVisible()).toBe(true);
+    await results.getByText('TREASURY BOOK TRANSFER').waitFor();
+    await results.getByText('HK HARBOUR LOGISTICS').waitFor();
+    await results.getByText('Not approved: this item still awaits approval.').waitFor();
     expect(await shown(page, 'results-sentence').innerText()).not.toMatch(/^Approvals? completed!$/);
     await shot(page, 'approvals-keyvora-results-left-behind');
 

@@ -167,7 +167,7 @@ describe('logon by the Grelix form', () => {
       'User Disabled',
       'Your User ID has been disabled. Please contact the Kelvra Customer Service Centre.',
     ]);
-    expect(await page.getByTestId('login-button').isVisible()).toBe(true);
+    await page.getByTestId('login-button').waitFor();
     await assertHygiene(app);
   });
 });

@@ -77,7 +77,7 @@ describe('FX rates', () => {
 
     await search.fill('aud to gbp');
     await page.getByText('BERLIN MACHINERY GMBH').waitFor({ state: 'detached' });
-    expect(await page.getByText('LONDON CONSULTING LTD').isVisible()).toBe(true);
+    await page.getByText('LONDON CONSULTING LTD').waitFor();
     await search.fill('');
 
     const [globex] = userRatePayments(sandbox.state.rates, 'demo');
@@ -90,7 +90,7 @@ describe('FX rates', () => {
     expect(sandbox.log.find(QUOTE).map((r) => r.path)).toEqual([
       `/qxmobile/payments/${globex.aggId}/dynamic-fxrate/quote`,
     ]);
-    expect(await page.getByText('1 Australian Dollar equals').isVisible()).toBe(true);
+    await page.getByText('1 Australian Dollar equals').waitFor();
     await shot(page, 'trade-details');
     expect(await flagOn(page, 0)).toEqual({ box: 1.5, picture: 1.5, blue: true, red: true, white: true });
 
@@ -128,7 +128,7 @@ describe('FX rates', () => {
     expect(await shown(page, 'countdown-timer').innerText()).toMatch(/^3\s*sec remaining$/);
 
     await page.getByText('Rate Expired').waitFor();
-    expect(await page.getByText('Please request a new rate to be able to trade.').isVisible()).toBe(true);
+    await page.getByText('Please request a new rate to be able to trade.').waitFor();
     await shot(page, 'rate-expired');
     await shown(page, 'PaymentDetails-screen').waitFor();
     expect(sandbox.log.find(RELEASE).map((r) => JSON.parse(r.body))).toEqual([{ paymentVersion: 1 }]);

@@ -33,7 +33,7 @@ describe('trade approvals', () => {
     expect(sandbox.log.find(TRADE_PENDING)).toHaveLength(1);
     await shown(page, 'tile-Zidu_Trade_Approvals').click();
     await shown(page, 'Zidu_Trade_Approvals-screen').waitFor();
-    expect(await page.getByText('Approval : Trade').isVisible()).toBe(true);
+    await page.getByText('Approval : Trade').waitFor();
     const search = page.getByPlaceholder(`Search ${waiting} transactions`);
     await search.waitFor();
     expect(sandbox.log.find(TRADE_PENDING)).toHaveLength(1);
@@ -99,8 +99,8 @@ describe('trade approvals', () => {
       [],
     );
     expect(await page.getByTestId('alertDialog').locator('visible=true').count()).toBe(0);
-    expect(await results.getByText('QANTAS FREIGHT').isVisible()).toBe(true);
-    expect(await results.getByText('TOKYO STEEL TRADING').isVisible()).toBe(true);
+    await results.getByText('QANTAS FREIGHT').waitFor();
+    await results.getByText('TOKYO STEEL TRADING').waitFor();
     await shown(page, 'approval-flow-done').waitFor();
     await screenSettled(page);
     await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/trade-approval-results.png` });

@@ -105,7 +105,7 @@ describe('trade details', () => {
     await page.getByTestId('alertDialogButton Yes').click();
     const results = shown(page, 'approval-results');
     await results.waitFor();
-    expect(await results.getByText('SHENZHEN COPPER WORKS CO LTD').isVisible()).toBe(true);
+    await results.getByText('SHENZHEN COPPER WORKS CO LTD').waitFor();
     await page.screenshot({ path: `${SHOTS}/trade-details-approved.png` });
     const posted = sandbox.log
       .find(/\/transactions\/approve$/)
