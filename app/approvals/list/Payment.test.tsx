@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AlertDialog } from '../../core/alerts/AlertDialog';
+import { drawerLockOptions } from '../../core/navigation/drawerLock';
 import { navigationRef } from '../../core/navigation/NavigationService';
 import { RouteName } from '../../core/navigation/routeNames';
 import { createShellStore, patchState } from '../../core/testing/shellStore';
@@ -267,12 +268,9 @@ describe('the approvals stacks', () => {
   });
 
   it('lock the drawer shut only on the approval flow', () => {
-    expect(approvalsStackScreenOptions({ route: { name: 'ApprovePaymentFlow' } })).toMatchObject({
-      drawerLockMode: 'locked-closed',
-      headerShown: true,
-    });
-    expect(approvalsStackScreenOptions({ route: { name: RouteName.Approvals } })).toMatchObject({
-      drawerLockMode: 'unlocked',
-    });
+    // the drawer reads the lock of the focused route; the stack keeps the shared header options
+    expect(drawerLockOptions({ name: 'ApprovePaymentFlow' })).toMatchObject({ drawerLockMode: 'locked-closed' });
+    expect(approvalsStackScreenOptions).toMatchObject({ headerShown: true });
+    expect(drawerLockOptions({ name: RouteName.Approvals })).toMatchObject({ drawerLockMode: 'unlocked' });
   });
 });
