@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
@@ -6,7 +6,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AlertDialog } from '../../core/alerts/AlertDialog';
 import { drawerLockOptions } from '../../core/navigation/drawerLock';
-import { navigationRef } from '../../core/navigation/NavigationService';
 import { RouteName } from '../../core/navigation/routeNames';
 import { createShellStore, patchState } from '../../core/testing/shellStore';
 import { appColors } from '../../ui/constants/appColors';
@@ -17,6 +16,9 @@ import { paymentForApprovalSelectAction } from '../flow/approvalFlowActions';
 import { setPayments } from '../paymentsActions';
 import { defaultPaymentSummary, defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
 import { ZIDUApprovalsNavigator } from '../ZiduApprovalsStack';
+
+// the test's own container, looked into and moved by the test
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // The two lists inside a stand-in of the approvals tile menu, as the app mounts them.
 const Menu = createNativeStackNavigator();
