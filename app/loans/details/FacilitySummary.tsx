@@ -1,17 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Loading } from '../../approvals/details/Loading';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { LoansStackNavigation } from '../../core/navigation/routeParams';
 import type { RootState } from '../../core/store/rootReducer';
 import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
-import { DefinitionMapper, type OpenDetailsPage } from '../../details/definitions/DetailsEngine';
+import { DefinitionMapper } from '../../details/definitions/DetailsEngine';
 import { definitionData } from '../../trade/definitions/definitionData';
 import { getFacilitySummary } from '../loansActions';
 import { selectFacilitySummary, selectIsLoansLoading } from '../loansSelectors';
+
+import { useOpenFeeCycles } from './useOpenFeeCycles';
 
 /** The Summary tab: the facility's figures, pricing options and borrowers. */
 export function FacilitySummary({ facilityId }: { facilityId: string }) {
@@ -19,27 +18,23 @@ export function FacilitySummary({ facilityId }: { facilityId: string }) {
   const store = useStore<RootState>();
   const summary = useSelector(selectFacilitySummary);
   const isLoading = useSelector(selectIsLoansLoading);
-  const navigation = useNavigation<LoansStackNavigation>();
+  const openFeeCycles = useOpenFeeCycles();
 
   useEffect(() => {
     // read now: the details screen has just reset the summary for this opening
     if (!selectFacilitySummary(store.getState()).name) dispatch(getFacilitySummary(facilityId));
   }, [dispatch, store, facilityId]);
 
-  const sections = useMemo(() => {
-    // the fee cycles page is the one page the summary's tables open
-    const openPage: OpenDetailsPage = (toPage, page) => {
-      const { data, definition } = page;
-      if (toPage === RouteName.FeesDetail && typeof definition !== 'string')
-        navigation.push(RouteName.FeesDetail, { params: { data, definition } });
-    };
-    return summary.facility.facilityId
-      ? new DefinitionMapper(undefined, {}, openPage).generateTransDetailsSections(
-          definitionData.facilitySummary,
-          summary,
-        )
-      : [];
-  }, [summary, navigation]);
+  const sections = useMemo(
+    () =>
+      summary.facility.facilityId
+        ? new DefinitionMapper(undefined, {}, openFeeCycles).generateTransDetailsSections(
+            definitionData.facilitySummary,
+            summary,
+          )
+        : [],
+    [summary, openFeeCycles],
+  );
 
   if (isLoading) return <Loading />;
   return (
