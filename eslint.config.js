@@ -7,7 +7,8 @@ const ofTypeRestriction = {
   importNames: ['ofType'],
   message: 'Match actions with the typed creators: filter(someAction.match), or isAnyOf(a, b) for several.',
 };
-const navigationMessage = "Effect handlers navigate through their dependencies' `navigation`.";
+const navigationMessage =
+  "Screens navigate by their typed `navigation`, effect handlers by their dependencies' `navigation`; mapper and cell code is handed a navigation function.";
 const platformImports = require('./scripts/lint/platformImports');
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
@@ -89,8 +90,14 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: [ofTypeRestriction] }] },
   },
   {
-    // Effect handlers navigate through the dependency record's `navigation`, so tests record it.
-    files: ['app/**/*Epics.ts', 'app/**/*Epic.ts'],
+    // Only the navigation module reaches the container: screens navigate by their own typed
+    // `navigation`, effect handlers through the dependency record's, so tests record both.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: [
+      'app/core/navigation/**',
+      // runs the effect handlers' navigation against a real stack, so it registers the container
+      'app/accounts/accountsStack.test.tsx',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

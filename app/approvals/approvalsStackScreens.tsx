@@ -1,6 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { getNavigationOptions } from '../core/env';
 import { navigatorConfig } from '../core/menus/navigatorConfig';
 import { lazyScreen } from '../ui/lazy/lazyScreen';
 
@@ -8,11 +7,8 @@ import { notifyUserTexts } from './notifyUser/notifyUserTexts';
 
 // What the two payment approval stacks share.
 
-/** Every route: the drawer lock of the route, then the shared header options. */
-export const approvalsStackScreenOptions = ({ route }: { route: { name: string } }): NativeStackNavigationOptions => ({
-  ...(getNavigationOptions(route) as NativeStackNavigationOptions),
-  ...navigatorConfig,
-});
+/** Every route starts from the shared header options; the drawer keeps its own lock (MenuNavigator). */
+export const approvalsStackScreenOptions: NativeStackNavigationOptions = navigatorConfig;
 
 /** The list sets its own header once it shows; until then the stack shows none. */
 export const listScreenOptions: NativeStackNavigationOptions = { headerShown: false, headerBackVisible: false };

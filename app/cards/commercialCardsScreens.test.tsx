@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../core/navigation/NavigationService';
 import { RouteName } from '../core/navigation/routeNames';
 import type { CommCardEntityCardDetailsParams } from '../core/navigation/routeParams';
 import { createShellStore } from '../core/testing/shellStore';
@@ -17,6 +16,9 @@ import {
 } from './commercialCardsActions';
 import { readActiveBillingEntities, readCards, readTransactions } from './commercialCardsMappers';
 import { CommercialCardsNavigator } from './CommercialCardsStack';
+
+// the test's own container, looked into and moved by the test
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // The cards stack with the app's real slices and no effect handlers: the tests play the
 // handlers' part by dispatching the answers, and read what the screens asked for.

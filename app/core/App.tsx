@@ -15,6 +15,7 @@ import { selectModalActivityIndicatorText } from './alerts/alertSelectors';
 import type { AlertDialogRecord } from './alerts/alertTypes';
 import { ErrorWrapper } from './alerts/ErrorWrapper';
 import { AppNavigator, type AppNavigatorHandle, type RouteChange } from './navigation/AppNavigator';
+import { appNavigation } from './navigation/effectNavigation';
 import { NavProvider } from './navigation/NavContext';
 import { RouteName } from './navigation/routeNames';
 import { AppLoginTimer } from './timers/AppLoginTimer';
@@ -109,7 +110,11 @@ export function App({ ref }: AppProps) {
   }, [onLogin, timer, dispatch, platform]);
 
   return (
-    <ErrorWrapper currentRouteName={currentRouteName} currentRouteParams={currentRouteParams}>
+    <ErrorWrapper
+      navigation={appNavigation}
+      currentRouteName={currentRouteName}
+      currentRouteParams={currentRouteParams}
+    >
       <View
         style={styles.flexScreen}
         testID="run-app-testid"

@@ -1,9 +1,4 @@
-import {
-  NavigationContainer,
-  type InitialState,
-  type LinkingOptions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { InitialState, LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -21,9 +16,9 @@ import { e2eSeedActions, e2eSeedAllowed, e2eSeedNavigationState, readE2eSeed } f
 import { DeviceInfoFactory } from './device/DeviceInfoFactory';
 import { AllEnvironment } from './env';
 import type { StateLike } from './navigation/activeRoute';
+import { AppNavigationContainer } from './navigation/AppNavigationContainer';
 import type { AppNavigatorHandle } from './navigation/AppNavigator';
 import { NavigationRestartContext, type RestartNavigation } from './navigation/NavigationRestart';
-import { NavigationService, navigationContainerOptions, navigationRef } from './navigation/NavigationService';
 import { screenHistory } from './navigation/screenHistory';
 import { RehydrationGate, StoreServices } from './store';
 
@@ -84,18 +79,11 @@ export default function Root() {
   return (
     <PlatformProvider platform={platform}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer
+        <AppNavigationContainer
           key={start.generation}
-          ref={navigationRef}
-          {...navigationContainerOptions}
           linking={linking}
           initialState={start.state}
-          onReady={() => {
-            if (navigationRef.current) NavigationService.setNavigatorRef(navigationRef);
-            // the first screen is reported like every later one
-            onNavigationState(navigationRef.getRootState());
-          }}
-          onStateChange={onNavigationState}
+          onNavigationState={onNavigationState}
         >
           <NavigationRestartContext.Provider value={restartNavigation}>
             <View style={styles.flexScreen}>
@@ -109,7 +97,7 @@ export default function Root() {
               </Provider>
             </View>
           </NavigationRestartContext.Provider>
-        </NavigationContainer>
+        </AppNavigationContainer>
       </SafeAreaProvider>
     </PlatformProvider>
   );

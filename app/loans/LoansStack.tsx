@@ -1,6 +1,5 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { getNavigationOptions } from '../core/env';
 import { navigatorConfig } from '../core/menus/navigatorConfig';
 import { RouteName } from '../core/navigation/routeNames';
 import type { LoansStackParamList } from '../core/navigation/routeParams';
@@ -18,11 +17,8 @@ import { FACILITY_DETAILS_DEFAULT_TITLE, FEE_CYCLES_TITLE, loansTexts } from './
 
 const Stack = createNativeStackNavigator<LoansStackParamList>();
 
-/** Every route: the drawer lock of the route, then the shared header options. */
-const screenOptions = ({ route }: { route: { name: string } }): NativeStackNavigationOptions => ({
-  ...(getNavigationOptions(route) as NativeStackNavigationOptions),
-  ...navigatorConfig,
-});
+/** Every route starts from the shared header options. */
+const screenOptions: NativeStackNavigationOptions = navigatorConfig;
 
 function LandingTitle() {
   const ref = useTitleFocus();

@@ -20,10 +20,10 @@ import { TradeInstrument } from './list/TradeInstrument';
 const Stack = createNativeStackNavigator<TradeApprovalsStackParamList>();
 
 // Each screen draws its own header; the list sets it once it shows.
-const tradeStackScreenOptions = (props: { route: { name: string } }): NativeStackNavigationOptions => ({
-  ...approvalsStackScreenOptions(props),
+const tradeStackScreenOptions: NativeStackNavigationOptions = {
+  ...approvalsStackScreenOptions,
   headerShown: false,
-});
+};
 
 const withHeader: NativeStackNavigationOptions = { headerShown: true };
 

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -11,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { NavigationService } from '../../core/navigation/NavigationService';
+import type { AccountsStackNavigation } from '../../core/navigation/routeParams';
 import { getStatusBarHeight } from '../../ui/chrome/statusBar';
 import { ApprovalListSeparator } from '../../ui/components/ApprovalListSeparator';
 import { Spacing } from '../../ui/components/Spacing';
@@ -77,6 +78,7 @@ function ScreenFrame({ children, dimmed }: { children: ReactNode; dimmed: boolea
 /** The reorder screen: favourites put in order by dragging, accounts moved between the two lists. */
 export function ConfigureAccounts() {
   const dispatch = useDispatch();
+  const navigation = useNavigation<AccountsStackNavigation>();
   const items = useSelector(selectConfigureAccount);
   const isLoading = useSelector(selectAccountsLoading);
   // Object.is: an unknown count (NaN) equals itself
@@ -101,7 +103,7 @@ export function ConfigureAccounts() {
 
   const goBack = () => {
     dispatch(resetConfigureAccounts());
-    NavigationService.back();
+    navigation.goBack();
   };
 
   const openSearch = () => {

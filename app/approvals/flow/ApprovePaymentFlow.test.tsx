@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { NavContext, type NavContextValue } from '../../core/navigation/NavContext';
-import { navigationRef } from '../../core/navigation/NavigationService';
 import { RouteName } from '../../core/navigation/routeNames';
 import { createShellStore, patchState } from '../../core/testing/shellStore';
 import { ApprovalsNavigator } from '../ApprovalsStack';
@@ -19,6 +18,9 @@ import {
 } from './approvalFlowActions';
 import { chooseStep, titleKeyOf, type StepInputs } from './ApprovePaymentFlow';
 import { skipApprovalWithSignature } from './stepActions';
+
+// the test's own container, looked into and moved by the test
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // The step router: which step a run is on, the header that goes with it, and leaving by Done.
 

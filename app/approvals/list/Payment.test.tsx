@@ -1,11 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AlertDialog } from '../../core/alerts/AlertDialog';
-import { navigationRef } from '../../core/navigation/NavigationService';
+import { drawerLockOptions } from '../../core/navigation/drawerLock';
 import { RouteName } from '../../core/navigation/routeNames';
 import { createShellStore, patchState } from '../../core/testing/shellStore';
 import { appColors } from '../../ui/constants/appColors';
@@ -16,6 +16,9 @@ import { paymentForApprovalSelectAction } from '../flow/approvalFlowActions';
 import { setPayments } from '../paymentsActions';
 import { defaultPaymentSummary, defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
 import { ZIDUApprovalsNavigator } from '../ZiduApprovalsStack';
+
+// the test's own container, looked into and moved by the test
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // The two lists inside a stand-in of the approvals tile menu, as the app mounts them.
 const Menu = createNativeStackNavigator();
@@ -267,12 +270,9 @@ describe('the approvals stacks', () => {
   });
 
   it('lock the drawer shut only on the approval flow', () => {
-    expect(approvalsStackScreenOptions({ route: { name: 'ApprovePaymentFlow' } })).toMatchObject({
-      drawerLockMode: 'locked-closed',
-      headerShown: true,
-    });
-    expect(approvalsStackScreenOptions({ route: { name: RouteName.Approvals } })).toMatchObject({
-      drawerLockMode: 'unlocked',
-    });
+    // the drawer reads the lock of the focused route; the stack keeps the shared header options
+    expect(drawerLockOptions({ name: 'ApprovePaymentFlow' })).toMatchObject({ drawerLockMode: 'locked-closed' });
+    expect(approvalsStackScreenOptions).toMatchObject({ headerShown: true });
+    expect(drawerLockOptions({ name: RouteName.Approvals })).toMatchObject({ drawerLockMode: 'unlocked' });
   });
 });

@@ -1,7 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../core/navigation/NavigationService';
 import { RouteName } from '../../core/navigation/routeNames';
 import { createShellStore } from '../../core/testing/shellStore';
 import { setApprovalsProcessing } from '../flow/approvalFlowActions';
@@ -10,6 +9,9 @@ import { ZIDUApprovalsNavigator } from '../ZiduApprovalsStack';
 
 import { contactAccessibilityLabel } from './NotifyUser';
 import { setNotifyUsers } from './notifyUserActions';
+
+// the test's own container, looked into and moved by the test
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // Picking the contacts of a send for repair: one post at a time, whatever the presses.
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { throwError } from 'rxjs';
 
 import { ErrorWrapper } from '../../core/alerts/ErrorWrapper';
+import { createFakeNavigation } from '../../core/navigation/fakeNavigation';
 import { updateStoredUsernameAction } from '../logon/logonActions';
 import { storeReset } from '../logout/logoutActions';
 import { appInitialiseSuccess } from '../session/sessionActions';
@@ -35,7 +36,7 @@ async function showPassword(params: BiometricPasswordParams, setup: Parameters<t
     ...run,
     open: async () => {
       run.show(
-        <ErrorWrapper currentRouteName="BiometricPassword">
+        <ErrorWrapper navigation={createFakeNavigation()} currentRouteName="BiometricPassword">
           <BiometricPasswordScreen />
         </ErrorWrapper>,
         { navigation: run.navigation, route },

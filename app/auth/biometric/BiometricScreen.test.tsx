@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../core/navigation/NavigationService';
 import { updateStoredUsernameAction } from '../logon/logonActions';
 import { doStepupAction } from '../stepup/stepupActions';
 
@@ -15,8 +14,6 @@ let prompt: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   prompt = jest.spyOn(platform.biometrics, 'authenticate').mockImplementation(async () => undefined);
-  jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -32,7 +29,10 @@ async function showOffer(sensor = 'Face ID', extra: Parameters<typeof openScreen
     ...extra,
   ]);
   confirmedLogon.hold({ userId: 'ALICE', password: 'pw1' });
-  run.show(<BiometricScreen />, { route: { name: 'Biometric', params: { from: 'logon' } } });
+  run.show(<BiometricScreen />, {
+    navigation: run.navigation,
+    route: { name: 'Biometric', params: { from: 'logon' } },
+  });
   const press = async (label: string) => {
     fireEvent.press(screen.getByText(label));
     await run.flush();
@@ -83,7 +83,7 @@ describe('the biometric offer', () => {
     expect(screen.queryByText('Maybe later')).toBeNull();
 
     await run.press('Continue');
-    expect(NavigationService.replace).toHaveBeenCalledWith('Menu');
+    expect(run.navigation.replace).toHaveBeenCalledWith('Menu');
   });
 
   it.each([
@@ -122,17 +122,18 @@ describe('the biometric offer', () => {
     expect(run.types()).toEqual(['SET_USER_BIOMETRIC_ENABLE_LATER', 'STORED_USERNAME_RESET', 'AUDIT_LOG']);
     expect(run.audits()).toEqual([[{ actionCode: 'Face ID', actionInfo: 'May be later', function: 'BIOMETRIC' }]]);
     expect((await run.pair()).kind).toBe('absent');
-    expect(NavigationService.replace).toHaveBeenCalledWith('Menu');
+    expect(run.navigation.replace).toHaveBeenCalledWith('Menu');
   });
 
   it('goes on to a pending step-up, back to the current route when it names none', async () => {
     const run = await showOffer('Face ID', [doStepupAction({ active: true, optional: false, redirectTo: '' })]);
     await run.press('Enable Face ID Login');
     await run.press('Continue');
-    expect(NavigationService.navigate).toHaveBeenCalledWith('Stepup', {
-      redirectTo: 'Biometric',
-      params: { from: 'logon' },
-    });
-    expect(NavigationService.replace).not.toHaveBeenCalled();
+    expect(run.navigation.navigate).toHaveBeenCalledWith(
+      'Stepup',
+      { redirectTo: 'Biometric', params: { from: 'logon' } },
+      { pop: true },
+    );
+    expect(run.navigation.replace).not.toHaveBeenCalled();
   });
 });

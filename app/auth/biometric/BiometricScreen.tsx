@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import {
   Image,
@@ -12,9 +12,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import { useNavContext } from '../../core/navigation/NavContext';
-import { NavigationService } from '../../core/navigation/NavigationService';
 import { RouteName } from '../../core/navigation/routeNames';
-import type { AuthStackRoute } from '../../core/navigation/routeParams';
+import type { AuthScreenNavigation, AuthStackRoute } from '../../core/navigation/routeParams';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { appColors } from '../../ui/constants/appColors';
@@ -54,6 +53,7 @@ export function BiometricScreen() {
   const dispatch = useDispatch();
   const platform = usePlatform();
   const screenParts = useMemo(() => passphrasePartsFrom(platform), [platform]);
+  const navigation = useNavigation<AuthScreenNavigation<typeof RouteName.Biometric>>();
   const route = useRoute<AuthStackRoute<typeof RouteName.Biometric>>();
   const { currentRouteName } = useNavContext();
   const sensorType = useSelector(selectDeviceBiometricType);
@@ -70,13 +70,15 @@ export function BiometricScreen() {
 
   const carryOn = () => {
     if (stepup.active) {
-      NavigationService.navigate(RouteName.Stepup, {
-        redirectTo: stepup.redirectTo || currentRouteName || route.name,
-        params: stepup.params ?? route.params,
-      });
+      // back to a step-up already in the root stack rather than a second one over it
+      navigation.navigate(
+        RouteName.Stepup,
+        { redirectTo: stepup.redirectTo || currentRouteName || route.name, params: stepup.params ?? route.params },
+        { pop: true },
+      );
       return;
     }
-    NavigationService.replace(RouteName.Menu);
+    navigation.replace(RouteName.Menu);
   };
 
   const enable = () => {

@@ -14,9 +14,9 @@ import { openScreenStore, screenPlatform as platform } from './testing/biometric
 jest.mock('../../core/navigation/AuthWithStepupNavigator', () => ({
   AuthWithStepupNavigator: () => {
     const { BiometricScreen } = jest.requireActual('./BiometricScreen');
-    const { TestScreen } = jest.requireActual('../../core/testing/testScreen');
+    const { TestScreen, createTestNavigation } = jest.requireActual('../../core/testing/testScreen');
     return (
-      <TestScreen route={{ name: 'Biometric' }}>
+      <TestScreen navigation={createTestNavigation()} route={{ name: 'Biometric' }}>
         <BiometricScreen />
       </TestScreen>
     );

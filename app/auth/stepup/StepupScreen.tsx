@@ -4,9 +4,9 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import { NavigationService } from '../../core/navigation/NavigationService';
 import { RouteName, isRouteName } from '../../core/navigation/routeNames';
 import type { RootStackNavigation, RootStackRoute } from '../../core/navigation/routeParams';
+import { openStepupRedirect } from '../../core/navigation/stepupReturn';
 import type { RootState } from '../../core/store/rootReducer';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { appColors } from '../../ui/constants/appColors';
@@ -148,7 +148,7 @@ export function StepupScreen() {
       } else {
         dispatch(getEntitlements());
         if (navigation.canGoBack()) navigation.goBack();
-        if (redirectTo && isRouteName(redirectTo)) NavigationService.navigate(redirectTo, params ?? {});
+        if (redirectTo && isRouteName(redirectTo)) openStepupRedirect(redirectTo, params);
       }
     }
     if (loggedInOn) {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { NavigationService } from '../../core/navigation/NavigationService';
+import * as stepupReturn from '../../core/navigation/stepupReturn';
 import { createRootReducer } from '../../core/store/rootReducer';
 import { createTestNavigation, TestScreen, type TestRoute } from '../../core/testing/testScreen';
 import { createFakePlatform } from '../../platform/fakes';
@@ -242,7 +242,7 @@ describe('step-up screen', () => {
 
   it('reloads the entitlements and returns to the asking screen after any other step-up', () => {
     route = { name: 'Stepup', params: { redirectTo: 'Rates', params: { paymentId: 'P1' } } };
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const navigate = jest.spyOn(stepupReturn, 'openStepupRedirect').mockImplementation(() => undefined);
     const { store, types } = open(doStepupAction({ active: true, optional: false, redirectTo: 'Rates' }));
     act(() => {
       store.dispatch(validateOtpAction('246810'));

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { loginSuccessCheck, handleLoginStateAction } from '../../auth/logon/logonActions';
 import { doStepupAction } from '../../auth/stepup/stepupActions';
 import { errorDisplay } from '../errors/errorActions';
-import { NavigationService } from '../navigation/NavigationService';
+import { createFakeNavigation } from '../navigation/fakeNavigation';
 import { createShellStore, patchState } from '../testing/shellStore';
 
 import { ErrorWrapper } from './ErrorWrapper';
@@ -18,25 +18,27 @@ const wrongPassword = {
 const certificate = { title: 'Certificate Connection Error', message: 'An issue has occurred.', errorScenario: '' };
 const error = (message: string) => ({ title: 'Error', message, errorScenario: 'Bad Request' });
 
+let navigation = createFakeNavigation();
 let navigate: jest.SpyInstance;
 let pop: jest.SpyInstance;
 beforeEach(() => {
-  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-  pop = jest.spyOn(NavigationService, 'pop').mockImplementation(() => undefined);
+  navigation = createFakeNavigation();
+  navigate = jest.spyOn(navigation, 'navigate');
+  pop = jest.spyOn(navigation, 'pop');
 });
 afterEach(() => jest.restoreAllMocks());
 
 function setup(route = 'AccountsLanding', params?: Record<string, unknown>) {
   const shell = createShellStore();
   const view = render(
-    <ErrorWrapper currentRouteName={route} currentRouteParams={params}>
+    <ErrorWrapper navigation={navigation} currentRouteName={route} currentRouteParams={params}>
       <Text>content</Text>
     </ErrorWrapper>,
     { wrapper: shell.Wrapper },
   );
   const rerouteTo = (name: string, nextParams?: Record<string, unknown>) =>
     view.rerender(
-      <ErrorWrapper currentRouteName={name} currentRouteParams={nextParams}>
+      <ErrorWrapper navigation={navigation} currentRouteName={name} currentRouteParams={nextParams}>
         <Text>content</Text>
       </ErrorWrapper>,
     );

@@ -9,7 +9,7 @@ import { getLogout } from '../../auth/logout/logoutActions';
 import { selectStepup } from '../../auth/stepup/stepupSelectors';
 import { resetErrorAction } from '../errors/errorActions';
 import type { ErrorState } from '../errors/errorTypes';
-import { NavigationService } from '../navigation/NavigationService';
+import type { EffectNavigation } from '../navigation/effectNavigation';
 
 import { AlertDialog } from './AlertDialog';
 import { showAlertDialog } from './alertDialogSlice';
@@ -24,7 +24,11 @@ import {
   stepupRouting,
 } from './errorWrapperRules';
 
+/** The moves the wrapper makes to route a step-up; it sits above every navigator, so it is handed them. */
+export type StepupRoutingNavigation = Pick<EffectNavigation, 'navigate' | 'pop'>;
+
 export type ErrorWrapperProps = {
+  navigation: StepupRoutingNavigation;
   currentRouteName: string;
   currentRouteParams?: Record<string, unknown>;
   children?: ReactNode;
@@ -36,7 +40,7 @@ type Seen = { error: ErrorState; stepupActive: boolean; loginSuccessCheck: boole
  * The outermost component of the app: raises failures as alerts, routes a step-up request
  * and counts wrong passwords on the password re-entry screen.
  */
-export function ErrorWrapper({ currentRouteName, currentRouteParams, children }: ErrorWrapperProps) {
+export function ErrorWrapper({ navigation, currentRouteName, currentRouteParams, children }: ErrorWrapperProps) {
   const dispatch = useDispatch();
   const error = useSelector(selectError);
   const stepup = useSelector(selectStepup);
@@ -84,8 +88,8 @@ export function ErrorWrapper({ currentRouteName, currentRouteParams, children }:
         stepup,
         hasValidBiometricType,
       });
-      if (routing.popFirst) NavigationService.pop();
-      NavigationService.navigate(routing.name, routing.params);
+      if (routing.popFirst) navigation.pop();
+      navigation.navigate(routing.name, routing.params);
     }
 
     // A passed logon or a logout starts the count again, so it never reaches the next user.
@@ -99,6 +103,7 @@ export function ErrorWrapper({ currentRouteName, currentRouteParams, children }:
     }
   }, [
     dispatch,
+    navigation,
     error,
     stepup,
     deviceBiometricType,

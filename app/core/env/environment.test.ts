@@ -8,7 +8,6 @@ import {
   Config,
   convertAndroidUrl,
   EnvironmentSelector,
-  getNavigationOptions,
   startEnvironment,
   updateFeatureFlags,
   verifyMenuItemWithFeatureFlag,
@@ -294,14 +293,5 @@ describe('feature-flag gate', () => {
     });
     updateFeatureFlags([true]);
     expect(EnvironmentSelector.currentEnv.featureFlags.KEYVORA).toBe(false);
-  });
-});
-
-describe('getNavigationOptions', () => {
-  it.each([
-    ['ApprovePaymentFlow', 'locked-closed'],
-    ['PaymentDetails', 'unlocked'],
-  ])('%s gives %s', (name, mode) => {
-    expect(getNavigationOptions({ name })).toEqual({ drawerLockMode: mode });
   });
 });

@@ -12,7 +12,6 @@ export {
 } from './EnvironmentSelector';
 export { convertAndroidUrl, convertEnvironmentConfigToEnv } from './androidUrl';
 export { menuIdFeatureFlags, verifyMenuItemWithFeatureFlag } from './featureGate';
-export { getNavigationOptions, type DrawerLockOptions } from './navigationOptions';
 export { defaultPaths } from './defaultPaths';
 export { shortTimeouts } from './environments/development';
 export { EnvironmentType, baseUrlKeys } from './types';

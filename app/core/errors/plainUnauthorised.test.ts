@@ -1,6 +1,5 @@
 import { appInitialiseSuccess } from '../../auth/session/sessionActions';
 import { setStepUpRequiredWithSecurityType, doStepupAction } from '../../auth/stepup/stepupActions';
-import { NavigationService } from '../navigation/NavigationService';
 import { epicDependencies } from '../network/epicDependencies';
 import { createAppStore } from '../store/createAppStore';
 import { untilRestored } from '../testing/testStore';
@@ -36,7 +35,7 @@ describe('a failure whose session action resets the store at once', () => {
   });
 
   it('a 401 in a logged-in session ends the web session and leaves the user on the logged-out screen with the message', async () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const navigate = jest.spyOn(epicDependencies.navigation, 'navigate').mockImplementation(() => undefined);
     const webLogout = jest
       .spyOn(epicDependencies.authenticationAPI, 'logoutGrelix')
       .mockImplementation(() => undefined);

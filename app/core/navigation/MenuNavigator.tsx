@@ -4,10 +4,10 @@ import { useEffect } from 'react';
 
 import WelcomeScreen from '../../accounts/WelcomeScreen';
 import { NavigationDrawer } from '../drawer/NavigationDrawer';
-import { getNavigationOptions } from '../env';
 import { ApprovalsMenuNavigator } from '../tiles/ApprovalsMenuNavigator';
 import { HistoryMenuNavigator } from '../tiles/HistoryMenuNavigator';
 
+import { drawerLockOptions } from './drawerLock';
 import {
   AccountsNavigator,
   ApprovalHistoryNavigator,
@@ -36,7 +36,7 @@ const Nothing = () => null;
 // The drawer stays shut while a screen inside a feature stack asks for it (an approval in progress).
 function screenOptions({ route }: { route: RouteProp<MenuDrawerParamList> }): DrawerNavigationOptions {
   const focused = getFocusedRouteNameFromRoute(route) ?? '';
-  const locked = getNavigationOptions({ name: focused }).drawerLockMode === 'locked-closed';
+  const locked = drawerLockOptions({ name: focused }).drawerLockMode === 'locked-closed';
   return { headerShown: false, swipeEnabled: !locked };
 }
 

@@ -19,6 +19,7 @@ const Stack = createNativeStackNavigator();
 type ByAnyName = {
   navigate(name: string, params?: object): void;
   replace(name: string, params?: object): void;
+  push(name: string, params?: object): void;
   resetToRoot(name: string): void;
 };
 const byAnyName: ByAnyName = NavigationService as ByAnyName;
@@ -53,15 +54,15 @@ describe('navigation from code', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('First');
   });
 
-  it('hands navigate its parameters directly and wraps those of push and replace under params', async () => {
+  it('hands navigate, push and replace their parameters as the route takes them', async () => {
     const screen = renderApp();
     await screen.findByText('First');
     const params = { data: [1], definition: 'd' };
     act(() => byAnyName.navigate('Details', params));
     expect(lastShown().params).toEqual(params);
-    act(() => NavigationService.push('Details', params));
+    act(() => byAnyName.push('Details', { params }));
     expect(lastShown().params).toEqual({ params });
-    act(() => byAnyName.replace('First', params));
+    act(() => byAnyName.replace('First', { params }));
     expect(lastShown()).toMatchObject({ name: 'First', params: { params } });
     act(() => NavigationService.pop());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Details');

@@ -56,16 +56,11 @@ export const NavigationService = {
   navigate<Name extends AppRouteName>(name: Name, ...[params]: RouteParamsArgs<Name>): void {
     dispatch(CommonActions.navigate(name, params ?? {}, { pop: true }));
   },
-  /** The new route's parameters carry the caller's under `params`. */
-  replace(name: AppRouteName, params: Params = {}): void {
-    dispatch(StackActions.replace(name, { params }));
+  replace<Name extends AppRouteName>(name: Name, ...[params]: RouteParamsArgs<Name>): void {
+    dispatch(StackActions.replace(name, params));
   },
-  /**
-   * The pushed route's parameters carry the caller's under `params`. The name may come as data
-   * (a details definition's page), so it is any text.
-   */
-  push(name: string, params: Params = {}): void {
-    dispatch(StackActions.push(name, { params }));
+  push<Name extends AppRouteName>(name: Name, ...[params]: RouteParamsArgs<Name>): void {
+    dispatch(StackActions.push(name, params));
   },
   pop(count = 1): void {
     dispatch(StackActions.pop(count));

@@ -1,5 +1,5 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
-import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
+import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
@@ -336,6 +336,11 @@ export type AuthStackNavigation<Name extends keyof AuthStackParamList> = NativeS
   Name
 >;
 export type AuthStackRoute<Name extends keyof AuthStackParamList> = RouteProp<AuthStackParamList, Name>;
+/** An authentication screen's navigation, which reaches the step-up screen of the root stack too. */
+export type AuthScreenNavigation<Name extends keyof AuthStackParamList> = CompositeNavigationProp<
+  AuthStackNavigation<Name>,
+  StackNavigationProp<RootStackParamList>
+>;
 export type MenuDrawerNavigation = DrawerNavigationProp<MenuDrawerParamList>;
 export type AccountsStackNavigation = NativeStackNavigationProp<AccountsStackParamList>;
 export type NotificationsStackNavigation = NativeStackNavigationProp<NotificationsStackParamList>;
@@ -351,6 +356,9 @@ export type HistoryStackParamList = ApprovalHistoryStackParamList &
   ZiduHistoryStackParamList &
   TradeHistoryStackParamList;
 export type HistoryStackNavigation = NativeStackNavigationProp<HistoryStackParamList>;
+/** Either trade stack (approvals, history), as the trade details screens use it. */
+export type TradeStackParamList = TradeApprovalsStackParamList | TradeHistoryStackParamList;
+export type TradeStackNavigation = NativeStackNavigationProp<TradeStackParamList>;
 export type TermDepositsStackNavigation = NativeStackNavigationProp<TermDepositsStackParamList>;
 export type CommercialCardsStackNavigation = StackNavigationProp<CommercialCardsStackParamList>;
 export type CommercialCardsStackRoute<Name extends keyof CommercialCardsStackParamList> = RouteProp<

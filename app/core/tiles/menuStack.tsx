@@ -6,7 +6,6 @@ import { HamburgerMenu } from '../../ui/chrome/HamburgerMenu';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
-import { getNavigationOptions } from '../env';
 import { navigatorConfig } from '../menus';
 import type { RouteName } from '../navigation/routeNames';
 
@@ -22,12 +21,8 @@ function TileMenuTitle({ title }: { title: string }) {
   );
 }
 
-// Drawer lock for the route, then the shared header options, then replace animates as a pop.
-const screenOptions = ({ route }: { route: { name: string } }): NativeStackNavigationOptions => ({
-  ...(getNavigationOptions(route) as NativeStackNavigationOptions),
-  ...navigatorConfig,
-  animationTypeForReplace: 'pop',
-});
+// The shared header options, then replace animates as a pop.
+const screenOptions: NativeStackNavigationOptions = { ...navigatorConfig, animationTypeForReplace: 'pop' };
 
 /** A tile-menu stack: the tile screen first, then the stacks its tiles open. */
 export function createMenuStack(

@@ -1,8 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { NavigationService } from '../../core/navigation/NavigationService';
 import { RouteName } from '../../core/navigation/routeNames';
+import type { TradeDescriptionParams } from '../../core/navigation/routeParams';
 import { Text } from '../../ui/text/Text';
 import { ChevronRightIcon } from '../ChevronRightIcon';
 import type { CellProps, DocumentRecord } from '../definitions/DetailsTypes';
@@ -15,13 +17,22 @@ export const documentTableHeadings = ['Document Type', 'Orig.', 'Copies'] as con
 // An empty or zero count reads as "-".
 const shown = (value: DocumentRecord[keyof DocumentRecord]): string => (value ? String(value) : '-');
 
+/** The trade stacks that draw the documents table, by the one route the table opens. */
+type DescriptionNavigation = NativeStackNavigationProp<{ [RouteName.TradeDescription]: TradeDescriptionParams }>;
+
 function DocumentRow({ document }: { document: DocumentRecord }) {
+  const navigation = useNavigation<DescriptionNavigation>();
   const { description } = document;
   const documentType = shown(document.documentType);
   const originals = shown(document.originals);
   const copies = shown(document.copies);
   const onPress = description
-    ? () => NavigationService.navigate(RouteName.TradeDescription, { documentType: document.documentType, description })
+    ? () =>
+        navigation.navigate(
+          RouteName.TradeDescription,
+          { documentType: document.documentType, description },
+          { pop: true },
+        )
     : undefined;
   return (
     <TouchableOpacity

@@ -1,11 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../core/navigation/NavigationService';
+import { TestScreen, createTestNavigation } from '../../core/testing/testScreen';
 import type { CellProps } from '../definitions/DetailsTypes';
 
 import { Cell } from './Cell';
 
-const draw = (data: CellProps) => render(<Cell data={data} />);
+let navigation = createTestNavigation();
+beforeEach(() => (navigation = createTestNavigation()));
+const draw = (data: CellProps) =>
+  render(
+    <TestScreen navigation={navigation}>
+      <Cell data={data} />
+    </TestScreen>,
+  );
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -99,7 +106,7 @@ describe('label, text and divider cells', () => {
 
 describe('documents table', () => {
   it('shows headings and a row per document, "-" for empty counts, and opens only described documents', () => {
-    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const { navigate } = navigation;
     draw({
       type: 'Table',
       value: [
@@ -115,10 +122,11 @@ describe('documents table', () => {
     fireEvent.press(plain);
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(described);
-    expect(navigate).toHaveBeenCalledWith('TradeDescription', {
-      documentType: 'Invoice',
-      description: 'Signed commercial invoice',
-    });
+    expect(navigate).toHaveBeenCalledWith(
+      'TradeDescription',
+      { documentType: 'Invoice', description: 'Signed commercial invoice' },
+      { pop: true },
+    );
   });
 
   it.each([

@@ -1,5 +1,3 @@
-import { NavigationService } from '../../core/navigation/NavigationService';
-
 import { DefinitionMapper } from './DefinitionMapper';
 import type { CellDefinition, CustomMapper, DataRecord, DetailsDefinition, NavigationGenerator } from './DetailsTypes';
 import { getFilterValue, getIncrementalValuefromObjectAsArray, getNestedValue } from './lookups';
@@ -198,7 +196,8 @@ describe('table containers', () => {
   });
 
   it('with a navigation shows only the latest cycle and pushes its page with the whole record', () => {
-    const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+    // the screen hands in how its pages open
+    const push = jest.fn();
     const history = [{ title: 'History' }] as const satisfies DetailsDefinition;
     const cells = cellsOf(
       [
@@ -211,6 +210,7 @@ describe('table containers', () => {
         },
       ],
       fees,
+      new DefinitionMapper(undefined, {}, push),
     );
     expect(cells).toHaveLength(1);
     expect(cells[0]).toMatchObject({

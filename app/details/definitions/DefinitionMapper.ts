@@ -10,6 +10,7 @@ import type {
   DetailsDefinition,
   DetailsSection,
   NavigationGenerator,
+  OpenDetailsPage,
   SectionDefinition,
 } from './DetailsTypes';
 import { getNestedValue, hasFields, ownEntry } from './lookups';
@@ -25,6 +26,7 @@ const withLayout = (cell: CellProps, horizontalLayout: boolean | undefined): Cel
 const mappingContext = (customMapperMap: CustomMapperMap, defaultMapper: MapperDefault): CustomMapperContext => ({
   convert: (definitions, horizontalLayout, record) =>
     mapCellDefinitionsToCellProps(definitions, record, horizontalLayout, customMapperMap, defaultMapper),
+  press: defaultMapper.navigationGenerator,
 });
 
 /** The cells of a list of item definitions against one record, in order. */
@@ -59,10 +61,14 @@ export class DefinitionMapper {
   readonly customMapperMap: CustomMapperMap;
   readonly mapperDefault: MapperDefault;
 
-  constructor(navigationGenerator: NavigationGenerator = noNavigation, customMapperMap: CustomMapperMap = {}) {
+  constructor(
+    navigationGenerator: NavigationGenerator = noNavigation,
+    customMapperMap: CustomMapperMap = {},
+    openPage?: OpenDetailsPage,
+  ) {
     this.navigationGenerator = navigationGenerator;
     this.customMapperMap = customMapperMap;
-    this.mapperDefault = new MapperDefault(navigationGenerator);
+    this.mapperDefault = new MapperDefault(navigationGenerator, openPage);
   }
 
   generateTransDetailsSections(

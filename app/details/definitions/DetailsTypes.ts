@@ -138,7 +138,15 @@ export type CustomMapperResult =
   CellProps | readonly CellProps[] | readonly CustomTitleProps[] | null | undefined | void;
 
 /** What the engine that calls a custom mapper lends it for the items nested in its Custom item. */
+/** A page a cell opens: the record and the page's sections. */
+export type DetailsPage = { data: DataRecord; definition: DetailsDefinition | string | undefined };
+
+/** Opens the page a table container names by its route, as the screen drawing the cells navigates. */
+export type OpenDetailsPage = (toPage: string, page: DetailsPage) => void;
+
 export type CustomMapperContext = {
+  /** The drill-down taps of the calling engine, which open its screen's pages. */
+  readonly press: NavigationGenerator;
   /** The cells of nested items against a sub-record, with the calling engine's own mappers. */
   readonly convert: (
     definitions: readonly CellDefinition[] | null | undefined,

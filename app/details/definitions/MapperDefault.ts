@@ -1,4 +1,3 @@
-import { NavigationService } from '../../core/navigation/NavigationService';
 import { getFormattedAmount } from '../../ui/amount/amountFormat';
 import { CurrencyCode } from '../../ui/constants/currencyCodes';
 import { getConciseDate } from '../../ui/dates/conciseDate';
@@ -11,6 +10,7 @@ import type {
   CellProps,
   DataRecord,
   NavigationGenerator,
+  OpenDetailsPage,
   PressHandler,
   TableColumnDefinition,
   TableRow,
@@ -70,10 +70,13 @@ export function mapperTableRowFormatting(value: unknown, format: string): RowEnt
 }
 
 export class MapperDefault {
-  private readonly navigationGenerator: NavigationGenerator;
+  readonly navigationGenerator: NavigationGenerator;
+  private readonly openPage: OpenDetailsPage;
 
-  constructor(navigationGenerator: NavigationGenerator = () => undefined) {
+  /** The screen drawing the cells hands in how its taps open pages. */
+  constructor(navigationGenerator: NavigationGenerator = () => undefined, openPage: OpenDetailsPage = () => undefined) {
     this.navigationGenerator = navigationGenerator;
+    this.openPage = openPage;
   }
 
   mapDataToCellProps(record: DataRecord, definition: CellDefinition): CellProps[] | undefined {
@@ -200,7 +203,7 @@ export class MapperDefault {
       const columns = columnsOf(definition);
       const toPage = navigation?.toPage;
       const onPressHandler: PressHandler | undefined = toPage
-        ? () => NavigationService.push(toPage, { data: record, definition: navigation.data })
+        ? () => this.openPage(toPage, { data: record, definition: navigation.data })
         : undefined;
       return shown.map((element) => {
         const rows: TableRow[] = [];

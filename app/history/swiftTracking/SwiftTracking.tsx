@@ -9,7 +9,6 @@ import type { RootState } from '../../core/store/rootReducer';
 import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
 import { DefinitionMapper, type DataRecord } from '../../details/definitions/DetailsEngine';
 import { definitionData } from '../../trade/definitions/definitionData';
-import { generateCellOnPressHandler } from '../../trade/mappers/generateCellOnPressHandler';
 import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { appColors } from '../../ui/constants/appColors';
 import { NO_SWIFT_RESPONSE } from '../../ui/messages/emptyStateCodes';
@@ -39,7 +38,7 @@ export function SwiftTracking() {
 
   const sections = useMemo(
     () =>
-      new DefinitionMapper(generateCellOnPressHandler, { ...customFunctionMap })
+      new DefinitionMapper(undefined, { ...customFunctionMap })
         .generateTransDetailsSections(definitionData.swiftGPI, data as DataRecord)
         .filter((section) => section.data.length > 0),
     [data],

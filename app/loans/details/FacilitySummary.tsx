@@ -7,9 +7,10 @@ import type { RootState } from '../../core/store/rootReducer';
 import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
 import { DefinitionMapper } from '../../details/definitions/DetailsEngine';
 import { definitionData } from '../../trade/definitions/definitionData';
-import { generateCellOnPressHandler } from '../../trade/mappers/generateCellOnPressHandler';
 import { getFacilitySummary } from '../loansActions';
 import { selectFacilitySummary, selectIsLoansLoading } from '../loansSelectors';
+
+import { useOpenFeeCycles } from './useOpenFeeCycles';
 
 /** The Summary tab: the facility's figures, pricing options and borrowers. */
 export function FacilitySummary({ facilityId }: { facilityId: string }) {
@@ -17,6 +18,7 @@ export function FacilitySummary({ facilityId }: { facilityId: string }) {
   const store = useStore<RootState>();
   const summary = useSelector(selectFacilitySummary);
   const isLoading = useSelector(selectIsLoansLoading);
+  const openFeeCycles = useOpenFeeCycles();
 
   useEffect(() => {
     // read now: the details screen has just reset the summary for this opening
@@ -26,12 +28,12 @@ export function FacilitySummary({ facilityId }: { facilityId: string }) {
   const sections = useMemo(
     () =>
       summary.facility.facilityId
-        ? new DefinitionMapper(generateCellOnPressHandler, {}).generateTransDetailsSections(
+        ? new DefinitionMapper(undefined, {}, openFeeCycles).generateTransDetailsSections(
             definitionData.facilitySummary,
             summary,
           )
         : [],
-    [summary],
+    [summary, openFeeCycles],
   );
 
   if (isLoading) return <Loading />;

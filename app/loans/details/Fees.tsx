@@ -14,6 +14,7 @@ import { getFeeSummary } from '../loansActions';
 import { selectFacilitySummary, selectFeeSummary, selectIsLoansLoading } from '../loansSelectors';
 
 import { feeIdsOf, sameIds } from './feeIds';
+import { useOpenFeeCycles } from './useOpenFeeCycles';
 
 /** The Fees tab: each fee of the facility with its current cycle; asks once the summary names the fees. */
 export function Fees({ facilityId }: { facilityId: string }) {
@@ -23,6 +24,7 @@ export function Fees({ facilityId }: { facilityId: string }) {
   const feeSummary = useSelector(selectFeeSummary);
   const isLoading = useSelector(selectIsLoansLoading);
   const previousIds = useRef<string[] | undefined>(undefined);
+  const openFeeCycles = useOpenFeeCycles();
 
   useEffect(() => {
     const ids = feeIdsOf(summary);
@@ -35,11 +37,11 @@ export function Fees({ facilityId }: { facilityId: string }) {
   }, [dispatch, store, facilityId, summary]);
 
   const sections = useMemo(() => {
-    const mapper = new DefinitionMapper();
+    const mapper = new DefinitionMapper(undefined, {}, openFeeCycles);
     return [...feeSummary.fees]
       .sort((a, b) => naturalCompare(a.name, b.name))
       .flatMap((fee) => mapper.generateTransDetailsSections(definitionData.fee, fee, fee.name));
-  }, [feeSummary]);
+  }, [feeSummary, openFeeCycles]);
 
   if (isLoading) return <Loading />;
   return (

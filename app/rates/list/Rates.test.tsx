@@ -1,13 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { defaultTransactionApproval } from '../../approvals/transactionApproval';
 import { AlertDialog } from '../../core/alerts/AlertDialog';
-import { navigationRef } from '../../core/navigation/NavigationService';
 import { createShellStore } from '../../core/testing/shellStore';
 import { setScreenName, setRates } from '../ratesActions';
 import { readRateRows } from '../ratesAnswers';
 import { RatesNavigator } from '../RatesNavigator';
+
+// the test's own container, looked into and moved by the test
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 const rows = readRateRows([
   {

@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { setActiveApproval } from '../../approvals/details/transactionDetailsActions';
 import { defaultTransactionApproval } from '../../approvals/transactionApproval';
 import { AlertDialog } from '../../core/alerts/AlertDialog';
-import { navigationRef } from '../../core/navigation/NavigationService';
 import { createShellStore } from '../../core/testing/shellStore';
 import {
   fxRateQuoteSuccessAction,
@@ -15,6 +14,9 @@ import {
 } from '../fxRate/fxRateActions';
 import { defaultTradeDetails, type FxRateQuoteResponse } from '../fxRate/fxRateTypes';
 import { RatesNavigator } from '../RatesNavigator';
+
+// the test's own container, looked into and moved by the test
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // The deal screens on the fake clock, driven through the store as the handlers would drive it.
 

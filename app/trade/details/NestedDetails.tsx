@@ -2,6 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RouteName } from '../../core/navigation/routeNames';
+import type { TradeStackNavigation } from '../../core/navigation/routeParams';
 import { asRecord } from '../../core/utils/records';
 import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
 import type { DataRecord, DetailsDefinition } from '../../details/definitions/DetailsEngine';
@@ -44,7 +46,10 @@ export function NestedDetails() {
   const navigation = useNavigation();
   const route = useRoute();
   useDrillDownScope();
-  const [mapper] = useState(createTradeDefinitionMapper);
+  const drillDownNavigation = useNavigation<TradeStackNavigation>();
+  const [mapper] = useState(() =>
+    createTradeDefinitionMapper((page) => drillDownNavigation.push(RouteName.TradeNestedDetails, { params: page })),
+  );
   // the page draws what it was pushed with, whatever changes in the store meanwhile
   const [{ data, definition }] = useState(() => {
     const pushed = drillDownOf(route.params);

@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { tradeDetailsByKind } from '../../../sandbox/seed/trade';
 import { setActiveApproval } from '../../approvals/details/transactionDetailsActions';
 import { AlertDialog } from '../../core/alerts/AlertDialog';
-import { NavigationService, navigationRef } from '../../core/navigation/NavigationService';
 import { RouteName } from '../../core/navigation/routeNames';
 import { createShellStore, patchState } from '../../core/testing/shellStore';
 import { tradeItem } from '../testing/tradeRows';
@@ -14,6 +13,9 @@ import type { TradeTransactionDetails } from '../tradeRecords';
 
 import { getTitle } from './NestedDetails';
 import { getDefinitionSelector } from './tradeDetailsTabs';
+
+// the test's own container, looked into and moved by the test
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // The trade details screen in the trade approvals stack, fed as the details request feeds the
 // store: a loading flag, then the record for the transaction asked for.
@@ -39,7 +41,7 @@ function openDetails(
   shell.store.dispatch(setActiveApproval(tradeItem(aggId, { name: 'Shenzhen Copper Works' })));
   if (held) shell.store.dispatch(setActiveTradeDetails(held[0], held[1]));
   render(
-    <NavigationContainer ref={navigationRef} onReady={() => NavigationService.setNavigatorRef(navigationRef)}>
+    <NavigationContainer ref={navigationRef}>
       <TradeApprovalsNavigator />
       <AlertDialog />
     </NavigationContainer>,
@@ -73,7 +75,6 @@ const sectionTitles = () =>
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
-  NavigationService.setNavigatorRef(undefined);
   jest.useRealTimers();
 });
 

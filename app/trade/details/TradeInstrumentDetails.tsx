@@ -9,6 +9,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { detailsTabStyles } from '../../approvals/details/detailsTabStyles';
 import { Loading } from '../../approvals/details/Loading';
 import { selectActiveApprovalAggregateId } from '../../approvals/details/transactionDetailsSelectors';
+import { RouteName } from '../../core/navigation/routeNames';
+import type { TradeStackNavigation } from '../../core/navigation/routeParams';
 import { asRecord } from '../../core/utils/records';
 import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
 import { hasFields, type DetailsDefinition } from '../../details/definitions/DetailsEngine';
@@ -56,12 +58,15 @@ export function TradeInstrumentDetails({ button = null }: TradeInstrumentDetails
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const route = useRoute();
   useDrillDownScope();
+  const drillDownNavigation = useNavigation<TradeStackNavigation>();
   const aggId = useSelector(selectActiveApprovalAggregateId) ?? '';
   const { activeTradeDetails, isLoading, aggId: heldFor } = useSelector(selectTradeInstrumentDetails);
 
   // fixed when the body is made: the route's instrument type picks the tabs, the mapper draws them
   const [tabButtons] = useState(() => tabsOfInstrumentType(asRecord(route.params).instrumentType));
-  const [mapper] = useState(createTradeDefinitionMapper);
+  const [mapper] = useState(() =>
+    createTradeDefinitionMapper((page) => drillDownNavigation.push(RouteName.TradeNestedDetails, { params: page })),
+  );
   const [activeTab, setActiveTab] = useState<string>(() => tabButtons?.[0] ?? '');
   const [opening, setOpening] = useState<Opening>(() => ({
     seen: activeTradeDetails,

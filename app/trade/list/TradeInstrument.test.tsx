@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +9,6 @@ import {
   startApprovePaymentsAction,
 } from '../../approvals/flow/approvalFlowActions';
 import { AlertDialog } from '../../core/alerts/AlertDialog';
-import { navigationRef } from '../../core/navigation/NavigationService';
 import { RouteName } from '../../core/navigation/routeNames';
 import { createShellStore, patchState } from '../../core/testing/shellStore';
 import { appColors } from '../../ui/constants/appColors';
@@ -18,6 +17,9 @@ import { setTradeApprovals } from '../tradeActions';
 import { TradeApprovalsNavigator } from '../TradeApprovalsStack';
 import type { PendingTradeApproval } from '../tradeRecords';
 import { TradeDataToSectionsHandler } from '../tradeSections';
+
+// the test's own container, looked into and moved by the test
+const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // The trade list inside a stand-in of the approvals tile menu, as the app mounts it.
 const Menu = createNativeStackNavigator();

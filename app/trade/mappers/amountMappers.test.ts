@@ -20,6 +20,10 @@ import { createTradeDefinitionMapper } from './index';
 import type { TradeMapper } from './mapperText';
 import { customItem, drawn, run, shown } from './testing/mapperCases';
 
+// the drill-downs the cells open, recorded as the screens' pushes of the nested page
+const pushes = jest.fn();
+const openNested = (page: object) => pushes('TradeNestedDetails', page);
+
 const terms = (customerEnteredTerms: DataRecord) => ({ customerEnteredTerms });
 const sblc = (instrumentType: unknown, transactionType: unknown, standbyUsingGuaranteeForm: unknown) => ({
   instrument: { instrumentType },
@@ -190,7 +194,7 @@ describe('the payment terms page', () => {
       paymentTermsSpecialTenorText: 'See conditions',
       bankChargesType: 'All charges for applicant',
     });
-    const [section] = createTradeDefinitionMapper().generateTransDetailsSections(page, record);
+    const [section] = createTradeDefinitionMapper(openNested).generateTransDetailsSections(page, record);
     expect(section.data.map(shown)).toEqual([
       ['Divider', 'Available By'],
       ['TextOnly', undefined, 'Acceptance'],

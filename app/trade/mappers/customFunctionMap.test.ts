@@ -1,12 +1,11 @@
-import { NavigationService } from '../../core/navigation/NavigationService';
 import { CellType } from '../../details/cells/CellType';
 import type { CellDefinition, DataRecord } from '../../details/definitions/DetailsEngine';
 
+import { createTradeMapperContext } from './convert';
 import {
   checkBooleanValue,
   checkConcatValue,
   checkNullOrEmpty,
-  convert,
   createTradeDefinitionMapper,
   customFunctionMap,
   CustomMapperKey,
@@ -14,6 +13,11 @@ import {
   unmappedCustomMapperKeys,
 } from './index';
 import { run } from './testing/mapperCases';
+
+// the drill-downs the cells open, recorded as the screens' pushes of the nested page
+const pushes = jest.fn();
+const openNested = (page: object) => pushes('TradeNestedDetails', page);
+const { convert } = createTradeMapperContext(openNested);
 
 describe('customFunctionMap', () => {
   const mapped = Object.values(CustomMapperKey).filter(
@@ -69,7 +73,7 @@ describe('convert', () => {
       [CellType.KeyValue, 'Instrument Type', 'Import LC - Issue', true],
     ]);
     // Nested in a side-by-side section, a mapper's own cells keep the stacked layout it drew them in.
-    const engine = createTradeDefinitionMapper();
+    const engine = createTradeDefinitionMapper(openNested);
     const [section] = engine.generateTransDetailsSections(
       [
         {
@@ -92,7 +96,7 @@ describe('convert', () => {
 
   it('hands the sub-record to the drill-down of a default cell', () => {
     jest.useFakeTimers();
-    const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+    const push = pushes;
     const party = { name: 'Acme' };
     const page = [{ title: 'Party', data: [{ type: 'KeyValue', key: 'name', label: 'Name' }] }];
     const [cell] = convert(
@@ -103,7 +107,7 @@ describe('convert', () => {
     cell.onPressHandler?.();
     jest.advanceTimersByTime(500);
     expect(push).toHaveBeenCalledWith('TradeNestedDetails', { data: party, definition: page });
-    push.mockRestore();
+    push.mockClear();
     jest.useRealTimers();
   });
 });

@@ -1,14 +1,25 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { NavigationService, navigationRef } from '../../core/navigation/NavigationService';
 import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
 import type { DetailsDefinition } from '../../details/definitions/DetailsEngine';
 
 import { createTradeDefinitionMapper, useDrillDownScope } from './index';
+
+// the test's own container, looked into and moved by the test
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// every drill-down the screen opens, beside the move itself
+const pushes = jest.fn();
 
 // A details screen as the trade screens draw one: a new layout on every drawing, so each drawing
 // hands its cells new tap handlers.
@@ -29,16 +40,19 @@ const record = { termsParties: [{ termsPartyTypeCode: 'APP', name: 'Acme Imports
 
 function DetailsScreen() {
   useDrillDownScope();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const [drawing, setDrawing] = useState(1);
-  const engine = createTradeDefinitionMapper();
+  const engine = createTradeDefinitionMapper((page) => {
+    pushes('TradeNestedDetails', page);
+    navigation.push('TradeNestedDetails', { params: page });
+  });
   return (
     <View>
       <DetailsCollapsibleLayout key={drawing} data={engine.generateTransDetailsSections(definition, record)} />
       <Pressable onPress={() => setDrawing((count) => count + 1)}>
         <Text>Redraw</Text>
       </Pressable>
-      <Pressable onPress={() => navigation.navigate('Elsewhere' as never)}>
+      <Pressable onPress={() => navigation.navigate('Elsewhere')}>
         <Text>Leave</Text>
       </Pressable>
     </View>
@@ -56,7 +70,7 @@ const Stack = createNativeStackNavigator();
 
 function renderStack() {
   return render(
-    <NavigationContainer ref={navigationRef} onReady={() => NavigationService.setNavigatorRef(navigationRef)}>
+    <NavigationContainer ref={navigationRef}>
       <Stack.Navigator>
         <Stack.Screen name="TradeDetails" component={DetailsScreen} />
         <Stack.Screen name="TradeNestedDetails" component={NestedScreen} />
@@ -72,7 +86,7 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  NavigationService.setNavigatorRef(undefined);
+  pushes.mockClear();
   jest.useRealTimers();
 });
 
@@ -106,13 +120,13 @@ describe('drill-downs of a trade screen', () => {
   });
 
   it('open nothing once the screen is gone', async () => {
-    const push = jest.spyOn(NavigationService, 'push');
+    const push = pushes;
     const { unmount } = renderStack();
     await screen.findByText('Acme Imports');
     tapApplicant();
     unmount();
     await wait(1000);
     expect(push).not.toHaveBeenCalled();
-    push.mockRestore();
+    push.mockClear();
   });
 });

@@ -1,9 +1,12 @@
-import { NavigationService } from '../../core/navigation/NavigationService';
 import type { NavigationDefinition } from '../../details/definitions/DetailsEngine';
 import { definitionData } from '../definitions/definitionData';
 
 import { createDrillDownScope, focusDrillDownScope } from './drillDownPushes';
 import { generateCellOnPressHandler } from './generateCellOnPressHandler';
+
+// the drill-downs the cells open, recorded as the screens' pushes of the nested page
+const pushes = jest.fn();
+const openNested = (page: object) => pushes('TradeNestedDetails', page);
 
 const record = { instrument: { instrumentId: 'IMP-1' } };
 const inlinePage = [{ title: 'Applicant', data: [{ type: 'KeyValue', key: 'name', label: 'Name' }] }];
@@ -11,10 +14,10 @@ const inlinePage = [{ title: 'Applicant', data: [{ type: 'KeyValue', key: 'name'
 let push: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+  push = pushes;
 });
 afterEach(() => {
-  push.mockRestore();
+  push.mockClear();
   jest.useRealTimers();
 });
 
@@ -25,7 +28,7 @@ describe('generateCellOnPressHandler', () => {
     ['a page of the registry', { type: 'NestedDetails', data: 'documentsRequired' }, definitionData.documentsRequired],
     ['an inline page', { type: 'NestedDetails', data: inlinePage }, inlinePage],
   ])('opens %s 500 ms after the tap, with the record', (_case, navigation, definition) => {
-    const onPress = generateCellOnPressHandler(record, navigation);
+    const onPress = generateCellOnPressHandler(openNested)(record, navigation);
     onPress?.();
     jest.advanceTimersByTime(499);
     expect(push).not.toHaveBeenCalled();
@@ -41,11 +44,11 @@ describe('generateCellOnPressHandler', () => {
     ['another type', { type: 'Other', data: 'documentsRequired' }],
     ['the table form', { toPage: 'FeeDetails', data: inlinePage }],
   ])('gives no tap for %s', (_case, navigation) => {
-    expect(generateCellOnPressHandler(record, navigation)).toBeUndefined();
+    expect(generateCellOnPressHandler(openNested)(record, navigation)).toBeUndefined();
   });
 
   it('pushes once, 500 ms after the last of three taps 200 ms apart', () => {
-    const onPress = generateCellOnPressHandler(record, { type: 'NestedDetails', data: inlinePage });
+    const onPress = generateCellOnPressHandler(openNested)(record, { type: 'NestedDetails', data: inlinePage });
     onPress?.();
     jest.advanceTimersByTime(200);
     onPress?.();
@@ -64,8 +67,8 @@ describe('a pending push belongs to the screen in focus', () => {
 
   it('is replaced by a tap on a cell of a later drawing of that screen', () => {
     const release = focusDrillDownScope(createDrillDownScope());
-    const firstDrawing = generateCellOnPressHandler({ drawing: 1 }, navigation);
-    const secondDrawing = generateCellOnPressHandler({ drawing: 2 }, navigation);
+    const firstDrawing = generateCellOnPressHandler(openNested)({ drawing: 1 }, navigation);
+    const secondDrawing = generateCellOnPressHandler(openNested)({ drawing: 2 }, navigation);
     firstDrawing?.();
     jest.advanceTimersByTime(200);
     secondDrawing?.();
@@ -76,10 +79,10 @@ describe('a pending push belongs to the screen in focus', () => {
 
   it('is dropped when its screen loses focus, and the next screen keeps its own', () => {
     const releaseFirst = focusDrillDownScope(createDrillDownScope());
-    generateCellOnPressHandler({ screen: 'first' }, navigation)?.();
+    generateCellOnPressHandler(openNested)({ screen: 'first' }, navigation)?.();
     const releaseSecond = focusDrillDownScope(createDrillDownScope());
     releaseFirst();
-    generateCellOnPressHandler({ screen: 'second' }, navigation)?.();
+    generateCellOnPressHandler(openNested)({ screen: 'second' }, navigation)?.();
     jest.advanceTimersByTime(500);
     expect(pushedRecords()).toEqual([{ screen: 'second' }]);
     releaseSecond();
@@ -87,7 +90,7 @@ describe('a pending push belongs to the screen in focus', () => {
 
   it('is dropped at the release even when no tap followed', () => {
     const release = focusDrillDownScope(createDrillDownScope());
-    generateCellOnPressHandler(record, navigation)?.();
+    generateCellOnPressHandler(openNested)(record, navigation)?.();
     release();
     jest.advanceTimersByTime(1000);
     expect(push).not.toHaveBeenCalled();

@@ -1,15 +1,19 @@
-import { NavigationService } from '../../core/navigation/NavigationService';
-import { RouteName } from '../../core/navigation/routeNames';
 import type {
   DataRecord,
   DetailsDefinition,
   NavigationDefinition,
-  PressHandler,
+  NavigationGenerator,
 } from '../../details/definitions/DetailsEngine';
 import { NavigationType } from '../../details/definitions/DetailsEnums';
 import { findDefinition } from '../definitions/definitionData';
 
 import { scopeOfTap } from './drillDownPushes';
+
+/** A trade drill-down page: the record to draw and the page's sections. */
+export type NestedDetailsPage = { data: DataRecord; definition: DetailsDefinition };
+
+/** Opens "TradeNestedDetails" with the page, as the screen drawing the cells navigates. */
+export type OpenNestedDetails = (page: NestedDetailsPage) => void;
 
 // A page named by a registry entry, or given inline.
 function pageOf(navigation: NavigationDefinition): DetailsDefinition | undefined {
@@ -19,15 +23,14 @@ function pageOf(navigation: NavigationDefinition): DetailsDefinition | undefined
 }
 
 /**
- * The tap of a cell whose item drills down: it opens "TradeNestedDetails" with the record and the
- * page, 500 ms after the last tap on the screen. Nothing when the item opens no page.
+ * The taps of cells whose item drills down: each opens the record and the page by the screen's
+ * `openNested`, 500 ms after the last tap on the screen. Nothing when the item opens no page.
  */
-export function generateCellOnPressHandler(
-  data: DataRecord,
-  navigation: NavigationDefinition | null | undefined,
-): PressHandler | undefined {
-  if (!navigation || navigation.type !== NavigationType.NestedDetails) return undefined;
-  const definition = pageOf(navigation);
-  if (!definition) return undefined;
-  return () => scopeOfTap().schedule(() => NavigationService.push(RouteName.TradeNestedDetails, { data, definition }));
+export function generateCellOnPressHandler(openNested: OpenNestedDetails): NavigationGenerator {
+  return (data, navigation) => {
+    if (!navigation || navigation.type !== NavigationType.NestedDetails) return undefined;
+    const definition = pageOf(navigation);
+    if (!definition) return undefined;
+    return () => scopeOfTap().schedule(() => openNested({ data, definition }));
+  };
 }

@@ -2,13 +2,16 @@
 import { DefinitionMapper } from '../../details/definitions/DetailsEngine';
 
 import { customFunctionMap } from './customFunctionMap';
-import { generateCellOnPressHandler } from './generateCellOnPressHandler';
+import { generateCellOnPressHandler, type OpenNestedDetails } from './generateCellOnPressHandler';
 
 export { CustomMapperKey, unmappedCustomMapperKeys } from './CustomMapperKey';
 export { customFunctionMap, type MappedCustomMapperKey } from './customFunctionMap';
-export { convert, tradeMapperDefault } from './convert';
 export { createDrillDownScope, DRILL_DOWN_DELAY_MS, focusDrillDownScope, type DrillDownScope } from './drillDownPushes';
-export { generateCellOnPressHandler } from './generateCellOnPressHandler';
+export {
+  generateCellOnPressHandler,
+  type NestedDetailsPage,
+  type OpenNestedDetails,
+} from './generateCellOnPressHandler';
 export { checkBooleanValue, checkConcatValue, checkNullOrEmpty, isSet, type TradeMapper } from './mapperText';
 export { useDrillDownScope } from './useDrillDownScope';
 export * from './partyMappers';
@@ -18,6 +21,6 @@ export * from './amountMappers';
 export * from './loanMappers';
 export * from './validityMappers';
 
-/** The engine of a trade details screen or drill-down page: trade drill-downs and the trade mappers. */
-export const createTradeDefinitionMapper = (): DefinitionMapper =>
-  new DefinitionMapper(generateCellOnPressHandler, customFunctionMap);
+/** The engine of a trade details screen or drill-down page: its drill-downs open by `openNested`, and the trade mappers. */
+export const createTradeDefinitionMapper = (openNested: OpenNestedDetails): DefinitionMapper =>
+  new DefinitionMapper(generateCellOnPressHandler(openNested), customFunctionMap);

@@ -13,7 +13,11 @@ import {
 import type { TradeMapper } from './mapperText';
 import { customItem, drawn, run, shown } from './testing/mapperCases';
 
-const engine = createTradeDefinitionMapper();
+// the drill-downs the cells open, recorded as the screens' pushes of the nested page
+const pushes = jest.fn();
+const openNested = (page: object) => pushes('TradeNestedDetails', page);
+
+const engine = createTradeDefinitionMapper(openNested);
 const loan = definitionData['TDL-ISS'];
 const entriesItem = (loan[2].data ?? [])[0] as CustomMapperDefinition;
 const entryPage = (entriesItem.data as { navigation: { data: DetailsDefinition } }[])[0].navigation.data;

@@ -1,4 +1,3 @@
-import { NavigationService } from '../../core/navigation/NavigationService';
 import type { CustomMapperDefinition, DataRecord, DetailsDefinition } from '../../details/definitions/DetailsEngine';
 import { definitionData } from '../definitions/definitionData';
 
@@ -19,6 +18,10 @@ import {
 } from './loanMappers';
 import type { TradeMapper } from './mapperText';
 import { customItem, drawn, run, shown } from './testing/mapperCases';
+
+// the drill-downs the cells open, recorded as the screens' pushes of the nested page
+const pushes = jest.fn();
+const openNested = (page: object) => pushes('TradeNestedDetails', page);
 
 const terms = (customerEnteredTerms: DataRecord) => ({ customerEnteredTerms });
 const instructions = (loanInstructions: DataRecord) => terms({ loanInstructions });
@@ -180,7 +183,7 @@ describe('FX contracts', () => {
 
   it('open a page where each contract with a reference starts with its divider, amounts in their currencies', () => {
     jest.useFakeTimers();
-    const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+    const push = pushes;
     const record = withContracts([
       {
         contractReference: 'FX-1',
@@ -192,12 +195,12 @@ describe('FX contracts', () => {
       { contractAmount: 250 },
     ]);
     const before = JSON.stringify(record);
-    run(mapperTradeFxContractsLabel, record, labelItem)?.[0].onPressHandler?.();
+    run(mapperTradeFxContractsLabel, record, labelItem, openNested)?.[0].onPressHandler?.();
     jest.advanceTimersByTime(500);
     const { data, definition } = push.mock.lastCall?.[1] as { data: DataRecord; definition: DetailsDefinition };
-    push.mockRestore();
+    push.mockClear();
     jest.useRealTimers();
-    const [page] = createTradeDefinitionMapper().generateTransDetailsSections(definition, data);
+    const [page] = createTradeDefinitionMapper(openNested).generateTransDetailsSections(definition, data);
     expect([page.title, page.data.map((cell) => [...shown(cell), cell.currencyCode])]).toEqual([
       'FX Contracts',
       [

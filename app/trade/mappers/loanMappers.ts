@@ -4,7 +4,6 @@ import type { CellProps, DataRecord } from '../../details/definitions/DetailsEng
 import { formatCurrencyWithCommas } from '../../ui/amount/amountFormat';
 import { getFormattedSearchDate } from '../../ui/dates/searchDate';
 
-import { generateCellOnPressHandler } from './generateCellOnPressHandler';
 import {
   checkBooleanValue,
   checkConcatValue,
@@ -161,7 +160,7 @@ const contractFields = [
 ] as const;
 
 /** The row that opens the FX contracts page, shown when some contract holds a value. */
-export const mapperTradeFxContractsLabel: TradeMapper = (record, item) => {
+export const mapperTradeFxContractsLabel: TradeMapper = (record, item, context) => {
   const fxDetails = termsOf(record).tradeLoanFxDetails;
   if (!isRecord(fxDetails)) return null;
   const contracts = fxDetails.fxRateDetails;
@@ -171,7 +170,7 @@ export const mapperTradeFxContractsLabel: TradeMapper = (record, item) => {
   );
   if (!anyContract) return null;
   const cell: CellProps = { type: CellType.LabelOnly, key: item.key, label: 'FX Contracts' };
-  const onPressHandler = generateCellOnPressHandler(record, item.navigation);
+  const onPressHandler = context.press(record, item.navigation);
   if (onPressHandler) cell.onPressHandler = onPressHandler;
   return [cell];
 };

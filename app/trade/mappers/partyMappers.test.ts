@@ -16,6 +16,10 @@ import {
 } from './partyMappers';
 import { customItem, drawn, run } from './testing/mapperCases';
 
+// the drill-downs the cells open, recorded as the screens' pushes of the nested page
+const pushes = jest.fn();
+const openNested = (page: object) => pushes('TradeNestedDetails', page);
+
 const party = (termsPartyTypeCode: string, name: unknown, fields: DataRecord = {}) => ({
   termsPartyTypeCode,
   name,
@@ -187,7 +191,7 @@ describe('party mappers', () => {
   });
 
   it('leaves out the section of a record whose parties are no list, and keeps the others', () => {
-    const sections = createTradeDefinitionMapper().generateTransDetailsSections(
+    const sections = createTradeDefinitionMapper(openNested).generateTransDetailsSections(
       [
         { title: 'Summary', data: [{ type: 'KeyValue', key: 'reference', label: 'Reference' }] },
         { title: 'Parties', data: [customItem('beneficiaryName') as CellDefinition] },

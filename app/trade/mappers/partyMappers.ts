@@ -1,7 +1,11 @@
 import { isRecord } from '../../core/utils/records';
-import type { CellProps, CustomMapperDefinition, DataRecord } from '../../details/definitions/DetailsEngine';
+import type {
+  CellProps,
+  CustomMapperContext,
+  CustomMapperDefinition,
+  DataRecord,
+} from '../../details/definitions/DetailsEngine';
 
-import { generateCellOnPressHandler } from './generateCellOnPressHandler';
 import {
   foldParts,
   isSet,
@@ -50,28 +54,32 @@ const onSimpleStandbyForm: Shown = (record) => !isSet(optionalRecord(record, 'tr
 const onOverseasIssue: Shown = (record) =>
   optionalRecord(record, 'customerEnteredTerms').guaIssueTypeCode === OVERSEAS_ISSUE;
 
-const nameCell = (record: DataRecord, item: CustomMapperDefinition, name: unknown): TradeCells =>
-  keyValueCell(item, name, generateCellOnPressHandler(record, item.navigation));
+const nameCell = (
+  record: DataRecord,
+  item: CustomMapperDefinition,
+  name: unknown,
+  context: CustomMapperContext,
+): TradeCells => keyValueCell(item, name, context.press(record, item.navigation) ?? undefined);
 
 /** The name of the first party of a kind (even an empty one), else the item's default value. */
 const firstPartyName =
   (code: TermsPartyCode, shown: Shown = always): TradeMapper =>
-  (record, item) => {
+  (record, item, context) => {
     let name: unknown = item.defaultValue;
     if (shown(record)) {
       const [first] = partiesWithCode(record, code);
       if (first) name = first.name;
     }
-    return nameCell(record, item, name);
+    return nameCell(record, item, name, context);
   };
 
 /** The name of the last party of a kind, a later one replacing an earlier even when empty. */
 const lastPartyName =
   (code: TermsPartyCode, shown: Shown = always): TradeMapper =>
-  (record, item) => {
+  (record, item, context) => {
     let name: unknown = '';
     if (shown(record)) for (const party of partiesWithCode(record, code)) name = party.name;
-    return nameCell(record, item, name);
+    return nameCell(record, item, name, context);
   };
 
 /** The item's nested rows drawn for every party of a kind, one block per party in list order. */

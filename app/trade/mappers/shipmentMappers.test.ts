@@ -1,4 +1,3 @@
-import { NavigationService } from '../../core/navigation/NavigationService';
 import { deepFreeze, type CustomMapperDefinition, type DataRecord } from '../../details/definitions/DetailsEngine';
 import { definitionData } from '../definitions/definitionData';
 
@@ -17,6 +16,10 @@ import {
   mapperTransShipment,
 } from './shipmentMappers';
 import { customItem, drawn, run } from './testing/mapperCases';
+
+// the drill-downs the cells open, recorded as the screens' pushes of the nested page
+const pushes = jest.fn();
+const openNested = (page: object) => pushes('TradeNestedDetails', page);
 
 describe('place, code and date mappers', () => {
   const estimates = (...dates: (string | undefined)[]) => ({
@@ -110,7 +113,7 @@ describe('place, code and date mappers', () => {
 });
 
 describe('the shipments of an import letter of credit', () => {
-  const engine = createTradeDefinitionMapper();
+  const engine = createTradeDefinitionMapper(openNested);
   const definition = definitionData['IMP_DLC-ISS'];
   const shipmentsItem = (definition[3].data ?? [])[0] as CustomMapperDefinition;
   const shipmentPage = (shipmentsItem.data as { navigation: { data: typeof definition } }[])[0].navigation.data;
@@ -131,14 +134,14 @@ describe('the shipments of an import letter of credit', () => {
   // Taps each shipment row and gives the record and page its drill-down would open.
   function openedShipments(record: DataRecord): { data: DataRecord; definition: typeof definition }[] {
     jest.useFakeTimers();
-    const push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
-    const rows = run(mapperShipmentTerms, record, shipmentsItem) ?? [];
+    const push = pushes;
+    const rows = run(mapperShipmentTerms, record, shipmentsItem, openNested) ?? [];
     const opened = rows.map((row) => {
       row.onPressHandler?.();
       jest.advanceTimersByTime(500);
       return push.mock.lastCall?.[1] as { data: DataRecord; definition: typeof definition };
     });
-    push.mockRestore();
+    push.mockClear();
     jest.useRealTimers();
     return opened;
   }

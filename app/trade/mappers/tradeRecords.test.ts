@@ -1,5 +1,4 @@
 import { seedTrade, tradeDetailsByKind } from '../../../sandbox/seed/trade';
-import { NavigationService } from '../../core/navigation/NavigationService';
 import {
   deepFreeze,
   type DataRecord,
@@ -15,12 +14,16 @@ import {
 
 import { createTradeDefinitionMapper } from './index';
 
+// the drill-downs the cells open, recorded as the screens' pushes of the nested page
+const pushes = jest.fn();
+const openNested = (page: object) => pushes('TradeNestedDetails', page);
+
 // The bank's record of every kind of transaction, as its details answer gives it; frozen, so a
 // mapper that wrote into what it draws would fail its section.
 const records = Object.fromEntries(
   Object.entries(tradeDetailsByKind()).map(([kind, record]) => [kind, deepFreeze(record) as DataRecord]),
 );
-const engine = createTradeDefinitionMapper();
+const engine = createTradeDefinitionMapper(openNested);
 const countsOf = (sections: DetailsSection[]) => sections.map(({ title, data }) => [title, data.length]);
 
 const summaryAndInstructions = (summary: number, instructions: number) => [
@@ -194,10 +197,10 @@ describe('the seeded trade records', () => {
     let push: jest.SpyInstance;
     beforeEach(() => {
       jest.useFakeTimers();
-      push = jest.spyOn(NavigationService, 'push').mockImplementation(() => undefined);
+      push = pushes;
     });
     afterEach(() => {
-      push.mockRestore();
+      push.mockClear();
       jest.useRealTimers();
     });
 

@@ -1,5 +1,6 @@
 import type { CellProps, CustomMapperDefinition, DataRecord } from '../../../details/definitions/DetailsEngine';
-import { tradeMapperContext } from '../convert';
+import { createTradeMapperContext } from '../convert';
+import type { OpenNestedDetails } from '../generateCellOnPressHandler';
 import type { TradeMapper } from '../mapperText';
 
 /** A Custom item of the key, labelled as the screens label it unless the case says otherwise. */
@@ -10,13 +11,17 @@ export const customItem = (key: string, fields: Partial<CustomMapperDefinition> 
   ...fields,
 });
 
-/** Calls a mapper on its own, lent the trade engine for nested items. */
-export const run = (mapper: TradeMapper, record: DataRecord, item: CustomMapperDefinition) =>
-  mapper(record, item, tradeMapperContext);
+/** Calls a mapper on its own, lent the trade engine for nested items; its drill-downs open by `openNested`. */
+export const run = (
+  mapper: TradeMapper,
+  record: DataRecord,
+  item: CustomMapperDefinition,
+  openNested: OpenNestedDetails = () => undefined,
+) => mapper(record, item, createTradeMapperContext(openNested));
 
 /** What a mapper draws, as [label, value] pairs (value left out of dividers and label rows), or null. */
 export function drawn(mapper: TradeMapper, record: DataRecord, item: CustomMapperDefinition): unknown[][] | null {
-  const cells = mapper(record, item, tradeMapperContext);
+  const cells = run(mapper, record, item);
   return cells === null ? null : cells.map(shown);
 }
 
