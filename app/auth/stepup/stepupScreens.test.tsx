@@ -65,7 +65,7 @@ describe('one-time-password field', () => {
     ['six characters that are not all digits', '2468a0', false],
     ['six digits', '246810', true],
   ])('sends %s only when complete and numeric', (_case, text, sent) => {
-    const { store, dispatched, Wrapper } = storeWith();
+    const { dispatched, Wrapper } = storeWith();
     show(Wrapper, <Otp />);
     type(text);
     expect(dispatched).toEqual(sent ? [validateOtpAction(text)] : []);
@@ -96,7 +96,7 @@ describe('step-up body', () => {
     ['a user of both on Keyvora', 'KEYVORA_TOKEN', 'keyvora', true, 'Verify with security device'],
     ['a user without a method', 'NONE', 'otp', false, null],
   ])('shows %s the banner and the switch that fit', (_case, stepUpType, screenType, banner, switchText) => {
-    const { store, Wrapper } = storeWith(stepupOf(stepUpType, screenType));
+    const { Wrapper } = storeWith(stepupOf(stepUpType, screenType));
     show(Wrapper, <StepUp2Fa />);
     expect(screen.queryByTestId('stepupInfoButton') !== null).toBe(banner);
     const button = screen.queryByTestId('switchSecurityButton');
@@ -105,7 +105,7 @@ describe('step-up body', () => {
   });
 
   it('switches to the other method with a fresh field', () => {
-    const { store, dispatched, Wrapper } = storeWith(stepupOf('KEYVORA_TOKEN', 'otp'));
+    const { dispatched, Wrapper } = storeWith(stepupOf('KEYVORA_TOKEN', 'otp'));
     show(Wrapper, <StepUp2Fa />);
     fireEvent.press(screen.getByTestId('switchSecurityButton'));
     expect(dispatched).toEqual([{ type: 'SET_CURRENT_SECURITY_SCREEN_TYPE', payload: 'keyvora' }]);
@@ -114,7 +114,7 @@ describe('step-up body', () => {
   });
 
   it('shows neither heading nor method without a screen type, and the spinner while the logon runs', () => {
-    const { store, Wrapper } = storeWith(setLoginProcessingAction(true));
+    const { Wrapper } = storeWith(setLoginProcessingAction(true));
     show(Wrapper, <StepUp2Fa />);
     expect(screen.queryByTestId('verifyIdentity')).toBeNull();
     expect(screen.queryByTestId('otpInput')).toBeNull();
@@ -129,7 +129,7 @@ describe('step-up body', () => {
       'To get started, install the Kelvra Keyvora app on your smartphone and follow the in-app prompts to set up your device.',
     ],
   ] as const)('opens the help sheet for the %s screen', (screenType, heading, text) => {
-    const { store, Wrapper } = storeWith(stepupOf('KEYVORA_TOKEN', screenType));
+    const { Wrapper } = storeWith(stepupOf('KEYVORA_TOKEN', screenType));
     show(Wrapper, <StepUp2Fa />);
     fireEvent.press(screen.getByTestId('stepupInfoButton'));
     expect(screen.getAllByText(heading).length).toBeGreaterThan(0);
