@@ -127,6 +127,25 @@ module.exports = defineConfig([
           message:
             'Render the screen inside TestScreen from app/core/testing/testScreen instead of mocking the navigation library.',
         },
+        {
+          selector:
+            "ImportDeclaration[source.value='@reduxjs/toolkit'] > ImportSpecifier[imported.name='configureStore']",
+          message:
+            'Build the store with the test kit: createShellStore (app/core/testing/shellStore), openTestStore or openSandboxStore; extend the kit where it lacks something.',
+        },
+      ],
+    },
+  },
+  {
+    // Browser tests build typed fixtures (the seed's own types, the app's readers) instead of a double cast.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSAsExpression > TSAsExpression[typeAnnotation.type='TSUnknownKeyword']",
+          message: 'Build the value with its type (a kit builder, a seed type, the reader) instead of `as unknown as`.',
+        },
       ],
     },
   },

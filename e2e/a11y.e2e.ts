@@ -2,13 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { userAccounts } from '../sandbox/seed/accounts';
 import { DEMO_SIGNATURE } from '../sandbox/seed/approvals';
-import { DEMO_OTP } from '../sandbox/seed/auth';
+import { DEMO_OTP, DEMO_PASSWORD } from '../sandbox/seed/auth';
 
 import { openApp, PHONE, type AppSession } from './support/app';
 import { clearTheWay, logOn as logOnToApprovals, openTiles } from './support/approvalsSession';
 import { focusedElement, seriousViolations, type Focused, type Violation } from './support/axe';
 import { logOnDemo, walkFeatures, WALK_TIMEOUT_MS } from './support/featureWalk';
 import { assertHygiene } from './support/hygiene';
+import { submitLogon } from './support/logon';
 import { motionEnded, until } from './support/waits';
 
 // axe-core over every screen there is, walked through in one session: no serious or critical
@@ -19,12 +20,6 @@ const LIST_ROW = '[data-testid="sectionList"] [data-testid^="draggable-item-"]';
 const DEPOSIT_ROW = '[data-testid="TermDepositsLanding-screen"] [data-testid^="draggable-item-"]';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
-
-async function logOn(page: Page, userId: string, password = 'Passw0rd!') {
-  await visible(page, 'username').fill(userId);
-  await visible(page, 'password').fill(password);
-  await visible(page, 'login-button').click();
-}
 
 describe('accessibility of every screen', () => {
   let app: AppSession;
@@ -73,14 +68,14 @@ describe('accessibility of every screen', () => {
     await focusOn('Login', 'Welcome to Quintrel');
 
     // an alert over Login
-    await logOn(page, 'demo', 'wrong-password');
+    await submitLogon(page, { password: 'wrong-password', form: 'shown' });
     await visible(page, 'alertDialogTitle').waitFor();
     await scan('Alert');
     await visible(page, 'alertDialogButton OK').click();
 
     // Welcome, while the entitlements take their time
     sandbox.inject({ method: 'GET', path: /\/entitlements-preferences$/, delayMs: 2500, passThrough: true, times: 1 });
-    await logOn(page, 'demo');
+    await submitLogon(page, { form: 'shown' });
     await visible(page, 'welcome-loading').waitFor();
     await scan('Welcome');
 
@@ -215,7 +210,7 @@ describe('accessibility of every screen', () => {
     await visible(page, 'username').waitFor();
     // Login fills in the last user id as it opens: typed before that, the ids would run together
     await until(async () => (await visible(page, 'username').inputValue()) === 'demo', 'the last user id filled in');
-    await logOn(page, 'otpuser');
+    await submitLogon(page, { userId: 'otpuser', form: 'shown' });
     await visible(page, 'otpInput').waitFor();
     await scan('Stepup');
     await visible(page, 'stepupInfoButton').click();
@@ -413,7 +408,7 @@ describe('accessibility of every screen', () => {
     // where to find it again, over the offer
     const later = page.getByTestId('biometric-maybe-later-button');
     const close = page.getByTestId('alertDialogButton OK').or(page.getByTestId('alertDialogButton Close')).first();
-    await clearTheWay(page, () => logOn(page, 'demo'), [close, later]);
+    await clearTheWay(page, () => submitLogon(page, { form: 'shown' }), [close, later]);
     await visible(page, 'main-menu').click();
     await visible(page, 'Settings-navigation-button').click();
     await visible(page, 'settings-security').click();
@@ -423,7 +418,7 @@ describe('accessibility of every screen', () => {
     await page.getByTestId('simulated-sensor-scan').click();
     await visible(page, 'biometric-password-screen').waitFor();
     await scan('Biometric password');
-    await visible(page, 'biometric-password-screen').getByTestId('password').fill('Passw0rd!');
+    await visible(page, 'biometric-password-screen').getByTestId('password').fill(DEMO_PASSWORD);
     await visible(page, 'biometric-password-submit').click();
     await page.getByTestId('alertDialogTitle').getByText('Face ID Enabled').waitFor();
     await scan('Face ID enabled');

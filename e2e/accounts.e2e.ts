@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, PHONE, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
+import { logOnTo } from './support/logon';
 import { drawn, drawnStill, motionEnded, until } from './support/waits';
 
 // The accounts feature in the browser against the sandbox bank: the list with balances, an
@@ -12,16 +13,6 @@ const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
 const OPS = '012-003 4455 66778';
 const PAY = '012-003 4455 66779';
 const NZ = '01-0102 0456789-00';
-
-async function logOn(app: AppSession, userId: string, noticeSeen = false) {
-  const { page } = app;
-  await page.getByTestId('username').fill(userId);
-  await page.getByTestId('password').fill('Passw0rd!');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('AccountsLanding-screen').waitFor();
-  // the bank's notice comes once per user and device
-  if (!noticeSeen) await page.getByTestId('alertDialogButton OK').click();
-}
 
 /** Whether the row has been lifted for carrying: it is raised above the others. */
 const isLifted = (page: Page, accountText: string) =>
@@ -103,7 +94,7 @@ describe('accounts in the browser', () => {
   it('lists the accounts with balances and opens an account with its transactions', async () => {
     app = await openApp();
     const { page } = app;
-    await logOn(app, 'demo');
+    await logOnTo(app, { landing: 'accounts', closeNotice: true });
 
     await page.getByText('All Accounts').waitFor();
     expect(await page.getByPlaceholder('Search 7 Accounts').count()).toBe(1);
@@ -146,7 +137,7 @@ describe('accounts in the browser', () => {
   it('arranges favourites by dragging with the mouse, saves them, and shows them in that order after a reload', async () => {
     app = await openApp();
     const { page, sandbox } = app;
-    await logOn(app, 'demo');
+    await logOnTo(app, { landing: 'accounts', closeNotice: true });
 
     await page.getByTestId('reorder-accounts').click();
     await page.getByText('Reorder Accounts').waitFor();
@@ -192,7 +183,7 @@ describe('accounts in the browser', () => {
     await page.getByTestId('close-more-actions').click();
 
     await page.reload();
-    await logOn(app, 'demo', true);
+    await logOnTo(app, { landing: 'accounts' });
     await page.getByTestId('AccountsLanding-screen').getByText('Favourite Accounts').waitFor();
     await until(async () => (await rowTexts(page, 'sectionList')).length === 3, 'the favourites after the reload');
     expect(await rowTexts(page, 'sectionList')).toEqual([NZ, OPS, PAY]);
@@ -204,7 +195,7 @@ describe('accounts in the browser', () => {
   it('arranges favourites with a finger on a touch screen: the row lands where the finger lifts', async () => {
     app = await openApp({}, { viewport: PHONE, hasTouch: true });
     const { page, sandbox } = app;
-    await logOn(app, 'demo');
+    await logOnTo(app, { landing: 'accounts', closeNotice: true });
 
     await page.getByTestId('reorder-accounts').click();
     await page.getByTestId('other-account-list').getByTestId(`draggable-item-${OPS}`).waitFor();

@@ -1,10 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox';
+import { DEMO_PASSWORD } from '../sandbox/seed/auth';
 
 import { openApp, type AppSession } from './support/app';
 import { focusedElement } from './support/axe';
 import { assertHygiene } from './support/hygiene';
+import { fillLogon } from './support/logon';
 import { motionEnded, pageSettled, until } from './support/waits';
 
 // Biometric login in the browser, on the simulated device a development build switches on:
@@ -12,7 +14,6 @@ import { motionEnded, pageSettled, until } from './support/waits';
 // simulated sensor asks first, as a phone's does. The simulated device needs a build of its own
 // beside the shared one.
 
-const PASSWORD = 'Passw0rd!';
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
 
 const openSimulatedDevice = ({ notice = false } = {}) =>
@@ -51,8 +52,7 @@ describe('biometric login on a simulated device', () => {
     opened = await openSimulatedDevice();
     const { page, sandbox } = opened;
 
-    await page.getByTestId('username').fill('demo');
-    await page.getByTestId('password').fill(PASSWORD);
+    await fillLogon(page);
     await page.getByTestId('login-button').click();
 
     // the offer, for the face sensor the simulated device reports
@@ -74,7 +74,7 @@ describe('biometric login on a simulated device', () => {
       userEnabledBiometricType: 'Face ID',
       storedTempUsernameDetails: 'demo',
     });
-    expect(saved).not.toContain(PASSWORD);
+    expect(saved).not.toContain(DEMO_PASSWORD);
 
     await page.getByTestId('main-menu').first().click();
     await page.getByTestId('Logout-navigation-button').click();
@@ -104,7 +104,7 @@ describe('biometric login on a simulated device', () => {
       { actionCode: 'Face ID', actionInfo: 'Login', function: 'BIOMETRIC' },
     ]);
 
-    expect(opened.consoleLines.join('\n')).not.toContain(PASSWORD);
+    expect(opened.consoleLines.join('\n')).not.toContain(DEMO_PASSWORD);
     expect(pageErrors(opened)).toEqual([]);
     await assertHygiene(opened);
   });
@@ -112,8 +112,7 @@ describe('biometric login on a simulated device', () => {
   it('after "Maybe later" and the alerts on the way, puts the focus on the title of the first screen', async () => {
     opened = await openSimulatedDevice({ notice: true });
     const { page } = opened;
-    await page.getByTestId('username').fill('demo');
-    await page.getByTestId('password').fill(PASSWORD);
+    await fillLogon(page);
     await page.getByTestId('login-button').click();
     await page.getByTestId('biometric-maybe-later-button').click();
     // "Face ID Login Not Enabled", then the bank's notice over the accounts, each answered

@@ -2,18 +2,13 @@ import { turnKeyvoraOn } from '../sandbox/seed/keyvora';
 
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
+import { submitLogon } from './support/logon';
 import { pageSettled } from './support/waits';
 
 // The browser's back button is the phone's back key: it takes the app's back rules and never
 // leaves the app while a user is logged on; the address never changes, so it carries nothing.
 
 const OPS = '012-003 4455 66778';
-
-const logOn = async (app: AppSession, userId: string) => {
-  await app.page.getByTestId('username').fill(userId);
-  await app.page.getByTestId('password').fill('Passw0rd!');
-  await app.page.getByTestId('login-button').click();
-};
 
 async function closeNotice(app: AppSession) {
   await app.page.getByTestId('alertDialogTitle').filter({ hasText: 'Planned maintenance' }).waitFor();
@@ -40,7 +35,7 @@ describe("the browser's back button", () => {
     await devtools.send('Animation.enable');
     await devtools.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
     const start = page.url();
-    await logOn(app, 'demo');
+    await submitLogon(app.page);
     await visibleScreen(app, 'AccountsLanding-screen').waitFor();
     await closeNotice(app);
 
@@ -85,7 +80,7 @@ describe("the browser's back button", () => {
   it('on the step-up of a logon, closes it as its close button does and ends on Login', async () => {
     app = await openApp();
     const { page, sandbox } = app;
-    await logOn(app, 'otpuser');
+    await submitLogon(app.page, { userId: 'otpuser' });
     await page.getByTestId('otpInput').waitFor();
     await page.goBack();
     await page.getByTestId('otpInput').waitFor({ state: 'detached' });
@@ -126,7 +121,7 @@ describe("the browser's back button after a logon step-up", () => {
     async (userId, build, passStepUp) => {
       app = await openApp({ build, beforeLoad: (sandbox) => turnKeyvoraOn(sandbox.state) });
       const { page, sandbox } = app;
-      await logOn(app, userId);
+      await submitLogon(app.page, { userId });
       await passStepUp(app);
       await page.getByTestId('main-menu').first().waitFor();
       const notice = sandbox.state.startup.mobileContent.notice as { contentSubject: string };

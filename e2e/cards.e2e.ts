@@ -4,22 +4,13 @@ import { TOKEN_WITH_SPECIALS } from '../sandbox/seed/cards';
 
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
+import { logOnTo } from './support/logon';
 import { settledValue, until } from './support/waits';
 
 // Commercial cards in the browser against the sandbox bank: the billing entities, an entity's
 // cards, a card's posted, outstanding and declined transactions, and the key/value pages.
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
-
-async function logOn(app: AppSession) {
-  const { page } = app;
-  await page.getByTestId('username').fill('demo');
-  await page.getByTestId('password').fill('Passw0rd!');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('AccountsLanding-screen').waitFor();
-  // the bank's notice, which a fresh browser has not shown yet
-  await page.getByTestId('alertDialogButton OK').click();
-}
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).locator('visible=true').first();
 
@@ -39,7 +30,7 @@ describe('commercial cards in the browser', () => {
   it('opens the billing entities, an entity, a card, its three lists and a transaction', async () => {
     app = await openApp();
     const { page, sandbox } = app;
-    await logOn(app);
+    await logOnTo(app, { landing: 'accounts', closeNotice: true });
 
     await page.getByTestId('main-menu').first().click();
     await page.getByTestId('Commercial Cards-navigation-button').click();
@@ -163,7 +154,7 @@ describe('commercial cards in the browser', () => {
   it('a failed list shows the alert and its empty view, and Refresh asks again', async () => {
     app = await openApp();
     const { page, sandbox } = app;
-    await logOn(app);
+    await logOnTo(app, { landing: 'accounts', closeNotice: true });
     sandbox.inject({ path: /accountsSummary$/, status: 500, json: { code: 'DOWN' }, times: 1 });
     await page.getByTestId('main-menu').first().click();
     await page.getByTestId('Commercial Cards-navigation-button').click();

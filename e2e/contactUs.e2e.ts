@@ -1,4 +1,5 @@
 import { openApp, type AppSession } from './support/app';
+import { fillLogon } from './support/logon';
 import { until } from './support/waits';
 
 // Contact us in the browser against the sandbox bank: the region saved for the user, the
@@ -8,8 +9,7 @@ const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
 
 async function openContactUs(app: AppSession) {
   const { page } = app;
-  await page.getByTestId('username').fill('demo');
-  await page.getByTestId('password').fill('Passw0rd!');
+  await fillLogon(page);
   await page.getByTestId('login-button').click();
   await page.getByTestId('AccountsLanding-screen').waitFor();
   // the bank's notice, which a fresh browser has not shown yet

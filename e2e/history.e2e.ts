@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { userHistory } from '../sandbox/seed/history';
 
 import { openApp, PHONE, type AppSession } from './support/app';
-import { clearTheWay } from './support/approvalsSession';
+import { logOn } from './support/approvalsSession';
 import { drawn, settledValue, until } from './support/waits';
 
 // Payment and trade history in the browser against the sandbox bank: paging by search, the
@@ -14,15 +14,6 @@ const HISTORY = /\/transactions\/transaction-history$/;
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
 const shownText = (page: Page, text: string): Locator =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
-
-async function logOn(app: AppSession) {
-  const { page, sandbox } = app;
-  sandbox.state.startup.mobileContent.notice = null;
-  await shown(page, 'username').fill('demo');
-  await shown(page, 'password').fill('Passw0rd!');
-  const ok = page.getByTestId('alertDialogButton OK').or(page.getByTestId('alertDialogButton Close')).first();
-  await clearTheWay(page, () => shown(page, 'login-button').click(), [ok]);
-}
 
 async function openHistory(page: Page, tile: string) {
   await shown(page, 'main-menu').click();

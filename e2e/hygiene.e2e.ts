@@ -1,10 +1,11 @@
 import { DEMO_SIGNATURE } from '../sandbox/seed/approvals';
-import { DEMO_OTP } from '../sandbox/seed/auth';
+import { DEMO_OTP, DEMO_PASSWORD } from '../sandbox/seed/auth';
 
 import { openApp, PHONE, type AppSession } from './support/app';
 import { checkbox, logOn, openTiles, shown } from './support/approvalsSession';
 import { logOnDemo, walkFeatures, WALK_TIMEOUT_MS } from './support/featureWalk';
 import { assertHygiene, findSecretLeaks, foreignRequests, sandboxSecrets } from './support/hygiene';
+import { fillLogon } from './support/logon';
 import { motionEnded } from './support/waits';
 
 // The hygiene check every browser flow ends with finds what it looks for: a secret planted in
@@ -16,8 +17,7 @@ describe('hygiene check', () => {
   it('finds a token, a password and a one-time password wherever they were left, and a request elsewhere', async () => {
     app = await openApp();
     const { page, sandbox, context } = app;
-    await page.getByTestId('username').fill('demo');
-    await page.getByTestId('password').fill('Passw0rd!');
+    await fillLogon(page);
     await page.getByTestId('login-button').click();
     await page.getByTestId('main-menu').first().waitFor();
     expect(await findSecretLeaks(app)).toEqual([]);
@@ -25,12 +25,12 @@ describe('hygiene check', () => {
 
     const [token] = Object.keys(sandbox.state.auth.accessTokens);
     const [session] = Object.keys(sandbox.state.auth.webSessions);
-    expect(sandboxSecrets(sandbox)).toEqual(expect.arrayContaining([token, session, 'Passw0rd!', '246810']));
+    expect(sandboxSecrets(sandbox)).toEqual(expect.arrayContaining([token, session, DEMO_PASSWORD, '246810']));
     // Page-side code as text: the test transpiler's helpers do not exist in the page.
     await page.evaluate(`(() => {
       localStorage.setItem('planted', JSON.stringify({ nested: JSON.stringify({ bearer: ${JSON.stringify(token)} }) }));
       sessionStorage.setItem('otp', '246810');
-      console.log('typed Passw0rd!');
+      console.log('typed ${DEMO_PASSWORD}');
       return new Promise((resolve) => {
         const opening = indexedDB.open('planted');
         opening.onupgradeneeded = () => opening.result.createObjectStore('kept');

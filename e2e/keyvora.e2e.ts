@@ -5,13 +5,13 @@ import { turnKeyvoraOn } from '../sandbox/seed/keyvora';
 
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
+import { submitLogon } from './support/logon';
 import { pageSettled, until } from './support/waits';
 
 // A Keyvora-only logon in the browser: the development build's Keyvora stand-in answers for the
 // Keyvora app and signs with the key it shares with the sandbox bank. It needs a build with the
 // simulated device on, so it has an export of its own beside the shared one.
 
-const PASSWORD = 'Passw0rd!';
 const SOFT_TOKEN = 'KV-SOFT-0002';
 const HANDLE = '__kelvraKeyvoraStandIn';
 
@@ -23,9 +23,7 @@ const openKeyvoraApp = () =>
 const bearerOf = (header: unknown) => String(header ?? '').replace(/^Bearer /, '');
 
 async function logOnToStepUp({ page }: AppSession, userId: string) {
-  await page.getByTestId('username').fill(userId);
-  await page.getByTestId('password').fill(PASSWORD);
-  await page.getByTestId('login-button').click();
+  await submitLogon(page, { userId });
   // the simulated device has a sensor, so biometric login may be offered (and declined) first
   const keyvora = page.getByTestId('keyvoraButton');
   const later = page.getByTestId('biometric-maybe-later-button');

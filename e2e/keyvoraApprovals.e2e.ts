@@ -4,7 +4,7 @@ import { userPendingPayments } from '../sandbox/seed/approvals';
 import { turnKeyvoraOn } from '../sandbox/seed/keyvora';
 
 import { openApp, PHONE, type AppSession } from './support/app';
-import { checkbox, clearTheWay, openTiles, shown } from './support/approvalsSession';
+import { checkbox, logOn, openTiles, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
 import { assertHygiene } from './support/hygiene';
 import { screenSettled } from './support/waits';
@@ -18,16 +18,6 @@ const VERIFY = /^\/qxmobile\/transactions\/keyvora\/signing\/request\/[^/]+\/ver
 // shared with the other browser tests of this build: built once per run
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/${name}.png` });
-
-/** A Keyvora-only logon through the stand-in, the alerts of the way settled. */
-async function logOnWithKeyvora({ page }: AppSession) {
-  await page.getByTestId('username').fill('kvonly');
-  await page.getByTestId('password').fill('Passw0rd!');
-  const keyvora = page.getByTestId('keyvoraButton');
-  const later = page.getByTestId('biometric-maybe-later-button');
-  const ok = page.getByTestId('alertDialogButton OK').or(page.getByTestId('alertDialogButton Close')).first();
-  await clearTheWay(page, () => page.getByTestId('login-button').click(), [ok, later, keyvora]);
-}
 
 describe('approving with Keyvora', () => {
   let app: AppSession;
@@ -49,7 +39,8 @@ describe('approving with Keyvora', () => {
       { viewport: PHONE },
     );
     const { page, sandbox } = app;
-    await logOnWithKeyvora(app);
+    // a Keyvora-only logon through the stand-in, the alerts of the way settled
+    await logOn(app, { userId: 'kvonly', alsoPress: [app.page.getByTestId('keyvoraButton')] });
     await openTiles(page);
     await shown(page, 'tile-Approvals').click();
     await page.getByPlaceholder('Search 11 payments ').waitFor();
@@ -120,7 +111,8 @@ describe('approving with Keyvora', () => {
     );
     const { page, sandbox } = app;
     const halvoPending = () => userPendingPayments(sandbox.state.approvals, 'kvonly').halvo.map((item) => item.name);
-    await logOnWithKeyvora(app);
+    // a Keyvora-only logon through the stand-in, the alerts of the way settled
+    await logOn(app, { userId: 'kvonly', alsoPress: [app.page.getByTestId('keyvoraButton')] });
     await openTiles(page);
     await shown(page, 'tile-Zidu_Payment_Approvals').click();
     await checkbox(page, 'treasury-book-transfer').click();

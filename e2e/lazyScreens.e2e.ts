@@ -1,20 +1,11 @@
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
+import { logOnTo } from './support/logon';
 
 // Screens outside the start-up path load when first opened: a load that fails with the network
 // gone says so with a retry, the rest of the app keeps working, and the retry draws the screen.
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
-
-async function logOn(app: AppSession) {
-  const { page, sandbox } = app;
-  sandbox.state.startup.mobileContent.notice = null;
-  await page.getByTestId('username').fill('demo');
-  await page.getByTestId('password').fill('Passw0rd!');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('AccountsLanding-screen').waitFor();
-  await page.locator('[data-testid^="draggable-item-"]').first().waitFor();
-}
 
 describe('screens loaded on demand', () => {
   let app: AppSession;
@@ -25,7 +16,8 @@ describe('screens loaded on demand', () => {
     const { page, context } = app;
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(String(error)));
-    await logOn(app);
+    await logOnTo(app, { noNotice: true, landing: 'accounts' });
+    await app.page.locator('[data-testid^="draggable-item-"]').first().waitFor();
     // the landing route's stack came ahead; the settings stack has not been asked for yet
     expect(app.requests.some((url) => /\/AccountsStack-[^/]+\.js$/.test(url))).toBe(true);
     expect(app.requests.some((url) => /\/SettingsStack-[^/]+\.js$/.test(url))).toBe(false);

@@ -1,21 +1,11 @@
 import { openApp, type AppSession } from './support/app';
+import { logOnTo } from './support/logon';
 import { motionEnded, settledValue } from './support/waits';
 
 // Loan facilities in the browser against the sandbox bank: the list, a facility's summary, its
 // loans and a loan, its fees and their cycles, and a loans view that fails.
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
-
-async function logOn(app: AppSession) {
-  const { page } = app;
-  await page.getByTestId('username').fill('demo');
-  await page.getByTestId('password').fill('Passw0rd!');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('AccountsLanding-screen').waitFor();
-  // the bank's notice, which a fresh browser has not shown yet; this build fetches no
-  // notifications at logon, so no pop-up of theirs follows
-  await page.getByTestId('alertDialogButton OK').click();
-}
 
 async function openLoans(app: AppSession) {
   const { page } = app;
@@ -33,7 +23,7 @@ describe('loans in the browser', () => {
   it('lists the facilities, opens one and shows its summary, loans and fees', async () => {
     app = await openApp();
     const { page, sandbox } = app;
-    await logOn(app);
+    await logOnTo(app, { landing: 'accounts', closeNotice: true });
     await openLoans(app);
     const facilities = ['draggable-item-Facility 9', 'draggable-item-Facility 10'];
     const rows = await settledValue(
@@ -93,7 +83,7 @@ describe('loans in the browser', () => {
   it('shows "No results returned." with Refresh when the loans view fails', async () => {
     app = await openApp();
     const { page } = app;
-    await logOn(app);
+    await logOnTo(app, { landing: 'accounts', closeNotice: true });
     await openLoans(app);
     await page.getByTestId('draggable-item-Working Capital').click();
     await visible(app, 'Loans').click();

@@ -1,7 +1,8 @@
+import { DEMO_PASSWORD } from '../sandbox/seed/auth';
+
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
-
-const PASSWORD = 'Passw0rd!';
+import { submitLogon } from './support/logon';
 
 // The browser itself reports every refused request (the step-up demand, the refused code).
 const pageErrors = (app: AppSession) => app.errors.filter((line) => !line.startsWith('Failed to load resource'));
@@ -10,12 +11,6 @@ const rowsOf = async (app: AppSession) =>
   app.page
     .locator('[data-testid$="-navigation-button"]')
     .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')?.replace(/-navigation-button$/, '')));
-
-const logOn = async (app: AppSession, userId: string) => {
-  await app.page.getByTestId('username').fill(userId);
-  await app.page.getByTestId('password').fill(PASSWORD);
-  await app.page.getByTestId('login-button').click();
-};
 
 const alertText = async (app: AppSession) => {
   const description = app.page.getByTestId('alertDialogDescription');
@@ -54,7 +49,7 @@ describe('the Login screen by keyboard', () => {
     expect(stops).toContain('password');
     expect(stops.filter((stop) => stop === 'debugButton' || stop === 'changeEnvButton')).toEqual([]);
 
-    await logOn(app, 'demo');
+    await submitLogon(app.page);
     const notice = app.sandbox.state.startup.mobileContent.notice as { contentSubject: string };
     await page.getByTestId('alertDialogTitle').filter({ hasText: notice.contentSubject }).waitFor();
     await page.keyboard.press('Escape');
@@ -71,7 +66,7 @@ describe('logon with a one-time password', () => {
   it('refuses a wrong code with its message, takes the right one and lands on the entitled routes', async () => {
     app = await openApp();
     const { page, sandbox } = app;
-    await logOn(app, 'otpuser');
+    await submitLogon(app.page, { userId: 'otpuser' });
 
     const field = page.getByTestId('otpInput');
     await field.waitFor();
@@ -113,7 +108,7 @@ describe('logon with a one-time password', () => {
 
     const initialisations = sandbox.log.find('/qxmobile/initialise').map((request) => request.status);
     expect(initialisations).toEqual([401, 200]);
-    expect(app.consoleLines.join('\n')).not.toContain(PASSWORD);
+    expect(app.consoleLines.join('\n')).not.toContain(DEMO_PASSWORD);
     expect(pageErrors(app)).toEqual([]);
     await assertHygiene(app);
   });
@@ -121,7 +116,7 @@ describe('logon with a one-time password', () => {
   it('shows the locked-token text and logs out when the step-up is closed', async () => {
     app = await openApp();
     const { page, sandbox } = app;
-    await logOn(app, 'locked');
+    await submitLogon(app.page, { userId: 'locked' });
     await page.getByTestId('otpInput').fill(sandbox.state.auth.users.find((user) => user.userId === 'locked')!.otp);
     expect(await alertText(app)).toEqual([
       'Authorisation Unsuccessful',
@@ -145,7 +140,7 @@ describe('logon by the Grelix form', () => {
     const { page, sandbox } = app;
     sandbox.state.startup.version.featureFlags = { FORGEROCK_DISABLED: true };
     await page.goto(sandbox.url);
-    await logOn(app, 'demo');
+    await submitLogon(app.page);
     await closeMobileNotice(app);
     await page.getByTestId('main-menu').first().click();
     await page.getByTestId('close-navigation-menu').waitFor();
@@ -162,7 +157,7 @@ describe('logon by the Grelix form', () => {
     const { page, sandbox } = app;
     sandbox.state.startup.version.featureFlags = { FORGEROCK_DISABLED: true };
     await page.goto(sandbox.url);
-    await logOn(app, 'disabled');
+    await submitLogon(app.page, { userId: 'disabled' });
     expect(await alertText(app)).toEqual([
       'User Disabled',
       'Your User ID has been disabled. Please contact the Kelvra Customer Service Centre.',
@@ -181,14 +176,14 @@ describe('a logon the bank does not answer', () => {
     const { page, sandbox } = app;
     sandbox.state.startup.mobileContent.notice = null;
     sandbox.inject({ method: 'POST', path: '/Logon/api/v2/pwdLogon', hang: true, times: 1 });
-    await logOn(app, 'demo');
+    await submitLogon(app.page);
     await page.getByTestId('buttonActivityIndicator').waitFor();
     expect(await alertText(app)).toEqual(['Error', 'The request timed-out.']);
     await page.getByTestId('alertDialogButton OK').click();
     expect(await page.getByTestId('username').inputValue()).toBe('demo');
     expect(await page.getByTestId('buttonActivityIndicator').count()).toBe(0);
 
-    await logOn(app, 'demo');
+    await submitLogon(app.page);
     await page.getByTestId('main-menu').first().waitFor();
     expect(sandbox.log.find('/Logon/api/v2/pwdLogon')).toHaveLength(2);
     expect(pageErrors(app).filter((line) => !line.includes('timed out'))).toEqual([]);

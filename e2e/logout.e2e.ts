@@ -2,6 +2,7 @@ import type { LoggedRequest } from '../sandbox/log';
 
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
+import { fillLogon, submitLogon } from './support/logon';
 import { until } from './support/waits';
 
 // Logging out from the drawer in the browser: the bank ends the session, the old bearer is
@@ -12,11 +13,6 @@ const SESSION_HEADERS = ['cookie', 'authorization', 'sm_userdn', 'sm_serversessi
 
 const sessionHeadersOf = (entry: LoggedRequest) => SESSION_HEADERS.filter((name) => entry.headers[name] !== undefined);
 
-type AuthState = {
-  webSessions: Record<string, { id: string; userId: string; ended: boolean }>;
-  accessTokens: Record<string, { token: string; userId: string; revoked: boolean }>;
-};
-
 describe('logout', () => {
   let app: AppSession;
   afterEach(() => app?.close());
@@ -26,12 +22,11 @@ describe('logout', () => {
     const { page, sandbox, context } = app;
     // no notice after logon, so no alert stands over the drawer
     sandbox.state.startup.mobileContent.notice = null;
-    await page.getByTestId('username').fill('demo');
-    await page.getByTestId('password').fill('Passw0rd!');
+    await fillLogon(page);
     await page.getByTestId('login-button').click();
     await page.getByTestId('main-menu').first().click();
 
-    const auth = sandbox.state.auth as unknown as AuthState;
+    const { auth } = sandbox.state;
     const [session] = Object.values(auth.webSessions);
     expect(session).toMatchObject({ userId: 'demo', ended: false });
     const bearer = Object.values(auth.accessTokens).find((token) => !token.revoked)?.token;
@@ -76,14 +71,13 @@ describe('logout', () => {
     app = await openApp();
     const { page, sandbox } = app;
     sandbox.state.startup.mobileContent.notice = null;
-    await page.getByTestId('username').fill('demo');
-    await page.getByTestId('password').fill('Passw0rd!');
+    await fillLogon(page);
     await page.getByTestId('login-button').click();
     const row = page.locator('[data-testid="sectionList"] [data-testid^="draggable-item-"]').first();
     await row.waitFor();
 
     // the bank restarts: every session and token it held is gone, so each renewal is refused
-    const auth = sandbox.state.auth as unknown as AuthState;
+    const { auth } = sandbox.state;
     Object.values(auth.webSessions).forEach((webSession) => (webSession.ended = true));
     Object.values(auth.accessTokens).forEach((token) => (token.revoked = true));
     await row.click();
@@ -103,9 +97,7 @@ describe('logout', () => {
       async () => (await page.getByTestId('username').last().inputValue()) === 'demo',
       'the last user id filled in',
     );
-    await page.getByTestId('username').last().fill('demo');
-    await page.getByTestId('password').last().fill('Passw0rd!');
-    await page.getByTestId('login-button').last().click();
+    await submitLogon(page, { form: 'last' });
     await row.waitFor();
     expect(Object.values(auth.webSessions).filter((webSession) => !webSession.ended)).toHaveLength(1);
     await assertHygiene(app);

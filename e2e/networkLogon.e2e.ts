@@ -1,5 +1,8 @@
+import { DEMO_PASSWORD } from '../sandbox/seed/auth';
+
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
+import { fillLogon } from './support/logon';
 
 // The browser side of the wire: the password is encrypted in the page, the session cookie is
 // the browser's own (never readable by the page), and every call carries its headers.
@@ -10,15 +13,14 @@ describe('logon over the browser transport', () => {
   it('encrypts the password, keeps the session in an HttpOnly cookie and sends the bearer and device id', async () => {
     app = await openApp();
     const { page, sandbox } = app;
-    await page.getByTestId('username').fill('demo');
-    await page.getByTestId('password').fill('Passw0rd!');
+    await fillLogon(page);
     // the first request after the session opens
     const opened = page.waitForResponse((response) => response.url().includes('/qxmobile/entitlements-preferences'));
     await page.getByTestId('login-button').click();
     await opened;
 
     const [logon] = sandbox.log.find('/Logon/api/v2/pwdLogon');
-    expect(logon.body).not.toContain('Passw0rd!');
+    expect(logon.body).not.toContain(DEMO_PASSWORD);
     const [token] = sandbox.log.find('/oauth2/tokens');
     expect(token.headers.cookie).toMatch(/^SMSESSION=\S+$/);
     expect(token.headers).not.toHaveProperty('x-b3-traceid');
@@ -31,7 +33,7 @@ describe('logon over the browser transport', () => {
     expect(later.headers['x-kelvra-device-id']).toMatch(/^DEV-/);
 
     expect(await page.evaluate(() => document.cookie)).not.toContain('SMSESSION');
-    expect(app.consoleLines.join('\n')).not.toContain('Passw0rd!');
+    expect(app.consoleLines.join('\n')).not.toContain(DEMO_PASSWORD);
     expect(app.errors).toEqual([]);
     await assertHygiene(app);
   });

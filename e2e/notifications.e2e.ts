@@ -1,19 +1,10 @@
 import { openApp, type AppSession } from './support/app';
+import { logOnTo } from './support/logon';
 
 // The bank's messages in the browser against the sandbox bank: the one-time pop-up, the list,
 // a message's details and its link through the confirmation.
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
-
-async function logOn(app: AppSession) {
-  const { page } = app;
-  await page.getByTestId('username').fill('demo');
-  await page.getByTestId('password').fill('Passw0rd!');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('AccountsLanding-screen').waitFor();
-  // the bank's notice, which a fresh browser has not shown yet
-  await page.getByTestId('alertDialogButton OK').click();
-}
 
 async function openNotifications(app: AppSession) {
   const { page } = app;
@@ -28,7 +19,7 @@ describe('notifications in the browser', () => {
   it('pops up the newest unread message once, lists the messages and opens a link through the confirmation', async () => {
     app = await openApp();
     const { page } = app;
-    await logOn(app);
+    await logOnTo(app, { landing: 'accounts', closeNotice: true });
     await openNotifications(app);
 
     expect(await page.getByTestId('alertDialogTitle').innerText()).toBe('New payment limits');
@@ -64,7 +55,7 @@ describe('notifications in the browser', () => {
     app = await openApp();
     const { page, sandbox } = app;
     sandbox.state.notifications.unavailableReason = 'Notification Service Unavailable';
-    await logOn(app);
+    await logOnTo(app, { landing: 'accounts', closeNotice: true });
     await openNotifications(app);
     await page.getByText('No results returned.').waitFor();
     expect(await page.getByText('You currently have no notifications.').count()).toBe(0);

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { heldQuotes, userRatePayments } from '../sandbox/seed/rates';
 
 import { openApp, PHONE, type AppSession } from './support/app';
+import { logOnTo } from './support/logon';
 import { until } from './support/waits';
 
 // FX rates in the browser against the sandbox bank: the list of payments waiting for a rate,
@@ -16,14 +17,6 @@ const DEAL = /\/dynamic-fxrate$/;
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
 const shot = (page: Page, name: string) =>
   process.env.SHOTS_DIR ? page.screenshot({ path: `${process.env.SHOTS_DIR}/${name}.png` }) : undefined;
-
-async function logOn({ page, sandbox }: AppSession) {
-  sandbox.state.startup.mobileContent.notice = null;
-  await page.getByTestId('username').fill('demo');
-  await page.getByTestId('password').fill('Passw0rd!');
-  await page.getByTestId('login-button').click();
-  await shown(page, 'main-menu').waitFor();
-}
 
 async function openRates(page: Page) {
   await shown(page, 'main-menu').click();
@@ -66,7 +59,7 @@ describe('FX rates', () => {
   it('lists the payments waiting for a rate, searches them and opens one for a rate', async () => {
     app = await openApp({}, { viewport: PHONE });
     const { page, sandbox } = app;
-    await logOn(app);
+    await logOnTo(app, { noNotice: true, landing: 'drawer' });
     await openRates(page);
 
     const search = page.getByPlaceholder('Search 5 payments');
@@ -120,7 +113,7 @@ describe('FX rates', () => {
   it('a count-down that runs out gives the quote back and says the rate expired', async () => {
     app = await openApp({ beforeLoad: (sandbox) => (sandbox.state.rates.timetoTrade = 8) }, { viewport: PHONE });
     const { page, sandbox } = app;
-    await logOn(app);
+    await logOnTo(app, { noNotice: true, landing: 'drawer' });
     await openRates(page);
     await page.getByText('BERLIN MACHINERY GMBH').click();
     await shown(page, 'getRateButton').click();
@@ -147,7 +140,7 @@ describe('FX rates', () => {
   it('leaves no deal screen behind: after an expiry, Back goes to the list and a later quote given back says so once', async () => {
     app = await openApp({ beforeLoad: (sandbox) => (sandbox.state.rates.timetoTrade = 7) }, { viewport: PHONE });
     const { page, sandbox } = app;
-    await logOn(app);
+    await logOnTo(app, { noNotice: true, landing: 'drawer' });
     await openRates(page);
     await page.getByText('BERLIN MACHINERY GMBH').click();
     await shown(page, 'getRateButton').click();
@@ -182,7 +175,7 @@ describe('FX rates', () => {
   it("opens a beneficiary of a payment's details and comes back to its list", async () => {
     app = await openApp({}, { viewport: PHONE });
     const { page, sandbox } = app;
-    await logOn(app);
+    await logOnTo(app, { noNotice: true, landing: 'drawer' });
     await openRates(page);
     await page.getByText('BERLIN MACHINERY GMBH').click();
     await shown(page, 'PaymentDetails-screen').waitFor();

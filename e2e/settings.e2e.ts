@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox';
+import { DEMO_PASSWORD } from '../sandbox/seed/auth';
 
 import { openApp, type AppSession } from './support/app';
 import { logOn } from './support/approvalsSession';
@@ -10,7 +11,6 @@ import { motionEnded, until } from './support/waits';
 // next logon opens on; on the simulated device, biometric login is switched on from the security
 // settings through the sensor and the password.
 
-const PASSWORD = 'Passw0rd!';
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
 
 const shown = (page: Page, testId: string): Locator => page.getByTestId(testId).locator('visible=true').first();
@@ -96,7 +96,7 @@ describe('settings', () => {
     await page.getByTestId('simulated-sensor-scan').click();
     await shown(page, 'biometric-password-screen').waitFor();
     await page.getByText('To enable Face ID Login').waitFor();
-    await shown(page, 'biometric-password-screen').getByTestId('password').fill(PASSWORD);
+    await shown(page, 'biometric-password-screen').getByTestId('password').fill(DEMO_PASSWORD);
     await page.screenshot({ path: `${SHOTS}/security-password.png` });
     await shown(page, 'biometric-password-submit').click();
 

@@ -1,5 +1,6 @@
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
+import { fillLogon } from './support/logon';
 import { until } from './support/waits';
 
 // The seeded session of browser-test builds: entitlements and a landing preference, no logon.
@@ -56,8 +57,7 @@ describe('app shell', () => {
   it('after a real logon lands on the preferred row, and the drawer logs out', async () => {
     app = await openApp();
     const { page, sandbox } = app;
-    await page.getByTestId('username').fill('demo');
-    await page.getByTestId('password').fill('Passw0rd!');
+    await fillLogon(page);
     const notice = page.waitForResponse((response) => response.url().includes('/mobile-content'));
     await page.getByTestId('login-button').click();
     // the bank's notice, when it has one, comes first
@@ -96,8 +96,7 @@ describe('app shell', () => {
     const { page, sandbox } = app;
     await page.clock.install();
     await page.reload();
-    await page.getByTestId('username').fill('demo');
-    await page.getByTestId('password').fill('Passw0rd!');
+    await fillLogon(page);
     const notice = page.waitForResponse((response) => response.url().includes('/mobile-content'));
     await page.getByTestId('login-button').click();
     await notice;

@@ -2,6 +2,7 @@ import { startSandbox, type Sandbox } from '../sandbox';
 
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
+import { submitLogon } from './support/logon';
 import { E2E_DIST } from './support/paths';
 
 // The start-up checks in the browser against the sandbox bank: connectivity, certificate and
@@ -16,9 +17,7 @@ const alertTitle = (app: AppSession) => app.page.getByTestId('alertDialogTitle')
 async function logOnAndOut(app: AppSession) {
   // no notice after logon, so no alert stands over the drawer
   app.sandbox.state.startup.mobileContent.notice = null;
-  await visibleLogin(app).fill('demo');
-  await app.page.getByTestId('password').fill('Passw0rd!');
-  await app.page.getByTestId('login-button').click();
+  await submitLogon(app.page, { form: 'shown' });
   await app.page.getByTestId('main-menu').first().click();
   await app.page.getByTestId('Logout-navigation-button').click();
   await app.page.getByTestId('logout-login-button').waitFor();

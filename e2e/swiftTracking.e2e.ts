@@ -3,22 +3,13 @@ import { instructionsOf } from '../sandbox/seed/paymentDetails';
 import { completedTracking } from '../sandbox/seed/swiftTracking';
 
 import { openApp, type AppSession } from './support/app';
+import { logOnTo } from './support/logon';
 import { foldsEnded } from './support/waits';
 
 // SWIFT gpi tracking in the browser against the sandbox bank: from a completed international
 // beneficiary's "Payment Tracking" row to the tracking of that payment, bank by bank.
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
-
-async function logOn(app: AppSession) {
-  const { page, sandbox } = app;
-  sandbox.state.startup.mobileContent.notice = null;
-  await page.getByTestId('username').fill('demo');
-  await page.getByTestId('password').fill('Passw0rd!');
-  await page.getByTestId('login-button').click();
-  // no notice, and this build fetches no notifications at logon: nothing stands over the accounts
-  await page.getByTestId('AccountsLanding-screen').waitFor();
-}
 
 const visible = (app: AppSession, testId: string) => app.page.getByTestId(testId).locator('visible=true').first();
 
@@ -36,7 +27,8 @@ describe('SWIFT gpi tracking in the browser', () => {
     const summary = payment.paymentSummary as { paymentDate: string };
     const [first] = instructionsOf(payment);
     const instruction = String(first.referenceId);
-    await logOn(app);
+    // no notice, and this build fetches no notifications at logon: nothing stands over the accounts
+    await logOnTo(app, { noNotice: true, landing: 'accounts' });
     await visible(app, 'main-menu').click();
     await page.getByTestId('Approvals-navigation-button').click();
     await visible(app, 'tile-Approvals').click();

@@ -4,22 +4,13 @@ import { userDeposits } from '../sandbox/seed/termDeposits';
 
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
+import { logOnTo } from './support/logon';
 import { motionEnded, until } from './support/waits';
 
 // Term deposits in the browser against the sandbox bank: the list under the saved status
 // filter, another filter chosen, a deposit's summary and its last 30 days of history.
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
-
-async function logOn(app: AppSession, userId: string) {
-  const { page } = app;
-  await page.getByTestId('username').fill(userId);
-  await page.getByTestId('password').fill('Passw0rd!');
-  await page.getByTestId('login-button').click();
-  await page.getByTestId('AccountsLanding-screen').waitFor();
-  // the bank's notice, which a fresh browser has not shown yet
-  await page.getByTestId('alertDialogButton OK').click();
-}
 
 async function openDeposits(app: AppSession) {
   const { page } = app;
@@ -48,7 +39,7 @@ describe('term deposits in the browser', () => {
   it('lists the outstanding deposits, changes the filter, and opens a deposit with its summary and history', async () => {
     app = await openApp();
     const { page, sandbox } = app;
-    await logOn(app, 'demo');
+    await logOnTo(app, { landing: 'accounts', closeNotice: true });
     await openDeposits(app);
 
     await page.getByLabel('Outstanding Deposits').waitFor();
@@ -138,7 +129,7 @@ describe('term deposits in the browser', () => {
       json: { code: 'UNAVAILABLE' },
       times: 1,
     });
-    await logOn(app, 'demo');
+    await logOnTo(app, { landing: 'accounts', closeNotice: true });
     await openDeposits(app);
 
     await page.getByText('No results returned.').waitFor();

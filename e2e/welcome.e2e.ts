@@ -1,14 +1,9 @@
 import { openApp, PHONE, TABLET, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
+import { submitLogon } from './support/logon';
 import { screenSettled, until } from './support/waits';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
-
-const logOn = async (app: AppSession, userId: string) => {
-  await app.page.getByTestId('username').fill(userId);
-  await app.page.getByTestId('password').fill('Passw0rd!');
-  await app.page.getByTestId('login-button').click();
-};
 
 // The entitlements answer takes its time, so Welcome stays up with its busy sign.
 const slowEntitlements = (app: AppSession) =>
@@ -34,7 +29,7 @@ describe('Welcome', () => {
       app = await openApp({}, { viewport });
       const { page } = app;
       slowEntitlements(app);
-      await logOn(app, 'demo');
+      await submitLogon(app.page);
       const spinner = page.getByTestId('welcome-loading');
       await spinner.waitFor();
       // the fade-in of the busy sign
@@ -56,7 +51,7 @@ describe('Welcome', () => {
   it('tells a user whose access is not set up, and logs out on OK', async () => {
     app = await openApp();
     slowEntitlements(app);
-    await logOn(app, 'unentitled');
+    await submitLogon(app.page, { userId: 'unentitled' });
     const description = app.page.getByTestId('alertDialogDescription');
     await description.waitFor();
     await screenSettled(app.page);

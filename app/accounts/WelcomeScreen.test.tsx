@@ -1,43 +1,27 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, type ScaledSize } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { instantPaymentsLoad } from '../approvals/testing/instantPaymentsLoad';
 import { setEntitlements, setEntitlementsLoading, setUserUnentitled } from '../auth/entitlements/entitlementsActions';
 import { appInitialiseSuccess } from '../auth/session/sessionActions';
 import { EnvironmentSelector } from '../core/env';
-import { joinEpics } from '../core/epics/joinEpics';
-import { createAppStore } from '../core/store/createAppStore';
-import { recordingEpic } from '../core/testing/epicRunner';
+import { createShellStore } from '../core/testing/shellStore';
 import { createTestNavigation, TestScreen } from '../core/testing/testScreen';
+import { testWindow } from '../core/testing/windowSize';
 import { notificationsEpic } from '../notifications/notificationsEpics';
 
 import { preFetchDataEpics } from './prefetch/prefetchEpics';
 import Welcome, { UNENTITLED_ALERT_MESSAGE } from './WelcomeScreen';
 
-type Size = { width: number; height: number };
-let size: Size = { width: 400, height: 800 };
-const listeners = new Set<() => void>();
-const env = EnvironmentSelector.currentEnv as unknown as Record<string, unknown> & {
-  featureFlags: Record<string, boolean>;
-};
+const resize = testWindow();
+const env = EnvironmentSelector.currentEnv;
 const saved = { PRE_FETCH_DATA: env.PRE_FETCH_DATA, NOTIFICATIONS: env.featureFlags.NOTIFICATIONS };
 
 beforeEach(() => {
   // the pre-fetch's expiry timer would otherwise outlive the test
   jest.useFakeTimers();
-  size = { width: 400, height: 800 };
-  listeners.clear();
+  resize({ width: 400, height: 800 });
   env.PRE_FETCH_DATA = true;
   env.featureFlags.NOTIFICATIONS = false;
-  jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ ...size, scale: 2, fontScale: 1 }) as ScaledSize);
-  jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.add(listener as () => void);
-    return { remove: () => listeners.delete(listener as () => void) } as unknown as ReturnType<
-      typeof Dimensions.addEventListener
-    >;
-  });
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -48,20 +32,16 @@ afterEach(() => {
 });
 
 function showWelcome({ focused = true } = {}) {
-  const seen: UnknownAction[] = [];
-  const { store } = createAppStore({
-    rootEpic: joinEpics(recordingEpic(seen), preFetchDataEpics, instantPaymentsLoad, notificationsEpic),
-    devTools: false,
+  const { store, dispatched, typesSeen, Wrapper } = createShellStore({
+    epics: [preFetchDataEpics, instantPaymentsLoad, notificationsEpic],
   });
   const view = render(
-    <Provider store={store}>
-      <TestScreen navigation={createTestNavigation({ focused })}>
-        <Welcome />
-      </TestScreen>
-    </Provider>,
+    <TestScreen navigation={createTestNavigation({ focused })}>
+      <Welcome />
+    </TestScreen>,
+    { wrapper: Wrapper },
   );
-  const types = () => seen.map((a) => a.type);
-  return { store, seen, types, view };
+  return { store, seen: dispatched, types: typesSeen, view };
 }
 
 const logIn = () =>
@@ -125,19 +105,17 @@ describe('Welcome', () => {
   });
 
   it('a tablet follows the rotation at once; a phone keeps its picture', () => {
-    size = { width: 800, height: 1100 };
+    resize({ width: 800, height: 1100 });
     const tablet = showWelcome();
     const portrait = backgroundOf();
-    size = { width: 1100, height: 800 };
-    act(() => listeners.forEach((listener) => listener()));
+    resize({ width: 1100, height: 800 });
     expect(backgroundOf()).not.toBe(portrait);
     tablet.view.unmount();
 
-    size = { width: 400, height: 800 };
+    resize({ width: 400, height: 800 });
     showWelcome();
     const phone = backgroundOf();
-    size = { width: 800, height: 400 };
-    act(() => listeners.forEach((listener) => listener()));
+    resize({ width: 800, height: 400 });
     expect(backgroundOf()).toBe(phone);
   });
 });

@@ -35,8 +35,7 @@ import { getCurrentTransactions, getPreviousTransactions } from './transactions/
 
 // The accounts handlers in the real store, over the real network layer, against the sandbox bank.
 
-const env = () =>
-  EnvironmentSelector.currentEnv as unknown as Record<string, unknown> & { featureFlags: Record<string, boolean> };
+const env = () => EnvironmentSelector.currentEnv;
 
 // Timers are the test's to move (the pre-fetch time-out, the expiry timer, the bank's delays);
 // the network's own turns run as usual.

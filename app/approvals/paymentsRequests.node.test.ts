@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { StateObservable } from 'redux-observable';
-import { Subject, firstValueFrom, of, toArray, take, type Observable } from 'rxjs';
+import { Subject, firstValueFrom, of, toArray, take } from 'rxjs';
 
 import { KYC_NOT_RECORDED, userPendingPayments } from '../../sandbox/seed/approvals';
 import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
@@ -10,10 +10,11 @@ import { preFetchDataEpics } from '../accounts/prefetch/prefetchEpics';
 import { appInitialiseSuccess } from '../auth/session/sessionActions';
 import { EnvironmentSelector } from '../core/env';
 import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
-import type { EpicDependencies } from '../core/network/epicDependencies';
 import { openSession } from '../core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
 import type { RootState } from '../core/store/rootReducer';
+import { stateAfter, stateWith } from '../core/testing/rootState';
+import { createTestDependencies } from '../core/testing/testDependencies';
 import { selectPendingApprovalsByTile, selectPreFetchDataError } from '../core/tiles/tileSelectors';
 import { notificationsEpic } from '../notifications/notificationsEpics';
 import { getTradeInstrumentEpic } from '../trade/tradeEpics';
@@ -25,8 +26,7 @@ import { defaultTransactionApproval } from './transactionApproval';
 
 // The pending-payments load in the real store, over the real network layer, against the sandbox bank.
 
-const env = () =>
-  EnvironmentSelector.currentEnv as unknown as Record<string, unknown> & { featureFlags: Record<string, boolean> };
+const env = () => EnvironmentSelector.currentEnv;
 
 beforeEach(() => {
   jest.useFakeTimers({
@@ -199,29 +199,26 @@ describe('during the pre-fetch after logon', () => {
 
 describe('a failure while the request is being set up', () => {
   // A dependency record whose client throws before any request is sent.
-  const brokenClient = {
+  const brokenClient = createTestDependencies({
     mobileAPI: {
       getJSON: () => {
         throw new Error('no base URL');
       },
     },
-  } as unknown as EpicDependencies;
+  });
 
-  const runWith = (state: Partial<RootState>, actions: UnknownAction[], count: number): Promise<UnknownAction[]> => {
+  const runWith = (state: RootState, actions: UnknownAction[], count: number): Promise<UnknownAction[]> => {
     const action$ = new Subject<UnknownAction>();
-    const state$ = new StateObservable<RootState>(of(state as RootState) as never, state as RootState);
-    const output = getPaymentsEpic(
-      action$ as unknown as Observable<UnknownAction> as never,
-      state$,
-      brokenClient,
-    ) as Observable<UnknownAction>;
+    const state$ = new StateObservable<RootState>(of(state), state);
+    const output = getPaymentsEpic(action$, state$, brokenClient);
     const collected = firstValueFrom(output.pipe(take(count), toArray()));
     actions.forEach((action) => action$.next(action));
     return collected;
   };
+  const withPreFetch = (loading: boolean) => stateWith({ preFetchData: { ...stateAfter().preFetchData, loading } });
 
   it('is handled like a failed request, and the next load is served', async () => {
-    const outside = { preFetchData: { loading: false } } as unknown as RootState;
+    const outside = withPreFetch(false);
     const emitted = await runWith(outside, [getPayments('Approvals'), getPayments('Zidu_Payment_Approvals')], 10);
     expect(emitted.map((a) => a.type)).toEqual([
       'PAYMENTS_LOADING_SET',
@@ -239,7 +236,7 @@ describe('a failure while the request is being set up', () => {
   });
 
   it('during a pre-fetch is reported to it', async () => {
-    const preFetching = { preFetchData: { loading: true } } as unknown as RootState;
+    const preFetching = withPreFetch(true);
     const emitted = await runWith(preFetching, [getPayments('Zidu_Payment_Approvals')], 5);
     expect(emitted.slice(3)).toEqual([
       { type: 'PAYMENTS_LOADING_SET', payload: false },

@@ -1,13 +1,12 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { Subject } from 'rxjs';
 
+import { createShellStore } from '../core/testing/shellStore';
+import { testMobileAPI } from '../core/testing/testDependencies';
 import { createFakePlatform } from '../platform/fakes';
-import { PlatformProvider } from '../platform/PlatformProvider';
 
 import { ContactUs } from './ContactUs';
-import { contactUsReducer } from './contactUsSlice';
 
 // The contact screen over a client whose answers the test gives, one per request.
 function showContactUs() {
@@ -17,25 +16,10 @@ function showContactUs() {
     answers.push(answer);
     return answer;
   };
-  const api = { getJSON: () => pending(), postJSON: () => pending(), putJSON: () => pending() };
-  const dispatched: UnknownAction[] = [];
-  const note: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: { contactUsReducer },
-    middleware: (getDefault) =>
-      getDefault({ thunk: { extraArgument: { api } }, serializableCheck: false }).prepend(note),
-  });
+  const api = testMobileAPI({ getJSON: () => pending(), postJSON: () => pending(), putJSON: () => pending() });
   const platform = createFakePlatform();
-  render(
-    <PlatformProvider platform={platform}>
-      <Provider store={store}>
-        <ContactUs />
-      </Provider>
-    </PlatformProvider>,
-  );
+  const { dispatched, Wrapper } = createShellStore({ platform, api });
+  render(<ContactUs />, { wrapper: Wrapper });
   const answer = async (value: unknown) => {
     const next = answers.shift();
     await act(async () => {

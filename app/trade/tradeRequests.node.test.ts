@@ -15,12 +15,11 @@ import { selectPendingApprovalsByTile, selectPreFetchDataError } from '../core/t
 
 import { getTradeApprovals, getTradeDetails } from './tradeActions';
 import { getTradeInstrumentEpic, getTradeTransactionDetails } from './tradeEpics';
-import type { PendingTradeApproval } from './tradeRecords';
+import { readPendingTradeApproval } from './tradeRecords';
 
 // The trade list and details requests in the real store, over the real network layer, against the sandbox bank.
 
-const env = () =>
-  EnvironmentSelector.currentEnv as unknown as Record<string, unknown> & { featureFlags: Record<string, boolean> };
+const env = () => EnvironmentSelector.currentEnv;
 
 const bank = sandboxForEachTest();
 beforeEach(() => openSession(bank.deps, 'demo', DEMO_PASSWORD));
@@ -49,7 +48,7 @@ const demoTrade = () => userPendingTrade(bank.sandbox.state.trade, 'demo');
 const tradeOf = (store: ReturnType<typeof loggedInStore>['store']) => store.getState().trade;
 const typesFrom = (seen: UnknownAction[], start: number) => seen.slice(start).map((a) => a.type);
 const tick = (aggId: string) =>
-  paymentForApprovalSelectAction({ ...(demoTrade()[0] as unknown as PendingTradeApproval), aggId, state: true });
+  paymentForApprovalSelectAction({ ...readPendingTradeApproval(demoTrade()[0]), aggId, state: true });
 
 describe('loading the pending trade list', () => {
   it('clears the ticks at once, then stores every item with its search text', async () => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { AppSession } from './app';
+import { submitLogon, type LogonForm } from './logon';
 import { drawn, motionEnded, requestsInFlight, until } from './waits';
 
 // The way into the approvals lists of the development build: logon as the demo user with the
@@ -51,18 +52,18 @@ export async function clearTheWay(page: Page, logOnStep: () => Promise<void>, pr
   }
 }
 
-export async function logOn(app: AppSession) {
+/**
+ * Logs on (the demo user unless told) and clears the alerts of the way; `alsoPress` names what
+ * else may stand over it (the Keyvora step-up's button).
+ */
+export async function logOn(app: AppSession, { alsoPress = [], ...form }: LogonForm & { alsoPress?: Locator[] } = {}) {
   const { page, sandbox } = app;
   sandbox.state.startup.mobileContent.notice = null;
   // the simulated device offers biometric login first, declining it is confirmed by an alert, and
   // the pre-fetched notifications show theirs
   const later = page.getByTestId('biometric-maybe-later-button');
   const ok = page.getByTestId('alertDialogButton OK').or(page.getByTestId('alertDialogButton Close')).first();
-  await clearTheWay(page, async () => {
-    await page.getByTestId('username').fill('demo');
-    await page.getByTestId('password').fill('Passw0rd!');
-    await page.getByTestId('login-button').click();
-  }, [ok, later]);
+  await clearTheWay(page, () => submitLogon(page, form), [ok, later, ...alsoPress]);
 }
 
 export async function openTiles(page: Page) {

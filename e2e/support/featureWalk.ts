@@ -5,6 +5,7 @@ import { userHistory } from '../../sandbox/seed/history';
 import { instructionsOf } from '../../sandbox/seed/paymentDetails';
 
 import type { AppSession } from './app';
+import { logOnTo } from './logon';
 import { drawnStill, foldsEnded, motionEnded, STUCK_MS, until } from './waits';
 
 // One logged-on session through every screen of history and search, rates and the FX deal,
@@ -20,13 +21,7 @@ const searchBox = (page: Page, placeholder: string): Locator =>
   page.getByPlaceholder(placeholder).locator('visible=true').first();
 
 /** Logs the demo user on and clears whatever stands over the first screen. */
-export async function logOnDemo({ page, sandbox }: AppSession) {
-  sandbox.state.startup.mobileContent.notice = null;
-  await shown(page, 'username').fill('demo');
-  await shown(page, 'password').fill('Passw0rd!');
-  await shown(page, 'login-button').click();
-  await shown(page, 'AccountsLanding-screen').waitFor();
-}
+export const logOnDemo = (app: AppSession) => logOnTo(app, { noNotice: true, landing: 'accounts', form: 'shown' });
 
 async function fromDrawer(page: Page, row: string) {
   // back down the stack to the screen with the drawer's button

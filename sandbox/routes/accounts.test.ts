@@ -1,23 +1,11 @@
-import { startSandbox, type Sandbox } from '../index';
 import { userAccounts } from '../seed/accounts';
-import { findUser, type AuthLevel } from '../seed/auth';
-
-import { issueAccessToken, startWebSession } from './authSession';
+import { type AuthLevel } from '../seed/auth';
+import { bankForFile, bearerOf } from '../testing/bankForFile';
 
 describe('accounts services of the sandbox bank', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox({ seed: { accountCount: 2000 } });
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const sandbox = bankForFile({ seed: { accountCount: 2000 } });
 
-  const bearer = (userId: string, level: AuthLevel = 'password') => {
-    const { auth } = sandbox.state;
-    const session = startWebSession(auth, findUser(auth, userId)!);
-    session.level = level;
-    return `Bearer ${issueAccessToken(auth, session).token}`;
-  };
+  const bearer = (userId: string, level?: AuthLevel) => bearerOf(sandbox, userId, level);
   const get = (path: string, authorization?: string) =>
     fetch(`${sandbox.url}/qxmobile${path}`, { headers: authorization ? { authorization } : {} });
   const post = (path: string, body: unknown, authorization: string) =>

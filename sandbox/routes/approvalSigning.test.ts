@@ -1,21 +1,10 @@
-import { startSandbox, type Sandbox } from '../index';
 import { DEMO_SIGNATURE, userPendingPayments } from '../seed/approvals';
-import { findUser } from '../seed/auth';
-
-import { issueAccessToken, startWebSession } from './authSession';
+import { bankForFile, bearerOf } from '../testing/bankForFile';
 
 describe('token signing at the sandbox bank', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const sandbox = bankForFile();
 
-  const bearer = () => {
-    const { auth } = sandbox.state;
-    return `Bearer ${issueAccessToken(auth, startWebSession(auth, findUser(auth, 'demo')!)).token}`;
-  };
+  const bearer = () => bearerOf(sandbox, 'demo');
   const post = async (path: string, body: unknown, authorization = bearer()) => {
     const answer = await fetch(`${sandbox.url}/qxmobile/transactions/${path}`, {
       method: 'POST',

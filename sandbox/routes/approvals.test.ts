@@ -1,21 +1,10 @@
-import { startSandbox, type Sandbox } from '../index';
 import { userPendingPayments } from '../seed/approvals';
-import { findUser } from '../seed/auth';
-
-import { issueAccessToken, startWebSession } from './authSession';
+import { bankForFile, bearerOf } from '../testing/bankForFile';
 
 describe('pending approvals of the sandbox bank', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox({ seed: { pendingPaymentCount: 500 } });
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const sandbox = bankForFile({ seed: { pendingPaymentCount: 500 } });
 
-  const bearer = (userId: string) => {
-    const { auth } = sandbox.state;
-    return `Bearer ${issueAccessToken(auth, startWebSession(auth, findUser(auth, userId)!)).token}`;
-  };
+  const bearer = (userId: string) => bearerOf(sandbox, userId);
   const get = (query: string, authorization?: string) =>
     fetch(`${sandbox.url}/qxmobile/transactions/pending-approval${query}`, {
       headers: authorization ? { authorization } : {},

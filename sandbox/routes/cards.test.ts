@@ -1,21 +1,10 @@
-import { startSandbox, type Sandbox } from '../index';
-import { findUser } from '../seed/auth';
 import { TOKEN_WITH_SPECIALS } from '../seed/cards';
-
-import { issueAccessToken, startWebSession } from './authSession';
+import { bankForFile, bearerOf } from '../testing/bankForFile';
 
 describe('commercial cards services of the sandbox bank', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const sandbox = bankForFile();
 
-  const bearer = (userId: string) => {
-    const { auth } = sandbox.state;
-    return `Bearer ${issueAccessToken(auth, startWebSession(auth, findUser(auth, userId)!)).token}`;
-  };
+  const bearer = (userId: string) => bearerOf(sandbox, userId);
   const get = (path: string, authorization?: string) =>
     fetch(`${sandbox.url}/qxmobile/ccapp/accounts/v1${path}`, { headers: authorization ? { authorization } : {} });
   const transactions = (token: string, list = 'PST') =>

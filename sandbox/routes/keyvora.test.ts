@@ -1,16 +1,11 @@
-import { startSandbox, type Sandbox } from '../index';
 import { findUser } from '../seed/auth';
+import { bankForFile } from '../testing/bankForFile';
 
 import { issueAccessToken, startWebSession } from './authSession';
 import { signedBlobOf } from './keyvora';
 
 describe('Keyvora step-up of the sandbox bank', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const sandbox = bankForFile();
 
   const logon = (userId: string) => {
     const { auth } = sandbox.state;

@@ -1,17 +1,12 @@
-import { startSandbox, type Sandbox } from '../index';
 import { userPendingPayments } from '../seed/approvals';
 import { findUser } from '../seed/auth';
+import { bankForFile } from '../testing/bankForFile';
 
 import { issueAccessToken, startWebSession } from './authSession';
 import { signedBlobOf } from './keyvora';
 
 describe('Keyvora approval signing of the sandbox bank', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const sandbox = bankForFile();
 
   const SOFT_TOKEN = 'KV-SOFT-0002';
   const logon = () => {

@@ -1,15 +1,10 @@
-import { startSandbox, type Sandbox } from '../index';
 import { findUser } from '../seed/auth';
+import { bankForFile } from '../testing/bankForFile';
 
 import { issueAccessToken, startWebSession } from './authSession';
 
 describe('biometric audit events at the sandbox bank', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const sandbox = bankForFile();
 
   const post = (body: unknown, authorization?: string) =>
     fetch(`${sandbox.url}/qxmobile/push-audit-event`, {

@@ -1,21 +1,10 @@
-import { startSandbox, type Sandbox } from '../index';
-import { findUser } from '../seed/auth';
 import { heldQuotes, userRatePayments } from '../seed/rates';
-
-import { issueAccessToken, startWebSession } from './authSession';
+import { bankForFile, bearerOf } from '../testing/bankForFile';
 
 describe('FX quotes of the sandbox bank', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const sandbox = bankForFile();
 
-  const bearer = (userId: string) => {
-    const { auth } = sandbox.state;
-    return `Bearer ${issueAccessToken(auth, startWebSession(auth, findUser(auth, userId)!)).token}`;
-  };
+  const bearer = (userId: string) => bearerOf(sandbox, userId);
   const call = async (method: string, path: string, body: unknown, userId = 'demo') => {
     const answer = await fetch(`${sandbox.url}/qxmobile/payments/${path}`, {
       method,

@@ -1,18 +1,13 @@
-import { startSandbox, type Sandbox } from '../index';
 import { findUser } from '../seed/auth';
 import { OUTAGE_MESSAGE } from '../seed/startup';
+import { bankForFile } from '../testing/bankForFile';
 
 import { issueAccessToken, startWebSession } from './authSession';
 
 const webClient = { deviceOS: 'web', deviceOSVersion: '1', clientAppVersion: '1.0.0' };
 
 describe('start-up services of the sandbox bank', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const sandbox = bankForFile();
 
   const versionCheck = (body: unknown = webClient) =>
     fetch(`${sandbox.url}/version-check`, {

@@ -1,22 +1,10 @@
-import { startSandbox, type Sandbox } from '../index';
-import { findUser, type AuthLevel } from '../seed/auth';
-
-import { issueAccessToken, startWebSession } from './authSession';
+import { type AuthLevel } from '../seed/auth';
+import { bankForFile, bearerOf } from '../testing/bankForFile';
 
 describe('term deposit services of the sandbox bank', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox({ seed: { dealCount: 300 } });
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const sandbox = bankForFile({ seed: { dealCount: 300 } });
 
-  const bearer = (userId: string, level: AuthLevel = 'password') => {
-    const { auth } = sandbox.state;
-    const session = startWebSession(auth, findUser(auth, userId)!);
-    session.level = level;
-    return `Bearer ${issueAccessToken(auth, session).token}`;
-  };
+  const bearer = (userId: string, level?: AuthLevel) => bearerOf(sandbox, userId, level);
   const grid = (viewFilter: unknown, authorization?: string) =>
     fetch(`${sandbox.url}/qxmobile/aisapi/deposits/grid`, {
       method: 'POST',

@@ -1,22 +1,11 @@
-import { startSandbox, type Sandbox } from '../index';
-import { findUser } from '../seed/auth';
 import { userHistory } from '../seed/history';
 import { userPendingTrade } from '../seed/trade';
-
-import { issueAccessToken, startWebSession } from './authSession';
+import { bankForFile, bearerOf } from '../testing/bankForFile';
 
 describe('trade transactions of the sandbox bank', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const sandbox = bankForFile();
 
-  const bearer = (userId: string) => {
-    const { auth } = sandbox.state;
-    return `Bearer ${issueAccessToken(auth, startWebSession(auth, findUser(auth, userId)!)).token}`;
-  };
+  const bearer = (userId: string) => bearerOf(sandbox, userId);
   const get = (path: string, authorization?: string) =>
     fetch(`${sandbox.url}/qxmobile/qx-mobile-trade/transactions/${path}`, {
       headers: authorization ? { authorization } : {},

@@ -1,16 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { EnvironmentSelector } from '../../core/env';
+import { createShellStore } from '../../core/testing/shellStore';
 
 import { setPreFetchDataError, setPreFetchDataLoading, setPreFetchExpired } from './prefetchActions';
-import { prefetchDataReducer } from './prefetchDataReducer';
 import { usePreFetchStatus, type PreFetchStatus } from './usePreFetchStatus';
 import { withPreFetchDataState, type PreFetchDataProps } from './withPreFetchDataState';
 
-const storeOf = () => configureStore({ reducer: { preFetchData: prefetchDataReducer } });
+const storeOf = () => createShellStore();
 
 describe('usePreFetchStatus', () => {
   function Probe(props: { empty?: boolean; reload?: () => void; onStatus: (s: PreFetchStatus) => void }) {
@@ -19,33 +17,21 @@ describe('usePreFetchStatus', () => {
   }
 
   it('loads an empty list on first show, but not while the pre-fetch runs', () => {
-    const store = storeOf();
+    const { store, Wrapper } = storeOf();
     store.dispatch(setPreFetchDataLoading(true));
     const reload = jest.fn();
-    const view = render(
-      <Provider store={store}>
-        <Probe empty reload={reload} onStatus={() => undefined} />
-      </Provider>,
-    );
+    const view = render(<Probe empty reload={reload} onStatus={() => undefined} />, { wrapper: Wrapper });
     expect(reload).not.toHaveBeenCalled();
     view.unmount();
     act(() => void store.dispatch(setPreFetchDataLoading(false)));
-    render(
-      <Provider store={store}>
-        <Probe empty reload={reload} onStatus={() => undefined} />
-      </Provider>,
-    );
+    render(<Probe empty reload={reload} onStatus={() => undefined} />, { wrapper: Wrapper });
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('keeps its flag live and names a failed data set', () => {
-    const store = storeOf();
+    const { store, Wrapper } = storeOf();
     let status: PreFetchStatus | undefined;
-    render(
-      <Provider store={store}>
-        <Probe onStatus={(s) => (status = s)} />
-      </Provider>,
-    );
+    render(<Probe onStatus={(s) => (status = s)} />, { wrapper: Wrapper });
     const first = status!;
     expect(first.shouldUpdateOnLoad).toBe(false);
     act(() => {
@@ -65,18 +51,14 @@ describe('withPreFetchDataState', () => {
     <Text testID="screen">{`${title}:${String(isPreFetchDataExpired)}`}</Text>
   );
   const Wrapped = withPreFetchDataState(Screen);
-  const env = EnvironmentSelector.currentEnv as unknown as { PRE_FETCH_DATA: boolean };
+  const env = EnvironmentSelector.currentEnv;
   const saved = env.PRE_FETCH_DATA;
   afterEach(() => void (env.PRE_FETCH_DATA = saved));
 
   it('passes the screen its own properties and whether the data are stale', () => {
     env.PRE_FETCH_DATA = true;
-    const store = storeOf();
-    render(
-      <Provider store={store}>
-        <Wrapped title="Approvals" />
-      </Provider>,
-    );
+    const { store, Wrapper } = storeOf();
+    render(<Wrapped title="Approvals" />, { wrapper: Wrapper });
     // a pre-fetch that never ended counts as stale
     expect(screen.getByTestId('screen').props.children).toBe('Approvals:true');
     act(() => void store.dispatch(setPreFetchDataLoading(true)));

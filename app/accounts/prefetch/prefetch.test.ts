@@ -1,9 +1,10 @@
-import { combineReducers, configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
-import { combineEpics, createEpicMiddleware, type Epic } from 'redux-observable';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { filter, map } from 'rxjs';
 
 import { instantPaymentsLoad } from '../../approvals/testing/instantPaymentsLoad';
 import { EnvironmentSelector } from '../../core/env';
+import type { AppEpic } from '../../core/epics/epicTypes';
+import { createShellStore } from '../../core/testing/shellStore';
 import { loadNotifications } from '../../notifications/notificationsActions';
 import { getTradeInstrumentEpic } from '../../trade/tradeEpics';
 import { getAccounts } from '../accountsActions';
@@ -16,14 +17,11 @@ import {
   setPreFetchDataUpdatedTime,
   type PreFetchRequest,
 } from './prefetchActions';
-import { prefetchDataReducer } from './prefetchDataReducer';
 import { buildPreFetchRequest } from './preFetchDataSets';
 import { matchesCompletionTest, preFetchDataEpics } from './prefetchEpics';
 import { isPreFetchDataExpired } from './preFetchExpiry';
 
-const env = EnvironmentSelector.currentEnv as unknown as Record<string, unknown> & {
-  featureFlags: Record<string, boolean>;
-};
+const env = EnvironmentSelector.currentEnv;
 const saved = { ...env, featureFlags: { ...env.featureFlags } };
 const setFlags = (flags: Record<string, boolean>) => Object.assign(env.featureFlags, flags);
 
@@ -81,7 +79,7 @@ describe('what a pre-fetch asks for', () => {
 });
 
 // The notifications load as its handler ends it during a pre-fetch (its requests are tested with it).
-const notificationsAnswered: Epic<UnknownAction, UnknownAction> = (action$) =>
+const notificationsAnswered: AppEpic = (action$) =>
   action$.pipe(
     filter(loadNotifications.match),
     map(() => setPreFetchComplete('Notifications')),
@@ -89,17 +87,7 @@ const notificationsAnswered: Epic<UnknownAction, UnknownAction> = (action$) =>
 
 // A store with the pre-fetch slice, its handlers and the first-load handlers of the other
 // features; every action is recorded.
-function preFetchStore(extraEpic?: Epic<UnknownAction, UnknownAction>) {
-  const seen: UnknownAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, any>();
-  const store = configureStore({
-    reducer: combineReducers({ preFetchData: prefetchDataReducer }),
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).prepend(recorder, epicMiddleware),
-  });
+function preFetchStore(extraEpic?: AppEpic) {
   const epics = [
     preFetchDataEpics,
     instantPaymentsLoad,
@@ -107,7 +95,7 @@ function preFetchStore(extraEpic?: Epic<UnknownAction, UnknownAction>) {
     notificationsAnswered,
     ...(extraEpic ? [extraEpic] : []),
   ];
-  epicMiddleware.run(combineEpics(...(epics as Epic<UnknownAction, UnknownAction, any>[])));
+  const { store, dispatched: seen } = createShellStore({ epics });
   const shown = (payload: unknown) =>
     Array.isArray(payload) || typeof payload !== 'object' ? `:${String(payload)}` : '';
   const types = () => seen.map((a) => (a.payload === undefined ? a.type : `${a.type}${shown(a.payload)}`));
@@ -133,7 +121,7 @@ describe('a pre-fetch run', () => {
   it('starts every load, and ends when each reported, one of them failing', () => {
     setFlags({ NOTIFICATIONS: true, ZIDU_PAYMENT: true });
     // the accounts load fails while the others answer through their own handlers
-    const failingAccounts: Epic<UnknownAction, UnknownAction> = (action$) =>
+    const failingAccounts: AppEpic = (action$) =>
       action$.pipe(
         filter(getAccounts.match),
         map(() => setPreFetchDataError('Accounts')),
@@ -205,7 +193,8 @@ describe('a pre-fetch run', () => {
 
   it('swallows a malformed request and goes on serving later ones', () => {
     const { store, types } = preFetchStore();
-    store.dispatch(preFetchData({ actions: [], completionActions: 'broken' } as unknown as PreFetchRequest));
+    // as an odd caller would send it, past the creator's type
+    store.dispatch({ type: PRE_FETCH_DATA, payload: { actions: [], completionActions: 'broken' } });
     expect(types()).toEqual([PRE_FETCH_DATA]);
     store.dispatch(preFetchData(accountsOnly()));
     expect(store.getState().preFetchData.loading).toBe(true);

@@ -4,7 +4,7 @@ import { MANY_PARTIES_COUNT } from '../../../sandbox/seed/paymentDetails';
 import { openSession } from '../../core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
 import { getAuditHistory } from '../../history/audit/auditHistoryActions';
-import type { TransactionApproval } from '../transactionApproval';
+import { readTransactionApproval } from '../approvalsAnswers';
 
 import {
   getBeneficiaries,
@@ -229,7 +229,7 @@ describe('the audit trail', () => {
   it('stores what the bank lists for the item; a reset abandons a trail still on its way', async () => {
     const item = tarvik('001002');
     const { store, types } = detailsStore();
-    store.dispatch(setActiveApproval(item as unknown as TransactionApproval));
+    store.dispatch(setActiveApproval(readTransactionApproval(item)));
     store.dispatch(getAuditHistory(item.aggId));
     await until(() => details(store).historyTab.data.length > 0);
     expect(paths(/audit-logs/)).toEqual([`/qxmobile/transactions/${item.aggId}/audit-logs`]);
@@ -254,19 +254,19 @@ describe('the audit trail', () => {
   it('keeps no trail that arrives once another transaction is open, without a reset; the loading ends and failures still show', async () => {
     const [first, second] = [tarvik('001002'), tarvik('001003')];
     const { store, types } = detailsStore();
-    store.dispatch(setActiveApproval(first as unknown as TransactionApproval));
+    store.dispatch(setActiveApproval(readTransactionApproval(first)));
     bank.sandbox.inject({ path: /audit-logs/, times: 1, delayMs: 50, passThrough: true });
     store.dispatch(getAuditHistory(first.aggId));
     await until(() => bank.sandbox.log.find(/audit-logs/).length === 1);
     // a trade details screen clears the list and makes its record active without a reset
-    store.dispatch(setActiveApproval(second as unknown as TransactionApproval));
+    store.dispatch(setActiveApproval(readTransactionApproval(second)));
     await new Promise((resolve) => setTimeout(resolve, 80));
     await until(() => !details(store).historyTab.isLoading);
     expect(details(store).historyTab.data).toEqual([]);
 
     bank.sandbox.inject({ path: /audit-logs/, times: 1, delayMs: 50, status: 503, json: { code: 'BUSY' } });
     store.dispatch(getAuditHistory(second.aggId));
-    store.dispatch(setActiveApproval(first as unknown as TransactionApproval));
+    store.dispatch(setActiveApproval(readTransactionApproval(first)));
     await new Promise((resolve) => setTimeout(resolve, 80));
     await until(() => types().includes('ACTION_ERROR'));
     expect(details(store).historyTab.isLoading).toBe(false);

@@ -1,13 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import { createRootReducer } from '../../core/store/rootReducer';
+import { stateAfter } from '../../core/testing/rootState';
+import { createShellStore, type ShellWrapper } from '../../core/testing/shellStore';
 import { createFakePlatform } from '../../platform/fakes';
 import { createFakeFindApp } from '../../platform/findApp/fake';
 import { createFakeLinking } from '../../platform/linking/fake';
-import { PlatformProvider } from '../../platform/PlatformProvider';
 import { setLoginProcessingAction } from '../logon/logonActions';
 
 import {
@@ -21,23 +19,15 @@ import {
 import { isKeyvoraAppInstalled, openKeyvoraApp } from './keyvoraApp';
 import { StepUpKeyvora } from './StepUpKeyvora';
 
+const platform = createFakePlatform();
+
 function storeWith(...setup: UnknownAction[]) {
-  const dispatched: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: createRootReducer(AsyncStorage),
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
-  setup.forEach((action) => store.dispatch(action));
-  dispatched.length = 0;
+  const { store, dispatched, Wrapper } = createShellStore({ platform, state: stateAfter(...setup) });
   const act$ = (...actions: UnknownAction[]) =>
     act(() => {
       actions.forEach((action) => store.dispatch(action));
     });
-  return { store, act: act$, sent: () => dispatched.map((a) => a.type).filter((t) => t.endsWith('_STEPUP')) };
+  return { store, Wrapper, act: act$, sent: () => dispatched.map((a) => a.type).filter((t) => t.endsWith('_STEPUP')) };
 }
 
 const blob = (interAppBlob: string, loopBack: string) => [
@@ -49,15 +39,7 @@ const opened = (interAppBlob: string, loopBack: string) => [
   setKeyvoraProcessingTypeAction('open'),
 ];
 
-const platform = createFakePlatform();
-const showButton = (store: ReturnType<typeof storeWith>['store']) =>
-  render(
-    <PlatformProvider platform={platform}>
-      <Provider store={store}>
-        <StepUpKeyvora />
-      </Provider>
-    </PlatformProvider>,
-  );
+const showButton = ({ Wrapper }: { Wrapper: ShellWrapper }) => render(<StepUpKeyvora />, { wrapper: Wrapper });
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
@@ -72,7 +54,7 @@ const requestLinkOf = (interAppBlob: string, loopBack: string) =>
 describe('Keyvora step-up button', () => {
   it('starts an exchange on each press and is disabled while the logon runs', () => {
     const run = storeWith();
-    showButton(run.store);
+    showButton(run);
     fireEvent.press(screen.getByTestId('keyvoraButton'));
     fireEvent.press(screen.getByTestId('keyvoraButton'));
     expect(run.sent()).toEqual(['DO_KEYVORA_STEPUP', 'DO_KEYVORA_STEPUP']);
@@ -94,14 +76,14 @@ describe('Keyvora step-up button', () => {
     ],
   ])('acts on nothing already "%s" when it mounts', (_case, setup) => {
     const run = storeWith(setInvokingScreenAction('stepup'), ...setup);
-    showButton(run.store);
+    showButton(run);
     expect(openURL).not.toHaveBeenCalled();
     expect(run.sent()).toEqual([]);
   });
 
   it('opens the Keyvora app, asks for the verification, then ends the step-up, once each', () => {
     const run = storeWith();
-    showButton(run.store);
+    showButton(run);
     run.act(setInvokingScreenAction('stepup'), ...opened('QkxPQg==', '7'));
     expect(openURL).toHaveBeenCalledTimes(1);
     expect(openURL).toHaveBeenCalledWith(requestLinkOf('QkxPQg==', '7'));
@@ -114,7 +96,7 @@ describe('Keyvora step-up button', () => {
 
   it('opens the Keyvora app again for a new request while an abandoned one stays open', () => {
     const run = storeWith(setInvokingScreenAction('stepup'), ...opened('OLD', '3'));
-    showButton(run.store);
+    showButton(run);
     run.act(...blob('NEW', '41'));
     expect(openURL).toHaveBeenCalledWith(requestLinkOf('NEW', '41'));
     run.act(...blob('NEWER', '41'));
@@ -124,7 +106,7 @@ describe('Keyvora step-up button', () => {
 
   it('leaves an approvals exchange to the approvals screen', () => {
     const run = storeWith();
-    showButton(run.store);
+    showButton(run);
     run.act(setInvokingScreenAction('approvals'), ...opened('B', '1'), setSignedBlobAction('S'));
     run.act(verifyKeyvoraSignedBlobSuccess(), setKeyvoraProcessingTypeAction('success'));
     expect(openURL).not.toHaveBeenCalled();

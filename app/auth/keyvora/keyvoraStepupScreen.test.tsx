@@ -1,16 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
-import { combineEpics, createEpicMiddleware } from 'redux-observable';
 
 import type { AlertDialogButton, AlertDialogRecord } from '../../core/alerts/alertTypes';
-import type { EpicDependencies } from '../../core/network/epicDependencies';
-import { createRootReducer, type RootState } from '../../core/store/rootReducer';
+import { createShellStore } from '../../core/testing/shellStore';
 import { createTestNavigation, TestScreen } from '../../core/testing/testScreen';
 import { createFakePlatform } from '../../platform/fakes';
-import { PlatformProvider } from '../../platform/PlatformProvider';
 import { handleLoginDetailsAction } from '../logon/logonActions';
 import {
   doStepupAction,
@@ -33,35 +27,24 @@ import {
 } from './keyvoraExchangeEpics';
 
 const platform = createFakePlatform();
-const FakePhone = ({ children }: { children?: ReactNode }) => (
-  <PlatformProvider platform={platform}>{children}</PlatformProvider>
-);
 
 /** The real slices with the two Keyvora handlers the step-up screen meets. */
 function open(...setup: UnknownAction[]) {
-  const dispatched: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const epics = createEpicMiddleware<UnknownAction, UnknownAction, RootState, EpicDependencies>();
-  const store = configureStore({
-    reducer: createRootReducer(AsyncStorage),
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).prepend(record, epics),
+  const { store, dispatched, Wrapper } = createShellStore({
+    platform,
+    epics: [keyvoraExceptionEpic, postVerifyKeyvoraStepUpEpic],
   });
-  epics.run(combineEpics(keyvoraExceptionEpic, postVerifyKeyvoraStepUpEpic));
+  // the handlers meet the set-up too
   [handleLoginDetailsAction('KVUSER'), ...setup].forEach((action) => store.dispatch(action));
   dispatched.length = 0;
   render(
-    <Provider store={store}>
-      <TestScreen
-        navigation={createTestNavigation()}
-        route={{ name: 'Stepup', params: { redirectTo: 'Login', params: {} } }}
-      >
-        <StepupScreen />
-      </TestScreen>
-    </Provider>,
-    { wrapper: FakePhone },
+    <TestScreen
+      navigation={createTestNavigation()}
+      route={{ name: 'Stepup', params: { redirectTo: 'Login', params: {} } }}
+    >
+      <StepupScreen />
+    </TestScreen>,
+    { wrapper: Wrapper },
   );
   const alerts = () =>
     dispatched.filter((a) => a.type === 'alertDialogSlice/showAlertDialog').map((a) => a.payload as AlertDialogRecord);

@@ -1,14 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { EnvironmentSelector, startEnvironment } from '../../core/env';
-import { createRootReducer } from '../../core/store/rootReducer';
+import type { RootState } from '../../core/store/rootReducer';
+import { stateAfter } from '../../core/testing/rootState';
+import { createShellStore } from '../../core/testing/shellStore';
 import { createTestNavigation, TestScreen } from '../../core/testing/testScreen';
 import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
-import { createFakePlatform } from '../../platform/fakes';
-import { PlatformProvider } from '../../platform/PlatformProvider';
 import { appInitialiseSuccess } from '../session/sessionActions';
 
 import { afterLogonStep } from './afterLogon';
@@ -21,38 +18,21 @@ beforeEach(() => {
   startEnvironment(createFakeBuildConfig({ ENV: 'default' }));
 });
 
-function showLogin(
-  setup: (
-    state: ReturnType<ReturnType<typeof createRootReducer>>,
-  ) => ReturnType<ReturnType<typeof createRootReducer>> = (s) => s,
-) {
-  const dispatched: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const reducer = createRootReducer(AsyncStorage);
-  const store = configureStore({
-    reducer,
-    preloadedState: setup(reducer(undefined, { type: '@@test/init' })),
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
+function showLogin(setup: (state: RootState) => RootState = (s) => s) {
+  const shell = createShellStore({ state: setup(stateAfter()) });
   // the screen is focused while mounted; a test may blur it
   const navigation = createTestNavigation();
   const view = render(
-    <PlatformProvider platform={createFakePlatform()}>
-      <Provider store={store}>
-        <TestScreen navigation={navigation}>
-          <LoginScreen />
-        </TestScreen>
-      </Provider>
-    </PlatformProvider>,
+    <TestScreen navigation={navigation}>
+      <LoginScreen />
+    </TestScreen>,
+    { wrapper: shell.Wrapper },
   );
   const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
-  return { store, dispatched, view, type, navigation, types: () => dispatched.map((a) => a.type) };
+  return { store: shell.store, dispatched: shell.dispatched, view, type, navigation, types: shell.typesSeen };
 }
 
-const withTypedUser = (userId: string) => (state: ReturnType<ReturnType<typeof createRootReducer>>) => ({
+const withTypedUser = (userId: string) => (state: RootState) => ({
   ...state,
   biometric: { ...state.biometric, storedTempUsernameDetails: userId },
 });

@@ -1,20 +1,17 @@
-import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
-import { createEpicMiddleware } from 'redux-observable';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { EMPTY, filter, mergeMap } from 'rxjs';
 
 import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
 import { EnvironmentSelector } from '../../core/env/EnvironmentSelector';
 import type { AppEpic } from '../../core/epics/epicTypes';
-import { joinEpics } from '../../core/epics/joinEpics';
-import type { EpicDependencies } from '../../core/network/epicDependencies';
 import { openSandboxClients, openSession, type Sandbox } from '../../core/network/testing/sandboxClients';
+import { openSandboxStore } from '../../core/network/testing/sandboxStore';
 import { addToQueueAction } from '../../core/queue/queueActions';
 import { createDeferredQueue } from '../../core/queue/queueEpics';
 import { QueueNames } from '../../core/queue/queueNames';
-import type { RootState } from '../../core/store/rootReducer';
-import { handleLoginStateAction, LOGIN_SUCCESS } from '../logon/logonActions';
+import { handleLoginStateAction } from '../logon/logonActions';
 
-import { getLogout, USER_LOGOUT } from './logoutActions';
+import { getLogout } from './logoutActions';
 import {
   createLogoutEpic,
   logoutGrelixEpic,
@@ -41,29 +38,6 @@ const releaseQuotes: AppEpic = (action$, _state$, { mobileAPI }) =>
       return EMPTY;
     }),
   );
-
-/**
- * The store's screens and slices do not load under plain Node, so the handlers run in a store
- * holding only what they read: whether a user is logged on, and the step-up.
- */
-function openSessionStore(dependencies: EpicDependencies, epics: AppEpic[]) {
-  const signedOut = { authentication: { login: { isLoggedIn: false } }, stepup: { active: false, redirectTo: '' } };
-  const reducer = (state = signedOut, action: UnknownAction) => {
-    if (action.type === LOGIN_SUCCESS)
-      return { ...state, authentication: { login: { isLoggedIn: action.payload === true } } };
-    if (action.type === USER_LOGOUT) return signedOut;
-    return state;
-  };
-  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState, EpicDependencies>({
-    dependencies,
-  });
-  const store = configureStore({
-    reducer: reducer as unknown as Reducer<RootState, UnknownAction>,
-    middleware: (defaults) => defaults().prepend(epicMiddleware),
-  });
-  epicMiddleware.run(joinEpics(...epics));
-  return { store };
-}
 
 /** Lets the network and the sandbox work until the condition holds. */
 async function until(condition: () => boolean) {
@@ -95,7 +69,7 @@ async function loggedOn() {
   const { deps, navigation } = clients;
   await openSession(deps, 'demo', DEMO_PASSWORD);
   const queue = createDeferredQueue();
-  const opened = openSessionStore(deps, [
+  const opened = openSandboxStore(deps, [
     queue.queueEpics,
     createLogoutEpic(queue.hasItemsInQueue),
     logoutGrelixEpic,
@@ -117,11 +91,7 @@ async function loggedOn() {
 }
 
 const requestLine = (entry: { method: string; path: string }) => `${entry.method} ${entry.path}`;
-const auth = () =>
-  sandbox.state.auth as unknown as {
-    webSessions: Record<string, { ended: boolean }>;
-    accessTokens: Record<string, { revoked: boolean }>;
-  };
+const auth = () => sandbox.state.auth;
 
 it('the bank receives the releases before the session logout, then refuses the old bearer', async () => {
   const app = await loggedOn();

@@ -1,14 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import type { ReactElement } from 'react';
 
 import * as stepupReturn from '../../core/navigation/stepupReturn';
-import { createRootReducer } from '../../core/store/rootReducer';
+import { stateAfter } from '../../core/testing/rootState';
+import { createShellStore, type ShellWrapper } from '../../core/testing/shellStore';
 import { createTestNavigation, TestScreen, type TestRoute } from '../../core/testing/testScreen';
 import { createFakePlatform } from '../../platform/fakes';
-import { PlatformProvider } from '../../platform/PlatformProvider';
 import { handleLoginDetailsAction, setLoginProcessingAction } from '../logon/logonActions';
 import { Otp } from '../otp/Otp';
 import { appInitialiseSuccess } from '../session/sessionActions';
@@ -26,9 +24,6 @@ import { sheetOffset, shouldCloseSheet } from './StepUpSecurityInfoModal';
 import type { SecurityStepUpType } from './stepupTypes';
 
 const platform = createFakePlatform();
-const FakePhone = ({ children }: { children?: ReactNode }) => (
-  <PlatformProvider platform={platform}>{children}</PlatformProvider>
-);
 
 let navigation = createTestNavigation();
 let route: TestRoute;
@@ -40,29 +35,17 @@ beforeEach(() => {
 });
 
 /** The element as the step-up navigator's screen, over the store. */
-const show = (store: ReturnType<typeof storeWith>['store'], element: ReactElement) =>
+const show = (Wrapper: ShellWrapper, element: ReactElement) =>
   render(
-    <Provider store={store}>
-      <TestScreen navigation={navigation} route={route}>
-        {element}
-      </TestScreen>
-    </Provider>,
-    { wrapper: FakePhone },
+    <TestScreen navigation={navigation} route={route}>
+      {element}
+    </TestScreen>,
+    { wrapper: Wrapper },
   );
 
 function storeWith(...setup: UnknownAction[]) {
-  const dispatched: UnknownAction[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    dispatched.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: createRootReducer(AsyncStorage),
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
-  });
-  setup.forEach((action) => store.dispatch(action));
-  dispatched.length = 0;
-  return { store, dispatched, types: () => dispatched.map((a) => a.type) };
+  const { store, dispatched, typesSeen, Wrapper } = createShellStore({ platform, state: stateAfter(...setup) });
+  return { store, dispatched, types: typesSeen, Wrapper };
 }
 
 const stepupOf = (securityStepUpType: SecurityStepUpType, securityScreen: 'otp' | 'keyvora') =>
@@ -82,15 +65,15 @@ describe('one-time-password field', () => {
     ['six characters that are not all digits', '2468a0', false],
     ['six digits', '246810', true],
   ])('sends %s only when complete and numeric', (_case, text, sent) => {
-    const { store, dispatched } = storeWith();
-    show(store, <Otp />);
+    const { dispatched, Wrapper } = storeWith();
+    show(Wrapper, <Otp />);
     type(text);
     expect(dispatched).toEqual(sent ? [validateOtpAction(text)] : []);
   });
 
   it('takes no input and sends nothing while a validation or the logon runs', () => {
-    const { store, dispatched } = storeWith(validateOtpAction('111111'));
-    show(store, <Otp />);
+    const { store, dispatched, Wrapper } = storeWith(validateOtpAction('111111'));
+    show(Wrapper, <Otp />);
     expect(screen.getByTestId('otpInput').props.editable).toBe(false);
     type('246810');
     expect(dispatched).toEqual([]);
@@ -113,8 +96,8 @@ describe('step-up body', () => {
     ['a user of both on Keyvora', 'KEYVORA_TOKEN', 'keyvora', true, 'Verify with security device'],
     ['a user without a method', 'NONE', 'otp', false, null],
   ])('shows %s the banner and the switch that fit', (_case, stepUpType, screenType, banner, switchText) => {
-    const { store } = storeWith(stepupOf(stepUpType, screenType));
-    show(store, <StepUp2Fa />);
+    const { Wrapper } = storeWith(stepupOf(stepUpType, screenType));
+    show(Wrapper, <StepUp2Fa />);
     expect(screen.queryByTestId('stepupInfoButton') !== null).toBe(banner);
     const button = screen.queryByTestId('switchSecurityButton');
     if (switchText) expect(within(button!).getByText(switchText)).toBeTruthy();
@@ -122,8 +105,8 @@ describe('step-up body', () => {
   });
 
   it('switches to the other method with a fresh field', () => {
-    const { store, dispatched } = storeWith(stepupOf('KEYVORA_TOKEN', 'otp'));
-    show(store, <StepUp2Fa />);
+    const { dispatched, Wrapper } = storeWith(stepupOf('KEYVORA_TOKEN', 'otp'));
+    show(Wrapper, <StepUp2Fa />);
     fireEvent.press(screen.getByTestId('switchSecurityButton'));
     expect(dispatched).toEqual([{ type: 'SET_CURRENT_SECURITY_SCREEN_TYPE', payload: 'keyvora' }]);
     expect(screen.queryByTestId('otpInput')).toBeNull();
@@ -131,8 +114,8 @@ describe('step-up body', () => {
   });
 
   it('shows neither heading nor method without a screen type, and the spinner while the logon runs', () => {
-    const { store } = storeWith(setLoginProcessingAction(true));
-    show(store, <StepUp2Fa />);
+    const { Wrapper } = storeWith(setLoginProcessingAction(true));
+    show(Wrapper, <StepUp2Fa />);
     expect(screen.queryByTestId('verifyIdentity')).toBeNull();
     expect(screen.queryByTestId('otpInput')).toBeNull();
     expect(screen.getByTestId('stepupBusy')).toBeTruthy();
@@ -146,8 +129,8 @@ describe('step-up body', () => {
       'To get started, install the Kelvra Keyvora app on your smartphone and follow the in-app prompts to set up your device.',
     ],
   ] as const)('opens the help sheet for the %s screen', (screenType, heading, text) => {
-    const { store } = storeWith(stepupOf('KEYVORA_TOKEN', screenType));
-    show(store, <StepUp2Fa />);
+    const { Wrapper } = storeWith(stepupOf('KEYVORA_TOKEN', screenType));
+    show(Wrapper, <StepUp2Fa />);
     fireEvent.press(screen.getByTestId('stepupInfoButton'));
     expect(screen.getAllByText(heading).length).toBeGreaterThan(0);
     expect(screen.getByTestId('stepupInfoModal')).toBeTruthy();
@@ -171,7 +154,7 @@ describe('step-up screen', () => {
   const logonStepup = [handleLoginDetailsAction('ALICE'), stepupOf('TOKEN_ONLY', 'otp')];
   const open = (...setup: UnknownAction[]) => {
     const run = storeWith(...setup);
-    const view = show(run.store, <StepupScreen />);
+    const view = show(run.Wrapper, <StepupScreen />);
     return { ...run, view };
   };
 

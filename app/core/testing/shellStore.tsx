@@ -1,57 +1,90 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, createAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { createEpicMiddleware } from 'redux-observable';
 
 import type { PlatformFacilities } from '../../platform/facilities';
 import { createFakePlatform } from '../../platform/fakes';
 import { PlatformProvider } from '../../platform/PlatformProvider';
+import type { AppEpic } from '../epics/epicTypes';
+import { joinEpics } from '../epics/joinEpics';
+import type { EpicDependencies } from '../network/createEpicDependencies';
 import type { MobileAPI } from '../network/MobileAPI';
 import type { RequestActionExtra } from '../store/requestAction';
 import { createRootReducer, type RootState } from '../store/rootReducer';
 
-const PATCH = 'test/patch';
+import { createTestDependencies } from './testDependencies';
 
 type Patch = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 /** Merges the given fields into the named slices, for setting up a screen under test. */
-export const patchState = (patch: Patch) => ({ type: PATCH, payload: patch });
+export const patchState = createAction<Patch>('test/patch');
+
+function patchSlice<K extends keyof RootState>(state: RootState, key: K, fields: Partial<RootState[K]>): RootState {
+  const slice: RootState[K] = Object.assign({}, state[key], fields);
+  const next = { ...state };
+  next[key] = slice;
+  return next;
+}
+
+export type ShellStoreOptions = {
+  /** The phone facilities of the wrapper; recording fakes unless given. */
+  platform?: PlatformFacilities;
+  /** The client the request actions reach the bank through; the handlers' one (refusing every request) unless given. */
+  api?: MobileAPI;
+  /** The state the store starts in (`stateAfter`, `stateWith`); the initial state unless given. */
+  state?: RootState;
+  /** Effect handlers to run beside the slices, for a screen whose flow goes through them. */
+  epics?: AppEpic[];
+  /** What the effect handlers are given; `createTestDependencies()` unless given. */
+  dependencies?: EpicDependencies;
+};
 
 /**
- * A store of the app's real slices without effect handlers, recording every action it is given;
- * its wrapper also hands the components a platform (recording fakes unless one is given). The
- * request actions reach the bank through `api`, a client the test gives.
+ * A store of the app's real slices, recording every action it is given (the request actions'
+ * functions among them); its wrapper also hands the components a platform (recording fakes
+ * unless one is given). No effect handler runs unless the test names some. The request actions
+ * reach the bank through `api`, a client the test gives (`testMobileAPI`).
  */
 export function createShellStore({
   platform = createFakePlatform(),
   api,
-}: { platform?: PlatformFacilities; api?: MobileAPI } = {}) {
+  state,
+  epics = [],
+  dependencies,
+}: ShellStoreOptions = {}) {
   const root = createRootReducer(AsyncStorage);
   const dispatched: UnknownAction[] = [];
-  const reducer = (state: RootState | undefined, action: UnknownAction): RootState => {
-    if (action.type !== PATCH) return root(state, action);
-    const current = root(state, { type: '@@shell/read' });
-    const patch = action.payload as Patch;
-    const slices = current as unknown as Record<string, object>;
-    const next: Record<string, unknown> = { ...slices };
-    for (const [key, fields] of Object.entries(patch)) {
-      next[key] = { ...slices[key], ...(fields as object) };
+  const reducer = (current: RootState | undefined, action: UnknownAction): RootState => {
+    if (!patchState.match(action)) return root(current, action);
+    let next = root(current, { type: '@@shell/read' });
+    for (const key of Object.keys(action.payload) as (keyof RootState)[]) {
+      next = patchSlice(next, key, action.payload[key] ?? {});
     }
-    return next as RootState;
+    return next;
   };
   const record: Middleware = () => (next) => (action) => {
     dispatched.push(action as UnknownAction);
     return next(action);
   };
+  const services = dependencies ?? createTestDependencies();
+  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState, EpicDependencies>({
+    dependencies: services,
+  });
+  // without a client of the test's, every request is refused
+  const extra: RequestActionExtra = { api: api ?? services.mobileAPI };
   const store = configureStore({
     reducer,
+    preloadedState: state,
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: false,
         immutableCheck: false,
-        thunk: { extraArgument: { api } as RequestActionExtra },
-      }).prepend(record),
+        thunk: { extraArgument: extra },
+      }).prepend(record, epicMiddleware),
   });
+  if (epics.length > 0) epicMiddleware.run(joinEpics(...epics));
   const typesSeen = () => dispatched.map((a) => a.type);
   function Wrapper({ children }: { children?: ReactNode }) {
     return (
@@ -62,3 +95,6 @@ export function createShellStore({
   }
   return { store, dispatched, typesSeen, Wrapper, platform };
 }
+
+/** The wrapper a shell store renders its screens in. */
+export type ShellWrapper = ReturnType<typeof createShellStore>['Wrapper'];

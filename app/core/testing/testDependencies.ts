@@ -82,3 +82,7 @@ export function createTestDependencies<O extends TestDependencyOverrides = Recor
   // the stubs were laid over the very objects the record holds
   return dependencies as unknown as TestDependencies<O>;
 }
+
+/** The app's JSON client with the given members answering as the test says; the rest refuse every request. */
+export const testMobileAPI = (stubs: Stubs<EpicDependencies['mobileAPI']>) =>
+  createTestDependencies({ mobileAPI: stubs }).mobileAPI;

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { setEntitlements } from '../../auth/entitlements/entitlementsActions';
 import { EnvironmentSelector } from '../env';
 import { menuGroupsMap } from '../menus';
 import { createShellStore, patchState } from '../testing/shellStore';
+import { testWindow } from '../testing/windowSize';
 
 import { MenuLanding } from './MenuLanding';
 import { approvalsMenuLanding, historyMenuLanding } from './menuLandingWrappers';
@@ -13,20 +14,15 @@ const ApprovalsTiles = approvalsMenuLanding(MenuLanding);
 const HistoryTiles = historyMenuLanding(MenuLanding);
 
 let savedEnv: typeof EnvironmentSelector.currentEnv;
-const savedWindow = Dimensions.get('window');
-const savedScreen = Dimensions.get('screen');
+const resize = testWindow();
 beforeEach(() => {
   savedEnv = EnvironmentSelector.currentEnv;
 });
 afterEach(() => {
   EnvironmentSelector.currentEnv = savedEnv;
-  act(() => Dimensions.set({ window: savedWindow, screen: savedScreen }));
 });
 
-const size = (width: number, height: number) => {
-  const metrics = { width, height, scale: 2, fontScale: 1 };
-  act(() => Dimensions.set({ window: metrics, screen: metrics }));
-};
+const size = (width: number, height: number) => resize({ width, height });
 
 function setup(ids: string[], preFetch: boolean) {
   EnvironmentSelector.currentEnv = { ...savedEnv, PRE_FETCH_DATA: preFetch };

@@ -1,14 +1,11 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-
 import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
 import { userHistory } from '../../../sandbox/seed/history';
 import { completedTracking } from '../../../sandbox/seed/swiftTracking';
-import { transactionDetailsReducer } from '../../approvals/details/transactionDetailsReducer';
+import { readTransactionApproval } from '../../approvals/approvalsAnswers';
 import type { TransactionApproval } from '../../approvals/transactionApproval';
 import { openSession } from '../../core/network/testing/sandboxClients';
-import { sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
-import { createRootReducer } from '../../core/store/rootReducer';
-import { memoryStorage } from '../../core/testing/memoryStorage';
+import { openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
+import { stateAfter, stateWith } from '../../core/testing/rootState';
 
 import { getSwiftTracking } from './swiftTrackingDataReducer';
 
@@ -21,26 +18,19 @@ const INSTRUCTION = 'BEN/0001+A=';
 
 /** A store whose open payment is one of the demo user's international payments, its beneficiary loaded. */
 function trackingStore(payment = internationalPayment()) {
-  const errors: unknown[] = [];
-  const noteErrors: Middleware = () => (next) => (action) => {
-    if ((action as { type: string }).type === 'ACTION_ERROR') errors.push(action);
-    return next(action);
-  };
-  const initial = transactionDetailsReducer(undefined, { type: '@@init' });
-  const store = configureStore({
-    reducer: createRootReducer(memoryStorage().storage),
-    preloadedState: {
+  const initial = stateAfter().transactionDetails;
+  const { store, seen } = openSandboxStore(
+    bank.deps,
+    [],
+    stateWith({
       transactionDetails: {
         ...initial,
         activeApproval: payment,
         beneficiariesTab: { ...initial.beneficiariesTab, beneficiaryDetailsRefId: INSTRUCTION },
       },
-    },
-    middleware: (getDefault) =>
-      getDefault({ thunk: { extraArgument: { api: bank.deps.mobileAPI } }, serializableCheck: false }).prepend(
-        noteErrors,
-      ),
-  });
+    }),
+  );
+  const errors = () => seen.filter((action) => action.type === 'ACTION_ERROR');
   const tracking = () => store.getState().transactionDetails.swiftTrackingData;
   return { store, errors, tracking };
 }
@@ -48,7 +38,8 @@ function trackingStore(payment = internationalPayment()) {
 function internationalPayment(): TransactionApproval {
   const rows = userHistory(bank.sandbox.state.history, 'demo').tarvik;
   const row = rows.find((r) => (r.paymentSummary as { paymentType?: string } | undefined)?.paymentType === 'INT');
-  return row as unknown as TransactionApproval;
+  // read as the app reads a listed payment
+  return readTransactionApproval(row ?? {});
 }
 
 const trackingRequests = () =>

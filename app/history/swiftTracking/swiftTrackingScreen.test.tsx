@@ -1,6 +1,4 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { NEVER, of, throwError, type Observable } from 'rxjs';
 
 import {
@@ -10,8 +8,8 @@ import {
   rejectedTracking,
   type SwiftAnswer,
 } from '../../../sandbox/seed/swiftTracking';
-import { createRootReducer } from '../../core/store/rootReducer';
-import { memoryStorage } from '../../core/testing/memoryStorage';
+import { createShellStore } from '../../core/testing/shellStore';
+import { testMobileAPI } from '../../core/testing/testDependencies';
 
 import { CustomMapperKey } from './swiftCustomMapperKey';
 import { SwiftTracking } from './SwiftTracking';
@@ -19,25 +17,8 @@ import { SwiftTracking } from './SwiftTracking';
 // The tracking screen over the real slices, its request answered by a stand-in client.
 
 function showTracking(answer: () => Observable<unknown>) {
-  const seen: UnknownAction[] = [];
-  const note: Middleware = () => (next) => (action) => {
-    seen.push(action as UnknownAction);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: createRootReducer(memoryStorage().storage),
-    middleware: (getDefault) =>
-      getDefault({
-        thunk: { extraArgument: { api: { getJSON: answer } } },
-        serializableCheck: false,
-        immutableCheck: false,
-      }).prepend(note),
-  });
-  const view = render(
-    <Provider store={store}>
-      <SwiftTracking />
-    </Provider>,
-  );
+  const { store, dispatched: seen, Wrapper } = createShellStore({ api: testMobileAPI({ getJSON: answer }) });
+  const view = render(<SwiftTracking />, { wrapper: Wrapper });
   // the request itself passes through as a function
   const types = () => seen.filter((a) => typeof a === 'object').map((a) => a.type);
   return { store, view, types, tracking: () => store.getState().transactionDetails.swiftTrackingData };

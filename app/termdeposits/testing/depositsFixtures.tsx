@@ -7,8 +7,8 @@ import { Subject, type Observable } from 'rxjs';
 import type { PreferenceDataPayload } from '../../auth/authenticationTypes';
 import { setPreferenceEntitlements } from '../../auth/entitlements/entitlementsActions';
 import { NavContext, type NavContextValue } from '../../core/navigation/NavContext';
-import type { MobileAPI } from '../../core/network/MobileAPI';
 import { createShellStore } from '../../core/testing/shellStore';
+import { testMobileAPI } from '../../core/testing/testDependencies';
 import { TermDepositsNavigator } from '../TermDepositsStack';
 import { initialStateTermDeposit, type TermDepositDealRecord } from '../termDepositsTypes';
 
@@ -37,11 +37,11 @@ function heldClient() {
     });
     return outcome;
   };
-  const mobileAPI = {
+  const mobileAPI = testMobileAPI({
     postJSON: (path: string, body?: unknown) => hold(path, body),
     getJSON: (path: string) => hold(path),
-  };
-  return { requests, mobileAPI: mobileAPI as unknown as MobileAPI };
+  });
+  return { requests, mobileAPI };
 }
 
 const navContext = (currentRouteName: string): NavContextValue => ({

@@ -9,7 +9,7 @@ import { createShellStore, patchState } from '../../core/testing/shellStore';
 import { tradeItem } from '../testing/tradeRows';
 import { setActiveTradeDetails, setTradeDetailsLoading } from '../tradeActions';
 import { TradeApprovalsNavigator } from '../TradeApprovalsStack';
-import type { TradeTransactionDetails } from '../tradeRecords';
+import { readTradeTransactionDetails, type TradeTransactionDetails } from '../tradeRecords';
 
 import { getTitle } from './NestedDetails';
 import { getDefinitionSelector } from './tradeDetailsTabs';
@@ -23,8 +23,8 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 const LC = 'halvo:KQV:1:GLOBAL:IMP-1';
 const LOAN = 'halvo:KQV:2:GLOBAL:TDL-1';
 const records = tradeDetailsByKind();
-const lcRecord = () => records['IMP_DLC-ISS'] as unknown as TradeTransactionDetails;
-const loanRecord = () => records['TDL-ISS'] as unknown as TradeTransactionDetails;
+const lcRecord = () => readTradeTransactionDetails(records['IMP_DLC-ISS']);
+const loanRecord = () => readTradeTransactionDetails(records['TDL-ISS']);
 
 const withTerms = (record: TradeTransactionDetails, terms: Record<string, unknown>): TradeTransactionDetails => ({
   ...record,

@@ -50,14 +50,18 @@ export function sandboxForEachTest(options: SandboxOptions = {}): SandboxClients
   return current;
 }
 
-/** The root reducer over memory storage with the given handlers, the first noting every action. */
-export function openSandboxStore(dependencies: EpicDependencies, handlers: AppEpic[]) {
+/**
+ * The root reducer over memory storage with the given handlers, the first noting every action;
+ * it starts in `state` when given (`stateWith`).
+ */
+export function openSandboxStore(dependencies: EpicDependencies, handlers: AppEpic[], state?: RootState) {
   const seen: UnknownAction[] = [];
   const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState, EpicDependencies>({
     dependencies,
   });
   const store = configureStore({
     reducer: createRootReducer(memoryStorage().storage),
+    preloadedState: state,
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: false,
