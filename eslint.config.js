@@ -8,6 +8,7 @@ const ofTypeRestriction = {
   message: 'Match actions with the typed creators: filter(someAction.match), or isAnyOf(a, b) for several.',
 };
 const navigationMessage = "Effect handlers navigate through their dependencies' `navigation`.";
+const effectHandlerEnvironment = require('./scripts/lint/effectHandlerEnvironment');
 const platformImports = require('./scripts/lint/platformImports');
 
 module.exports = defineConfig([
@@ -86,7 +87,14 @@ module.exports = defineConfig([
     // Only the platform index picks the phone facilities' implementations; components take them
     // from usePlatform().
     files: ['app/**/*.{ts,tsx}'],
-    plugins: { local: { rules: { 'platform-imports': platformImports } } },
+    plugins: {
+      local: { rules: { 'platform-imports': platformImports, 'effect-handler-environment': effectHandlerEnvironment } },
+    },
     rules: { 'local/platform-imports': 'error' },
+  },
+  {
+    // Effect handlers read the environment through their dependencies, so a test hands in its own.
+    files: ['app/**/*Epics.ts', 'app/**/*Epic.ts'],
+    rules: { 'local/effect-handler-environment': 'error' },
   },
 ]);

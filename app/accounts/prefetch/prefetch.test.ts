@@ -95,7 +95,10 @@ function preFetchStore(extraEpic?: Epic<UnknownAction, UnknownAction>) {
     seen.push(action as UnknownAction);
     return next(action);
   };
-  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, any>();
+  // the pre-fetch handlers read the environment from their dependencies; the loads need nothing else here
+  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, any>({
+    dependencies: { environment: EnvironmentSelector },
+  });
   const store = configureStore({
     reducer: combineReducers({ preFetchData: prefetchDataReducer }),
     middleware: (getDefault) => getDefault({ serializableCheck: false }).prepend(recorder, epicMiddleware),

@@ -16,7 +16,6 @@ import {
   type Observable,
 } from 'rxjs';
 
-import { EnvironmentSelector } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { joinEpics } from '../../core/epics/joinEpics';
 import { errorAction } from '../../core/errors/errorActions';
@@ -241,7 +240,7 @@ export const postAuditLogEpic: AppEpic = (action$, _state$, dependencies) =>
     // mergeMap: every list is posted on its own
     mergeMap((action) =>
       defer(() =>
-        dependencies.mobileAPI.postJSON(EnvironmentSelector.currentEnv.urls.paths.AUDIT_LOG, action.payload),
+        dependencies.mobileAPI.postJSON(dependencies.environment.currentEnv.urls.paths.AUDIT_LOG, action.payload),
       ).pipe(
         ignoreElements(),
         catchError(() => EMPTY),

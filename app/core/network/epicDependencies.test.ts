@@ -1,3 +1,4 @@
+import { EnvironmentSelector } from '../env';
 import { appNavigation } from '../navigation/effectNavigation';
 
 import { authenticationAPI, epicDependencies, keychain, mobileAPI } from './epicDependencies';
@@ -7,6 +8,7 @@ describe('epicDependencies', () => {
   it('builds the services once around one session configuration', () => {
     expect(Object.keys(epicDependencies)).toEqual([
       'keychain',
+      'environment',
       'requestConfig',
       'authenticationAPI',
       'mobileAPI',
@@ -18,6 +20,7 @@ describe('epicDependencies', () => {
     expect(authenticationAPI).toBe(epicDependencies.authenticationAPI);
     expect(mobileAPI).toBe(epicDependencies.mobileAPI);
     expect(keychain).toBe(epicDependencies.platform.keychain);
+    expect(epicDependencies.environment).toBe(EnvironmentSelector);
     expect(epicDependencies.navigation).toBe(appNavigation);
     expect(authenticationAPI.requestConfig).toBe(epicDependencies.requestConfig);
     expect(mobileAPI.request).toBe(authenticationAPI.request);
