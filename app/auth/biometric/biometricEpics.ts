@@ -84,7 +84,7 @@ export const loadUserFromKeychainAtStarupEpic: AppEpic = (action$, state$, depen
     // switchMap: the latest start-up's reading is the one that counts
     switchMap(() => {
       const userId = selectBiometricStoredUsername(state$.value);
-      return defer(() => from(storedLogin.read(dependencies.keychain, userId, partsOf(dependencies)))).pipe(
+      return defer(() => from(storedLogin.read(dependencies.platform.keychain, userId, partsOf(dependencies)))).pipe(
         mergeMap((stored) => {
           if (stored.kind === 'absent') return of(updateStoredUsernameAction(''));
           if (stored.kind === 'valid') return of(updateStoredUsernameAction(stored.userId));
@@ -130,7 +130,7 @@ function refusesStoredPassword(payload: unknown): boolean {
  */
 export const setStoredUsernameEpic: AppEpic = (action$, state$, dependencies) => {
   const parts = partsOf(dependencies);
-  const keychain = dependencies.keychain;
+  const keychain = dependencies.platform.keychain;
 
   const attempt = (job: () => Promise<void>): Observable<never> =>
     defer(() => from(job())).pipe(
@@ -228,7 +228,7 @@ export const resetStoredUsernameEpic: AppEpic = (action$, _state$, dependencies)
     filter(storedUsernameResetAction.match),
     // mergeMap: every reset is carried out, in the pair's own order
     mergeMap(() => {
-      storedLogin.remove(dependencies.keychain).catch(() => undefined);
+      storedLogin.remove(dependencies.platform.keychain).catch(() => undefined);
       return EMPTY;
     }),
   );

@@ -137,7 +137,7 @@ export const resetAppEpic: AppEpic = (action$, _state$, { requestConfig }) =>
     }),
   );
 
-export const resetCachedDataEpic: AppEpic = (action$, _state$, { keychain, requestConfig }) =>
+export const resetCachedDataEpic: AppEpic = (action$, _state$, { platform: { keychain }, requestConfig }) =>
   action$.pipe(
     filter(resetDeviceID.match),
     mergeMap(() => {

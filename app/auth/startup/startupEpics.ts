@@ -208,7 +208,7 @@ export const versionCheckPostLogonEpic: AppEpic = (action$, _state$, { mobileAPI
   );
 
 // mergeMap: the keychain answers whenever it can; start-up does not wait for it.
-export const keychainSetDeviceIDEpic: AppEpic = (action$, _state$, { keychain, requestConfig }) =>
+export const keychainSetDeviceIDEpic: AppEpic = (action$, _state$, { platform: { keychain }, requestConfig }) =>
   action$.pipe(
     filter(keychainSetDeviceID.match),
     mergeMap(() =>

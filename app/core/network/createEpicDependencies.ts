@@ -4,7 +4,6 @@ import type * as DetailsConverterModule from '../../approvals/details/detailsCon
 import { AuthenticationAPI } from '../../auth/api/AuthenticationAPI';
 import type { DeviceInfoSource } from '../../auth/api/types';
 import type { PlatformFacilities } from '../../platform/facilities';
-import type { Keychain } from '../../platform/keychain/contract';
 import type { EnvironmentHolder } from '../env/EnvironmentSelector';
 import type { EffectNavigation } from '../navigation/effectNavigation';
 
@@ -20,7 +19,6 @@ export type DetailsConverters = typeof DetailsConverterModule;
 
 /** The record every effect handler receives beside the actions and the state. */
 export type EpicDependencies = {
-  keychain: Keychain;
   /** The environment in force: its addresses, paths, timeouts and feature flags, read at the time of use. */
   environment: EnvironmentHolder;
   /** The session's configuration: its headers go out on every request. */
@@ -63,7 +61,6 @@ export function createEpicDependencies({
   const authenticationAPI = new AuthenticationAPI(request, requestConfig, deviceInfo);
   const mobileAPI = new MobileAPI(request, authenticationAPI);
   return {
-    keychain: platform.keychain,
     environment,
     requestConfig,
     authenticationAPI,

@@ -20,4 +20,4 @@ export const epicDependencies = createEpicDependencies({
 });
 
 // The request actions (createRequestAction) get the same mobileAPI from the store, as `extra.api`.
-export const { authenticationAPI, mobileAPI, keychain } = epicDependencies;
+export const { authenticationAPI, mobileAPI } = epicDependencies;

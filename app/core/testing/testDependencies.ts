@@ -44,19 +44,16 @@ type Given<O, K extends keyof TestDependencyOverrides> = O extends { [P in K]: i
 
 type TestPlatform<O> = Omit<FakePlatform, keyof Given<O, 'platform'>> & Given<O, 'platform'>;
 
-type TestKeychain<O> = Given<O, 'platform'> extends { keychain: infer K } ? K : FakePlatform['keychain'];
-
 type TestNavigation<O> = O extends { navigation: infer N } ? N : FakeNavigation;
 
 /** The dependency record with the test's stubs and fakes typed as given, so a test can script and read them. */
 export type TestDependencies<O extends TestDependencyOverrides = Record<never, never>> = Omit<
   EpicDependencies,
-  Service | 'platform' | 'keychain' | 'navigation'
+  Service | 'platform' | 'navigation'
 > & {
   [K in Service]: EpicDependencies[K] & Given<O, K>;
 } & {
   platform: TestPlatform<O>;
-  keychain: TestKeychain<O>;
   navigation: TestNavigation<O>;
 };
 
