@@ -107,15 +107,14 @@ const isHtmlAnswer = (response: VersionCheckResponse) =>
 /** What a start-up version answer leads to. */
 export function versionAnswerActions(
   response: VersionCheckResponse | null | undefined,
-  navigation: EffectNavigation,
-  environment: EnvironmentHolder,
+  { navigation, environment, platform }: Pick<RootDependencies, 'navigation' | 'environment' | 'platform'>,
 ): Observable<UnknownAction> {
   const answer = response ?? {};
   if (isVersionAccepted(answer)) {
     applyServerUpdates(environment, answer);
     return navigateToLogin(navigation);
   }
-  const outcome = getVersionError(answer);
+  const outcome = getVersionError(answer, platform.linking);
   if (outcome?.isBlocked) {
     // The server's addresses and flags are not taken from an answer that blocks this version.
     return stopOnLanding(showAlertDialog({ title: outcome.title, message: outcome.message, buttons: outcome.buttons }));
@@ -173,21 +172,23 @@ export const certificateCheckEpic: AppEpic = (action$, state$, { authenticationA
   );
 
 // mergeMap: each version check is handled on its own.
-export const versionCheckEpic: AppEpic = (action$, state$, { mobileAPI, navigation, environment }) =>
+export const versionCheckEpic: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
     filter(versionCheckAction.match),
     mergeMap(() =>
-      postVersionCheck(mobileAPI, environment).pipe(
-        mergeMap((response) => versionAnswerActions(response, navigation, environment)),
+      postVersionCheck(dependencies.mobileAPI, dependencies.environment).pipe(
+        mergeMap((response) => versionAnswerActions(response, dependencies)),
         catchError((failure) =>
-          isDebugBypass(state$.value, environment) ? navigateToLogin(navigation) : stopOnLanding(errorAction(failure)),
+          isDebugBypass(state$.value, dependencies.environment)
+            ? navigateToLogin(dependencies.navigation)
+            : stopOnLanding(errorAction(failure)),
         ),
       ),
     ),
   );
 
 // mergeMap: each post-logon check is handled on its own.
-export const versionCheckPostLogonEpic: AppEpic = (action$, _state$, { mobileAPI, environment }) =>
+export const versionCheckPostLogonEpic: AppEpic = (action$, _state$, { mobileAPI, environment, platform }) =>
   action$.pipe(
     filter(versionCheckPostLogonAction.match),
     mergeMap(() =>
@@ -198,7 +199,7 @@ export const versionCheckPostLogonEpic: AppEpic = (action$, _state$, { mobileAPI
             applyServerUpdates(environment, answer);
             return of(getJWTTokenAction());
           }
-          const outcome = getVersionError(answer);
+          const outcome = getVersionError(answer, platform.linking);
           if (!outcome) throw new UnusableVersionAnswer();
           return outcome.isBlocked ? of(setLoginProcessingAction(false), logoutGrelix()) : of(getJWTTokenAction());
         }),
