@@ -9,6 +9,7 @@ const ofTypeRestriction = {
 };
 const navigationMessage = "Effect handlers navigate through their dependencies' `navigation`.";
 const effectHandlerEnvironment = require('./scripts/lint/effectHandlerEnvironment');
+const mountEffect = require('./scripts/lint/mountEffect');
 const platformImports = require('./scripts/lint/platformImports');
 
 module.exports = defineConfig([
@@ -88,9 +89,20 @@ module.exports = defineConfig([
     // from usePlatform().
     files: ['app/**/*.{ts,tsx}'],
     plugins: {
-      local: { rules: { 'platform-imports': platformImports, 'effect-handler-environment': effectHandlerEnvironment } },
+      local: {
+        rules: {
+          'platform-imports': platformImports,
+          'effect-handler-environment': effectHandlerEnvironment,
+          'mount-effect': mountEffect,
+        },
+      },
     },
     rules: { 'local/platform-imports': 'error' },
+  },
+  {
+    // An effect that runs once on mount is useMountEffect, not an empty list with the deps check off.
+    files: ['app/**/*.{ts,tsx}'],
+    rules: { 'local/mount-effect': 'error' },
   },
   {
     // Effect handlers read the environment through their dependencies, so a test hands in its own.

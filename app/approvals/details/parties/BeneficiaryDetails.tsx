@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -18,6 +18,7 @@ import { appColors } from '../../../ui/constants/appColors';
 import { ListSeparator } from '../../../ui/list/ListSeparator';
 import { screenStyles } from '../../../ui/styles/screenStyles';
 import { Text } from '../../../ui/text/Text';
+import { useMountEffect } from '../../../ui/utils/useMountEffect';
 import { useTitleFocus } from '../../../ui/utils/useTitleFocus';
 import { getBeneficiaryDetailsAction, resetBeneficiaryDetails } from '../transactionDetailsActions';
 import { isHalvoDetails } from '../transactionDetailsEpics';
@@ -79,7 +80,7 @@ export function BeneficiaryDetails() {
     });
   }, [navigation, title]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const summary = activeApproval.paymentSummary;
     const receivable = activeApproval.receivableSummary;
     const type = summary?.paymentType || receivable?.receivableType || '';
@@ -98,9 +99,7 @@ export function BeneficiaryDetails() {
     return () => {
       dispatch(resetBeneficiaryDetails());
     };
-    // loaded once when the screen first shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const sections = useMemo(() => getRenderedContent(beneficiaryDetails), [beneficiaryDetails]);
   const hasTracking = beneficiaryDetails.some((row) => row.hasNavigation === true);
