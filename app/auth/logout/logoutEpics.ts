@@ -22,7 +22,7 @@ import {
 import { dismissAllAlerts } from '../../core/alerts/alertDialogSlice';
 import { setModalActivityIndicatorText } from '../../core/alerts/modalActivityIndicatorReducer';
 import { resetDeviceID } from '../../core/debug/debugActions';
-import { loadTimeValues, type EnvironmentHolder } from '../../core/env/EnvironmentSelector';
+import { loadTimeValues, type EnvironmentHolder } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import type { EffectNavigation } from '../../core/navigation/effectNavigation';
 import { RouteName } from '../../core/navigation/routeNames';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, concat, defer, EMPTY, filter, from, mergeMap, of } from 'rxjs';
 
-import type { EnvironmentHolder } from '../../core/env/EnvironmentSelector';
+import type { EnvironmentHolder } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { joinEpics } from '../../core/epics/joinEpics';
 import { recordOrUndefined } from '../../core/utils/records';
