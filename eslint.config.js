@@ -9,6 +9,8 @@ const ofTypeRestriction = {
 };
 const navigationMessage =
   "Screens navigate by their typed `navigation`, effect handlers by their dependencies' `navigation`; mapper and cell code is handed a navigation function.";
+const effectHandlerEnvironment = require('./scripts/lint/effectHandlerEnvironment');
+const mountEffect = require('./scripts/lint/mountEffect');
 const platformImports = require('./scripts/lint/platformImports');
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
@@ -249,7 +251,25 @@ module.exports = defineConfig([
     // Only the platform index picks the phone facilities' implementations; components take them
     // from usePlatform().
     files: ['app/**/*.{ts,tsx}'],
-    plugins: { local: { rules: { 'platform-imports': platformImports } } },
+    plugins: {
+      local: {
+        rules: {
+          'platform-imports': platformImports,
+          'effect-handler-environment': effectHandlerEnvironment,
+          'mount-effect': mountEffect,
+        },
+      },
+    },
     rules: { 'local/platform-imports': 'error' },
+  },
+  {
+    // An effect that runs once on mount is useMountEffect, not an empty list with the deps check off.
+    files: ['app/**/*.{ts,tsx}'],
+    rules: { 'local/mount-effect': 'error' },
+  },
+  {
+    // Effect handlers read the environment through their dependencies, so a test hands in its own.
+    files: ['app/**/*Epics.ts', 'app/**/*Epic.ts'],
+    rules: { 'local/effect-handler-environment': 'error' },
   },
 ]);

@@ -3,7 +3,6 @@ import { catchError, concat, defer, filter, from, mergeMap, of, switchMap } from
 
 import { selectIsLoggedIn } from '../auth/authenticationSelectors';
 import { asRecord, isRecord } from '../core/answers';
-import { EnvironmentSelector } from '../core/env';
 import type { AppEpic } from '../core/epics/epicTypes';
 import { errorAction } from '../core/errors/errorActions';
 import { RouteName } from '../core/navigation/routeNames';
@@ -59,7 +58,7 @@ const statusOf = (failure: unknown): number | undefined => {
   return Number.isFinite(status) ? status : undefined;
 };
 
-const paths = () => EnvironmentSelector.currentEnv.urls.paths;
+const paths = (dependencies: EpicDependencies) => dependencies.environment.currentEnv.urls.paths;
 
 export const PARTIAL_ACCOUNTS_MESSAGE =
   'Unable to retrieve all of your account information. Refresh the list to try again.';
@@ -83,8 +82,10 @@ export const getAccountsEpic: AppEpic = (action$, state$, dependencies) =>
       concat(
         of(setAccountsLoading(true), setAccounts([]), setAccountsError(noSliceError())),
         defer(() => {
-          const { featureFlags } = EnvironmentSelector.currentEnv;
-          const path = featureFlags.CONFIG_ACCOUNTS ? paths().PRIMARY_ALLACCOUNT_BALANCES : paths().ACCOUNTS_BALANCES;
+          const { featureFlags } = dependencies.environment.currentEnv;
+          const path = featureFlags.CONFIG_ACCOUNTS
+            ? paths(dependencies).PRIMARY_ALLACCOUNT_BALANCES
+            : paths(dependencies).ACCOUNTS_BALANCES;
           return api(dependencies).getJSON(path);
         }).pipe(
           mergeMap((result) => {
@@ -114,7 +115,7 @@ export const getAllAccountsEpic: AppEpic = (action$, state$, dependencies) =>
     mergeMap(() =>
       concat(
         of(setAccountsLoading(true), setAllAccounts([]), setAccountsError(noSliceError())),
-        defer(() => api(dependencies).getJSON(paths().ACCOUNTS_BALANCES)).pipe(
+        defer(() => api(dependencies).getJSON(paths(dependencies).ACCOUNTS_BALANCES)).pipe(
           mergeMap((result) => {
             const answer: AccountsBalancesResponse = isRecord(result) ? result : {};
             const out: UnknownAction[] = [
@@ -184,7 +185,7 @@ export const getConfigureAccountsEpic: AppEpic = (action$, _state$, dependencies
     mergeMap(() =>
       concat(
         of(setConfigureAccountsLoading(true)),
-        defer(() => api(dependencies).getJSON(paths().CONFIGURE_ACCOUNTS)).pipe(
+        defer(() => api(dependencies).getJSON(paths(dependencies).CONFIGURE_ACCOUNTS)).pipe(
           mergeMap((result) => {
             const answer: Record<string, unknown> = isRecord(result) ? result : {};
             // A successful answer that is neither JSON nor HTML comes as a record without members.
@@ -236,7 +237,9 @@ export const saveConfigureAccountsEpic: AppEpic = (action$, state$, dependencies
       const atOnce: UnknownAction[] = updating
         ? [setConfigureAccountsLoading(true), setAccounts([])]
         : [setConfigureAccountsLoading(true)];
-      const path = updating ? paths().UPDATE_CONFIGURE_ACCOUNTS : paths().CREATE_CONFIGURE_ACCOUNTS;
+      const path = updating
+        ? paths(dependencies).UPDATE_CONFIGURE_ACCOUNTS
+        : paths(dependencies).CREATE_CONFIGURE_ACCOUNTS;
       const saved = (): UnknownAction[] => {
         if (!updating) return [resetConfigureAccounts(), setPrimaryAccount(true), getAccounts()];
         const hasFavourites = body.prefData.length > 0;

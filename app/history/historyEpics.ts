@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, concat, defer, filter, from, map, mergeMap, of, race, switchMap, take } from 'rxjs';
 
-import { EnvironmentSelector } from '../core/env';
 import type { AppEpic } from '../core/epics/epicTypes';
 import { errorAction } from '../core/errors/errorActions';
 import { isRecord } from '../core/utils/records';
@@ -35,7 +34,7 @@ function pageActions(answer: unknown, historyType: HistoryType): UnknownAction[]
   return [setHistoryLoading(false), setHistory(rows), ...totalActions];
 }
 
-export const getHistoryEpic: AppEpic = (action$, _state$, { mobileAPI }) =>
+export const getHistoryEpic: AppEpic = (action$, _state$, { mobileAPI, environment }) =>
   action$.pipe(
     filter(getHistory.match),
     // the latest page request wins: one still outstanding is dropped, answer and failure alike
@@ -52,7 +51,7 @@ export const getHistoryEpic: AppEpic = (action$, _state$, { mobileAPI }) =>
         race(
           // building the request fails like the request itself, so the handler serves the next page
           defer(() =>
-            mobileAPI.getJSON(EnvironmentSelector.currentEnv.urls.paths.PENDING_HISTORY, buildHistoryQuery(payload)),
+            mobileAPI.getJSON(environment.currentEnv.urls.paths.PENDING_HISTORY, buildHistoryQuery(payload)),
           ).pipe(
             mergeMap((answer) => from(pageActions(answer, payload.historyType))),
             catchError((failure) => of(...(workArounds(failure) ?? [setHistoryLoading(false), errorAction(failure)]))),

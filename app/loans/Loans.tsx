@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { NO_LOAN_FACILITIES, NO_RESULTS } from '../ui/messages/messageCodes';
 import type { Section } from '../ui/searchable/groupData';
 import { SearchableSectionList } from '../ui/searchable/SectionListWrapper';
 import { Text } from '../ui/text/Text';
+import { useMountEffect } from '../ui/utils/useMountEffect';
 
 import { LoanItem } from './LoanItem';
 import { getLoans } from './loansActions';
@@ -49,12 +50,10 @@ export function Loans() {
   const { hasError } = useSelector(selectLoansError);
 
   const reload = useCallback(() => dispatch(getLoans()), [dispatch]);
-  useEffect(() => {
+  useMountEffect(() => {
     // a list already in the store is shown as it is
     if (count === 0) reload();
-    // only when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const placeholder = useMemo(() => facilitySearchPlaceholder(count), [count]);
 

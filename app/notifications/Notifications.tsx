@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { getFormattedMessage } from '../ui/messages/formattedMessages';
 import { NO_RESULTS } from '../ui/messages/messageCodes';
 import { SearchableFlatList } from '../ui/searchable/FlatListWrapper';
 import { NoResultFound } from '../ui/searchable/NoResultFound';
+import { useMountEffect } from '../ui/utils/useMountEffect';
 
 import { NotificationItem } from './NotificationItem';
 import { loadNotifications } from './notificationsActions';
@@ -25,11 +26,9 @@ export function NotificationsScreen({ isPreFetchDataExpired }: PreFetchDataProps
   const { messages, isLoading, error } = useSelector(selectNotifications);
   const reload = useCallback(() => dispatch(loadNotifications(true)), [dispatch]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (messages.length === 0 || isPreFetchDataExpired) reload();
-    // only when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (messages.length > 0 || isLoading) {
     return (

@@ -5,7 +5,6 @@ import { setPreFetchComplete, setPreFetchDataError } from '../accounts/prefetch/
 import { PreFetchDataSet } from '../accounts/prefetch/preFetchDataSetNames';
 import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
 import { asRecord, flag } from '../core/answers';
-import { EnvironmentSelector } from '../core/env';
 import type { AppEpic } from '../core/epics/epicTypes';
 import { errorAction } from '../core/errors/errorActions';
 import type { EpicDependencies } from '../core/network/epicDependencies';
@@ -95,7 +94,7 @@ export const notificationsEpic: AppEpic = (action$, state$, deps) => {
   return action$.pipe(
     filter(loadNotifications.match),
     mergeMap(() =>
-      deps.mobileAPI.getJSON(EnvironmentSelector.currentEnv.urls.paths.NOTIFICATION_MSG).pipe(
+      deps.mobileAPI.getJSON(deps.environment.currentEnv.urls.paths.NOTIFICATION_MSG).pipe(
         mergeMap((answer) => {
           const record = asRecord(answer);
           const messages = filterAndSortMessages(readNotificationMessages(record.messages));

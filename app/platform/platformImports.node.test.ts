@@ -39,6 +39,7 @@ tester.run('platform-imports', rule, {
     },
     { filename: at('app/core/Root.tsx'), code: "import { platform } from '../platform';" },
     { filename: at('app/core/network/epicDependencies.ts'), code: "import { platform } from '../../platform';" },
+    { filename: at('app/core/env/EnvironmentSelector.ts'), code: "import { platform } from '../../platform';" },
   ],
   invalid: [
     {
@@ -75,6 +76,11 @@ tester.run('platform-imports', rule, {
       filename: at('app/auth/biometric/useBiometricLogin.ts'),
       code: "import { platform } from '../../platform/index';",
       errors: [{ messageId: 'component' }],
+    },
+    {
+      filename: at('app/ui/links/openLink.ts'),
+      code: "import { platform } from '../../platform';",
+      errors: [{ messageId: 'runningBuild' }],
     },
   ],
 });

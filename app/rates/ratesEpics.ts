@@ -4,7 +4,6 @@ import { catchError, concat, defer, filter, from, mergeMap, of } from 'rxjs';
 import { setPreFetchDataError } from '../accounts/prefetch/prefetchActions';
 import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
 import { selectIsLoggedIn } from '../auth/authenticationSelectors';
-import { EnvironmentSelector } from '../core/env';
 import type { AppEpic } from '../core/epics/epicTypes';
 import { errorAction } from '../core/errors/errorActions';
 import { toHttpError } from '../core/network/httpError';
@@ -24,7 +23,7 @@ function failureActions(failure: unknown, state: RootState): UnknownAction[] {
   return [setRatesLoading(false), errorAction(toHttpError(failure))];
 }
 
-export const getRatesEpic: AppEpic = (action$, state$, { mobileAPI }) =>
+export const getRatesEpic: AppEpic = (action$, state$, { mobileAPI, environment }) =>
   action$.pipe(
     filter(getRates.match),
     filter(() => selectIsLoggedIn(state$.value)),
@@ -32,7 +31,7 @@ export const getRatesEpic: AppEpic = (action$, state$, { mobileAPI }) =>
     mergeMap(() =>
       concat(
         of(setRatesLoading(true)),
-        defer(() => mobileAPI.getJSON(EnvironmentSelector.currentEnv.urls.paths.RATES_LIST)).pipe(
+        defer(() => mobileAPI.getJSON(environment.currentEnv.urls.paths.RATES_LIST)).pipe(
           mergeMap((answer) => from([setRates(readRateRows(answer)), setRatesLoading(false)])),
           catchError((failure) => {
             try {

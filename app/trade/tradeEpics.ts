@@ -5,7 +5,6 @@ import { setPreFetchComplete, setPreFetchDataError } from '../accounts/prefetch/
 import { PreFetchDataSet } from '../accounts/prefetch/preFetchDataSetNames';
 import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
 import { paymentForApprovalDeselectAllAction } from '../approvals/flow/approvalFlowActions';
-import { EnvironmentSelector } from '../core/env';
 import type { AppEpic } from '../core/epics/epicTypes';
 import { errorAction } from '../core/errors/errorActions';
 import type { RootState } from '../core/store/rootReducer';
@@ -60,7 +59,7 @@ export const getTradeInstrumentEpic: AppEpic = (action$, state$, dependencies) =
         ),
         // setting the request up fails like the request itself, so the handler serves the next load
         defer(() =>
-          dependencies.mobileAPI.getJSON(EnvironmentSelector.currentEnv.urls.paths.TRADE_PENDING_APPROVAL),
+          dependencies.mobileAPI.getJSON(dependencies.environment.currentEnv.urls.paths.TRADE_PENDING_APPROVAL),
         ).pipe(
           mergeMap((answer) => from(answerActions(answer, state$.value))),
           catchError((failure) => {
@@ -96,7 +95,7 @@ export const getTradeTransactionDetails: AppEpic = (action$, _state$, dependenci
       concat(
         of(setTradeDetailsLoading(true)),
         defer(() => {
-          const path = `${EnvironmentSelector.currentEnv.urls.paths.TRADE_TRANSACTION_DETAILS}/${tradeDetailsSegment(aggId)}`;
+          const path = `${dependencies.environment.currentEnv.urls.paths.TRADE_TRANSACTION_DETAILS}/${tradeDetailsSegment(aggId)}`;
           return dependencies.mobileAPI.getJSON(path);
         }).pipe(
           map((answer) => withShipmentRequired(readTradeTransactionDetails(answer))),

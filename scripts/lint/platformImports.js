@@ -6,7 +6,13 @@ const IMPLEMENTATION = /^app\/platform\/[^/]+\/(web|native|node|fake)(\.(ios|and
 const FAKE_FACTORY = 'app/platform/fakes';
 const PLATFORM_INDEX = 'app/platform';
 const INDEX_FILES = new Set(['app/platform/index.ts', 'app/platform/index.native.ts']);
-const ROOT_COMPONENT = 'app/core/Root.tsx';
+// The modules that hand the running build's facilities on: Root to the components, the
+// dependency record to the effect handlers, the environment to its build-time values.
+const RUNNING_BUILD_HOLDERS = new Set([
+  'app/core/Root.tsx',
+  'app/core/network/epicDependencies.ts',
+  'app/core/env/EnvironmentSelector.ts',
+]);
 
 const toPosix = (file) => file.split(path.sep).join('/');
 const withoutExtension = (file) => file.replace(/\.(tsx?|jsx?)$/, '').replace(/\/index$/, '');
@@ -24,6 +30,8 @@ module.exports = {
       fake: 'Recording fakes are for tests: createFakePlatform() in app/platform/fakes.ts builds them.',
       component:
         "Components take the phone facilities from usePlatform(); only Root hands the running build's to the PlatformProvider.",
+      runningBuild:
+        "Take the facility as a parameter from the caller (usePlatform() in a component, the dependencies in an effect handler) instead of the running build's.",
     },
   },
   create(context) {
@@ -40,8 +48,8 @@ module.exports = {
       if (IMPLEMENTATION.test(target) || target === FAKE_FACTORY) {
         if (isFake && importer === `${FAKE_FACTORY}.ts`) return;
         context.report({ node, messageId: isFake ? 'fake' : 'implementation' });
-      } else if (target === PLATFORM_INDEX && importer !== ROOT_COMPONENT && isComponentOrHook(importer)) {
-        context.report({ node, messageId: 'component' });
+      } else if (target === PLATFORM_INDEX && !RUNNING_BUILD_HOLDERS.has(importer)) {
+        context.report({ node, messageId: isComponentOrHook(importer) ? 'component' : 'runningBuild' });
       }
     };
 

@@ -19,7 +19,7 @@ import {
   type Observable,
 } from 'rxjs';
 
-import { EnvironmentSelector } from '../../core/env';
+import type { EnvironmentConfig, EnvironmentHolder } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { joinEpics } from '../../core/epics/joinEpics';
 
@@ -66,8 +66,8 @@ function dataSetNameOf(tests: PreFetchCompletionTest[]): string {
   return typeof first === 'string' ? first : (first?.type ?? '');
 }
 
-const timeoutMs = () => {
-  const seconds = Number(EnvironmentSelector.currentEnv.PRE_FETCH_DATA_TIMEOUT);
+const timeoutMs = (env: EnvironmentConfig) => {
+  const seconds = Number(env.PRE_FETCH_DATA_TIMEOUT);
   return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : undefined;
 };
 
@@ -75,8 +75,9 @@ const timeoutMs = () => {
 function runPreFetch(
   request: PreFetchRequest | undefined,
   action$: Observable<UnknownAction>,
+  environment: EnvironmentHolder,
 ): Observable<UnknownAction> {
-  if (!EnvironmentSelector.currentEnv.PRE_FETCH_DATA) return EMPTY;
+  if (!environment.currentEnv.PRE_FETCH_DATA) return EMPTY;
   const { actions = [], completionActions = [] } = request ?? {};
   const lists = (completionActions ?? []).filter(
     (tests): tests is PreFetchCompletionTest[] => Array.isArray(tests) && tests.length > 0,
@@ -97,7 +98,7 @@ function runPreFetch(
     ),
   );
   const allReported$ = forkJoin(waits).pipe(map(() => [] as string[]));
-  const limit = timeoutMs();
+  const limit = timeoutMs(environment.currentEnv);
   const timedOut$ =
     limit === undefined
       ? NEVER
@@ -110,20 +111,20 @@ function runPreFetch(
  * Starts the first loads of the entitled features and waits until each has reported success or
  * failure, or until PRE_FETCH_DATA_TIMEOUT runs out, then records the end time.
  */
-export const preFetchDataEpic: AppEpic = (action$) =>
+export const preFetchDataEpic: AppEpic = (action$, _state$, { environment }) =>
   action$.pipe(
     filter(preFetchData.match),
     // each pre-fetch keeps its own waits, side by side with any other; a malformed one fails quietly
-    mergeMap((action) => defer(() => runPreFetch(action.payload, action$)).pipe(catchError(() => EMPTY))),
+    mergeMap((action) => defer(() => runPreFetch(action.payload, action$, environment)).pipe(catchError(() => EMPTY))),
   );
 
 /** Marks the pre-fetched data stale PRE_FETCH_DATA_EXPIRY seconds after each update. */
-export const prefetchExpiryTimer: AppEpic = (action$) =>
+export const prefetchExpiryTimer: AppEpic = (action$, _state$, { environment }) =>
   action$.pipe(
     filter(setPreFetchDataUpdatedTime.match),
     // a newer update restarts the count
     switchMap(() => {
-      const expiryMs = Number(EnvironmentSelector.currentEnv.PRE_FETCH_DATA_EXPIRY) * 1000;
+      const expiryMs = Number(environment.currentEnv.PRE_FETCH_DATA_EXPIRY) * 1000;
       return concat(of(setPreFetchExpired(false)), timer(expiryMs).pipe(map(() => setPreFetchExpired(true)))).pipe(
         catchError(() => EMPTY),
       );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -16,6 +16,7 @@ import { ListSeparator } from '../../ui/list/ListSeparator';
 import { groupData, type Section } from '../../ui/searchable/groupData';
 import { SearchableSectionList } from '../../ui/searchable/SectionListWrapper';
 import { Text } from '../../ui/text/Text';
+import { useMountEffect } from '../../ui/utils/useMountEffect';
 import {
   ACCOUNT_HEADER_HEIGHT,
   TRANSACTION_ACTIVE_PREVIOUS,
@@ -79,11 +80,10 @@ export function TransactionListWrapper({ onActiveListChange, onScrollHandler }: 
   );
 
   // Both lists load together when the wrapper is first shown.
-  useEffect(() => {
+  useMountEffect(() => {
     loadCurrentTransactions(activeAccountId);
     loadPreviousTransactions(activeAccountId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onTabPress = (key: string) => {
     onActiveListChange?.(key);

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { EMPTY, catchError, concat, defer, filter, map, mergeMap, of, timer, type Observable } from 'rxjs';
 
-import { EnvironmentSelector } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
+import type { EpicDependencies } from '../../core/network/epicDependencies';
 import { toHttpError } from '../../core/network/httpError';
 import type { RootState } from '../../core/store/rootReducer';
 import { isRecord } from '../../core/utils/records';
@@ -47,7 +47,7 @@ import { NOT_CONFIRMED_TEXT, notAnswered, onlyPosted, undecidedRows } from './un
 /** Successes, and the alert of a failure other than 500, follow their answer by this much. */
 export const SIGNING_ANSWER_DELAY_MS = 50;
 
-const paths = () => EnvironmentSelector.currentEnv.urls.paths;
+const paths = ({ environment }: EpicDependencies) => environment.currentEnv.urls.paths;
 
 const statusOf = (failure: unknown): unknown => (isRecord(failure) ? failure.status : undefined);
 
@@ -104,7 +104,7 @@ export const approvalSignatureGetCodeChallenge: AppEpic = (action$, state$, depe
       const mark = signingMark(state$.value);
       const dropped = () => of(setRequestingCodeChallenge(false));
       return defer(() =>
-        dependencies.mobileAPI.postJSON(paths().TRANSACTIONS_SIGNATURE_CHALLENGE, mark.paymentsToBeSigned),
+        dependencies.mobileAPI.postJSON(paths(dependencies).TRANSACTIONS_SIGNATURE_CHALLENGE, mark.paymentsToBeSigned),
       ).pipe(
         map(readChallengeAnswer),
         mergeMap((answer) => {
@@ -165,7 +165,9 @@ export const approvalSignatureProcess: AppEpic = (action$, state$, dependencies)
         return of(errorAction(failure), setPostingCodeChallenge(false));
       }
       const { approvalType, challenged, body } = request;
-      return defer(() => dependencies.mobileAPI.postJSON(paths().TRANSACTIONS_SIGNATURE_PROCESS, body)).pipe(
+      return defer(() =>
+        dependencies.mobileAPI.postJSON(paths(dependencies).TRANSACTIONS_SIGNATURE_PROCESS, body),
+      ).pipe(
         map(readSigningAnswer),
         mergeMap((answered) => {
           const results = signingResults(answered, approvalType, challenged, state$.value);
@@ -227,7 +229,7 @@ export const approvalOTPProcess: AppEpic = (action$, state$, dependencies) =>
       } catch (failure) {
         return of(errorAction(failure), setProcessingApproval(false));
       }
-      return defer(() => dependencies.mobileAPI.postJSON(paths().TRANSACTIONS_OTP_APRROVE, body)).pipe(
+      return defer(() => dependencies.mobileAPI.postJSON(paths(dependencies).TRANSACTIONS_OTP_APRROVE, body)).pipe(
         map(readTransactionListAnswer),
         mergeMap((answered) => {
           // a sent item the answer does not name is not shown approved, nor left out

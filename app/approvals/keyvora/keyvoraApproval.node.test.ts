@@ -51,10 +51,10 @@ beforeEach(async () => {
   EnvironmentSelector.updateUrls({
     baseUrls: { API: `${routes.find((r) => r.productId === 'DEFAULT')?.baseUrl ?? ''}/qxmobile` },
   });
-  await deps.keychain.setInternetCredentials('GRELIX_SOFT_TOKEN', 'SOFT_TOKEN', 'KV-SOFT-0002');
+  await deps.platform.keychain.setInternetCredentials('GRELIX_SOFT_TOKEN', 'SOFT_TOKEN', 'KV-SOFT-0002');
   links = [];
   standIn = createKeyvoraStandIn({
-    keychain: deps.keychain,
+    keychain: deps.platform.keychain,
     signingKey: KEYVORA_STAND_IN_KEY_TEST_ONLY,
     deliver: (link) => links.push(link),
     later: (run) => run(),

@@ -9,7 +9,7 @@ import {
   setPostKeyvoraSignin,
 } from '../../auth/keyvora/keyvoraActions';
 import { KEYVORAPROCESSING_TYPE } from '../../auth/keyvora/keyvoraProtocol';
-import { EnvironmentSelector } from '../../core/env';
+import type { EnvironmentHolder } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import { RouteName } from '../../core/navigation/routeNames';
@@ -45,17 +45,17 @@ export const KEYVORA_RESULTS_DELAY_MS = 10;
 export const SIGNING_REQUEST_MISSING = 'The Keyvora signing request was not found. Please try again.';
 
 /** The address of the signing request, the base of its verify address too. */
-const signingRequestAddress = () => {
-  const { baseUrls, paths } = EnvironmentSelector.currentEnv.urls;
+const signingRequestAddress = (environment: EnvironmentHolder) => {
+  const { baseUrls, paths } = environment.currentEnv.urls;
   return `${baseUrls.API}${paths.KEYVORA_APPROVAL}`;
 };
 
-export const keyvoraApprovalEpic: AppEpic = (action$) =>
+export const keyvoraApprovalEpic: AppEpic = (action$, _state$, { environment }) =>
   action$.pipe(
     filter(keyvoraApprovalAction.match),
     // mergeMap: each press is posted; the step holds its button while one runs
     mergeMap(({ payload: { data, screen } }) =>
-      defer(() => of(doKeyvoraSignIn({ url: signingRequestAddress(), body: data, screen }))).pipe(
+      defer(() => of(doKeyvoraSignIn({ url: signingRequestAddress(environment), body: data, screen }))).pipe(
         catchError((failure: unknown) => of(setKeyvoraProcessingAction(false), errorAction(failure))),
       ),
     ),
@@ -69,7 +69,7 @@ class SigningRequestMissing extends Error {
   }
 }
 
-export const verifyKeyvoraApprovalEpic: AppEpic = (action$, state$) =>
+export const verifyKeyvoraApprovalEpic: AppEpic = (action$, state$, { environment }) =>
   action$.pipe(
     filter(verifyKeyvoraApprovalAction.match),
     // mergeMap: building the request waits for nothing; every signed answer is verified
@@ -88,7 +88,7 @@ export const verifyKeyvoraApprovalEpic: AppEpic = (action$, state$) =>
         }
         return of(
           doVerifyKeyvoraSignedBlob({
-            url: encodeURI(`${signingRequestAddress()}/${signingRequestId}/verify`),
+            url: encodeURI(`${signingRequestAddress(environment)}/${signingRequestId}/verify`),
             body: {
               signingRequest,
               interappBlob: signedInterAppBlob,

@@ -16,6 +16,7 @@ import { FECTCHERROR } from '../../ui/messages/emptyStateCodes';
 import { getFormattedMessage } from '../../ui/messages/formattedMessages';
 import { Text } from '../../ui/text/Text';
 import { spaceTogglesProps } from '../../ui/utils/keyboard';
+import { useMountEffect } from '../../ui/utils/useMountEffect';
 import { isApprovalType } from '../approvalTypes';
 import { postRejection } from '../flow/approvalFlowActions';
 import { selectPaymentApprovalPaymentFlowStatus } from '../flow/approvalFlowSelectors';
@@ -128,7 +129,7 @@ export default function NotifyUser() {
     post();
   }, [dispatch, isPosting, navigation, post]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     dispatch(resetSelectedNotifyUser());
     dispatch(setNotifyUserIDs([]));
     navigation.setParams({ isRejectOperation: false });
@@ -140,9 +141,7 @@ export default function NotifyUser() {
       });
     }, 100);
     return () => clearTimeout(timer);
-    // once, as the screen first shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const send = () => {
     if (selectedCount === 0 || isPosting()) return;

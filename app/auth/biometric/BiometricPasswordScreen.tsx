@@ -27,6 +27,7 @@ import type { MultilingualText } from '../../ui/language';
 import { MLText } from '../../ui/text/MLText';
 import { TextInput } from '../../ui/text/TextInput';
 import { focusScreenTitle } from '../../ui/utils';
+import { useMountEffect } from '../../ui/utils/useMountEffect';
 import { selectIsLoginProcessing, selectIsLoginSuccessCheck, selectLoginUsername } from '../authenticationSelectors';
 import { selectIsKeyvoraSecurityMenuClicked, selectKeyvoraHeader } from '../keyvora/keyvoraSelectors';
 import { capToBytes, passwordByteLimit } from '../logon/encryptKey';
@@ -96,7 +97,7 @@ export function BiometricPasswordScreen() {
 
   useEffect(() => focusScreenTitle(titleRef), []);
 
-  useEffect(() => {
+  useMountEffect(() => {
     if (isBiometricMaybeLater) return undefined;
     let current = true;
     storedLogin.read(platform.keychain, storedTempUsernameDetails, screenParts).then(
@@ -108,9 +109,7 @@ export function BiometricPasswordScreen() {
     return () => {
       current = false;
     };
-    // taken once, on entry
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // Submit is offered for the id that would carry the logon.
   const currentUserId = storedUsernameDetails || entryUserId;

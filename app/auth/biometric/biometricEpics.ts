@@ -16,7 +16,6 @@ import {
   type Observable,
 } from 'rxjs';
 
-import { EnvironmentSelector } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { joinEpics } from '../../core/epics/joinEpics';
 import { errorAction } from '../../core/errors/errorActions';
@@ -85,7 +84,7 @@ export const loadUserFromKeychainAtStarupEpic: AppEpic = (action$, state$, depen
     // switchMap: the latest start-up's reading is the one that counts
     switchMap(() => {
       const userId = selectBiometricStoredUsername(state$.value);
-      return defer(() => from(storedLogin.read(dependencies.keychain, userId, partsOf(dependencies)))).pipe(
+      return defer(() => from(storedLogin.read(dependencies.platform.keychain, userId, partsOf(dependencies)))).pipe(
         mergeMap((stored) => {
           if (stored.kind === 'absent') return of(updateStoredUsernameAction(''));
           if (stored.kind === 'valid') return of(updateStoredUsernameAction(stored.userId));
@@ -131,7 +130,7 @@ function refusesStoredPassword(payload: unknown): boolean {
  */
 export const setStoredUsernameEpic: AppEpic = (action$, state$, dependencies) => {
   const parts = partsOf(dependencies);
-  const keychain = dependencies.keychain;
+  const keychain = dependencies.platform.keychain;
 
   const attempt = (job: () => Promise<void>): Observable<never> =>
     defer(() => from(job())).pipe(
@@ -229,7 +228,7 @@ export const resetStoredUsernameEpic: AppEpic = (action$, _state$, dependencies)
     filter(storedUsernameResetAction.match),
     // mergeMap: every reset is carried out, in the pair's own order
     mergeMap(() => {
-      storedLogin.remove(dependencies.keychain).catch(() => undefined);
+      storedLogin.remove(dependencies.platform.keychain).catch(() => undefined);
       return EMPTY;
     }),
   );
@@ -241,7 +240,7 @@ export const postAuditLogEpic: AppEpic = (action$, _state$, dependencies) =>
     // mergeMap: every list is posted on its own
     mergeMap((action) =>
       defer(() =>
-        dependencies.mobileAPI.postJSON(EnvironmentSelector.currentEnv.urls.paths.AUDIT_LOG, action.payload),
+        dependencies.mobileAPI.postJSON(dependencies.environment.currentEnv.urls.paths.AUDIT_LOG, action.payload),
       ).pipe(
         ignoreElements(),
         catchError(() => EMPTY),

@@ -27,7 +27,7 @@ beforeEach(async () => {
   ({ sandbox, deps } = opened);
   links = [];
   standIn = createKeyvoraStandIn({
-    keychain: deps.keychain,
+    keychain: deps.platform.keychain,
     signingKey: KEYVORA_STAND_IN_KEY_TEST_ONLY,
     deliver: (link) => links.push(link),
     later: (run) => run(),
@@ -42,7 +42,7 @@ async function steppingUp() {
     authLvl: EnvironmentSelector.currentEnv.GRELIX_AUTHLEVEL,
   });
   await deps.authenticationAPI.authorizePromise();
-  await deps.keychain.setInternetCredentials('GRELIX_SOFT_TOKEN', 'SOFT_TOKEN', 'KV-SOFT-0002');
+  await deps.platform.keychain.setInternetCredentials('GRELIX_SOFT_TOKEN', 'SOFT_TOKEN', 'KV-SOFT-0002');
   const logonBearer = deps.requestConfig.getHeaders().AUTHORIZATION;
 
   const { store, seen } = openSandboxStore(deps, [

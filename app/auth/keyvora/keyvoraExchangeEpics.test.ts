@@ -32,7 +32,7 @@ const SOFT_TOKEN = 'KV-SOFT-0001';
 const RETURN = 'kelvraquintrel://salt-callback-url';
 
 async function withSoftToken(deps: KeyvoraDependencies = keyvoraDependencies()) {
-  await deps.keychain.setInternetCredentials('GRELIX_SOFT_TOKEN', 'SOFT_TOKEN', SOFT_TOKEN);
+  await deps.platform.keychain.setInternetCredentials('GRELIX_SOFT_TOKEN', 'SOFT_TOKEN', SOFT_TOKEN);
   return deps;
 }
 

@@ -77,7 +77,7 @@ const ratesScreenName = (state: RootState): string | undefined =>
   (state.rates as { screenName?: string } | undefined)?.screenName;
 
 /** Posts the request of a step-up or an approval and opens the exchange on its unsigned blob. */
-export const keyvoraBlobEpic: AppEpic = (action$, state$, { keychain, authenticationAPI }) =>
+export const keyvoraBlobEpic: AppEpic = (action$, state$, { platform: { keychain }, authenticationAPI }) =>
   action$.pipe(
     filter(doKeyvoraSignIn.match),
     // mergeMap: every request is posted; overlapping answers each replace the exchange data
@@ -152,7 +152,7 @@ export function failedLinkOutcome(link: unknown, state: RootState): FailedLinkOu
 }
 
 /** Checks the Keyvora app's return link and, when it passes, holds the signed blob. */
-export const keyvoraSignedBlobEpic: AppEpic = (action$, state$, { keychain, navigation }) =>
+export const keyvoraSignedBlobEpic: AppEpic = (action$, state$, { platform: { keychain }, navigation }) =>
   action$.pipe(
     filter(doKeyvoraSignedBlobAction.match),
     // mergeMap: links are handled as they come; only one carrying the latest loopback passes
@@ -189,7 +189,11 @@ class AuthTokenNotFound extends Error {
 }
 
 /** Posts the signed blob; for a step-up the stepped-up token becomes the bearer of later requests. */
-export const verifyKeyvoraSignedBlobEpic: AppEpic = (action$, state$, { keychain, authenticationAPI, requestConfig }) =>
+export const verifyKeyvoraSignedBlobEpic: AppEpic = (
+  action$,
+  state$,
+  { platform: { keychain }, authenticationAPI, requestConfig },
+) =>
   action$.pipe(
     filter(doVerifyKeyvoraSignedBlob.match),
     // mergeMap: each verification runs to its end

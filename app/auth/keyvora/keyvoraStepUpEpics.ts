@@ -1,6 +1,6 @@
 import { catchError, defer, filter, from, map, mergeMap, of } from 'rxjs';
 
-import { EnvironmentSelector } from '../../core/env';
+import type { EnvironmentHolder } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import type { RootState } from '../../core/store/rootReducer';
@@ -25,12 +25,11 @@ export const KEYVORA_VERIFICATION_METHOD = 'IA';
 export const KEYVORA_REDIRECT_URI = 'qx://qx-mobile/callback';
 export const STEPUP_SCREEN = 'stepup';
 
-const env = () => EnvironmentSelector.currentEnv;
-
 const ratesScreenName = (state: RootState): string | undefined =>
   (state.rates as { screenName?: string } | undefined)?.screenName;
 
-const stepUpAddress = () => `${env().urls.baseUrls.KEYVORA_STEPUP}${env().urls.paths.KEYVORA_STEP_UP}`;
+const stepUpAddress = ({ currentEnv: { urls } }: EnvironmentHolder) =>
+  `${urls.baseUrls.KEYVORA_STEPUP}${urls.paths.KEYVORA_STEP_UP}`;
 
 /** The step-up decision: which method and screen, then a step-up, a completed logon or the 515 failure. */
 export const keyvoraHeaderEpic: AppEpic = (action$, state$, dependencies) =>
@@ -38,7 +37,7 @@ export const keyvoraHeaderEpic: AppEpic = (action$, state$, dependencies) =>
     filter(getKeyvoraHeader.match),
     // mergeMap: each decision waits for its own installed check and reads the state when it answers
     mergeMap(() =>
-      from(isKeyvoraAppInstalled(dependencies.platform, env().envName)).pipe(
+      from(isKeyvoraAppInstalled(dependencies.platform, dependencies.environment.currentEnv.envName)).pipe(
         mergeMap((installed) => {
           const state = state$.value;
           const { keyvora } = state;
@@ -69,11 +68,11 @@ export const validateKeyvoraStepUpEpic: AppEpic = (action$, state$, dependencies
         const state = state$.value;
         dependencies.requestConfig.setupHeadersForGetToken({
           userId: selectCurrentUserId(state),
-          authLvl: env().GRELIX_AUTHLEVEL,
+          authLvl: dependencies.environment.currentEnv.GRELIX_AUTHLEVEL,
         });
         const time = keyvoraDateTimeText();
         const request: KeyvoraSignInRequest = {
-          url: stepUpAddress(),
+          url: stepUpAddress(dependencies.environment),
           body: {
             device: KEYVORA_DEVICE,
             keyvoraStepUpRequest: {
@@ -89,7 +88,7 @@ export const validateKeyvoraStepUpEpic: AppEpic = (action$, state$, dependencies
   );
 
 /** Builds the verify request from the held signed blob and the stored request time. */
-export const validateVerifyKeyvoraStepUpEpic: AppEpic = (action$, state$) =>
+export const validateVerifyKeyvoraStepUpEpic: AppEpic = (action$, state$, { environment }) =>
   action$.pipe(
     filter(verifyKeyvoraStepUp.match),
     // map: building the request is synchronous; every signed blob is verified
@@ -98,7 +97,7 @@ export const validateVerifyKeyvoraStepUpEpic: AppEpic = (action$, state$) =>
       const { signedInterAppBlob, verificationMethod, device, credentialID } = state.keyvoraBlob;
       const advice = approverAdvice(state.stepupKeyvora.keyvoraTime, approverActionText(ratesScreenName(state)));
       return doVerifyKeyvoraSignedBlob({
-        url: encodeURI(`${stepUpAddress()}/${credentialID}/verify`),
+        url: encodeURI(`${stepUpAddress(environment)}/${credentialID}/verify`),
         body: {
           keyvoraStepUpRequest: { approverAdvice: advice, verificationMethod },
           device,

@@ -8,7 +8,7 @@ export type LogonServices = {
   >;
   requestConfig: Pick<EpicDependencies['requestConfig'], 'setupHeadersForGetToken' | 'addDeviceID'>;
   mobileAPI: Pick<EpicDependencies['mobileAPI'], 'getJSON' | 'postJSON'>;
-  keychain: Pick<EpicDependencies['keychain'], 'setInternetCredentials'>;
+  keychain: Pick<EpicDependencies['platform']['keychain'], 'setInternetCredentials'>;
   encryptPassword: EpicDependencies['platform']['encryptPassword'];
   monitoring: Pick<EpicDependencies['platform']['monitoring'], 'identifyUser'>;
 };
@@ -18,7 +18,7 @@ export const logonServices = (dependencies: EpicDependencies): LogonServices => 
   authenticationAPI: dependencies.authenticationAPI,
   requestConfig: dependencies.requestConfig,
   mobileAPI: dependencies.mobileAPI,
-  keychain: dependencies.keychain,
+  keychain: dependencies.platform.keychain,
   encryptPassword: dependencies.platform?.encryptPassword,
   monitoring: dependencies.platform?.monitoring,
 });

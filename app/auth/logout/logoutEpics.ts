@@ -22,7 +22,7 @@ import {
 import { dismissAllAlerts } from '../../core/alerts/alertDialogSlice';
 import { setModalActivityIndicatorText } from '../../core/alerts/modalActivityIndicatorReducer';
 import { resetDeviceID } from '../../core/debug/debugActions';
-import { EnvironmentSelector, loadTimeValues } from '../../core/env/EnvironmentSelector';
+import { loadTimeValues, type EnvironmentHolder } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import type { EffectNavigation } from '../../core/navigation/effectNavigation';
 import { RouteName } from '../../core/navigation/routeNames';
@@ -59,6 +59,7 @@ const abandonLogon = (action$: Observable<UnknownAction>): Observable<UnknownAct
 
 function fullLogout(
   mobileAPI: MobileAPI,
+  environment: EnvironmentHolder,
   navigation: EffectNavigation,
   hasItemsInQueue: (queue: string) => boolean,
 ): Observable<UnknownAction> {
@@ -67,9 +68,7 @@ function fullLogout(
       ? concat(of(processQueueAction(QueueNames.GET_RATE_CANCEL)), timer(QUOTE_RELEASE_WAIT_MS).pipe(ignoreElements()))
       : EMPTY,
   );
-  const sessionLogout = defer(() =>
-    mobileAPI.postJSON(EnvironmentSelector.currentEnv.urls.paths.SESSION_LOGOUT, {}),
-  ).pipe(
+  const sessionLogout = defer(() => mobileAPI.postJSON(environment.currentEnv.urls.paths.SESSION_LOGOUT, {})).pipe(
     take(1),
     timeout({ first: SESSION_LOGOUT_TIMEOUT_MS }),
     // an answer, a failure and a time-out all lead on alike; the answer is not read
@@ -86,13 +85,13 @@ function fullLogout(
 
 /** The logout handler over a given deferred queue (the app's own by default). */
 export function createLogoutEpic(hasItemsInQueue: (queue: string) => boolean = appQueueHasItems): AppEpic {
-  return (action$, state$, { mobileAPI, navigation }) =>
+  return (action$, state$, { mobileAPI, environment, navigation }) =>
     action$.pipe(
       filter(getLogout.match),
       // one logout at a time: a request that comes while one runs is dropped
       exhaustMap(() => {
         const state = state$.value;
-        if (selectIsLoggedIn(state)) return fullLogout(mobileAPI, navigation, hasItemsInQueue);
+        if (selectIsLoggedIn(state)) return fullLogout(mobileAPI, environment, navigation, hasItemsInQueue);
         // the session of a logon stopped at its step-up must not outlive the logout request
         if (selectIsLogonStepupPending(state)) return abandonLogon(action$);
         return EMPTY;
@@ -138,7 +137,7 @@ export const resetAppEpic: AppEpic = (action$, _state$, { requestConfig }) =>
     }),
   );
 
-export const resetCachedDataEpic: AppEpic = (action$, _state$, { keychain, requestConfig }) =>
+export const resetCachedDataEpic: AppEpic = (action$, _state$, { platform: { keychain }, requestConfig }) =>
   action$.pipe(
     filter(resetDeviceID.match),
     mergeMap(() => {

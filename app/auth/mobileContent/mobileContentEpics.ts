@@ -1,7 +1,6 @@
 import { catchError, concat, concatMap, defer, filter, from, map, mergeMap, of, take } from 'rxjs';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import { EnvironmentSelector } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import { selectCurrentUserId } from '../authenticationSelectors';
@@ -11,13 +10,13 @@ import { asNotice, hasNoticeText, isSameNotice, noticeAlert } from './mobileCont
 import { selectMobileContentNotices } from './mobileContentSelectors';
 
 // mergeMap: every MOBILE_CONTENT_GET fetches on its own.
-export const mobileContentEpic: AppEpic = (action$, _state$, { mobileAPI }) =>
+export const mobileContentEpic: AppEpic = (action$, _state$, { mobileAPI, environment }) =>
   action$.pipe(
     filter(getMobileContent.match),
     mergeMap(() =>
       concat(
         of(loadingMobileContent(true)),
-        defer(() => from(mobileAPI.getJSON(EnvironmentSelector.currentEnv.urls.paths.MOBILE_CONTENT))).pipe(
+        defer(() => from(mobileAPI.getJSON(environment.currentEnv.urls.paths.MOBILE_CONTENT))).pipe(
           take(1),
           map((answer) => compareMobileContent(asNotice(answer))),
           catchError((failure) => of(loadingMobileContent(false), errorAction(failure))),

@@ -1,6 +1,5 @@
 import { catchError, defer, filter, map, mergeMap, of, take } from 'rxjs';
 
-import { EnvironmentSelector } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import { PAPE_MULTI_FACTOR_POLICY } from '../api/AuthenticationAPI';
@@ -25,7 +24,7 @@ export const validateOtpEpic: AppEpic = (action$, state$, dependencies) => {
         const { currentUserId } = selectLogin(state$.value);
         services.requestConfig.setupHeadersForGetToken({
           userId: currentUserId,
-          authLvl: EnvironmentSelector.currentEnv.GRELIX_AUTHLEVEL,
+          authLvl: dependencies.environment.currentEnv.GRELIX_AUTHLEVEL,
         });
         return services.authenticationAPI.authorize({ password, acr_values: PAPE_MULTI_FACTOR_POLICY });
       }).pipe(

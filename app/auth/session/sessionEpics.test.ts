@@ -130,7 +130,7 @@ describe('session initialisation', () => {
     const deps = services();
     const emitted = await runToEnd(initializeSessionEpic, [start], { dependencies: deps });
     expect(deps.authenticationAPI.loginInitialize).toHaveBeenCalledWith(false);
-    expect(deps.keychain.entries.get('qx://QX-MOBILE')).toEqual({ username: 'deviceID', password: 'DEV-1' });
+    expect(deps.platform.keychain.entries.get('qx://QX-MOBILE')).toEqual({ username: 'deviceID', password: 'DEV-1' });
     expect(deps.requestConfig.addDeviceID).toHaveBeenCalledWith('DEV-1');
     expect(emitted).toEqual<UnknownAction[]>([
       { type: DISMISS_ALERT, payload: { title: 'Security Notice', buttons: [{ label: 'OK' }] } },
@@ -157,10 +157,10 @@ describe('session initialisation', () => {
     ['with an empty device id', { deviceId: '' }],
   ])('goes on %s, leaving the stored id and the headers alone', async (_case, answer) => {
     const deps = services({ loginInitialize: () => of(answer) });
-    deps.keychain.entries.set('qx://QX-MOBILE', { username: 'deviceID', password: 'DEV-OLD' });
+    deps.platform.keychain.entries.set('qx://QX-MOBILE', { username: 'deviceID', password: 'DEV-OLD' });
     const emitted = await runToEnd(initializeSessionEpic, [start], { dependencies: deps });
-    expect(deps.keychain.recorder.callsOf('setInternetCredentials')).toEqual([]);
-    expect(deps.keychain.entries.get('qx://QX-MOBILE')?.password).toBe('DEV-OLD');
+    expect(deps.platform.keychain.recorder.callsOf('setInternetCredentials')).toEqual([]);
+    expect(deps.platform.keychain.entries.get('qx://QX-MOBILE')?.password).toBe('DEV-OLD');
     expect(deps.requestConfig.addDeviceID).not.toHaveBeenCalled();
     expect(typesOf(emitted)).toContain('initialise/InitialiseSuccess');
   });
@@ -210,7 +210,10 @@ describe('session initialisation', () => {
       keyvoraOnly: 'KV-1',
       tokenOnly: 'APP-1',
     });
-    expect(deps.keychain.entries.get('GRELIX_SOFT_TOKEN')).toEqual({ username: 'SOFT_TOKEN', password: 'KV-1' });
+    expect(deps.platform.keychain.entries.get('GRELIX_SOFT_TOKEN')).toEqual({
+      username: 'SOFT_TOKEN',
+      password: 'KV-1',
+    });
   });
 
   describe('a 401 answer', () => {

@@ -4,7 +4,7 @@ import { catchError, defer, filter, map, mergeMap, of, take, type Observable } f
 import { dismissAlert, showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
 import { asRecord, list, nonEmptyText, optionalText, text } from '../../core/answers';
-import { EnvironmentSelector, loadTimeValues, verifyMenuItemWithFeatureFlag } from '../../core/env';
+import { loadTimeValues, verifyMenuItemWithFeatureFlag } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import { RouteName } from '../../core/navigation/routeNames';
@@ -36,8 +36,6 @@ const SOFT_TOKEN_USERNAME = 'SOFT_TOKEN';
 const DEFAULT_PRODUCT_ID = 'DEFAULT';
 const API_PATH_SUFFIX = '/qxmobile';
 
-const env = () => EnvironmentSelector.currentEnv;
-
 /** The cloud routes did not give a usable address; the logon goes on with the default one. */
 export class RoutesUnusableError extends Error {
   constructor() {
@@ -59,7 +57,10 @@ export const getJWTTokenEpic: AppEpic = (action$, state$, dependencies) => {
         return of(initializeSessionAction({ userId, skipStepUp: true }));
       }
       return defer(() => {
-        services.requestConfig.setupHeadersForGetToken({ userId, authLvl: env().GRELIX_AUTHLEVEL });
+        services.requestConfig.setupHeadersForGetToken({
+          userId,
+          authLvl: dependencies.environment.currentEnv.GRELIX_AUTHLEVEL,
+        });
         return services.authenticationAPI.authorize();
       }).pipe(
         take(1),
@@ -78,7 +79,8 @@ export const getRoutesEpic: AppEpic = (action$, _state$, dependencies) => {
     // every request runs on its own
     mergeMap((action) => {
       const request = action.payload;
-      const { baseUrls, paths } = env().urls;
+      const { environment } = dependencies;
+      const { baseUrls, paths } = environment.currentEnv.urls;
       return defer(() => services.mobileAPI.getJSON(`${baseUrls.DEFAULT_API}${paths.ROUTES}`)).pipe(
         take(1),
         map((answer) => {
@@ -87,14 +89,14 @@ export const getRoutesEpic: AppEpic = (action$, _state$, dependencies) => {
           if (
             !entry ||
             !nonEmptyText(entry.baseUrl) ||
-            !putRoutesBaseUrlInForce(`${entry.baseUrl}${API_PATH_SUFFIX}`)
+            !putRoutesBaseUrlInForce(environment, `${entry.baseUrl}${API_PATH_SUFFIX}`)
           ) {
             throw new RoutesUnusableError();
           }
           return [initializeSessionAction(request as unknown as SessionStartRequest)];
         }),
         catchError(() => {
-          putDefaultApiBaseUrlInForce();
+          putDefaultApiBaseUrlInForce(environment);
           return of([
             setRoutesError({ hasError: true, message: ROUTES_ERROR_MESSAGE }),
             initializeSessionAction(request as unknown as SessionStartRequest),
@@ -151,6 +153,7 @@ const bodyTextOf = (failure: InitialiseFailure): string => failure._bodyText ?? 
 /** Opens the session on the API: device id, the user's kind, a notice, or a step-up demand. */
 export const initializeSessionEpic: AppEpic = (action$, _state$, dependencies) => {
   const services = logonServices(dependencies);
+  const keyvoraOn = () => verifyMenuItemWithFeatureFlag('keyvora', dependencies.environment.currentEnv.featureFlags);
 
   const failed = (failure: unknown): Observable<UnknownAction> =>
     of(setLoginProcessingAction(false), loginSuccessCheck(false), errorAction(failure), logoutGrelix());
@@ -173,7 +176,7 @@ export const initializeSessionEpic: AppEpic = (action$, _state$, dependencies) =
       services.requestConfig.addDeviceID(deviceId);
     }
     const classification = classificationOf(answer);
-    if (verifyMenuItemWithFeatureFlag('keyvora') && nonEmptyText(answer.grelixSoftTokenId)) {
+    if (keyvoraOn() && nonEmptyText(answer.grelixSoftTokenId)) {
       keepSoftToken(answer.grelixSoftTokenId);
       return [
         noticeAction(info),
@@ -206,7 +209,7 @@ export const initializeSessionEpic: AppEpic = (action$, _state$, dependencies) =
     // a header naming both step-ups asks for the required one
     const optional = !required && challenge.includes('error=step_up_optional');
     const bodyText = bodyTextOf(failure);
-    if ((required || optional) && verifyMenuItemWithFeatureFlag('keyvora') && bodyText !== '') {
+    if ((required || optional) && keyvoraOn() && bodyText !== '') {
       let body: { grelixSoftTokenId?: unknown; grelixTokenLogonAppId?: unknown };
       try {
         body = JSON.parse(bodyText) ?? {};

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import { usePlatform } from '../../platform/PlatformProvider';
 import { appColors } from '../../ui/constants/appColors';
 import { useHtmlParser } from '../../ui/html/loadHtmlParser';
 import { openConfiguredLink } from '../../ui/links/openLink';
@@ -16,6 +17,7 @@ const bodyOf = (answer: MaintenanceAnswer) => (typeof answer === 'string' ? answ
 export function UnderMaintenanceView({ responseHTML }: { responseHTML: MaintenanceAnswer }) {
   // the page's text shows once the parser has come; a parser that cannot be fetched reads no page
   const parser = useHtmlParser();
+  const { linking } = usePlatform();
   if (parser === undefined) return <ActivityIndicator color={appColors.arrowBlue} testID="maintenanceMessageLoading" />;
   const message = parser ? getMaintenanceMessageText(bodyOf(responseHTML), parser) : DEFAULT_MAINTENANCE_MESSAGE;
   return (
@@ -26,7 +28,7 @@ export function UnderMaintenanceView({ responseHTML }: { responseHTML: Maintenan
         accessibilityRole="button"
         style={styles.link}
         // openConfiguredLink already swallows a failure to open the page
-        onPress={() => void openConfiguredLink(serviceStatusPage)}
+        onPress={() => void openConfiguredLink(linking, serviceStatusPage)}
       >
         status page.
       </Text>

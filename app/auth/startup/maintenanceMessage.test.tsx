@@ -3,14 +3,13 @@ import path from 'node:path';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { createFakePlatform } from '../../platform/fakes';
+import { PlatformProvider } from '../../platform/PlatformProvider';
 import * as parser from '../../ui/html/htmlParser';
-import { openConfiguredLink } from '../../ui/links/openLink';
 
 import { DEFAULT_MAINTENANCE_MESSAGE, getMaintenanceMessageText } from './maintenanceMessage';
 import { serviceStatusPage } from './statusPage';
 import { UnderMaintenanceView } from './UnderMaintenanceView';
-
-jest.mock('../../ui/links/openLink', () => ({ openConfiguredLink: jest.fn(async () => true) }));
 
 const fixture = (name: string) => readFileSync(path.join(__dirname, 'fixtures', name), 'utf8');
 
@@ -38,11 +37,16 @@ describe('maintenance message of the outage page', () => {
   });
 
   it('renders the message, then the status-page link, as one alert text, once the parser has come', async () => {
-    render(<UnderMaintenanceView responseHTML={{ bodyString: fixture('maintenancePageWithoutHeading.html') }} />);
+    const platform = createFakePlatform();
+    render(
+      <PlatformProvider platform={platform}>
+        <UnderMaintenanceView responseHTML={{ bodyString: fixture('maintenancePageWithoutHeading.html') }} />
+      </PlatformProvider>,
+    );
     const notice = await screen.findByTestId('maintenanceMessage');
     expect(notice.props.accessibilityRole).toBe('alert');
     expect(notice).toHaveTextContent('This service is currently undergoing maintenance. Please refer to status page.');
     fireEvent.press(screen.getByRole('button', { name: 'status page.' }));
-    expect(openConfiguredLink).toHaveBeenCalledWith(serviceStatusPage);
+    expect(platform.linking.recorder.callsOf('openURL')).toEqual([[serviceStatusPage]]);
   });
 });

@@ -29,7 +29,6 @@ jest.mock('react-native', () => ({
   StyleSheet: { create: (s: unknown) => s },
   Text: 'Text',
 }));
-jest.mock('../../ui/links/openLink', () => ({ openConfiguredLink: jest.fn(async () => true) }));
 
 const bank = sandboxForEachTest();
 

@@ -14,7 +14,6 @@ import { createTestDependencies, type TestDependencyOverrides } from '../../core
 import type { BuildConfigKey } from '../../platform/buildConfig/contract';
 import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
 import { createFakeKeychain } from '../../platform/keychain/fake';
-import { openConfiguredLink } from '../../ui/links/openLink';
 import { SET_LOGIN_PROCESSING } from '../logon/logonActions';
 import { LOGOUT_GRELIX } from '../logout/logoutActions';
 import { JWT_TOKEN_GET, versionCheckPostLogonAction } from '../session/sessionActions';
@@ -40,8 +39,6 @@ import {
 } from './startupEpics';
 import { appStoreLink, playStoreLink, whichLink } from './versionOutcomes';
 
-jest.mock('../../ui/links/openLink', () => ({ openConfiguredLink: jest.fn(async () => true) }));
-
 const SHOW_ALERT = 'alertDialogSlice/showAlertDialog';
 const LOCAL = 'http://127.0.0.1:8080';
 
@@ -55,7 +52,6 @@ const useEnvironment = (values: Partial<Record<BuildConfigKey, string>> = {}) =>
 
 beforeEach(() => {
   useEnvironment();
-  jest.mocked(openConfiguredLink).mockClear();
   Object.assign(DeviceInfoFactory.deviceInfo, { deviceOS: 'ios', deviceOSVersion: '17.2', appVersion: '4.1.0' });
 });
 
@@ -65,7 +61,9 @@ function runWith(epic: AppEpic, actions: UnknownAction[], overrides: TestDepende
   const run = runEpic(epic, actions, { dependencies, state });
   /** The arguments of each navigate call, in order. */
   const navigations = () => dependencies.navigation.recorder.callsOf('navigate');
-  return { ...run, navigations };
+  /** The addresses handed to the phone to open, in order. */
+  const openedLinks = () => dependencies.platform.linking.recorder.callsOf('openURL');
+  return { ...run, navigations, openedLinks };
 }
 
 const alertsOf = (emitted: UnknownAction[]) =>
@@ -169,13 +167,13 @@ describe('start-up version check', () => {
     EnvironmentSelector.updateUrls({
       baseUrls: { APP_STORE: 'https://store.example/other', PLAY_STORE: 'https://store.example/other' },
     });
-    const { emitted } = runWith(versionCheckEpic, [versionCheckAction()], {
+    const { emitted, openedLinks } = runWith(versionCheckEpic, [versionCheckAction()], {
       mobileAPI: versionApi({ appVersionResponse: 'APP_MUST_UPDATE' }),
     });
     const [update] = alertsOf(emitted)[0].buttons!;
     update.onClick!();
     // the test renderer runs as iOS
-    expect(openConfiguredLink).toHaveBeenCalledWith(appStoreLink);
+    expect(openedLinks()).toEqual([[appStoreLink]]);
     expect([whichLink('ios'), whichLink('android'), whichLink('web')]).toEqual([
       appStoreLink,
       playStoreLink,

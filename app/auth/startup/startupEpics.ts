@@ -17,7 +17,7 @@ import {
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
 import { DeviceInfoFactory } from '../../core/device/DeviceInfoFactory';
-import { EnvironmentSelector, changeEnvironment, loadTimeValues, updateFeatureFlags, updateUrls } from '../../core/env';
+import { loadTimeValues, type EnvironmentHolder } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import type { EffectNavigation } from '../../core/navigation/effectNavigation';
@@ -57,8 +57,8 @@ export class UnusableVersionAnswer extends Error {
 // Debug builds on these environments have no certificate or version service to ask.
 const DEBUG_BYPASS_ENVIRONMENTS = ['default', 'devst'];
 
-const isDebugBypass = (state: RootState) =>
-  EnvironmentSelector.currentEnv.DEBUG_MODE && DEBUG_BYPASS_ENVIRONMENTS.includes(selectSelectedEnvironment(state));
+const isDebugBypass = (state: RootState, environment: EnvironmentHolder) =>
+  environment.currentEnv.DEBUG_MODE && DEBUG_BYPASS_ENVIRONMENTS.includes(selectSelectedEnvironment(state));
 
 const stopOnLanding = (...actions: UnknownAction[]) => of(...actions, setLandingPageLoading(false));
 
@@ -71,17 +71,17 @@ export function versionCheckRequest(): VersionCheckRequest {
   };
 }
 
-const postVersionCheck = (mobileAPI: RootDependencies['mobileAPI']) =>
-  defer(() =>
-    from(mobileAPI.postJSON(EnvironmentSelector.currentEnv.urls.paths.VERSION_CHECK, versionCheckRequest())),
-  ).pipe(take(1)) as Observable<VersionCheckResponse>;
+const postVersionCheck = (mobileAPI: RootDependencies['mobileAPI'], environment: EnvironmentHolder) =>
+  defer(() => from(mobileAPI.postJSON(environment.currentEnv.urls.paths.VERSION_CHECK, versionCheckRequest()))).pipe(
+    take(1),
+  ) as Observable<VersionCheckResponse>;
 
 type RootDependencies = Parameters<AppEpic>[2];
 
 /** Puts the server's addresses and flags in force; the environment refuses unsafe addresses one by one. */
-export function applyServerUpdates(response: VersionCheckResponse): void {
-  updateUrls(response.resourceLinks ?? {});
-  updateFeatureFlags(response.featureFlags ?? {});
+export function applyServerUpdates(environment: EnvironmentHolder, response: VersionCheckResponse): void {
+  environment.updateUrls(response.resourceLinks ?? {});
+  environment.updateFeatureFlags(response.featureFlags ?? {});
 }
 
 /**
@@ -107,20 +107,20 @@ const isHtmlAnswer = (response: VersionCheckResponse) =>
 /** What a start-up version answer leads to. */
 export function versionAnswerActions(
   response: VersionCheckResponse | null | undefined,
-  navigation: EffectNavigation,
+  { navigation, environment, platform }: Pick<RootDependencies, 'navigation' | 'environment' | 'platform'>,
 ): Observable<UnknownAction> {
   const answer = response ?? {};
   if (isVersionAccepted(answer)) {
-    applyServerUpdates(answer);
+    applyServerUpdates(environment, answer);
     return navigateToLogin(navigation);
   }
-  const outcome = getVersionError(answer);
+  const outcome = getVersionError(answer, platform.linking);
   if (outcome?.isBlocked) {
     // The server's addresses and flags are not taken from an answer that blocks this version.
     return stopOnLanding(showAlertDialog({ title: outcome.title, message: outcome.message, buttons: outcome.buttons }));
   }
   if (outcome) {
-    applyServerUpdates(answer);
+    applyServerUpdates(environment, answer);
     return navigateToLogin(navigation, outcome.title, outcome.message, outcome.buttons);
   }
   if (isHtmlAnswer(answer) && answer.bodyString!.includes(USER_NOT_SET_UP_TEXT)) {
@@ -133,7 +133,7 @@ export function versionAnswerActions(
 }
 
 // mergeMap: every APP_STARTUP runs its own chain; nothing cancels an earlier one.
-export const appStartupEpic: AppEpic = (action$, state$, { connectionChecker }) =>
+export const appStartupEpic: AppEpic = (action$, state$, { connectionChecker, environment }) =>
   action$.pipe(
     filter(appStartupAction.match),
     mergeMap(() =>
@@ -142,11 +142,11 @@ export const appStartupEpic: AppEpic = (action$, state$, { connectionChecker }) 
         defer(() => from(connectionChecker.checkIsConnected())).pipe(
           take(1),
           mergeMap((isConnected) => {
-            const env = EnvironmentSelector.currentEnv;
+            const env = environment.currentEnv;
             if (!isConnected && !env.DISABLE_NETWORK_ERROR) return stopOnLanding(showAlertDialog(networkErrorAlert()));
             // the build's debug tools, not the environment in force: a switch to one without
             // them must still be undone by the next choice
-            if (EnvironmentSelector.debugTools) changeEnvironment(selectSelectedEnvironment(state$.value));
+            if (environment.debugTools) environment.changeEnvironment(selectSelectedEnvironment(state$.value));
             return of(certificateCheckAction());
           }),
           // A failure here stops on Landing like a failed version check, so "Log in" works again.
@@ -157,11 +157,11 @@ export const appStartupEpic: AppEpic = (action$, state$, { connectionChecker }) 
   );
 
 // mergeMap: each check is handled on its own.
-export const certificateCheckEpic: AppEpic = (action$, state$, { authenticationAPI }) =>
+export const certificateCheckEpic: AppEpic = (action$, state$, { authenticationAPI, environment }) =>
   action$.pipe(
     filter(certificateCheckAction.match),
     mergeMap(() => {
-      if (isDebugBypass(state$.value)) return of(versionCheckAction());
+      if (isDebugBypass(state$.value, environment)) return of(versionCheckAction());
       return defer(() => from(authenticationAPI.certificateCheck())).pipe(
         take(1),
         map(() => versionCheckAction()),
@@ -172,32 +172,34 @@ export const certificateCheckEpic: AppEpic = (action$, state$, { authenticationA
   );
 
 // mergeMap: each version check is handled on its own.
-export const versionCheckEpic: AppEpic = (action$, state$, { mobileAPI, navigation }) =>
+export const versionCheckEpic: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
     filter(versionCheckAction.match),
     mergeMap(() =>
-      postVersionCheck(mobileAPI).pipe(
-        mergeMap((response) => versionAnswerActions(response, navigation)),
+      postVersionCheck(dependencies.mobileAPI, dependencies.environment).pipe(
+        mergeMap((response) => versionAnswerActions(response, dependencies)),
         catchError((failure) =>
-          isDebugBypass(state$.value) ? navigateToLogin(navigation) : stopOnLanding(errorAction(failure)),
+          isDebugBypass(state$.value, dependencies.environment)
+            ? navigateToLogin(dependencies.navigation)
+            : stopOnLanding(errorAction(failure)),
         ),
       ),
     ),
   );
 
 // mergeMap: each post-logon check is handled on its own.
-export const versionCheckPostLogonEpic: AppEpic = (action$, _state$, { mobileAPI }) =>
+export const versionCheckPostLogonEpic: AppEpic = (action$, _state$, { mobileAPI, environment, platform }) =>
   action$.pipe(
     filter(versionCheckPostLogonAction.match),
     mergeMap(() =>
-      postVersionCheck(mobileAPI).pipe(
+      postVersionCheck(mobileAPI, environment).pipe(
         mergeMap((response): Observable<UnknownAction> => {
           const answer = response ?? {};
           if (isVersionAccepted(answer)) {
-            applyServerUpdates(answer);
+            applyServerUpdates(environment, answer);
             return of(getJWTTokenAction());
           }
-          const outcome = getVersionError(answer);
+          const outcome = getVersionError(answer, platform.linking);
           if (!outcome) throw new UnusableVersionAnswer();
           return outcome.isBlocked ? of(setLoginProcessingAction(false), logoutGrelix()) : of(getJWTTokenAction());
         }),
@@ -207,7 +209,7 @@ export const versionCheckPostLogonEpic: AppEpic = (action$, _state$, { mobileAPI
   );
 
 // mergeMap: the keychain answers whenever it can; start-up does not wait for it.
-export const keychainSetDeviceIDEpic: AppEpic = (action$, _state$, { keychain, requestConfig }) =>
+export const keychainSetDeviceIDEpic: AppEpic = (action$, _state$, { platform: { keychain }, requestConfig }) =>
   action$.pipe(
     filter(keychainSetDeviceID.match),
     mergeMap(() =>

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { EnvironmentSelector } from '../../core/env';
+import type { LinkOpener } from '../../platform/linking/contract';
 import { openConfiguredLink } from '../../ui/links/openLink';
 
 import type { StartupAlertButton } from './startupAlerts';
@@ -66,12 +67,12 @@ export const whichLink = (os: string = Platform.OS): string => (os === 'ios' ? a
 
 const closeButton = (label: string): StartupAlertButton => ({ label });
 
-const buttonsFor = (code: VersionOutcomeCode): StartupAlertButton[] => {
+const buttonsFor = (code: VersionOutcomeCode, linking: LinkOpener): StartupAlertButton[] => {
   switch (code) {
     case 'OS_NOT_SUPPORTED':
       return [closeButton('Cancel')];
     case 'APP_MUST_UPDATE':
-      return [{ label: 'Update Now', onClick: () => void openConfiguredLink(whichLink()) }];
+      return [{ label: 'Update Now', onClick: () => void openConfiguredLink(linking, whichLink()) }];
     default:
       return [closeButton('OK')];
   }
@@ -89,11 +90,14 @@ const precedence: readonly [keyof VersionCheckResponse, VersionOutcomeCode][] = 
 export const isVersionAccepted = (response: VersionCheckResponse | null | undefined): boolean =>
   response?.osVersionResponse === 'OS_SUPPORTED' && response?.appVersionResponse === 'APP_VERSION_OK';
 
-/** The outcome of a version answer with its alert buttons, or null when neither code has one. */
-export function getVersionError(response: VersionCheckResponse | null | undefined): VersionOutcomeWithButtons | null {
+/** The outcome of a version answer with its alert buttons (opening the store through `linking`), or null when neither code has one. */
+export function getVersionError(
+  response: VersionCheckResponse | null | undefined,
+  linking: LinkOpener,
+): VersionOutcomeWithButtons | null {
   if (!response) return null;
   const match = precedence.find(([field, code]) => response[field] === code);
   if (!match) return null;
   const code = match[1];
-  return { ...mappedVersionError[code], buttons: buttonsFor(code) };
+  return { ...mappedVersionError[code], buttons: buttonsFor(code, linking) };
 }

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, concat, defer, EMPTY, filter, from, mergeMap, of } from 'rxjs';
 
-import { EnvironmentSelector } from '../../core/env/EnvironmentSelector';
+import type { EnvironmentHolder } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { joinEpics } from '../../core/epics/joinEpics';
 import { recordOrUndefined } from '../../core/utils/records';
@@ -51,8 +51,8 @@ export const trusteerTexts = {
   noResultCode: 'No result code',
 } as const satisfies Record<string, string>;
 
-function startUpSettings(): Record<string, unknown> | undefined {
-  const value = (EnvironmentSelector.currentEnv as unknown as Record<string, unknown>)[DEVICE_RISK_SETTINGS_KEY];
+function startUpSettings(environment: EnvironmentHolder): Record<string, unknown> | undefined {
+  const value = (environment.currentEnv as unknown as Record<string, unknown>)[DEVICE_RISK_SETTINGS_KEY];
   return recordOrUndefined(value);
 }
 
@@ -67,14 +67,14 @@ const run = (work: () => Promise<UnknownAction[]>, onFailure: (failure: unknown)
     catchError((failure: unknown) => of(trusteerConfigError(onFailure(failure)) as UnknownAction)),
   );
 
-export const ibmTrusteerRegisterEpic: AppEpic = (action$, state$, { platform: { deviceRisk } }) =>
+export const ibmTrusteerRegisterEpic: AppEpic = (action$, state$, { environment, platform: { deviceRisk } }) =>
   action$.pipe(
     filter(appStartupAction.match),
     filter(() => selectIsTrusteerEnabled(state$.value)),
     // every start of the app starts the SDK on its own
     mergeMap(() =>
       run(async () => {
-        const settings = startUpSettings();
+        const settings = startUpSettings(environment);
         if (!settings) throw new Error(trusteerTexts.settingsMissing);
         const { TAS_INIT_NO_OPT, TAS_US_REGION, TAS_RESULT_SUCCESS, TAS_RESULT_ALREADY_INITIALIZED } =
           deviceRisk.constants;

@@ -3,6 +3,7 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { getLogout } from '../../auth/logout/logoutActions';
+import { usePlatform } from '../../platform/PlatformProvider';
 import { PressableWithOpacity } from '../../ui/components/PressableWithOpacity';
 import { appColors } from '../../ui/constants/appColors';
 import { openConfiguredLink } from '../../ui/links/openLink';
@@ -29,6 +30,7 @@ const onWeb = Platform.OS === 'web';
 /** One row of the side drawer. */
 export function DrawerItem({ routeName, label, image, isSelected, navigation, state }: DrawerItemProps) {
   const dispatch = useDispatch();
+  const { linking } = usePlatform();
   const onPress = () =>
     triggerButton({
       routeName,
@@ -37,7 +39,7 @@ export function DrawerItem({ routeName, label, image, isSelected, navigation, st
       state,
       logout: () => dispatch(getLogout()),
       showAlert: (record) => dispatch(showAlertDialog(record)),
-      openUrl: (url) => void openConfiguredLink(url),
+      openUrl: (url) => void openConfiguredLink(linking, url),
     });
   const Drawing = isMenuDrawing(image) ? image : undefined;
   return (

@@ -11,7 +11,7 @@ import {
 } from '../../auth/entitlements/entitlementsActions';
 import { getEntitlementsEpic } from '../../auth/entitlements/entitlementsEpics';
 import { appInitialisedAction } from '../../auth/session/sessionActions';
-import { platform } from '../../platform';
+import { createFakePlatform } from '../../platform/fakes';
 import { EnvironmentSelector } from '../env';
 import { ApprovalsNavigator, SettingsNavigator } from '../navigation/featureStacks';
 import { NavProvider, useNavContext, type NavContextValue } from '../navigation/NavContext';
@@ -45,7 +45,8 @@ const withEnv = (change: Partial<typeof savedEnv>) => {
 };
 
 function setup() {
-  const shell = createShellStore();
+  const platform = createFakePlatform();
+  const shell = createShellStore({ platform });
   const ref = createNavigationContainerRef<ParamListBase>();
   const seen = jest.fn<void, [NavContextValue]>();
   function Reader() {
@@ -77,7 +78,7 @@ function setup() {
     dispatch(setPreferenceEntitlements({ defaultLandingScreen }));
   };
   const focused = () => ref.getCurrentRoute()?.name;
-  return { ...shell, view, dispatch, logOnWith, focused, context: () => seen.mock.lastCall![0] };
+  return { ...shell, platform, view, dispatch, logOnWith, focused, context: () => seen.mock.lastCall![0] };
 }
 
 describe('landing', () => {
@@ -155,7 +156,6 @@ describe('landing', () => {
 
 describe('rows', () => {
   it('Logout logs out; Feedback asks first and opens the form only on Yes', () => {
-    const open = jest.spyOn(platform.linking, 'openURL').mockResolvedValue(undefined);
     const app = setup();
     app.logOnWith(['accounts'], 'Accounts');
     fireEvent.press(screen.getByTestId('Feedback-navigation-button'));
@@ -165,7 +165,9 @@ describe('rows', () => {
       message: 'This feedback form will display in your web browser. Do you wish to continue?',
     });
     alert.buttons?.[1].onClick?.();
-    expect(open).toHaveBeenCalledWith(EnvironmentSelector.currentEnv.urls.baseUrls.FEEDBACK);
+    expect(app.platform.linking.recorder.callsOf('openURL')).toContainEqual([
+      EnvironmentSelector.currentEnv.urls.baseUrls.FEEDBACK,
+    ]);
     expect(app.focused()).toBe('Accounts');
     fireEvent.press(screen.getByTestId('Logout-navigation-button'));
     expect(app.typesSeen()).toContain('LOGOUT_GET');

@@ -129,6 +129,15 @@ export class Config {
   }
 }
 
+/**
+ * What effect handlers are given of the environment: the one in force (read its fields at the
+ * time of use), whether the build has the debug tools, and the operations that change it.
+ */
+export type EnvironmentHolder = Pick<
+  Config,
+  'currentEnv' | 'debugTools' | 'changeEnvironment' | 'updateUrls' | 'updateFeatureFlags'
+>;
+
 /** The one environment holder, built from the build-time values when the app loads. */
 export const EnvironmentSelector = new Config(platform.buildConfig);
 

@@ -1,5 +1,5 @@
 import { EnvironmentSelector } from './EnvironmentSelector';
-import type { FeatureFlag } from './types';
+import type { FeatureFlag, FeatureFlags } from './types';
 
 // The feature flag behind each gated menu id (a drawer route name in lower case).
 export const menuIdFeatureFlags = {
@@ -20,8 +20,11 @@ export const menuIdFeatureFlags = {
 } as const satisfies Record<string, FeatureFlag>;
 
 /** The flag in force behind a menu id; ids without a flag are always shown. */
-export function verifyMenuItemWithFeatureFlag(menuId: string): boolean {
+export function verifyMenuItemWithFeatureFlag(
+  menuId: string,
+  featureFlags: FeatureFlags = EnvironmentSelector.currentEnv.featureFlags,
+): boolean {
   if (!Object.prototype.hasOwnProperty.call(menuIdFeatureFlags, menuId)) return true;
   const flag = menuIdFeatureFlags[menuId as keyof typeof menuIdFeatureFlags];
-  return EnvironmentSelector.currentEnv.featureFlags[flag];
+  return featureFlags[flag];
 }

@@ -3,6 +3,7 @@ export {
   AllEnvironment,
   Config,
   EnvironmentSelector,
+  type EnvironmentHolder,
   changeEnvironment,
   loadTimeValues,
   startEnvironment,

@@ -4,7 +4,7 @@ import type * as DetailsConverterModule from '../../approvals/details/detailsCon
 import { AuthenticationAPI } from '../../auth/api/AuthenticationAPI';
 import type { DeviceInfoSource } from '../../auth/api/types';
 import type { PlatformFacilities } from '../../platform/facilities';
-import type { Keychain } from '../../platform/keychain/contract';
+import type { EnvironmentHolder } from '../env/EnvironmentSelector';
 import type { EffectNavigation } from '../navigation/effectNavigation';
 
 import { CheckNetworkConnection } from './CheckNetworkConnection';
@@ -19,7 +19,8 @@ export type DetailsConverters = typeof DetailsConverterModule;
 
 /** The record every effect handler receives beside the actions and the state. */
 export type EpicDependencies = {
-  keychain: Keychain;
+  /** The environment in force: its addresses, paths, timeouts and feature flags, read at the time of use. */
+  environment: EnvironmentHolder;
   /** The session's configuration: its headers go out on every request. */
   requestConfig: RequestConfig;
   authenticationAPI: AuthenticationAPI;
@@ -34,6 +35,7 @@ export type EpicDependencies = {
 };
 
 export type EpicDependencyOptions = {
+  environment: EnvironmentHolder;
   platform: PlatformFacilities;
   navigation: EffectNavigation;
   loadDetailsConverters: EpicDependencies['loadDetailsConverters'];
@@ -45,6 +47,7 @@ export type EpicDependencyOptions = {
 
 /** Builds the services in their order: configuration, checker, transport, authentication client, JSON client. */
 export function createEpicDependencies({
+  environment,
   platform,
   navigation,
   loadDetailsConverters,
@@ -58,7 +61,7 @@ export function createEpicDependencies({
   const authenticationAPI = new AuthenticationAPI(request, requestConfig, deviceInfo);
   const mobileAPI = new MobileAPI(request, authenticationAPI);
   return {
-    keychain: platform.keychain,
+    environment,
     requestConfig,
     authenticationAPI,
     mobileAPI,

@@ -1,12 +1,14 @@
+import { platform } from '../../platform';
+import { EnvironmentSelector } from '../env';
 import { appNavigation } from '../navigation/effectNavigation';
 
-import { authenticationAPI, epicDependencies, keychain, mobileAPI } from './epicDependencies';
+import { authenticationAPI, epicDependencies, mobileAPI } from './epicDependencies';
 import { requestConfig } from './RequestConfig';
 
 describe('epicDependencies', () => {
   it('builds the services once around one session configuration', () => {
     expect(Object.keys(epicDependencies)).toEqual([
-      'keychain',
+      'environment',
       'requestConfig',
       'authenticationAPI',
       'mobileAPI',
@@ -17,7 +19,8 @@ describe('epicDependencies', () => {
     ]);
     expect(authenticationAPI).toBe(epicDependencies.authenticationAPI);
     expect(mobileAPI).toBe(epicDependencies.mobileAPI);
-    expect(keychain).toBe(epicDependencies.platform.keychain);
+    expect(epicDependencies.platform.keychain).toBe(platform.keychain);
+    expect(epicDependencies.environment).toBe(EnvironmentSelector);
     expect(epicDependencies.navigation).toBe(appNavigation);
     expect(authenticationAPI.requestConfig).toBe(epicDependencies.requestConfig);
     expect(mobileAPI.request).toBe(authenticationAPI.request);

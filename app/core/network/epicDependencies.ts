@@ -1,5 +1,6 @@
 import { platform } from '../../platform';
 import { DeviceInfoFactory } from '../device/DeviceInfoFactory';
+import { EnvironmentSelector } from '../env/EnvironmentSelector';
 import { appNavigation } from '../navigation/effectNavigation';
 
 import { createEpicDependencies } from './createEpicDependencies';
@@ -11,6 +12,7 @@ export { createEpicDependencies } from './createEpicDependencies';
 // converters come from the file of the screens that ask for details: a file of their own would
 // share them with that one, and the bundler would put them back into the start-up code.
 export const epicDependencies = createEpicDependencies({
+  environment: EnvironmentSelector,
   platform,
   navigation: appNavigation,
   deviceInfo: DeviceInfoFactory,
@@ -18,4 +20,4 @@ export const epicDependencies = createEpicDependencies({
 });
 
 // The request actions (createRequestAction) get the same mobileAPI from the store, as `extra.api`.
-export const { authenticationAPI, mobileAPI, keychain } = epicDependencies;
+export const { authenticationAPI, mobileAPI } = epicDependencies;

@@ -3,6 +3,7 @@ import { of } from 'rxjs';
 import * as detailsConverters from '../../approvals/details/detailsConverters';
 import type { DeviceInfoSource } from '../../auth/api/types';
 import { createFakePlatform } from '../../platform/fakes';
+import { EnvironmentSelector, type EnvironmentHolder } from '../env/EnvironmentSelector';
 import type { EffectNavigation } from '../navigation/effectNavigation';
 import { createFakeNavigation, type FakeNavigation } from '../navigation/fakeNavigation';
 import {
@@ -21,6 +22,8 @@ type Stubs<T> = { [K in keyof T]?: T[K] extends (...args: never[]) => unknown ? 
 type Service = 'authenticationAPI' | 'mobileAPI' | 'requestConfig' | 'connectionChecker';
 
 export type TestDependencyOverrides = {
+  /** The environment the handlers read; the app's own holder unless given. */
+  environment?: EnvironmentHolder;
   /** Facilities that replace the recording fakes. */
   platform?: Partial<PlatformFacilities>;
   authenticationAPI?: Stubs<EpicDependencies['authenticationAPI']>;
@@ -41,19 +44,16 @@ type Given<O, K extends keyof TestDependencyOverrides> = O extends { [P in K]: i
 
 type TestPlatform<O> = Omit<FakePlatform, keyof Given<O, 'platform'>> & Given<O, 'platform'>;
 
-type TestKeychain<O> = Given<O, 'platform'> extends { keychain: infer K } ? K : FakePlatform['keychain'];
-
 type TestNavigation<O> = O extends { navigation: infer N } ? N : FakeNavigation;
 
 /** The dependency record with the test's stubs and fakes typed as given, so a test can script and read them. */
 export type TestDependencies<O extends TestDependencyOverrides = Record<never, never>> = Omit<
   EpicDependencies,
-  Service | 'platform' | 'keychain' | 'navigation'
+  Service | 'platform' | 'navigation'
 > & {
   [K in Service]: EpicDependencies[K] & Given<O, K>;
 } & {
   platform: TestPlatform<O>;
-  keychain: TestKeychain<O>;
   navigation: TestNavigation<O>;
 };
 
@@ -68,6 +68,7 @@ export function createTestDependencies<O extends TestDependencyOverrides = Recor
 ): TestDependencies<O> {
   const platform = { ...createFakePlatform(), ...overrides.platform };
   const dependencies = createEpicDependencies({
+    environment: overrides.environment ?? EnvironmentSelector,
     platform,
     navigation: overrides.navigation ?? createFakeNavigation(),
     loadDetailsConverters: overrides.loadDetailsConverters ?? (() => of(detailsConverters)),

@@ -13,7 +13,6 @@ import { keyvoraForegroundCheck } from '../../auth/keyvora/keyvoraForeground';
 import { getLogout } from '../../auth/logout/logoutActions';
 import { selectHasSessionToEnd } from '../../auth/logout/logoutSelectors';
 import { showAlertDialog } from '../alerts/alertDialogSlice';
-import { EnvironmentSelector } from '../env';
 import type { AppEpic } from '../epics/epicTypes';
 import { joinEpics } from '../epics/joinEpics';
 
@@ -21,14 +20,14 @@ import { appMovedToBackground, appMovedToForeground } from './appStateActions';
 import { MILLIS_IN_SECOND } from './timeConstants';
 
 /** After BACKGROUND_TIMEOUT seconds in the background a logged-in user, or a logon waiting at its step-up, is logged out. */
-export const backgrounderTimeoutEpic: AppEpic = (action$, state$) =>
+export const backgrounderTimeoutEpic: AppEpic = (action$, state$, { environment }) =>
   action$.pipe(
     filter(isAnyOf(appMovedToBackground, appMovedToForeground)),
     // switchMap: every move, either way, ends the running wait; a move to the background starts a new one
     switchMap((action) =>
       appMovedToForeground.match(action)
         ? EMPTY
-        : timer(EnvironmentSelector.currentEnv.BACKGROUND_TIMEOUT * MILLIS_IN_SECOND).pipe(
+        : timer(environment.currentEnv.BACKGROUND_TIMEOUT * MILLIS_IN_SECOND).pipe(
             filter(() => selectHasSessionToEnd(state$.value)),
             map(() => getLogout()),
           ),

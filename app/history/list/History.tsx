@@ -29,6 +29,7 @@ import type { Section } from '../../ui/searchable/groupData';
 import { SearchableSectionList } from '../../ui/searchable/SectionListWrapper';
 import { MLText } from '../../ui/text/MLText';
 import { Text } from '../../ui/text/Text';
+import { useMountEffect } from '../../ui/utils/useMountEffect';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { getAdvanceSearchParamsFromMemory, type AdvanceSearchParams } from '../advanceSearchParams';
 import {
@@ -168,7 +169,8 @@ export function History() {
     requestPage(next);
   }, [moveOffset, requestPage, store]);
 
-  useEffect(() => {
+  // once per screen: later loads come from refresh and paging
+  useMountEffect(() => {
     mounted.current = true;
     emptyList();
     void readFilterThenLoad();
@@ -176,9 +178,7 @@ export function History() {
       mounted.current = false;
       dispatch(abandonHistoryPage(screen));
     };
-    // once per screen: later loads come from refresh and paging
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // While the slice holds this screen's rows, they are its own; a request that ended has settled.
   useEffect(() => {

@@ -15,7 +15,7 @@ import {
 } from 'rxjs';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import { EnvironmentSelector } from '../../core/env';
+import type { EnvironmentHolder } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { joinEpics } from '../../core/epics/joinEpics';
 import { errorAction } from '../../core/errors/errorActions';
@@ -51,17 +51,20 @@ export const DEAL_TIME_LIMIT_MS = 30000;
 export const RATE_EXPIRED_TITLE = 'Rate Expired';
 export const RATE_EXPIRED_MESSAGE = 'Please request a new rate to be able to trade.';
 
-const paths = () => EnvironmentSelector.currentEnv.urls.paths;
+const paths = (environment: EnvironmentHolder) => environment.currentEnv.urls.paths;
 // The payment id goes into the path as the bank gave it.
-const quotePath = (paymentId: string) => `${paths().PAYMENTS_INQUIRY}/${paymentId}${paths().FXRATE_QUOTE}`;
-const releasePath = (paymentId: string) => `${paths().PAYMENTS_INQUIRY}/${paymentId}${paths().FXRATE_QUOTE_RELEASE}`;
-const dealPath = (paymentId: string) => `${paths().PAYMENTS_INQUIRY}/${paymentId}${paths().DYNAMIC_FXRATE}`;
+const quotePath = (environment: EnvironmentHolder, paymentId: string) =>
+  `${paths(environment).PAYMENTS_INQUIRY}/${paymentId}${paths(environment).FXRATE_QUOTE}`;
+const releasePath = (environment: EnvironmentHolder, paymentId: string) =>
+  `${paths(environment).PAYMENTS_INQUIRY}/${paymentId}${paths(environment).FXRATE_QUOTE_RELEASE}`;
+const dealPath = (environment: EnvironmentHolder, paymentId: string) =>
+  `${paths(environment).PAYMENTS_INQUIRY}/${paymentId}${paths(environment).DYNAMIC_FXRATE}`;
 
 /** The waiting release's id: the payment and the version the quote came with. */
 export const releaseQueueId = (paymentId: string, paymentVersion: number) => `${paymentId}_${paymentVersion}`;
 
-const timerOffsetSeconds = () => {
-  const offset = Number(EnvironmentSelector.currentEnv.RATES_TIMER_OFFSET);
+const timerOffsetSeconds = (environment: EnvironmentHolder) => {
+  const offset = Number(environment.currentEnv.RATES_TIMER_OFFSET);
   return Number.isFinite(offset) ? offset : 5;
 };
 
@@ -99,11 +102,13 @@ function quoteFailure(failure: unknown, request: QuoteTarget, navigation: Effect
 }
 
 // switchMap: only the latest quote request's answer or failure is handled.
-export const getFxRateQuoteEpic: AppEpic = (action$, _state$, { mobileAPI, navigation }) =>
+export const getFxRateQuoteEpic: AppEpic = (action$, _state$, { mobileAPI, navigation, environment }) =>
   action$.pipe(
     filter(fxRateGetQuote.match),
     switchMap(({ payload: request }) =>
-      defer(() => mobileAPI.postJSON(quotePath(request.paymentId), { paymentVersion: request.paymentVersion })).pipe(
+      defer(() =>
+        mobileAPI.postJSON(quotePath(environment, request.paymentId), { paymentVersion: request.paymentVersion }),
+      ).pipe(
         mergeMap((answer) => {
           const quote = readFxRateQuote(answer, request.paymentVersion);
           const release = fxRateReleaseQuoteAction({
@@ -112,7 +117,7 @@ export const getFxRateQuoteEpic: AppEpic = (action$, _state$, { mobileAPI, navig
             title: '',
           });
           // too little time left to trade: give it back at once and hold nothing
-          if (quote.fxRateQuote.timetoTrade <= timerOffsetSeconds()) {
+          if (quote.fxRateQuote.timetoTrade <= timerOffsetSeconds(environment)) {
             return navigateThen(
               backToDetails(navigation, request.title),
               okAlert(RATE_EXPIRED_TITLE, RATE_EXPIRED_MESSAGE),
@@ -139,7 +144,7 @@ export const getFxRateQuoteEpic: AppEpic = (action$, _state$, { mobileAPI, navig
   );
 
 // mergeMap: every release goes out, side by side; none cancels another.
-export const releaseTradeFxRateEpic: AppEpic = (action$, state$, { mobileAPI }) =>
+export const releaseTradeFxRateEpic: AppEpic = (action$, state$, { mobileAPI, environment }) =>
   action$.pipe(
     filter(fxRateReleaseQuoteAction.match),
     mergeMap(({ payload }) => {
@@ -148,7 +153,7 @@ export const releaseTradeFxRateEpic: AppEpic = (action$, state$, { mobileAPI }) 
       if (tradeDetails.fxRateQuoteStatus === TradeRateQuoteStatus.NONE) return [];
       const sentAt = { quoteRequests: tradeDetails.quoteRequests, storedQuotes: tradeDetails.storedQuotes };
       return defer(() =>
-        mobileAPI.putJSON(releasePath(payload.paymentId), { paymentVersion: payload.paymentVersion }),
+        mobileAPI.putJSON(releasePath(environment, payload.paymentId), { paymentVersion: payload.paymentVersion }),
       ).pipe(
         map(() => fxRateReleaseQuoteSuccessAction(sentAt)),
         catchError((failure) => of(fxRateReleaseQuoteErrorAction(reportable(failure), sentAt))),
@@ -174,13 +179,21 @@ function dealFailure(failure: unknown, navigation: EffectNavigation): Observable
   return navigateThen(toResult, setRateIsTrading(false), setRateTradeResultStatus(TradeResultStatus.FAILURE));
 }
 
-function sendDeal(request: TradeRequest, { mobileAPI, navigation }: Parameters<AppEpic>[2]): Observable<UnknownAction> {
+function sendDeal(
+  request: TradeRequest,
+  { mobileAPI, navigation, environment }: Parameters<AppEpic>[2],
+): Observable<UnknownAction> {
   const { paymentId, ...body } = request;
   const { paymentVersion, fxQuoteId, direct, exchangeRate } = body;
   return defer(() => {
     const controller = new AbortController();
     return mobileAPI
-      .postJSON(dealPath(paymentId), { paymentVersion, fxQuoteId, direct, exchangeRate }, undefined, controller.signal)
+      .postJSON(
+        dealPath(environment, paymentId),
+        { paymentVersion, fxQuoteId, direct, exchangeRate },
+        undefined,
+        controller.signal,
+      )
       .pipe(
         timeout({ first: DEAL_TIME_LIMIT_MS }),
         // a deal given up on (timed out, or abandoned for a newer one) is aborted

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
+import { useMountEffect } from '../../ui/utils/useMountEffect';
 
 export type CountDownTimerHandle = {
   /** Stops the ticking without calling the finish handler. */
@@ -55,7 +56,8 @@ export function CountDownTimer({
 
   useImperativeHandle(ref, () => ({ cancelInterval: stop, isRunning: () => interval.current !== undefined }), []);
 
-  useEffect(() => {
+  // started once, with the first count
+  useMountEffect(() => {
     if (count === undefined) return undefined;
     interval.current = setInterval(
       () => setCount((current) => (current === undefined ? current : current - 1)),
@@ -63,9 +65,7 @@ export function CountDownTimer({
     );
     onRunning.current?.(true);
     return stop;
-    // started once, with the first count
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (count !== undefined && count <= 0 && interval.current !== undefined) {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, ScrollView, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { solidHeaderOptions } from '../../ui/chrome/headerOptions';
 import { ActionButtons } from '../../ui/components/ActionButtons';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
+import { useMountEffect } from '../../ui/utils/useMountEffect';
 import { fxRateGetQuote, requestTradeRate } from '../fxRate/fxRateActions';
 import { RATE_EXPIRED_MESSAGE, RATE_EXPIRED_TITLE } from '../fxRate/fxRateQuoteEpics';
 import { FxRateQuoteDirect } from '../fxRate/fxRateTypes';
@@ -94,7 +95,7 @@ export function TradeDetails() {
   );
 
   // As it opens: ask for the quote and follow the app to the background and back.
-  useEffect(() => {
+  useMountEffect(() => {
     const state = store.getState();
     dispatch(
       fxRateGetQuote({
@@ -121,9 +122,7 @@ export function TradeDetails() {
       dispatch(setTransactionVersion(selectRatesTradeDetailsFxRate(store.getState()).paymentVersion ?? 0));
       dispatch(setAuditHistory([]));
     };
-    // opened once per visit
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const cancel = () => {
     timer.current?.cancelInterval();

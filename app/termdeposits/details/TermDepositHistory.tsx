@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   StyleSheet,
   type NativeScrollEvent,
@@ -13,6 +13,7 @@ import { ListSeparator } from '../../ui/list/ListSeparator';
 import { NO_RESULTS } from '../../ui/messages/messageCodes';
 import type { Section } from '../../ui/searchable/groupData';
 import { SearchableSectionList } from '../../ui/searchable/SectionListWrapper';
+import { useMountEffect } from '../../ui/utils/useMountEffect';
 import { last30Days } from '../depositDates';
 import { historyToSections } from '../depositLists';
 import { getTermDepositHistory } from '../termDepositsRequests';
@@ -46,11 +47,10 @@ export function TermDepositHistory({ onScroll }: TermDepositHistoryProps) {
   const [period] = useState(() => last30Days());
 
   const load = useCallback(() => dispatch(getTermDepositHistory({ dealId, ...period })), [dispatch, dealId, period]);
-  useEffect(() => {
+  // only when the tab is built: an empty answer is not asked for again until the tab returns
+  useMountEffect(() => {
     if (histories.length === 0) load();
-    // only when the tab is built: an empty answer is not asked for again until the tab returns
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return (
     <SearchableSectionList<TermDepositHistoryRecord>

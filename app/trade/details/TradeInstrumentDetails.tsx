@@ -19,6 +19,7 @@ import { HistoryTab } from '../../history/audit/HistoryTab';
 import { COMING_SOON, type MessageCode } from '../../ui/messages/messageCodes';
 import { NoResultFound } from '../../ui/searchable/NoResultFound';
 import { PageTabs } from '../../ui/tabs/PageTabs';
+import { useMountEffect } from '../../ui/utils/useMountEffect';
 import { createTradeDefinitionMapper, useDrillDownScope } from '../mappers';
 import { getTradeDetails } from '../tradeActions';
 import { selectTradeInstrumentDetails } from '../tradeSelectors';
@@ -92,12 +93,11 @@ export function TradeInstrumentDetails({ button = null }: TradeInstrumentDetails
     );
   }
 
-  useEffect(() => {
+  // once per opening: the transaction is the one the opening row made active
+  useMountEffect(() => {
     dispatch(resetTradeDetails());
     dispatch(getTradeDetails(aggId));
-    // once per opening: the transaction is the one the opening row made active
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // the first record of this opening is asked for once more; that second answer is the one kept
   const firstArrived = opening.arrivals === 1;

@@ -1,5 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Linking } from 'react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { createFakePlatform } from '../../platform/fakes';
+import { PlatformProvider } from '../../platform/PlatformProvider';
 
 import { Disclaimer } from './Disclaimer';
 import { paragraphRules } from './DisclaimerParagraph';
@@ -16,17 +19,17 @@ import { PaymentApprovalDisclaimer } from './PaymentApprovalDisclaimer';
 const HELP = IMPORTANT_INFORMATION_ABOUT_YOUR_ACCOUNT_LABELS_URL;
 const HINT = 'Double tap to open link in browser.';
 
-let openURL: jest.SpyInstance;
+let platform: ReturnType<typeof createFakePlatform>;
 let screenReaderOn: jest.SpyInstance;
 let focusEvent: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-06-01T09:00:00Z') });
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  platform = createFakePlatform();
   screenReaderOn = jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(false);
   focusEvent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
   // the test renderer's own mocks come back from spyOn with their earlier calls
-  for (const spy of [openURL, screenReaderOn, focusEvent]) spy.mockClear();
+  for (const spy of [screenReaderOn, focusEvent]) spy.mockClear();
 });
 afterEach(() => {
   cleanup();
@@ -34,15 +37,23 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// the addresses handed to the phone to open, in order
+const opened = () => platform.linking.recorder.callsOf('openURL');
+const renderDisclaimer = (title: string) =>
+  render(
+    <PlatformProvider platform={platform}>
+      <Disclaimer title={title} />
+    </PlatformProvider>,
+  );
 const open = (title: string) => {
-  render(<Disclaimer title={title} />);
+  renderDisclaimer(title);
   fireEvent.press(screen.getByRole('button', { name: 'disclaimer' }));
 };
 const links = () => screen.queryAllByRole('link').filter((l) => l.props.accessibilityHint === HINT);
 
 describe('Disclaimer', () => {
   it('shows only its information button until pressed', () => {
-    render(<Disclaimer title={CURRENT_BALANCE_DISCLAIMER.title} />);
+    renderDisclaimer(CURRENT_BALANCE_DISCLAIMER.title);
     expect(screen.getByTestId('disclaimer')).toBeOnTheScreen();
     expect(screen.queryByText(INSTITUTIONAL_ACCOUNTS_CHANNEL_TEXT)).toBeNull();
   });
@@ -107,20 +118,20 @@ describe('Disclaimer', () => {
     await act(async () => {
       fireEvent.press(screen.getByText('Click here'));
     });
-    expect(openURL).toHaveBeenCalledWith(HELP);
+    expect(opened()).toContainEqual([HELP]);
   });
 
   it.each([
     [false, 0],
     [true, 1],
-  ])('opens the article from the rest of a paragraph only with a screen reader (on: %s)', async (on, opened) => {
+  ])('opens the article from the rest of a paragraph only with a screen reader (on: %s)', async (on, times) => {
     screenReaderOn.mockResolvedValue(on);
     open(ACCOUNTS_TITLE_DISCLAIMER.title);
     await act(async () => {
       fireEvent.press(links()[1]);
     });
-    expect(openURL).toHaveBeenCalledTimes(opened);
-    if (opened) expect(openURL).toHaveBeenCalledWith(HELP);
+    expect(opened()).toHaveLength(times);
+    if (times) expect(opened()).toContainEqual([HELP]);
   });
 });
 

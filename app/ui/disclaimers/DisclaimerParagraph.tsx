@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { usePlatform } from '../../platform/PlatformProvider';
 import { Hyperlink } from '../links/Hyperlink';
 import { Text } from '../text/Text';
 import { onClickHyperlinkWithScreenReader } from '../utils/accessibilityTexts';
@@ -93,13 +94,14 @@ type DisclaimerParagraphProps = { text: string; rules: ParagraphRules; testID?: 
  */
 export function DisclaimerParagraph({ text, rules, testID }: DisclaimerParagraphProps) {
   const url = IMPORTANT_INFORMATION_ABOUT_YOUR_ACCOUNT_LABELS_URL;
+  const { linking } = usePlatform();
   return (
     <Text
       accessible
       accessibilityRole="link"
       accessibilityLabel={text}
       accessibilityHint={HYPERLINK_ACCESSIBILITY_HINT}
-      onPress={() => void onClickHyperlinkWithScreenReader(url, 'configured')}
+      onPress={() => void onClickHyperlinkWithScreenReader(linking, url, 'configured')}
       style={disclaimerStyles.body}
       testID={testID}
     >

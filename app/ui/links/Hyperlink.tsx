@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { usePlatform } from '../../platform/PlatformProvider';
 import { Text } from '../text/Text';
 
 import { openLink, type LinkSource } from './openLink';
@@ -13,8 +14,9 @@ export type HyperlinkProps = {
 
 /** An inline link; a press opens it in the browser, with or without a screen reader. */
 export function Hyperlink({ url, text, source = 'server' }: HyperlinkProps) {
+  const { linking } = usePlatform();
   return (
-    <Text style={hyperlinkStyles.link} accessibilityRole="link" onPress={() => void openLink(url, source)}>
+    <Text style={hyperlinkStyles.link} accessibilityRole="link" onPress={() => void openLink(linking, url, source)}>
       {text}
     </Text>
   );

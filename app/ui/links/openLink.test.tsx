@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { platform } from '../../platform';
+import { createFakePlatform } from '../../platform/fakes';
+import { PlatformProvider } from '../../platform/PlatformProvider';
 
 import { Hyperlink } from './Hyperlink';
 import { isSafeExternalLink, openConfiguredLink, openExternalLink } from './openLink';
 
-let openURL: jest.SpyInstance;
+let platform: ReturnType<typeof createFakePlatform>;
+let linking: typeof platform.linking;
+const opened = () => linking.recorder.callsOf('openURL');
 
 beforeEach(() => {
-  openURL = jest.spyOn(platform.linking, 'openURL').mockResolvedValue(undefined);
-});
-afterEach(() => {
-  openURL.mockRestore();
+  platform = createFakePlatform();
+  linking = platform.linking;
 });
 
 describe('links from server data or HTML', () => {
@@ -34,27 +35,27 @@ describe('links from server data or HTML', () => {
     ['', false],
   ])('%j may open: %s', async (url, allowed) => {
     expect(isSafeExternalLink(url)).toBe(allowed);
-    await expect(openExternalLink(url)).resolves.toBe(allowed);
-    expect(openURL).toHaveBeenCalledTimes(allowed ? 1 : 0);
+    await expect(openExternalLink(linking, url)).resolves.toBe(allowed);
+    expect(opened()).toHaveLength(allowed ? 1 : 0);
   });
 
   it('ignores a value that is not a text', async () => {
-    await expect(openExternalLink(undefined)).resolves.toBe(false);
-    await expect(openExternalLink({ href: 'https://x.example' })).resolves.toBe(false);
-    expect(openURL).not.toHaveBeenCalled();
+    await expect(openExternalLink(linking, undefined)).resolves.toBe(false);
+    await expect(openExternalLink(linking, { href: 'https://x.example' })).resolves.toBe(false);
+    expect(opened()).toEqual([]);
   });
 });
 
 describe('configured deployment links', () => {
   it('opens a store address as it is', async () => {
-    await expect(openConfiguredLink('itms-apps://itunes.apple.com/app/id1')).resolves.toBe(true);
-    expect(openURL).toHaveBeenCalledWith('itms-apps://itunes.apple.com/app/id1');
+    await expect(openConfiguredLink(linking, 'itms-apps://itunes.apple.com/app/id1')).resolves.toBe(true);
+    expect(opened()).toEqual([['itms-apps://itunes.apple.com/app/id1']]);
   });
 
   it('reports a link the device cannot open instead of failing', async () => {
-    openURL.mockRejectedValueOnce(new Error('no handler'));
+    linking.recorder.script('openURL', async () => Promise.reject(new Error('no handler')));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(openConfiguredLink('market://details?id=x')).resolves.toBe(false);
+    await expect(openConfiguredLink(linking, 'market://details?id=x')).resolves.toBe(false);
     warn.mockRestore();
   });
 });
@@ -65,10 +66,14 @@ describe('Hyperlink', () => {
     ['server', 'https://kelvra.example/a', 1],
     ['configured', 'market://details?id=com.kelvra.quintrel', 1],
   ] as const)('from %s opens %j %i times', async (source, url, times) => {
-    render(<Hyperlink url={url} text="status page." source={source} />);
+    render(
+      <PlatformProvider platform={platform}>
+        <Hyperlink url={url} text="status page." source={source} />
+      </PlatformProvider>,
+    );
     await act(async () => {
       fireEvent.press(screen.getByRole('link', { name: 'status page.' }));
     });
-    expect(openURL).toHaveBeenCalledTimes(times);
+    expect(opened()).toHaveLength(times);
   });
 });

@@ -1,4 +1,4 @@
-import { platform } from '../../platform';
+import type { LinkOpener } from '../../platform/linking/contract';
 
 // Links met in server data or HTML may only leave the app for the web over https, a call or an
 // e-mail; a plain http address could be read or changed on the way.
@@ -10,9 +10,11 @@ export function isSafeExternalLink(url: unknown): url is string {
   return scheme !== undefined && SAFE_SCHEMES.includes(scheme);
 }
 
-const open = async (url: string) => {
+// The facility comes from usePlatform() in a component and from the dependencies in an effect
+// handler, so a test hands in the recording fake.
+const open = async (linking: LinkOpener, url: string) => {
   try {
-    await platform.linking.openURL(url);
+    await linking.openURL(url);
     return true;
   } catch (error) {
     console.warn('Could not open link', error);
@@ -21,18 +23,18 @@ const open = async (url: string) => {
 };
 
 /** Opens an address that the deployment configured (store schemes included) as it is. */
-export function openConfiguredLink(url: string): Promise<boolean> {
-  return open(url);
+export function openConfiguredLink(linking: LinkOpener, url: string): Promise<boolean> {
+  return open(linking, url);
 }
 
 /** Opens an address taken from server data or HTML only when its scheme is a safe one. */
-export async function openExternalLink(url: unknown): Promise<boolean> {
+export async function openExternalLink(linking: LinkOpener, url: unknown): Promise<boolean> {
   if (!isSafeExternalLink(url)) return false;
-  return open(url.trim());
+  return open(linking, url.trim());
 }
 
 /** Where a link comes from decides how it may be opened. */
 export type LinkSource = 'configured' | 'server';
 
-export const openLink = (url: string, source: LinkSource = 'server') =>
-  source === 'configured' ? openConfiguredLink(url) : openExternalLink(url);
+export const openLink = (linking: LinkOpener, url: string, source: LinkSource = 'server') =>
+  source === 'configured' ? openConfiguredLink(linking, url) : openExternalLink(linking, url);

@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { platform } from '../../platform';
+import { createFakeLinking } from '../../platform/linking/fake';
 
 import {
   announceAccountLabels,
@@ -75,8 +75,8 @@ describe('onClickHyperlinkWithScreenReader', () => {
     ['a screen reader, a configured store link', true, 'itms-apps://apps.example/app/id1', 'configured' as const, 1],
   ])('%s: opened %#', async (_case, readerOn, link, source, opened) => {
     jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(readerOn);
-    const open = jest.spyOn(platform.linking, 'openURL').mockResolvedValue(undefined);
-    await onClickHyperlinkWithScreenReader(link, source);
-    expect(open).toHaveBeenCalledTimes(opened);
+    const linking = createFakeLinking();
+    await onClickHyperlinkWithScreenReader(linking, link, source);
+    expect(linking.recorder.callsOf('openURL')).toHaveLength(opened);
   });
 });

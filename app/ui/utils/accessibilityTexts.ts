@@ -1,5 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
+import type { LinkOpener } from '../../platform/linking/contract';
 import { openLink, type LinkSource } from '../links/openLink';
 
 // Quotes or a blank may stand before a spelled word; after it also a comma, a full stop or the end.
@@ -62,6 +63,10 @@ export function announceAccountLabels(
 }
 
 /** Links inside running text are opened only for screen-reader users, who cannot tap the link part. */
-export async function onClickHyperlinkWithScreenReader(link: string, source: LinkSource = 'server'): Promise<void> {
-  if (await AccessibilityInfo.isScreenReaderEnabled()) await openLink(link, source);
+export async function onClickHyperlinkWithScreenReader(
+  linking: LinkOpener,
+  link: string,
+  source: LinkSource = 'server',
+): Promise<void> {
+  if (await AccessibilityInfo.isScreenReaderEnabled()) await openLink(linking, link, source);
 }

@@ -12,6 +12,7 @@ import { asRecord } from '../../../core/utils/records';
 import { ActionButtons } from '../../../ui/components/ActionButtons';
 import { ActionSheet, type ActionSheetHandle } from '../../../ui/components/ActionSheet';
 import { appColors } from '../../../ui/constants/appColors';
+import { useMountEffect } from '../../../ui/utils/useMountEffect';
 import type { ApprovalType } from '../../approvalTypes';
 import { entitledToNavigate } from '../../entitledToNavigate';
 import { postRejection, startApprovePaymentsAction } from '../../flow/approvalFlowActions';
@@ -55,12 +56,10 @@ export function ApprovalsActionButton() {
   const [waitingReason, setWaitingReason] = useState<string | undefined>(undefined);
   const sheet = useRef<ActionSheetHandle>(null);
 
-  useEffect(() => {
+  useMountEffect(() => {
     // Tarvik rejections tell nobody, so only Halvo and trade bars ask for the contacts
     if (notifyUser.notifyUserList.length === 0 && approvalType !== 'Approvals') dispatch(getNotifyUsers());
-    // once, when the bar first shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const reject = useCallback(
     (reason: string) => {

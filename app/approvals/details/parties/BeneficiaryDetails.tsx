@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { FocusedHeaderTitle } from '../../../ui/chrome/FocusedHeaderTitle';
 import { headerTint } from '../../../ui/chrome/headerOptions';
 import { ListSeparator } from '../../../ui/list/ListSeparator';
 import { screenStyles } from '../../../ui/styles/screenStyles';
+import { useMountEffect } from '../../../ui/utils/useMountEffect';
 import { getBeneficiaryDetailsAction, resetBeneficiaryDetails } from '../transactionDetailsActions';
 import { isHalvoDetails } from '../transactionDetailsEpics';
 import { selectActiveTransaction } from '../transactionDetailsSelectors';
@@ -68,7 +69,7 @@ export function BeneficiaryDetails() {
     });
   }, [navigation, title]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     const summary = activeApproval.paymentSummary;
     const receivable = activeApproval.receivableSummary;
     const type = summary?.paymentType || receivable?.receivableType || '';
@@ -87,9 +88,7 @@ export function BeneficiaryDetails() {
     return () => {
       dispatch(resetBeneficiaryDetails());
     };
-    // loaded once when the screen first shows
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const sections = useMemo(() => getRenderedContent(beneficiaryDetails), [beneficiaryDetails]);
   const hasTracking = beneficiaryDetails.some((row) => row.hasNavigation === true);
