@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { RouteName } from '../core/navigation/routeNames';
 import type { ZiduApprovalsStackParamList } from '../core/navigation/routeParams';
-import { SwiftTrackingScreen, swiftTrackingOptions } from '../history/swiftTracking/swiftTrackingRoute';
+import { SwiftTrackingScreen, swiftTrackingOptions } from '../core/navigation/sharedStackScreens';
 
 import {
   AccountDetails,

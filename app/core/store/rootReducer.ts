@@ -1,6 +1,7 @@
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, type Storage } from 'redux-persist';
 
+import { setActiveAccountId } from '../../accounts/accountsActions';
 import { accountsSliceReducer } from '../../accounts/accountsReducer';
 import { configureAccountsSliceReducer } from '../../accounts/configureAccountsReducer';
 import { prefetchDataReducer } from '../../accounts/prefetch/prefetchDataReducer';
@@ -39,13 +40,14 @@ import { healthCheck } from './healthCheckReducer';
 import { keyvoraPersistConfig } from './persistence';
 
 /** Joins the 28 slices, in the order every reader of the store relies on. */
-// The approval flow serves trade and rates without importing them: what it reads of their state and
-// asks of them is handed in here, where their slices join the store.
+// The approval flow serves trade and rates, and opens accounts, without importing them: what it reads
+// of their state and asks of them is handed in here, where their slices join the store.
 provideApprovalSources({
   tradePendingApprovals: selectTradePendingApprovals,
   reloadTradeApprovals: getTradeApprovals,
   signingScreenName: selectRatesScreenName,
   setSigningScreenName: setScreenName,
+  setActiveAccountId,
 });
 
 function joinSlices(storage: Storage) {
