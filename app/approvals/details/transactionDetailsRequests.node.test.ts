@@ -3,7 +3,7 @@ import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
 import { MANY_PARTIES_COUNT } from '../../../sandbox/seed/paymentDetails';
 import { openSession } from '../../core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
-import { getAuditHistory } from '../../history/audit/auditHistoryActions';
+import { getAuditHistory } from '../audit/auditHistoryActions';
 import type { TransactionApproval } from '../transactionApproval';
 
 import {

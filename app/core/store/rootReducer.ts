@@ -6,7 +6,7 @@ import { accountsSliceReducer } from '../../accounts/accountsReducer';
 import { configureAccountsSliceReducer } from '../../accounts/configureAccountsReducer';
 import { prefetchDataReducer } from '../../accounts/prefetch/prefetchDataReducer';
 import { provideApprovalSources } from '../../approvals/approvalSources';
-import { transactionDetailsReducer } from '../../approvals/details/transactionDetailsReducer';
+import { createTransactionDetailsReducer } from '../../approvals/details/transactionDetailsReducer';
 import { notifyUserReducers } from '../../approvals/notifyUser/notifyUserReducers';
 import { paymentsReducers } from '../../approvals/paymentsReducers';
 import { authenticationReducer } from '../../auth/authenticationReducer';
@@ -22,6 +22,7 @@ import { trusteerSetupReducers } from '../../auth/trusteer/trusteerSetupReducers
 import { commercialCardsReducers } from '../../cards/commercialCardsReducers';
 import { contactUsReducer } from '../../contactus/contactUsSlice';
 import { historyReducers } from '../../history/historyReducers';
+import { swiftTrackingDataReducer } from '../../history/swiftTracking/swiftTrackingDataReducer';
 import { loansReducer } from '../../loans/loansReducer';
 import { notificationsReducer } from '../../notifications/notificationsReducer';
 import { setScreenName } from '../../rates/ratesActions';
@@ -64,7 +65,8 @@ function joinSlices(storage: Storage) {
     language: languageReducer,
     modalActivityIndicatorText: modalActivityIndicatorReducer,
     rates: ratesReducer,
-    transactionDetails: transactionDetailsReducer,
+    // the open transaction's payment tracking is history's, nested in the approval flow's slice
+    transactionDetails: createTransactionDetailsReducer(swiftTrackingDataReducer),
     stepup: stepupReducer,
     trade: tradeInstrumentReducers,
     preFetchData: prefetchDataReducer,

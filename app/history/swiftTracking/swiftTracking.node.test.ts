@@ -3,14 +3,14 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
 import { userHistory } from '../../../sandbox/seed/history';
 import { completedTracking } from '../../../sandbox/seed/swiftTracking';
-import { transactionDetailsReducer } from '../../approvals/details/transactionDetailsReducer';
+import { createTransactionDetailsReducer } from '../../approvals/details/transactionDetailsReducer';
 import type { TransactionApproval } from '../../approvals/transactionApproval';
 import { openSession } from '../../core/network/testing/sandboxClients';
 import { sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
 import { createRootReducer } from '../../core/store/rootReducer';
 import { memoryStorage } from '../../core/testing/memoryStorage';
 
-import { getSwiftTracking } from './swiftTrackingDataReducer';
+import { getSwiftTracking, swiftTrackingDataReducer } from './swiftTrackingDataReducer';
 
 // The tracking request against the sandbox bank, over the real network layer.
 
@@ -26,7 +26,7 @@ function trackingStore(payment = internationalPayment()) {
     if ((action as { type: string }).type === 'ACTION_ERROR') errors.push(action);
     return next(action);
   };
-  const initial = transactionDetailsReducer(undefined, { type: '@@init' });
+  const initial = createTransactionDetailsReducer(swiftTrackingDataReducer)(undefined, { type: '@@init' });
   const store = configureStore({
     reducer: createRootReducer(memoryStorage().storage),
     preloadedState: {
