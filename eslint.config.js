@@ -52,6 +52,7 @@ const coreComposition = [
   'app/core/network/ApiIndex.ts', // the network's import point, which offers auth's client
   'app/core/navigation/featureStacks.tsx', // the feature stacks the drawer opens
   'app/core/navigation/sharedCodeStacks.ts', // the stacks loaded together on first use
+  'app/core/navigation/sharedStackScreens.ts', // the screens one feature's stacks mount from another
   'app/core/navigation/AuthNavigator.tsx', // the logon screens
   'app/core/navigation/AuthWithStepupNavigator.tsx', // the session's root with the step-up screen
   'app/core/navigation/MenuNavigator.tsx', // the drawer's screens
@@ -192,8 +193,9 @@ module.exports = defineConfig([
   },
   {
     // The approval flow serves trade, history and rates, so it imports no feature: what it needs of
-    // them comes in through the shared stacks or the sources the composition root hands it
-    // (app/approvals/approvalSources.ts).
+    // them and of accounts comes in through the screens the composition root shares with its stacks
+    // (app/core/navigation/sharedStackScreens.ts), the sources it hands the flow
+    // (app/approvals/approvalSources.ts) or a parameter (the payment tracking in the details slice).
     files: ['app/approvals/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {
@@ -201,7 +203,7 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            ...featureZones('./app/approvals', { except: ['auth', 'accounts', 'history'] }),
+            ...featureZones('./app/approvals', { except: ['auth', 'accounts'] }),
             // Signing an approval is a step-up: the one-time-password field, its error texts and the
             // security-device help are auth's, and so is the Keyvora app's approval exchange.
             // Whether the user's identity is bank-managed decides the list's warning.
@@ -210,21 +212,8 @@ module.exports = defineConfig([
               from: './app/auth',
               except: ['./otp', './stepup/StepUpSecurityInfoModal.tsx', './keyvora', './authenticationSelectors.ts'],
             },
-            // Not yet handed in (each named here, so no new one comes): the account a payment opens
-            // and the list's warning shape are accounts'; the details' audit and payment-tracking
-            // tabs are history's.
-            prefetchZone('./app/approvals', {
-              also: ['./AccountsStack.tsx', './accountsActions.ts', './accountsSupressionMessage.ts'],
-            }),
-            {
-              target: './app/approvals',
-              from: './app/history',
-              except: [
-                './audit',
-                './swiftTracking/swiftTrackingRoute.tsx',
-                './swiftTracking/swiftTrackingDataReducer.ts',
-              ],
-            },
+            // The pending lists and the flow read the logon's pre-fetch, which is the session's.
+            prefetchZone('./app/approvals'),
           ],
         },
       ],

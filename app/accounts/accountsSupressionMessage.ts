@@ -1,11 +1,6 @@
-// The list-header warning shown while some of the user's accounts are hidden.
-export type ListWarning = {
-  key: string;
-  heading: string;
-  message: string;
-  abbreviations?: string[];
-};
+import type { ListWarning } from '../ui/list/listWarning';
 
+// The list-header warning shown while some of the user's accounts are hidden.
 export const accountsSupressionMessage = {
   key: 'accounts_supression',
   heading: '',

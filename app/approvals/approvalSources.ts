@@ -5,8 +5,9 @@ import type { RootState } from '../core/store/rootReducer';
 import type { TransactionApproval } from './transactionApproval';
 
 /**
- * What the approval flow reads of, and asks of, the features whose items it approves. The flow
- * imports none of them: the composition root (app/core/store/rootReducer.ts) hands these in.
+ * What the approval flow reads of, and asks of, the features whose items it approves and the
+ * accounts its payments draw on. The flow imports none of them: the composition root
+ * (app/core/store/rootReducer.ts) hands these in.
  */
 export type ApprovalSources = {
   /** Trade's pending approvals: the list a trade item's id is completed from. */
@@ -16,6 +17,8 @@ export type ApprovalSources = {
   /** Where the signing under way began ("Rates" in the rates flow). */
   signingScreenName: (state: Pick<RootState, 'rates'>) => string;
   setSigningScreenName: (name: string) => UnknownAction;
+  /** Makes this account the one the account's details show (a payment's debit or credit account row). */
+  setActiveAccountId: (accountId: string) => UnknownAction;
 };
 
 let provided: ApprovalSources | undefined;

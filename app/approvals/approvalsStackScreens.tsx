@@ -29,14 +29,8 @@ export const paymentDetailsOptions = ({
   title: typeof route.params?.title === 'string' ? route.params.title.toUpperCase() : '',
 });
 
-// The account's details are the accounts stack's own screen: taken from that stack's module, so
-// its code stays in the accounts file rather than in the start-up code both would share.
-export const AccountDetails = lazyScreen(
-  () => import('../accounts/AccountsStack').then((stack) => ({ default: stack.AccountDetails })),
-  {
-    name: 'AccountDetails',
-  },
-);
+// The account's details are the accounts stack's own screen, handed over by the composition root.
+export { AccountDetails } from '../core/navigation/sharedStackScreens';
 
 // The approval flow and its steps come in the file of the stacks that share code, as the
 // details do: the Keyvora step draws its rows as the pending lists do, and a module two

@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { RouteName } from '../core/navigation/routeNames';
 import type { ApprovalsStackParamList, ZiduApprovalsStackParamList } from '../core/navigation/routeParams';
-import { SwiftTrackingScreen, swiftTrackingOptions } from '../history/swiftTracking/swiftTrackingRoute';
+import { SwiftTrackingScreen, swiftTrackingOptions } from '../core/navigation/sharedStackScreens';
 
 import {
   AccountDetails,

@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { ListWarning } from '../accounts/accountsSupressionMessage';
 import { selectIsKelvraManagedIdentity } from '../auth/authenticationSelectors';
 import type { RootState } from '../core/store/rootReducer';
+import type { ListWarning } from '../ui/list/listWarning';
 
 import { approvalTypeKeyOf } from './approvalTypes';
 import type { ApprovalSelection } from './flow/approvalFlowActions';

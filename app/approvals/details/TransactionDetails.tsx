@@ -2,9 +2,9 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setAuditHistory } from '../../history/audit/auditHistoryActions';
-import { HistoryTab } from '../../history/audit/HistoryTab';
 import { PageTabs } from '../../ui/tabs/PageTabs';
+import { setAuditHistory } from '../audit/auditHistoryActions';
+import { HistoryTab } from '../audit/HistoryTab';
 
 import { ActiveTab, isPartiesTab, partiesTabOf, tabSetOf } from './detailsTabs';
 import { detailsTabStyles } from './detailsTabStyles';

@@ -1,5 +1,5 @@
 import { isRecord, list, text, withoutDirectionControlsDeep, type AnswerRecord } from '../../core/answers';
-import type { AuditLogEntry } from '../../history/audit/auditHistoryActions';
+import type { AuditLogEntry } from '../audit/auditHistoryActions';
 
 // The details, instruction and audit answers, read where they arrive. The converters read the
 // rest of a details record by their field lists.

@@ -5,7 +5,7 @@ import type { EpicDependencies } from '../../core/network/createEpicDependencies
 import { runEpic } from '../../core/testing/epicRunner';
 import { stateAfter } from '../../core/testing/rootState';
 import { createTestDependencies } from '../../core/testing/testDependencies';
-import { setAuditHistory } from '../../history/audit/auditHistoryActions';
+import { setAuditHistory } from '../audit/auditHistoryActions';
 import { defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
 
 import { accountToDisplay, initialBankObject, mapBeneToParty, mapPayerToParty, mapZIDUBeneToParty } from './partyRows';

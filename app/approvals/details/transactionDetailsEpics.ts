@@ -23,7 +23,7 @@ import {
   setAuditHistory,
   setAuditHistoryError,
   setAuditHistoryLoading,
-} from '../../history/audit/auditHistoryActions';
+} from '../audit/auditHistoryActions';
 import { entitledToNavigate } from '../entitledToNavigate';
 
 import { readAuditLog, readDetailsAnswer, readInstruction, readInstructions } from './detailsAnswers';

@@ -1,4 +1,4 @@
-import { combineReducers, createReducer } from '@reduxjs/toolkit';
+import { combineReducers, createReducer, type Reducer } from '@reduxjs/toolkit';
 
 import type { DetailsKeyValue } from '../../details/detailsTypes';
 import {
@@ -6,8 +6,7 @@ import {
   setAuditHistoryError,
   setAuditHistoryLoading,
   type AuditLogEntry,
-} from '../../history/audit/auditHistoryActions';
-import { swiftTrackingDataReducer } from '../../history/swiftTracking/swiftTrackingDataReducer';
+} from '../audit/auditHistoryActions';
 import type { SliceError } from '../flow/approvalFlowActions';
 import { defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
 
@@ -107,7 +106,7 @@ export const activeApprovalReducer = createReducer<TransactionApproval>({ ...def
   b.addCase(setActiveApproval, (_s, { payload }) => payload),
 );
 
-export const transactionDetailsReducer = combineReducers({
+const transactionDetailsSlices = {
   detailsTab: combineReducers({
     isLoading: paymentDetailsLoadingReducer,
     error: paymentDetailsErrorReducer,
@@ -133,7 +132,13 @@ export const transactionDetailsReducer = combineReducers({
   hasError: paymentErrorReducer,
   isLoading: paymentLoadingReducer,
   activeApproval: activeApprovalReducer,
-  swiftTrackingData: swiftTrackingDataReducer,
-});
+};
 
-export type TransactionDetailsState = ReturnType<typeof transactionDetailsReducer>;
+/**
+ * The open transaction's slice. Its payment tracking (`swiftTrackingData`) is history's and is
+ * handed in by the root reducer, so the approval flow imports no history.
+ */
+export const createTransactionDetailsReducer = <SwiftTracking>(swiftTrackingData: Reducer<SwiftTracking>) =>
+  combineReducers({ ...transactionDetailsSlices, swiftTrackingData });
+
+export type TransactionDetailsState = ReturnType<ReturnType<typeof createTransactionDetailsReducer>>;

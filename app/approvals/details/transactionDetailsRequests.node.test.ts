@@ -3,8 +3,8 @@ import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
 import { MANY_PARTIES_COUNT } from '../../../sandbox/seed/paymentDetails';
 import { openSession } from '../../core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
-import { getAuditHistory } from '../../history/audit/auditHistoryActions';
 import { readTransactionApproval } from '../approvalsAnswers';
+import { getAuditHistory } from '../audit/auditHistoryActions';
 
 import {
   getBeneficiaries,

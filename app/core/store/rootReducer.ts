@@ -1,11 +1,12 @@
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, type Storage } from 'redux-persist';
 
+import { setActiveAccountId } from '../../accounts/accountsActions';
 import { accountsSliceReducer } from '../../accounts/accountsReducer';
 import { configureAccountsSliceReducer } from '../../accounts/configureAccountsReducer';
 import { prefetchDataReducer } from '../../accounts/prefetch/prefetchDataReducer';
 import { provideApprovalSources } from '../../approvals/approvalSources';
-import { transactionDetailsReducer } from '../../approvals/details/transactionDetailsReducer';
+import { createTransactionDetailsReducer } from '../../approvals/details/transactionDetailsReducer';
 import { notifyUserReducers } from '../../approvals/notifyUser/notifyUserReducers';
 import { paymentsReducers } from '../../approvals/paymentsReducers';
 import { authenticationReducer } from '../../auth/authenticationReducer';
@@ -21,6 +22,7 @@ import { trusteerSetupReducers } from '../../auth/trusteer/trusteerSetupReducers
 import { commercialCardsReducers } from '../../cards/commercialCardsReducers';
 import { contactUsReducer } from '../../contactus/contactUsSlice';
 import { historyReducers } from '../../history/historyReducers';
+import { swiftTrackingDataReducer } from '../../history/swiftTracking/swiftTrackingDataReducer';
 import { loansReducer } from '../../loans/loansReducer';
 import { notificationsReducer } from '../../notifications/notificationsReducer';
 import { setScreenName } from '../../rates/ratesActions';
@@ -39,13 +41,14 @@ import { healthCheck } from './healthCheckReducer';
 import { keyvoraPersistConfig } from './persistence';
 
 /** Joins the 28 slices, in the order every reader of the store relies on. */
-// The approval flow serves trade and rates without importing them: what it reads of their state and
-// asks of them is handed in here, where their slices join the store.
+// The approval flow serves trade and rates, and opens accounts, without importing them: what it reads
+// of their state and asks of them is handed in here, where their slices join the store.
 provideApprovalSources({
   tradePendingApprovals: selectTradePendingApprovals,
   reloadTradeApprovals: getTradeApprovals,
   signingScreenName: selectRatesScreenName,
   setSigningScreenName: setScreenName,
+  setActiveAccountId,
 });
 
 function joinSlices(storage: Storage) {
@@ -62,7 +65,8 @@ function joinSlices(storage: Storage) {
     language: languageReducer,
     modalActivityIndicatorText: modalActivityIndicatorReducer,
     rates: ratesReducer,
-    transactionDetails: transactionDetailsReducer,
+    // the open transaction's payment tracking is history's, nested in the approval flow's slice
+    transactionDetails: createTransactionDetailsReducer(swiftTrackingDataReducer),
     stepup: stepupReducer,
     trade: tradeInstrumentReducers,
     preFetchData: prefetchDataReducer,

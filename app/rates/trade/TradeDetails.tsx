@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, ScrollView, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { setAuditHistory } from '../../approvals/audit/auditHistoryActions';
 import { setTransactionVersion } from '../../approvals/details/transactionDetailsActions';
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import { EnvironmentSelector } from '../../core/env';
@@ -11,7 +12,6 @@ import type { RatesStackNavigation, RatesStackRoute } from '../../core/navigatio
 import { processQueueAction } from '../../core/queue/queueActions';
 import { QueueNames } from '../../core/queue/queueNames';
 import type { RootState } from '../../core/store/rootReducer';
-import { setAuditHistory } from '../../history/audit/auditHistoryActions';
 import { FocusedHeaderTitle } from '../../ui/chrome/FocusedHeaderTitle';
 import { solidHeaderOptions } from '../../ui/chrome/headerOptions';
 import { ActionButtons } from '../../ui/components/ActionButtons';

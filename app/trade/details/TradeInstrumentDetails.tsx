@@ -6,6 +6,8 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { setAuditHistory } from '../../approvals/audit/auditHistoryActions';
+import { HistoryTab } from '../../approvals/audit/HistoryTab';
 import { detailsTabStyles } from '../../approvals/details/detailsTabStyles';
 import { Loading } from '../../approvals/details/Loading';
 import { selectActiveApprovalAggregateId } from '../../approvals/details/transactionDetailsSelectors';
@@ -14,8 +16,6 @@ import type { TradeStackNavigation } from '../../core/navigation/routeParams';
 import { asRecord } from '../../core/utils/records';
 import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
 import { hasFields, type DetailsDefinition } from '../../details/definitions/DetailsEngine';
-import { setAuditHistory } from '../../history/audit/auditHistoryActions';
-import { HistoryTab } from '../../history/audit/HistoryTab';
 import { COMING_SOON, type MessageCode } from '../../ui/messages/messageCodes';
 import { NoResultFound } from '../../ui/searchable/NoResultFound';
 import { PageTabs } from '../../ui/tabs/PageTabs';

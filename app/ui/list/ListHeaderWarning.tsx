@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ListWarning } from '../../accounts/accountsSupressionMessage';
 import { appColors } from '../constants/appColors';
 import { Text } from '../text/Text';
 import { convertAbbreviations } from '../utils/accessibilityTexts';
 import { isDarkMode } from '../utils/commonUtils';
 
+import type { ListWarning } from './listWarning';
 import { WarningIcon } from './WarningIcon';
 
 export type ListHeaderWarningProps = { warnings?: readonly ListWarning[] | null };

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setActiveAccountId } from '../../../accounts/accountsActions';
 import { RouteName } from '../../../core/navigation/routeNames';
 import type { ApprovalsStackNavigation } from '../../../core/navigation/routeParams';
 import { asRecord } from '../../../core/utils/records';
 import type { DetailsKeyValue } from '../../../details/detailsTypes';
 import { LayoutItem } from '../../../details/LayoutItem';
+import { approvalSources } from '../../approvalSources';
 import type { TransactionApproval } from '../../transactionApproval';
 import { detailsTabStyles } from '../detailsTabStyles';
 import { Loading } from '../Loading';
@@ -81,7 +81,7 @@ export function Details({ button, reloadDetails = false, navigateToPartyTabHandl
       if (row.key && ACCOUNT_ROWS.has(row.key)) {
         return () => {
           const account = asRecord(asRecord(row.navigationData).accountId);
-          dispatch(setActiveAccountId(typeof account.acctId === 'string' ? account.acctId : ''));
+          dispatch(approvalSources().setActiveAccountId(typeof account.acctId === 'string' ? account.acctId : ''));
           navigation.navigate(RouteName.AccountDetails);
         };
       }
