@@ -1,10 +1,9 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-
 import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
+import { ACTION_ERROR } from '../core/errors/errorActions';
 import { openSession } from '../core/network/testing/sandboxClients';
-import { sandboxForEachTest } from '../core/network/testing/sandboxStore';
+import { openSandboxStore, sandboxForEachTest } from '../core/network/testing/sandboxStore';
 
-import { contactUsReducer, getContactUs, retrieveUserRegion, updateUserRegion } from './contactUsSlice';
+import { getContactUs, retrieveUserRegion, updateUserRegion } from './contactUsSlice';
 
 // The contact-us requests against the sandbox bank, over the real network layer.
 
@@ -12,18 +11,9 @@ const bank = sandboxForEachTest();
 beforeEach(() => openSession(bank.deps, 'demo', DEMO_PASSWORD));
 
 function contactStore() {
-  const errors: unknown[] = [];
-  const noteErrors: Middleware = () => (next) => (action) => {
-    if ((action as { type: string }).type === 'ACTION_ERROR') errors.push(action);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: { contactUsReducer },
-    middleware: (getDefault) =>
-      getDefault({ thunk: { extraArgument: { api: bank.deps.mobileAPI } }, serializableCheck: false }).prepend(
-        noteErrors,
-      ),
-  });
+  const { store, seen } = openSandboxStore(bank.deps, []);
+  // the alerts raised: the error actions the store was given
+  const errors = () => seen.filter((action) => action.type === ACTION_ERROR);
   return { store, errors };
 }
 
@@ -56,7 +46,7 @@ describe('the region', () => {
 
     await store.dispatch(retrieveUserRegion());
     expect(store.getState().contactUsReducer.region).toBe('NZ');
-    expect(errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 
   it.each([
@@ -68,7 +58,7 @@ describe('the region', () => {
     const { store, errors } = contactStore();
     await store.dispatch(updateUserRegion({ region: 'OTHER' }));
     expect(store.getState().contactUsReducer).toEqual({ region: 'OTHER', hasError: true, isLoading: false });
-    expect(errors).toHaveLength(alerts);
+    expect(errors()).toHaveLength(alerts);
   });
 
   it('a failed read keeps the region and sets the error without an alert', async () => {
@@ -76,7 +66,7 @@ describe('the region', () => {
     const { store, errors } = contactStore();
     await store.dispatch(retrieveUserRegion());
     expect(store.getState().contactUsReducer).toEqual({ region: '', hasError: true, isLoading: false });
-    expect(errors).toEqual([]);
+    expect(errors()).toEqual([]);
   });
 });
 
