@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import { readStepUpRefusal } from './keyvoraAnswers';
 import type { KeyvoraProcessingType } from './keyvoraProtocol';
 
 // ---- the exchange ----
@@ -33,12 +34,12 @@ export type KeyvoraInvokingScreen = 'stepup' | 'approvals';
 /** What a step-up or an approval hands to the engine to post. */
 export type KeyvoraSignInRequest = { url: string; body: unknown; screen: KeyvoraInvokingScreen };
 
-/** The step-up blob answer. */
+/** The step-up blob answer, as read. */
 export type KeyvoraUnsignedBlob = {
-  credentialID?: string;
-  device?: string;
-  interAppBlob?: string;
-  verificationMethod?: string;
+  credentialID: string;
+  device: string;
+  interAppBlob: string;
+  verificationMethod: string;
 };
 
 /** The approvals signing-request answer; its signing request and HMAC are posted back unchanged. */
@@ -104,8 +105,10 @@ export const doPostKeyvoraStepUp = createAction(POST_KEYVORA_STEPUP);
 export const setKeyvoraProcessingType = setKeyvoraProcessingTypeAction;
 export const setKeyvoraProcessingTime = createAction<string>(SET_KEYVORA_PROCESSING_TIME);
 export const validateKeyvoraStepUpProcessingAction = createAction<boolean>(VALIDATE_KEYVORA_STEPUP_PROCESSING);
-export const validateKeyvoraStepUpAction = createAction<Required<KeyvoraUnsignedBlob>>(VALIDATE_KEYVORA_STEPUP);
+export const validateKeyvoraStepUpAction = createAction<KeyvoraUnsignedBlob>(VALIDATE_KEYVORA_STEPUP);
 export const validateKeyvoraStepUpSuccessAction = createAction(VALIDATE_KEYVORA_STEPUP_SUCCESS);
-export const validateKeyvoraStepUpFailureAction = createAction<{ body?: unknown } | undefined>(
+/** A refused Keyvora step-up, read from the failure's body as it is made. */
+export const validateKeyvoraStepUpFailureAction = createAction(
   VALIDATE_KEYVORA_STEPUP_FAILURE,
+  (failure: { body?: unknown } | undefined) => ({ payload: readStepUpRefusal(failure) }),
 );
