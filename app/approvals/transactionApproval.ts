@@ -10,7 +10,6 @@ export type SummaryAccount = {
   number: string;
   acctDisplay: string;
   name: string;
-  [field: string]: unknown;
 };
 
 export type PaymentSummary = {
@@ -27,7 +26,6 @@ export type PaymentSummary = {
   creditCurrencyCode: string;
   creditAmount: AmountInput;
   creditAmountFormatted: string;
-  [field: string]: unknown;
 };
 
 export type ReceivableSummary = {
@@ -35,7 +33,6 @@ export type ReceivableSummary = {
   receivableMethod: string;
   receivableDate: string;
   receivableCountry: string;
-  [field: string]: unknown;
 };
 
 export type ApprovalLink = { rel: string; href: string };
@@ -78,7 +75,6 @@ export type TransactionApproval = {
   messages?: string[];
   rejection?: boolean;
   responseMessages?: ResponseMessage[];
-  [field: string]: unknown;
 };
 
 const emptySummaryAccount = (): SummaryAccount => ({
