@@ -1,4 +1,4 @@
-import { asRecord, protocolText } from '../../core/answers';
+import { asRecord, textAsSent } from '../../core/answers';
 import { EnvironmentSelector } from '../../core/env';
 
 // The sensor kinds the biometric prompt names.
@@ -44,8 +44,8 @@ export const getBiometricDevicePasskey = (userId: string, { uniqueId, passkey }:
 export function readBiometricFailure(failure: unknown): { biometric?: string; name?: string; message?: string } {
   const { biometric, name, message } = asRecord(failure);
   return {
-    biometric: protocolText(biometric, undefined),
-    name: protocolText(name, undefined),
-    message: protocolText(message, undefined),
+    biometric: textAsSent(biometric, undefined),
+    name: textAsSent(name, undefined),
+    message: textAsSent(message, undefined),
   };
 }

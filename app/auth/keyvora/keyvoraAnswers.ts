@@ -1,4 +1,4 @@
-import { asRecord, isRecord, nonEmptyText, protocolText } from '../../core/answers';
+import { asRecord, isRecord, nonEmptyText, textAsSent } from '../../core/answers';
 
 import type { KeyvoraSigningRequestResponse, KeyvoraUnsignedBlob } from './keyvoraActions';
 
@@ -17,7 +17,7 @@ export function readSigningRequestAnswer(answer: unknown): KeyvoraSigningRequest
   return {
     interappBlob,
     signingRequest,
-    signingRequestHmac: protocolText(signingRequestHmac),
+    signingRequestHmac: textAsSent(signingRequestHmac),
   };
 }
 
@@ -25,10 +25,10 @@ export function readSigningRequestAnswer(answer: unknown): KeyvoraSigningRequest
 export function readUnsignedBlobAnswer(answer: unknown): KeyvoraUnsignedBlob {
   const record = asRecord(answer);
   return {
-    credentialID: protocolText(record.credentialID),
-    device: protocolText(record.device),
-    interAppBlob: protocolText(record.interAppBlob),
-    verificationMethod: protocolText(record.verificationMethod),
+    credentialID: textAsSent(record.credentialID),
+    device: textAsSent(record.device),
+    interAppBlob: textAsSent(record.interAppBlob),
+    verificationMethod: textAsSent(record.verificationMethod),
   };
 }
 
@@ -36,5 +36,5 @@ export function readUnsignedBlobAnswer(answer: unknown): KeyvoraUnsignedBlob {
 export function readStepUpRefusal(failure: { body?: unknown } | undefined): { code: string | number; message: string } {
   const body = asRecord(failure?.body);
   const code = typeof body.code === 'string' || typeof body.code === 'number' ? body.code : 0;
-  return { code, message: protocolText(body.message) };
+  return { code, message: textAsSent(body.message) };
 }

@@ -1,4 +1,4 @@
-import { amount, booleanRecord, isoDate, list, optionalText, protocolText, text } from './readers';
+import { amount, booleanRecord, isoDate, list, optionalText, textAsSent, text } from './readers';
 
 describe('answer readers', () => {
   it.each([
@@ -17,7 +17,7 @@ describe('answer readers', () => {
   });
 
   it('keeps a protocol value only when it is a text, as sent, direction controls and all', () => {
-    expect(['id-7', '', 'A\u202EB', 42, null, undefined, {}].map((value) => protocolText(value))).toEqual([
+    expect(['id-7', '', 'A\u202EB', 42, null, undefined, {}].map((value) => textAsSent(value))).toEqual([
       'id-7',
       '',
       'A\u202EB',
@@ -26,7 +26,7 @@ describe('answer readers', () => {
       '',
       '',
     ]);
-    expect(protocolText(undefined, '-')).toBe('-');
+    expect(textAsSent(undefined, '-')).toBe('-');
   });
 
   it('keeps amounts as sent, numeric texts included, and takes anything else for a missing amount', () => {

@@ -12,7 +12,7 @@
  * - A list goes through `list`: an answer that is no list is an empty one, and entries that are
  *   not records are skipped.
  * - Protocol values the app only compares or sends back (codes, tokens, ids) are texts as sent,
- *   through `protocolText` or `nonEmptyText`; a wrong type there fails like a missing value.
+ *   through `textAsSent` or `nonEmptyText`; a wrong type there fails like a missing value.
  *
  * A new answer copies this: one `readX(record)` per record kind, `list(answer.items, readX)` at
  * the handler, and the fault matrix's wrong-type cells for its endpoint.
@@ -88,9 +88,9 @@ export function isoDate(value: unknown, empty = ''): string {
  * token, a blob) the app keeps to compare or send back, and for a failure's own message, which
  * the app shows as the bank wrote it.
  */
-export function protocolText(value: unknown): string;
-export function protocolText<E>(value: unknown, empty: E): string | E;
-export function protocolText(value: unknown, empty: unknown = ''): unknown {
+export function textAsSent(value: unknown): string;
+export function textAsSent<E>(value: unknown, empty: E): string | E;
+export function textAsSent(value: unknown, empty: unknown = ''): unknown {
   return typeof value === 'string' ? value : empty;
 }
 

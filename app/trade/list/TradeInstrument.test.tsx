@@ -16,7 +16,7 @@ import { appColors } from '../../ui/constants/appColors';
 import { tradeItem } from '../testing/tradeRows';
 import { setTradeApprovals } from '../tradeActions';
 import { TradeApprovalsNavigator } from '../TradeApprovalsStack';
-import type { PendingTradeApproval } from '../tradeRecords';
+import { readPendingTradeApproval, type PendingTradeApproval } from '../tradeRecords';
 import { TradeDataToSectionsHandler } from '../tradeSections';
 
 // The trade list inside a stand-in of the approvals tile menu, as the app mounts it.
@@ -266,7 +266,9 @@ describe('a trade row', () => {
   });
 
   it('without a name has empty names and the bare test id', async () => {
-    showMenu([tradeItem('halvo:KQV:9:GLOBAL:X', { name: undefined as never })]);
+    // as the list's reader gives a row the bank sent without a name
+    const { name: _none, ...sent } = tradeItem('halvo:KQV:9:GLOBAL:X');
+    showMenu([readPendingTradeApproval(sent)]);
     open();
     const box = await screen.findByTestId('checkbox-');
     expect(box.props.accessibilityLabel).toBe('');
