@@ -1,7 +1,7 @@
 // Account records as the server sends them, the default records and the fixed codes.
 
 /** The per-feature error record beside a loading flag. */
-export type SliceError = { hasError?: boolean; message?: unknown };
+export type SliceError = { hasError?: boolean; message?: string };
 
 /** A balance as sent: a number or a numeric text; absent when the answer had none. */
 export type BalanceAmount = number | string | undefined;

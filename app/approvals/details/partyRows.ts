@@ -61,7 +61,7 @@ export function accountToDisplay(
   accountNumber: string | null | undefined,
 ): string {
   if (accountDisplay) return accountDisplay;
-  const code = bank && typeof bank.code === 'string' ? bank.code : '';
+  const code = bank?.code ?? '';
   if (code) return `${code} - ${accountNumber ?? ''}`;
   return accountNumber ?? '';
 }
