@@ -12,7 +12,6 @@ export type AccountBalances = {
   held: BalanceAmount;
   heldFormatted?: string;
   asAt?: string;
-  [field: string]: unknown;
 };
 
 export type OperatingAccountId = {
@@ -22,7 +21,6 @@ export type OperatingAccountId = {
   bankBSB?: string;
   acctDisplay?: string;
   cbsSysCode?: string;
-  [field: string]: unknown;
 };
 
 export type OperatingAccount = {
@@ -35,7 +33,6 @@ export type OperatingAccount = {
   position?: number | string;
   quickSearchTerm?: string;
   httpStatus?: number;
-  [field: string]: unknown;
 };
 
 export type AccountsBalancesResponse = {
@@ -72,7 +69,6 @@ export type AccountTransaction = {
   currency?: string;
   quickSearchTerm?: string;
   formattedPostDate?: string;
-  [field: string]: unknown;
 };
 
 export const ACCOUNT_PREFERENCES_ID = 'Mobile-Fav-Account-Preferences';

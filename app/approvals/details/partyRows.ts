@@ -12,7 +12,6 @@ export type PartyBank = {
   branchCode?: string;
   name?: string;
   bankBranchAddress?: unknown;
-  [field: string]: unknown;
 };
 
 export type PartyRow = {

@@ -1,5 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import type { AnswerRecord } from '../../core/answers';
+
 import { readStepUpRefusal } from './keyvoraAnswers';
 import type { KeyvoraProcessingType } from './keyvoraProtocol';
 
@@ -45,9 +47,9 @@ export type KeyvoraUnsignedBlob = {
 /** The approvals signing-request answer; its signing request and HMAC are posted back unchanged. */
 export type KeyvoraSigningRequestResponse = {
   interappBlob?: string;
-  signingRequest?: { signingRequestId?: string; [field: string]: unknown };
+  /** Kept as sent, to go back to the bank as it came. */
+  signingRequest?: AnswerRecord & { signingRequestId?: string };
   signingRequestHmac?: string;
-  [field: string]: unknown;
 };
 
 export type KeyvoraApprovalVerifyResponse = {
@@ -58,7 +60,6 @@ export type KeyvoraApprovalVerifyResponse = {
   warnings: { key: string; value: string }[];
   errors?: unknown[];
   processingOutcomes: unknown[];
-  [field: string]: unknown;
 };
 
 export const doKeyvoraSignIn = createAction<KeyvoraSignInRequest>(DO_KEYVORA_SIGN_IN);
