@@ -10,6 +10,25 @@ const ofTypeRestriction = {
 const navigationMessage = "Effect handlers navigate through their dependencies' `navigation`.";
 const platformImports = require('./scripts/lint/platformImports');
 
+// A server answer is read once, by its subsystem's reader built on app/core/answers: past that edge
+// the types say what each field is, so nothing turns a field into a text again, and no answer or
+// state type is an open record (a record kept as sent says so with the readers' AnswerRecord).
+const readerEdge = [
+  {
+    selector:
+      "ConditionalExpression[test.operator='==='][test.left.operator='typeof'][test.right.value='string'][alternate.value='']",
+    message: 'Read the field once, with the readers of app/core/answers (text, textAsSent), and type what they give.',
+  },
+  {
+    selector: "TSIndexSignature[typeAnnotation.typeAnnotation.type='TSUnknownKeyword']",
+    message: 'Name the fields the reader guarantees; a record kept as sent is an AnswerRecord of app/core/answers.',
+  },
+];
+const requestActionRule = {
+  selector: "ImportSpecifier[imported.name='createAsyncThunk']",
+  message: 'Make request actions with createRequestAction of app/core/store/requestAction.ts.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -88,5 +107,14 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     plugins: { local: { rules: { 'platform-imports': platformImports } } },
     rules: { 'local/platform-imports': 'error' },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/core/answers/**', 'app/core/store/requestAction.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...readerEdge, requestActionRule] },
+  },
+  {
+    files: ['app/core/store/requestAction.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...readerEdge] },
   },
 ]);

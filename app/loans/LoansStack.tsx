@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { textAsSent } from '../core/answers';
 import { getNavigationOptions } from '../core/env';
 import { navigatorConfig } from '../core/menus/navigatorConfig';
 import { RouteName } from '../core/navigation/routeNames';
@@ -39,8 +40,6 @@ function FocusedTitle({ text }: { text: string }) {
   );
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The stack of the drawer's "Loans" route: the facility list, a facility's details, a loan and a fee's cycles. */
 export function LoansNavigator() {
   return (
@@ -57,7 +56,7 @@ export function LoansNavigator() {
         name={RouteName.LoansDetails}
         component={LoansDetails}
         options={({ route }) => ({
-          title: textOf(route.params?.name) || FACILITY_DETAILS_DEFAULT_TITLE,
+          title: textAsSent(route.params?.name) || FACILITY_DETAILS_DEFAULT_TITLE,
           headerTitleStyle: headerStyles.title,
           headerBackTitle: 'Back',
           headerBackButtonDisplayMode: 'default',
@@ -66,7 +65,7 @@ export function LoansNavigator() {
       <Stack.Screen
         name={RouteName.LoanSummaryListDetails}
         component={LoanSummaryListDetails}
-        options={({ route }) => ({ headerTitle: () => <FocusedTitle text={textOf(route.params?.name) || '-'} /> })}
+        options={({ route }) => ({ headerTitle: () => <FocusedTitle text={textAsSent(route.params?.name) || '-'} /> })}
       />
       <Stack.Screen
         name={RouteName.FeesDetail}
