@@ -71,6 +71,55 @@ const coreCallsAuth = [
   { file: 'app/core/debug/DebugSelectEnvironment.tsx' },
   { file: 'app/core/debug/e2eSeed.ts' },
 ];
+// A server answer is read once, by its subsystem's reader built on app/core/answers: past that edge
+// the types say what each field is, so nothing turns a field into a text again, and no answer or
+// state type is an open record (a record kept as sent says so with the readers' AnswerRecord).
+const readerEdge = [
+  {
+    selector:
+      "ConditionalExpression[test.operator='==='][test.left.operator='typeof'][test.right.value='string'][alternate.value='']",
+    message: 'Read the field once, with the readers of app/core/answers (text, textAsSent), and type what they give.',
+  },
+  {
+    selector: "TSIndexSignature[typeAnnotation.typeAnnotation.type='TSUnknownKeyword']",
+    message: 'Name the fields the reader guarantees; a record kept as sent is an AnswerRecord of app/core/answers.',
+  },
+];
+const requestActionRule = {
+  selector: "ImportSpecifier[imported.name='createAsyncThunk']",
+  message: 'Make request actions with createRequestAction of app/core/store/requestAction.ts.',
+};
+
+// Headers are tinted through the kit's header options (app/ui/chrome/headerOptions.ts), so every
+// header's title, back arrow and buttons take the one colour.
+const headerTintBan = [
+  {
+    selector: "Property[key.name='headerTintColor']",
+    message: 'Spread headerTint or solidHeaderOptions from app/ui/chrome/headerOptions instead.',
+  },
+];
+// Every syntax ban of app code, each with the files it spares. Flat config keeps only the last
+// `no-restricted-syntax` a file matches, so the bans are joined here into one list per file.
+const appSyntaxBans = [
+  { selectors: headerTintBan, spare: ['app/ui/chrome/headerOptions.ts'] },
+  { selectors: readerEdge, spare: ['app/core/answers/**'] },
+  { selectors: [requestActionRule], spare: ['app/core/store/requestAction.ts'] },
+];
+const appTests = ['**/*.test.ts', '**/*.test.tsx'];
+const sparedFiles = [...new Set(appSyntaxBans.flatMap((ban) => ban.spare))];
+const bansFor = (spared) => appSyntaxBans.filter((ban) => !ban.spare.includes(spared)).flatMap((ban) => ban.selectors);
+const appSyntaxBlocks = [
+  {
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: [...sparedFiles, ...appTests],
+    rules: { 'no-restricted-syntax': ['error', ...bansFor(undefined)] },
+  },
+  ...sparedFiles.map((spared) => ({
+    files: [spared],
+    ignores: appTests,
+    rules: { 'no-restricted-syntax': ['error', ...bansFor(spared)] },
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -152,21 +201,7 @@ module.exports = defineConfig([
       ],
     },
   },
-  {
-    // Headers are tinted through the kit's header options (app/ui/chrome/headerOptions.ts), so
-    // every header's title, back arrow and buttons take the one colour.
-    files: ['app/**/*.{ts,tsx}'],
-    ignores: ['app/ui/chrome/headerOptions.ts', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "Property[key.name='headerTintColor']",
-          message: 'Spread headerTint or solidHeaderOptions from app/ui/chrome/headerOptions instead.',
-        },
-      ],
-    },
-  },
+  ...appSyntaxBlocks,
   {
     // One order for imports everywhere: packages, then parent folders, then this folder; each group alphabetical.
     rules: {

@@ -1,7 +1,7 @@
 // Account records as the server sends them, the default records and the fixed codes.
 
 /** The per-feature error record beside a loading flag. */
-export type SliceError = { hasError?: boolean; message?: unknown };
+export type SliceError = { hasError?: boolean; message?: string };
 
 /** A balance as sent: a number or a numeric text; absent when the answer had none. */
 export type BalanceAmount = number | string | undefined;
@@ -12,7 +12,6 @@ export type AccountBalances = {
   held: BalanceAmount;
   heldFormatted?: string;
   asAt?: string;
-  [field: string]: unknown;
 };
 
 export type OperatingAccountId = {
@@ -22,7 +21,6 @@ export type OperatingAccountId = {
   bankBSB?: string;
   acctDisplay?: string;
   cbsSysCode?: string;
-  [field: string]: unknown;
 };
 
 export type OperatingAccount = {
@@ -35,7 +33,6 @@ export type OperatingAccount = {
   position?: number | string;
   quickSearchTerm?: string;
   httpStatus?: number;
-  [field: string]: unknown;
 };
 
 export type AccountsBalancesResponse = {
@@ -72,7 +69,6 @@ export type AccountTransaction = {
   currency?: string;
   quickSearchTerm?: string;
   formattedPostDate?: string;
-  [field: string]: unknown;
 };
 
 export const ACCOUNT_PREFERENCES_ID = 'Mobile-Fav-Account-Preferences';

@@ -14,7 +14,6 @@ export type ResponseItem = {
   version?: unknown;
   errors?: unknown;
   responseMessages?: unknown;
-  [field: string]: unknown;
 };
 
 type Lookup = Map<unknown, TransactionApproval>;

@@ -6,26 +6,24 @@ import { ApprovalType } from './approvalTypes';
 import { DUPLICATE_TEXT, returnMappedMethod, returnMappedPayment } from './paymentLabels';
 import type { TransactionApproval } from './transactionApproval';
 
-const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * The search text of a pending item: its kind, name, amount twice (with and without separators),
  * the duplicate word, currency and the date three ways. Built once when the list arrives, so the
  * day word ("Today") is that of the day the list was loaded.
  */
 export function quickSearchTermBuilder(item: TransactionApproval, approvalType: string): string {
-  const currency = textOr(item.currencyCode);
-  const name = textOr(item.name);
+  const currency = item.currencyCode;
+  const name = item.name;
   const payment = item.paymentSummary;
   const receivable = item.receivableSummary;
   const [typeCode, isSalary, date] = payment
-    ? [payment.paymentType, payment.isSalaryPayment, textOr(payment.paymentDate)]
+    ? [payment.paymentType, payment.isSalaryPayment, payment.paymentDate]
     : receivable
-      ? [receivable.receivableType, false, textOr(receivable.receivableDate)]
+      ? [receivable.receivableType, false, receivable.receivableDate]
       : ['', false, ''];
   const firstWord =
     approvalType === ApprovalType.APEAAPPROVALS
-      ? textOr(returnMappedMethod(payment ? payment.paymentMethod : 'NONE'))
+      ? returnMappedMethod(payment ? payment.paymentMethod : 'NONE')
       : (returnMappedPayment(typeCode, isSalary) ?? '');
   const calendarDay = date.split('T')[0];
   return [

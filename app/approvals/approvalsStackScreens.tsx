@@ -24,9 +24,9 @@ export { BeneficiaryDetails } from './details/parties/BeneficiaryDetails';
 export const paymentDetailsOptions = ({
   route,
 }: {
-  route: { params?: { title?: unknown } };
+  route: { params?: { title?: string } };
 }): NativeStackNavigationOptions => ({
-  title: typeof route.params?.title === 'string' ? route.params.title.toUpperCase() : '',
+  title: route.params?.title?.toUpperCase() ?? '',
 });
 
 // The account's details are the accounts stack's own screen, handed over by the composition root.

@@ -10,7 +10,6 @@ export type SummaryAccount = {
   number: string;
   acctDisplay: string;
   name: string;
-  [field: string]: unknown;
 };
 
 export type PaymentSummary = {
@@ -27,7 +26,6 @@ export type PaymentSummary = {
   creditCurrencyCode: string;
   creditAmount: AmountInput;
   creditAmountFormatted: string;
-  [field: string]: unknown;
 };
 
 export type ReceivableSummary = {
@@ -35,7 +33,6 @@ export type ReceivableSummary = {
   receivableMethod: string;
   receivableDate: string;
   receivableCountry: string;
-  [field: string]: unknown;
 };
 
 export type ApprovalLink = { rel: string; href: string };
@@ -78,7 +75,6 @@ export type TransactionApproval = {
   messages?: string[];
   rejection?: boolean;
   responseMessages?: ResponseMessage[];
-  [field: string]: unknown;
 };
 
 const emptySummaryAccount = (): SummaryAccount => ({
@@ -156,20 +152,24 @@ export const processingSystemOf = (aggId: unknown): 'HALVO' | 'TARVIK' => (isHal
 export const signatureErrorCode = 99999;
 export const otpErrorCode = 99998;
 
-export const transactionTypeSummaryKeys = {
-  Payment: 'paymentSummary',
-  Receivable: 'receivableSummary',
-} as const satisfies Record<string, keyof TransactionApproval>;
-
-export const transactionTypeKeys = {
-  Payment: 'paymentType',
-  Receivable: 'receivableType',
-} as const;
-
-export const transactionMethodKeys = {
-  Payment: 'paymentMethod',
-  Receivable: 'receivableMethod',
-} as const;
+/** The type and method codes of an item's own summary (of its transaction type); none for another type. */
+export function summaryCodesOf(
+  item: Pick<Partial<TransactionApproval>, 'transactionType' | 'paymentSummary' | 'receivableSummary'>,
+): { type: string; method: string; isSalary: boolean } | undefined {
+  if (item.transactionType === 'Payment') {
+    const summary = item.paymentSummary;
+    return {
+      type: summary?.paymentType ?? '',
+      method: summary?.paymentMethod ?? '',
+      isSalary: summary?.isSalaryPayment === true,
+    };
+  }
+  if (item.transactionType === 'Receivable') {
+    const summary = item.receivableSummary;
+    return { type: summary?.receivableType ?? '', method: summary?.receivableMethod ?? '', isSalary: false };
+  }
+  return undefined;
+}
 
 export const PaymentApprovalDisclaimerTitle = 'Important : ';
 export const PaymentApprovalDisclaimerMessage =

@@ -10,14 +10,15 @@ export function getTxnType(tab: string): TxnType {
   return TxnType.PST;
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** Plain character-code order on one text field (capitals before small letters); empty texts last. */
+/**
+ * Plain character-code order on one text field (capitals before small letters); empty texts
+ * last, and a record of a list kind without the field counts as empty.
+ */
 const byTextField =
-  (field: string) =>
-  (a: object, b: object): number => {
-    const x = textOf((a as Record<string, unknown>)[field]);
-    const y = textOf((b as Record<string, unknown>)[field]);
+  <K extends string>(field: K) =>
+  (a: { [P in K]?: string } & object, b: { [P in K]?: string } & object): number => {
+    const x = a[field] ?? '';
+    const y = b[field] ?? '';
     if (x === y) return 0;
     if (x === '') return 1;
     if (y === '') return -1;

@@ -161,7 +161,8 @@ describe('key/value records', () => {
       spendZur: 9999999,
       transactionLimit: '9999999',
       atmLimit: 0,
-      overTheCounterLimit: null,
+      // a limit the bank left out, as the card reader gives it
+      overTheCounterLimit: '',
     });
     expect(info).toEqual({
       'Card Number': '4564',

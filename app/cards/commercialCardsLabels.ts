@@ -61,19 +61,20 @@ export type CardInfoInput = {
   cardHolderName: string;
   /** The card's account currency. */
   currency: string;
-  openingBalance: unknown;
-  availableFunds: unknown;
-  spendZur: unknown;
-  transactionLimit: unknown;
-  atmLimit: unknown;
-  overTheCounterLimit: unknown;
+  openingBalance: CardAmount;
+  availableFunds: CardAmount;
+  spendZur: CardAmount;
+  transactionLimit: CardAmount;
+  atmLimit: CardAmount;
+  overTheCounterLimit: CardAmount;
 };
 
-const balanceText = (currency: string, amount: unknown) => (hasAmount(amount) ? amountUnsigned(currency, amount) : '');
+const balanceText = (currency: string, amount: CardAmount) =>
+  hasAmount(amount) ? amountUnsigned(currency, amount) : '';
 
 // Only the number means "no limit": the same digits sent as text are an amount like any other.
-const limitText = (currency: string, limit: unknown) =>
-  limit === UNRESTRICTED_LIMIT ? UNRESTRICTED : balanceText(currency, limit as CardAmount);
+const limitText = (currency: string, limit: CardAmount) =>
+  limit === UNRESTRICTED_LIMIT ? UNRESTRICTED : balanceText(currency, limit);
 
 /** The rows of a card's "More Info". */
 export function getMoreInfoData(card: CardInfoInput): LabelledValues {

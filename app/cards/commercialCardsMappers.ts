@@ -1,4 +1,4 @@
-import { amount, asRecord, list, optionalText, text, type AnswerRecord } from '../core/answers';
+import { amount, asRecord, list, optionalText, text, textAsSent, type AnswerRecord } from '../core/answers';
 
 import { isSetMark } from './commercialCardsDirection';
 import { declinedDatePiece, NO_DATE, serviceDatePiece } from './commercialCardsFormat';
@@ -83,7 +83,7 @@ export function readCard(entry: Entry): CommercialCardRecord {
     openingBalance: amountOrEmpty(entry.openingBal),
     cardStatus: text(entry.cardStatus),
     // a token the app hands back untouched: only a text is one
-    encryptedCardNum: typeof entry.encryptedCardNum === 'string' ? entry.encryptedCardNum : '',
+    encryptedCardNum: textAsSent(entry.encryptedCardNum),
     spendZur: amountOrEmpty(entry.spendZur),
     transactionLimit: amountOrEmpty(entry.transactionLimit),
     atmLimit: amountOrEmpty(entry.atmLimit),

@@ -48,7 +48,6 @@ export type BillingEntityRecord = {
 
 /** One card of a billing entity: the server's entry with these fields read. */
 export type CommercialCardRecord = {
-  [field: string]: unknown;
   id: string | number | undefined;
   accountId: string;
   /** The card number as the user sees it. */
@@ -73,7 +72,6 @@ export type CommercialCardRow = CommercialCardRecord & { formattedCurrencies: st
 export type DirectionMark = string | number | boolean | undefined;
 
 type TransactionBase = {
-  [field: string]: unknown;
   id: string | number | undefined;
   merchantGroup: string;
   amount: CardAmount;

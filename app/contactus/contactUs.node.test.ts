@@ -1,4 +1,5 @@
 import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
+import { ACTION_ERROR } from '../core/errors/errorActions';
 import { openSession } from '../core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest } from '../core/network/testing/sandboxStore';
 
@@ -11,7 +12,8 @@ beforeEach(() => openSession(bank.deps, 'demo', DEMO_PASSWORD));
 
 function contactStore() {
   const { store, seen } = openSandboxStore(bank.deps, []);
-  const errors = () => seen.filter((action) => action.type === 'ACTION_ERROR');
+  // the alerts raised: the error actions the store was given
+  const errors = () => seen.filter((action) => action.type === ACTION_ERROR);
   return { store, errors };
 }
 

@@ -1,27 +1,18 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 import { firstValueFrom } from 'rxjs';
 
-import { asRecord, text } from '../core/answers';
+import { asRecord } from '../core/answers';
 import { EnvironmentSelector } from '../core/env';
 import { errorAction } from '../core/errors/errorActions';
-import type { MobileAPI } from '../core/network/MobileAPI';
-import type { RequestActionExtra } from '../core/store/requestAction';
+import { createRequestAction } from '../core/store/requestAction';
+
+import { readContactUsCall, readRegionEtag, readUserRegion } from './contactUsAnswers';
 
 export type ContactUsState = { region: string; hasError: boolean; isLoading: boolean };
-export type UserRegionRecord = { region: string; etag: string };
-export type ContactUsCallRecord = { phoneNumber: string; accessCode: string };
 
 export const contactUsInitialState: ContactUsState = { region: '', hasError: false, isLoading: false };
 
 const paths = () => EnvironmentSelector.currentEnv.urls.paths;
-
-/** What the store hands its asynchronous request actions: the app's one JSON client. */
-export type ThunkExtra = RequestActionExtra;
-const apiOf = (extra: unknown): MobileAPI => {
-  const { api } = asRecord(extra) as Partial<ThunkExtra>;
-  if (!api) throw new Error('the store hands no client to its request actions');
-  return api;
-};
 
 const statusOf = (failure: unknown) => asRecord(failure).status;
 
@@ -31,40 +22,38 @@ export function regionVersion(etag: string): string {
   return colon < 0 ? etag : etag.slice(0, colon).replace(/^\D+/, '');
 }
 
-export const getContactUs = createAsyncThunk<ContactUsCallRecord, string, { rejectValue: unknown }>(
+export const getContactUs = createRequestAction(
   'contactUs/australia',
-  async (inquiryType, { extra, rejectWithValue }) => {
+  async (inquiryType: string, { extra, rejectWithValue }) => {
     try {
       const answer = await firstValueFrom(
-        apiOf(extra).postJSON(`${paths().ZENDESK_USERINFO}/AU/talk2us`, {}, { inquiryType }),
+        extra.api.postJSON(`${paths().ZENDESK_USERINFO}/AU/talk2us`, {}, { inquiryType }),
       );
-      const record = asRecord(answer);
-      return { phoneNumber: text(record.phoneNumber), accessCode: text(record.accessCode) };
+      return readContactUsCall(asRecord(answer));
     } catch (failure) {
       return rejectWithValue(failure);
     }
   },
 );
 
-export const retrieveUserRegion = createAsyncThunk<UserRegionRecord, void, { rejectValue: unknown }>(
+export const retrieveUserRegion = createRequestAction(
   'get/userRegion',
-  async (_none, { extra, rejectWithValue }) => {
+  async (_none: void, { extra, rejectWithValue }) => {
     try {
-      const record = asRecord(await firstValueFrom(apiOf(extra).getJSON(paths().GET_USER_REGION)));
-      return { region: text(record.region), etag: text(record.etag) };
+      return readUserRegion(asRecord(await firstValueFrom(extra.api.getJSON(paths().GET_USER_REGION))));
     } catch (failure) {
       return rejectWithValue(failure);
     }
   },
 );
 
-export const updateUserRegion = createAsyncThunk<unknown, { region: string }, { rejectValue: unknown }>(
+// fulfilled with the bank's answer to the create or update, which nothing reads
+export const updateUserRegion = createRequestAction<unknown, { region: string }>(
   'update/userRegion',
-  async ({ region }, { extra, dispatch, rejectWithValue }) => {
-    const api = apiOf(extra);
-    let etag: unknown;
+  async ({ region }: { region: string }, { extra: { api }, dispatch, rejectWithValue }) => {
+    let etag: string | undefined;
     try {
-      etag = asRecord(await firstValueFrom(api.getJSON(paths().GET_USER_REGION))).etag;
+      etag = readRegionEtag(asRecord(await firstValueFrom(api.getJSON(paths().GET_USER_REGION))));
     } catch (failure) {
       if (statusOf(failure) !== 404) {
         dispatch(errorAction(failure));
@@ -76,7 +65,7 @@ export const updateUserRegion = createAsyncThunk<unknown, { region: string }, { 
         return rejectWithValue(createFailure);
       }
     }
-    if (typeof etag !== 'string' || etag === '') {
+    if (etag === undefined) {
       const failure = { message: 'The stored region has no version', body: {} };
       dispatch(errorAction(failure));
       return rejectWithValue(failure);

@@ -1,6 +1,6 @@
 import type { PhoneCall } from '../platform/phoneCall/contract';
 
-import type { ContactUsCallRecord } from './contactUsSlice';
+import type { ContactUsCallRecord } from './contactUsAnswers';
 
 export const CALL_PERMISSION_RATIONALE = {
   title: 'Kelvra Quintrel – Vantor Call Permission',

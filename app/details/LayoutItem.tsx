@@ -15,7 +15,7 @@ export type { LayoutProps } from './layouts/layoutProps';
 export function LayoutItem({ details, onPressHandler }: LayoutProps) {
   const row: DetailsKeyValue = details ?? {};
   // the empty currency is the no-currency code: still an amount row
-  if (typeof row.currency === 'string') return <CurrencyLayout details={row} />;
+  if (row.currency !== undefined && row.currency !== null) return <CurrencyLayout details={row} />;
   if (isPresent(row.navigationData)) return <DataLayout details={row} onPressHandler={onPressHandler} />;
   if (isPresent(row.imageSource)) return <KeyImageLayout details={row} />;
   if (!isPresent(row.label) && !isPresent(row.value) && isPresent(row.disclaimerValue)) {

@@ -21,7 +21,15 @@ function readTradeFields(record: AnswerRecord): TradeHistoryFields {
 
 /** One row with its search text. */
 export function readHistoryRecord(record: AnswerRecord, historyType: string): HistoryRecord {
-  const row = { ...readTransactionApproval(record), ...readTradeFields(record) };
+  // the trade fields are kept only as read: one that does not read is left out, not kept as sent
+  const {
+    instrumentTypeCode: _code,
+    transactionTypeCode: _type,
+    transactionStatus: _status,
+    transactionStatusDate: _date,
+    ...rest
+  } = record;
+  const row = { ...readTransactionApproval(rest), ...readTradeFields(record) };
   return { ...row, quickSearchTerm: quickSearchTermHistoryBuilder(row, historyType) };
 }
 

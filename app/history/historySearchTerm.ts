@@ -13,14 +13,12 @@ import { HistoryType, type TradeHistoryFields } from './historyTypes';
 
 type HistoryRow = TransactionApproval & TradeHistoryFields;
 
-const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
-const calendarDay = (dateTime: unknown): string => textOr(dateTime).split('T')[0];
+const calendarDay = (dateTime = ''): string => dateTime.split('T')[0];
 
 /** The payment type text of a payment row, as the row shows it. */
 export function returnPaymentType(record: HistoryRow, historyType: string): string {
   const payment = record.paymentSummary;
-  if (historyType === HistoryType.APEAHISTORY)
-    return textOr(returnMappedMethod(payment ? payment.paymentMethod : 'NONE'));
+  if (historyType === HistoryType.APEAHISTORY) return returnMappedMethod(payment ? payment.paymentMethod : 'NONE');
   const receivable = record.receivableSummary;
   const [method, country] = payment
     ? [payment.paymentMethod, payment.paymentCountry]
@@ -34,7 +32,7 @@ export function returnPaymentType(record: HistoryRow, historyType: string): stri
 export function historyRowDate(record: HistoryRow, historyType: string): string {
   if (historyType === HistoryType.TRADEHISTORY) return calendarDay(record.transactionStatusDate);
   if (historyType === HistoryType.APEAHISTORY) return calendarDay(record.statusDate);
-  return textOr(record.paymentSummary ? record.paymentSummary.paymentDate : record.receivableSummary?.receivableDate);
+  return (record.paymentSummary ? record.paymentSummary.paymentDate : record.receivableSummary?.receivableDate) ?? '';
 }
 
 /**
@@ -43,19 +41,19 @@ export function historyRowDate(record: HistoryRow, historyType: string): string 
  * arrives, so its day word is that of the day it was loaded.
  */
 export function quickSearchTermHistoryBuilder(record: HistoryRow, historyType: string): string {
-  const currency = textOr(record.currencyCode);
+  const currency = record.currencyCode;
   const date = historyRowDate(record, historyType);
   return [
     historyType === HistoryType.TRADEHISTORY ? returnTradeTranscationTypeMappedMethod(record.transactionTypeCode) : '',
-    textOr(record.name),
+    record.name,
     getFormattedAmountWithComma(currency, record.amount),
     getFormattedAmountWithoutComma(currency, record.amount),
     record.isPossibleDuplicate === true ? DUPLICATE_TEXT : '',
     currency,
-    textOr(record.referenceId),
-    textOr(record.instrumentType),
-    textOr(record.transactionStatus),
-    record.status ? textOr(returnMappedPaymentStatus(record.status)) : '',
+    record.referenceId,
+    record.instrumentType ?? '',
+    record.transactionStatus ?? '',
+    record.status ? returnMappedPaymentStatus(record.status) : '',
     returnPaymentType(record, historyType),
     dateConverter(date, 'full'),
     date ? dateToDayConverter(date) : '',

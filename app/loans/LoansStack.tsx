@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { textAsSent } from '../core/answers';
 import { navigatorConfig } from '../core/menus/navigatorConfig';
 import { RouteName } from '../core/navigation/routeNames';
 import type { LoansStackParamList } from '../core/navigation/routeParams';
@@ -28,8 +29,6 @@ function LandingTitle() {
 /** A header title whose label is its text. */
 const FocusedTitle = ({ text }: { text: string }) => <FocusedHeaderTitle title={text} accessibilityLabel={text} />;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The stack of the drawer's "Loans" route: the facility list, a facility's details, a loan and a fee's cycles. */
 export function LoansNavigator() {
   return (
@@ -46,7 +45,7 @@ export function LoansNavigator() {
         name={RouteName.LoansDetails}
         component={LoansDetails}
         options={({ route }) => ({
-          title: textOf(route.params?.name) || FACILITY_DETAILS_DEFAULT_TITLE,
+          title: textAsSent(route.params?.name) || FACILITY_DETAILS_DEFAULT_TITLE,
           headerTitleStyle: headerStyles.title,
           headerBackTitle: 'Back',
           headerBackButtonDisplayMode: 'default',
@@ -55,7 +54,7 @@ export function LoansNavigator() {
       <Stack.Screen
         name={RouteName.LoanSummaryListDetails}
         component={LoanSummaryListDetails}
-        options={({ route }) => ({ headerTitle: () => <FocusedTitle text={textOf(route.params?.name) || '-'} /> })}
+        options={({ route }) => ({ headerTitle: () => <FocusedTitle text={textAsSent(route.params?.name) || '-'} /> })}
       />
       <Stack.Screen
         name={RouteName.FeesDetail}

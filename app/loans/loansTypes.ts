@@ -1,9 +1,9 @@
 // The loan records as the bank sends them; the fields the feature reads are typed, every other
 // field is kept as received.
 
-export type LoanPricingRecord = { name?: string; margin?: number | string; [field: string]: unknown };
-export type LoanCustomerRecord = { customerName?: string; [field: string]: unknown };
-export type LoanFeeRef = { feeId?: string | number; [field: string]: unknown };
+export type LoanPricingRecord = { name?: string; margin?: number | string };
+export type LoanCustomerRecord = { customerName?: string };
+export type LoanFeeRef = { feeId?: string | number };
 
 export type LoanInterestDetails = {
   pricingOption?: string;
@@ -14,7 +14,6 @@ export type LoanInterestDetails = {
   interestFrequency?: string;
   baseRate?: number | string;
   totalRate?: number | string;
-  [field: string]: unknown;
 };
 
 export type LoanRecord = {
@@ -28,7 +27,6 @@ export type LoanRecord = {
   hasRepayments?: unknown;
   fxRate?: number | string;
   weightedAvgRate?: number | string;
-  [field: string]: unknown;
 };
 
 export type LoanFacilityRecord = {
@@ -48,7 +46,6 @@ export type LoanFacilityRecord = {
   customerDetails?: LoanCustomerRecord[];
   fees?: LoanFeeRef[];
   loans?: LoanRecord[];
-  [field: string]: unknown;
 };
 
 export type LoanDealRecord = {
@@ -58,10 +55,9 @@ export type LoanDealRecord = {
   country?: string;
   systemCode?: string;
   facilities: LoanFacilityRecord[];
-  [field: string]: unknown;
 };
 
-export type FacilitySummaryRecord = { name: string; facility: LoanFacilityRecord; [field: string]: unknown };
+export type FacilitySummaryRecord = { name: string; facility: LoanFacilityRecord };
 
 export type FeeCycleRecord = {
   item?: number | string;
@@ -71,7 +67,6 @@ export type FeeCycleRecord = {
   amountPaid?: number | string;
   amountAccrued?: number | string;
   projectedFeeDue?: number | string;
-  [field: string]: unknown;
 };
 
 export type FeeRecord = {
@@ -80,10 +75,9 @@ export type FeeRecord = {
   paymentMethod?: string;
   ratePercent?: number | string;
   feeCycleInfo?: FeeCycleRecord[];
-  [field: string]: unknown;
 };
 
-export type FeeSummaryRecord = { facilityId: string; refresh: boolean; fees: FeeRecord[]; [field: string]: unknown };
+export type FeeSummaryRecord = { facilityId: string; refresh: boolean; fees: FeeRecord[] };
 
 /** A facility as the list shows it: the facility with its deal's fields set on it. */
 export type FacilityRow = LoanFacilityRecord & {

@@ -4,7 +4,7 @@ import { catchError, concat, defer, filter, from, mergeMap, of, type Observable 
 import { setPreFetchComplete, setPreFetchDataError } from '../accounts/prefetch/prefetchActions';
 import { PreFetchDataSet } from '../accounts/prefetch/preFetchDataSetNames';
 import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
-import { asRecord, flag } from '../core/answers';
+import { asRecord, flag, textAsSent } from '../core/answers';
 import type { AppEpic } from '../core/epics/epicTypes';
 import { errorAction } from '../core/errors/errorActions';
 import type { EpicDependencies } from '../core/network/epicDependencies';
@@ -49,19 +49,13 @@ export function messageToPopUp(sorted: NotificationMessageRecord[], storedId: st
   return found && found.messageId !== storedId ? found : undefined;
 }
 
-type Failure = { status?: number; statusText?: string };
-
 /** A failed load (or pop-up step) as the actions the slice and the alert pipeline expect. */
 export function workArounds(failure: unknown, state: RootState): Observable<UnknownAction> {
   if (selectPrefetchIsLoading(state)) {
     return of(receivedErrorToIgnore(), setPreFetchDataError(PreFetchDataSet.Notifications));
   }
-  const { status, statusText } = asRecord(failure) as Failure;
-  if (status === 500) {
-    return of(
-      receivedErrorForNotifications({ hasError: true, message: typeof statusText === 'string' ? statusText : '' }),
-    );
-  }
+  const { status, statusText } = asRecord(failure);
+  if (status === 500) return of(receivedErrorForNotifications({ hasError: true, message: textAsSent(statusText) }));
   if (status === 404) return of(receivedNotifications());
   return of(receivedErrorToIgnore(), errorAction(failure));
 }

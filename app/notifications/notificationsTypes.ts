@@ -8,5 +8,4 @@ export type NotificationMessageRecord = {
   isRead: string;
   hyperLink?: string;
   hyperText?: string;
-  [field: string]: unknown;
 };

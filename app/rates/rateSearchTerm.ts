@@ -3,13 +3,11 @@ import type { TransactionApproval } from '../approvals/transactionApproval';
 import { getFormattedAmountWithComma, getFormattedAmountWithoutComma } from '../ui/amount/amountFormat';
 import { dateConverter, dateToDayConverter } from '../ui/dates/dateConverter';
 
-const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** "AUD TO USD" from the payment summary's debit and credit currencies; empty without a summary. */
 export function currencyPairOf(row: Pick<TransactionApproval, 'paymentSummary'>): string {
   const summary = row.paymentSummary;
   if (!summary) return '';
-  return `${textOr(summary.debitCurrencyCode)} TO ${textOr(summary.creditCurrencyCode)}`;
+  return `${summary.debitCurrencyCode} TO ${summary.creditCurrencyCode}`;
 }
 
 /**
@@ -18,10 +16,10 @@ export function currencyPairOf(row: Pick<TransactionApproval, 'paymentSummary'>)
  * list arrives, so "Today" is the day of the load. Empty parts stay, blanks and all.
  */
 export function buildQuickSearchTerm(row: TransactionApproval, currencyPair: string): string {
-  const currency = textOr(row.currencyCode);
-  const date = textOr(row.paymentSummary?.paymentDate).split('T')[0];
+  const currency = row.currencyCode;
+  const date = (row.paymentSummary?.paymentDate ?? '').split('T')[0];
   return [
-    textOr(row.name),
+    row.name,
     getFormattedAmountWithComma(currency, row.amount),
     getFormattedAmountWithoutComma(currency, row.amount),
     currencyPair,

@@ -10,7 +10,10 @@ import { dataToSectionsHandler, dateTypeSorter } from './rateSections';
 
 jest.useFakeTimers({ now: new Date('2026-03-10T10:00:00Z') });
 
-const payment = (fields: Partial<Record<keyof TransactionApproval, unknown>>): Record<string, unknown> => ({
+// a bank record: the fields of a pending item, and the status date the sections also read
+const payment = (
+  fields: Partial<Record<keyof TransactionApproval | 'transactionStatusDate', unknown>>,
+): Record<string, unknown> => ({
   ...defaultTransactionApproval,
   currencyCode: 'USD',
   paymentSummary: {

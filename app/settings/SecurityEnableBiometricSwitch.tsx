@@ -4,10 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectLogin } from '../auth/authenticationSelectors';
 import { saveAuditLog } from '../auth/biometric/biometricActions';
+import { readBiometricFailure } from '../auth/biometric/biometricHelpers';
 import { showAlertDialog } from '../core/alerts/alertDialogSlice';
 import { RouteName } from '../core/navigation/routeNames';
 import type { SecurityParams, SettingsStackNavigation } from '../core/navigation/routeParams';
-import { asRecord } from '../core/utils/records';
 import { usePlatform } from '../platform/PlatformProvider';
 
 import { OnOffSwitch } from './OnOffSwitch';
@@ -23,10 +23,7 @@ type SecurityEnableBiometricSwitchProps = {
   switchDisabled: boolean;
 };
 
-const failureNameOf = (failure: unknown): string | undefined => {
-  const { name } = asRecord(failure);
-  return typeof name === 'string' ? name : undefined;
-};
+const failureNameOf = (failure: unknown): string | undefined => readBiometricFailure(failure).name;
 
 /** The biometric login switch: the prompt first, then the password, then the change. */
 export function SecurityEnableBiometricSwitch({

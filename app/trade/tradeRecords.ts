@@ -16,19 +16,15 @@ export type PendingTradeApproval = TransactionApproval & {
   transactionTypeCode: string;
 };
 
-export type TermsParty = { termsPartyTypeCode: string; [field: string]: unknown };
+// The details record is kept as sent for the trade definitions, which read its fields by path;
+// only the codes that pick the screen are read here.
+export type TermsParty = AnswerRecord & { termsPartyTypeCode: string };
 
-export type TradeTransactionDetails = {
-  instrument: { instrumentId: string; instrumentType: string; instrumentTypeCode: string; [field: string]: unknown };
-  transaction: {
-    transactionType: string;
-    transactionTypeCode: string;
-    transactionStatus: string;
-    [field: string]: unknown;
-  };
+export type TradeTransactionDetails = AnswerRecord & {
+  instrument: AnswerRecord & { instrumentId: string; instrumentType: string; instrumentTypeCode: string };
+  transaction: AnswerRecord & { transactionType: string; transactionTypeCode: string; transactionStatus: string };
   termsParties: TermsParty[];
-  customerEnteredTerms: Record<string, unknown>;
-  [field: string]: unknown;
+  customerEnteredTerms: AnswerRecord;
 };
 
 /** One pending trade item as the list, the search and the approval flow may trust it. */

@@ -3,23 +3,21 @@ import { getFormattedAmountWithComma, getFormattedAmountWithoutComma } from '../
 import type { PendingTradeApproval } from './tradeRecords';
 import { DUPLICATE_TEXT, returnTradeTranscationTypeMappedMethod } from './tradeVocabulary';
 
-const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * The search text of a pending trade item: its transaction type, name, amount twice (with and
  * without separators), the duplicate word, currency, reference and instrument type. An empty
  * part keeps its blank, so the words stay at their places.
  */
 export function quickSearchTermTradeBuilder(item: PendingTradeApproval): string {
-  const currency = textOr(item.currencyCode);
+  const currency = item.currencyCode;
   return [
     returnTradeTranscationTypeMappedMethod(item.transactionTypeCode),
-    textOr(item.name),
+    item.name,
     getFormattedAmountWithComma(currency, item.amount),
     getFormattedAmountWithoutComma(currency, item.amount),
     item.isPossibleDuplicate === true ? DUPLICATE_TEXT : '',
     currency,
-    textOr(item.referenceId),
-    textOr(item.instrumentType),
+    item.referenceId,
+    item.instrumentType,
   ].join(' ');
 }

@@ -72,7 +72,7 @@ export type AccountDetailsProps = ConnectedProps<typeof connector>;
 
 type State = { androidCollapsed: boolean; screenReaderEnabled: boolean };
 
-const hasDisclaimers = (code: string | undefined) => typeof code === 'string' && CBSSYSCODE.includes(code);
+const hasDisclaimers = (code: string | undefined) => code !== undefined && CBSSYSCODE.includes(code);
 
 // The native driver moves the header without script work per frame; a browser has none.
 const useNativeDriver = Platform.OS !== 'web';

@@ -92,9 +92,7 @@ export function Accounts() {
           ListHeaderComponent={supress ? <ListHeaderWarning warnings={suppressionWarnings} /> : null}
         />
       </LandingContainer>
-      {accounts.isLoading ? null : (
-        <Toast text={typeof message === 'string' ? message : ''} position={ToastPosition.BOTTOM} />
-      )}
+      {accounts.isLoading ? null : <Toast text={message ?? ''} position={ToastPosition.BOTTOM} />}
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { textAsSent } from '../../core/answers';
 import { appColors } from '../../ui/constants/appColors';
 import { ListItem } from '../../ui/list/ListItem';
 import { fonts } from '../../ui/styles/fonts';
@@ -7,11 +8,11 @@ import { Text } from '../../ui/text/Text';
 
 import type { AuditRow } from './groupAuditHistoryByDate';
 
-const shown = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Who did what and when: one line, read out as one element; pressing it does nothing. */
 export function AuditHistoryListItem({ auditItem }: { auditItem: AuditRow }) {
-  const [userId, actionCode, time] = [shown(auditItem.userId), shown(auditItem.actionCode), shown(auditItem.time)];
+  // an entry's own `time` wins over the one the list works out, so it is drawn only as a text
+  const { userId, actionCode } = auditItem;
+  const time = textAsSent(auditItem.time);
   return (
     <ListItem>
       <View

@@ -1,7 +1,7 @@
 import { getDateTimeAsMs, getFormattedDate, getFormattedTime } from '../../ui/dates/formattedDate';
 
 /** One entry of a transaction's audit trail, kept with the bank's field names. */
-export type AuditLogEntry = { userId: string; actionCode: string; dateTime: string; [field: string]: unknown };
+export type AuditLogEntry = { userId: string; actionCode: string; dateTime: string };
 
 /** An entry prepared for the list: its position as received, its display date and time, its sort key. */
 export type AuditRow = AuditLogEntry & { key: unknown; date: unknown; time: unknown; dateAsMs: unknown };

@@ -1,55 +1,41 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { amountNumber } from '../../ui/amount/amountFormat';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
 import { FTBA, returnMappedMethod, returnMappedPayment } from '../paymentLabels';
-import {
-  GLOBAL,
-  transactionMethodKeys,
-  transactionTypeKeys,
-  transactionTypeSummaryKeys,
-  type TransactionApproval,
-} from '../transactionApproval';
+import { GLOBAL, summaryCodesOf, type TransactionApproval } from '../transactionApproval';
 
 import { PaymentAmount } from './PaymentAmount';
 
 const FTDP = 'FTDP';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const field = (record: unknown, key: string): unknown =>
-  record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
+// A step's items may be the bare items of an answer, so any of their fields may be absent.
+type StepItem = Partial<TransactionApproval>;
 
 /**
  * The kind of a step's item: a trade instrument's type; a Halvo payment's method ("FTDP" and
  * "FTBA" types); any other payment's or receivable's type. A record without its summary has none.
  */
-export function approvalItemLabel(approval: TransactionApproval): string {
-  if (typeof approval.instrumentType === 'string') return approval.instrumentType;
-  if (textOf(approval.aggId).split(':')[3] === GLOBAL) return '';
-  const type = approval.transactionType as keyof typeof transactionTypeSummaryKeys;
-  if (!Object.hasOwn(transactionTypeSummaryKeys, type)) return '';
-  const summary = approval[transactionTypeSummaryKeys[type]];
-  const code = field(summary, transactionTypeKeys[type]);
-  if (code === FTDP || code === FTBA)
-    return textOf(returnMappedMethod(textOf(field(summary, transactionMethodKeys[type]))));
-  return textOf(returnMappedPayment(textOf(code), field(summary, 'isSalaryPayment') === true));
+export function approvalItemLabel(approval: StepItem): string {
+  if (approval.instrumentType !== undefined) return approval.instrumentType;
+  if ((approval.aggId ?? '').split(':')[3] === GLOBAL) return '';
+  const codes = summaryCodesOf(approval);
+  if (!codes) return '';
+  if (codes.type === FTDP || codes.type === FTBA) return returnMappedMethod(codes.method);
+  return returnMappedPayment(codes.type, codes.isSalary) ?? '';
 }
 
-const amountOf = (value: unknown): number | undefined => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-};
-
 /** One item of an approval step: its kind, its name and its amount; it does nothing when pressed. */
-export function ApprovalItem({ approval }: { approval: TransactionApproval }) {
-  const name = textOf(approval.name);
-  const currency = textOf(approval.currencyCode);
+export function ApprovalItem({ approval }: { approval: StepItem }) {
+  const name = approval.name ?? '';
+  const currency = approval.currencyCode ?? '';
   return (
-    <TouchableOpacity activeOpacity={1} style={styles.row} testID={`approvalItem-${textOf(approval.aggId)}`}>
+    <TouchableOpacity activeOpacity={1} style={styles.row} testID={`approvalItem-${approval.aggId ?? ''}`}>
       <Text style={styles.kind}>{approvalItemLabel(approval)}</Text>
       <Text style={styles.name}>{name ? name.toUpperCase() : '-'}</Text>
       <View>
-        <PaymentAmount amount={amountOf(approval.amount)} currency={currency} />
+        <PaymentAmount amount={amountNumber(approval.amount)} currency={currency} />
       </View>
     </TouchableOpacity>
   );

@@ -12,55 +12,54 @@ import { transactionRowStyles as styles } from './transactionRowStyles';
 /** The `from` of the Keyvora approval step's rows; compared without letter case. */
 export const KEYVORA_FROM = 'Keyvora';
 
-export const isFromKeyvora = (from: unknown): boolean =>
-  typeof from === 'string' && from.toLowerCase() === KEYVORA_FROM.toLowerCase();
+export const isFromKeyvora = (from: string | undefined): boolean =>
+  from !== undefined && from.toLowerCase() === KEYVORA_FROM.toLowerCase();
 
 const RATES_LANDING = 'RatesLanding';
 
+// A row of a Keyvora step may be an answer's bare item, so any of its fields may be absent.
+type RowItem = Partial<TransactionApproval>;
+
 export type TransactionItemNewProps = {
-  payment: TransactionApproval;
-  onPressHandler?: (payment: TransactionApproval) => void;
+  payment: RowItem;
+  onPressHandler?: (payment: RowItem) => void;
   route?: { name?: string };
   from?: string;
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 // The Keyvora step names the item's kind: a payment's method (Halvo) or type, a receivable's type, a trade instrument.
-function keyvoraKind(payment: TransactionApproval): string {
+function keyvoraKind(payment: RowItem): string {
   const { paymentSummary, receivableSummary } = payment;
   if (paymentSummary) {
-    return textOf(
-      isZiduPayment(payment.aggId)
-        ? returnMappedMethod(paymentSummary.paymentMethod)
-        : returnMappedPayment(paymentSummary.paymentType, paymentSummary.isSalaryPayment),
-    );
+    return isZiduPayment(payment.aggId)
+      ? returnMappedMethod(paymentSummary.paymentMethod)
+      : (returnMappedPayment(paymentSummary.paymentType, paymentSummary.isSalaryPayment) ?? '');
   }
-  if (receivableSummary) return textOf(returnMappedPayment(receivableSummary.receivableType, false));
-  return textOf(payment.instrumentType);
+  if (receivableSummary) return returnMappedPayment(receivableSummary.receivableType, false) ?? '';
+  return payment.instrumentType ?? '';
 }
 
 /** The badges of a row, in the order they are drawn. */
-export function rowBadges(payment: TransactionApproval, routeName: string | undefined, from: string | undefined) {
+export function rowBadges(payment: RowItem, routeName: string | undefined, from: string | undefined) {
   const badges: { key: string; text: string; duplicate?: boolean }[] = [];
-  if (routeName === ApprovalType.APPROVALS && textOf(payment.paymentType))
-    badges.push({ key: 'type', text: textOf(payment.paymentType) });
-  if (routeName === ApprovalType.APEAAPPROVALS && textOf(payment.paymentMethod)) {
-    badges.push({ key: 'method', text: textOf(payment.paymentMethod) });
+  if (routeName === ApprovalType.APPROVALS && payment.paymentType)
+    badges.push({ key: 'type', text: payment.paymentType });
+  if (routeName === ApprovalType.APEAAPPROVALS && payment.paymentMethod) {
+    badges.push({ key: 'method', text: payment.paymentMethod });
   }
   if (routeName === RATES_LANDING && payment.paymentSummary) {
-    badges.push({ key: 'rateType', text: textOf(returnMappedPayment(payment.paymentSummary.paymentType, false)) });
+    badges.push({ key: 'rateType', text: returnMappedPayment(payment.paymentSummary.paymentType, false) ?? '' });
   }
   if (isFromKeyvora(from)) badges.push({ key: 'kind', text: keyvoraKind(payment) });
-  if (routeName === RATES_LANDING) badges.push({ key: 'pair', text: textOf(payment.currencyPair).replace('TO', '>') });
+  if (routeName === RATES_LANDING) badges.push({ key: 'pair', text: (payment.currencyPair ?? '').replace('TO', '>') });
   if (payment.isPossibleDuplicate === true) badges.push({ key: 'duplicate', text: DUPLICATE_TEXT, duplicate: true });
   return badges;
 }
 
 /** A transaction's row: name and badges on the left, the amount and currency on the right. */
 function TransactionItemNewRow({ payment, onPressHandler, route, from }: TransactionItemNewProps) {
-  const name = textOf(payment.name);
-  const aggId = textOf(payment.aggId);
+  const name = payment.name ?? '';
+  const aggId = payment.aggId ?? '';
   return (
     <TouchableOpacity
       accessible
@@ -88,7 +87,7 @@ function TransactionItemNewRow({ payment, onPressHandler, route, from }: Transac
       </View>
       <View style={styles.rightColumn}>
         <Text style={styles.amount}>{getFormattedAmount(payment.currencyCode, payment.amount)}</Text>
-        <Text style={styles.currencyCode}>{textOf(payment.currencyCode)}</Text>
+        <Text style={styles.currencyCode}>{payment.currencyCode ?? ''}</Text>
       </View>
     </TouchableOpacity>
   );

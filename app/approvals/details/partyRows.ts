@@ -12,7 +12,6 @@ export type PartyBank = {
   branchCode?: string;
   name?: string;
   bankBranchAddress?: unknown;
-  [field: string]: unknown;
 };
 
 export type PartyRow = {
@@ -61,7 +60,7 @@ export function accountToDisplay(
   accountNumber: string | null | undefined,
 ): string {
   if (accountDisplay) return accountDisplay;
-  const code = bank && typeof bank.code === 'string' ? bank.code : '';
+  const code = bank?.code ?? '';
   if (code) return `${code} - ${accountNumber ?? ''}`;
   return accountNumber ?? '';
 }

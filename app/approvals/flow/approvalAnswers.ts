@@ -17,7 +17,7 @@ const readResponseMessage = (message: AnswerRecord): ResponseMessage => ({
 /** One item of an approve or reject answer, with only the fields the bank sent. */
 export function readAnswerItem(record: AnswerRecord): TransactionApproval {
   const read: TransactionApproval = readTransactionApproval(record);
-  for (const key of Object.keys(read)) {
+  for (const key of Object.keys(read) as (keyof TransactionApproval)[]) {
     if (!(key in record)) delete read[key];
   }
   if ('responseMessages' in record) read.responseMessages = list(record.responseMessages, readResponseMessage);

@@ -28,7 +28,6 @@ export type TransactionSignature = {
   signatureHash: string;
   signatureChallenge: string;
   signatureChallengeDate: string;
-  [field: string]: unknown;
 };
 
 /** A challenge answer: the transactions it covers, as full records, and the challenge; either may be missing. */

@@ -76,19 +76,13 @@ export const paymentsWithWarningsInitialState: PaymentsWithWarningsState = {
   warningProcessing: false,
 };
 
-const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] => (Array.isArray(value) ? value : []);
-
 /** Each item copied with its status replaced. */
-export const updatePaymentsWithStatusType = (
-  items: readonly TransactionApproval[] | null | undefined,
-  status: TransactionStatus,
-) => listOf(items).map((item): ProcessedTransaction => ({ ...item, status }));
+export const updatePaymentsWithStatusType = (items: readonly TransactionApproval[] = [], status: TransactionStatus) =>
+  items.map((item): ProcessedTransaction => ({ ...item, status }));
 
 /** Failed items' error codes replaced by their texts, from the rejection or the approval table. */
-export const convertPaymentsErrors = (
-  items: readonly TransactionApproval[] | null | undefined,
-): TransactionApproval[] =>
-  listOf(items).map((item) => {
+export const convertPaymentsErrors = (items: readonly TransactionApproval[] = []): TransactionApproval[] =>
+  items.map((item) => {
     if (!Array.isArray(item.errors) || item.errors.length === 0) return item;
     return {
       ...item,
@@ -109,10 +103,10 @@ export const updatePaymentsStatus = ({
 
 /** Items completed by a signature or one-time password: Halvo items keep their own status. */
 export const updatePaymentsWithStatusTypeWithSignature = (
-  items: readonly TransactionApproval[] | null | undefined,
+  items: readonly TransactionApproval[],
   status: TransactionStatus,
 ): ProcessedTransaction[] =>
-  listOf(items).map((item) => ({
+  items.map((item) => ({
     ...item,
     status: isHalvoItem(item.aggId) ? (item.status as TransactionStatus) : status,
   }));
@@ -143,27 +137,27 @@ export const approvalFlowStatusReducer = createReducer(approvalFlowInitialState,
     }))
     .addCase(approvePaymentsResultAction, (state, { payload }) => ({
       ...state,
-      paymentsProcessed: updatePaymentsStatus(payload ?? {}),
+      paymentsProcessed: updatePaymentsStatus(payload),
       selected: [],
       rejectReason: '',
       processing: false,
     }))
     .addCase(approvePaymentWarningsResultAction, (state, { payload }) => ({
       ...state,
-      paymentsProcessed: [...state.paymentsProcessed, ...updatePaymentsStatus(payload ?? {})],
+      paymentsProcessed: [...state.paymentsProcessed, ...updatePaymentsStatus(payload)],
       processing: false,
     }))
     .addCase(appendApprovalsOTPProcessed, (state, { payload }) => ({
       ...state,
-      paymentsProcessed: [...state.paymentsProcessed, ...(listOf(payload) as ProcessedTransaction[])],
+      paymentsProcessed: [...state.paymentsProcessed, ...(payload as ProcessedTransaction[])],
     }))
     .addCase(setApprovalsProcessed, (state, { payload }) => ({
       ...state,
-      paymentsProcessed: updatePaymentsStatus(payload ?? {}),
+      paymentsProcessed: updatePaymentsStatus(payload),
     }))
     .addCase(appendApprovalsProcessed, (state, { payload }) => ({
       ...state,
-      paymentsProcessed: [...state.paymentsProcessed, ...updatePaymentsStatus(payload ?? {})],
+      paymentsProcessed: [...state.paymentsProcessed, ...updatePaymentsStatus(payload)],
     }))
     .addCase(resetApprovalsProcessed, (state) => ({ ...state, paymentsProcessed: [] }))
     .addCase(setApprovalsProcessing, (state, { payload }) => ({ ...state, processing: payload }))
@@ -192,8 +186,8 @@ export const approvalFlowStatusReducer = createReducer(approvalFlowInitialState,
     }));
 });
 
-const withWarningMessages = (items: readonly TransactionApproval[] | null | undefined): WarningsPayment[] =>
-  listOf(items).map((item) => ({
+const withWarningMessages = (items: readonly TransactionApproval[] = []): WarningsPayment[] =>
+  items.map((item) => ({
     ...item,
     warningMessages: mappedCodeToMessage(item.warnings ?? [], warningsMappedCode),
   }));
@@ -212,8 +206,8 @@ const decidedWarnings = (warnings: TransactionApproval['warnings'], fee: boolean
     code === lateLodgementWithFeeCode ? (fee ? lateLodgementApproveWithFee : lateLodgementApproveWithRollover) : code,
   );
 
-const fromAnswer = (payload: ApprovePaymentsResult | undefined): PaymentsWithWarningsState => {
-  const payments = withWarningMessages(payload?.approvalsRequireWarningConfirmation);
+const fromAnswer = (payload: ApprovePaymentsResult): PaymentsWithWarningsState => {
+  const payments = withWarningMessages(payload.approvalsRequireWarningConfirmation);
   return { ...paymentsWithWarningsInitialState, payments, hasWarningsToApprove: payments.length > 0 };
 };
 

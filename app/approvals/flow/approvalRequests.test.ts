@@ -9,13 +9,13 @@ import type { PendingTradeApproval } from '../../trade/tradeRecords';
 import { defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
 
 import { readApproveAnswer } from './approvalAnswers';
-import { postRejection } from './approvalFlowActions';
+import { postRejection, type ApprovalSelection } from './approvalFlowActions';
 import { approvalRequestItem, approveResult, postRejectionsEpic } from './approvalRequestsEpics';
 import { NOT_CONFIRMED_TEXT } from './unconfirmedOutcomes';
 
 // How approve and reject answers become results: which record completes each answer item.
 
-const record = (aggId: string, fields: Partial<TransactionApproval> = {}): TransactionApproval => ({
+const record = (aggId: string, fields: Partial<ApprovalSelection> = {}): TransactionApproval => ({
   ...defaultTransactionApproval,
   aggId,
   systemId: `S-${aggId}`,

@@ -115,8 +115,6 @@ const paymentsRequireOTPInitialState: PaymentsRequireOTPState = {
   otpPaymentsFullPayload: [],
 };
 
-const listOf = <T>(value: readonly T[] | null | undefined): T[] => (Array.isArray(value) ? [...value] : []);
-
 /**
  * Signing groups of one transaction type become one group, earlier summaries first; types keep
  * the order in which they are first met, those of the existing groups before the added ones.
@@ -127,7 +125,7 @@ export function mergeSignaturePayments(
 ): SigningGroup[] {
   const byType = new Map<string, TransactionApproval[]>();
   for (const group of [...existing, ...added]) {
-    const summaries = listOf(group.summaries);
+    const summaries = [...group.summaries];
     const held = byType.get(group.transactionType);
     byType.set(group.transactionType, held && held.length > 0 ? [...held, ...summaries] : summaries);
   }
@@ -154,7 +152,7 @@ export function paymentsToBeSignedOf({
   if (!group) return { transactionType: '', transactionIds: [] };
   return {
     transactionType: group.transactionType,
-    transactionIds: listOf(group.summaries).map(({ aggId, systemId, version, referenceId }) => ({
+    transactionIds: group.summaries.map(({ aggId, systemId, version, referenceId }) => ({
       aggId,
       systemId,
       version,
@@ -169,11 +167,11 @@ const paymentsRequireSignature = createReducer(paymentsRequireSignatureInitialSt
     .addCase(approvePaymentsResultAction, (state, { payload }) => ({
       ...state,
       processedPayments: walk(paymentsRequireSignatureInitialState.processedPayments, {
-        payments: listOf(payload?.approvalsRequireSignature),
+        payments: [...(payload.approvalsRequireSignature ?? [])],
       }),
     }))
     .addCase(approvePaymentWarningsResultAction, (state, { payload }) => {
-      const added = listOf(payload?.approvalsRequireSignature);
+      const added = [...(payload.approvalsRequireSignature ?? [])];
       const { payments } = state.processedPayments;
       return {
         ...state,
@@ -241,8 +239,8 @@ const paymentsRequireSignature = createReducer(paymentsRequireSignatureInitialSt
     .addCase(setPostingCodeChallenge, (state, { payload }) => ({ ...state, isPostingCodeChallenge: payload }));
 });
 
-const otpItems = (items: readonly TransactionApproval[] | undefined) => {
-  const otpPayments = listOf(items);
+const otpItems = (items: readonly TransactionApproval[] = []) => {
+  const otpPayments = [...items];
   return { otpPayments, requireOTP: otpPayments.length > 0 };
 };
 
@@ -263,14 +261,14 @@ const paymentsRequireOTP = createReducer(paymentsRequireOTPInitialState, (builde
   builder
     .addCase(approvePaymentsResultAction, (state, { payload }) => ({
       ...state,
-      paymentsNeedApproval: otpItems(payload?.approvalsRequireOTP),
+      paymentsNeedApproval: otpItems(payload.approvalsRequireOTP),
     }))
     .addCase(approvePaymentWarningsResultAction, (state, { payload }) => {
       const { otpPayments, requireOTP } = state.paymentsNeedApproval;
       return {
         ...state,
         paymentsNeedApproval: otpItems(
-          mergeOtpPayments(requireOTP ? otpPayments : [], listOf(payload?.approvalsRequireOTP)),
+          mergeOtpPayments(requireOTP ? otpPayments : [], payload.approvalsRequireOTP ?? []),
         ),
       };
     })
@@ -289,7 +287,7 @@ const paymentsRequireOTP = createReducer(paymentsRequireOTPInitialState, (builde
     .addCase(setProcessingApproval, (state, { payload }) => ({ ...state, isProcessingApproval: payload }))
     .addCase(storeFullHalvoApprovalPayload, (state, { payload }) => ({
       ...state,
-      otpPaymentsFullPayload: listOf(payload),
+      otpPaymentsFullPayload: [...payload],
     }))
     .addMatcher(isAnyOf(skipApprovalWithOTP, processApprovalWithOTPCompleteSuccess), (state) => ({
       ...state,

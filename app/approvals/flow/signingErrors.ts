@@ -1,4 +1,5 @@
 import { findOtpErrorRow, otpErrorMessageMap } from '../../auth/otp/otpErrorMessageMap';
+import { textAsSent } from '../../core/answers';
 import { isRecord } from '../../core/utils/records';
 
 // The constants of the token-signature step and the tables that turn the bank's error codes
@@ -80,7 +81,7 @@ export function errorBodyOf(failure: unknown): { code: number; message: string }
       : typeof body.code === 'string' && /^\d+$/.test(body.code)
         ? Number(body.code)
         : 0;
-  return { code: Number.isFinite(code) ? code : 0, message: typeof body.message === 'string' ? body.message : '' };
+  return { code: Number.isFinite(code) ? code : 0, message: textAsSent(body.message) };
 }
 
 const rowOf = <R>(table: Record<number, R>, code: number): R | undefined =>

@@ -1,3 +1,4 @@
+import type { AmountInput } from '../../ui/amount/amountFormat';
 import { getTradeKeyvoraTime } from '../../ui/dates/tradeKeyvoraTime';
 import { returnMappedMethod } from '../paymentLabels';
 import { processingSystemOf, type TransactionApproval } from '../transactionApproval';
@@ -26,44 +27,45 @@ export type KeyvoraApprovalRequest = {
 
 export const DEFAULT_PROCESSING_SYSTEM: KeyvoraProcessingSystem = 'TARVIK';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+// The items being signed may be an answer's bare items, so any of their fields may be absent.
+type SignedItem = Partial<TransactionApproval>;
 
 // A numeric text (as some answers send amounts) goes out as the number it writes.
-function numberOf(value: unknown): number | string {
+function numberOf(value: AmountInput): number | string {
+  if (value === null || value === undefined) return '';
   if (typeof value === 'number') return value;
-  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
-  return Number.isFinite(parsed) ? parsed : textOf(value);
+  const parsed = value.trim() !== '' ? Number(value) : Number.NaN;
+  return Number.isFinite(parsed) ? parsed : value;
 }
 
 /** What the approver is told the item is: a trade instrument, else the payment's type label. */
-function instrumentTypeOf(item: TransactionApproval): string {
-  if (nonEmpty(item.instrumentType)) return item.instrumentType;
-  if (item.paymentSummary) return textOf(returnMappedMethod(textOf(item.paymentSummary.paymentType)));
+function instrumentTypeOf(item: SignedItem): string {
+  if (item.instrumentType) return item.instrumentType;
+  if (item.paymentSummary) return returnMappedMethod(item.paymentSummary.paymentType);
   return '';
 }
 
-const additionalPropertiesOf = (item: TransactionApproval): KeyvoraApprovalProperty[] => [
-  { key: 'createdDate', value: nonEmpty(item.createdDate) ? getTradeKeyvoraTime(item.createdDate) : '' },
+const additionalPropertiesOf = (item: SignedItem): KeyvoraApprovalProperty[] => [
+  { key: 'createdDate', value: item.createdDate ? getTradeKeyvoraTime(item.createdDate) : '' },
   { key: 'instrumentType', value: instrumentTypeOf(item) },
-  { key: 'name', value: textOf(item.name) },
-  { key: 'paymentId', value: textOf(item.referenceId) },
+  { key: 'name', value: item.name ?? '' },
+  { key: 'paymentId', value: item.referenceId ?? '' },
 ];
 
 /** One transaction of the request per item, in the items' order. */
-export const getApprovalsTransactionData = (items: readonly TransactionApproval[]): KeyvoraApprovalTransaction[] =>
+export const getApprovalsTransactionData = (items: readonly SignedItem[]): KeyvoraApprovalTransaction[] =>
   items.map((item) => ({
-    transactionId: textOf(item.systemId),
+    transactionId: item.systemId ?? '',
     version: Number(item.version),
-    transactionType: textOf(item.transactionType),
+    transactionType: item.transactionType ?? '',
     description: '',
-    currencyCode: textOf(item.currencyCode),
+    currencyCode: item.currencyCode ?? '',
     amount: numberOf(item.amount),
     additionalProperties: additionalPropertiesOf(item),
   }));
 
 /** "HALVO" for an item whose aggId's first field is "halvo", else "TARVIK". */
-export const getSystemProcessingType = (item: Pick<TransactionApproval, 'aggId'>): KeyvoraProcessingSystem =>
+export const getSystemProcessingType = (item: Pick<SignedItem, 'aggId'>): KeyvoraProcessingSystem =>
   processingSystemOf(item.aggId);
 
 /**
@@ -71,7 +73,7 @@ export const getSystemProcessingType = (item: Pick<TransactionApproval, 'aggId'>
  * first of the screen's pending list, else Tarvik's, so an empty list never fails the press.
  */
 export function keyvoraApprovalRequest(
-  items: readonly TransactionApproval[],
+  items: readonly SignedItem[],
   pendingList: readonly TransactionApproval[],
 ): KeyvoraApprovalRequest {
   const first = items[0] ?? pendingList[0];

@@ -30,7 +30,7 @@ function ApprovalListRow({ payment, isDisabled = false }: ApprovalListItemProps)
   const route = useRoute();
   const selectable = isSelectable(route.name, payment);
   const selected = payment.isSelected === true;
-  const name = typeof payment.name === 'string' ? payment.name : '';
+  const name = payment.name;
 
   const openDetails = useCallback(() => {
     dispatch(setActiveApproval(payment));

@@ -13,7 +13,8 @@ import {
   setNotifyUsersLoading,
 } from './notifyUserActions';
 
-export type NotifyContact = { userOid: string; firstName: string; lastName: string; [field: string]: unknown };
+/** A contact as read (the answer's other fields ride along unread). */
+export type NotifyContact = { userOid: string; firstName: string; lastName: string };
 
 export type NotifyUserState = {
   error: SliceError;
@@ -35,8 +36,6 @@ export const notifyUserInitialState: NotifyUserState = {
   userIds: [],
 };
 
-const listOf = <T>(value: readonly T[] | null | undefined): T[] => (Array.isArray(value) ? [...value] : []);
-
 const notifyUserErrorReducer = createReducer(notifyUserInitialState.error, (builder) => {
   builder.addCase(setNotifyUserError, (_state, { payload }) => ({
     message: payload.message,
@@ -45,7 +44,7 @@ const notifyUserErrorReducer = createReducer(notifyUserInitialState.error, (buil
 });
 
 const notifyUserReducer = createReducer(notifyUserInitialState.notifyUserList, (builder) => {
-  builder.addCase(setNotifyUsers, (_state, { payload }) => listOf(payload));
+  builder.addCase(setNotifyUsers, (_state, { payload }) => [...payload]);
 });
 
 const notifyUserLoadingReducer = createReducer(notifyUserInitialState.isLoading, (builder) => {
@@ -61,7 +60,7 @@ const selectNotifyUserReducer = createReducer(notifyUserInitialState.selected, (
         ? state.filter((c) => c.userOid !== contact.userOid)
         : [...state, contact];
     })
-    .addCase(selectAllNotifyUser, (_state, { payload }) => listOf(payload))
+    .addCase(selectAllNotifyUser, (_state, { payload }) => [...payload])
     .addCase(resetSelectedNotifyUser, () => []);
 });
 
@@ -70,7 +69,7 @@ const activeNotifyUserReducer = createReducer(notifyUserInitialState.activeUser,
 });
 
 const selectedNotifyUserSendForRepairReducer = createReducer(notifyUserInitialState.userIds, (builder) => {
-  builder.addCase(setNotifyUserIDs, (_state, { payload }) => listOf(payload).map((contact) => contact.userOid));
+  builder.addCase(setNotifyUserIDs, (_state, { payload }) => payload.map((contact) => contact.userOid));
 });
 
 export const notifyUserReducers = combineReducers({

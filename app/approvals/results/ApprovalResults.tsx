@@ -83,8 +83,7 @@ export function ResultItem({ payment }: { payment: ResultItemData }) {
   const lines = buildComponentArray(payment.errors, payment.messages, payment.status, payment.isZiduPayment);
   const failed = payment.status === TransactionStatus.FAIL;
   const shownName = payment.name ? payment.name.toUpperCase() : '-';
-  const amount =
-    typeof payment.amount === 'number' || typeof payment.amount === 'string' ? Number(payment.amount) : undefined;
+  const amount = payment.amount === null || payment.amount === undefined ? undefined : Number(payment.amount);
   return (
     <ListItem>
       <View style={styles.topLine} testID={`result-${payment.aggId}`}>

@@ -1,21 +1,16 @@
+import type { AmountInput } from '../../ui/amount/amountFormat';
 import { groupData, type Section } from '../../ui/searchable/groupData';
 import { paymentTypeSorter } from '../approvalSections';
 import { ApproveRejectOrSFR, TransactionStatus } from '../approvalVocabulary';
 import type { ProcessedTransaction } from '../flow/approvalFlowReducers';
 import { FTBA, returnMappedMethod, returnMappedPayment } from '../paymentLabels';
-import {
-  GLOBAL,
-  isHalvoItem,
-  transactionMethodKeys,
-  transactionTypeKeys,
-  transactionTypeSummaryKeys,
-} from '../transactionApproval';
+import { GLOBAL, isHalvoItem, summaryCodesOf } from '../transactionApproval';
 
 // The rows and the header of the results screen, from the processed list of the run.
 
 export type ResultItemData = {
   name: string;
-  amount: unknown;
+  amount: AmountInput;
   currencyCode: string;
   errors: string[];
   messages: string[];
@@ -37,41 +32,40 @@ export const noResultsText = 'None of the selected transactions have been approv
 
 const FTDP = 'FTDP';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-const textsOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : [];
-const field = (record: unknown, key: string): unknown =>
-  record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
+// The bank's error codes stay codes on all but failed rows; only the texts are drawn.
+const textsOf = (value: readonly unknown[] = []): string[] =>
+  value.filter((entry): entry is string => typeof entry === 'string');
 
-const isTradeRow = (aggId: unknown) => textOf(aggId).split(':')[3] === GLOBAL;
+// A processed row may be an answer's bare item, so any of its fields may be absent.
+type ProcessedRow = Partial<ProcessedTransaction>;
+
+const isTradeRow = (aggId = '') => aggId.split(':')[3] === GLOBAL;
 
 // A record without the summary of its type (an answer's bare ids) has no label and is no
 // Halvo payment: the row shows what is known.
-function kindOf(record: ProcessedTransaction): { isZiduPayment: boolean; paymentLabel: string } {
-  if (isTradeRow(record.aggId)) return { isZiduPayment: true, paymentLabel: textOf(record.instrumentType) };
-  const type = record.transactionType as keyof typeof transactionTypeSummaryKeys;
-  if (!Object.hasOwn(transactionTypeSummaryKeys, type)) return { isZiduPayment: false, paymentLabel: '' };
-  const summary = record[transactionTypeSummaryKeys[type]];
-  const code = field(summary, transactionTypeKeys[type]);
-  const isZiduPayment = code === FTDP || code === FTBA;
+function kindOf(record: ProcessedRow): { isZiduPayment: boolean; paymentLabel: string } {
+  if (isTradeRow(record.aggId)) return { isZiduPayment: true, paymentLabel: record.instrumentType ?? '' };
+  const codes = summaryCodesOf(record);
+  if (!codes) return { isZiduPayment: false, paymentLabel: '' };
+  const isZiduPayment = codes.type === FTDP || codes.type === FTBA;
   const paymentLabel = isZiduPayment
-    ? textOf(returnMappedMethod(textOf(field(summary, transactionMethodKeys[type]))))
-    : textOf(returnMappedPayment(textOf(code), field(summary, 'isSalaryPayment') === true));
+    ? returnMappedMethod(codes.method)
+    : (returnMappedPayment(codes.type, codes.isSalary) ?? '');
   return { isZiduPayment, paymentLabel };
 }
 
 /** One row per processed record, in order. */
-export const populateDataForResultItem = (records: readonly ProcessedTransaction[]): ResultItemData[] =>
+export const populateDataForResultItem = (records: readonly ProcessedRow[]): ResultItemData[] =>
   records.map((record) => ({
-    name: textOf(record.name),
+    name: record.name ?? '',
     amount: record.amount,
-    currencyCode: textOf(record.currencyCode),
+    currencyCode: record.currencyCode ?? '',
     errors: textsOf(record.errors),
-    messages: textsOf(record.messages),
-    status: textOf(record.status),
+    messages: record.messages ?? [],
+    status: record.status ?? '',
     rejection: record.rejection === true,
-    transactionType: textOf(record.transactionType),
-    aggId: textOf(record.aggId),
+    transactionType: record.transactionType ?? '',
+    aggId: record.aggId ?? '',
     ...kindOf(record),
     isHalvo: isHalvoItem(record.aggId),
   }));

@@ -1,3 +1,5 @@
+import type { AnswerRecord } from '../../core/answers';
+
 /** The device facts sent at session initialisation, with `skipStepUp` added. */
 export type InitialiseRequest = Record<string, unknown> & { skipStepUp: boolean };
 
@@ -13,12 +15,12 @@ export type InitialiseResponse = {
   orgLogonType?: unknown;
   lastLogonTime?: string;
   info?: string | number;
-  [field: string]: unknown;
 };
 
-export type LogonChallengeResponse = { challenge?: string; [field: string]: unknown };
-export type PasswordLogonResponse = { status?: string; reasonCode?: string; [field: string]: unknown };
-export type AccessTokenResponse = { access_token?: string; [field: string]: unknown };
+// The logon answers as sent: their handlers check the fields they use where they use them.
+export type LogonChallengeResponse = AnswerRecord & { challenge?: string };
+export type PasswordLogonResponse = AnswerRecord & { status?: string; reasonCode?: string };
+export type AccessTokenResponse = AnswerRecord & { access_token?: string };
 
 /** What a successful token authorisation gives back. */
 export type AuthorizeResult = { SMSESSION: string | undefined; AUTHORIZATION: string };

@@ -30,7 +30,7 @@ import {
   setUserBiometricEnableLater,
   setUserBiometricEnabled,
 } from './biometricActions';
-import { BiometricType, MAY_BE_LATER } from './biometricHelpers';
+import { BiometricType, MAY_BE_LATER, readBiometricFailure } from './biometricHelpers';
 import { biometricPromptText } from './biometricLoginReady';
 import { biometricScreenTexts } from './biometricScreenTexts';
 import {
@@ -94,13 +94,8 @@ export function BiometricScreen() {
         dispatch(audit(sensorType, 'Enabled'));
       },
       (failure: unknown) => {
-        const { name, message } = (failure ?? {}) as { name?: unknown; message?: unknown };
-        dispatch(
-          biometricScannerAuthenticateError({
-            error: typeof name === 'string' ? name : undefined,
-            errorDescription: typeof message === 'string' ? message : undefined,
-          }),
-        );
+        const { name, message } = readBiometricFailure(failure);
+        dispatch(biometricScannerAuthenticateError({ error: name, errorDescription: message }));
       },
     );
   };

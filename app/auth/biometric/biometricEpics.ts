@@ -40,7 +40,7 @@ import {
   setUserBiometricEnabled,
   tempUsernameAction,
 } from './biometricActions';
-import { hasValidBiometricType } from './biometricHelpers';
+import { hasValidBiometricType, readBiometricFailure } from './biometricHelpers';
 import { selectBiometricStoredUsername, selectUserSettingBiometricType } from './biometricSelectors';
 import { confirmedLogon } from './confirmedLogon';
 import { storedLogin } from './keychainLogin';
@@ -62,13 +62,9 @@ export const fingerprintScannerEpic: AppEpic = (action$, _state$, dependencies) 
       defer(() => from(dependencies.platform.biometrics.isSensorAvailable())).pipe(
         map((sensorType) => biometricScannerResult(sensorType)),
         catchError((failure: unknown) => {
-          const details = (failure ?? {}) as { biometric?: unknown; name?: unknown; message?: unknown };
+          const { biometric, name, message } = readBiometricFailure(failure);
           return of(
-            biometricScannerError({
-              deviceBiometricType: typeof details.biometric === 'string' ? details.biometric : '',
-              error: typeof details.name === 'string' ? details.name : undefined,
-              errorDescription: typeof details.message === 'string' ? details.message : undefined,
-            }),
+            biometricScannerError({ deviceBiometricType: biometric ?? '', error: name, errorDescription: message }),
           );
         }),
       ),

@@ -1,3 +1,4 @@
+import { asRecord, textAsSent } from '../../core/answers';
 import { EnvironmentSelector } from '../../core/env';
 
 // The sensor kinds the biometric prompt names.
@@ -38,3 +39,13 @@ export type PassphraseParts = { uniqueId: string; passkey: string };
  */
 export const getBiometricDevicePasskey = (userId: string, { uniqueId, passkey }: PassphraseParts): string =>
   `${uniqueId}${passkey}${userId}`;
+
+/** What a failed sensor check or prompt says, each part where it is a text: the sensor kind, the error's name and message. */
+export function readBiometricFailure(failure: unknown): { biometric?: string; name?: string; message?: string } {
+  const { biometric, name, message } = asRecord(failure);
+  return {
+    biometric: textAsSent(biometric, undefined),
+    name: textAsSent(name, undefined),
+    message: textAsSent(message, undefined),
+  };
+}

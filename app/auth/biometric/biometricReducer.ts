@@ -34,10 +34,6 @@ export const biometricInitialState: BiometricState = {
 
 export const NOT_AVAILABLE_ERROR = 'FingerprintScannerNotAvailable';
 
-// The persisted record must keep its text fields texts, or they are reset at the next start.
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const optionalText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
 const withoutError = (state: BiometricState): BiometricState => {
   const next = { ...state };
   delete next.error;
@@ -45,12 +41,10 @@ const withoutError = (state: BiometricState): BiometricState => {
   return next;
 };
 
-const withError = (state: BiometricState, error: unknown, errorMessage: unknown): BiometricState => {
+const withError = (state: BiometricState, error?: string, errorMessage?: string): BiometricState => {
   const next = withoutError(state);
-  const name = optionalText(error);
-  const message = optionalText(errorMessage);
-  if (name !== undefined) next.error = name;
-  if (message !== undefined) next.errorMessage = message;
+  if (error !== undefined) next.error = error;
+  if (errorMessage !== undefined) next.errorMessage = errorMessage;
   return next;
 };
 
@@ -64,7 +58,7 @@ export const biometric = createReducer<BiometricState>(biometricInitialState, (b
   builder
     .addCase(setUserBiometricEnabled, (state, { payload }) => ({
       ...withoutError(state),
-      userEnabledBiometricType: text(payload),
+      userEnabledBiometricType: payload,
     }))
     .addCase(setUserBiometricEnableLater, (state, { payload }) => {
       if (payload !== MAY_BE_LATER) {
@@ -74,23 +68,23 @@ export const biometric = createReducer<BiometricState>(biometricInitialState, (b
     })
     .addCase(storedEnvironmentChange, (state, { payload }) => ({
       ...state,
-      storedEnvironment: text(payload) || 'default',
+      storedEnvironment: payload || 'default',
     }))
-    .addCase(tempUsernameAction, (state, { payload }) => ({ ...state, storedTempUsernameDetails: text(payload) }))
+    .addCase(tempUsernameAction, (state, { payload }) => ({ ...state, storedTempUsernameDetails: payload }))
     .addCase(biometricScannerResult, (state, { payload }) => ({
       ...withoutError(state),
-      deviceBiometricType: text(payload),
+      deviceBiometricType: payload,
       isScannerEnabled: true,
     }))
     .addCase(biometricScannerError, (state, { payload }) => ({
-      ...mayBeLater(withError(state, payload?.error, payload?.errorDescription)),
-      deviceBiometricType: text(payload?.deviceBiometricType),
+      ...mayBeLater(withError(state, payload.error, payload.errorDescription)),
+      deviceBiometricType: payload.deviceBiometricType ?? '',
       isScannerEnabled: false,
     }))
     .addCase(biometricScannerAuthenticateError, (state, { payload }) =>
       // only a missing sensor replaces the error kept; any other failure leaves it as it was
       mayBeLater(
-        payload?.error === NOT_AVAILABLE_ERROR ? withError(state, payload.error, payload.errorDescription) : state,
+        payload.error === NOT_AVAILABLE_ERROR ? withError(state, payload.error, payload.errorDescription) : state,
       ),
     )
     .addCase(resetBiometricAuthAction, (state) => mayBeLater(withoutError(state)));

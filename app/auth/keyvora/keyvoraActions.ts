@@ -1,5 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import type { AnswerRecord } from '../../core/answers';
+
+import { readStepUpRefusal } from './keyvoraAnswers';
 import type { KeyvoraProcessingType } from './keyvoraProtocol';
 
 // ---- the exchange ----
@@ -33,20 +36,20 @@ export type KeyvoraInvokingScreen = 'stepup' | 'approvals';
 /** What a step-up or an approval hands to the engine to post. */
 export type KeyvoraSignInRequest = { url: string; body: unknown; screen: KeyvoraInvokingScreen };
 
-/** The step-up blob answer. */
+/** The step-up blob answer, as read. */
 export type KeyvoraUnsignedBlob = {
-  credentialID?: string;
-  device?: string;
-  interAppBlob?: string;
-  verificationMethod?: string;
+  credentialID: string;
+  device: string;
+  interAppBlob: string;
+  verificationMethod: string;
 };
 
 /** The approvals signing-request answer; its signing request and HMAC are posted back unchanged. */
 export type KeyvoraSigningRequestResponse = {
   interappBlob?: string;
-  signingRequest?: { signingRequestId?: string; [field: string]: unknown };
+  /** Kept as sent, to go back to the bank as it came. */
+  signingRequest?: AnswerRecord & { signingRequestId?: string };
   signingRequestHmac?: string;
-  [field: string]: unknown;
 };
 
 export type KeyvoraApprovalVerifyResponse = {
@@ -57,7 +60,6 @@ export type KeyvoraApprovalVerifyResponse = {
   warnings: { key: string; value: string }[];
   errors?: unknown[];
   processingOutcomes: unknown[];
-  [field: string]: unknown;
 };
 
 export const doKeyvoraSignIn = createAction<KeyvoraSignInRequest>(DO_KEYVORA_SIGN_IN);
@@ -104,8 +106,10 @@ export const doPostKeyvoraStepUp = createAction(POST_KEYVORA_STEPUP);
 export const setKeyvoraProcessingType = setKeyvoraProcessingTypeAction;
 export const setKeyvoraProcessingTime = createAction<string>(SET_KEYVORA_PROCESSING_TIME);
 export const validateKeyvoraStepUpProcessingAction = createAction<boolean>(VALIDATE_KEYVORA_STEPUP_PROCESSING);
-export const validateKeyvoraStepUpAction = createAction<Required<KeyvoraUnsignedBlob>>(VALIDATE_KEYVORA_STEPUP);
+export const validateKeyvoraStepUpAction = createAction<KeyvoraUnsignedBlob>(VALIDATE_KEYVORA_STEPUP);
 export const validateKeyvoraStepUpSuccessAction = createAction(VALIDATE_KEYVORA_STEPUP_SUCCESS);
-export const validateKeyvoraStepUpFailureAction = createAction<{ body?: unknown } | undefined>(
+/** A refused Keyvora step-up, read from the failure's body as it is made. */
+export const validateKeyvoraStepUpFailureAction = createAction(
   VALIDATE_KEYVORA_STEPUP_FAILURE,
+  (failure: { body?: unknown } | undefined) => ({ payload: readStepUpRefusal(failure) }),
 );

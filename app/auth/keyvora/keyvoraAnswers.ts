@@ -1,6 +1,6 @@
-import { isRecord, nonEmptyText } from '../../core/answers';
+import { asRecord, isRecord, nonEmptyText, textAsSent } from '../../core/answers';
 
-import type { KeyvoraSigningRequestResponse } from './keyvoraActions';
+import type { KeyvoraSigningRequestResponse, KeyvoraUnsignedBlob } from './keyvoraActions';
 
 // The approvals signing-request answer, read where the exchange keeps it. The signing request
 // and its seal go back to the bank unchanged, so they are kept as sent; an answer without a
@@ -17,6 +17,24 @@ export function readSigningRequestAnswer(answer: unknown): KeyvoraSigningRequest
   return {
     interappBlob,
     signingRequest,
-    signingRequestHmac: typeof signingRequestHmac === 'string' ? signingRequestHmac : '',
+    signingRequestHmac: textAsSent(signingRequestHmac),
   };
+}
+
+/** The step-up blob answer: each of its four values a text as sent, anything else the empty text. */
+export function readUnsignedBlobAnswer(answer: unknown): KeyvoraUnsignedBlob {
+  const record = asRecord(answer);
+  return {
+    credentialID: textAsSent(record.credentialID),
+    device: textAsSent(record.device),
+    interAppBlob: textAsSent(record.interAppBlob),
+    verificationMethod: textAsSent(record.verificationMethod),
+  };
+}
+
+/** What a refused step-up says: its code as sent (0 without one) and its message text. */
+export function readStepUpRefusal(failure: { body?: unknown } | undefined): { code: string | number; message: string } {
+  const body = asRecord(failure?.body);
+  const code = typeof body.code === 'string' || typeof body.code === 'number' ? body.code : 0;
+  return { code, message: textAsSent(body.message) };
 }

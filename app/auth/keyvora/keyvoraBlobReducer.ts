@@ -14,6 +14,7 @@ import {
   setUnsignedBlobAction,
   verifyKeyvoraSignedBlobFailure,
   verifyKeyvoraSignedBlobSuccess,
+  type KeyvoraUnsignedBlob,
   type KeyvoraApprovalVerifyResponse,
   type KeyvoraException,
   type KeyvoraSigningRequestResponse,
@@ -74,21 +75,16 @@ export const keyvoraBlobInitialState: KeyvoraBlobState = {
   error: { hasError: false, message: '', code: '' },
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const noUnsignedBlob: KeyvoraUnsignedBlob = { credentialID: '', device: '', interAppBlob: '', verificationMethod: '' };
 
 export const KeyvoraBlobReducer = createReducer<KeyvoraBlobState>(keyvoraBlobInitialState, (builder) => {
   builder
-    .addCase(setUnsignedBlobAction, (state, { payload }) => {
-      const answer = payload && typeof payload === 'object' ? payload : {};
-      return {
-        ...state,
-        credentialID: text(answer.credentialID),
-        device: text(answer.device),
-        interAppBlob: text(answer.interAppBlob),
-        verificationMethod: text(answer.verificationMethod),
-        unsignedSuccess: true,
-      };
-    })
+    // an approvals exchange hands the empty text: its blob is kept apart, and the step-up's is emptied
+    .addCase(setUnsignedBlobAction, (state, { payload }) => ({
+      ...state,
+      ...(payload === '' ? noUnsignedBlob : payload),
+      unsignedSuccess: true,
+    }))
     .addCase(setSignedBlobAction, (state, { payload }) => ({
       ...state,
       signedInterAppBlob: payload,

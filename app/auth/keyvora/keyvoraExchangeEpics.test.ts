@@ -86,13 +86,8 @@ describe('blob request', () => {
         signingRequest: { signingRequestId: 'R1', transactions: [] },
         signingRequestHmac: 'SEAL=',
       };
-      const answer = {
-        credentialID: 'C1',
-        device: 'KEYVORA',
-        interAppBlob: 'QkxPQg==',
-        verificationMethod: 'IA',
-        ...signingRequest,
-      };
+      const blob = { credentialID: 'C1', device: 'KEYVORA', interAppBlob: 'QkxPQg==', verificationMethod: 'IA' };
+      const answer = { ...blob, ...signingRequest };
       deps.authenticationAPI.getKeyvoraBlob.mockReturnValue(of(answer));
       const out = await runToEnd(
         keyvoraBlobEpic,
@@ -114,7 +109,8 @@ describe('blob request', () => {
         'SET_KEYVORA_PROCESSING',
         'SET_KEYVORA_PROCESSING_TYPE',
       ]);
-      expect(out[2].payload).toEqual(unsigned[1] === 'answer' ? answer : '');
+      // the step-up's blob goes on read: its four values, without the fields of an approval
+      expect(out[2].payload).toEqual(unsigned[1] === 'answer' ? blob : '');
       // an approval keeps the signing request and its seal as the bank sent them
       expect(out[3].payload).toEqual(approvals[1] === 'answer' ? signingRequest : '');
       expect(out[4].payload).toMatch(/^([0-9]|[1-4][0-9])$/);

@@ -44,7 +44,7 @@ import {
   type KeyvoraSigningRequestResponse,
   type KeyvoraUnsignedBlob,
 } from './keyvoraActions';
-import { readSigningRequestAnswer } from './keyvoraAnswers';
+import { readSigningRequestAnswer, readUnsignedBlobAnswer } from './keyvoraAnswers';
 import { readSoftTokenId } from './keyvoraApp';
 import {
   KEYVORAPROCESSING_TYPE,
@@ -97,7 +97,7 @@ export const keyvoraBlobEpic: AppEpic = (action$, state$, { platform: { keychain
           mergeMap((answer) => {
             const approvals = state$.value.keyvoraBlob.invokingScreen === APPROVALS_SCREEN;
             return of(
-              setUnsignedBlobAction(approvals ? '' : answer),
+              setUnsignedBlobAction(approvals ? '' : readUnsignedBlobAnswer(answer)),
               setKeyvoraApprovalsData(approvals ? readSigningRequestAnswer(answer) : ''),
               setKeyvoraDataLoopBackTypeAction(getLoopBackData()),
               setKeyvoraProcessingAction(false),

@@ -56,15 +56,13 @@ type IdentityFields = Pick<
   'isFeatureFlagAvailable' | 'isTokenAvailable' | 'keyvoraOnly' | 'tokenOnly' | 'skipStepup'
 >;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 // Only the five identity fields reach the slice; the user-type fields of the record do not.
-const identityOf = (payload: Partial<IdentityFields>): IdentityFields => ({
-  isFeatureFlagAvailable: Boolean(payload.isFeatureFlagAvailable),
-  isTokenAvailable: Boolean(payload.isTokenAvailable),
-  keyvoraOnly: text(payload.keyvoraOnly),
-  tokenOnly: text(payload.tokenOnly),
-  skipStepup: Boolean(payload.skipStepup),
+const identityOf = (payload: IdentityFields): IdentityFields => ({
+  isFeatureFlagAvailable: payload.isFeatureFlagAvailable,
+  isTokenAvailable: payload.isTokenAvailable,
+  keyvoraOnly: payload.keyvoraOnly,
+  tokenOnly: payload.tokenOnly,
+  skipStepup: payload.skipStepup,
 });
 
 export const setKeyvoraHeader = createReducer<KeyvoraState>(keyvoraInitialState, (builder) => {
@@ -96,6 +94,6 @@ export const setKeyvoraHeader = createReducer<KeyvoraState>(keyvoraInitialState,
     .addCase(setSkipSteupValue, (state, { payload }) => ({ ...state, skipStepup: payload }))
     .addCase(checkHalvoUser, (state, { payload }) => ({ ...state, checkHalvoUser: payload }))
     .addCase(checkSecurityMenuClicked, (state, { payload }) => ({ ...state, checkSecurityMenuClicked: payload }))
-    .addCase(setKeyvoraOnlyUser, (state, { payload }) => ({ ...state, keyvoraOnly: text(payload) }))
-    .addCase(setTokenOnlyUser, (state, { payload }) => ({ ...state, tokenOnly: text(payload) }));
+    .addCase(setKeyvoraOnlyUser, (state, { payload }) => ({ ...state, keyvoraOnly: payload }))
+    .addCase(setTokenOnlyUser, (state, { payload }) => ({ ...state, tokenOnly: payload }));
 });

@@ -1,7 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { asRecord } from '../../core/utils/records';
-
 import {
   doKeyvoraStepupAction,
   setKeyvoraProcessingTime,
@@ -58,19 +56,12 @@ export const stepUpKeyvoraReducer = createReducer<StepUpKeyvoraState>(stepUpKeyv
       success: true,
       error: { hasError: false, message: '', code: '' },
     }))
-    .addCase(validateKeyvoraStepUpFailureAction, (state, { payload }) => {
-      const body = asRecord(asRecord(payload).body);
-      return {
-        ...state,
-        isKeyvoraProcessing: false,
-        success: false,
-        error: {
-          hasError: true,
-          code: (body.code as string | number | undefined) ?? 0,
-          message: typeof body.message === 'string' ? body.message : '',
-        },
-      };
-    })
+    .addCase(validateKeyvoraStepUpFailureAction, (state, { payload }) => ({
+      ...state,
+      isKeyvoraProcessing: false,
+      success: false,
+      error: { hasError: true, code: payload.code, message: payload.message },
+    }))
     // a new Keyvora step-up has not passed yet, whatever an earlier one did
     .addCase(doKeyvoraStepupAction, (state) => ({ ...state, success: false }))
     .addCase(setKeyvoraProcessingTypeAction, (state, { payload }) => ({ ...state, keyvoraStatus: payload }))

@@ -79,6 +79,6 @@ export function isSameNotice(stored: MobileContentNotice | undefined, received: 
 
 export const noticeAlert = (notice: MobileContentNotice): AlertDialogRecord => ({
   title: nonEmptyText(notice.contentSubject) ? notice.contentSubject : DEFAULT_NOTICE_TITLE,
-  message: typeof notice.contentMessage === 'string' ? notice.contentMessage : '',
+  message: notice.contentMessage ?? '',
   buttons: [{ label: 'OK' }],
 });

@@ -1,9 +1,13 @@
-/** The bank's notice for mobile users as the JSON client returns it; other server fields are kept. */
-export type MobileContentNotice = {
+import type { AnswerRecord } from '../../core/answers';
+
+/**
+ * The bank's notice for mobile users as the JSON client returns it, with its two texts read; the
+ * other server fields are kept as sent, since a notice is told apart from the last one by all of them.
+ */
+export type MobileContentNotice = AnswerRecord & {
   contentSubject?: string;
   contentMessage?: string;
   httpStatus?: number;
-  [field: string]: unknown;
 };
 
 /** The last notice shown, by user id. */

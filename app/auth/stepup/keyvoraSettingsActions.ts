@@ -30,5 +30,5 @@ export const checkSecurityMenuClicked = createAction<boolean>(CHECK_SECURITY_MEN
 export const setKeyvoraFeatureFlag = createAction<boolean>(SET_KEYVORA_FEATURE_FLAG);
 export const setSkipSteupValue = createAction<boolean>(SET_SKIP_STEPUP_VALUE);
 export const checkHalvoUser = createAction<boolean>(CHECK_HALVO_USER);
-export const setKeyvoraOnlyUser = createAction<unknown>(SET_KEYVORA_ONLY_USER);
-export const setTokenOnlyUser = createAction<unknown>(SET_TOKEN_ONLY_USER);
+export const setKeyvoraOnlyUser = createAction<string>(SET_KEYVORA_ONLY_USER);
+export const setTokenOnlyUser = createAction<string>(SET_TOKEN_ONLY_USER);

@@ -33,10 +33,7 @@ const keyOf = (_item: KeyValue, index: number) => String(index);
 export function CommCardTransactionDetails() {
   const route = useRoute<CommercialCardsStackRoute<typeof RouteName.CommCardEntityCardTransactionDetails>>();
   const { titleKey, titleValue, data, footerInfo, footerInfoList } = route.params;
-  const rows = useMemo(
-    () => convertObject(data ?? {}).map(({ key, value }) => ({ key, value: typeof value === 'string' ? value : '' })),
-    [data],
-  );
+  const rows = useMemo(() => convertObject(data), [data]);
   const heading = titleKey && titleValue ? <ListSeparator sectionHeading={`${titleKey} : ${titleValue}`} /> : null;
   const footnotes = footerInfo === true && footerInfoList && footerInfoList.length > 0 ? footerInfoList : undefined;
   const footer = footnotes ? (

@@ -1,4 +1,4 @@
-import { amount, booleanRecord, isoDate, list, optionalText, text } from './readers';
+import { amount, booleanRecord, isoDate, list, optionalText, textAsSent, text } from './readers';
 
 describe('answer readers', () => {
   it.each([
@@ -14,6 +14,19 @@ describe('answer readers', () => {
   ])('reads %s as a drawn text', (_case, value, asText, asOptional) => {
     expect(text(value, '-')).toBe(asText);
     expect(optionalText(value)).toBe(asOptional);
+  });
+
+  it('keeps a protocol value only when it is a text, as sent, direction controls and all', () => {
+    expect(['id-7', '', 'A\u202EB', 42, null, undefined, {}].map((value) => textAsSent(value))).toEqual([
+      'id-7',
+      '',
+      'A\u202EB',
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect(textAsSent(undefined, '-')).toBe('-');
   });
 
   it('keeps amounts as sent, numeric texts included, and takes anything else for a missing amount', () => {

@@ -11,8 +11,8 @@
  * - A date the lists group by goes through `isoDate`: only an ISO date text is one.
  * - A list goes through `list`: an answer that is no list is an empty one, and entries that are
  *   not records are skipped.
- * - Protocol values the app only compares or sends back (codes, tokens, ids) are checked where
- *   they are used, as texts; a wrong type there fails like a missing value.
+ * - Protocol values the app only compares or sends back (codes, tokens, ids) are texts as sent,
+ *   through `textAsSent` or `nonEmptyText`; a wrong type there fails like a missing value.
  *
  * A new answer copies this: one `readX(record)` per record kind, `list(answer.items, readX)` at
  * the handler, and the fault matrix's wrong-type cells for its endpoint.
@@ -81,6 +81,17 @@ export function optionalText(value: unknown): string | undefined {
  */
 export function isoDate(value: unknown, empty = ''): string {
   return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}(?:T|$)/.test(value) ? value : empty;
+}
+
+/**
+ * A text exactly as sent, anything else, a number too, `empty`: for protocol values (an id, a
+ * token, a blob) the app keeps to compare or send back, and for a failure's own message, which
+ * the app shows as the bank wrote it.
+ */
+export function textAsSent(value: unknown): string;
+export function textAsSent<E>(value: unknown, empty: E): string | E;
+export function textAsSent(value: unknown, empty: unknown = ''): unknown {
+  return typeof value === 'string' ? value : empty;
 }
 
 /** A non-empty text, for values the app compares or sends back; anything else is absent. */

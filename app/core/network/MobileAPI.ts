@@ -1,5 +1,6 @@
 import { from, type Observable } from 'rxjs';
 
+import type { AnswerRecord } from '../answers';
 import { EnvironmentSelector } from '../env/EnvironmentSelector';
 
 import type { ResponseHeaders } from './headers';
@@ -13,7 +14,7 @@ export type { HttpError } from './httpError';
 export type { QueryRecord } from './queryText';
 
 /** A JSON record answer: its fields with the status added (a body field of that name wins). */
-export type HttpRecord = { httpStatus: number; [field: string]: unknown };
+export type HttpRecord = AnswerRecord & { httpStatus: number };
 /** A successful HTML answer. */
 export type HtmlResult = { httpStatus: number; bodyString: string; contentType: string };
 /** What a successful call emits: a JSON list as received, a record, an HTML page or an empty record. */

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import type { AnswerRecord } from '../../core/answers';
 import type { CellType } from '../cells/CellType';
 
 import type { DefinitionItemType, FormatType, NavigationType } from './DetailsEnums';
 
 /** A server record as received: a plain tree of fields. */
-export type DataRecord = { readonly [field: string]: unknown };
+export type DataRecord = Readonly<AnswerRecord>;
 
 export type PressHandler = () => void;
 

@@ -18,8 +18,6 @@ export const MULTI_BANK_METHOD = 'MULTIBK';
 
 export type ChipColour = 'red' | 'green' | 'grey';
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 // A line break and the indent a screen reader pauses on between the parts.
 const NL = `\n${' '.repeat(7)}`;
 const PAUSE = "','";
@@ -40,10 +38,10 @@ export type PaymentRowTexts = {
 
 export function paymentRowTexts(row: HistoryRecord, historyType: string): PaymentRowTexts {
   const zidu = historyType === HistoryType.APEAHISTORY;
-  const name = textOf(row.name);
+  const { name } = row;
   const reference = zidu && row.referenceId ? row.referenceId : undefined;
-  const mapped = textOf(returnMappedPaymentStatus(row.status));
-  const status = zidu ? textOf(row.status) : mapped;
+  const mapped = returnMappedPaymentStatus(row.status);
+  const status = zidu ? row.status : mapped;
   const statusColour: ChipColour =
     mapped === 'Bank Rejected' || (zidu && mapped === 'Returned by Bank')
       ? 'red'
@@ -52,7 +50,7 @@ export function paymentRowTexts(row: HistoryRecord, historyType: string): Paymen
         : 'grey';
   const paymentType = returnPaymentType(row, historyType);
   const amount = shownAmount(row);
-  const currency = textOf(row.currencyCode);
+  const currency = row.currencyCode;
   const label = [
     `Payment Name: ${spell(name)}${PAUSE}`,
     reference ? `${spell(reference)},` : '',
@@ -75,13 +73,13 @@ export type TradeRowTexts = {
 };
 
 export function tradeRowTexts(row: HistoryRecord): TradeRowTexts {
-  const name = textOf(row.name);
+  const { name } = row;
   const reference = row.referenceId ? row.referenceId : undefined;
   const transactionType = returnTradeTranscationTypeMappedMethod(row.transactionTypeCode);
-  const instrumentKind = `${textOf(row.instrumentType)} - ${transactionType}`;
-  const status = textOf(row.transactionStatus);
+  const instrumentKind = `${row.instrumentType ?? ''} - ${transactionType}`;
+  const status = row.transactionStatus ?? '';
   const amount = shownAmount(row);
-  const currency = textOf(row.currencyCode);
+  const currency = row.currencyCode;
   const label = [
     `Reference: ${spell(name)}${PAUSE}`,
     `${spell(reference ?? '')}${PAUSE}`,

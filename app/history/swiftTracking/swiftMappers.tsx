@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { textAsSent } from '../../core/answers';
 import { CellType } from '../../details/cells/CellType';
 import {
   getNestedValue,
@@ -67,7 +68,7 @@ const isStatusWord = (text: string) =>
   text === CustomMapperKey.SWIFT_IN_PROGRESS ||
   text === CustomMapperKey.SWIFT_REJECTED;
 
-const overallStatus = (record: DataRecord) => (typeof record.status === 'string' ? record.status : '');
+const overallStatus = (record: DataRecord) => textAsSent(record.status);
 
 const header = (
   title: string,

@@ -15,10 +15,11 @@ const TEXT_FIELDS = [
   'countryName',
   'duration',
   'paymentCreditedDtTime',
-];
+] as const satisfies readonly (keyof SwiftBank)[];
 
 function readBank(value: unknown): SwiftBank | undefined {
   if (!isRecord(value)) return undefined;
+  // a bank keeps what it came with; the fields the screen reads are read
   const bank: SwiftBank = { ...value };
   for (const field of TEXT_FIELDS) {
     if (!(field in value)) continue;

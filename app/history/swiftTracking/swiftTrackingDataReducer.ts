@@ -49,7 +49,7 @@ export function swiftTrackingPath(
   transactionDetails: Pick<TransactionDetailsState, 'activeApproval' | 'beneficiariesTab'>,
 ): string {
   const approval = transactionDetails.activeApproval;
-  const paymentSystemId = typeof approval.referenceId === 'string' ? approval.referenceId : '';
+  const paymentSystemId = approval.referenceId;
   const paymentValueDate = approval.paymentSummary ? getFormattedStdDate(approval.paymentSummary.paymentDate) : '';
   const instructionSysId = transactionDetails.beneficiariesTab.beneficiaryDetailsRefId;
   const base = EnvironmentSelector.currentEnv.urls.paths.SWIFT_GPI_TRACKING;

@@ -12,7 +12,6 @@ export type SwiftBank = {
   feeDetails?: SwiftFee[];
   duration?: string;
   paymentCreditedDtTime?: string;
-  [field: string]: unknown;
 };
 
 /** The twelve data fields of a tracking answer; a field the answer lacks stays absent. */

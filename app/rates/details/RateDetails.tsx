@@ -21,7 +21,7 @@ export function RateDetails() {
   const navigation = useNavigation<RatesStackNavigation>();
   const route = useRoute<RatesStackRoute<typeof RouteName.PaymentDetails>>();
   const insets = useSafeAreaInsets();
-  const title = typeof route.params?.title === 'string' ? route.params.title : '';
+  const title = route.params?.title ?? '';
 
   useLayoutEffect(() => {
     navigation.setOptions({

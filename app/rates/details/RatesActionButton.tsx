@@ -19,7 +19,7 @@ export function RatesActionButton() {
     <ButtonActivityIndicator
       style={styles.button}
       showActivityIndicator={false}
-      onPress={() => navigation.navigate(RouteName.TradeDetails, { title: typeof name === 'string' ? name : '' })}
+      onPress={() => navigation.navigate(RouteName.TradeDetails, { title: name })}
       accessibilityLabel={GET_RATE}
       testID="getRateButton"
     >

@@ -63,7 +63,7 @@ function WaitingView() {
 export function TradeDetails() {
   const navigation = useNavigation<RatesStackNavigation>();
   const route = useRoute<RatesStackRoute<typeof RouteName.TradeDetails>>();
-  const title = typeof route.params?.title === 'string' ? route.params.title : '';
+  const title = route.params?.title ?? '';
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const isLoading = useSelector(selectRatesTradeDetailsIsLoading);

@@ -47,8 +47,6 @@ export function getNavigationDoneButton(onPress: () => void) {
   };
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The deal's outcome. Done, or the back key, reloads the list and leaves the deal behind. */
 export function TradeResult() {
   const navigation = useNavigation<RatesStackNavigation>();
@@ -86,7 +84,7 @@ export function TradeResult() {
 
   const succeeded = tradeResultStatus === TradeResultStatus.SUCCESS;
   const [title, message] = succeeded
-    ? [tradeTexts.success, successMessage(tradeResult.fxContractId, tradeResult.fxRate, textOf(payment.referenceId))]
+    ? [tradeTexts.success, successMessage(tradeResult.fxContractId, tradeResult.fxRate, payment.referenceId)]
     : tradeResultStatus === TradeResultStatus.TIMEOUT
       ? [tradeTexts.error, tradeTexts.timedOut]
       : tradeResultStatus === TradeResultStatus.REQUESTFAILURE
@@ -106,7 +104,7 @@ export function TradeResult() {
       </Text>
       {succeeded ? (
         <TradeAmount
-          topStaticText={textOf(payment.name)}
+          topStaticText={payment.name}
           fromAmount={quote.baseAmount}
           fromCurrency={quote.baseCurrency}
           toAmount={quote.fxAmount}

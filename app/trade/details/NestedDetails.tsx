@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { asRecord, textAsSent } from '../../core/answers';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { TradeStackNavigation } from '../../core/navigation/routeParams';
-import { asRecord } from '../../core/utils/records';
 import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
 import type { DataRecord, DetailsDefinition } from '../../details/definitions/DetailsEngine';
 import { FocusedHeaderTitle } from '../../ui/chrome/FocusedHeaderTitle';
@@ -17,15 +17,13 @@ const SHIPMENT_DETAILS = 'Shipment Details';
 
 type DrillDown = { data: DataRecord; definition: DetailsDefinition | undefined; changeTitle: string };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 // A page pushed as data: what is no record or no list is taken as empty.
 function drillDownOf(routeParams: unknown): DrillDown {
   const pushed = asRecord(asRecord(routeParams).params);
   return {
     data: asRecord(pushed.data),
     definition: Array.isArray(pushed.definition) ? (pushed.definition as DetailsDefinition) : undefined,
-    changeTitle: textOf(pushed.changeTitle),
+    changeTitle: textAsSent(pushed.changeTitle),
   };
 }
 
@@ -37,7 +35,7 @@ export function getTitle(route: { params?: unknown }): string {
   const { data, definition, changeTitle } = drillDownOf(route.params);
   if (changeTitle) return changeTitle;
   const first = definition?.[0];
-  if (first?.title === SHIPMENT_DETAILS) return textOf(data.shipment) || SHIPMENT_DETAILS;
+  if (first?.title === SHIPMENT_DETAILS) return textAsSent(data.shipment) || SHIPMENT_DETAILS;
   return first?.title ?? '';
 }
 

@@ -3,49 +3,33 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { SectionList, View, type SectionListRenderItemInfo } from 'react-native';
 
 import { RouteName } from '../../core/navigation/routeNames';
-import { getFormattedAmount } from '../../ui/amount';
 import { ListSeparator } from '../../ui/list/ListSeparator';
 import { definitionTradeLoanIssuePaymentInst } from '../definitions/definitionData';
 
 import { CellMultiKeyValue, type MultiKeyValueRow } from './CellMultiKeyValue';
-import { paymentBeneficiariesOf } from './tradeDetailsTabs';
+import { paymentBeneficiariesOf, type PaymentBeneficiary } from './tradeDetailsTabs';
 
 export const PAYMENT_INSTRUCTIONS_TITLE = 'Payment Instructions';
 export const BENEFICIARY_PAGE_TITLE = 'Beneficiary Payment Details';
 
-type Beneficiary = Readonly<Record<string, unknown>>;
 type PushingNavigation = Pick<NavigationProp<ParamListBase>, 'addListener'> & {
   push: (name: string, params: object) => void;
 };
 
 export type PaymentInstProps = { data: unknown; navigation: PushingNavigation };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The amount and its currency, or "" for an amount that is absent, zero or no number. */
-export function beneficiaryAmountText(beneficiary: Beneficiary): string {
-  const { amount } = beneficiary;
-  if (typeof amount !== 'number' && typeof amount !== 'string') return '';
-  if (amount === '' || !Number.isFinite(Number(amount)) || Number(amount) === 0) return '';
-  const currency = textOf(beneficiary.amountCurrencyCode);
-  return `${getFormattedAmount(currency, amount)} ${currency}`;
-}
-
 /** The row of one beneficiary, as the list draws it. */
-export function beneficiaryRow(beneficiary: Beneficiary, onPressHandler?: () => void): MultiKeyValueRow {
-  const log = beneficiary.paymentInstructionLogMessages;
-  const status =
-    log !== null && typeof log === 'object' ? textOf((log as Record<string, unknown>).validationStatus) : '';
+export function beneficiaryRow(beneficiary: PaymentBeneficiary, onPressHandler?: () => void): MultiKeyValueRow {
   return {
-    label: textOf(beneficiary.beneficiaryName),
-    value: textOf(beneficiary.beneficiaryAccountNumber),
-    amount: beneficiaryAmountText(beneficiary),
-    status,
+    label: beneficiary.name,
+    value: beneficiary.accountNumber,
+    amount: beneficiary.amount,
+    status: beneficiary.status,
     onPressHandler,
   };
 }
 
-const keyOf = (_beneficiary: Beneficiary, index: number) => String(index);
+const keyOf = (_beneficiary: PaymentBeneficiary, index: number) => String(index);
 
 /** The payment beneficiaries of a trade loan; a row opens that beneficiary's page. */
 export function PaymentInst({ data, navigation }: PaymentInstProps) {
@@ -64,12 +48,12 @@ export function PaymentInst({ data, navigation }: PaymentInstProps) {
   );
 
   const onPressHandler = useCallback(
-    (beneficiary: Beneficiary) => {
+    (beneficiary: PaymentBeneficiary) => {
       if (opening.current) return;
       opening.current = true;
       navigation.push(RouteName.TradeNestedDetails, {
         params: {
-          data: beneficiary,
+          data: beneficiary.record,
           definition: definitionTradeLoanIssuePaymentInst,
           changeTitle: BENEFICIARY_PAGE_TITLE,
         },
@@ -79,7 +63,7 @@ export function PaymentInst({ data, navigation }: PaymentInstProps) {
   );
 
   const renderSection = useCallback(
-    ({ item }: SectionListRenderItemInfo<Beneficiary>) => {
+    ({ item }: SectionListRenderItemInfo<PaymentBeneficiary>) => {
       const row = beneficiaryRow(item, () => onPressHandler(item));
       if (!row.label && !row.value && !row.amount && !row.status) return <View />;
       return <CellMultiKeyValue data={row} />;

@@ -1,5 +1,6 @@
-import { asRecord } from '../../core/utils/records';
+import { asRecord, isRecord, textAsSent, type AnswerRecord } from '../../core/answers';
 import type { DetailsDefinition } from '../../details/definitions/DetailsEngine';
+import { getFormattedAmount } from '../../ui/amount';
 import { findDefinition, tradeDefinitionKey } from '../definitions/definitionData';
 
 /** The tabs of a trade transaction's details; the captions are the tabs' identities. */
@@ -65,10 +66,39 @@ export function isLoanOfOtherType(record: unknown): boolean {
   return typeof loanType === 'string' && loanType !== '' && !SHOWN_LOAN_TYPES.has(loanType);
 }
 
+/** A beneficiary's texts as its row draws them, and its record, from which its own page is drawn. */
+export type PaymentBeneficiary = {
+  record: AnswerRecord;
+  name: string;
+  accountNumber: string;
+  /** The amount and its currency, or "" for an amount that is absent, zero or no number. */
+  amount: string;
+  status: string;
+};
+
+function beneficiaryAmountText(beneficiary: AnswerRecord): string {
+  const { amount } = beneficiary;
+  if (typeof amount !== 'number' && typeof amount !== 'string') return '';
+  if (amount === '' || !Number.isFinite(Number(amount)) || Number(amount) === 0) return '';
+  const currency = textAsSent(beneficiary.amountCurrencyCode);
+  return `${getFormattedAmount(currency, amount)} ${currency}`;
+}
+
+// Each text as sent: a field that is no text is drawn empty.
+const readPaymentBeneficiary = (record: AnswerRecord): PaymentBeneficiary => ({
+  record,
+  name: textAsSent(record.beneficiaryName),
+  accountNumber: textAsSent(record.beneficiaryAccountNumber),
+  amount: beneficiaryAmountText(record),
+  status: isRecord(record.paymentInstructionLogMessages)
+    ? textAsSent(record.paymentInstructionLogMessages.validationStatus)
+    : '',
+});
+
 /** The payment beneficiaries of a trade loan's record, in the record's order; none when it has none. */
-export function paymentBeneficiariesOf(record: unknown): readonly Record<string, unknown>[] {
+export function paymentBeneficiariesOf(record: unknown): readonly PaymentBeneficiary[] {
   const beneficiaries = asRecord(
     asRecord(asRecord(record).customerEnteredTerms).tradeLoanPaymentBeneficiary,
   ).paymentBeneficiaries;
-  return Array.isArray(beneficiaries) ? (beneficiaries as unknown[]).map((entry) => asRecord(entry)) : [];
+  return Array.isArray(beneficiaries) ? beneficiaries.map((entry) => readPaymentBeneficiary(asRecord(entry))) : [];
 }

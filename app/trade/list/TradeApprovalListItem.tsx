@@ -28,13 +28,10 @@ export const COMING_SOON_MESSAGE =
 
 export type TradeApprovalListItemProps = { payment: TradeListRow; isDisabled?: boolean };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Whether the app has a details screen for the row's instrument and transaction type. */
-export function hasTradeDefinition(row: { instrumentTypeCode?: unknown; transactionTypeCode?: unknown }): boolean {
+export function hasTradeDefinition(row: Pick<TradeListRow, 'instrumentTypeCode' | 'transactionTypeCode'>): boolean {
   const { instrumentTypeCode, transactionTypeCode } = row;
-  if (typeof instrumentTypeCode !== 'string' || instrumentTypeCode === '') return false;
-  if (typeof transactionTypeCode !== 'string' || transactionTypeCode === '') return false;
+  if (instrumentTypeCode === '' || transactionTypeCode === '') return false;
   return findDefinition(tradeDefinitionKey(instrumentTypeCode, transactionTypeCode)) !== undefined;
 }
 
@@ -44,16 +41,16 @@ function TradeApprovalListRow({ payment, isDisabled = false }: TradeApprovalList
   const navigation = useNavigation<TradeApprovalsStackNavigation>();
   const selectable = entitledToNavigate('approve', payment.links);
   const selected = payment.isSelected === true;
-  const name = textOf(payment.name);
+  const name = payment.name;
 
   const openDetails = useCallback(
     (row: TradeListRow) => {
       dispatch(setActiveApproval(row));
       if (hasTradeDefinition(row)) {
         navigation.navigate(RouteName.TradeDetails, {
-          title: textOf(row.name),
-          systemId: textOf(row.systemId),
-          instrumentType: textOf(row.instrumentType),
+          title: row.name,
+          systemId: row.systemId,
+          instrumentType: row.instrumentType,
           approvalType: ApprovalType.TRADEAPPROVAL,
         });
       } else {

@@ -15,7 +15,7 @@ import { appColors } from '../../ui/constants/appColors';
 import { tradeItem } from '../testing/tradeRows';
 import { setTradeApprovals } from '../tradeActions';
 import { TradeApprovalsNavigator } from '../TradeApprovalsStack';
-import type { PendingTradeApproval } from '../tradeRecords';
+import { readPendingTradeApproval, type PendingTradeApproval } from '../tradeRecords';
 import { TradeDataToSectionsHandler } from '../tradeSections';
 
 // the test's own container, looked into and moved by the test
@@ -268,7 +268,9 @@ describe('a trade row', () => {
   });
 
   it('without a name has empty names and the bare test id', async () => {
-    showMenu([tradeItem('halvo:KQV:9:GLOBAL:X', { name: undefined as never })]);
+    // as the list's reader gives a row the bank sent without a name
+    const { name: _none, ...sent } = tradeItem('halvo:KQV:9:GLOBAL:X');
+    showMenu([readPendingTradeApproval(sent)]);
     open();
     const box = await screen.findByTestId('checkbox-');
     expect(box.props.accessibilityLabel).toBe('');

@@ -12,15 +12,12 @@ export type TradeTransactionItemProps = {
   onPressHandler: (payment: TradeListRow) => void;
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A name as the row's accessibility names read it: lower case, each blank a hyphen. */
-export const spokenName = (name: unknown): string => textOf(name).toLowerCase().replace(/\s/g, '-');
+export const spokenName = (name: string): string => name.toLowerCase().replace(/\s/g, '-');
 
 /** A trade instrument's row: name, reference and tags on the left, the amount and currency on the right. */
 function TradeTransactionRow({ payment, onPressHandler }: TradeTransactionItemProps) {
-  const name = textOf(payment.name);
-  const aggId = textOf(payment.aggId);
+  const { name, aggId } = payment;
   return (
     <TouchableOpacity
       accessible
@@ -35,7 +32,7 @@ function TradeTransactionRow({ payment, onPressHandler }: TradeTransactionItemPr
         <Text style={styles.name} numberOfLines={1} testID={`paymentId-${aggId}.name-${name}`}>
           {name.toUpperCase()}
         </Text>
-        <Text style={styles.referenceText}>{textOf(payment.referenceId)}</Text>
+        <Text style={styles.referenceText}>{payment.referenceId}</Text>
         <View style={styles.badges}>
           <View style={[styles.badge, styles.statusGreyBackground]}>
             <Text style={styles.badgeText}>{returnTradeTranscationTypeMappedMethod(payment.transactionTypeCode)}</Text>
@@ -49,7 +46,7 @@ function TradeTransactionRow({ payment, onPressHandler }: TradeTransactionItemPr
       </View>
       <View style={styles.rightColumn}>
         <Text style={styles.amount}>{getFormattedAmount(payment.currencyCode, payment.amount)}</Text>
-        <Text style={styles.currencyCode}>{textOf(payment.currencyCode)}</Text>
+        <Text style={styles.currencyCode}>{payment.currencyCode}</Text>
       </View>
     </TouchableOpacity>
   );

@@ -7,6 +7,12 @@ export const MISSING_AMOUNT = '-';
 
 const isMissing = (amount: AmountInput): amount is null | undefined => amount === null || amount === undefined;
 
+/** An amount as the number it reads as, for a component that draws numbers: a blank text or a non-number is none. */
+export function amountNumber(amount: AmountInput): number | undefined {
+  const number = typeof amount === 'string' && amount.trim() !== '' ? Number(amount) : amount;
+  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+}
+
 // An empty text reads as 0, anything else as Number() reads it (so "12abc" is NaN).
 const toNumber = (amount: number | string): number => (amount === '' ? 0 : Number(amount));
 

@@ -15,7 +15,7 @@ export function dataAmountSorter(a: WithAmount, b: WithAmount): number {
   return Number(a.amount) < Number(b.amount) ? 1 : -1;
 }
 
-export function convertObject(record: Record<string, unknown> | null | undefined): { key: string; value: unknown }[] {
+export function convertObject<V>(record: Readonly<Record<string, V>> | null | undefined): { key: string; value: V }[] {
   if (!record) return [];
   return Object.keys(record).map((key) => ({ key, value: record[key] }));
 }

@@ -5,10 +5,10 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlertDialog } from '../../../core/alerts';
+import { asRecord, textAsSent } from '../../../core/answers';
 import { RouteName } from '../../../core/navigation/routeNames';
 import type { ZiduApprovalsStackParamList } from '../../../core/navigation/routeParams';
 import type { RootState } from '../../../core/store/rootReducer';
-import { asRecord } from '../../../core/utils/records';
 import { ActionButtons } from '../../../ui/components/ActionButtons';
 import { ActionSheet, type ActionSheetHandle } from '../../../ui/components/ActionSheet';
 import { appColors } from '../../../ui/constants/appColors';
@@ -38,8 +38,7 @@ export function ApprovalsActionButton() {
   const dispatch = useDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ZiduApprovalsStackParamList>>();
   const route = useRoute();
-  const routeApprovalType = asRecord(route.params).approvalType;
-  const approvalType = (typeof routeApprovalType === 'string' ? routeApprovalType : '') as ApprovalType;
+  const approvalType = textAsSent(asRecord(route.params).approvalType) as ApprovalType;
   // the kind is fixed when the bar is built
   const [{ isHalvoApproval, isPayment }] = useState(() => approvalKindOf(approvalType));
   const texts = approvalsActionButtonText(isHalvoApproval);

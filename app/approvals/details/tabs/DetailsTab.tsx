@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { asRecord, textAsSent } from '../../../core/answers';
 import { RouteName } from '../../../core/navigation/routeNames';
 import type { ApprovalsStackNavigation } from '../../../core/navigation/routeParams';
-import { asRecord } from '../../../core/utils/records';
 import type { DetailsKeyValue } from '../../../details/detailsTypes';
 import { LayoutItem } from '../../../details/LayoutItem';
 import { approvalSources } from '../../approvalSources';
@@ -30,7 +30,7 @@ export function paymentDetailsRequestOf(record: TransactionApproval): PaymentDet
   if (transactionType === 'Payment' && paymentSummary) type = paymentSummary.paymentType ?? '';
   else if (transactionType === 'Receivable' && receivableSummary) type = receivableSummary.receivableType ?? '';
   const request: PaymentDetailsRequest = { aggId, transactionType, type };
-  if (typeof currencyPair === 'string' && currencyPair !== '') request.currencyPair = currencyPair;
+  if (currencyPair) request.currencyPair = currencyPair;
   return request;
 }
 
@@ -81,7 +81,7 @@ export function Details({ button, reloadDetails = false, navigateToPartyTabHandl
       if (row.key && ACCOUNT_ROWS.has(row.key)) {
         return () => {
           const account = asRecord(asRecord(row.navigationData).accountId);
-          dispatch(approvalSources().setActiveAccountId(typeof account.acctId === 'string' ? account.acctId : ''));
+          dispatch(approvalSources().setActiveAccountId(textAsSent(account.acctId)));
           navigation.navigate(RouteName.AccountDetails);
         };
       }

@@ -5,16 +5,17 @@ import { ListItem } from '../../../ui/list/ListItem';
 import { Text } from '../../../ui/text/Text';
 import { convertSingleAbbreviation } from '../../../ui/utils/accessibilityTexts';
 import { isNumber } from '../../../ui/utils/commonUtils';
+import type { DetailsKeyValue } from '../../detailsTypes';
 import type { LayoutProps } from '../layoutProps';
 import { isPresent, layoutStyles as styles, valueText } from '../layoutStyles';
 
 // The amount as received: a number, or a text that reads as one; anything else shows as missing.
-const amountOf = (value: unknown) =>
+const amountOf = (value: DetailsKeyValue['value']) =>
   typeof value === 'number' ? value : typeof value === 'string' && isNumber(value) ? Number(value) : undefined;
 
 /** An amount row; it never navigates. */
 export function CurrencyLayout({ details }: LayoutProps) {
-  const code = typeof details.currency === 'string' ? details.currency : '';
+  const code = details.currency ?? '';
   const label = valueText(details.label);
   const accessibilityLabel = `${label} ${valueText(details.value)} ${convertSingleAbbreviation(code)}`;
   const amount = (
