@@ -12,6 +12,16 @@ const navigationMessage =
 const platformImports = require('./scripts/lint/platformImports');
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+// Tests, browser tests and the test kits build typed fixtures (a kit builder, a seed type, the
+// app's readers) instead of forcing a value through `unknown`.
+const noDoubleCast = {
+  selector: "TSAsExpression > TSAsExpression[typeAnnotation.type='TSUnknownKeyword']",
+  message: 'Build the value with its type (a kit builder, a seed type, the reader) instead of `as unknown as`.',
+};
+const headerTintRestriction = {
+  selector: "Property[key.name='headerTintColor']",
+  message: 'Spread headerTint or solidHeaderOptions from app/ui/chrome/headerOptions instead.',
+};
 // The feature folders; app/core, app/ui, app/platform and the details engine (app/details) are the
 // foundation they share, and app/approvals the approval flow that trade, history and rates use.
 const features = [
@@ -133,36 +143,28 @@ module.exports = defineConfig([
           message:
             'Build the store with the test kit: createShellStore (app/core/testing/shellStore), openTestStore or openSandboxStore; extend the kit where it lacks something.',
         },
+        noDoubleCast,
       ],
     },
   },
   {
-    // Browser tests build typed fixtures (the seed's own types, the app's readers) instead of a double cast.
-    files: ['e2e/**/*.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "TSAsExpression > TSAsExpression[typeAnnotation.type='TSUnknownKeyword']",
-          message: 'Build the value with its type (a kit builder, a seed type, the reader) instead of `as unknown as`.',
-        },
-      ],
-    },
+    // Browser tests, the timing runs and the test kits, which are no `.test` files.
+    files: ['e2e/**/*.ts', 'bench/**/*.ts', '**/testing/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', noDoubleCast] },
   },
   {
     // Headers are tinted through the kit's header options (app/ui/chrome/headerOptions.ts), so
     // every header's title, back arrow and buttons take the one colour.
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/ui/chrome/headerOptions.ts', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "Property[key.name='headerTintColor']",
-          message: 'Spread headerTint or solidHeaderOptions from app/ui/chrome/headerOptions instead.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', headerTintRestriction] },
+  },
+  {
+    // The app's test kits are held to both (a rule set twice for a file keeps only the last list).
+    files: ['app/**/testing/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', headerTintRestriction, noDoubleCast] },
   },
   {
     // One order for imports everywhere: packages, then parent folders, then this folder; each group alphabetical.
