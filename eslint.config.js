@@ -14,6 +14,12 @@ const mountEffect = require('./scripts/lint/mountEffect');
 const platformImports = require('./scripts/lint/platformImports');
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+// Tests, browser tests and the test kits build typed fixtures (a kit builder, a seed type, the
+// app's readers) instead of forcing a value through `unknown`.
+const noDoubleCast = {
+  selector: "TSAsExpression > TSAsExpression[typeAnnotation.type='TSUnknownKeyword']",
+  message: 'Build the value with its type (a kit builder, a seed type, the reader) instead of `as unknown as`.',
+};
 // The feature folders; app/core, app/ui, app/platform and the details engine (app/details) are the
 // foundation they share, and app/approvals the approval flow that trade, history and rates use.
 const features = [
@@ -108,11 +114,18 @@ const appSyntaxBans = [
 const appTests = ['**/*.test.ts', '**/*.test.tsx'];
 const sparedFiles = [...new Set(appSyntaxBans.flatMap((ban) => ban.spare))];
 const bansFor = (spared) => appSyntaxBans.filter((ban) => !ban.spare.includes(spared)).flatMap((ban) => ban.selectors);
+const appKits = 'app/**/testing/**/*.{ts,tsx}';
 const appSyntaxBlocks = [
   {
     files: ['app/**/*.{ts,tsx}'],
-    ignores: [...sparedFiles, ...appTests],
+    ignores: [...sparedFiles, appKits, ...appTests],
     rules: { 'no-restricted-syntax': ['error', ...bansFor(undefined)] },
+  },
+  {
+    // the app's test kits, which are no `.test` files, are held to the test files' ban too
+    files: [appKits],
+    ignores: appTests,
+    rules: { 'no-restricted-syntax': ['error', ...bansFor(undefined), noDoubleCast] },
   },
   ...sparedFiles.map((spared) => ({
     files: [spared],
@@ -185,21 +198,15 @@ module.exports = defineConfig([
           message:
             'Build the store with the test kit: createShellStore (app/core/testing/shellStore), openTestStore or openSandboxStore; extend the kit where it lacks something.',
         },
+        noDoubleCast,
       ],
     },
   },
   {
-    // Browser tests build typed fixtures (the seed's own types, the app's readers) instead of a double cast.
-    files: ['e2e/**/*.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "TSAsExpression > TSAsExpression[typeAnnotation.type='TSUnknownKeyword']",
-          message: 'Build the value with its type (a kit builder, a seed type, the reader) instead of `as unknown as`.',
-        },
-      ],
-    },
+    // Browser tests, the timing runs and the test kits, which are no `.test` files.
+    files: ['e2e/**/*.ts', 'bench/**/*.ts', '**/testing/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', noDoubleCast] },
   },
   ...appSyntaxBlocks,
   {

@@ -1,5 +1,6 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
+import { fillLogon } from '../e2e/support/logon';
 import type { Sandbox } from '../sandbox';
 
 import { openDrawerRow, print, PHONE_VIEWPORT, shown } from './measure';
@@ -80,8 +81,7 @@ export async function fxCountdownMinute(browser: Browser, sandbox: Sandbox) {
   try {
     await countedPage.goto(sandbox.url);
     await countedPage.getByTestId('username').first().waitFor();
-    await countedPage.getByTestId('username').fill('demo');
-    await countedPage.getByTestId('password').fill('Passw0rd!');
+    await fillLogon(countedPage);
     await countedPage.getByTestId('login-button').click();
     await shown(countedPage, 'main-menu').waitFor();
     await openDrawerRow(countedPage, 'Rates-navigation-button');

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { fillLogon } from '../e2e/support/logon';
 import type { Sandbox } from '../sandbox';
 
 // The bench's shared measuring kit: statistics, the printed line, and the in-page clocks.
@@ -100,8 +101,7 @@ export async function openLogin(browser: Browser, sandbox: Sandbox) {
   const page = await context.newPage();
   await page.goto(sandbox.url);
   await page.getByTestId('username').first().waitFor();
-  await page.getByTestId('username').fill('demo');
-  await page.getByTestId('password').fill('Passw0rd!');
+  await fillLogon(page);
   return { context, page };
 }
 

@@ -1,17 +1,24 @@
-import type { RootState } from '../core/store/rootReducer';
+import { stateAfter, stateWith } from '../core/testing/rootState';
 
 import { selectIsKelvraManagedIdentity } from './authenticationSelectors';
+import type { UserClassificationState } from './authenticationTypes';
 import { selectIsBiometricInitialState, selectShouldBiometricBeReset } from './biometric/biometricSelectors';
 import { selectKeyvoraError, selectKeyvoraProcessingStatus } from './keyvora/keyvoraBlobSelectors';
 
+const initial = stateAfter();
 const session = (choice: string | undefined, remembered: string, stored: string) =>
-  ({
-    authentication: { login: { storedUsernameDetails: remembered }, userClassification: {} },
-    biometric: { userEnabledBiometricType: choice, storedTempUsernameDetails: stored },
-  }) as unknown as RootState;
+  stateWith({
+    authentication: {
+      ...initial.authentication,
+      login: { ...initial.authentication.login, storedUsernameDetails: remembered },
+      userClassification: {},
+    },
+    biometric: { ...initial.biometric, userEnabledBiometricType: choice, storedTempUsernameDetails: stored },
+  });
 
-const classified = (classification: unknown) =>
-  ({ authentication: { userClassification: classification } }) as unknown as RootState;
+const classified = (classification: UserClassificationState | undefined) => ({
+  authentication: { userClassification: classification },
+});
 
 describe('session selectors', () => {
   it.each([

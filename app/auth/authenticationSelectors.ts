@@ -15,7 +15,9 @@ export const selectUserClassification = (state: WithAuthentication) => state.aut
 export const selectLastLogin = (state: WithAuthentication) => state.authentication.userClassification?.lastLogin;
 
 /** A user whose kind is not known yet counts as bank-managed; only a present false-like value says no. */
-export const selectIsKelvraManagedIdentity = (state: WithAuthentication): boolean => {
+export const selectIsKelvraManagedIdentity = (state: {
+  authentication: { userClassification?: Authentication['userClassification'] };
+}): boolean => {
   const classification = state.authentication.userClassification as Record<string, unknown> | undefined;
   if (!classification || !('isKelvraManagedIdentity' in classification)) return true;
   const value = classification.isKelvraManagedIdentity;

@@ -228,8 +228,9 @@ describe('the saved advanced search', () => {
 });
 
 describe('the option lists of the advanced search', () => {
-  const codesAndTexts = (list: { options: string }[], member: 'type' | 'status' | 'date') =>
-    list.map((option) => `${(option as unknown as Record<string, string>)[member]}=${option.options}`).join('|');
+  // each option holds its code under the member its list is named by
+  const codesAndTexts = (list: Readonly<Record<string, string>>[], member: 'type' | 'status' | 'date') =>
+    list.map((option) => `${option[member]}=${option.options}`).join('|');
 
   it.each<[string, { options: string }[], 'type' | 'status' | 'date', string]>([
     [

@@ -7,6 +7,7 @@ import { buildPreFetchRequest } from '../accounts/prefetch/preFetchDataSets';
 import { preFetchDataEpics } from '../accounts/prefetch/prefetchEpics';
 import { paymentForApprovalSelectAction } from '../approvals/flow/approvalFlowActions';
 import { appInitialiseSuccess } from '../auth/session/sessionActions';
+import { list } from '../core/answers/readers';
 import { EnvironmentSelector } from '../core/env';
 import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
 import { openSession } from '../core/network/testing/sandboxClients';
@@ -226,10 +227,8 @@ describe('the details of one transaction', () => {
     ]);
     const { activeTradeDetails, isLoading } = tradeOf(store).tradeInstrumentDetails;
     expect(isLoading).toBe(false);
-    const shipments = (
-      activeTradeDetails as unknown as { customerEnteredTerms: { shipmentTerms: { shipmentRequired: unknown[] }[] } }
-    ).customerEnteredTerms.shipmentTerms;
-    expect(shipments.map((term) => term.shipmentRequired)).toEqual([
+    const shipments = list(activeTradeDetails.customerEnteredTerms.shipmentTerms, (term) => term.shipmentRequired);
+    expect(shipments).toEqual([
       [
         {
           documentType: 'Bill of Lading',

@@ -3,6 +3,7 @@ import { AccessibilityInfo, Platform } from 'react-native';
 
 import { patchState } from '../../core/testing/shellStore';
 import { ACTIVE_ACCOUNT_GET_BALANCES, ACTIVE_ACCOUNT_RESET } from '../accountsActions';
+import { readAccount } from '../accountsAnswers';
 import type { OperatingAccount } from '../accountsTypes';
 import { account, renderInShell } from '../testing/accountsFixtures';
 import {
@@ -82,7 +83,8 @@ describe('account details', () => {
     ],
     ['branch and number', account({ name: 'Ops', bankBSB: '012', number: '345' }), 'Ops', '012 345'],
     ['the number alone', account({ name: 'Ops', bankBSB: '', number: '345' }), 'Ops', '345'],
-    ['no identity', { accountId: undefined } as unknown as OperatingAccount, '-', ''],
+    // an answer without its identity, as the reader keeps it
+    ['no identity', readAccount({}), '-', ''],
   ])('shows %s as the account text', async (_case, data, name, text) => {
     const { header } = await showDetails(data);
     expect(header().getByLabelText(`Account Name: ${name}`)).toBeTruthy();

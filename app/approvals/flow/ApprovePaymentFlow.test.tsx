@@ -194,8 +194,7 @@ describe('the flow screen', () => {
   });
 
   const pressDone = () => fireEvent.press(screen.getByTestId('approval-flow-done'));
-  const pressBack = (shell: ReturnType<typeof openFlow>) =>
-    act(() => void (shell.platform.backButton as unknown as { press(): boolean }).press());
+  const pressBack = (shell: ReturnType<typeof openFlow>) => act(() => void shell.platform.backButton.press());
   it.each([
     ['Done through the tiles', true, { isHamburgerHidden: true }, pressDone],
     ['Done from the drawer', false, undefined, pressDone],

@@ -50,6 +50,13 @@ const row = (aggId: string, fields: Partial<TransactionApproval> = {}): Transact
   version: 1,
   ...fields,
 });
+// a pending trade item whose answer named no instrument or transaction type, as the reader keeps it
+const tradeRow = (aggId: string, fields: Partial<TransactionApproval> = {}): PendingTradeApproval => ({
+  ...row(aggId, fields),
+  instrumentType: '',
+  instrumentTypeCode: '',
+  transactionTypeCode: '',
+});
 const refusedWith = (body: Record<string, unknown>, status = 500) => ({ status, body });
 
 const TARVIK_1 = 'tarvik:AU:PAY:DOM:1';
@@ -203,7 +210,7 @@ const pendingState = (...actions: UnknownAction[]) =>
   stateAfter(
     setPayments({ data: [row(TARVIK_1, { name: 'FIRST' }), row(TARVIK_2, { name: 'SECOND' })], type: 'Approvals' }),
     setPayments({ data: [row(HALVO, { name: 'HALVO PAYEE' })], type: 'Zidu_Payment_Approvals' }),
-    setTradeApprovals([row(TRADE, { name: 'IMPORT LC' }) as unknown as PendingTradeApproval]),
+    setTradeApprovals([tradeRow(TRADE, { name: 'IMPORT LC' })]),
     approvePaymentsResultAction({
       approvalsRequireSignature: groups,
       approvalsRequireOTP: [{ aggId: HALVO } as TransactionApproval],

@@ -162,7 +162,9 @@ const nameIsValue = [
 ];
 
 describe('domain enumerations', () => {
-  const enums = DomainEnums as unknown as Record<string, Record<string, string>>;
+  // the code sets among the module's exports (its helpers are functions)
+  const enums: Record<string, Record<string, string>> = {};
+  for (const [name, value] of Object.entries(DomainEnums)) if (typeof value === 'object') enums[name] = value;
 
   it('are the fifteen code sets', () => {
     expect(Object.keys(expectedValues)).toHaveLength(15);

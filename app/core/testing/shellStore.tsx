@@ -14,7 +14,7 @@ import type { MobileAPI } from '../network/MobileAPI';
 import type { RequestActionExtra } from '../store/requestAction';
 import { createRootReducer, type RootState } from '../store/rootReducer';
 
-import { createTestDependencies } from './testDependencies';
+import { createTestDependencies, type TestPlatform } from './testDependencies';
 
 type Patch = { [K in keyof RootState]?: Partial<RootState[K]> };
 
@@ -28,9 +28,9 @@ function patchSlice<K extends keyof RootState>(state: RootState, key: K, fields:
   return next;
 }
 
-export type ShellStoreOptions = {
-  /** The phone facilities of the wrapper; recording fakes unless given. */
-  platform?: PlatformFacilities;
+export type ShellStoreOptions<P extends Partial<PlatformFacilities> = Partial<PlatformFacilities>> = {
+  /** Phone facilities of the wrapper that replace the recording fakes. */
+  platform?: P;
   /** The client the request actions reach the bank through; the handlers' one (refusing every request) unless given. */
   api?: MobileAPI;
   /** The state the store starts in (`stateAfter`, `stateWith`); the initial state unless given. */
@@ -43,17 +43,20 @@ export type ShellStoreOptions = {
 
 /**
  * A store of the app's real slices, recording every action it is given (the request actions'
- * functions among them); its wrapper also hands the components a platform (recording fakes
- * unless one is given). No effect handler runs unless the test names some. The request actions
+ * functions among them); its wrapper also hands the components a platform: the recording fakes,
+ * with any facility the test gives in its place (`platform` is typed so, a fake's recorder and
+ * controls at hand). No effect handler runs unless the test names some. The request actions
  * reach the bank through `api`, a client the test gives (`testMobileAPI`).
  */
-export function createShellStore({
-  platform = createFakePlatform(),
+export function createShellStore<P extends Partial<PlatformFacilities> = Record<never, never>>({
+  platform: given,
   api,
   state,
   epics = [],
   dependencies,
-}: ShellStoreOptions = {}) {
+}: ShellStoreOptions<P> = {}) {
+  const facilities = Object.assign(createFakePlatform(), given);
+  const platform: TestPlatform<P> = facilities;
   const root = createRootReducer(AsyncStorage);
   const dispatched: UnknownAction[] = [];
   const reducer = (current: RootState | undefined, action: UnknownAction): RootState => {
@@ -88,13 +91,18 @@ export function createShellStore({
   const typesSeen = () => dispatched.map((a) => a.type);
   function Wrapper({ children }: { children?: ReactNode }) {
     return (
-      <PlatformProvider platform={platform}>
+      <PlatformProvider platform={facilities}>
         <Provider store={store}>{children}</Provider>
       </PlatformProvider>
     );
   }
   return { store, dispatched, typesSeen, Wrapper, platform };
 }
+
+/** A shell store over the recording fakes, or with the given facilities in their place. */
+export type ShellStore<P extends Partial<PlatformFacilities> = Record<never, never>> = ReturnType<
+  typeof createShellStore<P>
+>;
 
 /** The wrapper a shell store renders its screens in. */
 export type ShellWrapper = ReturnType<typeof createShellStore>['Wrapper'];

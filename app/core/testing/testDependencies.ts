@@ -4,7 +4,6 @@ import * as detailsConverters from '../../approvals/details/detailsConverters';
 import type { DeviceInfoSource } from '../../auth/api/types';
 import { createFakePlatform } from '../../platform/fakes';
 import { EnvironmentSelector, type EnvironmentHolder } from '../env/EnvironmentSelector';
-import type { EffectNavigation } from '../navigation/effectNavigation';
 import { createFakeNavigation, type FakeNavigation } from '../navigation/fakeNavigation';
 import {
   createEpicDependencies,
@@ -24,14 +23,14 @@ type Service = 'authenticationAPI' | 'mobileAPI' | 'requestConfig' | 'connection
 export type TestDependencyOverrides = {
   /** The environment the handlers read; the app's own holder unless given. */
   environment?: EnvironmentHolder;
-  /** Facilities that replace the recording fakes. */
-  platform?: Partial<PlatformFacilities>;
+  /** Facilities that replace the recording fakes; a keychain is a fake too, for the test to seed and read. */
+  platform?: Partial<Omit<PlatformFacilities, 'keychain'>> & { keychain?: FakePlatform['keychain'] };
   authenticationAPI?: Stubs<EpicDependencies['authenticationAPI']>;
   mobileAPI?: Stubs<EpicDependencies['mobileAPI']>;
   requestConfig?: Stubs<EpicDependencies['requestConfig']>;
   connectionChecker?: Stubs<EpicDependencies['connectionChecker']>;
-  /** Where the handlers ask to go; a recording fake unless given. */
-  navigation?: EffectNavigation;
+  /** The recording fake the handlers' moves go to, when the test holds it; a fresh one unless given. */
+  navigation?: FakeNavigation;
   /** The transport under the real clients; without one every request is refused. */
   plainFetch?: PlainFetch;
   userAgent?: UserAgentSource;
@@ -40,21 +39,21 @@ export type TestDependencyOverrides = {
   loadDetailsConverters?: EpicDependencies['loadDetailsConverters'];
 };
 
-type Given<O, K extends keyof TestDependencyOverrides> = O extends { [P in K]: infer G } ? G : unknown;
+/** The recording fakes with the given facilities in their place, each typed as it was given. */
+export type TestPlatform<P> = Omit<FakePlatform, keyof P> & P;
 
-type TestPlatform<O> = Omit<FakePlatform, keyof Given<O, 'platform'>> & Given<O, 'platform'>;
-
-type TestNavigation<O> = O extends { navigation: infer N } ? N : FakeNavigation;
-
-/** The dependency record with the test's stubs and fakes typed as given, so a test can script and read them. */
+/**
+ * The dependency record with the test's stubs and fakes typed as given, so a test can script and
+ * read them. A member the test did not give is `unknown` in `O`, which leaves the record's own type.
+ */
 export type TestDependencies<O extends TestDependencyOverrides = Record<never, never>> = Omit<
   EpicDependencies,
   Service | 'platform' | 'navigation'
 > & {
-  [K in Service]: EpicDependencies[K] & Given<O, K>;
+  [K in Service]: EpicDependencies[K] & O[K];
 } & {
-  platform: TestPlatform<O>;
-  navigation: TestNavigation<O>;
+  platform: TestPlatform<O['platform']>;
+  navigation: FakeNavigation;
 };
 
 const refused: PlainFetch = (url) => Promise.reject(new TypeError(`no answer scripted for ${url}`));
@@ -66,22 +65,28 @@ const refused: PlainFetch = (url) => Promise.reject(new TypeError(`no answer scr
 export function createTestDependencies<O extends TestDependencyOverrides = Record<never, never>>(
   overrides: O = {} as O,
 ): TestDependencies<O> {
-  const platform = { ...createFakePlatform(), ...overrides.platform };
+  const facilities = Object.assign(createFakePlatform(), overrides.platform);
+  const platform: TestPlatform<O['platform']> = facilities;
+  const navigation = overrides.navigation ?? createFakeNavigation();
   const dependencies = createEpicDependencies({
     environment: overrides.environment ?? EnvironmentSelector,
-    platform,
-    navigation: overrides.navigation ?? createFakeNavigation(),
+    platform: facilities,
+    navigation,
     loadDetailsConverters: overrides.loadDetailsConverters ?? (() => of(detailsConverters)),
     plainFetch: overrides.plainFetch ?? refused,
     userAgent: overrides.userAgent,
     deviceInfo: overrides.deviceInfo,
   });
-  Object.assign(dependencies.authenticationAPI, overrides.authenticationAPI);
-  Object.assign(dependencies.mobileAPI, overrides.mobileAPI);
-  Object.assign(dependencies.requestConfig, overrides.requestConfig);
-  Object.assign(dependencies.connectionChecker, overrides.connectionChecker);
-  // the stubs were laid over the very objects the record holds
-  return dependencies as unknown as TestDependencies<O>;
+  // the stubs are laid over the very objects the services hold
+  return {
+    ...dependencies,
+    platform,
+    navigation,
+    authenticationAPI: Object.assign(dependencies.authenticationAPI, overrides.authenticationAPI),
+    mobileAPI: Object.assign(dependencies.mobileAPI, overrides.mobileAPI),
+    requestConfig: Object.assign(dependencies.requestConfig, overrides.requestConfig),
+    connectionChecker: Object.assign(dependencies.connectionChecker, overrides.connectionChecker),
+  };
 }
 
 /** The app's JSON client with the given members answering as the test says; the rest refuse every request. */

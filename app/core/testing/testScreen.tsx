@@ -1,12 +1,13 @@
 import {
   NavigationContext,
   NavigationRouteContext,
-  type NavigationProp,
-  type ParamListBase,
+  type EventListenerCallback,
+  type EventMapCore,
+  type NavigationState,
 } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 
-type Listener = () => void;
+type Events = EventMapCore<NavigationState>;
 
 /**
  * The navigation object a screen receives, recording what the screen asks of it. The screen
@@ -16,30 +17,50 @@ export function createTestNavigation({
   focused = true,
   canGoBack = true,
 }: { focused?: boolean; canGoBack?: boolean } = {}) {
-  const listeners = new Map<string, Set<Listener>>();
+  const listeners: { [E in keyof Events]: Set<EventListenerCallback<Events, E>> } = {
+    focus: new Set(),
+    blur: new Set(),
+    state: new Set(),
+    beforeRemove: new Set(),
+  };
   let isFocused = focused;
-  const emit = (event: string) => listeners.get(event)?.forEach((listener) => listener());
+  // a navigator's own events (a stack's transitionEnd) are taken and never come
+  const setOf = <E extends keyof Events>(event: E): Set<EventListenerCallback<Events, E>> | undefined =>
+    listeners[event];
+  function addListener<E extends keyof Events>(event: E, listener: EventListenerCallback<Events, E>) {
+    setOf(event)?.add(listener);
+    return () => removeListener(event, listener);
+  }
+  function removeListener<E extends keyof Events>(event: E, listener: EventListenerCallback<Events, E>) {
+    setOf(event)?.delete(listener);
+  }
   return {
     navigate: jest.fn(),
     popTo: jest.fn(),
     replace: jest.fn(),
     goBack: jest.fn(),
     setOptions: jest.fn(),
+    // the rest of what a navigator hands its screens, recorded though no screen uses it yet
+    dispatch: jest.fn(),
+    navigateDeprecated: jest.fn(),
+    preload: jest.fn(),
+    reset: jest.fn(),
+    setParams: jest.fn(),
+    replaceParams: jest.fn(),
+    getId: jest.fn(),
+    getParent: jest.fn(),
+    getState: jest.fn(),
     canGoBack: () => canGoBack,
     isFocused: () => isFocused,
-    addListener(event: string, listener: Listener) {
-      const set = listeners.get(event) ?? new Set<Listener>();
-      listeners.set(event, set);
-      set.add(listener);
-      return () => void set.delete(listener);
-    },
+    addListener,
+    removeListener,
     blur() {
       isFocused = false;
-      emit('blur');
+      listeners.blur.forEach((listener) => listener({ type: 'blur' }));
     },
     focus() {
       isFocused = true;
-      emit('focus');
+      listeners.focus.forEach((listener) => listener({ type: 'focus' }));
     },
   };
 }
@@ -60,10 +81,6 @@ export function TestScreen({ navigation, route, children }: TestScreenProps & { 
   let content = children;
   if (routeValue)
     content = <NavigationRouteContext.Provider value={routeValue}>{content}</NavigationRouteContext.Provider>;
-  if (navigation) {
-    // the screens use a few members of the navigation object; the rest is never reached
-    const value = navigation as unknown as NavigationProp<ParamListBase>;
-    content = <NavigationContext.Provider value={value}>{content}</NavigationContext.Provider>;
-  }
+  if (navigation) content = <NavigationContext.Provider value={navigation}>{content}</NavigationContext.Provider>;
   return <>{content}</>;
 }

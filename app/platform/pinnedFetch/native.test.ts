@@ -9,17 +9,17 @@ const PINS = { BankCA: ['pinA=', 'pinB='], BackupCA: ['pinB=', 'pinC='], LoneCA:
 const pinning = NativeModules.SslPublicKeyPinning as { initialize: jest.Mock };
 
 type Answer = { status?: number; url?: string; headers?: [string, string][]; body?: string };
-const answer = ({ status = 200, url, headers = [], body = '' }: Answer) =>
-  ({
-    status,
-    url: url ?? '',
-    headers: {
-      forEach: (each: (value: string, name: string) => void) => headers.forEach(([name, value]) => each(value, name)),
-    },
-    text: async () => body,
-  }) as unknown as Response;
+// The system's own answer, a fresh one for each request (a body is read once); only the address
+// it was reached at is the test's, as a redirect leaves it.
+const answering =
+  ({ status = 200, url, headers = [], body = '' }: Answer) =>
+  async () => {
+    const response = new Response(body, { status, headers });
+    Object.defineProperty(response, 'url', { value: url ?? '' });
+    return response;
+  };
 
-const phoneFetch = jest.fn<Promise<Response>, [string, RequestInit]>();
+const phoneFetch = jest.fn<ReturnType<typeof fetch>, Parameters<typeof fetch>>();
 const originalFetch = globalThis.fetch;
 afterAll(() => {
   globalThis.fetch = originalFetch;
@@ -27,7 +27,7 @@ afterAll(() => {
 beforeEach(() => {
   phoneFetch.mockReset();
   pinning.initialize.mockReset().mockResolvedValue(undefined);
-  globalThis.fetch = phoneFetch as unknown as typeof fetch;
+  globalThis.fetch = phoneFetch;
 });
 
 const get = (certs: string[]) => ({ method: 'GET', headers: { Accept: 'application/json' }, sslPinning: { certs } });
@@ -35,8 +35,8 @@ const get = (certs: string[]) => ({ method: 'GET', headers: { Accept: 'applicati
 describe('the pinned transport on a phone', () => {
   it('pins each host to the named CAs before the request and answers every status as it came', async () => {
     const transport = createNativePinnedFetch(PINS);
-    phoneFetch.mockResolvedValue(
-      answer({
+    phoneFetch.mockImplementation(
+      answering({
         status: 404,
         url: 'https://bank.test/a',
         headers: [
@@ -62,7 +62,7 @@ describe('the pinned transport on a phone', () => {
       headers: { Accept: 'application/json' },
     });
 
-    phoneFetch.mockResolvedValue(answer({ url: 'https://auth.bank.test/b' }));
+    phoneFetch.mockImplementation(answering({ url: 'https://auth.bank.test/b' }));
     await transport.fetch('https://auth.bank.test/b', get(['BankCA']));
     await transport.fetch('https://auth.bank.test/b', get(['BankCA']));
     expect(pinning.initialize).toHaveBeenCalledTimes(2);
@@ -76,7 +76,7 @@ describe('the pinned transport on a phone', () => {
     const transport = createNativePinnedFetch(PINS);
     phoneFetch.mockImplementation(async (url) => {
       DeviceEventEmitter.emit('pinning-error', {
-        serverHostname: url.includes('rogue') ? 'rogue.test' : 'elsewhere.test',
+        serverHostname: String(url).includes('rogue') ? 'rogue.test' : 'elsewhere.test',
         message: 'Pin verification failed',
       });
       throw new TypeError('Network request failed');
@@ -108,13 +108,13 @@ describe('the pinned transport on a phone', () => {
     expect(isCertificateError(failure)).toBe(true);
     expect(phoneFetch).not.toHaveBeenCalled();
 
-    phoneFetch.mockResolvedValue(answer({ url: 'https://bank.test/a' }));
+    phoneFetch.mockImplementation(answering({ url: 'https://bank.test/a' }));
     await expect(transport.fetch('https://bank.test/a', get(['LoneCA']))).resolves.toMatchObject({ status: 200 });
     expect(pinning.initialize).toHaveBeenCalledTimes(2);
   });
 
   it('refuses an answer the system reached by a redirect to a host it did not pin', async () => {
-    phoneFetch.mockResolvedValue(answer({ status: 200, url: 'https://elsewhere.test/landing' }));
+    phoneFetch.mockImplementation(answering({ status: 200, url: 'https://elsewhere.test/landing' }));
     const failure = await createNativePinnedFetch(PINS)
       .fetch('https://bank.test/moved', get(['BankCA']))
       .catch((e: unknown) => e);

@@ -5,7 +5,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { setActiveApproval } from '../../approvals/details/transactionDetailsActions';
 import { defaultTransactionApproval } from '../../approvals/transactionApproval';
 import { AlertDialog } from '../../core/alerts/AlertDialog';
-import { createShellStore } from '../../core/testing/shellStore';
+import { createShellStore, type ShellStore } from '../../core/testing/shellStore';
 import {
   fxRateQuoteSuccessAction,
   setRateTradeResultStatus,
@@ -37,7 +37,7 @@ const quote = (timetoTrade: number, direct: 'Y' | 'N' = 'Y'): FxRateQuoteRespons
   },
 });
 
-type Shell = ReturnType<typeof createShellStore>;
+type Shell = ShellStore;
 
 function openDeal(): Shell {
   const shell = createShellStore();
@@ -249,10 +249,7 @@ describe('the deal result', () => {
 
   it.each([
     ['Done', () => fireEvent.press(screen.getByTestId('DoneBtn'))],
-    [
-      'the back key',
-      (shell: Shell) => act(() => void (shell.platform.backButton as unknown as { press(): boolean }).press()),
-    ],
+    ['the back key', (shell: Shell) => act(() => void shell.platform.backButton.press())],
   ])('%s reloads the list and leaves it the only screen, the deal screen never shown again', (_way, leave) => {
     const shell = showResult('Failure');
     leave(shell);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
+import { createWatchedAnimatedValue } from '../../core/testing/animatedValue';
 import { AndroidCollapseButton } from '../../ui/components/AndroidCollapseButton';
 import {
   collapseButtonTopLine,
@@ -128,7 +129,7 @@ describe('the Android collapse button', () => {
   afterEach(() => jest.useRealTimers());
 
   it('folds the header to 10 high within 400 ms, turns the chevron down and says so; the next press re-opens it', () => {
-    const value = new Animated.Value(0);
+    const { value, current } = createWatchedAnimatedValue(0);
     render(<AndroidCollapseButton animatedHeaderValue={value} accessibilityLabelText="display-term-deposit-summary" />);
     const button = () => screen.getByTestId('collapse-button');
     expect(button().props.accessibilityState).toEqual({ expanded: true });
@@ -136,12 +137,12 @@ describe('the Android collapse button', () => {
 
     fireEvent.press(button());
     act(() => jest.advanceTimersByTime(450));
-    expect(onLine(headerHeightLine, (value as unknown as { __getValue(): number }).__getValue())).toBe(10);
+    expect(onLine(headerHeightLine, current())).toBe(10);
     expect(button().props.accessibilityState).toEqual({ expanded: false });
 
     fireEvent.press(button());
     act(() => jest.advanceTimersByTime(450));
-    expect((value as unknown as { __getValue(): number }).__getValue()).toBe(0);
+    expect(current()).toBe(0);
     expect(button().props.accessibilityState).toEqual({ expanded: true });
   });
 });
