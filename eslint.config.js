@@ -150,8 +150,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Headers are tinted through the kit's header options (app/ui/chrome/headerOptions.ts), so
-    // every header's title, back arrow and buttons take the one colour.
+    // App code outside tests. Headers are tinted through the kit's header options
+    // (app/ui/chrome/headerOptions.ts), so every header's title, back arrow and buttons take the one
+    // colour. Screens read their route and navigation typed by their navigator's list in
+    // app/core/navigation/routeParams.ts, and no value is forced through `as never`.
     files: ['app/**/*.{ts,tsx}'],
     ignores: ['app/ui/chrome/headerOptions.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -160,6 +162,20 @@ module.exports = defineConfig([
         {
           selector: "Property[key.name='headerTintColor']",
           message: 'Spread headerTint or solidHeaderOptions from app/ui/chrome/headerOptions instead.',
+        },
+        {
+          selector: "CallExpression[callee.name='useRoute'][typeArguments=undefined]",
+          message:
+            "Type the route by its navigator's list: useRoute<…StackRoute<typeof RouteName.X>>() (routeParams.ts).",
+        },
+        {
+          selector: "CallExpression[callee.name='useNavigation'][typeArguments=undefined]",
+          message: "Type the navigation by its navigator's list: useNavigation<…StackNavigation>() (routeParams.ts).",
+        },
+        {
+          selector: 'TSAsExpression > TSNeverKeyword',
+          message:
+            'Give the value the type its receiver takes (a route list of routeParams.ts, a narrowing) instead of `as never`.',
         },
       ],
     },

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -205,14 +205,15 @@ export function History() {
   );
 
   useLayoutEffect(() => {
-    const backToMenu = () => navigation.reset({ index: 0, routes: [{ name: RouteName.HistoryMenuLanding as never }] });
+    const backToMenu = () =>
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteName.HistoryMenuLanding }] }));
     navigation.setOptions({
       ...navigatorConfig,
       headerShown: true,
       headerBackVisible: false,
       headerTitle: () => <HistoryTitle historyType={historyType} />,
       headerLeft: () =>
-        withHistoryMenu ? <HistoryMenuBack onPress={backToMenu} /> : <HamburgerMenu navigation={navigation as never} />,
+        withHistoryMenu ? <HistoryMenuBack onPress={backToMenu} /> : <HamburgerMenu navigation={navigation} />,
       headerRight: () => null,
     });
   }, [navigation, historyType, withHistoryMenu]);
