@@ -70,6 +70,7 @@ export function Payment() {
   useSelectionOfList(readList);
 
   useLayoutEffect(() => {
+    // the tile menu is a route of the stack around this list's, which takes the reset
     const reset = () =>
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteName.ApprovalsMenuLanding }] }));
     navigation.setOptions({

@@ -353,6 +353,21 @@ export type LoansStackRoute<Name extends keyof LoansStackParamList> = RouteProp<
 export type TradeApprovalsStackNavigation = NativeStackNavigationProp<TradeApprovalsStackParamList>;
 /** Either approvals stack, as its pending list and rows use it. */
 export type ApprovalsStackNavigation = NativeStackNavigationProp<ApprovalsStackParamList | ZiduApprovalsStackParamList>;
+/** The stacks that open a payment's details (approvals, rates, history), whose detail screens take the same parameters. */
+export type PaymentDetailsStackParamList =
+  | ApprovalsStackParamList
+  | ZiduApprovalsStackParamList
+  | RatesStackParamList
+  | ApprovalHistoryStackParamList
+  | ZiduHistoryStackParamList;
+export type PaymentDetailsRoute<Name extends keyof PaymentDetailsStackParamList> = RouteProp<
+  PaymentDetailsStackParamList,
+  Name
+>;
+/** A pending payments list, under either approvals stack: its route name is the list's approval type. */
+export type ApprovalsListRoute =
+  | RouteProp<ApprovalsStackParamList, typeof RouteName.Approvals>
+  | RouteProp<ZiduApprovalsStackParamList, typeof RouteName.Zidu_Payment_Approvals>;
 /** Any of the three history stacks: their routes side by side. */
 export type HistoryStackParamList = ApprovalHistoryStackParamList &
   ZiduHistoryStackParamList &

@@ -6,9 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlertDialog } from '../../../core/alerts';
 import { RouteName } from '../../../core/navigation/routeNames';
-import type { ZiduApprovalsStackParamList } from '../../../core/navigation/routeParams';
+import type {
+  PaymentDetailsRoute,
+  TradeStackRoute,
+  ZiduApprovalsStackParamList,
+} from '../../../core/navigation/routeParams';
 import type { RootState } from '../../../core/store/rootReducer';
-import { asRecord } from '../../../core/utils/records';
 import { ActionButtons } from '../../../ui/components/ActionButtons';
 import { ActionSheet, type ActionSheetHandle } from '../../../ui/components/ActionSheet';
 import { appColors } from '../../../ui/constants/appColors';
@@ -36,9 +39,10 @@ export const REASON_SHEET_TITLE = 'Please choose a reason';
 export function ApprovalsActionButton() {
   const dispatch = useDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ZiduApprovalsStackParamList>>();
-  const route = useRoute();
-  const routeApprovalType = asRecord(route.params).approvalType;
-  const approvalType = (typeof routeApprovalType === 'string' ? routeApprovalType : '') as ApprovalType;
+  const route = useRoute<
+    PaymentDetailsRoute<typeof RouteName.PaymentDetails> | TradeStackRoute<typeof RouteName.TradeDetails>
+  >();
+  const approvalType = (route.params?.approvalType ?? '') as ApprovalType;
   // the kind is fixed when the bar is built
   const [{ isHalvoApproval, isPayment }] = useState(() => approvalKindOf(approvalType));
   const texts = approvalsActionButtonText(isHalvoApproval);
