@@ -106,7 +106,25 @@ const headerTintBan = [
 ];
 // Every syntax ban of app code, each with the files it spares. Flat config keeps only the last
 // `no-restricted-syntax` a file matches, so the bans are joined here into one list per file.
+// Screens read their route and navigation typed by their navigator's list in
+// app/core/navigation/routeParams.ts, and no value is forced through `as never`.
+const typedRoutes = [
+  {
+    selector: "CallExpression[callee.name='useRoute'][typeArguments=undefined]",
+    message: "Type the route by its navigator's list: useRoute<…StackRoute<typeof RouteName.X>>() (routeParams.ts).",
+  },
+  {
+    selector: "CallExpression[callee.name='useNavigation'][typeArguments=undefined]",
+    message: "Type the navigation by its navigator's list: useNavigation<…StackNavigation>() (routeParams.ts).",
+  },
+  {
+    selector: 'TSAsExpression > TSNeverKeyword',
+    message:
+      'Give the value the type its receiver takes (a route list of routeParams.ts, a narrowing) instead of `as never`.',
+  },
+];
 const appSyntaxBans = [
+  { selectors: typedRoutes, spare: [] },
   { selectors: headerTintBan, spare: ['app/ui/chrome/headerOptions.ts'] },
   { selectors: readerEdge, spare: ['app/core/answers/**'] },
   { selectors: [requestActionRule], spare: ['app/core/store/requestAction.ts'] },

@@ -66,7 +66,7 @@ export function AccountsNavigator() {
         component={Accounts}
         options={({ navigation, route }) => ({
           headerTitle: accountsTitle,
-          headerLeft: () => <HamburgerMenu navigation={navigation as never} route={route} />,
+          headerLeft: () => <HamburgerMenu navigation={navigation} route={route} />,
           headerRight: () => <AccountsHeaderOption navigation={navigation} route={route} />,
         })}
       />

@@ -56,7 +56,7 @@ export function CommercialCardsNavigator() {
         component={CommCardBillingEntityList}
         options={({ navigation }) => ({
           headerTitle: billingEntityTitle,
-          headerLeft: () => <HamburgerMenu navigation={navigation as never} />,
+          headerLeft: () => <HamburgerMenu navigation={navigation} />,
           headerLeftContainerStyle: { paddingLeft: 15 },
         })}
       />

@@ -27,7 +27,7 @@ export function ContactUsNavigator() {
         component={ContactUs}
         options={({ navigation, route }) => ({
           headerTitle: title,
-          headerLeft: () => <HamburgerMenu navigation={navigation as never} route={route} />,
+          headerLeft: () => <HamburgerMenu navigation={navigation} route={route} />,
         })}
       />
     </Stack.Navigator>

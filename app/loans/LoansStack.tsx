@@ -38,7 +38,7 @@ export function LoansNavigator() {
         component={Loans}
         options={({ navigation }) => ({
           headerTitle: () => <LandingTitle />,
-          headerLeft: () => <HamburgerMenu navigation={navigation as never} />,
+          headerLeft: () => <HamburgerMenu navigation={navigation} />,
         })}
       />
       <Stack.Screen

@@ -30,7 +30,7 @@ export function NotificationsNavigator() {
         component={Notifications}
         options={({ navigation, route }) => ({
           headerTitle: landingTitle,
-          headerLeft: () => <HamburgerMenu navigation={navigation as never} route={route} />,
+          headerLeft: () => <HamburgerMenu navigation={navigation} route={route} />,
         })}
       />
       <Stack.Screen

@@ -41,7 +41,7 @@ export function SettingsNavigator() {
         component={Settings}
         options={({ navigation, route }) => ({
           headerTitle: settingsTitle,
-          headerLeft: () => <HamburgerMenu navigation={navigation as never} route={route} />,
+          headerLeft: () => <HamburgerMenu navigation={navigation} route={route} />,
         })}
       />
       <Stack.Screen

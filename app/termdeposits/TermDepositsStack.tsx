@@ -31,7 +31,7 @@ export function TermDepositsNavigator() {
         component={TermDeposits}
         options={({ navigation }) => ({
           headerTitle: depositsTitle,
-          headerLeft: () => <HamburgerMenu navigation={navigation as never} />,
+          headerLeft: () => <HamburgerMenu navigation={navigation} />,
           headerRight: filterMenu,
         })}
       />

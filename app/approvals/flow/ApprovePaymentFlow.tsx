@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { TouchableOpacity, View } from 'react-native';
@@ -137,13 +137,14 @@ export default function ApprovePaymentFlow() {
   const done = useCallback(() => {
     if (!isApprovalType(approvalType) || approvalType === ApprovalType.NONE) return;
     const list = {
-      name: approvalType as never,
+      name: approvalType,
       params:
         underApprovalsMenu(navigation) && routeNames.includes(RouteName.ApprovalsMenu)
           ? { isHamburgerHidden: true }
           : undefined,
     };
-    navigation.reset({ index: 0, routes: [list] });
+    // the list is the route of whichever of the three approvals stacks the run is in
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [list] }));
     dispatch(resetApprovalsProcessed());
     if (isExpired) return;
     dispatch(

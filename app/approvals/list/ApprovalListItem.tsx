@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { RouteName } from '../../core/navigation/routeNames';
-import type { ApprovalsStackNavigation } from '../../core/navigation/routeParams';
+import type { ApprovalsListRoute, ApprovalsStackNavigation } from '../../core/navigation/routeParams';
 import { ListItem } from '../../ui/list/ListItem';
 import { kebabCase } from '../../ui/utils/kebabCase';
 import { spaceTogglesProps } from '../../ui/utils/keyboard';
@@ -27,7 +27,7 @@ export const isSelectable = (routeName: string, payment: Pick<TransactionApprova
 function ApprovalListRow({ payment, isDisabled = false }: ApprovalListItemProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation<ApprovalsStackNavigation>();
-  const route = useRoute();
+  const route = useRoute<ApprovalsListRoute>();
   const selectable = isSelectable(route.name, payment);
   const selected = payment.isSelected === true;
   const name = payment.name;

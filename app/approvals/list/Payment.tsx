@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import type { SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -70,12 +70,14 @@ export function Payment() {
   useSelectionOfList(readList);
 
   useLayoutEffect(() => {
-    const reset = () => navigation.reset({ index: 0, routes: [{ name: RouteName.ApprovalsMenuLanding as never }] });
+    // the tile menu is a route of the stack around this list's, which takes the reset
+    const reset = () =>
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteName.ApprovalsMenuLanding }] }));
     navigation.setOptions({
       ...navigatorConfig,
       headerTitle: () => <PaymentTitle type={type} />,
       headerLeft: () =>
-        isHamburgerHidden ? <PaymentBackButton reset={reset} /> : <HamburgerMenu navigation={navigation as never} />,
+        isHamburgerHidden ? <PaymentBackButton reset={reset} /> : <HamburgerMenu navigation={navigation} />,
       headerRight: () => null,
     });
   }, [navigation, type, isHamburgerHidden]);

@@ -56,7 +56,7 @@ export function StepUpSecurityInfoModal({ showModal, closeModal, heading, logo, 
     [offset, closeModal],
   );
 
-  const logoSource = Image.resolveAssetSource?.(logo as never);
+  const logoSource = Image.resolveAssetSource?.(logo);
   const logoRatio = logoSource && logoSource.width && logoSource.height ? logoSource.width / logoSource.height : 1;
 
   return (

@@ -1,4 +1,5 @@
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
+import { createElement } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -41,7 +42,6 @@ export function DrawerItem({ routeName, label, image, isSelected, navigation, st
       showAlert: (record) => dispatch(showAlertDialog(record)),
       openUrl: (url) => void openConfiguredLink(linking, url),
     });
-  const Drawing = isMenuDrawing(image) ? image : undefined;
   return (
     <View accessibilityLabel={onWeb ? undefined : `${label}-navigation-item`} testID={`${label}-navigation-item`}>
       <PressableWithOpacity
@@ -55,7 +55,11 @@ export function DrawerItem({ routeName, label, image, isSelected, navigation, st
         style={[styles.row, isSelected && styles.selected]}
       >
         <View style={styles.icon}>
-          {Drawing ? <Drawing /> : <Image source={image as never} style={styles.picture} resizeMode="contain" />}
+          {isMenuDrawing(image) ? (
+            createElement(image)
+          ) : (
+            <Image source={image} style={styles.picture} resizeMode="contain" />
+          )}
         </View>
         <Text style={styles.label}>{label}</Text>
       </PressableWithOpacity>

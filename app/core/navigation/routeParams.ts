@@ -3,6 +3,8 @@ import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { DataRecord, DetailsDefinition } from '../../details/definitions/DetailsTypes';
+
 import { RouteName } from './routeNames';
 
 // The routes of each navigator with their parameters (`undefined`: opened without any). A new
@@ -66,7 +68,7 @@ export type TradeDescriptionParams = { documentType?: string | number | null; de
 
 /** A drill-down page of the trade screens: the record to draw and the page's sections, under `params` as pushed. */
 export type TradeNestedDetailsParams = {
-  params: { data: Readonly<Record<string, unknown>>; definition: readonly unknown[]; changeTitle?: string };
+  params: { data: DataRecord; definition: DetailsDefinition; changeTitle?: string };
 };
 
 /** A balance or limit of commercial cards as the server sent it (number or text), "" when it sent none. */
@@ -351,6 +353,21 @@ export type LoansStackRoute<Name extends keyof LoansStackParamList> = RouteProp<
 export type TradeApprovalsStackNavigation = NativeStackNavigationProp<TradeApprovalsStackParamList>;
 /** Either approvals stack, as its pending list and rows use it. */
 export type ApprovalsStackNavigation = NativeStackNavigationProp<ApprovalsStackParamList | ZiduApprovalsStackParamList>;
+/** The stacks that open a payment's details (approvals, rates, history), whose detail screens take the same parameters. */
+export type PaymentDetailsStackParamList =
+  | ApprovalsStackParamList
+  | ZiduApprovalsStackParamList
+  | RatesStackParamList
+  | ApprovalHistoryStackParamList
+  | ZiduHistoryStackParamList;
+export type PaymentDetailsRoute<Name extends keyof PaymentDetailsStackParamList> = RouteProp<
+  PaymentDetailsStackParamList,
+  Name
+>;
+/** A pending payments list, under either approvals stack: its route name is the list's approval type. */
+export type ApprovalsListRoute =
+  | RouteProp<ApprovalsStackParamList, typeof RouteName.Approvals>
+  | RouteProp<ZiduApprovalsStackParamList, typeof RouteName.Zidu_Payment_Approvals>;
 /** Any of the three history stacks: their routes side by side. */
 export type HistoryStackParamList = ApprovalHistoryStackParamList &
   ZiduHistoryStackParamList &
@@ -359,6 +376,13 @@ export type HistoryStackNavigation = NativeStackNavigationProp<HistoryStackParam
 /** Either trade stack (approvals, history), as the trade details screens use it. */
 export type TradeStackParamList = TradeApprovalsStackParamList | TradeHistoryStackParamList;
 export type TradeStackNavigation = NativeStackNavigationProp<TradeStackParamList>;
+/** A trade details screen's route in either trade stack: the parameters either stack's callers pass. */
+export type TradeStackRoute<Name extends keyof TradeApprovalsStackParamList & keyof TradeHistoryStackParamList> =
+  RouteProp<TradeStackParamList, Name>;
+/** The three history lists: one screen, whose route name is the kind of history it lists. */
+export type HistoryListName =
+  typeof RouteName.Approvals_History | typeof RouteName.Zidu_Payment_History | typeof RouteName.Zidu_Trade_History;
+export type HistoryListRoute = RouteProp<HistoryStackParamList, HistoryListName>;
 export type TermDepositsStackNavigation = NativeStackNavigationProp<TermDepositsStackParamList>;
 export type CommercialCardsStackNavigation = StackNavigationProp<CommercialCardsStackParamList>;
 export type CommercialCardsStackRoute<Name extends keyof CommercialCardsStackParamList> = RouteProp<

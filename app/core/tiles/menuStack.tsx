@@ -44,7 +44,7 @@ export function createMenuStack(
             const shown = String((route.params as { title?: unknown } | undefined)?.title ?? title);
             return {
               headerTitle: () => <TileMenuTitle title={shown} />,
-              headerLeft: () => <HamburgerMenu navigation={navigation as never} />,
+              headerLeft: () => <HamburgerMenu navigation={navigation} />,
             };
           }}
         />

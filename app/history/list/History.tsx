@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -15,7 +15,7 @@ import { approvalListStyles } from '../../approvals/list/approvalListStyles';
 import { hostOS } from '../../core/env/hostOS';
 import { navigatorConfig } from '../../core/menus/navigatorConfig';
 import { RouteName } from '../../core/navigation/routeNames';
-import type { HistoryStackNavigation } from '../../core/navigation/routeParams';
+import type { HistoryListRoute, HistoryStackNavigation } from '../../core/navigation/routeParams';
 import type { RootState } from '../../core/store/rootReducer';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { HamburgerMenu } from '../../ui/chrome/HamburgerMenu';
@@ -40,7 +40,7 @@ import {
   setNumberOfPendingHistory,
 } from '../historyActions';
 import { historyTitleOf } from '../historyTitles';
-import type { HistoryRecord, HistoryType } from '../historyTypes';
+import type { HistoryRecord } from '../historyTypes';
 
 import { historyListOwner } from './historyListOwner';
 import {
@@ -103,7 +103,7 @@ function SearchNext({ text, onPress }: { text: string; onPress: () => void }) {
  */
 export function History() {
   const navigation = useNavigation<HistoryStackNavigation>();
-  const historyType = useRoute().name as HistoryType;
+  const historyType = useRoute<HistoryListRoute>().name;
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { keyValueStorage } = usePlatform();
@@ -205,14 +205,16 @@ export function History() {
   );
 
   useLayoutEffect(() => {
-    const backToMenu = () => navigation.reset({ index: 0, routes: [{ name: RouteName.HistoryMenuLanding as never }] });
+    // the tile menu is a route of the stack around this list's, which takes the reset
+    const backToMenu = () =>
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteName.HistoryMenuLanding }] }));
     navigation.setOptions({
       ...navigatorConfig,
       headerShown: true,
       headerBackVisible: false,
       headerTitle: () => <HistoryTitle historyType={historyType} />,
       headerLeft: () =>
-        withHistoryMenu ? <HistoryMenuBack onPress={backToMenu} /> : <HamburgerMenu navigation={navigation as never} />,
+        withHistoryMenu ? <HistoryMenuBack onPress={backToMenu} /> : <HamburgerMenu navigation={navigation} />,
       headerRight: () => null,
     });
   }, [navigation, historyType, withHistoryMenu]);

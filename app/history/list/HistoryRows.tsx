@@ -7,7 +7,7 @@ import { transactionRowStyles as styles } from '../../approvals/components/trans
 import { setActiveApproval } from '../../approvals/details/transactionDetailsActions';
 import { showAlertDialog } from '../../core/alerts';
 import { RouteName } from '../../core/navigation/routeNames';
-import type { HistoryStackNavigation } from '../../core/navigation/routeParams';
+import type { HistoryListRoute, HistoryStackNavigation } from '../../core/navigation/routeParams';
 import { findDefinition, tradeDefinitionKey } from '../../trade/definitions/definitionData';
 import { ListItem } from '../../ui/list/ListItem';
 import { Text } from '../../ui/text/Text';
@@ -127,7 +127,7 @@ export const TradeHistoryListItem = memo(function TradeHistoryListItem({ row }: 
 
 /** The row of the list the route names. */
 export function HistoryListRow({ row }: { row: HistoryRecord }) {
-  const historyType = useRoute().name;
+  const historyType = useRoute<HistoryListRoute>().name;
   return historyType === HistoryType.TRADEHISTORY ? (
     <TradeHistoryListItem row={row} />
   ) : (

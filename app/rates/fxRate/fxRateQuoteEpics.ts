@@ -87,7 +87,7 @@ function quoteFailure(failure: unknown, request: QuoteTarget, navigation: Effect
   const { title } = request;
   const status = statusOf(failure);
   // only a step-up demand waits here: step-up returns to TradeDetails, which asks again
-  if (status === 401 && isRecord(failure) && isStepupRequired(failure.headers as never)) {
+  if (status === 401 && isRecord(failure) && isRecord(failure.headers) && isStepupRequired(failure.headers)) {
     return of(errorAction({ redirectTo: RouteName.TradeDetails, params: { title }, ...failure }));
   }
   if (status === 500) {

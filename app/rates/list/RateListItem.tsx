@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { TransactionItemNew } from '../../approvals/components/TransactionItemNew';
 import { setActiveApproval } from '../../approvals/details/transactionDetailsActions';
 import { RouteName } from '../../core/navigation/routeNames';
-import type { RatesStackNavigation } from '../../core/navigation/routeParams';
+import type { RatesStackNavigation, RatesStackRoute } from '../../core/navigation/routeParams';
 import { ListItem } from '../../ui/list/ListItem';
 import type { RateRow } from '../rateRow';
 import { setScreenName } from '../ratesActions';
@@ -17,7 +17,7 @@ export const RATES_SCREEN_NAME = 'Rates';
 function RateListRow({ rate }: { rate: RateRow }) {
   const dispatch = useDispatch();
   const navigation = useNavigation<RatesStackNavigation>();
-  const route = useRoute();
+  const route = useRoute<RatesStackRoute<typeof RouteName.RatesLanding>>();
   const openDetails = useCallback(() => {
     dispatch(setActiveApproval(rate));
     dispatch(setScreenName(RATES_SCREEN_NAME));

@@ -42,7 +42,7 @@ export function Rates() {
       ...navigatorConfig,
       headerShown: true,
       headerTitle: () => <RatesTitle />,
-      headerLeft: () => <HamburgerMenu navigation={navigation as never} />,
+      headerLeft: () => <HamburgerMenu navigation={navigation} />,
       headerRight: () => null,
     });
   }, [navigation]);

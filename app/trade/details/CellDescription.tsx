@@ -3,7 +3,8 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { text } from '../../core/answers';
-import { asRecord } from '../../core/utils/records';
+import { RouteName } from '../../core/navigation/routeNames';
+import type { TradeStackNavigation, TradeStackRoute } from '../../core/navigation/routeParams';
 import { FocusedHeaderTitle } from '../../ui/chrome/FocusedHeaderTitle';
 import { solidHeaderOptions } from '../../ui/chrome/headerOptions';
 import { headerStyles } from '../../ui/chrome/headerStyles';
@@ -12,10 +13,10 @@ import { Text } from '../../ui/text/Text';
 
 /** The full description of one required document, under the document's type. */
 export function CellDescription() {
-  const navigation = useNavigation();
-  const params = asRecord(useRoute().params);
+  const navigation = useNavigation<TradeStackNavigation>();
+  const { params } = useRoute<TradeStackRoute<typeof RouteName.TradeDescription>>();
   const documentType = text(params.documentType);
-  const description = text(params.description);
+  const { description } = params;
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -4,7 +4,8 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApprovalsActionButton } from '../../approvals/details/actions/ApprovalsActionButton';
-import { asRecord } from '../../core/utils/records';
+import { RouteName } from '../../core/navigation/routeNames';
+import type { TradeStackNavigation, TradeStackRoute } from '../../core/navigation/routeParams';
 import { HistoryType } from '../../history/historyTypes';
 import { FocusedHeaderTitle } from '../../ui/chrome/FocusedHeaderTitle';
 import { solidHeaderOptions } from '../../ui/chrome/headerOptions';
@@ -29,10 +30,10 @@ function TradeDetailsTitle({ title }: { title: string }) {
 
 /** A trade transaction's details screen: its name in the header, its tabs and, for a pending one, the action bar. */
 export function Details() {
-  const navigation = useNavigation();
-  const params = asRecord(useRoute().params);
+  const navigation = useNavigation<TradeStackNavigation>();
+  const { params } = useRoute<TradeStackRoute<typeof RouteName.TradeDetails>>();
   const insets = useSafeAreaInsets();
-  const title = tradeDetailsTitle(params.title);
+  const title = tradeDetailsTitle(params?.title);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -46,7 +47,7 @@ export function Details() {
   }, [navigation, title]);
 
   // history shows what was done: nothing to approve there
-  const button = params.approvalType === HistoryType.TRADEHISTORY ? null : <ApprovalsActionButton />;
+  const button = params?.approvalType === HistoryType.TRADEHISTORY ? null : <ApprovalsActionButton />;
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="TradeDetails-screen">
       <TradeInstrumentDetails button={button} />

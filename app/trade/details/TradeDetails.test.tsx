@@ -5,6 +5,7 @@ import { tradeDetailsByKind } from '../../../sandbox/seed/trade';
 import { setActiveApproval } from '../../approvals/details/transactionDetailsActions';
 import { AlertDialog } from '../../core/alerts/AlertDialog';
 import { RouteName } from '../../core/navigation/routeNames';
+import type { TradeNestedDetailsParams } from '../../core/navigation/routeParams';
 import { createShellStore, patchState } from '../../core/testing/shellStore';
 import { tradeItem } from '../testing/tradeRows';
 import { setActiveTradeDetails, setTradeDetailsLoading } from '../tradeActions';
@@ -230,8 +231,8 @@ describe('the payment instructions of a trade loan', () => {
 
 describe('a drill-down page', () => {
   const shipmentPage = [{ title: 'Shipment Details', data: [{ label: 'Port', type: 'KeyValue', key: 'port' }] }];
-  const pushed = (params: object) => ({ params: { params } });
-  it.each([
+  const pushed = (params: TradeNestedDetailsParams['params']) => ({ params: { params } });
+  it.each<[string, TradeNestedDetailsParams['params'], string]>([
     [
       'the title it was pushed with',
       { data: { shipment: 'Shipment 2' }, definition: shipmentPage, changeTitle: 'Beneficiary Payment Details' },

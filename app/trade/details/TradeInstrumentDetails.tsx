@@ -12,8 +12,7 @@ import { detailsTabStyles } from '../../approvals/details/detailsTabStyles';
 import { Loading } from '../../approvals/details/Loading';
 import { selectActiveApprovalAggregateId } from '../../approvals/details/transactionDetailsSelectors';
 import { RouteName } from '../../core/navigation/routeNames';
-import type { TradeStackNavigation } from '../../core/navigation/routeParams';
-import { asRecord } from '../../core/utils/records';
+import type { TradeStackNavigation, TradeStackRoute } from '../../core/navigation/routeParams';
 import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
 import { hasFields, type DetailsDefinition } from '../../details/definitions/DetailsEngine';
 import { COMING_SOON, type MessageCode } from '../../ui/messages/messageCodes';
@@ -57,14 +56,14 @@ const renderComponentHeader = (messageCode: MessageCode, onRefreshHandler?: () =
 export function TradeInstrumentDetails({ button = null }: TradeInstrumentDetailsProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const route = useRoute<TradeStackRoute<typeof RouteName.TradeDetails>>();
   useDrillDownScope();
   const drillDownNavigation = useNavigation<TradeStackNavigation>();
   const aggId = useSelector(selectActiveApprovalAggregateId) ?? '';
   const { activeTradeDetails, isLoading, aggId: heldFor } = useSelector(selectTradeInstrumentDetails);
 
   // fixed when the body is made: the route's instrument type picks the tabs, the mapper draws them
-  const [tabButtons] = useState(() => tabsOfInstrumentType(asRecord(route.params).instrumentType));
+  const [tabButtons] = useState(() => tabsOfInstrumentType(route.params?.instrumentType));
   const [mapper] = useState(() =>
     createTradeDefinitionMapper((page) => drillDownNavigation.push(RouteName.TradeNestedDetails, { params: page })),
   );
@@ -144,7 +143,7 @@ export function TradeInstrumentDetails({ button = null }: TradeInstrumentDetails
   };
 
   const renderPageView = (tab: string) => {
-    if (!tabButtons.includes(tab as never)) return <View />;
+    if (!tabButtons.some((name) => name === tab)) return <View />;
     if (tab === ActiveTab.Details) return detailsTab();
     if (tab === ActiveTab.PaymentInst) return paymentInstTab();
     return <HistoryTab />;

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, type ReactElement } from 'react';
 import { View, type SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -63,13 +63,15 @@ export function TradeInstrument() {
   useSelectionOfList(selectTradePendingApprovals);
 
   useLayoutEffect(() => {
-    const reset = () => navigation.reset({ index: 0, routes: [{ name: RouteName.ApprovalsMenuLanding as never }] });
+    // the tile menu is a route of the stack around this list's, which takes the reset
+    const reset = () =>
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteName.ApprovalsMenuLanding }] }));
     navigation.setOptions({
       ...navigatorConfig,
       headerShown: true,
       headerTitle: () => <TradeTitle />,
       headerLeft: () =>
-        isHamburgerHidden ? <PaymentBackButton reset={reset} /> : <HamburgerMenu navigation={navigation as never} />,
+        isHamburgerHidden ? <PaymentBackButton reset={reset} /> : <HamburgerMenu navigation={navigation} />,
       headerRight: () => <View />,
     });
   }, [navigation, isHamburgerHidden]);

@@ -9,7 +9,7 @@ describe('HamburgerMenu', () => {
   it('opens the drawer and puts the keyboard away', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
     const openDrawer = jest.fn();
-    render(<HamburgerMenu navigation={{ openDrawer }} />);
+    render(<HamburgerMenu navigation={{ openDrawer, isFocused: () => true }} />);
     const button = screen.getByRole('button', { name: 'main-menu' });
     expect(button.props.accessibilityHint).toBe('double tap to open navigation drawer');
     expect(button.props.testID).toBe('main-menu');

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type Text as NativeText } from 'react-native';
 
-import { HamburgerMenu } from '../chrome/HamburgerMenu';
+import { HamburgerMenu, type DrawerHandle } from '../chrome/HamburgerMenu';
 import { PressableWithOpacity } from '../components/PressableWithOpacity';
 import { appColors } from '../constants/appColors';
 import { ModalActivityIndicator } from '../indicator/ModalActivityIndicator';
@@ -123,11 +123,9 @@ function Loading() {
   );
 }
 
-type DrawerHandle = { openDrawer?: () => void };
-
 // The drawer stays in reach, so a screen that would not load never traps the user.
 function LoadFailure({ withMenu, onRetry }: { withMenu: boolean; onRetry(): void }) {
-  const navigation = useContext(NavigationContext) as DrawerHandle | undefined;
+  const navigation: DrawerHandle | undefined = useContext(NavigationContext);
   const titleRef = useRef<NativeText>(null);
   useEffect(() => setFocus(titleRef), []);
   return (

@@ -5,9 +5,12 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlertDialog } from '../../../core/alerts';
-import { asRecord, textAsSent } from '../../../core/answers';
 import { RouteName } from '../../../core/navigation/routeNames';
-import type { ZiduApprovalsStackParamList } from '../../../core/navigation/routeParams';
+import type {
+  PaymentDetailsRoute,
+  TradeStackRoute,
+  ZiduApprovalsStackParamList,
+} from '../../../core/navigation/routeParams';
 import type { RootState } from '../../../core/store/rootReducer';
 import { ActionButtons } from '../../../ui/components/ActionButtons';
 import { ActionSheet, type ActionSheetHandle } from '../../../ui/components/ActionSheet';
@@ -37,8 +40,10 @@ export const REASON_SHEET_TITLE = 'Please choose a reason';
 export function ApprovalsActionButton() {
   const dispatch = useDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<ZiduApprovalsStackParamList>>();
-  const route = useRoute();
-  const approvalType = textAsSent(asRecord(route.params).approvalType) as ApprovalType;
+  const route = useRoute<
+    PaymentDetailsRoute<typeof RouteName.PaymentDetails> | TradeStackRoute<typeof RouteName.TradeDetails>
+  >();
+  const approvalType = (route.params?.approvalType ?? '') as ApprovalType;
   // the kind is fixed when the bar is built
   const [{ isHalvoApproval, isPayment }] = useState(() => approvalKindOf(approvalType));
   const texts = approvalsActionButtonText(isHalvoApproval);

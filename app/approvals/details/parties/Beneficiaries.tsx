@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { RouteName } from '../../../core/navigation/routeNames';
+import type { PaymentDetailsRoute } from '../../../core/navigation/routeParams';
 import type { RootState } from '../../../core/store/rootReducer';
-import { asRecord } from '../../../core/utils/records';
 import { appColors } from '../../../ui/constants/appColors';
 import { ListItem } from '../../../ui/list/ListItem';
 import { getFormattedPaginationMessage } from '../../../ui/messages/formattedMessages';
@@ -47,8 +48,9 @@ function SearchNextButton({ count, onPress }: { count: number; onPress: () => vo
 /** The beneficiaries, billers or payers of the open transaction: pages of 200, searchable. */
 export function Beneficiaries() {
   const dispatch = useDispatch();
-  const route = useRoute();
-  const approvalType = asRecord(route.params).approvalType;
+  const approvalType =
+    useRoute<PaymentDetailsRoute<typeof RouteName.PaymentDetails | typeof RouteName.Beneficiaries>>().params
+      ?.approvalType;
   const halvo = isHalvoDetails(approvalType);
   const activeApproval = useSelector(selectActiveTransaction);
   const paymentType = useSelector(selectActivePaymentType);

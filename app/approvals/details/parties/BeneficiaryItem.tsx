@@ -5,8 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlertDialog } from '../../../core/alerts';
 import { RouteName } from '../../../core/navigation/routeNames';
-import type { ApprovalsStackNavigation } from '../../../core/navigation/routeParams';
-import { asRecord } from '../../../core/utils/records';
+import type { ApprovalsStackNavigation, PaymentDetailsRoute } from '../../../core/navigation/routeParams';
 import { ChevronRightIcon } from '../../../details/ChevronRightIcon';
 import { Currency } from '../../../ui/components/Currency';
 import { TextWrapper } from '../../../ui/components/TextWrapper';
@@ -37,9 +36,9 @@ export function partyAccessibilityLabel(row: PartyRow): string {
 export const BeneficiaryItem = memo(function BeneficiaryItem({ beneficiary }: { beneficiary: PartyRow }) {
   const dispatch = useDispatch();
   const navigation = useNavigation<ApprovalsStackNavigation>();
-  const route = useRoute();
+  const route = useRoute<PaymentDetailsRoute<typeof RouteName.PaymentDetails | typeof RouteName.Beneficiaries>>();
   const paymentType = useSelector(selectActivePaymentType);
-  const approvalType = asRecord(route.params).approvalType;
+  const approvalType = route.params?.approvalType;
 
   const accountLine = partyAccountLine(beneficiary);
   const name = beneficiary.partyName ?? '';
@@ -58,7 +57,7 @@ export const BeneficiaryItem = memo(function BeneficiaryItem({ beneficiary }: { 
     dispatch(setActiveBeneficiaryIdAction(systemId));
     navigation.navigate(RouteName.BeneficiaryDetails, {
       title: paymentType,
-      approvalType: typeof approvalType === 'string' ? approvalType : undefined,
+      approvalType,
     });
   }, [approvalType, beneficiary.systemId, dispatch, navigation, paymentType]);
 

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { asRecord, textAsSent } from '../../../core/answers';
 import { RouteName } from '../../../core/navigation/routeNames';
-import type { ApprovalsStackNavigation } from '../../../core/navigation/routeParams';
+import type { ApprovalsStackNavigation, PaymentDetailsRoute } from '../../../core/navigation/routeParams';
 import type { DetailsKeyValue } from '../../../details/detailsTypes';
 import { LayoutItem } from '../../../details/LayoutItem';
 import { approvalSources } from '../../approvalSources';
@@ -41,8 +41,7 @@ const keyOf = (_row: DetailsKeyValue, index: number) => String(index);
 export function Details({ button, reloadDetails = false, navigateToPartyTabHandler }: DetailsTabProps) {
   const dispatch = useDispatch();
   const navigation = useNavigation<ApprovalsStackNavigation>();
-  const route = useRoute();
-  const approvalType = asRecord(route.params).approvalType;
+  const approvalType = useRoute<PaymentDetailsRoute<typeof RouteName.PaymentDetails>>().params?.approvalType;
   const activeApproval = useSelector(selectActiveTransaction);
   const data = useSelector(selectDetailsTabData);
   const { isLoading, error, transactionVersion: paymentVersion } = useSelector(selectDetailsTab);
