@@ -15,8 +15,7 @@ import { appColors } from '../../ui/constants/appColors';
 import { TradeInstrumentDetails } from './TradeInstrumentDetails';
 
 /** The header title: the transaction's name in capitals, "-" without one. */
-export const tradeDetailsTitle = (title: unknown): string =>
-  typeof title === 'string' && title !== '' ? title.toUpperCase() : '-';
+export const tradeDetailsTitle = (title: string | undefined): string => (title ? title.toUpperCase() : '-');
 
 function TradeDetailsTitle({ title }: { title: string }) {
   // the window's width now: it changes as a tablet turns or a browser window is resized

@@ -16,7 +16,7 @@ export type MLTextProps = {
 
 const pick = (texts: Partial<Record<LanguageKey, string>> | undefined, language: LanguageKey) => {
   const chosen = texts?.[language];
-  return typeof chosen === 'string' && chosen !== '' ? chosen : texts?.[en];
+  return chosen || texts?.[en];
 };
 
 /** The text and spoken label of a multilingual text in a language, each falling back to English. */
