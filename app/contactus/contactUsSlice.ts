@@ -2,9 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 import { firstValueFrom } from 'rxjs';
 
 import { asRecord } from '../core/answers';
-import { EnvironmentSelector } from '../core/env';
 import { errorAction } from '../core/errors/errorActions';
-import { createRequestAction } from '../core/store/requestAction';
+import { createRequestAction, type RequestActionExtra } from '../core/store/requestAction';
 
 import { readContactUsCall, readRegionEtag, readUserRegion } from './contactUsAnswers';
 
@@ -12,7 +11,7 @@ export type ContactUsState = { region: string; hasError: boolean; isLoading: boo
 
 export const contactUsInitialState: ContactUsState = { region: '', hasError: false, isLoading: false };
 
-const paths = () => EnvironmentSelector.currentEnv.urls.paths;
+const paths = ({ environment }: RequestActionExtra) => environment.currentEnv.urls.paths;
 
 const statusOf = (failure: unknown) => asRecord(failure).status;
 
@@ -27,7 +26,7 @@ export const getContactUs = createRequestAction(
   async (inquiryType: string, { extra, rejectWithValue }) => {
     try {
       const answer = await firstValueFrom(
-        extra.api.postJSON(`${paths().ZENDESK_USERINFO}/AU/talk2us`, {}, { inquiryType }),
+        extra.api.postJSON(`${paths(extra).ZENDESK_USERINFO}/AU/talk2us`, {}, { inquiryType }),
       );
       return readContactUsCall(asRecord(answer));
     } catch (failure) {
@@ -40,7 +39,7 @@ export const retrieveUserRegion = createRequestAction(
   'get/userRegion',
   async (_none: void, { extra, rejectWithValue }) => {
     try {
-      return readUserRegion(asRecord(await firstValueFrom(extra.api.getJSON(paths().GET_USER_REGION))));
+      return readUserRegion(asRecord(await firstValueFrom(extra.api.getJSON(paths(extra).GET_USER_REGION))));
     } catch (failure) {
       return rejectWithValue(failure);
     }
@@ -50,17 +49,18 @@ export const retrieveUserRegion = createRequestAction(
 // fulfilled with the bank's answer to the create or update, which nothing reads
 export const updateUserRegion = createRequestAction<unknown, { region: string }>(
   'update/userRegion',
-  async ({ region }: { region: string }, { extra: { api }, dispatch, rejectWithValue }) => {
+  async ({ region }: { region: string }, { extra, dispatch, rejectWithValue }) => {
+    const { api } = extra;
     let etag: string | undefined;
     try {
-      etag = readRegionEtag(asRecord(await firstValueFrom(api.getJSON(paths().GET_USER_REGION))));
+      etag = readRegionEtag(asRecord(await firstValueFrom(api.getJSON(paths(extra).GET_USER_REGION))));
     } catch (failure) {
       if (statusOf(failure) !== 404) {
         dispatch(errorAction(failure));
         return rejectWithValue(failure);
       }
       try {
-        return await firstValueFrom(api.postJSON(paths().CREATE_USER_REGION, { region, etag: 'NA' }));
+        return await firstValueFrom(api.postJSON(paths(extra).CREATE_USER_REGION, { region, etag: 'NA' }));
       } catch (createFailure) {
         return rejectWithValue(createFailure);
       }
@@ -71,7 +71,7 @@ export const updateUserRegion = createRequestAction<unknown, { region: string }>
       return rejectWithValue(failure);
     }
     try {
-      return await firstValueFrom(api.putJSON(paths().UPDATE_USER_REGION, { region, etag: regionVersion(etag) }));
+      return await firstValueFrom(api.putJSON(paths(extra).UPDATE_USER_REGION, { region, etag: regionVersion(etag) }));
     } catch (updateFailure) {
       return rejectWithValue(updateFailure);
     }

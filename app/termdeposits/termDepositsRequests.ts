@@ -1,15 +1,14 @@
 import { firstValueFrom } from 'rxjs';
 
 import { isRecord } from '../core/answers';
-import { EnvironmentSelector } from '../core/env';
 import { encodeUriPart } from '../core/network/queryText';
-import { createRequestAction } from '../core/store/requestAction';
+import { createRequestAction, type RequestActionExtra } from '../core/store/requestAction';
 
 import { readTermDepositHistory, readTermDepositsGrid } from './termDepositsAnswers';
 
 // The two requests of term deposits. Failures become the rejected action only: no alert.
 
-const aisApi = () => EnvironmentSelector.currentEnv.urls.paths.AIS_API;
+const aisApi = ({ environment }: RequestActionExtra) => environment.currentEnv.urls.paths.AIS_API;
 
 export type TermDepositHistoryArgs = { dealId: string; fromDate: string; toDate: string };
 
@@ -25,7 +24,7 @@ export const getTermDeposits = createRequestAction(
   async (viewFilter: string, { extra, rejectWithValue }) => {
     try {
       const answer: unknown = await firstValueFrom(
-        extra.api.postJSON(`${aisApi()}/deposits/grid`, {
+        extra.api.postJSON(`${aisApi(extra)}/deposits/grid`, {
           searchConditions: { viewFilter, inclusive: true, columnFilters: [], refresh: false },
         }),
       );
@@ -38,14 +37,17 @@ export const getTermDeposits = createRequestAction(
 );
 
 /** The history path: the deal id and the dates encoded as URI components (":" kept). */
-export const termDepositHistoryPath = ({ dealId, fromDate, toDate }: TermDepositHistoryArgs) =>
-  `${aisApi()}/deposits/${encodeUriPart(dealId)}/history?from-date=${encodeUriPart(fromDate)}&to-date=${encodeUriPart(toDate)}`;
+export const termDepositHistoryPath = (
+  { dealId, fromDate, toDate }: TermDepositHistoryArgs,
+  extra: RequestActionExtra,
+) =>
+  `${aisApi(extra)}/deposits/${encodeUriPart(dealId)}/history?from-date=${encodeUriPart(fromDate)}&to-date=${encodeUriPart(toDate)}`;
 
 export const getTermDepositHistory = createRequestAction(
   'getTermDepositHistory',
   async (args: TermDepositHistoryArgs, { extra, rejectWithValue }) => {
     try {
-      return readTermDepositHistory(await firstValueFrom(extra.api.getJSON(termDepositHistoryPath(args))));
+      return readTermDepositHistory(await firstValueFrom(extra.api.getJSON(termDepositHistoryPath(args, extra))));
     } catch (failure) {
       return rejectWithValue(failure);
     }

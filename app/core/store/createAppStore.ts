@@ -45,7 +45,7 @@ export function createAppStore({
         serializableCheck: false,
         immutableCheck: false,
         // the asynchronous request actions reach the bank through the same client as the handlers
-        thunk: { extraArgument: { api: dependencies.mobileAPI } },
+        thunk: { extraArgument: { api: dependencies.mobileAPI, environment: dependencies.environment } },
       })
         .prepend(epicMiddleware)
         .concat(createStoreLogger({ readFlags: readLogFlags, log })),

@@ -76,7 +76,7 @@ export function createShellStore<P extends Partial<PlatformFacilities> = Record<
     dependencies: services,
   });
   // without a client of the test's, every request is refused
-  const extra: RequestActionExtra = { api: api ?? services.mobileAPI };
+  const extra: RequestActionExtra = { api: api ?? services.mobileAPI, environment: services.environment };
   const store = configureStore({
     reducer,
     preloadedState: state,

@@ -2,9 +2,8 @@ import { createSlice, type SerializedError } from '@reduxjs/toolkit';
 import { firstValueFrom } from 'rxjs';
 
 import type { TransactionDetailsState } from '../../approvals/details/transactionDetailsReducer';
-import { EnvironmentSelector } from '../../core/env';
 import { encodeUriComponent } from '../../core/network/uriComponent';
-import { createRequestAction } from '../../core/store/requestAction';
+import { createRequestAction, type RequestActionExtra } from '../../core/store/requestAction';
 import { getFormattedStdDate } from '../../ui/dates/stdDate';
 
 import { readSwiftTracking } from './swiftTrackingAnswers';
@@ -47,12 +46,13 @@ export const isCancelled = (error: SerializedError | undefined) => !!error?.name
 /** The request's inputs: the payment (reference and value date) and the beneficiary instruction. */
 export function swiftTrackingPath(
   transactionDetails: Pick<TransactionDetailsState, 'activeApproval' | 'beneficiariesTab'>,
+  { environment }: RequestActionExtra,
 ): string {
   const approval = transactionDetails.activeApproval;
   const paymentSystemId = approval.referenceId;
   const paymentValueDate = approval.paymentSummary ? getFormattedStdDate(approval.paymentSummary.paymentDate) : '';
   const instructionSysId = transactionDetails.beneficiariesTab.beneficiaryDetailsRefId;
-  const base = EnvironmentSelector.currentEnv.urls.paths.SWIFT_GPI_TRACKING;
+  const base = environment.currentEnv.urls.paths.SWIFT_GPI_TRACKING;
   return (
     `${base}/${encodeUriComponent(paymentSystemId)}/pods-payment-details` +
     `?paymentValueDate=${encodeUriComponent(paymentValueDate)}&instructionSysId=${encodeUriComponent(instructionSysId)}`
@@ -64,7 +64,7 @@ export const getSwiftTracking = createRequestAction<SwiftTrackingFields, void>(
   'get/swiftTracking',
   async (_none, { getState, extra, rejectWithValue }) => {
     try {
-      const answer = await firstValueFrom(extra.api.getJSON(swiftTrackingPath(getState().transactionDetails)));
+      const answer = await firstValueFrom(extra.api.getJSON(swiftTrackingPath(getState().transactionDetails, extra)));
       return readSwiftTracking(answer);
     } catch (failure) {
       return rejectWithValue(failure);

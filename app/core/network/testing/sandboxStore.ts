@@ -66,7 +66,7 @@ export function openSandboxStore(dependencies: EpicDependencies, handlers: AppEp
       getDefault({
         serializableCheck: false,
         immutableCheck: false,
-        thunk: { extraArgument: { api: dependencies.mobileAPI } },
+        thunk: { extraArgument: { api: dependencies.mobileAPI, environment: dependencies.environment } },
       }).prepend(epicMiddleware),
   });
   const joined = joinEpics(recordingEpic(seen), ...handlers);
