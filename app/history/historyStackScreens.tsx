@@ -57,7 +57,7 @@ export { NestedDetails as TradeNestedDetails } from '../trade/details/NestedDeta
 export const tradeDetailsOptions = ({
   route,
 }: {
-  route: { params?: { title?: unknown } };
+  route: { params?: { title?: string } };
 }): NativeStackNavigationOptions => ({
-  title: typeof route.params?.title === 'string' ? route.params.title.toUpperCase() : '-',
+  title: route.params?.title?.toUpperCase() ?? '-',
 });

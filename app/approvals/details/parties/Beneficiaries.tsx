@@ -73,7 +73,7 @@ export function Beneficiaries() {
           limit: PAGE_LIMIT,
           offset: pageOffset,
           transactionType: activeApproval.transactionType,
-          approvalType: typeof approvalType === 'string' ? approvalType : undefined,
+          approvalType,
         }),
       );
     },
