@@ -76,10 +76,15 @@ async function main() {
   process.exit(failed ? 1 : 0);
 }
 
-process.on('SIGINT', () => {
-  stopAll();
-  process.exit(130);
-});
+// stopped from outside (Ctrl+C, or CI cancelling the job): the checks' process groups stop too
+for (const [signal, code] of [
+  ['SIGINT', 130],
+  ['SIGTERM', 143],
+] as const)
+  process.on(signal, () => {
+    stopAll();
+    process.exit(code);
+  });
 
 main().catch((error) => {
   stopAll();
