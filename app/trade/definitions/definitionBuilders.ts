@@ -1,6 +1,8 @@
 import type { CellDefinition } from '../../details/definitions/DetailsEngine';
 import type { CustomMapperKey } from '../mappers/CustomMapperKey';
 
+import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
+
 type TradeCellDefinition = CellDefinition<CustomMapperKey>;
 
 type SectionLayout = { readonly collapsible?: true; readonly horizontalLayout?: true };
@@ -57,3 +59,10 @@ export function textDrillDown(
 /** An amount in its currency; where the record has no amount the row shows "-". */
 export const amountRow = (label: string, valueKey: string, currencyKey: string) =>
   ({ label, type: 'Currency', valueKey, currencyKey, defaultValue: '-' }) as const;
+
+/** A row whose value a trade mapper draws, and which opens a page of its own about it. */
+export const pageRow = <const Key extends CustomMapperKey, const Page extends TradeDetailsDefinition>(
+  label: string,
+  key: Key,
+  page: Page,
+) => ({ label, type: 'Custom', key, navigation: { type: 'NestedDetails', data: page } }) as const;

@@ -1,6 +1,6 @@
 import { deepFreeze } from '../../details/definitions/DetailsEngine';
 
-import { amountRow, section, textDrillDown } from './definitionBuilders';
+import { amountRow, pageRow, section, textDrillDown } from './definitionBuilders';
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 
 const exportLcTransferTransfereePage = [
@@ -66,18 +66,8 @@ export const definitionExportLcTransfer = deepFreeze([
     { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
   ]),
   section('Transaction Information', { collapsible: true }, [
-    {
-      label: 'Transferee',
-      type: 'Custom',
-      key: 'transfereeName',
-      navigation: { type: 'NestedDetails', data: exportLcTransferTransfereePage },
-    },
-    {
-      label: 'Transferee Bank',
-      type: 'Custom',
-      key: 'transfereeBankName',
-      navigation: { type: 'NestedDetails', data: exportLcTransferTransfereeBankPage },
-    },
+    pageRow('Transferee', 'transfereeName', exportLcTransferTransfereePage),
+    pageRow('Transferee Bank', 'transfereeBankName', exportLcTransferTransfereeBankPage),
   ]),
   section('Other Instructions', { collapsible: true }, [
     textDrillDown('Changes to Goods Description', 'customerEnteredTerms.goodsDescText'),
@@ -162,12 +152,7 @@ export const definitionExportLcAssignment = deepFreeze([
     { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
   ]),
   section('Transaction Information', { collapsible: true }, [
-    {
-      label: 'Assignee',
-      type: 'Custom',
-      key: 'assigneeName',
-      navigation: { type: 'NestedDetails', data: exportLcAssignmentAssigneePage },
-    },
+    pageRow('Assignee', 'assigneeName', exportLcAssignmentAssigneePage),
     {
       label: "Assignee's Bank",
       type: 'Custom',

@@ -1,7 +1,13 @@
 import { deepFreeze } from '../../details/definitions/DetailsEngine';
 
-import { amountRow, section, textDrillDown } from './definitionBuilders';
-import { applicantPage, beneficiaryPage, commissionsAndChargesPage, commissionsAndChargesRow } from './issuePages';
+import { amountRow, pageRow, section, textDrillDown } from './definitionBuilders';
+import {
+  amendmentSummary,
+  applicantPage,
+  beneficiaryPage,
+  commissionsAndChargesPage,
+  commissionsAndChargesRow,
+} from './issuePages';
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 
 const issuingInstructionsPage = [
@@ -107,30 +113,10 @@ export const definitionGuaranteeIssue = deepFreeze([
       hideLabelKey: ['customerEnteredTerms.deliverTo', 'customerEnteredTerms.deliverBy'],
       navigation: { type: 'NestedDetails', data: issuingInstructionsPage },
     },
-    {
-      label: 'Applicant',
-      type: 'Custom',
-      key: 'applicantName',
-      navigation: { type: 'NestedDetails', data: applicantPage },
-    },
-    {
-      label: 'Agent',
-      type: 'Custom',
-      key: 'agentName',
-      navigation: { type: 'NestedDetails', data: guaranteeIssueAgentPage },
-    },
-    {
-      label: 'Beneficiary',
-      type: 'Custom',
-      key: 'beneficiaryName',
-      navigation: { type: 'NestedDetails', data: beneficiaryPage },
-    },
-    {
-      label: 'Overseas Bank',
-      type: 'Custom',
-      key: 'tradeOverseas',
-      navigation: { type: 'NestedDetails', data: guaranteeIssueOverseasBankPage },
-    },
+    pageRow('Applicant', 'applicantName', applicantPage),
+    pageRow('Agent', 'agentName', guaranteeIssueAgentPage),
+    pageRow('Beneficiary', 'beneficiaryName', beneficiaryPage),
+    pageRow('Overseas Bank', 'tradeOverseas', guaranteeIssueOverseasBankPage),
   ]),
   section('Other Instructions', { collapsible: true }, [
     {
@@ -169,15 +155,7 @@ export const definitionGuaranteeIssue = deepFreeze([
 
 // Outgoing guarantee, amendment.
 export const definitionGuaranteeAmendment = deepFreeze([
-  section('Summary', { collapsible: true, horizontalLayout: true }, [
-    { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
-    { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
-    { label: 'Amount Change', type: 'Custom', key: 'amountChange' },
-    { label: 'Applicant Name', type: 'KeyValue', key: 'customerEnteredTerms.applicantName' },
-    { label: 'Presentation Number', type: 'KeyValue', key: 'transaction.sequenceNumber' },
-    { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.referenceNumber' },
-    { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
-  ]),
+  amendmentSummary,
   section('Transaction Information', { collapsible: true }, [
     { label: 'Valid From', type: 'Custom', key: 'validFrom' },
     { label: 'Valid To', type: 'Custom', key: 'validTo' },
@@ -306,36 +284,11 @@ export const definitionStandbyLcIssue = deepFreeze([
       ],
       navigation: { type: 'NestedDetails', data: issuingInstructionsPage },
     },
-    {
-      label: 'Applicant',
-      type: 'Custom',
-      key: 'applicantName',
-      navigation: { type: 'NestedDetails', data: applicantPage },
-    },
-    {
-      label: 'Agent',
-      type: 'Custom',
-      key: 'agentName',
-      navigation: { type: 'NestedDetails', data: standbyLcIssueAgentPage },
-    },
-    {
-      label: 'Beneficiary',
-      type: 'Custom',
-      key: 'beneficiaryName',
-      navigation: { type: 'NestedDetails', data: beneficiaryPage },
-    },
-    {
-      label: 'Correspondent Bank',
-      type: 'Custom',
-      key: 'correspondentName',
-      navigation: { type: 'NestedDetails', data: standbyLcIssueCorrespondentBankPage },
-    },
-    {
-      label: 'Overseas Bank',
-      type: 'Custom',
-      key: 'tradeOverseas',
-      navigation: { type: 'NestedDetails', data: standbyLcIssueOverseasBankPage },
-    },
+    pageRow('Applicant', 'applicantName', applicantPage),
+    pageRow('Agent', 'agentName', standbyLcIssueAgentPage),
+    pageRow('Beneficiary', 'beneficiaryName', beneficiaryPage),
+    pageRow('Correspondent Bank', 'correspondentName', standbyLcIssueCorrespondentBankPage),
+    pageRow('Overseas Bank', 'tradeOverseas', standbyLcIssueOverseasBankPage),
   ]),
   section(
     'Documents',

@@ -1,7 +1,13 @@
 import { deepFreeze } from '../../details/definitions/DetailsEngine';
 
-import { amountRow, section, textDrillDown } from './definitionBuilders';
-import { applicantPage, beneficiaryPage, commissionsAndChargesPage, commissionsAndChargesRow } from './issuePages';
+import { amountRow, pageRow, section, textDrillDown } from './definitionBuilders';
+import {
+  amendmentSummary,
+  applicantPage,
+  beneficiaryPage,
+  commissionsAndChargesPage,
+  commissionsAndChargesRow,
+} from './issuePages';
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 
 const importLcIssueAdvisingBankPage = [
@@ -121,24 +127,9 @@ export const definitionImportLcIssue = deepFreeze([
       key: 'customerEnteredTerms.availableBy',
       navigation: { type: 'NestedDetails', data: 'paymentTerms' },
     },
-    {
-      label: 'Applicant',
-      type: 'Custom',
-      key: 'applicantName',
-      navigation: { type: 'NestedDetails', data: applicantPage },
-    },
-    {
-      label: 'Beneficiary',
-      type: 'Custom',
-      key: 'beneficiaryName',
-      navigation: { type: 'NestedDetails', data: beneficiaryPage },
-    },
-    {
-      label: 'Advising Bank',
-      type: 'Custom',
-      key: 'advisingName',
-      navigation: { type: 'NestedDetails', data: importLcIssueAdvisingBankPage },
-    },
+    pageRow('Applicant', 'applicantName', applicantPage),
+    pageRow('Beneficiary', 'beneficiaryName', beneficiaryPage),
+    pageRow('Advising Bank', 'advisingName', importLcIssueAdvisingBankPage),
   ]),
   section('Documents', { collapsible: true }, [
     {
@@ -214,15 +205,7 @@ export const definitionDiscrepancy = deepFreeze([
 
 // Import letter of credit, amendment.
 export const definitionImportLcAmendment = deepFreeze([
-  section('Summary', { collapsible: true, horizontalLayout: true }, [
-    { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
-    { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
-    { label: 'Amount Change', type: 'Custom', key: 'amountChange' },
-    { label: 'Applicant Name', type: 'KeyValue', key: 'customerEnteredTerms.applicantName' },
-    { label: 'Presentation Number', type: 'KeyValue', key: 'transaction.sequenceNumber' },
-    { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.referenceNumber' },
-    { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
-  ]),
+  amendmentSummary,
   section('Transaction Information', { collapsible: true }, [
     { label: 'Current Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.currentExpiryDate' },
     { label: 'New Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.newExpiryDate' },

@@ -2,7 +2,8 @@ import { section } from './definitionBuilders';
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 
 // Drill-down pages that the issue screens of import letters of credit, guarantees and standby letters
-// of credit show alike, and the row that opens a "Commissions and Charges" page of any trade screen.
+// of credit show alike, the summary their amendments share, and the row that opens a "Commissions and
+// Charges" page of any trade screen.
 
 export const applicantPage = [
   section('Applicant', [
@@ -61,3 +62,14 @@ export const commissionsAndChargesRow = <const Page extends TradeDetailsDefiniti
     ],
     navigation: { type: 'NestedDetails', data: page },
   }) as const;
+
+/** The summary of an amendment of an import letter of credit, a guarantee or a standby letter of credit. */
+export const amendmentSummary = section('Summary', { collapsible: true, horizontalLayout: true }, [
+  { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
+  { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
+  { label: 'Amount Change', type: 'Custom', key: 'amountChange' },
+  { label: 'Applicant Name', type: 'KeyValue', key: 'customerEnteredTerms.applicantName' },
+  { label: 'Presentation Number', type: 'KeyValue', key: 'transaction.sequenceNumber' },
+  { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.referenceNumber' },
+  { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
+]);

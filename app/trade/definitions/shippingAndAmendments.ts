@@ -1,7 +1,7 @@
 import { deepFreeze } from '../../details/definitions/DetailsEngine';
 
-import { amountRow, section, textDrillDown } from './definitionBuilders';
-import { commissionsAndChargesRow } from './issuePages';
+import { amountRow, pageRow, section, textDrillDown } from './definitionBuilders';
+import { amendmentSummary, commissionsAndChargesRow } from './issuePages';
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 
 // The shipping guarantee and the air waybill release show the pages named release... alike.
@@ -97,24 +97,9 @@ export const definitionShippingGuaranteeIssue = deepFreeze([
     { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
   ]),
   section('Transaction Information', { collapsible: true }, [
-    {
-      label: 'Applicant',
-      type: 'Custom',
-      key: 'applicantName',
-      navigation: { type: 'NestedDetails', data: releaseApplicantPage },
-    },
-    {
-      label: 'Freight Forwarder',
-      type: 'Custom',
-      key: 'freightForwarderCarrier',
-      navigation: { type: 'NestedDetails', data: shippingGuaranteeIssueFreightForwarderPage },
-    },
-    {
-      label: 'Release To Party',
-      type: 'Custom',
-      key: 'releaseToParty',
-      navigation: { type: 'NestedDetails', data: releaseToPartyPage },
-    },
+    pageRow('Applicant', 'applicantName', releaseApplicantPage),
+    pageRow('Freight Forwarder', 'freightForwarderCarrier', shippingGuaranteeIssueFreightForwarderPage),
+    pageRow('Release To Party', 'releaseToParty', releaseToPartyPage),
     {
       label: 'Shipment Details',
       type: 'LabelOnly',
@@ -174,24 +159,9 @@ export const definitionAirWaybillRelease = deepFreeze([
     { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
   ]),
   section('Transaction Information', { collapsible: true }, [
-    {
-      label: 'Applicant',
-      type: 'Custom',
-      key: 'applicantName',
-      navigation: { type: 'NestedDetails', data: releaseApplicantPage },
-    },
-    {
-      label: 'Freight Forwarder / Carrier',
-      type: 'Custom',
-      key: 'freightForwarderCarrier',
-      navigation: { type: 'NestedDetails', data: airWaybillReleaseFreightForwarderCarrierPage },
-    },
-    {
-      label: 'Release To Party',
-      type: 'Custom',
-      key: 'releaseToParty',
-      navigation: { type: 'NestedDetails', data: releaseToPartyPage },
-    },
+    pageRow('Applicant', 'applicantName', releaseApplicantPage),
+    pageRow('Freight Forwarder / Carrier', 'freightForwarderCarrier', airWaybillReleaseFreightForwarderCarrierPage),
+    pageRow('Release To Party', 'releaseToParty', releaseToPartyPage),
     {
       label: 'Shipment & Goods Details',
       type: 'LabelOnly',
@@ -216,15 +186,7 @@ export const definitionAirWaybillRelease = deepFreeze([
 
 // Outgoing standby letter of credit, amendment.
 export const definitionStandbyLcAmendment = deepFreeze([
-  section('Summary', { collapsible: true, horizontalLayout: true }, [
-    { label: 'Instrument ID', type: 'KeyValue', key: 'instrument.instrumentId' },
-    { label: 'Instrument Type', type: 'Custom', key: 'instrumentType' },
-    { label: 'Amount Change', type: 'Custom', key: 'amountChange' },
-    { label: 'Applicant Name', type: 'KeyValue', key: 'customerEnteredTerms.applicantName' },
-    { label: 'Presentation Number', type: 'KeyValue', key: 'transaction.sequenceNumber' },
-    { label: 'Reference Number', type: 'KeyValue', key: 'customerEnteredTerms.referenceNumber' },
-    { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
-  ]),
+  amendmentSummary,
   section('Transaction Information', { collapsible: true }, [
     { label: 'Current Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.currentExpiryDate' },
     { label: 'New Expiry Date', type: 'KeyValue', key: 'customerEnteredTerms.newExpiryDate' },

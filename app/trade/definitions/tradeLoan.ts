@@ -1,6 +1,6 @@
 import { deepFreeze } from '../../details/definitions/DetailsEngine';
 
-import { amountRow, section, textDrillDown } from './definitionBuilders';
+import { amountRow, pageRow, section, textDrillDown } from './definitionBuilders';
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 
 const tradeLoanIssueBorrowerPage = [
@@ -161,12 +161,7 @@ export const definitionTradeLoanIssue = deepFreeze([
     { label: 'Status', type: 'KeyValue', key: 'transaction.transactionStatus' },
   ]),
   section('Transaction Information', { collapsible: true }, [
-    {
-      label: 'Borrower',
-      type: 'Custom',
-      key: 'applicantName',
-      navigation: { type: 'NestedDetails', data: tradeLoanIssueBorrowerPage },
-    },
+    pageRow('Borrower', 'applicantName', tradeLoanIssueBorrowerPage),
     {
       label: 'Loan Request Instructions',
       type: 'LabelOnly',
@@ -382,24 +377,9 @@ export const definitionLoanRequestIssue = deepFreeze([
       ],
       navigation: { type: 'NestedDetails', data: loanRequestIssueLoanProceedsPage },
     },
-    {
-      label: 'Borrower',
-      type: 'Custom',
-      key: 'applicantName',
-      navigation: { type: 'NestedDetails', data: loanRequestIssueBorrowerPage },
-    },
-    {
-      label: 'Beneficiary',
-      type: 'Custom',
-      key: 'beneficiaryName',
-      navigation: { type: 'NestedDetails', data: loanRequestIssueBeneficiaryPage },
-    },
-    {
-      label: 'Beneficiary Bank',
-      type: 'Custom',
-      key: 'beneficiaryBankName',
-      navigation: { type: 'NestedDetails', data: loanRequestIssueBeneficiaryBankPage },
-    },
+    pageRow('Borrower', 'applicantName', loanRequestIssueBorrowerPage),
+    pageRow('Beneficiary', 'beneficiaryName', loanRequestIssueBeneficiaryPage),
+    pageRow('Beneficiary Bank', 'beneficiaryBankName', loanRequestIssueBeneficiaryBankPage),
     {
       label: 'Shipment & Goods Details',
       type: 'LabelOnly',
