@@ -67,39 +67,55 @@ describe('logout', () => {
     await assertHygiene(app);
   });
 
-  it('when the bank ends the session mid-use, lands on the logged-out screen with the alert and logs on again', async () => {
-    app = await openApp();
-    const { page, sandbox } = app;
-    sandbox.state.startup.mobileContent.notice = null;
-    await fillLogon(page);
-    await page.getByTestId('login-button').click();
-    const row = page.locator('[data-testid="sectionList"] [data-testid^="draggable-item-"]').first();
-    await row.waitFor();
+  // Opening an account asks for its balances and both transaction lists at once; each refusal
+  // comes back on its own, and whichever comes first ends the session.
+  it.each([
+    ['', false],
+    [', the balances refused last', true],
+  ])(
+    'when the bank ends the session mid-use%s, lands on the logged-out screen with the alert and logs on again',
+    async (_order, balancesLast) => {
+      app = await openApp();
+      const { page, sandbox } = app;
+      if (balancesLast)
+        sandbox.inject({ method: 'GET', path: /\/balances$/, times: 1, delayMs: 1500, passThrough: true });
+      sandbox.state.startup.mobileContent.notice = null;
+      await fillLogon(page);
+      await page.getByTestId('login-button').click();
+      const row = page.locator('[data-testid="sectionList"] [data-testid^="draggable-item-"]').first();
+      await row.waitFor();
 
-    // the bank restarts: every session and token it held is gone, so each renewal is refused
-    const { auth } = sandbox.state;
-    Object.values(auth.webSessions).forEach((webSession) => (webSession.ended = true));
-    Object.values(auth.accessTokens).forEach((token) => (token.revoked = true));
-    await row.click();
+      // the bank restarts: every session and token it held is gone, so each renewal is refused
+      const { auth } = sandbox.state;
+      Object.values(auth.webSessions).forEach((webSession) => (webSession.ended = true));
+      Object.values(auth.accessTokens).forEach((token) => (token.revoked = true));
+      let renewalsRefused = 0;
+      page.on('response', (response) => {
+        if (response.url().endsWith('/oauth2/tokens') && response.status() === 401) renewalsRefused += 1;
+      });
+      await row.click();
 
-    await page.getByTestId('logout-screen').waitFor();
-    await page.getByTestId('alertDialogTitle').waitFor();
-    expect(await page.getByTestId('alertDialog').count()).toBe(1);
-    expect(await page.getByTestId('alertDialogDescription').innerText()).toBe(
-      'An error occurred while completing this action. Please try again or contact the Kelvra Customer Service Centre if this issue persists.',
-    );
-    await page.getByTestId('alertDialogButton OK').click();
+      await page.getByTestId('logout-screen').waitFor();
+      // the alert is read once every request of the account has had its refusal
+      await until(() => renewalsRefused === 3, 'the renewals of the three requests refused');
+      await page.getByTestId('alertDialogTitle').waitFor();
+      expect(await page.getByTestId('alertDialog').count()).toBe(1);
+      expect(await page.getByTestId('alertDialogDescription').innerText()).toBe(
+        'An error occurred while completing this action. Please try again or contact the Kelvra Customer Service Centre if this issue persists.',
+      );
+      await page.getByTestId('alertDialogButton OK').click();
 
-    await page.getByTestId('logout-login-button').click();
-    await page.getByTestId('username').last().waitFor();
-    // Login fills in the last user id as it opens: typed before that, the id would be doubled
-    await until(
-      async () => (await page.getByTestId('username').last().inputValue()) === 'demo',
-      'the last user id filled in',
-    );
-    await submitLogon(page, { form: 'last' });
-    await row.waitFor();
-    expect(Object.values(auth.webSessions).filter((webSession) => !webSession.ended)).toHaveLength(1);
-    await assertHygiene(app);
-  });
+      await page.getByTestId('logout-login-button').click();
+      await page.getByTestId('username').last().waitFor();
+      // Login fills in the last user id as it opens: typed before that, the id would be doubled
+      await until(
+        async () => (await page.getByTestId('username').last().inputValue()) === 'demo',
+        'the last user id filled in',
+      );
+      await submitLogon(page, { form: 'last' });
+      await row.waitFor();
+      expect(Object.values(auth.webSessions).filter((webSession) => !webSession.ended)).toHaveLength(1);
+      await assertHygiene(app);
+    },
+  );
 });

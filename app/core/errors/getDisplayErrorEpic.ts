@@ -7,6 +7,7 @@ import { getLogout, logoutGrelix, resetLogoutStatus, storeReset } from '../../au
 import { doStepupAction } from '../../auth/stepup/stepupActions';
 import type { StepupRequest } from '../../auth/stepup/stepupTypes';
 import { en, type LanguageKey, selectLanguage } from '../../ui/language';
+import { showAlertDialog, type AlertDialogRecord } from '../alerts/alertDialogSlice';
 import type { AppEpic } from '../epics/epicTypes';
 import { RouteName } from '../navigation/routeNames';
 
@@ -30,6 +31,8 @@ export type DisplayErrorContext = {
   loggedOut?: boolean;
   /** A user is logged in: a session the bank ends leaves the logged-in app. */
   loggedIn?: boolean;
+  /** The alerts standing over the screen now. */
+  standingAlerts?: AlertDialogRecord[];
 };
 
 const asFailure = (payload: unknown): HttpErrorLike =>
@@ -49,7 +52,7 @@ function stepupRequest(failure: HttpErrorLike): StepupRequest {
  */
 export function displayErrorOutcome(
   payload: unknown,
-  { language = en, prefetchRunning, loggedOut = false, loggedIn = false }: DisplayErrorContext,
+  { language = en, prefetchRunning, loggedOut = false, loggedIn = false, standingAlerts = [] }: DisplayErrorContext,
 ) {
   const generic = getGenericError(language);
   const failure = asFailure(payload);
@@ -58,8 +61,10 @@ export function displayErrorOutcome(
   if (status === 422) return [getLogout(), errorDisplay(getHttpStatusErrorMessage(status, language))];
   if (status === 401) {
     if (isStepupRequired(failure.headers)) return [doStepupAction(stepupRequest(failure))];
-    // a request still under way at the logout is refused once it is over: no session to tell of
-    if (loggedOut) return [resetLogoutStatus()];
+    // A request still under way at the logout is refused once it is over: no session to tell of.
+    // What stands over the logged-out screen stays (the alert of a session the bank ended, whose
+    // other requests are refused a moment later): the reset would wipe it.
+    if (loggedOut) return [resetLogoutStatus(), ...standingAlerts.map((alert) => showAlertDialog(alert))];
     // the bank ended a logged-in session: its web session goes too, while its headers are still in force
     const endWebSession = loggedIn ? [logoutGrelix()] : [];
     return [...endWebSession, resetLogoutStatus(), errorDisplay(getHttpStatusErrorMessage(status, language))];
@@ -96,6 +101,7 @@ export const getDisplayErrorEpic: AppEpic = (action$, state$, { navigation }) =>
         prefetchRunning: selectPrefetchIsLoading(state),
         loggedOut: state.landing ? selectIsLoggedOut(state) : false,
         loggedIn,
+        standingAlerts: state.alertDialog ?? [],
       }) as UnknownAction[];
       const sessionAt = outcome.findIndex((emitted) => resetLogoutStatus.match(emitted) || getLogout.match(emitted));
       if (sessionAt < 0) return outcome;

@@ -1,5 +1,6 @@
 import { appInitialiseSuccess } from '../../auth/session/sessionActions';
 import { setStepUpRequiredWithSecurityType, doStepupAction } from '../../auth/stepup/stepupActions';
+import { showAlertDialog } from '../alerts/alertDialogSlice';
 import { epicDependencies } from '../network/epicDependencies';
 import { createAppStore } from '../store/createAppStore';
 import { untilRestored } from '../testing/testStore';
@@ -56,6 +57,37 @@ describe('a failure whose session action resets the store at once', () => {
     expect(navigate).toHaveBeenCalledWith('LogoutScreen');
     expect(store.getState().error).toEqual(row401);
     expect(store.getState().landing).toMatchObject({ isLoggedOut: true });
+    navigate.mockRestore();
+    webLogout.mockRestore();
+    persistor.pause();
+  });
+
+  it('the refusals of the other requests of the session, coming in after the first, leave its alert standing', async () => {
+    const navigate = jest.spyOn(epicDependencies.navigation, 'navigate').mockImplementation(() => undefined);
+    const webLogout = jest
+      .spyOn(epicDependencies.authenticationAPI, 'logoutGrelix')
+      .mockImplementation(() => undefined);
+    const { store, persistor } = createAppStore();
+    await untilRestored(persistor);
+    store.dispatch(
+      appInitialiseSuccess({
+        isLoggedIn: true,
+        isProcessing: false,
+        loginSuccessCheck: true,
+        halvoLoginSuccessCheck: false,
+      }),
+    );
+    // an account's balances and both its transaction lists, each refused with its renewal
+    store.dispatch(errorAction({ status: 401 }));
+    jest.advanceTimersByTime(0);
+    // as the error wrapper raises it
+    store.dispatch(showAlertDialog({ title: row401.title, message: row401.message }));
+    store.dispatch(errorAction({ status: 401 }));
+    store.dispatch(errorAction({ status: 401 }));
+    jest.advanceTimersByTime(0);
+    expect(store.getState().alertDialog).toEqual([{ title: row401.title, message: row401.message, isVisible: true }]);
+    expect(store.getState().landing).toMatchObject({ isLoggedOut: true });
+    expect(navigate.mock.calls).toEqual([['LogoutScreen']]);
     navigate.mockRestore();
     webLogout.mockRestore();
     persistor.pause();
