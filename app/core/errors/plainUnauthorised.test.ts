@@ -11,7 +11,29 @@ import { errorAction, resetErrorAction } from './errorActions';
 // action brings at once must not wipe the message shown with it.
 describe('a failure whose session action resets the store at once', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  // a logged-on session's store, the moves to the logged-out screen and the web logout recorded
+  async function loggedOnStore() {
+    const navigate = jest.spyOn(epicDependencies.navigation, 'navigate').mockImplementation(() => undefined);
+    const webLogout = jest
+      .spyOn(epicDependencies.authenticationAPI, 'logoutGrelix')
+      .mockImplementation(() => undefined);
+    const { store, persistor } = createAppStore();
+    await untilRestored(persistor);
+    store.dispatch(
+      appInitialiseSuccess({
+        isLoggedIn: true,
+        isProcessing: false,
+        loginSuccessCheck: true,
+        halvoLoginSuccessCheck: false,
+      }),
+    );
+    return { store, persistor, navigate, webLogout };
+  }
 
   const row401 = {
     errorScenario: 'Unauthorized',
@@ -36,20 +58,7 @@ describe('a failure whose session action resets the store at once', () => {
   });
 
   it('a 401 in a logged-in session ends the web session and leaves the user on the logged-out screen with the message', async () => {
-    const navigate = jest.spyOn(epicDependencies.navigation, 'navigate').mockImplementation(() => undefined);
-    const webLogout = jest
-      .spyOn(epicDependencies.authenticationAPI, 'logoutGrelix')
-      .mockImplementation(() => undefined);
-    const { store, persistor } = createAppStore();
-    await untilRestored(persistor);
-    store.dispatch(
-      appInitialiseSuccess({
-        isLoggedIn: true,
-        isProcessing: false,
-        loginSuccessCheck: true,
-        halvoLoginSuccessCheck: false,
-      }),
-    );
+    const { store, persistor, navigate, webLogout } = await loggedOnStore();
     store.dispatch(errorAction({ status: 401 }));
     jest.advanceTimersByTime(0);
     expect(store.getState().authentication.login.isLoggedIn).toBe(false);
@@ -57,26 +66,11 @@ describe('a failure whose session action resets the store at once', () => {
     expect(navigate).toHaveBeenCalledWith('LogoutScreen');
     expect(store.getState().error).toEqual(row401);
     expect(store.getState().landing).toMatchObject({ isLoggedOut: true });
-    navigate.mockRestore();
-    webLogout.mockRestore();
     persistor.pause();
   });
 
   it('the refusals of the other requests of the session, coming in after the first, leave its alert standing', async () => {
-    const navigate = jest.spyOn(epicDependencies.navigation, 'navigate').mockImplementation(() => undefined);
-    const webLogout = jest
-      .spyOn(epicDependencies.authenticationAPI, 'logoutGrelix')
-      .mockImplementation(() => undefined);
-    const { store, persistor } = createAppStore();
-    await untilRestored(persistor);
-    store.dispatch(
-      appInitialiseSuccess({
-        isLoggedIn: true,
-        isProcessing: false,
-        loginSuccessCheck: true,
-        halvoLoginSuccessCheck: false,
-      }),
-    );
+    const { store, persistor, navigate } = await loggedOnStore();
     // an account's balances and both its transaction lists, each refused with its renewal
     store.dispatch(errorAction({ status: 401 }));
     jest.advanceTimersByTime(0);
@@ -88,8 +82,6 @@ describe('a failure whose session action resets the store at once', () => {
     expect(store.getState().alertDialog).toEqual([{ title: row401.title, message: row401.message, isVisible: true }]);
     expect(store.getState().landing).toMatchObject({ isLoggedOut: true });
     expect(navigate.mock.calls).toEqual([['LogoutScreen']]);
-    navigate.mockRestore();
-    webLogout.mockRestore();
     persistor.pause();
   });
 
