@@ -1,7 +1,7 @@
 import { userAccounts, type UserAccounts } from '../../sandbox/seed/accounts';
 import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
 import { getPaymentsEpic } from '../approvals/paymentsEpics';
-import { appInitialiseSuccess } from '../auth/session/sessionActions';
+import { loggedOn } from '../auth/session/testing/loggedOn';
 import { EnvironmentSelector } from '../core/env';
 import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
 import { openSession } from '../core/network/testing/sandboxClients';
@@ -75,14 +75,7 @@ function loggedInStore() {
     getTradeInstrumentEpic,
     notificationsEpic,
   ]);
-  store.dispatch(
-    appInitialiseSuccess({
-      isLoggedIn: true,
-      isProcessing: false,
-      loginSuccessCheck: true,
-      halvoLoginSuccessCheck: false,
-    }),
-  );
+  store.dispatch(loggedOn());
   return { store, seen, types };
 }
 

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { userPendingPayments } from '../../../sandbox/seed/approvals';
 import { DEMO_OTP, DEMO_PASSWORD } from '../../../sandbox/seed/auth';
-import { appInitialiseSuccess } from '../../auth/session/sessionActions';
+import { loggedOn } from '../../auth/session/testing/loggedOn';
 import { getDisplayErrorEpic } from '../../core/errors/getDisplayErrorEpic';
 import type { EffectNavigation } from '../../core/navigation/effectNavigation';
 import { openSession, setEnvironmentFields } from '../../core/network/testing/sandboxClients';
@@ -72,14 +72,7 @@ async function flowStore(where: () => 'in the flow stack' | 'left the approvals'
     getNotifyUserEpic,
   ]);
   const { store } = opened;
-  store.dispatch(
-    appInitialiseSuccess({
-      isLoggedIn: true,
-      isProcessing: false,
-      loginSuccessCheck: true,
-      halvoLoginSuccessCheck: false,
-    }),
-  );
+  store.dispatch(loggedOn());
   store.dispatch(getPayments('Approvals'));
   store.dispatch(getPayments('Zidu_Payment_Approvals'));
   await until(

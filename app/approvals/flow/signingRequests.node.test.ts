@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { DEMO_SIGNATURE, userPendingPayments } from '../../../sandbox/seed/approvals';
 import { DEMO_OTP, DEMO_PASSWORD } from '../../../sandbox/seed/auth';
-import { appInitialiseSuccess } from '../../auth/session/sessionActions';
+import { loggedOn } from '../../auth/session/testing/loggedOn';
 import { getDisplayErrorEpic } from '../../core/errors/getDisplayErrorEpic';
 import { openSession } from '../../core/network/testing/sandboxClients';
 import { nextTurn, openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
@@ -61,14 +61,7 @@ async function signingStore() {
     approvalOTPErrorEpic,
   ]);
   const { store } = opened;
-  store.dispatch(
-    appInitialiseSuccess({
-      isLoggedIn: true,
-      isProcessing: false,
-      loginSuccessCheck: true,
-      halvoLoginSuccessCheck: false,
-    }),
-  );
+  store.dispatch(loggedOn());
   store.dispatch(getPayments('Approvals'));
   store.dispatch(getPayments('Zidu_Payment_Approvals'));
   await until(

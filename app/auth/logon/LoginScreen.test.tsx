@@ -6,7 +6,7 @@ import { stateAfter } from '../../core/testing/rootState';
 import { createShellStore } from '../../core/testing/shellStore';
 import { createTestNavigation, TestScreen } from '../../core/testing/testScreen';
 import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
-import { appInitialiseSuccess } from '../session/sessionActions';
+import { loggedOn } from '../session/testing/loggedOn';
 
 import { afterLogonStep } from './afterLogon';
 import { LoginScreen } from './LoginScreen';
@@ -95,14 +95,7 @@ describe('Login screen', () => {
     const { store, navigation } = showLogin();
     await act(async () => undefined);
     act(() => {
-      store.dispatch(
-        appInitialiseSuccess({
-          isLoggedIn: true,
-          isProcessing: false,
-          loginSuccessCheck: true,
-          halvoLoginSuccessCheck: false,
-        }),
-      );
+      store.dispatch(loggedOn());
     });
     expect(navigation.navigate).toHaveBeenCalledWith('Menu');
   });

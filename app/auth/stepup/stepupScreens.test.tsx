@@ -9,7 +9,7 @@ import { createTestNavigation, TestScreen, type TestRoute } from '../../core/tes
 import { createFakePlatform } from '../../platform/fakes';
 import { handleLoginDetailsAction, setLoginProcessingAction } from '../logon/logonActions';
 import { Otp } from '../otp/Otp';
-import { appInitialiseSuccess } from '../session/sessionActions';
+import { loggedOn } from '../session/testing/loggedOn';
 
 import { StepUp2Fa } from './StepUp2Fa';
 import {
@@ -176,12 +176,7 @@ describe('step-up screen', () => {
       ...logonStepup,
       validateOtpFailureAction({ body: {} }),
       validateOtpSuccessAction(),
-      appInitialiseSuccess({
-        isLoggedIn: true,
-        isProcessing: false,
-        loginSuccessCheck: true,
-        halvoLoginSuccessCheck: false,
-      }),
+      loggedOn(),
     );
     expect(dispatched).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -204,14 +199,7 @@ describe('step-up screen', () => {
     expect(dispatched[4].payload).toEqual({ userId: 'ALICE', skipStepUp: optional });
 
     act(() => {
-      store.dispatch(
-        appInitialiseSuccess({
-          isLoggedIn: true,
-          isProcessing: false,
-          loginSuccessCheck: true,
-          halvoLoginSuccessCheck: false,
-        }),
-      );
+      store.dispatch(loggedOn());
     });
     // popped to, so that no step-up stays beneath the drawer
     expect(navigation.popTo).toHaveBeenCalledWith('Auth', { screen: 'Menu' });
@@ -248,14 +236,7 @@ describe('step-up screen', () => {
     logon.view.unmount();
 
     route = { name: 'Stepup', params: { redirectTo: 'Accounts' } };
-    const other = open(
-      appInitialiseSuccess({
-        isLoggedIn: true,
-        isProcessing: false,
-        loginSuccessCheck: true,
-        halvoLoginSuccessCheck: false,
-      }),
-    );
+    const other = open(loggedOn());
     navigation.goBack.mockClear();
     expect(platform.backButton.press()).toBe(true);
     expect(other.types()).toEqual([]);

@@ -1,4 +1,4 @@
-import { appInitialiseSuccess } from '../../auth/session/sessionActions';
+import { loggedOn } from '../../auth/session/testing/loggedOn';
 import { setStepUpRequiredWithSecurityType, doStepupAction } from '../../auth/stepup/stepupActions';
 import { showAlertDialog } from '../alerts/alertDialogSlice';
 import { epicDependencies } from '../network/epicDependencies';
@@ -24,14 +24,7 @@ describe('a failure whose session action resets the store at once', () => {
       .mockImplementation(() => undefined);
     const { store, persistor } = createAppStore();
     await untilRestored(persistor);
-    store.dispatch(
-      appInitialiseSuccess({
-        isLoggedIn: true,
-        isProcessing: false,
-        loginSuccessCheck: true,
-        halvoLoginSuccessCheck: false,
-      }),
-    );
+    store.dispatch(loggedOn());
     return { store, persistor, navigate, webLogout };
   }
 

@@ -1,0 +1,10 @@
+import { appInitialiseSuccess } from '../sessionActions';
+
+/** What a passed logon without a Halvo session dispatches: the user is logged in. */
+export const loggedOn = () =>
+  appInitialiseSuccess({
+    isLoggedIn: true,
+    isProcessing: false,
+    loginSuccessCheck: true,
+    halvoLoginSuccessCheck: false,
+  });
