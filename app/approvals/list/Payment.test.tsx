@@ -115,7 +115,8 @@ describe('the pending payments list', () => {
     open(RouteName.ApprovalsNavigator, RouteName.Approvals);
     await screen.findByTestId('Approvals-screen');
     expect(screen.getByText('Approval : Payments - AU/NZ')).toBeOnTheScreen();
-    expect(screen.getByPlaceholderText('Search 2 payments ')).toBeOnTheScreen();
+    // the frame and its title stand while the list's own code still loads
+    expect(await screen.findByPlaceholderText('Search 2 payments ')).toBeOnTheScreen();
     expect(screen.getByText('For Kelvra Managed User: Some payment(s) cannot be approved')).toBeOnTheScreen();
     expect(screen.queryByText('BLOCKED')).toBeNull();
     const headings = screen.getAllByRole('header').map((node) => node.props.accessibilityLabel);
@@ -197,7 +198,7 @@ describe('the Halvo list', () => {
     open(RouteName.ZIDUApprovalsNavigator, RouteName.Zidu_Payment_Approvals);
     await screen.findByTestId('Zidu_Payment_Approvals-screen');
     expect(screen.getByText('Approval : Payments - ZIDU')).toBeOnTheScreen();
-    const entitled = screen.getByTestId('checkbox-shenzhen-electronics');
+    const entitled = await screen.findByTestId('checkbox-shenzhen-electronics');
     expect(within(entitled).getByTestId('uncheckedGreenIcon')).toBeTruthy();
     const withoutLink = screen.getByTestId('checkbox-tokyo-office-rent');
     expect(within(withoutLink).queryByTestId('uncheckedGreenIcon')).toBeNull();
