@@ -71,7 +71,8 @@ describe('the rates list', () => {
     const shell = showRates();
     await screen.findByTestId('RatesLanding-screen');
     expect(screen.getByText('Rates')).toBeOnTheScreen();
-    expect(screen.getByPlaceholderText('Search 2 payments')).toBeOnTheScreen();
+    // the frame and its title stand while the list's own code still loads
+    expect(await screen.findByPlaceholderText('Search 2 payments')).toBeOnTheScreen();
     expect(screen.getByText('AUD > USD')).toBeOnTheScreen();
     expect(screen.getByText('Possible Duplicate')).toBeOnTheScreen();
     const headings = screen.getAllByRole('header').map((node) => node.props.accessibilityLabel);

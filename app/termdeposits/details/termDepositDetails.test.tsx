@@ -155,7 +155,8 @@ describe('a deposit opened from the list', () => {
     const run = renderDeposits();
     await screen.findByTestId('TermDepositsLanding-screen');
     await act(() => run.gridRequests()[0].answer({ deals }));
-    fireEvent.press(screen.getByTestId('draggable-item-TD77'));
+    // the rows are the list's own code, which may still be loading after the screen's frame
+    fireEvent.press(await screen.findByTestId('draggable-item-TD77'));
     await screen.findByTestId('TermDepositDetails');
     return run;
   }

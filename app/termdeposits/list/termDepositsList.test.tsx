@@ -32,6 +32,8 @@ async function listShown(
   const run = renderDeposits({ preferences });
   await screen.findByTestId('TermDepositsLanding-screen');
   await answer(run.gridRequests()[0], { httpStatus: 200, deals, ...extra });
+  // the rows are the list's own code, which may still be loading after the screen's frame
+  await screen.findByLabelText('SearchBar');
   return run;
 }
 
@@ -98,7 +100,7 @@ describe('the term deposit list', () => {
     const run = renderDeposits({ preferences: { termDepositStatusFilter: 'RO' } });
     await screen.findByTestId('TermDepositsLanding-screen');
     await act(() => run.gridRequests()[0].fail({ status: 503 }));
-    expect(screen.getByText('No results returned.')).toBeTruthy();
+    expect(await screen.findByText('No results returned.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('refresh'));
     expect(run.gridRequests()).toHaveLength(2);
     expect(

@@ -95,7 +95,8 @@ describe('the trade approvals list', () => {
     open();
     await screen.findByTestId('Zidu_Trade_Approvals-screen');
     expect(screen.getByText('Approval : Trade')).toBeOnTheScreen();
-    expect(screen.getByPlaceholderText('Search 5 transactions')).toBeOnTheScreen();
+    // the frame and its title stand while the list's own code still loads
+    expect(await screen.findByPlaceholderText('Search 5 transactions')).toBeOnTheScreen();
     expect(gets(shell)).toEqual([]);
 
     const headings = screen.getAllByRole('header').map((node) => node.props.accessibilityLabel);
