@@ -33,7 +33,9 @@ describe('the Login screen by keyboard', () => {
     app = await openApp();
     const { page } = app;
     await page.getByTestId('login-button').waitFor();
-    // the build has them: hidden, yet there to be pressed
+    // the build has them: hidden, yet there to be pressed; their code loads after the form's
+    await page.getByTestId('debugButton').waitFor({ state: 'attached' });
+    await page.getByTestId('changeEnvButton').waitFor({ state: 'attached' });
     expect(await page.getByTestId('debugButton').count()).toBe(1);
     expect(await page.getByTestId('changeEnvButton').count()).toBe(1);
     const stops: (string | null)[] = [];
