@@ -20,6 +20,8 @@ describe('hygiene check', () => {
     await fillLogon(page);
     await page.getByTestId('login-button').click();
     await page.getByTestId('main-menu').first().waitFor();
+    // a random id that happens to hold the one-time password's digits is no leak
+    await page.evaluate(`localStorage.setItem('someId', '4b8b246810e8bc20')`);
     expect(await findSecretLeaks(app)).toEqual([]);
     expect(foreignRequests(app)).toEqual([]);
 

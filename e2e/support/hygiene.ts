@@ -102,7 +102,7 @@ export async function findSecretLeaks(target: HygieneTarget, extraSecrets: strin
   const leaks: string[] = [];
   for (const [place, text] of places) {
     for (const secret of secrets) {
-      if (text.includes(secret)) leaks.push(`${place} holds ${mask(secret)}`);
+      if (wholeIn(text, secret)) leaks.push(`${place} holds ${mask(secret)}`);
     }
   }
   // the session cookie is never readable by the page
@@ -124,6 +124,12 @@ export function foreignRequests(target: Pick<HygieneTarget, 'sandbox' | 'request
     }
   });
 }
+
+// A secret counts where it stands whole, not inside a longer run of letters and digits: a
+// six-digit one-time password turns up by chance in a random hex id now and then.
+const asPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const wholeIn = (text: string, secret: string) =>
+  new RegExp(`(?<![A-Za-z0-9])${asPattern(secret)}(?![A-Za-z0-9])`).test(text);
 
 const mask = (secret: string) => `${secret.slice(0, 2)}…(${secret.length} chars)`;
 
