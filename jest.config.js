@@ -31,6 +31,12 @@ module.exports = {
   // of screens; on a fresh clone of a busy machine (no transform cache) transforming it alone has
   // taken past 30 s.
   testTimeout: 120000,
+  // Jest gives a worker half a second to be gone once the run ends. A worker that lets the garbage
+  // of a few dozen test files pile up holds a gigabyte, and on a busy machine handing that back
+  // takes longer, so the run ended with a forced exit. Collecting after each file (the workers run
+  // under --expose-gc, see `test:unit`) keeps each at its live few hundred megabytes; the heap
+  // printed after each file is what that worker keeps.
+  logHeapUsage: true,
   projects: [
     {
       displayName: 'app',
