@@ -270,7 +270,14 @@ module.exports = defineConfig([
             {
               target: './app/approvals',
               from: './app/auth',
-              except: ['./otp', './stepup/StepUpSecurityInfoModal.tsx', './keyvora', './authenticationSelectors.ts'],
+              // the session's end too: a late answer of a session that is over is dropped
+              except: [
+                './otp',
+                './stepup/StepUpSecurityInfoModal.tsx',
+                './keyvora',
+                './authenticationSelectors.ts',
+                './logout/sessionEnd.ts',
+              ],
             },
             // The pending lists and the flow read the logon's pre-fetch, which is the session's.
             prefetchZone('./app/approvals'),

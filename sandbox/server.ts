@@ -183,7 +183,14 @@ export function createServer(options: ServerOptions) {
       hanging.add(res);
       return;
     }
-    if (fault && !fault.passThrough && !fault.rewrite && !fault.rewriteText && !fault.answerDelayMs) {
+    if (
+      fault &&
+      !fault.passThrough &&
+      !fault.rewrite &&
+      !fault.rewriteText &&
+      !fault.answerDelayMs &&
+      !fault.dropAfterActing
+    ) {
       entry.status = fault.status ?? 500;
       send(res, {
         status: entry.status,
@@ -216,6 +223,11 @@ export function createServer(options: ServerOptions) {
         const answer = await route.handler(request, { state: options.state(), origin });
         entry.status = answer.status ?? 200;
         if (fault?.answerDelayMs) await new Promise((r) => setTimeout(r, fault.answerDelayMs));
+        if (fault?.dropAfterActing) {
+          closedByBank.add(res);
+          req.socket.destroy();
+          return;
+        }
         const changed = fault?.rewrite ? rewritten(answer, fault.rewrite) : answer;
         send(res, fault?.rewriteText ? textRewritten(changed, fault.rewriteText) : changed);
       } catch (error) {

@@ -1,4 +1,14 @@
-import { amount, asRecord, flag, isoDate, isRecord, list, text, type AnswerRecord } from '../core/answers';
+import {
+  amount,
+  asRecord,
+  flag,
+  isoDate,
+  isRecord,
+  list,
+  text,
+  withoutDirectionControls,
+  type AnswerRecord,
+} from '../core/answers';
 
 import type {
   ApprovalLink,
@@ -100,6 +110,8 @@ export function readTransactionApproval(record: AnswerRecord): TransactionApprov
     canApprove: typeof record.canApprove === 'boolean' ? record.canApprove : undefined,
     cannotApproveReason: texts(record.cannotApproveReason),
     instrumentType: typeof record.instrumentType === 'string' ? record.instrumentType : undefined,
+    // the results draw one line per message: whatever the bank put here, it is a list of texts or nothing
+    messages: texts(record.messages)?.map(withoutDirectionControls),
   };
   // a field left out stays left out
   for (const key of Object.keys(read) as (keyof TransactionApproval)[]) {

@@ -3,8 +3,10 @@ import { createShellStore, patchState } from '../core/testing/shellStore';
 import { readPendingApprovals } from './approvalsAnswers';
 import { dataToSectionsHandlerNew } from './approvalSections';
 import { paymentForApprovalSelectAction } from './flow/approvalFlowActions';
+import { updatePaymentsStatus } from './flow/approvalFlowReducers';
 import { setPayments } from './paymentsActions';
 import { pendingApprovalsSelector, selectPendingApprovalMessage, selectPendingApprovals } from './paymentsSelectors';
+import { buildComponentArray, populateDataForResultItem } from './results/resultRows';
 import { defaultTransactionApproval, type TransactionApproval } from './transactionApproval';
 
 const row = (aggId: string, fields: Partial<TransactionApproval> = {}): TransactionApproval => ({
@@ -133,6 +135,23 @@ describe('reading the pending-approval answer', () => {
     expect(read.canApprove).toBeUndefined();
     expect('receivableSummary' in read).toBe(false);
   });
+
+  it.each<[string, unknown, string[] | undefined]>([
+    ['a record', { text: 'Ops' }, undefined],
+    ['a number', 7, undefined],
+    ['a word', 'HELLO', undefined],
+    ['a list with texts and others', ['Held for review', 3, '\u202EPay me'], ['Held for review', 'Pay me']],
+  ])(
+    'messages sent as %s read as a list of texts or nothing, so the results draw them line by line',
+    (_case, messages, read) => {
+      const [item] = readPendingApprovals([{ aggId: 'tarvik:AU:PAY:DOM:1', name: 'ACME', messages }]);
+      expect(item.messages).toEqual(read);
+      const lines = populateDataForResultItem(updatePaymentsStatus({ failedPayments: [item] }));
+      expect(buildComponentArray(lines[0].errors, lines[0].messages, lines[0].status, false)).toEqual(
+        (read ?? []).map((message) => ({ colorCode: 'red', message })),
+      );
+    },
+  );
 
   it.each<[string, unknown]>([
     ['a number', 4455],

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { userPendingPayments } from '../../../sandbox/seed/approvals';
 import { DEMO_OTP, DEMO_PASSWORD } from '../../../sandbox/seed/auth';
+import { getLogout, storeReset } from '../../auth/logout/logoutActions';
 import { loggedOn } from '../../auth/session/testing/loggedOn';
 import { getDisplayErrorEpic } from '../../core/errors/getDisplayErrorEpic';
 import type { EffectNavigation } from '../../core/navigation/effectNavigation';
@@ -565,6 +566,136 @@ describe('answers that disagree with what was posted', () => {
     );
     await until(() => flowOf(store.getState()).approvalFlow.rejectReason === 'Wrong payee');
     expect(resultsOf(store.getState())).toEqual([['tarvik:AU:PAY:BPAY:001005', 'FAIL', [NOT_CONFIRMED_TEXT]]]);
+  });
+});
+
+describe('when the bank acted and its answer was lost', () => {
+  const resultsOf = (state: RootState) =>
+    flowOf(state).approvalFlow.paymentsProcessed.map((r) => [r.name, r.status, r.rejection === true, r.messages]);
+  // the bank acts on the request at once; the answer then never reaches the app
+  const losses = [
+    ['times out', { answerDelayMs: 61_000 }],
+    ['has its connection reset', { dropAfterActing: true }],
+  ] as const;
+
+  it.each(losses)(
+    'an approval whose answer %s lists each posted item as not confirmed, and the results open',
+    async (_case, loss) => {
+      const { store, timeline } = await flowStore();
+      bank.sandbox.inject({ path: APPROVE, times: 1, ...loss });
+      store.dispatch(
+        startApprovePaymentsAction({
+          payments: [bySerial(store.getState(), 'Approvals', 1001)],
+          approvalType: 'Approvals',
+        }),
+      );
+      await until(() => bank.sandbox.log.find(APPROVE, 'POST').length === 1);
+      // past the transport's time limit
+      await jest.advanceTimersByTimeAsync(61_000);
+      await until(() => !flowOf(store.getState()).approvalFlow.processing);
+      expect(bankHolds('tarvik', 1001)).toBe(false);
+      expect(resultsOf(store.getState())).toEqual([['ACME SUPPLIES PTY LTD', 'FAIL', false, [NOT_CONFIRMED_TEXT]]]);
+      expect(stepNames(timeline)).toEqual(
+        expect.arrayContaining(['approve/payments/result', 'navigate ApprovePaymentFlow', 'ACTION_ERROR']),
+      );
+    },
+  );
+
+  it.each(losses)(
+    'a rejection whose answer %s lists the item as not confirmed, and the results open',
+    async (_case, loss) => {
+      const { store, timeline } = await flowStore();
+      bank.sandbox.inject({ path: REJECT, times: 1, ...loss });
+      store.dispatch(
+        postRejection({
+          reason: 'Wrong payee',
+          payment: [bySerial(store.getState(), 'Approvals', 1005)],
+          approvalType: 'Approvals',
+        }),
+      );
+      await until(() => bank.sandbox.log.find(REJECT, 'POST').length === 1);
+      await jest.advanceTimersByTimeAsync(61_000);
+      await until(() => flowOf(store.getState()).approvalFlow.rejectReason === 'Wrong payee');
+      expect(bankHolds('tarvik', 1005)).toBe(false);
+      expect(resultsOf(store.getState())).toEqual([['CITY WATER', 'FAIL', true, [NOT_CONFIRMED_TEXT]]]);
+      expect(flowOf(store.getState()).approvalFlow.processing).toBe(false);
+      expect(stepNames(timeline)).toContain('navigate ApprovePaymentFlow');
+    },
+  );
+
+  it('away from the approvals, a lost answer is told by the alert, item by item, and the list reloads', async () => {
+    const { store, timeline } = await flowStore(() => 'left the approvals');
+    bank.sandbox.inject({ path: APPROVE, times: 1, dropAfterActing: true });
+    store.dispatch(
+      startApprovePaymentsAction({
+        payments: [bySerial(store.getState(), 'Approvals', 1001)],
+        approvalType: 'Approvals',
+      }),
+    );
+    await until(() => stepNames(timeline).includes('PAYMENTS_GET'));
+    const [alert] = store.getState().alertDialog.filter(({ title }) => title === 'Approval results');
+    expect(alert.message).toContain(`ACME SUPPLIES PTY LTD: ${NOT_CONFIRMED_TEXT}`);
+    await until(() => !pending(store.getState(), 'Approvals').some((r) => r.aggId.endsWith('1001')));
+  });
+
+  it('a coded refusal is an answer: the user stays on the list with the alert', async () => {
+    const { store, timeline } = await flowStore();
+    bank.sandbox.inject({ path: APPROVE, status: 503, json: { code: 'BUSY' }, times: 1 });
+    store.dispatch(
+      startApprovePaymentsAction({
+        payments: [bySerial(store.getState(), 'Approvals', 1001)],
+        approvalType: 'Approvals',
+      }),
+    );
+    await until(() => stepNames(timeline).includes('ACTION_ERROR'));
+    expect(stepNames(timeline)).not.toContain('approve/payments/result');
+    expect(bankHolds('tarvik', 1001)).toBe(true);
+  });
+
+  it('a one-time-password approval whose answer is lost ends as not confirmed, never as not approved', async () => {
+    const { store } = await flowStore();
+    const state = store.getState();
+    // 2002 is held for the password
+    store.dispatch(
+      startApprovePaymentsAction({
+        payments: [bySerial(state, 'Zidu_Payment_Approvals', 2002)],
+        approvalType: 'Zidu_Payment_Approvals',
+      }),
+    );
+    await until(() => flowOf(store.getState()).paymentsRequireOTP.paymentsNeedApproval.requireOTP);
+    store.dispatch(setScreenName('Zidu_Payment_Approvals'));
+    bank.sandbox.inject({ path: /\/transactions\/approve-otp$/, times: 1, dropAfterActing: true });
+    store.dispatch(processApprovalWithOTP(DEMO_OTP));
+    await until(() => {
+      void jest.advanceTimersByTimeAsync(SIGNING_ANSWER_DELAY_MS);
+      return !flowOf(store.getState()).paymentsRequireOTP.paymentsNeedApproval.requireOTP;
+    });
+    expect(bankHolds('halvo', 2002)).toBe(false);
+    expect(resultsOf(store.getState())).toEqual([['HK HARBOUR LOGISTICS', 'FAIL', false, [NOT_CONFIRMED_TEXT]]]);
+  });
+});
+
+describe('answers of a session that is over', () => {
+  it.each([
+    ['the logout starts', () => getLogout()],
+    ['the store is reset', () => storeReset()],
+  ])('a late answer after %s is dropped: no results, no alert, no reload', async (_case, end) => {
+    const { store, timeline } = await flowStore(() => 'left the approvals');
+    bank.sandbox.inject({ path: APPROVE, times: 1, answerDelayMs: 2000 });
+    store.dispatch(
+      startApprovePaymentsAction({
+        payments: [bySerial(store.getState(), 'Approvals', 1001)],
+        approvalType: 'Approvals',
+      }),
+    );
+    await until(() => bank.sandbox.log.find(APPROVE, 'POST').length === 1);
+    store.dispatch(end());
+    const mark = bank.sandbox.log.mark();
+    await jest.advanceTimersByTimeAsync(3000);
+    await until(() => bank.sandbox.log.find(APPROVE, 'POST').every((entry) => entry.status !== undefined));
+    expect(stepNames(timeline)).not.toContain('approve/payments/result');
+    expect(store.getState().alertDialog).toEqual([]);
+    expect(bank.sandbox.log.since(mark)).toEqual([]);
   });
 });
 

@@ -24,6 +24,7 @@ const record = (aggId: string, fields: Partial<ApprovalSelection> = {}): Transac
 
 const TARVIK = 'tarvik:AU:PAY:DOM:1';
 const TARVIK_2 = 'tarvik:AU:PAY:DOM:2';
+const RECEIVABLE = 'tarvik:AU:REC:RDD:3';
 const HALVO = 'halvo:SG:INST:ZIDU:1';
 const TRADE = 'halvo:SG:INST:GLOBAL:1';
 
@@ -68,7 +69,7 @@ describe('completing approve answer items', () => {
   const inList = record(TARVIK, { name: 'FROM THE LIST', version: 1 });
   const postedOnly = record(TARVIK_2, { name: 'AS POSTED', version: 1, state: true });
 
-  it('takes the pending record, else the posted one; versions and errors from the answer; an item nobody posted gets no outcome', () => {
+  it('takes the pending record, else the posted one; versions and errors from the answer; an item nobody posted gets no outcome, one named twice over is not confirmed', () => {
     const answer = readApproveAnswer({
       transactionsApproved: [
         { aggId: TARVIK, version: 2 },
@@ -78,11 +79,11 @@ describe('completing approve answer items', () => {
       transactionsWithErrors: [{ aggId: TARVIK_2, errors: [55120] }],
     });
     const result = approveResult(answer, [inList, postedOnly], 'Approvals', stateOf({ approvals: [inList] }));
-    expect(result.approvedPayments!.map((r) => [r.name, r.version])).toEqual([
-      ['FROM THE LIST', 2],
-      ['AS POSTED', 2],
+    expect(result.approvedPayments!.map((r) => [r.name, r.version])).toEqual([['FROM THE LIST', 2]]);
+    // approved and failed at once: the answer contradicts itself, so neither outcome is shown
+    expect(result.failedPayments!.map((r) => [r.name, r.errors, r.messages])).toEqual([
+      ['AS POSTED', [], [NOT_CONFIRMED_TEXT]],
     ]);
-    expect(result.failedPayments!.map((r) => [r.name, r.errors])).toEqual([['AS POSTED', [55120]]]);
   });
 
   it('Halvo items take their outcome from their messages; trade items are completed from the trade list', () => {
@@ -117,17 +118,18 @@ describe('completing approve answer items', () => {
     const answer = readApproveAnswer({
       transactionsForSigning: [
         { transactionType: 'Payment', summaries: [{ aggId: TARVIK, name: 'AS SENT' }, { aggId: TARVIK_2 }] },
-        { transactionType: 'Receivable', summaries: [{ aggId: TARVIK }] },
+        { transactionType: 'Receivable', summaries: [{ aggId: RECEIVABLE }] },
         { transactionType: 'ILC', summaries: [{ aggId: TRADE, version: 4 }] },
         { transactionType: 'Empty' },
       ],
       transactionsForOTPApproval: [{ aggId: HALVO }],
     });
+    const receivable = record(RECEIVABLE, { name: 'FROM THE LIST' });
     const result = approveResult(
       answer,
-      [inList, postedOnly, trade, record(HALVO)],
+      [inList, postedOnly, receivable, trade, record(HALVO)],
       'Approvals',
-      stateOf({ approvals: [inList], trade: [trade] }),
+      stateOf({ approvals: [inList, receivable], trade: [trade] }),
     );
     expect(
       result.approvalsRequireSignature!.map((g) => [g.transactionType, g.summaries.map((s) => s.name ?? '(bare)')]),

@@ -1,6 +1,7 @@
 import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 import { EMPTY, catchError, concat, defer, filter, map, mergeMap, of } from 'rxjs';
 
+import { untilSessionEnds } from '../../auth/logout/sessionEnd';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { joinEpics } from '../../core/epics/joinEpics';
 import { errorAction } from '../../core/errors/errorActions';
@@ -40,9 +41,10 @@ import { outcomeReachesUserEpic } from './outcomeDelivery';
 import {
   NOT_CONFIRMED_TEXT,
   OUTCOME_UNKNOWN_TEXT,
+  answerLost,
   mayHaveBeenProcessed,
   notAnswered,
-  onlyPosted,
+  oneOutcomeEach,
   undecidedRows,
 } from './unconfirmedOutcomes';
 
@@ -72,6 +74,10 @@ const cleared = () => setApprovalsProcessingError({ hasError: false, message: ''
 const paymentListOf = (state: RootState, approvalType: string): TransactionApproval[] =>
   pendingApprovalsSelector(state, approvalType) ?? [];
 
+/** The pending list the items of a run stand in: trade's for trade items, else the run's payments. */
+const listOfItems = (state: RootState, approvalType: string, items: readonly TransactionApproval[]) =>
+  aggIdKind(items[0]) === GLOBAL ? approvalSources().tradePendingApprovals(state) : paymentListOf(state, approvalType);
+
 // Later lists win in the lookup: the pending record over the posted one over the answer item.
 const completing = (
   answered: readonly TransactionApproval[],
@@ -86,24 +92,41 @@ function postedPart(
   answer: ApproveAnswer,
   posted: readonly TransactionApproval[],
 ): { answer: ApproveAnswer; unanswered: TransactionApproval[] } {
+  const {
+    lists: [approved, withWarnings, forSigning, withErrors, forOTP],
+  } = oneOutcomeEach(
+    [
+      answer.transactionsApproved,
+      answer.transactionsWithWarnings,
+      answer.transactionsForSigning.flatMap((group) => group.summaries),
+      answer.transactionsWithErrors,
+      answer.transactionsForOTPApproval,
+    ],
+    posted,
+  );
+  const signedKept = new Set(forSigning);
   const kept: ApproveAnswer = {
-    transactionsApproved: onlyPosted(answer.transactionsApproved, posted),
-    transactionsWithWarnings: onlyPosted(answer.transactionsWithWarnings, posted),
+    transactionsApproved: approved,
+    transactionsWithWarnings: withWarnings,
     transactionsForSigning: answer.transactionsForSigning
-      .map((group) => ({ ...group, summaries: onlyPosted(group.summaries, posted) }))
+      .map((group) => ({ ...group, summaries: group.summaries.filter((summary) => signedKept.has(summary)) }))
       .filter((group) => group.summaries.length > 0),
-    transactionsWithErrors: onlyPosted(answer.transactionsWithErrors, posted),
-    transactionsForOTPApproval: onlyPosted(answer.transactionsForOTPApproval, posted),
+    transactionsWithErrors: withErrors,
+    transactionsForOTPApproval: forOTP,
   };
-  const named = [
-    ...kept.transactionsApproved,
-    ...kept.transactionsWithWarnings,
-    ...kept.transactionsForSigning.flatMap((group) => group.summaries),
-    ...kept.transactionsWithErrors,
-    ...kept.transactionsForOTPApproval,
-  ];
+  const named = [...approved, ...withWarnings, ...forSigning, ...withErrors, ...forOTP];
+  // an item left out or contradicted has no outcome the app can tell
   return { answer: kept, unanswered: notAnswered(posted, named) };
 }
+
+/**
+ * A run whose request failed where the bank may still have acted on it: every posted item is
+ * listed as not confirmed, so nothing reads as approved, rejected or still waiting for certain.
+ */
+const lostAnswerRows = (
+  posted: readonly TransactionApproval[],
+  list: readonly TransactionApproval[],
+): TransactionApproval[] => undecidedRows(posted, NOT_CONFIRMED_TEXT, list);
 
 /** What the approve answer leaves to do, each item as the full record of its list. */
 export function approveResult(
@@ -155,8 +178,17 @@ export const approvePaymentsEpic: AppEpic = (action$, state$, dependencies) =>
           approvePaymentsResultAction(approveResult(answer, payments, approvalType, state$.value), approvalType),
         ),
         catchError((failure) =>
-          of(paymentForApprovalDeselectAllAction(), setApprovalsProcessing(false), errorAction(failure)),
+          answerLost(failure)
+            ? of(
+                approvePaymentsResultAction(
+                  { failedPayments: lostAnswerRows(payments, listOfItems(state$.value, approvalType, payments)) },
+                  approvalType,
+                ),
+                errorAction(failure),
+              )
+            : of(paymentForApprovalDeselectAllAction(), setApprovalsProcessing(false), errorAction(failure)),
         ),
+        untilSessionEnds(action$),
       ),
     ),
   );
@@ -218,6 +250,7 @@ export const approveWarningsEpics: AppEpic = (action$, state$, dependencies) =>
               errorAction(failure),
             ),
           ),
+          untilSessionEnds(action$),
         ),
       );
     }),
@@ -242,8 +275,9 @@ function rejectResultActions(
   approvalType: string,
   state: RootState,
 ): UnknownAction[] {
-  const transactionsRejected = onlyPosted(answer.transactionsRejected, posted);
-  const transactionsWithErrors = onlyPosted(answer.transactionsWithErrors, posted);
+  const {
+    lists: [transactionsRejected, transactionsWithErrors],
+  } = oneOutcomeEach([answer.transactionsRejected, answer.transactionsWithErrors], posted);
   const unanswered = notAnswered(posted, [...transactionsRejected, ...transactionsWithErrors]);
   const isTrade = aggIdKind(transactionsRejected[0] ?? transactionsWithErrors[0]) === GLOBAL;
   const list = isTrade ? approvalSources().tradePendingApprovals(state) : paymentListOf(state, approvalType);
@@ -271,6 +305,28 @@ function rejectResultActions(
   ];
 }
 
+/** A rejection whose answer was lost: each posted item's outcome is not known. */
+function lostRejectionActions(
+  reason: string,
+  posted: readonly TransactionApproval[],
+  approvalType: string,
+  state: RootState,
+): UnknownAction[] {
+  const rows = lostAnswerRows(posted, listOfItems(state, approvalType, posted));
+  return [
+    setApprovalsProcessed(
+      {
+        approvedPayments: [],
+        failedPayments: rows.map((item) => ({ ...item, rejection: true })),
+        rejectedPayments: [],
+      },
+      approvalType,
+    ),
+    setRejectionReason(reason),
+    setApprovalsProcessing(false),
+  ];
+}
+
 export const postRejectionsEpic: AppEpic = (action$, state$, dependencies) =>
   action$.pipe(
     filter(postRejection.match),
@@ -284,7 +340,12 @@ export const postRejectionsEpic: AppEpic = (action$, state$, dependencies) =>
           map(readRejectAnswer),
           // the outcome reaches the user wherever they are by now (outcomeReachesUserEpic)
           mergeMap((answer) => of(...rejectResultActions(answer, reason, records, approvalType, state$.value))),
-          catchError((failure) => of(errorAction(failure), setApprovalsProcessing(false))),
+          catchError((failure) =>
+            answerLost(failure)
+              ? of(...lostRejectionActions(reason, records, approvalType, state$.value), errorAction(failure))
+              : of(errorAction(failure), setApprovalsProcessing(false)),
+          ),
+          untilSessionEnds(action$),
         ),
       );
     }),

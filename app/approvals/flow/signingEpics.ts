@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { EMPTY, catchError, concat, defer, filter, map, mergeMap, of, timer, type Observable } from 'rxjs';
 
+import { untilSessionEnds } from '../../auth/logout/sessionEnd';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import type { EpicDependencies } from '../../core/network/epicDependencies';
@@ -39,7 +40,7 @@ import {
   shouldDisplayOTPModalView,
   shouldDisplayTokenModalView,
 } from './stepActions';
-import { NOT_CONFIRMED_TEXT, notAnswered, onlyPosted, undecidedRows } from './unconfirmedOutcomes';
+import { NOT_CONFIRMED_TEXT, answerLost, notAnswered, oneOutcomeEach, undecidedRows } from './unconfirmedOutcomes';
 
 // The token-signature and one-time-password requests of the approval flow, and the two
 // handlers that list a step's transactions as failed when the bank allows no retry.
@@ -124,21 +125,40 @@ export const approvalSignatureGetCodeChallenge: AppEpic = (action$, state$, depe
     }),
   );
 
-/** The signed transactions as the results list them, by the run's approval type. */
+/**
+ * The signed transactions as the results list them, by the run's approval type, and the
+ * challenged ones the answer does not vouch for. Only challenged items get a row, once each.
+ */
 export function signingResults(
   answered: readonly TransactionApproval[],
   approvalType: string,
   challenged: readonly TransactionApproval[],
   state: RootState,
-) {
-  if (approvalType === ApprovalType.APEAAPPROVALS) {
-    return mapHalvoApprovalResponseToFullTransaction(answered, selectPaymentsPendingApprovals(state).ziduApprovals);
+): { signed: TransactionApproval[]; unconfirmed: TransactionApproval[] } {
+  const {
+    lists: [named],
+  } = oneOutcomeEach([answered], challenged);
+  const isHalvoRun = approvalType === ApprovalType.APEAAPPROVALS || approvalType === ApprovalType.TRADEAPPROVAL;
+  // A Tarvik answer whose list names none of them says nothing the challenge did not: its
+  // transactions were signed. One that names some of them vouches for those only.
+  if (!isHalvoRun && named.length === 0) return { signed: [...challenged], unconfirmed: [] };
+  const unconfirmed = notAnswered(challenged, named);
+  if (!isHalvoRun) {
+    const vouched = challenged.filter((item) => !unconfirmed.includes(item));
+    return { signed: vouched, unconfirmed };
   }
-  if (approvalType === ApprovalType.TRADEAPPROVAL)
-    return mapHalvoApprovalResponseToFullTransaction(answered, approvalSources().tradePendingApprovals(state));
-  // the bank's answer for Tarvik says nothing the challenge did not: its transactions were signed
-  return [...challenged];
+  const list =
+    approvalType === ApprovalType.APEAAPPROVALS
+      ? selectPaymentsPendingApprovals(state).ziduApprovals
+      : approvalSources().tradePendingApprovals(state);
+  return { signed: mapHalvoApprovalResponseToFullTransaction(named, list), unconfirmed };
 }
+
+/** The step's items as rows the bank did not confirm: its answer was lost, or left them out. */
+const unconfirmedRows = (items: readonly TransactionApproval[], list: readonly TransactionApproval[] = []) =>
+  items.length > 0
+    ? [appendApprovalsProcessed({ failedPayments: undecidedRows(items, NOT_CONFIRMED_TEXT, list) })]
+    : [];
 
 function signingRequest(payload: { token?: unknown; approvalType?: unknown } | undefined, state: RootState) {
   const approvalType = requiredApprovalType(payload);
@@ -170,18 +190,26 @@ export const approvalSignatureProcess: AppEpic = (action$, state$, dependencies)
       ).pipe(
         map(readSigningAnswer),
         mergeMap((answered) => {
-          const results = signingResults(answered, approvalType, challenged, state$.value);
-          return later(() => approvalSignatureSuccessAction(results, approvalType));
+          const { signed, unconfirmed } = signingResults(answered, approvalType, challenged, state$.value);
+          return concat(
+            of(...unconfirmedRows(unconfirmed)),
+            later(() => approvalSignatureSuccessAction(signed, approvalType)),
+          );
         }),
         catchError((failure) => {
           if (statusOf(failure) === 500)
             return of(processApprovalWithSignatureError(toHttpError(failure)), setPostingCodeChallenge(false));
+          // the bank may have signed them: the group ends as not confirmed, never as not approved
+          const lost = answerLost(failure);
           // the modal closes at once; the alert follows it
           return concat(
-            of(shouldDisplayTokenModalView(false), setPostingCodeChallenge(false)),
+            of(...(lost ? unconfirmedRows(challenged) : []), shouldDisplayTokenModalView(false)),
+            of(setPostingCodeChallenge(false)),
+            lost ? later(() => approvalSignatureSuccessAction([], approvalType)) : EMPTY,
             later(() => errorAction(failure)),
           );
         }),
+        untilSessionEnds(action$),
       );
     }),
   );
@@ -229,33 +257,39 @@ export const approvalOTPProcess: AppEpic = (action$, state$, dependencies) =>
       } catch (failure) {
         return of(errorAction(failure), setProcessingApproval(false));
       }
+      const otpList = () => [
+        ...selectPaymentsPendingApprovals(state$.value).ziduApprovals,
+        ...approvalSources().tradePendingApprovals(state$.value),
+      ];
+      const succeeded = (results: TransactionApproval[]) =>
+        later(() => approvalOtpProcessSuccessAction(results, approvalSources().signingScreenName(state$.value)));
       return defer(() => dependencies.mobileAPI.postJSON(paths(dependencies).TRANSACTIONS_OTP_APRROVE, body)).pipe(
         map(readTransactionListAnswer),
         mergeMap((answered) => {
-          // a sent item the answer does not name is not shown approved, nor left out
-          const unanswered = notAnswered(body.transactionIds, answered);
-          const list = [
-            ...selectPaymentsPendingApprovals(state$.value).ziduApprovals,
-            ...approvalSources().tradePendingApprovals(state$.value),
-          ];
-          const results = otpResults(onlyPosted(answered, body.transactionIds), state$.value);
-          const unconfirmed =
-            unanswered.length > 0
-              ? [appendApprovalsProcessed({ failedPayments: undecidedRows(unanswered, NOT_CONFIRMED_TEXT, list) })]
-              : [];
-          return concat(
-            of(...unconfirmed),
-            later(() => approvalOtpProcessSuccessAction(results, approvalSources().signingScreenName(state$.value))),
-          );
+          // a sent item the answer does not name, or names twice over, is not shown approved, nor left out
+          const {
+            lists: [named],
+          } = oneOutcomeEach([answered], body.transactionIds);
+          const unanswered = notAnswered(body.transactionIds, named);
+          const results = otpResults(named, state$.value);
+          return concat(of(...unconfirmedRows(unanswered, otpList())), succeeded(results));
         }),
         catchError((failure) => {
           if (statusOf(failure) === 500)
             return of(processApprovalWithOTPError(toHttpError(failure)), setProcessingApproval(false));
+          // the bank may have approved them: the step ends as not confirmed, never as not approved
+          const lost = answerLost(failure);
           return concat(
-            of(shouldDisplayOTPModalView(false), setProcessingApproval(false)),
+            of(
+              ...(lost ? unconfirmedRows(body.transactionIds, otpList()) : []),
+              shouldDisplayOTPModalView(false),
+              setProcessingApproval(false),
+            ),
+            lost ? succeeded([]) : EMPTY,
             later(() => errorAction(failure)),
           );
         }),
+        untilSessionEnds(action$),
       );
     }),
   );

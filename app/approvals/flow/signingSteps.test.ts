@@ -327,11 +327,16 @@ describe('the signing request', () => {
     keyVersion: 3,
     context: { a: 1 },
   };
+  // the challenge of a run's own list: Tarvik's first payment, or the Halvo payment
+  const challengedOf = (approvalType: 'Approvals' | 'Zidu_Payment_Approvals') =>
+    approvalType === 'Approvals'
+      ? [row(TARVIK_1, { name: 'FIRST' }), row(TARVIK_2, { name: 'SECOND' })]
+      : [row(HALVO, { name: 'HALVO PAYEE' })];
   const signed = (approvalType: 'Approvals' | 'Zidu_Payment_Approvals', ...more: UnknownAction[]) =>
     pendingState(
       getCodeChallenge({ approvalType }),
       approvalSigCodeChallengeRcdAction({
-        transactionList: [row(TARVIK_1, { name: 'FIRST' })],
+        transactionList: challengedOf(approvalType),
         transactionSignature: challenge,
       }),
       processApprovalWithSignature({ token: '1234567', approvalType }),
@@ -356,7 +361,7 @@ describe('the signing request', () => {
         signature: { ...challenge, signatureResponse: '1234567' },
       },
     ]);
-    // the Tarvik answer's own list is not read: the challenge's transactions were signed
+    // a Tarvik answer whose list names none of them says nothing more: the challenge's transactions were signed
     answer.next({ transactionList: [{ aggId: 'other' }] });
     jest.advanceTimersByTime(SIGNING_ANSWER_DELAY_MS - 1);
     expect(run.emitted).toEqual([]);
@@ -364,8 +369,85 @@ describe('the signing request', () => {
     expect(run.emitted).toEqual([
       expect.objectContaining({
         type: 'approve/payments/signature/success',
-        payload: [expect.objectContaining({ name: 'FIRST' })],
+        payload: [expect.objectContaining({ name: 'FIRST' }), expect.objectContaining({ name: 'SECOND' })],
       }),
+    ]);
+  });
+
+  // what each run's rows say: [name, status or "signed", messages]
+  const outcomeRows = (emitted: UnknownAction[]) =>
+    emitted.flatMap((action) => {
+      const payload = (action as { payload?: unknown }).payload;
+      if (action.type === 'approve/payments/signature/success')
+        return (payload as TransactionApproval[]).map((item) => [item.name, 'signed']);
+      if (action.type === 'APPROVALS_PROCESSED_APPEND')
+        return (payload as { failedPayments: TransactionApproval[] }).failedPayments.map((item) => [
+          item.name,
+          item.messages,
+        ]);
+      return [];
+    });
+
+  it.each([
+    [
+      'an empty list',
+      { transactionList: [] },
+      [
+        ['FIRST', 'signed'],
+        ['SECOND', 'signed'],
+      ],
+    ],
+    [
+      'a list naming one of two',
+      { transactionList: [{ aggId: TARVIK_2 }, { aggId: 'not-challenged' }] },
+      [
+        ['FIRST', [NOT_CONFIRMED_TEXT]],
+        ['SECOND', 'signed'],
+      ],
+    ],
+    [
+      'a list naming one item three times',
+      { transactionList: [{ aggId: TARVIK_1 }, { aggId: TARVIK_1 }, { aggId: TARVIK_1 }] },
+      [
+        ['SECOND', [NOT_CONFIRMED_TEXT]],
+        ['FIRST', 'signed'],
+      ],
+    ],
+  ])(
+    'a Tarvik answer with %s: each challenged item gets one row, signed only where the list vouches for it',
+    (_case, body, rows) => {
+      const postJSON = jest.fn(() => of(body));
+      const action = processApprovalWithSignature({ token: '1234567', approvalType: 'Approvals' });
+      const run = runEpic(approvalSignatureProcess, [action], {
+        dependencies: createTestDependencies({ mobileAPI: { postJSON } }),
+        state: signed('Approvals'),
+      });
+      jest.advanceTimersByTime(SIGNING_ANSWER_DELAY_MS);
+      expect(outcomeRows(run.emitted)).toEqual(rows);
+    },
+  );
+
+  it.each([
+    ['a time-out', { message: 'Network request failed' }],
+    ['a gateway’s 504 page', { status: 504, _bodyText: '<html>Gateway Timeout</html>' }],
+  ])('after %s the group ends as not confirmed, never as not approved, and the run moves on', (_case, failure) => {
+    const postJSON = jest.fn(() => throwError(() => failure));
+    const action = processApprovalWithSignature({ token: '1234567', approvalType: 'Approvals' });
+    const run = runEpic(approvalSignatureProcess, [action], {
+      dependencies: createTestDependencies({ mobileAPI: { postJSON } }),
+      state: signed('Approvals'),
+    });
+    jest.advanceTimersByTime(2 * SIGNING_ANSWER_DELAY_MS);
+    expect(run.types()).toEqual([
+      'APPROVALS_PROCESSED_APPEND',
+      'APPROVALS_WITH_SIGNATURE_DISPLAY_TOKEN_MODAL_VIEW',
+      'APPROVALS_WITH_SIGNATURE_POSTING_CODE_CHALLENGE',
+      'approve/payments/signature/success',
+      'ACTION_ERROR',
+    ]);
+    expect(outcomeRows(run.emitted)).toEqual([
+      ['FIRST', [NOT_CONFIRMED_TEXT]],
+      ['SECOND', [NOT_CONFIRMED_TEXT]],
     ]);
   });
 
@@ -387,7 +469,7 @@ describe('the signing request', () => {
   });
 
   it('a 500 is the signing error at once; another failure closes the modal at once and alerts 50 ms later', () => {
-    const failures = [refusedWith({ code: 55103 }), refusedWith({}, 502)];
+    const failures = [refusedWith({ code: 55103 }), refusedWith({ code: 'BAD_REQUEST' }, 400)];
     const postJSON = jest.fn(() => throwError(() => failures.shift()));
     const action = processApprovalWithSignature({ token: '1234567', approvalType: 'Approvals' });
     const run = runEpic(approvalSignatureProcess, [action, action], {
@@ -407,19 +489,19 @@ describe('the signing request', () => {
   it.each([
     ['a gateway’s page', { httpStatus: 200, bodyString: '<html></html>', contentType: 'text/html' }],
     ['an empty body', {}],
-  ])('%s is no signing answer: the group is not counted as signed', (_case, page) => {
+  ])('%s is no signing answer: the group is not counted as signed, but as not confirmed', (_case, page) => {
     const postJSON = jest.fn(() => of(page));
     const action = processApprovalWithSignature({ token: '1234567', approvalType: 'Approvals' });
     const run = runEpic(approvalSignatureProcess, [action], {
       dependencies: createTestDependencies({ mobileAPI: { postJSON } }),
       state: signed('Approvals'),
     });
-    jest.advanceTimersByTime(SIGNING_ANSWER_DELAY_MS);
-    expect(run.types()).toEqual([
-      'APPROVALS_WITH_SIGNATURE_DISPLAY_TOKEN_MODAL_VIEW',
-      'APPROVALS_WITH_SIGNATURE_POSTING_CODE_CHALLENGE',
-      'ACTION_ERROR',
+    jest.advanceTimersByTime(2 * SIGNING_ANSWER_DELAY_MS);
+    expect(outcomeRows(run.emitted)).toEqual([
+      ['FIRST', [NOT_CONFIRMED_TEXT]],
+      ['SECOND', [NOT_CONFIRMED_TEXT]],
     ]);
+    expect(run.types().slice(-1)).toEqual(['ACTION_ERROR']);
   });
 
   it('an action without its payload is reported and resets the flag; the next one is posted', () => {
@@ -441,7 +523,10 @@ describe('the signing request', () => {
         type: 'APPROVALS_PROCESSED_APPEND',
         payload: {
           approvedPayments: [],
-          failedPayments: [expect.objectContaining({ aggId: TARVIK_1, errors: [99999] })],
+          failedPayments: [
+            expect.objectContaining({ aggId: TARVIK_1, errors: [99999] }),
+            expect.objectContaining({ aggId: TARVIK_2, errors: [99999] }),
+          ],
           rejectedPayments: [],
         },
       }),

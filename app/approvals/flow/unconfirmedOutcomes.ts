@@ -1,3 +1,5 @@
+import { toHttpError } from '../../core/network/httpError';
+import { OFFLINE_STATUS } from '../../core/network/types';
 import { TransactionStatus } from '../approvalVocabulary';
 import type { TransactionApproval } from '../transactionApproval';
 
@@ -32,6 +34,32 @@ export const notAnswered = <T extends Ids>(posted: readonly T[], answered: reado
   posted.filter((sent) => !answered.some((item) => names(item, sent)));
 
 /**
+ * An answer's outcome lists cut to one outcome per posted item: each list keeps its first entry
+ * for a posted item and none for an item nobody posted. An item that two lists name has told the
+ * app two outcomes, so it is in none of them and comes back as contradicted: its row says the
+ * bank did not confirm it, like an item the answer left out.
+ */
+export function oneOutcomeEach<T extends Ids, P extends Ids>(
+  lists: readonly (readonly T[])[],
+  posted: readonly P[],
+): { lists: T[][]; contradicted: P[] } {
+  const postedIndexes = lists.map((items) => items.map((item) => posted.findIndex((sent) => names(item, sent))));
+  const listsNaming = posted.map((_, index) => postedIndexes.filter((indexes) => indexes.includes(index)).length);
+  return {
+    lists: lists.map((items, listIndex) => {
+      const seen = new Set<number>();
+      return items.filter((_, itemIndex) => {
+        const index = postedIndexes[listIndex][itemIndex];
+        if (index < 0 || listsNaming[index] > 1 || seen.has(index)) return false;
+        seen.add(index);
+        return true;
+      });
+    }),
+    contradicted: posted.filter((_, index) => listsNaming[index] > 1),
+  };
+}
+
+/**
  * Rows for items whose approval the run cannot report: failed, with the text instead of error
  * codes, each completed from the pending list where it still holds the item.
  */
@@ -53,4 +81,20 @@ export function undecidedRows(
 export function mayHaveBeenProcessed(failure: unknown): boolean {
   const status = failure !== null && typeof failure === 'object' ? (failure as { status?: unknown }).status : undefined;
   return typeof status !== 'number' || status === 99 || status === 0 || status >= 500;
+}
+
+const holdsSomething = (body: unknown) =>
+  Array.isArray(body) ? body.length > 0 : body !== null && typeof body === 'object' && Object.keys(body).length > 0;
+
+/**
+ * Whether the answer to a request the bank may have acted on was lost: none came (a time-out, a
+ * connection reset after the request went out) or a gateway's page stood in for it. A refusal
+ * the bank wrote itself, a status with a body that says something, is an answer and is shown as
+ * one; so is the offline check, which stops a request before it leaves the phone.
+ */
+export function answerLost(failure: unknown): boolean {
+  const status = failure !== null && typeof failure === 'object' ? (failure as { status?: unknown }).status : undefined;
+  if (status === OFFLINE_STATUS) return false;
+  if (typeof status !== 'number' || status === 0) return true;
+  return status >= 500 && !holdsSomething(toHttpError(failure).body);
 }

@@ -18,6 +18,7 @@ import { createKeyvoraStandIn, type KeyvoraStandIn } from '../../platform/keyvor
 import { setScreenName } from '../../rates/ratesActions';
 import { startApprovePaymentsAction } from '../flow/approvalFlowActions';
 import { approvePaymentsEpic } from '../flow/approvalRequestsEpics';
+import { NOT_CONFIRMED_TEXT } from '../flow/unconfirmedOutcomes';
 import { getPayments } from '../paymentsActions';
 import { getPaymentsEpic } from '../paymentsEpics';
 
@@ -140,6 +141,21 @@ describe('approving a signing group with Keyvora against the sandbox bank', () =
       ['AUCKLAND PROPERTY TRUST', 'FAIL', ['The daily limit for Kelvra Keyvora approvals has been reached']],
     ]);
     expect([bankHolds('TVK-001001'), bankHolds('TVK-001008')]).toEqual([false, true]);
+    expect(blob().keyvoraProcessingStatus).toBe('none');
+  });
+
+  it('a verification whose answer is lost after the bank approved ends in results that say so, never in the step again', async () => {
+    bank.sandbox.inject({ path: /\/verify$/, method: 'POST', times: 1, dropAfterActing: true });
+    const { store, seen, blob } = await signedGroup();
+    await until(() => seen.some((a) => a.type === 'VERIFY_KEYVORA_SIGNED_FAILURE'));
+    jest.advanceTimersByTime(10);
+    // the bank decided both; the app cannot tell which way, so neither row claims a decision
+    expect([bankHolds('TVK-001001'), bankHolds('TVK-001008')]).toEqual([false, true]);
+    expect(rowsOf(store.getState())).toEqual([
+      ['ACME SUPPLIES PTY LTD', 'FAIL', [NOT_CONFIRMED_TEXT]],
+      ['AUCKLAND PROPERTY TRUST', 'FAIL', [NOT_CONFIRMED_TEXT]],
+    ]);
+    expect(selectKeyvoraPendingStep(store.getState()).step).toBe('none');
     expect(blob().keyvoraProcessingStatus).toBe('none');
   });
 

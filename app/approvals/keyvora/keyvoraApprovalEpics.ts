@@ -1,4 +1,5 @@
-import { catchError, concat, defer, filter, mergeMap, of, timer } from 'rxjs';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { EMPTY, catchError, concat, defer, filter, mergeMap, of, timer, type Observable } from 'rxjs';
 
 import {
   clearKeyvoraSignedInData,
@@ -7,11 +8,15 @@ import {
   setKeyvoraProcessingAction,
   setKeyvoraProcessingType,
   setPostKeyvoraSignin,
+  verifyKeyvoraSignedBlobFailure,
 } from '../../auth/keyvora/keyvoraActions';
 import { KEYVORAPROCESSING_TYPE } from '../../auth/keyvora/keyvoraProtocol';
+import { untilSessionEnds } from '../../auth/logout/sessionEnd';
 import type { EnvironmentHolder } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
+import { joinEpics } from '../../core/epics/joinEpics';
 import { errorAction } from '../../core/errors/errorActions';
+import type { EffectNavigation } from '../../core/navigation/effectNavigation';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { RootState } from '../../core/store/rootReducer';
 import { approvalSources } from '../approvalSources';
@@ -24,7 +29,7 @@ import {
   processApprovalWithOTPCompleteSuccess,
   processApprovalWithSignatureCompleteSuccess,
 } from '../flow/stepActions';
-import { STILL_AWAITS_APPROVAL_TEXT, undecidedRows } from '../flow/unconfirmedOutcomes';
+import { STILL_AWAITS_APPROVAL_TEXT, answerLost, undecidedRows } from '../flow/unconfirmedOutcomes';
 import type { TransactionApproval } from '../transactionApproval';
 
 import {
@@ -116,34 +121,64 @@ function itemsOfLaterSteps(state: RootState, step: KeyvoraStepKind): Transaction
   return [...payments.slice(currentIndex + 1).flatMap((group) => group.summaries), ...(requireOTP ? otpPayments : [])];
 }
 
-export const approvalPostKeyvoraEpic: AppEpic = (action$, state$, { navigation }) =>
+/**
+ * The results of a Keyvora exchange of the approvals: each sent item with its outcome, one the
+ * bank did not name as not confirmed, the later steps' items as still awaiting approval.
+ */
+function keyvoraOutcomeActions(
+  state: RootState,
+  outcomes: ReturnType<typeof readProcessingOutcomes>,
+  navigation: EffectNavigation,
+): Observable<UnknownAction> {
+  const approvalType = approvalSources().signingScreenName(state);
+  const { step, items } = state.payments.keyvoraApproval.sent ?? selectKeyvoraPendingStep(state);
+  const list = selectKeyvoraScreenList(state);
+  const rows = keyvoraResultRows(step, items, outcomes, list);
+  const ended = of(setKeyvoraProcessingType(KEYVORAPROCESSING_TYPE.DONE), clearKeyvoraSignedInData());
+  if (step === 'none') return ended;
+  // the results come at once; what the later steps held is listed as still awaiting approval
+  const later = itemsOfLaterSteps(state, step);
+  const awaiting =
+    later.length > 0
+      ? [appendApprovalsProcessed({ failedPayments: undecidedRows(later, STILL_AWAITS_APPROVAL_TEXT, list) })]
+      : [];
+  const results = timer(KEYVORA_RESULTS_DELAY_MS).pipe(
+    mergeMap(() => {
+      navigation.navigate(RouteName.ApprovePaymentFlow, { approvalType, screen: 'keyvora', title: 'results' });
+      return step === 'signature'
+        ? of(processApprovalWithSignatureCompleteSuccess(), appendApprovalsSignatureProcessed(rows), ...awaiting)
+        : of(processApprovalWithOTPCompleteSuccess(), appendApprovalsOTPProcessed(rows), ...awaiting);
+    }),
+  );
+  return concat(ended, results);
+}
+
+const keyvoraResultsEpic: AppEpic = (action$, state$, { navigation }) =>
   action$.pipe(
     filter(setPostKeyvoraSignin.match),
     // mergeMap: each verified exchange ends on its own; nothing is cancelled
     mergeMap(() => {
       // everything of the exchange is read now: the next actions clear it
       const state = state$.value;
-      const approvalType = approvalSources().signingScreenName(state);
-      const { step, items } = state.payments.keyvoraApproval.sent ?? selectKeyvoraPendingStep(state);
       const outcomes = readProcessingOutcomes(state.keyvoraBlob.verifyApprovalsKeyvoraData);
-      const list = selectKeyvoraScreenList(state);
-      const rows = keyvoraResultRows(step, items, outcomes, list);
-      const ended = of(setKeyvoraProcessingType(KEYVORAPROCESSING_TYPE.DONE), clearKeyvoraSignedInData());
-      if (step === 'none') return ended;
-      // the results come at once; what the later steps held is listed as still awaiting approval
-      const later = itemsOfLaterSteps(state, step);
-      const awaiting =
-        later.length > 0
-          ? [appendApprovalsProcessed({ failedPayments: undecidedRows(later, STILL_AWAITS_APPROVAL_TEXT, list) })]
-          : [];
-      const results = timer(KEYVORA_RESULTS_DELAY_MS).pipe(
-        mergeMap(() => {
-          navigation.navigate(RouteName.ApprovePaymentFlow, { approvalType, screen: 'keyvora', title: 'results' });
-          return step === 'signature'
-            ? of(processApprovalWithSignatureCompleteSuccess(), appendApprovalsSignatureProcessed(rows), ...awaiting)
-            : of(processApprovalWithOTPCompleteSuccess(), appendApprovalsOTPProcessed(rows), ...awaiting);
-        }),
-      );
-      return concat(ended, results);
+      return keyvoraOutcomeActions(state, outcomes, navigation).pipe(untilSessionEnds(action$));
     }),
   );
+
+/**
+ * A verification of the approvals whose answer was lost: the bank may have approved the signed
+ * items, so they end as not confirmed rather than leaving the step to be signed again.
+ */
+const keyvoraVerifyLostEpic: AppEpic = (action$, state$, { navigation }) =>
+  action$.pipe(
+    filter(verifyKeyvoraSignedBlobFailure.match),
+    // mergeMap: each failed verification ends on its own; nothing is cancelled
+    mergeMap(({ payload }) => {
+      const state = state$.value;
+      if (state.keyvoraBlob.invokingScreen !== KEYVORA_APPROVALS_SCREEN || !answerLost(payload)) return EMPTY;
+      return keyvoraOutcomeActions(state, undefined, navigation).pipe(untilSessionEnds(action$));
+    }),
+  );
+
+/** The results of a verified exchange, and of one whose verification answer was lost. */
+export const approvalPostKeyvoraEpic = joinEpics(keyvoraResultsEpic, keyvoraVerifyLostEpic);

@@ -76,7 +76,10 @@ export const setKeyvoraProcessingTypeAction = createAction<KeyvoraProcessingType
 export const setKeyvoraDataLoopBackTypeAction = createAction<string>(SET_KEYVORA_DATA_LOOPBACK);
 export const doVerifyKeyvoraSignedBlob = createAction<KeyvoraSignInRequest>(DO_VERIFY_KEYVORA_SIGNED_BLOB);
 export const verifyKeyvoraSignedBlobSuccess = createAction(VERIFY_KEYVORA_SIGNED_SUCCESS);
-export const verifyKeyvoraSignedBlobFailure = createAction(VERIFY_KEYVORA_SIGNED_FAILURE);
+/** The verification failed; the failure comes along, so an approval can tell a lost answer from a refusal. */
+export const verifyKeyvoraSignedBlobFailure = createAction(VERIFY_KEYVORA_SIGNED_FAILURE, (failure?: unknown) => ({
+  payload: failure,
+}));
 export const clearKeyvoraSignedInData = createAction(CLEAR_KEYVORA_SIGN_IN_DATA);
 /** Ends the exchange with the given failure; without one, with the time-out failure. */
 export const setKeyvoraException = createAction(SET_KEYVORA_EXCEPTION, (error?: KeyvoraException) => ({

@@ -222,7 +222,7 @@ export const verifyKeyvoraSignedBlobEpic: AppEpic = (
           }),
           catchError((failure: unknown) =>
             of(
-              verifyKeyvoraSignedBlobFailure(),
+              verifyKeyvoraSignedBlobFailure(failure),
               errorAction(failure instanceof AuthTokenNotFound ? { message: AUTH_TOKEN_NOT_FOUND } : failure),
               setKeyvoraProcessingAction(false),
             ),
