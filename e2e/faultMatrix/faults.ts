@@ -21,6 +21,7 @@ export type FaultName =
   | 'dropped'
   | 'offline'
   | 'noAnswer'
+  | 'lostAfterActing'
   | WrongTypeFaultName;
 
 export type WrongTypeFaultName = 'textAsNumber' | 'textAsObject' | 'textAsList' | 'listEntryNull';
@@ -165,6 +166,13 @@ export const faults = {
     label: 'no answer',
     answer: () => ({ hang: true, times: 1 }),
     settleMs: BUILD_REQUEST_TIMEOUT_MS + STUCK_MS,
+  },
+  // the bank does what was asked, then the connection resets: the app never hears of it (only the
+  // requests that change what the bank holds meet it). Every request on the path meets it, as with
+  // a dropped connection: the browser sends a request again when a kept-alive connection drops.
+  lostAfterActing: {
+    label: 'answer lost after the bank acted',
+    answer: () => ({ dropAfterActing: true, times: undefined }),
   },
   textAsNumber: { label: 'text field as number', answer: wrongText(4455) },
   textAsObject: { label: 'text field as object', answer: wrongText({ text: 'Ops' }) },

@@ -63,7 +63,7 @@ const alerts = {
 } as const satisfies Record<string, ExpectedAlert>;
 
 /** The faults whose answer is the bank's failure, not its answer with a field changed. */
-type FailureName = Exclude<FaultName, WrongTypeFaultName | 'noAnswer'>;
+type FailureName = Exclude<FaultName, WrongTypeFaultName | 'noAnswer' | 'lostAfterActing'>;
 
 const on = (screen: Screen, alert: ExpectedAlert | null = null): Outcome => ({ screen, alert });
 const loggedOut = (raised: string): Outcome => ({ screen: 'LogoutScreen', alert: null, raised: [raised] });
@@ -536,7 +536,8 @@ const tradeDetails = {
 } satisfies Record<FailureName, Outcome>;
 
 // A failed approval leaves the user on the list with the alert of its failure; an answer that
-// is no approve answer holds nothing approved, which the results say.
+// is no approve answer holds nothing approved, which the results say. Without an answer, or with
+// one that cannot be read, the bank may have approved it: the results say it did not confirm it.
 const PAYMENT_ROW = '[data-testid^="paymentId-tarvik:"]';
 const RESULT_ROW = '[data-testid="result-status"]';
 const approve = {
@@ -547,10 +548,10 @@ const approve = {
   authLevel401: on('Stepup'),
   status422: loggedOut('Security Notice'),
   htmlPage: on('ApprovalFlow'),
-  truncatedJson: showing(on('PaymentApprovals', alerts.serviceUnavailable), PAYMENT_ROW),
+  truncatedJson: showing(on('ApprovalFlow', alerts.serviceUnavailable), RESULT_ROW),
   emptyBody: on('ApprovalFlow'),
   slowAnswer: showing(on('ApprovalFlow'), RESULT_ROW),
-  dropped: showing(on('PaymentApprovals', alerts.timedOut), PAYMENT_ROW),
+  dropped: showing(on('ApprovalFlow', alerts.timedOut), RESULT_ROW),
   offline: showing(on('PaymentApprovals', alerts.offline), PAYMENT_ROW),
 } satisfies Record<FailureName, Outcome>;
 // The pending payment lists, loaded as their tile is pressed: a 500 is the slice error no screen
@@ -578,12 +579,19 @@ const ziduPaymentsPending = pendingList('ZiduPaymentApprovals', ZIDU_ROW);
 // The token steps stay on the flow: a challenge's 500 is the step's own alert and any other
 // failure the shared one, the group still current; an answer without a challenge still opens
 // the modal. A signing or password 500 is the step's alert (the bank's message, a retry), other
-// failures close the modal behind the shared alert; a signing answer without its list is one
-// of them, so a page from a gateway never counts as a signature.
+// failures close the modal behind the shared alert. A signing answer without its list, one cut
+// off or none at all leaves the bank's decision unknown: the group ends in results that say so,
+// so a page from a gateway never counts as a signature.
 const SIGNATURE_STEP = '[data-testid="enter-token-signature-button"]';
 const TOKEN_MODAL = '[data-testid="token-signature-modal"]';
 const OTP_STEP = '[data-testid="enter-token-otp-button"]';
-const signatureStepFailures = (mark: string, shownAfter: string, own500: ExpectedAlert, answerWithoutList: Outcome) =>
+const signatureStepFailures = (
+  mark: string,
+  shownAfter: string,
+  own500: ExpectedAlert,
+  answerWithoutList: Outcome,
+  answerLost: { truncated: Outcome; dropped: Outcome },
+) =>
   ({
     status500: showing(on('ApprovalFlow', own500), mark),
     status503: showing(on('ApprovalFlow', alerts.serviceUnavailable), mark),
@@ -592,12 +600,22 @@ const signatureStepFailures = (mark: string, shownAfter: string, own500: Expecte
     authLevel401: on('Stepup'),
     status422: loggedOut('Security Notice'),
     htmlPage: answerWithoutList,
-    truncatedJson: showing(on('ApprovalFlow', alerts.serviceUnavailable), mark),
+    truncatedJson: answerLost.truncated,
     emptyBody: answerWithoutList,
     slowAnswer: showing(on('ApprovalFlow'), shownAfter),
-    dropped: showing(on('ApprovalFlow', alerts.timedOut), mark),
+    dropped: answerLost.dropped,
     offline: showing(on('ApprovalFlow', alerts.offline), mark),
   }) satisfies Record<FailureName, Outcome>;
+/** A request that changes nothing at the bank: without its answer, the step stays for another try. */
+const stepStays = (mark: string) => ({
+  truncated: showing(on('ApprovalFlow', alerts.serviceUnavailable), mark),
+  dropped: showing(on('ApprovalFlow', alerts.timedOut), mark),
+});
+/** A request the bank may have acted on: without its answer, the results say it did not confirm it. */
+const resultsSayUnknown = {
+  truncated: showing(on('ApprovalFlow', alerts.serviceUnavailable), RESULT_ROW),
+  dropped: showing(on('ApprovalFlow', alerts.timedOut), RESULT_ROW),
+};
 const signatureChallenge = signatureStepFailures(
   SIGNATURE_STEP,
   TOKEN_MODAL,
@@ -607,12 +625,14 @@ const signatureChallenge = signatureStepFailures(
       'Transaction signing failed as one or more payments are not in the correct state for approval. Refresh the list and try again or contact the Kelvra Customer Service Centre if the issue persists.',
   },
   showing(on('ApprovalFlow'), TOKEN_MODAL),
+  stepStays(SIGNATURE_STEP),
 );
 const signature = signatureStepFailures(
   SIGNATURE_STEP,
   RESULT_ROW,
   { title: 'Signature Error', message: 'Internal Server Error' },
-  showing(on('ApprovalFlow', alerts.serviceUnavailable), SIGNATURE_STEP),
+  showing(on('ApprovalFlow', alerts.serviceUnavailable), RESULT_ROW),
+  resultsSayUnknown,
 );
 // a password answer without its list approves nothing, which the results say
 const approveOtp = signatureStepFailures(
@@ -620,6 +640,7 @@ const approveOtp = signatureStepFailures(
   RESULT_ROW,
   { title: 'Authorisation Unsuccessful', message: 'Internal Server Error' },
   on('ApprovalFlow'),
+  resultsSayUnknown,
 );
 // A payment's details: every failure is an alert, and the details close onto the list under it;
 // an answer without the record (a page, an empty body) is one too. Its parties and its audit trail
@@ -764,7 +785,8 @@ const HOMEPAGE_APPROVALS = '[data-testid="settings-default-homepage"][aria-label
 const preferenceSave = quietly('Settings', HOMEPAGE_APPROVALS);
 
 // A failed rejection leaves the user on the details with the alert of its failure; an answer
-// without lists is a rejection of nothing, which the results say.
+// without lists is a rejection of nothing, which the results say. Without an answer, or with one
+// that cannot be read, the results say the bank did not confirm it.
 const reject = {
   status500: on('PaymentDetails', alerts.serviceUnavailable),
   status503: on('PaymentDetails', alerts.serviceUnavailable),
@@ -773,10 +795,10 @@ const reject = {
   authLevel401: on('Stepup'),
   status422: loggedOut('Security Notice'),
   htmlPage: on('ApprovalFlow'),
-  truncatedJson: on('PaymentDetails', alerts.serviceUnavailable),
+  truncatedJson: showing(on('ApprovalFlow', alerts.serviceUnavailable), RESULT_ROW),
   emptyBody: on('ApprovalFlow'),
   slowAnswer: showing(on('ApprovalFlow'), RESULT_ROW),
-  dropped: on('PaymentDetails', alerts.timedOut),
+  dropped: showing(on('ApprovalFlow', alerts.timedOut), RESULT_ROW),
   offline: on('PaymentDetails', alerts.offline),
 } satisfies Record<FailureName, Outcome>;
 
@@ -988,7 +1010,11 @@ const failures = {
   keyvoraStepUp,
   keyvoraVerify: keyvoraStepUp,
   keyvoraApprovalRequest: keyvoraApproval,
-  keyvoraApprovalVerify: keyvoraApproval,
+  // the bank may have approved the signed items: without a readable answer the results say so
+  keyvoraApprovalVerify: {
+    ...keyvoraApproval,
+    dropped: showing(on('ApprovalFlow', alerts.timedOut), RESULT_ROW),
+  },
   biometricAudit,
   notifications,
   historyPage,
@@ -1179,8 +1205,24 @@ const sharedHandler: Partial<Record<EndpointName, FaultName[]>> = {
   ],
 };
 
+// The requests that change what the bank holds, the bank acting on them and the answer then lost:
+// the results say of each item that the bank did not confirm it, never that it failed or waits.
+const lostAnswers: Partial<Record<EndpointName, Outcome>> = {
+  approve: showing(on('ApprovalFlow', alerts.timedOut), RESULT_ROW),
+  reject: showing(on('ApprovalFlow', alerts.timedOut), RESULT_ROW),
+  signature: showing(on('ApprovalFlow', alerts.timedOut), RESULT_ROW),
+  approveOtp: showing(on('ApprovalFlow', alerts.timedOut), RESULT_ROW),
+  keyvoraApprovalVerify: showing(on('ApprovalFlow', alerts.timedOut), RESULT_ROW),
+};
+
 const rowOf = (name: EndpointName): Partial<Record<FaultName, Outcome>> => {
-  const row: Record<FaultName, Outcome> = { ...failures[name], noAnswer: noAnswer(name), ...wrongTypes[name] };
+  const lost = lostAnswers[name];
+  const row: Partial<Record<FaultName, Outcome>> = {
+    ...failures[name],
+    noAnswer: noAnswer(name),
+    ...wrongTypes[name],
+    ...(lost ? { lostAfterActing: lost } : {}),
+  };
   const only = sharedHandler[name];
   return only ? Object.fromEntries(only.map((fault) => [fault, row[fault]])) : row;
 };

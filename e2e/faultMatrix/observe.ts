@@ -224,16 +224,28 @@ export async function readiness(page: Page): Promise<Readiness> {
   return (await page.evaluate(READINESS)) as Readiness;
 }
 
-/** A row of the approval results: the transaction and the outcome it is shown with. */
-export type ClaimedOutcome = { aggId: string; status: string };
+/** A row of the approval results: the transaction, the outcome it is shown with and the row's whole text. */
+export type ClaimedOutcome = { aggId: string; status: string; text: string };
 
 const CLAIMED_OUTCOMES = `(() => Array.from(document.querySelectorAll('[data-testid="approval-results"] [data-testid^="result-"]'))
   .filter((row) => row.checkVisibility())
   .map((row) => {
     const status = row.querySelector('[data-testid="result-status"]');
-    return { aggId: row.getAttribute('data-testid').slice('result-'.length), status: status ? status.innerText.trim() : '' };
+    return {
+      aggId: row.getAttribute('data-testid').slice('result-'.length),
+      status: status ? status.innerText.trim() : '',
+      text: row.parentElement ? row.parentElement.innerText : '',
+    };
   })
   .filter((row) => row.status !== ''))()`;
+
+const OFFERED = `((aggIds) => aggIds.filter((aggId) =>
+  Array.from(document.querySelectorAll('[data-testid="paymentId-' + aggId + '"]')).some((node) => node.checkVisibility())))`;
+
+/** Which of the transactions a list on screen still offers. */
+export async function stillOffered(page: Page, aggIds: string[]): Promise<string[]> {
+  return (await page.evaluate(`${OFFERED}(${JSON.stringify(aggIds)})`)) as string[];
+}
 
 /** The outcomes the results screen shows, one per transaction row; none when it is not up. */
 export async function claimedOutcomes(page: Page): Promise<ClaimedOutcome[]> {

@@ -18,6 +18,7 @@ import {
   recordAlerts,
   resultsShown,
   settle,
+  stillOffered,
   type Readiness,
   type Snapshot,
 } from './observe';
@@ -121,20 +122,44 @@ async function leftOutOf(run: Run): Promise<string[]> {
     .map((aggId) => `${aggId} posted but left out of the results`);
 }
 
-/** Outcomes the page shows as done that the bank's own lists contradict. */
+/** Outcomes the page shows that the bank's own lists contradict, either way. */
 async function unfoundedOutcomesOf(run: Run): Promise<string[]> {
-  return [...(await contradictedOutcomesOf(run)), ...(await leftOutOf(run))];
+  return [...(await contradictedOutcomesOf(run)), ...(await untoldDecisionsOf(run)), ...(await leftOutOf(run))];
 }
 
-async function contradictedOutcomesOf(run: Run): Promise<string[]> {
+/** The texts of a row that says the bank's decision is not known to the app. */
+const OUTCOME_UNKNOWN = ['The bank did not confirm this item', 'The outcome is not known'];
+
+const pendingAtTheBank = (run: Run): Set<string> => {
   const userId = run.typedUserId ?? 'demo';
   const { tarvik, halvo } = userPendingPayments(run.sandbox.state.approvals, userId);
-  const pending = new Set(
-    [...tarvik, ...halvo, ...userPendingTrade(run.sandbox.state.trade, userId)].map((item) => item.aggId),
-  );
+  return new Set([...tarvik, ...halvo, ...userPendingTrade(run.sandbox.state.trade, userId)].map((item) => item.aggId));
+};
+
+async function contradictedOutcomesOf(run: Run): Promise<string[]> {
+  const pending = pendingAtTheBank(run);
   return (await claimedOutcomes(run.page))
     .filter((claim) => ACTED_ON.includes(claim.status) && pending.has(claim.aggId))
     .map((claim) => `${claim.aggId} shown as "${claim.status}" but still pending at the bank`);
+}
+
+/**
+ * Posted transactions the bank has decided (it holds them no longer) that the page shows as failed,
+ * or still offers on a list, without saying that their outcome is unknown.
+ */
+async function untoldDecisionsOf(run: Run): Promise<string[]> {
+  const pending = pendingAtTheBank(run);
+  const decided = postedAggIds(run).filter((aggId) => !pending.has(aggId));
+  if (decided.length === 0) return [];
+  const claims = await claimedOutcomes(run.page);
+  const failedWithoutWord = claims
+    .filter((claim) => decided.includes(claim.aggId) && !ACTED_ON.includes(claim.status))
+    .filter((claim) => !OUTCOME_UNKNOWN.some((text) => claim.text.includes(text)))
+    .map((claim) => `${claim.aggId} decided by the bank but shown as "${claim.status}", its outcome not said unknown`);
+  const offered = (await stillOffered(run.page, decided)).map(
+    (aggId) => `${aggId} decided by the bank but still offered on the list`,
+  );
+  return [...failedWithoutWord, ...offered];
 }
 
 export type CellCheck = {

@@ -11,7 +11,7 @@ import { defaultTransactionApproval, type TransactionApproval } from '../transac
 import { readApproveAnswer } from './approvalAnswers';
 import { postRejection, type ApprovalSelection } from './approvalFlowActions';
 import { approvalRequestItem, approveResult, postRejectionsEpic } from './approvalRequestsEpics';
-import { NOT_CONFIRMED_TEXT } from './unconfirmedOutcomes';
+import { NOT_CONFIRMED_TEXT, answerLost } from './unconfirmedOutcomes';
 
 // How approve and reject answers become results: which record completes each answer item.
 
@@ -212,5 +212,20 @@ describe('rejection answers', () => {
       ],
       rejectedPayments: [],
     });
+  });
+});
+
+describe('whether a failed request lost the answer of a bank that may have acted', () => {
+  it.each<[string, unknown, boolean]>([
+    ['no answer within the time limit', { name: 'TransportFailure', message: 'Network request failed' }, true],
+    ['an answer cut off (a success that cannot be read)', { status: 200, _bodyText: '{"transactionsAppr' }, true],
+    ['a gateway’s page for a failure', { status: 504, _bodyText: '<html>Gateway Timeout</html>' }, true],
+    ['an answer that is no signing answer', new TypeError('The signing answer holds no transaction list'), true],
+    ['a refusal with the bank’s own code', { status: 503, _bodyText: '{"code":"BUSY"}' }, false],
+    ['a refusal the bank wrote as a record', { status: 500, body: { code: 55103 } }, false],
+    ['a request the bank refused outright', { status: 400, _bodyText: '' }, false],
+    ['the offline check: nothing was sent', { status: 99 }, false],
+  ])('%s: %s', (_case, failure, lost) => {
+    expect(answerLost(failure)).toBe(lost);
   });
 });

@@ -88,13 +88,15 @@ const holdsSomething = (body: unknown) =>
 
 /**
  * Whether the answer to a request the bank may have acted on was lost: none came (a time-out, a
- * connection reset after the request went out) or a gateway's page stood in for it. A refusal
- * the bank wrote itself, a status with a body that says something, is an answer and is shown as
+ * connection reset after the request went out), a success came that cannot be read (cut off,
+ * a page in place of the answer), or a gateway's empty failure stood in for it. A refusal the
+ * bank wrote itself, a status with a body that says something, is an answer and is shown as
  * one; so is the offline check, which stops a request before it leaves the phone.
  */
 export function answerLost(failure: unknown): boolean {
   const status = failure !== null && typeof failure === 'object' ? (failure as { status?: unknown }).status : undefined;
   if (status === OFFLINE_STATUS) return false;
   if (typeof status !== 'number' || status === 0) return true;
+  if (status >= 200 && status < 300) return true;
   return status >= 500 && !holdsSomething(toHttpError(failure).body);
 }
