@@ -56,6 +56,7 @@ const coreComposition = [
   'app/core/epics/epicTable.ts', // every feature's effect handlers, in their order
   'app/core/network/createEpicDependencies.ts', // the dependency record of the effect handlers
   'app/core/network/ApiIndex.ts', // the network's import point, which offers auth's client
+  'app/core/actions/index.ts', // the shared actions' import point, which offers auth's Keyvora exchange
   'app/core/navigation/featureStacks.tsx', // the feature stacks the drawer opens
   'app/core/navigation/sharedCodeStacks.ts', // the stacks loaded together on first use
   'app/core/navigation/sharedStackScreens.ts', // the screens one feature's stacks mount from another

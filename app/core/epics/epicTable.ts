@@ -32,12 +32,7 @@ import {
 } from '../../approvals/keyvora/keyvoraApprovalEpics';
 import { getNotifyUserEpic } from '../../approvals/notifyUser/notifyUserEpics';
 import { getPaymentsEpic } from '../../approvals/paymentsEpics';
-import {
-  postAuditLogEpic,
-  resetStoredUsernameEpic,
-  rootEpics,
-  setStoredUsernameEpic,
-} from '../../auth/biometric/biometricEpics';
+import { postAuditLogEpic, rootEpics } from '../../auth/biometric/biometricEpics';
 import { getEntitlementsEpic, savePreferenceEntitlementEpic } from '../../auth/entitlements/entitlementsEpics';
 import {
   keyvoraBlobEpic,
@@ -51,17 +46,23 @@ import {
   validateKeyvoraStepUpEpic,
   validateVerifyKeyvoraStepUpEpic,
 } from '../../auth/keyvora/keyvoraStepUpEpics';
-import { doLoginEpic, doLogonEpic, doLogonPasswordEpic } from '../../auth/logon/logonEpics';
 import {
+  doLoginEpic,
+  doLogonEpic,
+  doLogonPasswordEpic,
+  getJWTTokenEpic,
+  getRoutesEpic,
+  initializeSessionEpic,
   logoutEpic,
   logoutGrelixEpic,
   logoutStepUpEpic,
   resetAppEpic,
   resetCachedDataEpic,
-} from '../../auth/logout/logoutEpics';
+  resetStoredUsernameEpic,
+  setStoredUsernameEpic,
+} from '../../auth/logon/LoginIndex';
 import { mobileContentCompareEpic, mobileContentEpic } from '../../auth/mobileContent/mobileContentEpics';
 import { validateOtpEpic } from '../../auth/otp/validateOtpEpic';
-import { getJWTTokenEpic, getRoutesEpic, initializeSessionEpic } from '../../auth/session/sessionEpics';
 import {
   appStartupEpic,
   certificateCheckEpic,

@@ -1,5 +1,5 @@
 // The one import point of the network layer: the two clients, the transport, the request
-// configuration and the environment.
+// configuration, the environment, and the biometric and Keyvora inter-app functions.
 export { AuthenticationAPI, PAPE_MULTI_FACTOR_POLICY } from '../../auth/api/AuthenticationAPI';
 export type {
   AuthorizeResult,
@@ -28,3 +28,12 @@ export {
   validBiometricTypes,
 } from '../../auth/biometric/biometricHelpers';
 export { decryptKeychainLogin, type KeychainLogin } from '../../auth/biometric/keychainLogin';
+export {
+  checkBlobData,
+  getIOSUrlScheme,
+  getISOKeyvoraProfiles,
+  getLoopBackData,
+  getPackageName,
+  getPayload,
+} from '../../auth/keyvora/keyvoraProtocol';
+export { isKeyvoraAppInstalled, openKeyvoraApp, resetKeyvoraKey } from '../../auth/keyvora/keyvoraApp';

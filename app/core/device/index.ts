@@ -1,0 +1,7 @@
+export {
+  DeviceInfoFactory,
+  createDeviceInfoFactory,
+  type DeviceInfoProvider,
+  type DeviceInfoRecord,
+} from './DeviceInfoFactory';
+export { default } from './DeviceInfoFactory';

@@ -1,0 +1,2 @@
+export { ModalActivityIndicator, type ModalActivityIndicatorProps } from './ModalActivityIndicator';
+export { default } from './ModalActivityIndicator';

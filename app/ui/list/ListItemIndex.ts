@@ -1,0 +1,2 @@
+export { ListItem, listItemStyles, type ListItemProps } from './ListItem';
+export { default } from './ListItem';

@@ -1,0 +1,2 @@
+export { ListSeparator, type ListSeparatorProps } from './ListSeparator';
+export { default } from './ListSeparator';

@@ -1,0 +1,2 @@
+export { screenStyles } from './screenStyles';
+export { fonts } from './fonts';

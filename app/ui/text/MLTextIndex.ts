@@ -1,0 +1,2 @@
+export { MLText, resolveMultilingualText, type MLTextProps } from './MLText';
+export { default } from './MLText';

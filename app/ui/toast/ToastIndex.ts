@@ -1,0 +1,2 @@
+export { Position, Toast, ToastPosition, type ToastProps } from './Toast';
+export { default } from './Toast';
