@@ -144,8 +144,16 @@ describe('logout', () => {
     await logOn(app);
     await openApprovalsList(page, 'Approvals', 'Search 11 payments ');
     await checkbox(page, 'globex-corporation').waitFor();
+    // its details too, whose screen takes the payment in its parameters
+    await shown(page, 'paymentId-tarvik:AU:PAY:INT:001004').click();
+    // read as text here, not matched in the page: the browser tools' own world would keep the match
+    await shown(page, 'PaymentDetails-screen').waitFor();
+    const headings = page.getByRole('heading').locator('visible=true');
+    await until(async () => (await headings.allInnerTexts()).includes(payee), 'the payee as the details title');
     expect((await reachableHeapStrings(page)).some((text) => text.includes(payee))).toBe(true);
 
+    await page.goBack();
+    await shown(page, 'Approvals-screen').waitFor();
     await shown(page, 'backButton').click();
     await shown(page, 'main-menu').click();
     await page.getByTestId('Logout-navigation-button').click();

@@ -88,6 +88,14 @@ describe('the caches of a session', () => {
     expect(read(store.getState())).not.toBe(rows.deref());
   });
 
+  it("leave no text of theirs as the engine's last regular-expression match", () => {
+    const { store } = createShellStore({ state: loggedOnState() });
+    const [{ name }] = selectPendingApprovals(store.getState(), ApprovalType.APPROVALS);
+    expect(/CORPORATION$/.test(name)).toBe(true);
+    store.dispatch(storeReset());
+    expect(RegExp.input).not.toContain('GLOBEX');
+  });
+
   it('forget the screens of the last user: Back from a failed screen never leads to one of them', () => {
     const { store } = createShellStore({ state: loggedOnState() });
     const paymentScreen = {

@@ -14,6 +14,9 @@ export function registerSessionCache(clear: () => void): void {
 /** Empties every registered cache; the store runs it once its reset has landed. */
 export function clearSessionCaches(): void {
   for (const clear of clearers) clear();
+  // the engine keeps the text of the last regular-expression match for any script to read
+  // (`RegExp.input`): often a payee the last search or label ran over
+  /^/.exec('');
 }
 
 /**
