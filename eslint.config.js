@@ -96,6 +96,12 @@ const requestActionRule = {
   selector: "ImportSpecifier[imported.name='createAsyncThunk']",
   message: 'Make request actions with createRequestAction of app/core/store/requestAction.ts.',
 };
+// Memoised selectors are made by createAppSelector (app/core/store/sessionCaches.ts), whose caches
+// the logout empties; a selector made otherwise would keep the last user's data after it.
+const appSelectorRule = {
+  selector: 'ImportSpecifier[imported.name=/^(createSelector|createSelectorCreator|createDraftSafeSelector)$/]',
+  message: 'Make memoised selectors with createAppSelector of app/core/store/sessionCaches.ts.',
+};
 
 // Headers are tinted through the kit's header options (app/ui/chrome/headerOptions.ts), so every
 // header's title, back arrow and buttons take the one colour.
@@ -129,6 +135,7 @@ const appSyntaxBans = [
   { selectors: headerTintBan, spare: ['app/ui/chrome/headerOptions.ts'] },
   { selectors: readerEdge, spare: ['app/core/answers/**'] },
   { selectors: [requestActionRule], spare: ['app/core/store/requestAction.ts'] },
+  { selectors: [appSelectorRule], spare: ['app/core/store/sessionCaches.ts'] },
 ];
 const appTests = ['**/*.test.ts', '**/*.test.tsx'];
 const sparedFiles = [...new Set(appSyntaxBans.flatMap((ban) => ban.spare))];

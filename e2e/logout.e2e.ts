@@ -1,6 +1,9 @@
+import type { Page } from 'playwright-core';
+
 import type { LoggedRequest } from '../sandbox/log';
 
-import { openApp, type AppSession } from './support/app';
+import { openApp, PHONE, type AppSession } from './support/app';
+import { checkbox, logOn, openApprovalsList, shown } from './support/approvalsSession';
 import { assertHygiene } from './support/hygiene';
 import { fillLogon, submitLogon } from './support/logon';
 import { until } from './support/waits';
@@ -12,6 +15,19 @@ import { until } from './support/waits';
 const SESSION_HEADERS = ['cookie', 'authorization', 'sm_userdn', 'sm_serversessionid', 'grelix_authlevel', 'userid'];
 
 const sessionHeadersOf = (entry: LoggedRequest) => SESSION_HEADERS.filter((name) => entry.headers[name] !== undefined);
+
+/** The texts of the page's JavaScript heap that garbage collection leaves: what is still reachable. */
+async function reachableHeapStrings(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  // the snapshot itself is taken after a full collection: it holds the reachable objects only
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  return (JSON.parse(chunks.join('')) as { strings: string[] }).strings;
+}
 
 describe('logout', () => {
   let app: AppSession;
@@ -118,4 +134,32 @@ describe('logout', () => {
       await assertHygiene(app);
     },
   );
+
+  // A payee of the AU/NZ list, drawn on the list and its details, appears nowhere but in the bank's data.
+  it('leaves no payee drawn before it reachable in the page once it has landed', async () => {
+    const payee = 'GLOBEX CORPORATION';
+    // the app's own inactivity limit: the heap snapshots take longer than the short one
+    app = await openApp({ build: 'simulatedDeviceOwnTimeouts' }, { viewport: PHONE });
+    const { page } = app;
+    await logOn(app);
+    await openApprovalsList(page, 'Approvals', 'Search 11 payments ');
+    await checkbox(page, 'globex-corporation').waitFor();
+    // its details too, whose screen takes the payment in its parameters
+    await shown(page, 'paymentId-tarvik:AU:PAY:INT:001004').click();
+    // read as text here, not matched in the page: the browser tools' own world would keep the match
+    await shown(page, 'PaymentDetails-screen').waitFor();
+    const headings = page.getByRole('heading').locator('visible=true');
+    await until(async () => (await headings.allInnerTexts()).includes(payee), 'the payee as the details title');
+    expect((await reachableHeapStrings(page)).some((text) => text.includes(payee))).toBe(true);
+
+    await page.goBack();
+    await shown(page, 'Approvals-screen').waitFor();
+    await shown(page, 'backButton').click();
+    await shown(page, 'main-menu').click();
+    await page.getByTestId('Logout-navigation-button').click();
+    await page.getByTestId('logout-login-button').waitFor();
+    const left = (await reachableHeapStrings(page)).filter((text) => text.includes(payee));
+    expect(left).toEqual([]);
+    expect(app.errors).toEqual([]);
+  });
 });

@@ -1,7 +1,6 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import { selectIsKelvraManagedIdentity } from '../auth/authenticationSelectors';
 import type { RootState } from '../core/store/rootReducer';
+import { createAppSelector } from '../core/store/sessionCaches';
 import type { ListWarning } from '../ui/list/listWarning';
 
 import { approvalTypeKeyOf } from './approvalTypes';
@@ -56,49 +55,35 @@ function shownRow(item: TransactionApproval, selectedIds: ReadonlySet<unknown>):
   };
 }
 
-// One memoised result per approval type, so each list screen keeps its own.
-const shownListOf = (type: string) =>
-  createSelector(
-    [(state: WithPayments) => pendingApprovalsSelector(state, type), selectSelectedApprovals],
-    (list, selected): TransactionApproval[] => {
-      const selectedIds = new Set(selected.map((row) => row.aggId));
-      return (list ?? NO_ITEMS).filter((item) => item.canApprove !== false).map((item) => shownRow(item, selectedIds));
-    },
-  );
+// The approval type is the selectors' second argument: their memo keeps one result per type's
+// list, so each list screen keeps its own.
+const shownList = createAppSelector(
+  [(state: WithPayments, type: string) => pendingApprovalsSelector(state, type), selectSelectedApprovals],
+  (list, selected): TransactionApproval[] => {
+    const selectedIds = new Set(selected.map((row) => row.aggId));
+    return (list ?? NO_ITEMS).filter((item) => item.canApprove !== false).map((item) => shownRow(item, selectedIds));
+  },
+);
 
-const warningsOf = (type: string) =>
-  createSelector(
-    [(state: WithPaymentsAndAuth) => pendingApprovalsSelector(state, type), selectIsKelvraManagedIdentity],
-    (list, managed): ListWarning[] => {
-      if (!managed || !list) return [];
-      const codes: string[] = [];
-      for (const item of list) {
-        if (item.canApprove !== false || !Array.isArray(item.cannotApproveReason)) continue;
-        for (const code of item.cannotApproveReason) {
-          if (!codes.includes(code) && Object.hasOwn(filteredResultsWarningMappedCode, code)) codes.push(code);
-        }
+const warnings = createAppSelector(
+  [(state: WithPaymentsAndAuth, type: string) => pendingApprovalsSelector(state, type), selectIsKelvraManagedIdentity],
+  (list, managed): ListWarning[] => {
+    if (!managed || !list) return [];
+    const codes: string[] = [];
+    for (const item of list) {
+      if (item.canApprove !== false || !Array.isArray(item.cannotApproveReason)) continue;
+      for (const code of item.cannotApproveReason) {
+        if (!codes.includes(code) && Object.hasOwn(filteredResultsWarningMappedCode, code)) codes.push(code);
       }
-      return codes.map(
-        (code) => filteredResultsWarningMappedCode[code as keyof typeof filteredResultsWarningMappedCode],
-      );
-    },
-  );
-
-const byType = <S>(make: (type: string) => S) => {
-  const made = new Map<string, S>();
-  return (type: string): S => {
-    if (!made.has(type)) made.set(type, make(type));
-    return made.get(type)!;
-  };
-};
-
-const shownListFor = byType(shownListOf);
-const warningsFor = byType(warningsOf);
+    }
+    return codes.map((code) => filteredResultsWarningMappedCode[code as keyof typeof filteredResultsWarningMappedCode]);
+  },
+);
 
 /** The list the pending-list screen shows: approvable items only, each marked and labelled. */
 export const selectPendingApprovals = (state: WithPayments, approvalType: string): TransactionApproval[] =>
-  shownListFor(approvalType)(state);
+  shownList(state, approvalType);
 
 /** The warnings over the list about items the user may not approve; bank-managed users only. */
 export const selectPendingApprovalMessage = (state: WithPaymentsAndAuth, approvalType: string): ListWarning[] =>
-  warningsFor(approvalType)(state);
+  warnings(state, approvalType);

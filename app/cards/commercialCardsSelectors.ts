@@ -1,6 +1,5 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import type { RootState } from '../core/store/rootReducer';
+import { createAppSelector } from '../core/store/sessionCaches';
 import { isNumber } from '../ui/utils/listUtils';
 
 import { sortByCardHolderName } from './commercialCardsComparators';
@@ -35,7 +34,7 @@ export const formattedCurrenciesOf = (card: CommercialCardRecord): string =>
   ].join(' ');
 
 /** The card list rows, by cardholder name; built again only when the card list record changes. */
-export const selectFormatedCommCardsListData = createSelector(
+export const selectFormatedCommCardsListData = createAppSelector(
   [selectCommCardsListData],
   (cardListData): CommercialCardRow[] =>
     cardListData.cardList

@@ -1,6 +1,5 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import type { RootState } from '../core/store/rootReducer';
+import { createAppSelector } from '../core/store/sessionCaches';
 
 import { quickSearchLoansTermBuilder } from './loansList';
 import type { FacilityRow } from './loansTypes';
@@ -15,7 +14,7 @@ export const selectLoanList = (state: LoansRoot) => state.loansReducer.loans;
 export const selectFeeSummary = (state: LoansRoot) => state.loansReducer.feeSummary;
 
 /** Every facility of every deal, in stored order, with its deal's fields set on it. */
-export const selectLoansfacilities = createSelector([selectLoanDeals], (deals): FacilityRow[] =>
+export const selectLoansfacilities = createAppSelector([selectLoanDeals], (deals): FacilityRow[] =>
   deals.flatMap((deal) =>
     deal.facilities.map((facility) => {
       const row = {

@@ -1,6 +1,5 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import type { RootState } from '../core/store/rootReducer';
+import { createAppSelector } from '../core/store/sessionCaches';
 
 import type { PendingTradeApproval } from './tradeRecords';
 import {
@@ -35,7 +34,7 @@ export const selectTradeInstrumentDetails = (state: WithTrade) => state.trade.tr
 export const selectActiveTradeDetails = (state: WithTrade) => state.trade.tradeInstrumentDetails.activeTradeDetails;
 
 /** Every pending item with its tick and display texts; a field the item itself carries wins. */
-export const shapedPendingTradeApprovalsSelector = createSelector(
+export const shapedPendingTradeApprovalsSelector = createAppSelector(
   [selectTradePendingApprovals, selectedTradeApprovalsSelector],
   (pending, selected): TradeListRow[] => {
     const selectedIds = new Set(selected.map((row) => row.aggId));

@@ -1,5 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
-
+import { createAppSelector } from '../../core/store/sessionCaches';
 import { getFormattedDate } from '../../ui/dates/formattedDate';
 import type { AccountsState } from '../accountsReducer';
 import type { AccountTransaction } from '../accountsTypes';
@@ -29,12 +28,12 @@ const shape = (currency: string | undefined, list: AccountTransaction[]): Accoun
     ...transaction,
   }));
 
-export const shapedCurrentTransactionsSelector = createSelector(
+export const shapedCurrentTransactionsSelector = createAppSelector(
   [transactionsCurrencySelector, currentTransactionsSelector],
   shape,
 );
 
-export const shapedPreviousTransactionsSelector = createSelector(
+export const shapedPreviousTransactionsSelector = createAppSelector(
   [transactionsCurrencySelector, previousTransactionsSelector],
   shape,
 );

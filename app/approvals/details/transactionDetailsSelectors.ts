@@ -1,6 +1,5 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import type { RootState } from '../../core/store/rootReducer';
+import { createAppSelector } from '../../core/store/sessionCaches';
 import { enrichKeyValueWithUiAttributes } from '../../details/convertToDetailsKeyValue';
 
 type State = Pick<RootState, 'transactionDetails'>;
@@ -28,7 +27,7 @@ export const selectDetailsTabTransactionVersion = (state: State) =>
   state.transactionDetails.detailsTab.transactionVersion;
 
 /** The Details tab's rows with their screen-reader texts; the same list while the stored one stays. */
-export const selectDetailsTabData = createSelector(
+export const selectDetailsTabData = createAppSelector(
   [(state: State) => state.transactionDetails.detailsTab.data],
   (rows) => enrichKeyValueWithUiAttributes(rows),
 );

@@ -1,6 +1,5 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import type { RootState } from '../../core/store/rootReducer';
+import { createAppSelector } from '../../core/store/sessionCaches';
 import { approvalSources } from '../approvalSources';
 import { ApprovalType } from '../approvalTypes';
 import { selectApprovePaymentFlows, selectPaymentsPendingApprovals } from '../flow/approvalFlowSelectors';
@@ -25,7 +24,7 @@ export function otpRecordsOf(
   return [...ziduApprovals, ...tradeApprovals].filter((record) => wanted.has(record.aggId));
 }
 
-export const selectKeyvoraPendingStep = createSelector(
+export const selectKeyvoraPendingStep = createAppSelector(
   [
     (state: State) => selectApprovePaymentFlows(state),
     (state: State) => selectPaymentsPendingApprovals(state).ziduApprovals,

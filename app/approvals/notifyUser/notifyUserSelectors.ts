@@ -1,6 +1,5 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import type { RootState } from '../../core/store/rootReducer';
+import { createAppSelector } from '../../core/store/sessionCaches';
 
 import type { NotifyContact } from './notifyUserReducers';
 
@@ -14,7 +13,7 @@ export const selectedNotifyUserSelector = (state: WithNotifyUser) => state.notif
 export const selectedNotifyUserError = (state: WithNotifyUser) => state.notifyUser.error;
 
 /** Each contact marked with whether it is ticked. */
-export const shapedNotifyUserSelector = createSelector(
+export const shapedNotifyUserSelector = createAppSelector(
   [pendingNotifyUserSelector, selectedNotifyUserSelector],
   (contacts, selected): ShapedNotifyContact[] => {
     const ticked = new Set(selected.map((contact) => contact.userOid));

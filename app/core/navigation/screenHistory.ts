@@ -1,5 +1,7 @@
 import type { InitialState } from '@react-navigation/native';
 
+import { registerSessionCache } from '../store/sessionCaches';
+
 import { getActiveRouteState, type StateLike } from './activeRoute';
 import { RouteName } from './routeNames';
 
@@ -42,6 +44,9 @@ export class ScreenHistory {
 
 /** The app's one history, fed by the navigation container. */
 export const screenHistory = new ScreenHistory();
+// Its states carry the last user's route parameters, and Back from a failed screen must never put
+// the next user on the last one's screen: it goes with the session.
+registerSessionCache(() => screenHistory.clear());
 
 /** The logged-out screen alone, where a logout started from outside the navigators lands. */
 export const loggedOutScreenState: InitialState = {

@@ -10,7 +10,8 @@ import { epicDependencies, type EpicDependencies } from '../network/epicDependen
 
 import { rootPersistConfig } from './persistence';
 import { redactAction, redactState } from './redact';
-import { createRootReducer, type RootState } from './rootReducer';
+import { createRootReducer, resetsStore, type RootState } from './rootReducer';
+import { clearSessionCachesAfter } from './sessionCaches';
 import { createStoreLogger, type StoreLogFlags } from './storeLogger';
 
 export type AppStoreOptions = {
@@ -48,7 +49,7 @@ export function createAppStore({
         thunk: { extraArgument: { api: dependencies.mobileAPI, environment: dependencies.environment } },
       })
         .prepend(epicMiddleware)
-        .concat(createStoreLogger({ readFlags: readLogFlags, log })),
+        .concat(clearSessionCachesAfter(resetsStore), createStoreLogger({ readFlags: readLogFlags, log })),
     devTools: devTools ? { actionSanitizer: redactAction, stateSanitizer: redactState } : false,
   });
   // The effect handlers start before restoring, so they see the persistence actions too.

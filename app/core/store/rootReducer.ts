@@ -87,6 +87,9 @@ function joinSlices(storage: Storage) {
 
 export type RootState = ReturnType<ReturnType<typeof joinSlices>>;
 
+/** The logout's reset, which takes the store back to its logged-out state. */
+export const resetsStore = (action: { type: unknown }): boolean => action.type === USER_LOGOUT;
+
 /**
  * The store's root reducer (before the root persistence wrapper). Each store gets its own,
  * because the nested Keyvora persistence layer keeps per-store bookkeeping.
@@ -94,7 +97,7 @@ export type RootState = ReturnType<ReturnType<typeof joinSlices>>;
 export function createRootReducer(storage: Storage): Reducer<RootState, UnknownAction, Partial<RootState>> {
   const joined = joinSlices(storage);
   return (state, action) => {
-    if (action.type !== USER_LOGOUT || state === undefined) return joined(state, action);
+    if (!resetsStore(action) || state === undefined) return joined(state, action);
     const { healthCheckStatus, mobileContent, biometric: keptBiometric, keyvora } = state as RootState;
     const { _persist: keyvoraBookkeeping } = keyvora;
     // Everything else starts again from its initial value.

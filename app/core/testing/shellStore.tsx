@@ -12,7 +12,8 @@ import { joinEpics } from '../epics/joinEpics';
 import type { EpicDependencies } from '../network/createEpicDependencies';
 import type { MobileAPI } from '../network/MobileAPI';
 import type { RequestActionExtra } from '../store/requestAction';
-import { createRootReducer, type RootState } from '../store/rootReducer';
+import { createRootReducer, resetsStore, type RootState } from '../store/rootReducer';
+import { clearSessionCachesAfter } from '../store/sessionCaches';
 
 import { createTestDependencies, type TestPlatform } from './testDependencies';
 
@@ -85,7 +86,9 @@ export function createShellStore<P extends Partial<PlatformFacilities> = Record<
         serializableCheck: false,
         immutableCheck: false,
         thunk: { extraArgument: extra },
-      }).prepend(record, epicMiddleware),
+      })
+        .prepend(record, epicMiddleware)
+        .concat(clearSessionCachesAfter(resetsStore)),
   });
   if (epics.length > 0) epicMiddleware.run(joinEpics(...epics));
   const typesSeen = () => dispatched.map((a) => a.type);

@@ -1,18 +1,17 @@
-import { createSelector } from '@reduxjs/toolkit';
-
 import type { RootState } from '../store/rootReducer';
+import { createAppSelector } from '../store/sessionCaches';
 
 type State = Pick<RootState, 'authentication' | 'payments' | 'trade' | 'preFetchData'>;
 
 const selectDetails = (state: State) => state.authentication.entitlements.details;
 
 /** The user's entitlement ids (the empty list when the slice holds none). */
-export const selectEntitlementIds = createSelector([selectDetails], (details) =>
+export const selectEntitlementIds = createAppSelector([selectDetails], (details) =>
   (details ?? []).map((entitlement) => entitlement.id),
 );
 
 /** The waiting items behind each approvals tile. */
-export const selectPendingApprovalsByTile = createSelector(
+export const selectPendingApprovalsByTile = createAppSelector(
   [
     (state: State) => state.payments.pendingApprovals.approvals,
     (state: State) => state.payments.pendingApprovals.ziduApprovals,

@@ -5,7 +5,8 @@ import { Subject, takeUntil } from 'rxjs';
 import type { SandboxOptions } from '../../../../sandbox';
 import type { AppEpic } from '../../epics/epicTypes';
 import { joinEpics } from '../../epics/joinEpics';
-import { createRootReducer, type RootState } from '../../store/rootReducer';
+import { createRootReducer, resetsStore, type RootState } from '../../store/rootReducer';
+import { clearSessionCachesAfter } from '../../store/sessionCaches';
 import { recordingEpic } from '../../testing/epicRunner';
 import { memoryStorage } from '../../testing/memoryStorage';
 import type { EpicDependencies } from '../createEpicDependencies';
@@ -67,7 +68,9 @@ export function openSandboxStore(dependencies: EpicDependencies, handlers: AppEp
         serializableCheck: false,
         immutableCheck: false,
         thunk: { extraArgument: { api: dependencies.mobileAPI, environment: dependencies.environment } },
-      }).prepend(epicMiddleware),
+      })
+        .prepend(epicMiddleware)
+        .concat(clearSessionCachesAfter(resetsStore)),
   });
   const joined = joinEpics(recordingEpic(seen), ...handlers);
   epicMiddleware.run((action$, state$, deps) => joined(action$, state$, deps).pipe(takeUntil(stopStores)));
