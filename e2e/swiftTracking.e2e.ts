@@ -4,6 +4,7 @@ import { completedTracking } from '../sandbox/seed/swiftTracking';
 
 import { openApp, type AppSession } from './support/app';
 import { logOnTo } from './support/logon';
+import { inPage, scrollUntilShown } from './support/longLists';
 import { foldsEnded } from './support/waits';
 
 // SWIFT gpi tracking in the browser against the sandbox bank: from a completed international
@@ -74,4 +75,51 @@ describe('SWIFT gpi tracking in the browser', () => {
     expect(await page.getByText('97ed4827-7b6f-4491-a06f-b548d5a7512d').count()).toBe(0);
     expect(tracked()).toHaveLength(2);
   });
+
+  it('draws a tracking through 10,000 intermediary banks a screenful at a time, and scrolls to the last', async () => {
+    app = await openApp();
+    const { page, sandbox } = app;
+    const payment = userPendingPayments(sandbox.state.approvals, 'demo').tarvik.find(
+      (p) => p.name === 'GLOBEX CORPORATION',
+    );
+    if (!payment) throw new Error('the seeded international payment is missing');
+    const [first] = instructionsOf(payment);
+    const tracking = completedTracking();
+    sandbox.state.swiftTracking.byInstruction[String(first.referenceId)] = {
+      ...tracking,
+      intermediaryBanks: Array.from({ length: 10_000 }, (_, i) => ({
+        bic: `BANK${i}XXX`,
+        bankName: `Bank ${i}`,
+        countryName: 'Utopia',
+        feeDetails: [{ currency: 'USD', amount: 1 }],
+        duration: '1 hr',
+      })),
+    };
+    await logOnTo(app, { noNotice: true, landing: 'accounts' });
+    await visible(app, 'main-menu').click();
+    await page.getByTestId('Approvals-navigation-button').click();
+    await visible(app, 'tile-Approvals').click();
+    await visible(app, `paymentId-${payment.aggId}`).click();
+    await visible(app, 'Beneficiaries').click();
+    await visible(app, `beneficiary-${first.systemId ?? ''}`).click();
+    await page.getByText('Payment Tracking').locator('visible=true').first().click();
+
+    await visible(app, 'swift-status').waitFor();
+    const firstBank = page.getByText('BANK0XXX', { exact: true });
+    await firstBank.waitFor({ state: 'attached' });
+    await page.getByText('Intermediary Bank').first().waitFor();
+    // the sections in the page: far fewer than the banks
+    const bodies = '[data-testid="collapsible-body"]';
+    expect(await inPage(page, bodies)).toBeLessThan(500);
+
+    // the list's end: the beneficiary's bank under the last intermediary, the first ones let go
+    await scrollUntilShown(firstBank, page.getByText('Beneficiary/Instructed Bank'), "the beneficiary's bank");
+    await page.getByText('BANK9999XXX', { exact: true }).waitFor({ state: 'attached' });
+    expect(await firstBank.count()).toBe(0);
+    expect(await inPage(page, bodies)).toBeLessThan(500);
+    // the last intermediary bank opens to its fees
+    await page.getByText('Intermediary Bank').last().click();
+    await page.getByText('BANK9999XXX', { exact: true }).waitFor();
+    expect(app.errors).toEqual([]);
+  }, 180_000);
 });
