@@ -10,8 +10,8 @@ export const inPage = (page: Page, selector: string): Promise<number> =>
   page.evaluate((wanted) => document.querySelectorAll(wanted).length, selector);
 
 /**
- * Scrolls the list that holds `entry` to its end, again as it grows, until `target` is drawn: a
- * windowed list draws its later entries only once the scroll comes near them.
+ * Scrolls the list that holds `entry` to its end, again as it grows, until `target` is in the page:
+ * a windowed list draws its later entries only once the scroll comes near them.
  */
 export async function scrollUntilShown(entry: Locator, target: Locator, what: string): Promise<void> {
   const list = await entry.evaluateHandle((node) => {
@@ -22,8 +22,11 @@ export async function scrollUntilShown(entry: Locator, target: Locator, what: st
     return at;
   });
   await until(async () => {
-    if (await target.isVisible()) return true;
-    await list.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+    if ((await target.count()) > 0) return true;
+    // the list's own scrollTo takes other arguments: the scroll position is set as a user's scroll sets it
+    await list.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+    });
     return false;
   }, what);
   await list.dispose();

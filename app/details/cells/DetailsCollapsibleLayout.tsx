@@ -110,7 +110,8 @@ function DetailsCollapsibleLayoutView({ data, testID }: DetailsCollapsibleLayout
   const entries = useMemo(
     () =>
       sections.flatMap((section, position) =>
-        pieces[position].map((cells, piece): ListEntry => ({
+        // a closed section shows nothing of its body: its later pieces wait until it opens
+        (section.body.collapse ? pieces[position].slice(0, 1) : pieces[position]).map((cells, piece): ListEntry => ({
           key: `${section.index}.${piece}`,
           section,
           cells,

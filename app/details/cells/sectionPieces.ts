@@ -2,11 +2,11 @@ import type { CellProps, DocumentRecord, TableRow } from '../definitions/Details
 
 import { CellType } from './CellType';
 
-/**
- * How many rows one piece of a section's body holds at most: a section longer than that (ten
- * thousand banks, fees or table rows) is drawn in pieces, so that the list draws only those in view.
- */
-export const ROWS_PER_PIECE = 50;
+/** A section of more rows than this (ten thousand banks, fees or table rows) is drawn in pieces. */
+export const LONG_SECTION_ROWS = 100;
+
+/** How many rows one piece of a long section holds at most, about a screenful, as the long lists draw theirs. */
+export const ROWS_PER_PIECE = 20;
 
 const documentsOf = (cell: CellProps): readonly DocumentRecord[] =>
   Array.isArray(cell.value) ? (cell.value as readonly DocumentRecord[]) : [];
@@ -45,11 +45,12 @@ function cutTable(cell: CellProps): CellProps[] {
 }
 
 /**
- * A section's cells in the pieces the list draws one by one: a section of at most ROWS_PER_PIECE
- * rows is one piece of the very cells it holds; a longer one is cut, long tables across pieces.
+ * A section's cells in the pieces the list draws one by one, so that it draws only those in view:
+ * a section of at most LONG_SECTION_ROWS rows is one piece of the very cells it holds; a longer
+ * one is cut into pieces of at most ROWS_PER_PIECE rows, long tables across pieces.
  */
 export function piecesOf(cells: readonly CellProps[]): (readonly CellProps[])[] {
-  if (cells.reduce((sum, cell) => sum + rowsIn(cell), 0) <= ROWS_PER_PIECE) return [cells];
+  if (cells.reduce((sum, cell) => sum + rowsIn(cell), 0) <= LONG_SECTION_ROWS) return [cells];
   const pieces: CellProps[][] = [];
   let current: CellProps[] = [];
   let rows = 0;
