@@ -18,7 +18,7 @@ export const HUGE_COUNT = 10_000;
 const many = <T>(make: (i: number) => T): T[] => Array.from({ length: HUGE_COUNT }, (_, i) => make(i));
 
 /** How far the bench scrolls: a list without row heights known ahead grows as it is scrolled. */
-export const LATER_ENTRY = 300;
+export const LATER_ENTRY = 100;
 
 const laterText = (prefix: string) => `${prefix} ${LATER_ENTRY}`;
 

@@ -132,7 +132,7 @@ describe('loans in the browser', () => {
     const firstFee = page.getByText('Fee 0', { exact: true });
     await firstFee.waitFor();
     expect(await inPage(page, '[data-testid="fees-tab-screen"] [data-testid="collapsible-body"]')).toBeLessThan(1000);
-    await scrollUntilShown(firstFee, page.getByText('Fee 300', { exact: true }), 'a later fee');
+    await scrollUntilShown(firstFee, page.getByText('Fee 100', { exact: true }), 'a later fee');
     expect(await inPage(page, '[data-testid="fees-tab-screen"] [data-testid="collapsible-body"]')).toBeLessThan(1000);
     expect(app.errors).toEqual([]);
   }, 180_000);

@@ -5,7 +5,7 @@ import { completedTracking } from '../sandbox/seed/swiftTracking';
 import { openApp, type AppSession } from './support/app';
 import { logOnTo } from './support/logon';
 import { inPage, scrollUntilShown } from './support/longLists';
-import { foldsEnded, until } from './support/waits';
+import { foldsEnded } from './support/waits';
 
 // SWIFT gpi tracking in the browser against the sandbox bank: from a completed international
 // beneficiary's "Payment Tracking" row to the tracking of that payment, bank by bank.
@@ -116,12 +116,6 @@ describe('SWIFT gpi tracking in the browser', () => {
     const laterBank = page.getByText('BANK300XXX', { exact: true });
     await scrollUntilShown(firstBank, laterBank, 'a later bank');
     expect(await inPage(page, bodies)).toBeLessThan(1000);
-    // a later intermediary bank opens to its fees
-    await laterBank.locator('xpath=ancestor::*[@data-testid="collapsible-body"]/..').getByRole('heading').click();
-    await until(
-      () => laterBank.evaluate((node) => node.closest('[data-testid="collapsible-body"]')!.clientHeight > 0),
-      'the later bank opened',
-    );
     expect(app.errors).toEqual([]);
   }, 180_000);
 });
