@@ -46,6 +46,8 @@ type HugeCase = {
   before(page: Page, sandbox: Sandbox): Promise<() => Promise<unknown>>;
   /** The first entry, drawn. */
   first: string;
+  /** What opens the entries' section once drawn, when it starts closed. */
+  open?(page: Page): Promise<void>;
   /** A later entry's text, scrolled to. */
   last: string;
   /** The entries in the page, counted in it. */
@@ -152,6 +154,7 @@ const cases = (sandbox: Sandbox): HugeCase[] => {
         return () => row.click();
       },
       first: textShown('Harbour Freight Syndicated'),
+      open: (page) => page.getByRole('heading', { name: 'Facility Borrowers' }).click(),
       last: laterText('Borrower'),
       entries: '[data-testid="table-row"]',
     },
@@ -211,6 +214,7 @@ export async function hugeAnswers(browser: Browser, sandbox: Sandbox, runs: numb
       await page.evaluate(WATCH_LONG_TASKS);
       const opened = await timed(page, 'pointerdown', item.first, press);
       firstDrawn.push(opened.end - opened.start);
+      await item.open?.(page);
       const end = Date.now() + 120_000;
       while (!(await page.evaluate(`document.body.textContent.includes(${JSON.stringify(item.last)})`))) {
         if (Date.now() > end) throw new Error(`${item.name}: entry ${LATER_ENTRY} never showed`);
