@@ -12,6 +12,7 @@ import { exportPlatforms, exportWeb, phoneBundleFiles } from '../scripts/exportW
 
 import { APPROVAL_ITEM_COUNT, approvalResults, LARGE_PENDING_COUNT, largePendingList } from './approvals';
 import { fxCountdownMinute } from './fxCountdown';
+import { hugeAnswers } from './hugeAnswers';
 import { historySearchResults, LARGE_LISTS_SEED, largeLists } from './lists';
 import { accountRowSelector, coldStartSelector, floorScreenSelector, lazyDrawerRow } from './marks';
 import {
@@ -180,6 +181,7 @@ const PARTS = [
   'approval-results',
   'trade-details',
   'payment-details',
+  'huge-answers',
   'lists',
   'history-search',
   'fx-countdown',
@@ -272,7 +274,7 @@ async function main() {
           goal(`cold-start-${build}-ratio-to-floor`, median, GOALS.coldStartRatio);
         }
       }
-      const standard = wants('logon', 'trade-details', 'payment-details', 'fx-countdown')
+      const standard = wants('logon', 'trade-details', 'payment-details', 'huge-answers', 'fx-countdown')
         ? await bank(developmentDir)
         : undefined;
       if (parts.has('logon') && standard) await logonAndDrawer(browser, standard);
@@ -294,6 +296,7 @@ async function main() {
       }
       if (parts.has('trade-details') && standard) await largestTradeDetails(browser, standard, LOGON_RUNS);
       if (parts.has('payment-details') && standard) await largestPaymentDetails(browser, standard, LOGON_RUNS);
+      if (parts.has('huge-answers') && standard) await hugeAnswers(browser, standard, Math.min(LOGON_RUNS, 3));
       if (wants('lists', 'history-search')) {
         const large = await bank(developmentDir, LARGE_LISTS_SEED);
         if (parts.has('lists')) await largeLists(browser, large, LOGON_RUNS);

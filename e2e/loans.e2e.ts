@@ -1,5 +1,6 @@
 import { openApp, type AppSession } from './support/app';
 import { logOnTo } from './support/logon';
+import { inPage, scrollUntilShown } from './support/longLists';
 import { motionEnded, settledValue } from './support/waits';
 
 // Loan facilities in the browser against the sandbox bank: the list, a facility's summary, its
@@ -94,4 +95,45 @@ describe('loans in the browser', () => {
     await page.getByLabel('refresh', { exact: true }).click();
     await page.getByText('No results returned.').waitFor();
   });
+
+  it('draws 10,000 borrowers and 10,000 fees a screenful at a time, and scrolls on to later ones', async () => {
+    app = await openApp();
+    const { page, sandbox } = app;
+    const many = <T>(make: (i: number) => T): T[] => Array.from({ length: 10_000 }, (_, i) => make(i));
+    sandbox.inject({
+      method: 'GET',
+      path: /\/loansapp\/deal-facilities\/facility-summary$/,
+      times: 1,
+      rewrite: (json) => {
+        const { deal } = json as { deal: { facility: Record<string, unknown> } };
+        const borrowers = many((i) => ({ customerName: `Borrower ${i}` }));
+        return { deal: { ...deal, facility: { ...deal.facility, customerDetails: borrowers } } };
+      },
+    });
+    const fee = sandbox.state.loans.fees['12'];
+    sandbox.inject({
+      method: 'GET',
+      path: /\/loansapp\/deal-facilities\/fees$/,
+      rewrite: (json) => ({ ...(json as object), fees: many((i) => ({ ...fee, feeId: String(i), name: `Fee ${i}` })) }),
+    });
+    await logOnTo(app, { landing: 'accounts', closeNotice: true });
+    await openLoans(app);
+    await page.getByTestId('draggable-item-Facility 10').click();
+    await visible(app, 'summary-tab-screen').waitFor();
+    await page.getByText('Harbour Freight Syndicated').locator('visible=true').first().waitFor();
+    await page.getByRole('heading', { name: 'Facility Borrowers' }).click();
+    const firstBorrower = page.getByText('Borrower 0', { exact: true });
+    await firstBorrower.waitFor();
+    expect(await inPage(page, '[data-testid="summary-tab-screen"] [data-testid="table-row"]')).toBeLessThan(1000);
+    await scrollUntilShown(firstBorrower, page.getByText('Borrower 600', { exact: true }), 'a later borrower');
+    expect(await inPage(page, '[data-testid="summary-tab-screen"] [data-testid="table-row"]')).toBeLessThan(1000);
+
+    await visible(app, 'Fees').click();
+    const firstFee = page.getByText('Fee 0', { exact: true });
+    await firstFee.waitFor();
+    expect(await inPage(page, '[data-testid="fees-tab-screen"] [data-testid="collapsible-body"]')).toBeLessThan(1000);
+    await scrollUntilShown(firstFee, page.getByText('Fee 100', { exact: true }), 'a later fee');
+    expect(await inPage(page, '[data-testid="fees-tab-screen"] [data-testid="collapsible-body"]')).toBeLessThan(1000);
+    expect(app.errors).toEqual([]);
+  }, 180_000);
 });

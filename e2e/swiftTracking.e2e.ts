@@ -4,6 +4,7 @@ import { completedTracking } from '../sandbox/seed/swiftTracking';
 
 import { openApp, type AppSession } from './support/app';
 import { logOnTo } from './support/logon';
+import { inPage, scrollUntilShown } from './support/longLists';
 import { foldsEnded } from './support/waits';
 
 // SWIFT gpi tracking in the browser against the sandbox bank: from a completed international
@@ -74,4 +75,47 @@ describe('SWIFT gpi tracking in the browser', () => {
     expect(await page.getByText('97ed4827-7b6f-4491-a06f-b548d5a7512d').count()).toBe(0);
     expect(tracked()).toHaveLength(2);
   });
+
+  it('draws a tracking through 10,000 intermediary banks a screenful at a time, and scrolls on to later ones', async () => {
+    app = await openApp();
+    const { page, sandbox } = app;
+    const payment = userPendingPayments(sandbox.state.approvals, 'demo').tarvik.find(
+      (p) => p.name === 'GLOBEX CORPORATION',
+    );
+    if (!payment) throw new Error('the seeded international payment is missing');
+    const [first] = instructionsOf(payment);
+    const tracking = completedTracking();
+    sandbox.state.swiftTracking.byInstruction[String(first.referenceId)] = {
+      ...tracking,
+      intermediaryBanks: Array.from({ length: 10_000 }, (_, i) => ({
+        bic: `BANK${i}XXX`,
+        bankName: `Bank ${i}`,
+        countryName: 'Utopia',
+        feeDetails: [{ currency: 'USD', amount: 1 }],
+        duration: '1 hr',
+      })),
+    };
+    await logOnTo(app, { noNotice: true, landing: 'accounts' });
+    await visible(app, 'main-menu').click();
+    await page.getByTestId('Approvals-navigation-button').click();
+    await visible(app, 'tile-Approvals').click();
+    await visible(app, `paymentId-${payment.aggId}`).click();
+    await visible(app, 'Beneficiaries').click();
+    await visible(app, `beneficiary-${first.systemId ?? ''}`).click();
+    await page.getByText('Payment Tracking').locator('visible=true').first().click();
+
+    await visible(app, 'swift-status').waitFor();
+    const firstBank = page.getByText('BANK0XXX', { exact: true });
+    await firstBank.waitFor({ state: 'attached' });
+    await page.getByText('Intermediary Bank').first().waitFor();
+    // the sections in the page: far fewer than the banks
+    const bodies = '[data-testid="collapsible-body"]';
+    expect(await inPage(page, bodies)).toBeLessThan(1000);
+
+    // scrolling draws later banks, and the list still holds only those near the view
+    const laterBank = page.getByText('BANK300XXX', { exact: true });
+    await scrollUntilShown(firstBank, laterBank, 'a later bank');
+    expect(await inPage(page, bodies)).toBeLessThan(1000);
+    expect(app.errors).toEqual([]);
+  }, 180_000);
 });

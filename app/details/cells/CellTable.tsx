@@ -56,19 +56,23 @@ function CellTableView({ data }: { data: CellProps }) {
   // The mapper hands over the whole record when its path finds nothing: no list, no table.
   const documents = Array.isArray(data.value) ? (data.value as readonly DocumentRecord[]) : [];
   if (documents.length === 0) return null;
+  // the later pieces of a long table go on under the headings of its first
+  const headed = data.piece === undefined || data.piece === 'first';
   return (
     <View style={cellTableStyles.container}>
-      <View
-        style={cellTableStyles.titleBand}
-        accessible
-        accessibilityRole="header"
-        accessibilityLabel={documentTableHeadings.join(' ')}
-      >
-        <Text style={[cellTableStyles.title, cellTableStyles.typeColumn]}>{documentTableHeadings[0]}</Text>
-        <Text style={[cellTableStyles.title, cellTableStyles.countColumn]}>{documentTableHeadings[1]}</Text>
-        <Text style={[cellTableStyles.title, cellTableStyles.countColumn]}>{documentTableHeadings[2]}</Text>
-        <View style={cellStyles.chevronColumn} />
-      </View>
+      {headed ? (
+        <View
+          style={cellTableStyles.titleBand}
+          accessible
+          accessibilityRole="header"
+          accessibilityLabel={documentTableHeadings.join(' ')}
+        >
+          <Text style={[cellTableStyles.title, cellTableStyles.typeColumn]}>{documentTableHeadings[0]}</Text>
+          <Text style={[cellTableStyles.title, cellTableStyles.countColumn]}>{documentTableHeadings[1]}</Text>
+          <Text style={[cellTableStyles.title, cellTableStyles.countColumn]}>{documentTableHeadings[2]}</Text>
+          <View style={cellStyles.chevronColumn} />
+        </View>
+      ) : null}
       <View style={{ height: DOCUMENT_ROW_HEIGHT * documents.length }}>
         {documents.map((document, index) => (
           <DocumentRow key={index} document={document} />

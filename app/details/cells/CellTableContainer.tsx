@@ -59,9 +59,10 @@ export const ClickableRow = memo(function ClickableRow({
 
 function CellTableContainerView({ data }: { data: CellProps }) {
   const rows = data.rows ?? [];
+  const piece = data.piece ? pieceStyles[data.piece] : undefined;
   return (
-    <View style={styles.frame}>
-      <View style={styles.table}>
+    <View style={[styles.frame, piece?.frame]}>
+      <View style={[styles.table, piece?.table]}>
         {rows.length > 0 ? <TableRows rows={rows} /> : null}
         {data.clickableLabel && data.onPressHandler ? (
           <ClickableRow label={data.clickableLabel} onPressHandler={data.onPressHandler} />
@@ -95,6 +96,17 @@ const styles = StyleSheet.create({
     borderTopColor: appColors.borderGrey,
   },
   clickableText: { fontSize: 16, fontWeight: '700', color: appColors.blue },
+  openAbove: { paddingTop: 0 },
+  openBelow: { paddingBottom: 0 },
+  tableOpenAbove: { borderTopWidth: 0 },
+  tableOpenBelow: { borderBottomWidth: 0 },
 });
+
+// A table drawn in pieces reads as one: no frame or border where one piece meets the next.
+const pieceStyles = {
+  first: { frame: styles.openBelow, table: styles.tableOpenBelow },
+  middle: { frame: [styles.openAbove, styles.openBelow], table: [styles.tableOpenAbove, styles.tableOpenBelow] },
+  last: { frame: styles.openAbove, table: styles.tableOpenAbove },
+} as const;
 
 export default CellTableContainer;

@@ -11,6 +11,10 @@ export type CollapsibleViewCellProps = {
   data: readonly CellProps[];
   /** True while the section is closed. */
   collapse: boolean;
+  /** The open height measured when this body was first drawn, for a body drawn again (scrolled back into a long list). */
+  openHeight?: number;
+  /** Told the open height once it is measured. */
+  onOpenHeight?: (height: number) => void;
 };
 
 // Closed cells are hidden from screen readers as well as from sight.
@@ -19,9 +23,10 @@ const hiddenWhile = (collapse: boolean) =>
     ? ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const)
     : ({ accessibilityElementsHidden: false, importantForAccessibility: 'auto' } as const);
 
-function CollapsibleViewCellView({ data, collapse }: CollapsibleViewCellProps) {
-  const [openHeight, setOpenHeight] = useState<number | undefined>(undefined);
-  const [height] = useState(() => new Animated.Value(0));
+function CollapsibleViewCellView({ data, collapse, openHeight: known, onOpenHeight }: CollapsibleViewCellProps) {
+  const [openHeight, setOpenHeight] = useState<number | undefined>(known);
+  // a body drawn again stands at once as it was left, open or closed
+  const [height] = useState(() => new Animated.Value(known === undefined || collapse ? 0 : known));
 
   // The open height is taken from the first layout only; later growth of the cells is not followed.
   const onFirstLayout = useCallback(
@@ -29,8 +34,9 @@ function CollapsibleViewCellView({ data, collapse }: CollapsibleViewCellProps) {
       const measured = event.nativeEvent.layout.height;
       height.setValue(measured);
       setOpenHeight(measured);
+      onOpenHeight?.(measured);
     },
-    [height],
+    [height, onOpenHeight],
   );
 
   useEffect(() => {

@@ -155,4 +155,50 @@ describe('DetailsCollapsibleLayout', () => {
     expect(screen.getByTestId('value-kept')).toBeTruthy();
     expect(screen.queryByText('Stamp')).toBeNull();
   });
+
+  describe('long answers', () => {
+    const table = (rowCount: number, extra: Partial<CellProps> = {}): CellProps => ({
+      type: 'TableContainer',
+      key: 'borrowers',
+      rows: [
+        { isHeader: true, values: ['Borrower(s) Name'] },
+        ...Array.from({ length: rowCount }, (_, i) => ({ isHeader: false, values: [`Borrower ${i}`] })),
+      ],
+      ...extra,
+    });
+
+    it('draws a screenful of 10,000 sections first, not all of them', () => {
+      const data = Array.from({ length: 10_000 }, (_, i) => section(`Bank ${i}`));
+      render(<DetailsCollapsibleLayout data={data} testID="details" />);
+      expect(screen.getByRole('header', { name: 'Bank 0' })).toBeTruthy();
+      expect(screen.getAllByTestId('collapsible-body', { includeHiddenElements: true }).length).toBeLessThan(100);
+    });
+
+    it('draws a table of 10,000 rows in pieces: headings once, the press row at its end, a screenful first', () => {
+      const open = jest.fn();
+      render(
+        <DetailsCollapsibleLayout
+          data={[
+            section('Summary'),
+            {
+              title: 'Facility Borrowers',
+              data: [table(10_000, { clickableLabel: 'View All', onPressHandler: open })],
+            },
+          ]}
+        />,
+      );
+      const rows = screen.getAllByTestId('table-row', { includeHiddenElements: true });
+      expect(rows.length).toBeLessThan(1000);
+      expect(screen.getAllByRole('header', { name: 'Borrower(s) Name' })).toHaveLength(1);
+      expect(screen.getByLabelText('Borrower 0')).toBeTruthy();
+      // the row that opens more stands under the last borrower, not drawn yet
+      expect(screen.queryByRole('button', { name: 'View All' })).toBeNull();
+    });
+
+    it('a table that fits one piece is drawn whole, as before', () => {
+      render(<DetailsCollapsibleLayout data={[section('Summary'), { title: 'Borrowers', data: [table(3)] }]} />);
+      expect(screen.getAllByTestId('table-row')).toHaveLength(4);
+      expect(screen.getAllByTestId('collapsible-body')).toHaveLength(2);
+    });
+  });
 });

@@ -1,10 +1,11 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { CellProps, CustomTitleProps, DetailsSection } from '../definitions/DetailsTypes';
 
 import { CollapsibleViewCell } from './CollapsibleViewCell';
 import { SectionHeader } from './SectionHeader';
+import { piecesOf } from './sectionPieces';
 
 export const SUMMARY_TITLE = 'Summary';
 
@@ -46,17 +47,33 @@ export function prepareSections(data: readonly DetailsSection[]): DisplaySection
   });
 }
 
+/** One entry of the list: a section's header with its body, or the next piece of a long body. */
+type ListEntry = { key: string; section: DisplaySection; cells: readonly CellProps[]; first: boolean };
+
+// As the long lists draw: a screenful first, then a batch at a time, only what is near the view.
+const FIRST_ENTRIES = 10;
+const ENTRIES_PER_BATCH = 10;
+
 const SectionView = memo(function SectionView({
+  entryKey,
   section,
+  cells,
   withHeader,
   onPress,
+  openHeight,
+  onOpenHeight,
   testID,
 }: {
+  entryKey: string;
   section: DisplaySection;
+  cells: readonly CellProps[];
   withHeader: boolean;
   onPress: (index: number) => void;
+  openHeight: number | undefined;
+  onOpenHeight: (entryKey: string, height: number) => void;
   testID?: string;
 }) {
+  const measured = useCallback((height: number) => onOpenHeight(entryKey, height), [onOpenHeight, entryKey]);
   return (
     <View>
       {withHeader ? (
@@ -70,7 +87,12 @@ const SectionView = memo(function SectionView({
           testID={testID}
         />
       ) : null}
-      <CollapsibleViewCell data={section.body.items} collapse={section.body.collapse} />
+      <CollapsibleViewCell
+        data={cells}
+        collapse={section.body.collapse}
+        openHeight={openHeight}
+        onOpenHeight={measured}
+      />
     </View>
   );
 });
@@ -78,6 +100,26 @@ const SectionView = memo(function SectionView({
 function DetailsCollapsibleLayoutView({ data, testID }: DetailsCollapsibleLayoutProps) {
   // Built once: each record gets a layout of its own.
   const [sections, setSections] = useState(() => prepareSections(data));
+  // cut once: a long section is drawn as pieces the list can leave undrawn while out of view
+  const [pieces] = useState(() => sections.map((section) => piecesOf(section.body.items)));
+  // an entry drawn again after it left the view takes its open height as first measured, without the fold
+  const openHeights = useRef(new Map<string, number>());
+  const rememberHeight = useCallback((entryKey: string, height: number) => {
+    openHeights.current.set(entryKey, height);
+  }, []);
+  const entries = useMemo(
+    () =>
+      sections.flatMap((section, position) =>
+        // a closed section shows nothing of its body: its later pieces wait until it opens
+        (section.body.collapse ? pieces[position].slice(0, 1) : pieces[position]).map((cells, piece): ListEntry => ({
+          key: `${section.index}.${piece}`,
+          section,
+          cells,
+          first: piece === 0,
+        })),
+      ),
+    [sections, pieces],
+  );
 
   const toggle = useCallback((index: number) => {
     setSections((current) =>
@@ -91,24 +133,29 @@ function DetailsCollapsibleLayoutView({ data, testID }: DetailsCollapsibleLayout
 
   const headersShown = !(sections.length === 1 && !sections[0].forceRenderHeader);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<DisplaySection>) => (
+    ({ item }: ListRenderItemInfo<ListEntry>) => (
       <SectionView
-        section={item}
-        withHeader={headersShown && (!!item.title || !!item.customTitle)}
+        entryKey={item.key}
+        section={item.section}
+        cells={item.cells}
+        withHeader={item.first && headersShown && (!!item.section.title || !!item.section.customTitle)}
         onPress={toggle}
+        openHeight={openHeights.current.get(item.key)}
+        onOpenHeight={rememberHeight}
         testID={testID}
       />
     ),
-    [headersShown, toggle, testID],
+    [headersShown, toggle, testID, rememberHeight],
   );
 
   return (
     <FlatList
       style={styles.list}
-      data={sections}
+      data={entries}
       renderItem={renderItem}
-      keyExtractor={(section) => String(section.index)}
-      initialNumToRender={sections.length}
+      keyExtractor={(entry) => entry.key}
+      initialNumToRender={FIRST_ENTRIES}
+      maxToRenderPerBatch={ENTRIES_PER_BATCH}
       // without section headers nothing in it takes the focus: the list itself does, so that a keyboard can scroll it
       focusable={!headersShown}
       testID={testID}

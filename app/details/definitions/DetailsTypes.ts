@@ -113,6 +113,8 @@ export type CellProps = {
   horizontalLayout?: boolean;
   rows?: readonly TableRow[];
   clickableLabel?: string;
+  /** Where this part of a long table stands, when the table is drawn in pieces; absent for a whole one. */
+  piece?: 'first' | 'middle' | 'last';
 };
 
 export type CustomTitleProps = {

@@ -121,4 +121,39 @@ describe('the pinned transport on a phone', () => {
     expect(isCertificateError(failure)).toBe(true);
     expect(JSON.stringify(failure)).toContain('elsewhere.test');
   });
+
+  it('gives up a request when its signal aborts, before or while it runs', async () => {
+    const transport = createNativePinnedFetch(PINS);
+    let sent: () => void = () => undefined;
+    const requested = new Promise<void>((resolve) => (sent = resolve));
+    let answer: () => void = () => undefined;
+    // the system's stack ends a request on its signal, as fetch does; otherwise it answers when the test lets it
+    phoneFetch.mockImplementation(
+      (_url, init) =>
+        new Promise<Response>((resolve, reject) => {
+          const signal = init?.signal;
+          const abort = () => reject(new DOMException('The operation was aborted.', 'AbortError'));
+          if (signal?.aborted) return abort();
+          signal?.addEventListener('abort', abort);
+          answer = () => void answering({ url: 'https://bank.test/a' })().then(resolve);
+          sent();
+        }),
+    );
+
+    const before = new AbortController();
+    before.abort();
+    await expect(
+      transport.fetch('https://bank.test/a', { ...get(['BankCA']), signal: before.signal }),
+    ).rejects.toMatchObject({ name: 'TransportFailure', message: NETWORK_REQUEST_FAILED });
+
+    const during = new AbortController();
+    const outcome = transport
+      .fetch('https://bank.test/a', { ...get(['BankCA']), signal: during.signal })
+      .catch((e: unknown) => e);
+    await requested;
+    during.abort();
+    answer();
+    expect(await outcome).toMatchObject({ name: 'TransportFailure', message: NETWORK_REQUEST_FAILED });
+    expect(isCertificateError(await outcome)).toBe(false);
+  });
 });

@@ -67,6 +67,8 @@ export function createNativePinnedFetch(pins: CaPins = caPins): PinnedFetch {
         // the session's cookies travel in the headers the app sets; the system's cookie store must
         // not add its own, or a logout would leave them behind
         credentials: 'omit',
+        // a request the app gave up on ends here too, not only in the app's own bookkeeping
+        signal: options.signal,
       });
       bodyString = await response.text();
     } catch (error) {
