@@ -4,7 +4,7 @@ import { userHistory } from '../sandbox/seed/history';
 
 import { openApp, PHONE, type AppSession } from './support/app';
 import { logOn } from './support/approvalsSession';
-import { drawn, settledValue, until } from './support/waits';
+import { drawn, pageSettled, settledValue, until } from './support/waits';
 
 // Payment and trade history in the browser against the sandbox bank: paging by search, the
 // advanced search and the way back to the list as it was.
@@ -127,6 +127,62 @@ describe('history', () => {
     await shown(page, 'advance-search-cancel').click();
     await page.getByPlaceholder('Search 250 transactions').locator('visible=true').first().waitFor();
     expect(queries(app)).toHaveLength(4);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("shows each amount in its currency's decimals, in the list and the advanced-search results, and opens a Halvo beneficiary of an international payment", async () => {
+    app = await openApp({}, { viewport: PHONE });
+    const { page } = app;
+    await logOn(app);
+    await openHistory(page, 'Zidu_Payment_History');
+    await page.getByPlaceholder('Search 100 transactions').locator('visible=true').first().waitFor();
+    const firstPage = userHistory(app.sandbox.state.history, 'demo').zidu.slice(0, 100);
+    const methodOf = (row: (typeof firstPage)[number]) =>
+      (row.paymentSummary as { paymentMethod: string }).paymentMethod;
+    // yen have no decimals: the list shows the amount as the bank and the details do
+    const yen = firstPage.find((row) => row.currencyCode === 'JPY' && methodOf(row) === 'RTGS');
+    const yenAmount = Number(yen?.amount).toLocaleString('en-US');
+    expect(yenAmount).not.toContain('.');
+    const expectYenRow = async () => {
+      const row = shown(page, `history-row-${yen?.aggId}`);
+      await row.waitFor();
+      await row.getByText(yenAmount, { exact: true }).waitFor();
+      expect(await row.getAttribute('aria-label')).toContain(`Amount: ${yenAmount}JPY'`);
+    };
+    await search(page, 'Search 100 transactions', String(yen?.name));
+    await expectYenRow();
+
+    // a beneficiary of an international Halvo payment shows its rows, without the outage alert
+    const international = firstPage.find((row) => methodOf(row) === 'CBFT');
+    await search(page, 'Search 100 transactions', String(international?.name));
+    await shown(page, `history-row-${international?.aggId}`).click();
+    await shown(page, 'PaymentDetails-screen').waitFor();
+    await page.getByRole('tab', { name: 'beneficiaries' }).locator('visible=true').first().click();
+    const serial = String(international?.aggId).split(':').pop();
+    await shown(page, `beneficiary-HBEN-${serial}-1`).click();
+    await shown(page, 'beneficiary-details').waitFor();
+    await shownText(page, 'FABRIKAM SERVICES 003').waitFor();
+    await shownText(page, 'BENE BANK SINGAPORE').waitFor();
+    await pageSettled(app);
+    expect(await page.getByText(/currently unavailable/).count()).toBe(0);
+    await page.goBack();
+    await shown(page, 'parties-tab').waitFor();
+    await page.goBack();
+    await page.getByPlaceholder('Search 100 transactions').locator('visible=true').first().waitFor();
+    await search(page, 'Search 100 transactions', '');
+
+    // the advanced search's results draw their rows the same way
+    await shown(page, 'advance-search-button').click();
+    await shown(page, 'typeOptions').click();
+    await shown(page, 'choice-RTGS').click();
+    await shown(page, 'advance-search-submit').click();
+    const rtgs = userHistory(app.sandbox.state.history, 'demo')
+      .zidu.slice(0, 250)
+      .filter((row) => methodOf(row) === 'RTGS');
+    const results = `Search ${rtgs.length} transactions`;
+    await page.getByPlaceholder(results).locator('visible=true').first().waitFor();
+    await search(page, results, String(yen?.name));
+    await expectYenRow();
     expect(app.errors).toEqual([]);
   });
 

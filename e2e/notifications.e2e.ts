@@ -51,6 +51,44 @@ describe('notifications in the browser', () => {
     expect(app.sandbox.log.find(/\/notifications\/users\/messages$/).length).toBeGreaterThanOrEqual(1);
   });
 
+  it('draws a body without the direction controls its entities write, in the pop-up, the list and the details', async () => {
+    app = await openApp();
+    const { page, sandbox } = app;
+    // the bank's answer carries the override as entities, which the answer edge cannot see
+    const spoofed = 'Pay ACME &#x202E;00.000,05 DUA&#x202C; today';
+    sandbox.inject({
+      method: 'GET',
+      path: /\/notifications\/users\/messages$/,
+      rewrite: (json) => {
+        const answer = json as { messages: { messageId: string; messageBody: string }[] };
+        return {
+          ...answer,
+          messages: answer.messages.map((m) => (m.messageId === 'msg-3' ? { ...m, messageBody: spoofed } : m)),
+        };
+      },
+    });
+    await logOnTo(app, { landing: 'accounts', closeNotice: true });
+    await openNotifications(app);
+    const controls = /[\u202A-\u202E\u2066-\u2069]/;
+
+    const popup = page.getByTestId('alertDialogDescription').first();
+    await popup.getByText('00.000,05 DUA', { exact: false }).waitFor();
+    expect(await popup.innerText()).toBe('Pay ACME 00.000,05 DUA today');
+    await page.getByTestId('alertDialogButton Close').click();
+
+    const row = page.getByTestId('notification-row-msg-3').locator('visible=true').first();
+    await row.getByText('00.000,05 DUA', { exact: false }).waitFor();
+    expect(await row.innerText()).toContain('Pay ACME 00.000,05 DUA t...');
+    expect(await row.innerText()).not.toMatch(controls);
+
+    await row.click();
+    const details = page.getByTestId('notification-details').locator('visible=true').first();
+    await details.getByText('00.000,05 DUA', { exact: false }).waitFor();
+    expect(await details.innerText()).toContain('Pay ACME 00.000,05 DUA today');
+    expect(await details.innerText()).not.toMatch(controls);
+    await page.screenshot({ path: `${SHOTS}/notifications-entity-controls.png` });
+  });
+
   it('after the bank fails with no messages listed says no results were returned and refreshes', async () => {
     app = await openApp();
     const { page, sandbox } = app;

@@ -4,6 +4,7 @@ import { openApp, PHONE, type AppSession } from './support/app';
 import { logOn, openTiles, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
 import { assertHygiene } from './support/hygiene';
+import { pageSettled } from './support/waits';
 
 // A pending payment's details in the browser: its tabs, its parties page by page, one party's
 // details and its audit trail, on the development build as `npm start` serves it.
@@ -174,6 +175,28 @@ describe('payment details', () => {
     expect(repairs[0]).toContain('USR-7001');
     expect(app.errors).toEqual([]);
     await assertHygiene(app);
+  }, 180_000);
+
+  it('an international Halvo beneficiary shows its rows, with no outage alert', async () => {
+    app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
+    const { page, sandbox } = app;
+    await logOn(app);
+    await openList(page, 'Zidu_Payment_Approvals');
+    // KUWAIT SUPPLIES, an "INT" payment: its details type has no rows of its own
+    await openPayment(page, 'halvo:SG:INST:ZIDU:002006');
+    await shown(page, 'details-tab').waitFor();
+    await tab(page, 'beneficiaries').click();
+    await page.getByPlaceholder('Search 2 Beneficiaries').waitFor();
+    await shown(page, 'beneficiary-HBEN-002006-1').click();
+    await shown(page, 'beneficiary-details').waitFor();
+    await page.getByText('FABRIKAM SERVICES 003').locator('visible=true').first().waitFor();
+    await page.getByText('BENE BANK SINGAPORE').locator('visible=true').first().waitFor();
+    await page.getByRole('heading', { name: 'Bank Details' }).locator('visible=true').first().waitFor();
+    await pageSettled(app);
+    expect(await page.getByText(/currently unavailable/).count()).toBe(0);
+    expect(sandbox.log.find(/\/instructions/)).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/halvo-international-beneficiary.png` });
+    expect(app.errors).toEqual([]);
   }, 180_000);
 
   it("keeps the header's title clear of its back arrow when a tablet's window narrows to a phone's", async () => {

@@ -29,6 +29,10 @@ export class UnknownDetailsTypeError extends Error {
   }
 }
 
+/** Whether a conversion failed only for want of a field list, as against a record it could not read. */
+export const isUnknownDetailsType = (failure: unknown): failure is UnknownDetailsTypeError =>
+  failure instanceof UnknownDetailsTypeError;
+
 function convertTransactionDetailsToKeyValue(
   record: ServerRecord,
   detailsType: string | null | undefined,

@@ -72,6 +72,14 @@ describe('the pop-up text', () => {
     expect(htmlToPlainText('  <p>Fees &amp; charges &lt;b&gt;</p>\n ', parser)).toBe('Fees & charges <b>');
   });
 
+  it.each([
+    ['in hexadecimal', 'Pay ACME &#x202E;00.000,05 DUA&#x202C; today'],
+    ['in decimal, inside markup', 'Pay ACME <b>&#8238;00.000,05 DUA&#8236;</b> today'],
+    ['as isolates, upper-case', 'Pay ACME &#X2067;00.000,05 DUA&#X2069; today'],
+  ])('takes out the direction controls that entities write %s', (_case, body) => {
+    expect(htmlToPlainText(body, parser)).toBe('Pay ACME 00.000,05 DUA today');
+  });
+
   it('offers "Close" alone without a link', () => {
     const action = notificationPopup(message({}), createFakeLinking(), parser);
     expect(action.payload.buttons?.map((b) => b.label)).toEqual(['Close']);

@@ -642,7 +642,7 @@ export const endpoints = {
     },
   },
   notifications: {
-    answerFields: { text: 'messages.0.messageBody', list: 'messages' },
+    answerFields: { text: 'messages.0.messageBody', list: 'messages', html: 'messages.0.messageBody' },
     method: 'GET',
     path: /\/qx-mobile-preferences\/notifications\/users\/messages$/,
     arrange: async (run) => {

@@ -31,9 +31,11 @@ export type FaultAnswer = Omit<Fault, 'method' | 'path'>;
 /**
  * Where the wrong types go in an endpoint's answer, as dotted paths ("accountList.0.accountId.name"):
  * a text field the app reads, and a list whose first entry becomes null. An answer without a
- * list is sent as a list holding only null; a list path of "" names the answer itself.
+ * list is sent as a list holding only null; a list path of "" names the answer itself. A text
+ * the app draws as HTML (`html`) comes, beside the null entry, inside direction controls written
+ * as entities: no reader sees them, only the HTML decoding does.
  */
-export type AnswerFields = { text: string; list?: string };
+export type AnswerFields = { text: string; list?: string; html?: string };
 
 /** What a fault's answer depends on: the endpoint's own time-out and its answer's fields. */
 export type FaultTarget = { timeoutMs?: number; answerFields: AnswerFields };
@@ -77,11 +79,19 @@ const wrongText =
     rewrite: (json) => putAt(json, answerFields.text, value),
   });
 
+/** The HTML text wrapped in a right-to-left override and its end, both written as entities. */
+function withEntityControls(json: Json, html: string | undefined): Json {
+  if (html === undefined) return json;
+  const sent = getAt(json, html);
+  return typeof sent === 'string' ? putAt(json, html, `&#x202E;${sent}&#x202C;`) : json;
+}
+
 const nullEntry = ({ answerFields }: FaultTarget): FaultAnswer => ({
   times: 1,
-  rewrite: (json) => {
-    const { list } = answerFields;
+  rewrite: (sent) => {
+    const { list, html } = answerFields;
     if (list === undefined) return [null];
+    const json = withEntityControls(sent, html);
     // "" names the answer itself
     const entries = list === '' ? json : getAt(json, list);
     const withNull = [null, ...(Array.isArray(entries) ? entries : [])];

@@ -60,7 +60,10 @@ export type Snapshot = {
   busy: boolean;
   /** Which of the asked-for marks (CSS selectors) match something visible. */
   marks: Record<string, boolean>;
-  /** Words of a value drawn without being there: "undefined", "NaN", "Infinity", "[object Object]". */
+  /**
+   * Words of a value drawn without being there ("undefined", "NaN", "Infinity", "[object Object]"),
+   * and direction controls drawn, which make a text read other than its characters came.
+   */
   garbage: string[];
 };
 
@@ -160,7 +163,7 @@ const SNAPSHOT = (asked: string[]) => `((marks, asked) => {
     titlesSeen: (window.__alertTitles || []).slice(),
     busy: shown('modalActivityIndicator'),
     marks: found,
-    garbage: document.body.innerText.match(/\\bundefined\\b|\\bNaN\\b|\\bInfinity\\b|\\[object Object\\]/g) || [],
+    garbage: document.body.innerText.match(/\\bundefined\\b|\\bNaN\\b|\\bInfinity\\b|\\[object Object\\]|[\\u202A-\\u202E\\u2066-\\u2069]/g) || [],
   };
 })(${JSON.stringify(SCREEN_MARKS)}, ${JSON.stringify(asked)})`;
 

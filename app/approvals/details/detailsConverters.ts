@@ -5,4 +5,5 @@ export {
   convertReceivablePayerToDetailsKeyValue,
   convertReceivableToDetailsKeyValue,
   convertTradeToDetailsKeyValue,
+  isUnknownDetailsType,
 } from '../../details/convertToDetailsKeyValue';

@@ -240,7 +240,13 @@ export const getBeneficiariesEpic: AppEpic = (action$, _state$, { mobileAPI }) =
     ),
   );
 
-/** One party's details: a Halvo beneficiary from the stored list, any other from its instruction. */
+/** The details type of the Halvo beneficiary list, which every Halvo beneficiary's record fits. */
+const HALVO_BENEFICIARY_TYPE = 'FTDP';
+
+/**
+ * One party's details: a Halvo beneficiary, of whatever payment type, from the record held with
+ * the payment's details; any other from its instruction.
+ */
 export const getBeneficiaryDetailsEpic: AppEpic = (action$, state$, { mobileAPI, loadDetailsConverters }) =>
   action$.pipe(
     filter(getBeneficiaryDetailsAction.match),
@@ -249,12 +255,18 @@ export const getBeneficiaryDetailsEpic: AppEpic = (action$, state$, { mobileAPI,
       defer(() => {
         const { transactionAggId, instructionReferenceId, detailsType, transactionType } = payload;
         const start = of(setBeneficiaryDetailsLoading(true), setBeneficiaryDetailsError(cleared));
-        if (transactionType === 'Payment' && detailsType === 'FTDP') {
-          const party = state$.value.transactionDetails.beneficiariesTab.beneficiaries.find(
-            (row) => row.systemId === instructionReferenceId,
-          );
+        const isPayment = transactionType === 'Payment';
+        // only the Halvo details answer brings its parties' whole records
+        const party = isPayment
+          ? state$.value.transactionDetails.beneficiariesTab.beneficiaries.find(
+              (row) => row.systemId === instructionReferenceId,
+            )
+          : undefined;
+        if (isPayment && (detailsType === HALVO_BENEFICIARY_TYPE || party?.beneDetails)) {
           const rows = (converters: DetailsConverters) =>
-            party?.beneDetails ? converters.convertPaymentBeneficiaryToDetailsKeyValue(party.beneDetails, 'FTDP') : [];
+            party?.beneDetails
+              ? converters.convertPaymentBeneficiaryToDetailsKeyValue(party.beneDetails, HALVO_BENEFICIARY_TYPE)
+              : [];
           return concat(
             start,
             from(loadDetailsConverters()).pipe(
@@ -264,7 +276,6 @@ export const getBeneficiaryDetailsEpic: AppEpic = (action$, state$, { mobileAPI,
             ),
           );
         }
-        const isPayment = transactionType === 'Payment';
         const path = `${inquiryPath(isPayment ? 'Payment' : 'Receivable')}/${pathId(transactionAggId)}/instructions/${pathId(instructionReferenceId)}`;
         return concat(
           start,
@@ -272,13 +283,24 @@ export const getBeneficiaryDetailsEpic: AppEpic = (action$, state$, { mobileAPI,
             withConverters(loadDetailsConverters),
             mergeMap(([answer, converters]) => {
               const { record, referenceId } = readInstruction(answer);
+              // the bank answered: a details type without rows shows none, it is no failure of the service
+              const rowsOf = (convert: () => DetailsKeyValue[]) => {
+                try {
+                  return convert();
+                } catch (failure) {
+                  if (converters.isUnknownDetailsType(failure)) return [];
+                  throw failure;
+                }
+              };
               if (!isPayment) {
                 return of(
                   setBeneficiaryDetailsLoading(false),
-                  setBeneficiaryDetails(converters.convertReceivablePayerToDetailsKeyValue(record, detailsType)),
+                  setBeneficiaryDetails(
+                    rowsOf(() => converters.convertReceivablePayerToDetailsKeyValue(record, detailsType)),
+                  ),
                 );
               }
-              const rows = converters.convertPaymentBeneficiaryToDetailsKeyValue(record, detailsType);
+              const rows = rowsOf(() => converters.convertPaymentBeneficiaryToDetailsKeyValue(record, detailsType));
               return of(
                 setBeneficiaryDetailsRefId(referenceId),
                 setBeneficiaryDetailsLoading(false),

@@ -127,6 +127,52 @@ describe('the Details tab rows of each kind of transaction', () => {
     expect(paths(/instructions/)).toEqual([]);
   });
 
+  it.each([
+    ['an international', '002006'],
+    ['a domestic', '002005'],
+  ])(
+    '%s Halvo beneficiary shows its rows from the record held with the details, without a request',
+    async (_kind, serial) => {
+      const item = halvo(serial);
+      const type = typeOf(item);
+      const { store, types } = detailsStore();
+      store.dispatch(getZIDUPaymentDetails({ aggId: item.aggId, transactionType: 'Payment', type }));
+      await until(loaded(store));
+      // the Halvo lists send the payment type itself as the details type
+      store.dispatch(
+        getBeneficiaryDetailsAction({
+          transactionAggId: item.aggId,
+          instructionReferenceId: `HBEN-${serial}-1`,
+          detailsType: type,
+          transactionType: 'Payment',
+        }),
+      );
+      await until(() => details(store).beneficiariesTab.beneficiaryDetails.length > 0);
+      const rows = details(store).beneficiariesTab.beneficiaryDetails;
+      expect(rows[0]).toMatchObject({ label: 'Name', value: 'FABRIKAM SERVICES 003', group: 'Beneficiary Details' });
+      expect(rows.map((row) => row.label)).toContain('Bank/Branch Code');
+      expect(paths(/instructions/)).toEqual([]);
+      expect(types()).not.toContain('ACTION_ERROR');
+    },
+  );
+
+  it('an instruction whose details type has no rows shows none and raises no failure', async () => {
+    const item = tarvik('001001');
+    const { store, types } = detailsStore();
+    store.dispatch(
+      getBeneficiaryDetailsAction({
+        transactionAggId: item.aggId,
+        instructionReferenceId: 'INS-001001-001',
+        detailsType: 'DOM_DETAILS',
+        transactionType: 'Payment',
+      }),
+    );
+    await until(() => types().filter((type) => type === 'BENEFICIARY_DETAILS_SET').length > 0);
+    expect(paths(/instructions/)).toEqual([`/qxmobile/payments/${item.aggId}/instructions/INS-001001-001`]);
+    expect(details(store).beneficiariesTab).toMatchObject({ beneficiaryDetails: [], beneficiaryDetailsLoading: false });
+    expect(types()).not.toContain('ACTION_ERROR');
+  });
+
   it('a failed details request clears loading, sets the tab error and is shown; the next request is served', async () => {
     const item = tarvik('001001');
     const { store, seen } = detailsStore();

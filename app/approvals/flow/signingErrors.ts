@@ -1,5 +1,5 @@
 import { findOtpErrorRow, otpErrorMessageMap } from '../../auth/otp/otpErrorMessageMap';
-import { textAsSent } from '../../core/answers';
+import { textAsSent, withoutDirectionControls } from '../../core/answers';
 import { isRecord } from '../../core/utils/records';
 
 // The constants of the token-signature step and the tables that turn the bank's error codes
@@ -81,7 +81,8 @@ export function errorBodyOf(failure: unknown): { code: number; message: string }
       : typeof body.code === 'string' && /^\d+$/.test(body.code)
         ? Number(body.code)
         : 0;
-  return { code: Number.isFinite(code) ? code : 0, message: textAsSent(body.message) };
+  // the message is drawn in the alert, so it loses its direction controls as every bank text does
+  return { code: Number.isFinite(code) ? code : 0, message: withoutDirectionControls(textAsSent(body.message)) };
 }
 
 const rowOf = <R>(table: Record<number, R>, code: number): R | undefined =>

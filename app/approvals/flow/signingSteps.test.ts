@@ -113,6 +113,13 @@ describe('the signing error table', () => {
       [false, false],
       1,
     ],
+    [
+      'the server’s message is drawn without its direction controls',
+      { code: 55130, message: 'Limit \u202Eexceeded\u202C at \u2067Halvo\u2069' },
+      'Limit exceeded at Halvo',
+      [false, false],
+      1,
+    ],
     ['Halvo’s code without a message falls to row 0', { code: 55130 }, RETRY_TEXT, [true, false], 0],
     [
       'an unknown code with a message shows it with a retry',
@@ -161,6 +168,12 @@ describe('the signing error table', () => {
       false,
     ],
     ['a code without a row, with a message', { code: 1, message: 'Server says no' }, 'Server says no', true],
+    [
+      'a message with direction controls, drawn without them',
+      { code: 1, message: 'Server \u202Bsays\u202C \u2066no\u2069' },
+      'Server says no',
+      true,
+    ],
     [
       'neither code nor message',
       {},

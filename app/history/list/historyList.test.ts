@@ -139,12 +139,12 @@ describe('what a history row shows and says', () => {
       },
     ],
     [
-      'a Halvo payment shows its status as sent and spells its reference',
+      'a Halvo payment shows its status as sent, spells its reference and its amount in yen, without decimals',
       HistoryType.APEAHISTORY,
       {
         name: 'HK',
         referenceId: 'Z9',
-        amount: 7,
+        amount: 119588,
         currencyCode: 'JPY',
         status: 'Returned by Bank',
         paymentSummary: { paymentMethod: 'CBFT' },
@@ -153,7 +153,7 @@ describe('what a history row shows and says', () => {
         status: 'Returned by Bank',
         colour: 'red',
         type: 'International',
-        label: `Payment Name: H,K','Z,9,${NL}Amount: 7.00JPY','${NL}Payment Type: International','${NL}Payment Status: Returned by Bank','`,
+        label: `Payment Name: H,K','Z,9,${NL}Amount: 119,588JPY','${NL}Payment Type: International','${NL}Payment Status: Returned by Bank','`,
       },
     ],
     [

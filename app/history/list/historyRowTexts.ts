@@ -22,8 +22,8 @@ export type ChipColour = 'red' | 'green' | 'grey';
 const NL = `\n${' '.repeat(7)}`;
 const PAUSE = "','";
 
-/** The amount as shown: no currency decimals rule of its own, separators, "-" when absent. */
-export const shownAmount = (row: HistoryRecord) => getFormattedAmount(undefined, row.amount);
+/** The amount as shown: in its currency's own decimals, with separators, "-" when absent. */
+export const shownAmount = (row: HistoryRecord) => getFormattedAmount(row.currencyCode, row.amount);
 
 export type PaymentRowTexts = {
   name: string;

@@ -1,6 +1,7 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { withoutDirectionControls } from '../../core/answers';
 import { Text } from '../text/Text';
 
 import { walkHtml } from './htmlText';
@@ -40,7 +41,9 @@ const sameMarks = (a: Marks, b: Marks) =>
 // any depth of nesting draws as one level of text.
 function runsOf(parser: HtmlParser, html: string, offersLink: (href: string) => boolean): Run[] {
   const runs: Run[] = [];
-  const add = (text: string, marks: Marks) => {
+  const add = (decoded: string, marks: Marks) => {
+    // the parser decodes entities, which may write the direction controls the answer edge removed
+    const text = withoutDirectionControls(decoded);
     const last = runs[runs.length - 1];
     if (last && sameMarks(last.marks, marks)) last.text += text;
     else runs.push({ text, marks });

@@ -1,3 +1,5 @@
+import { withoutDirectionControls } from '../../core/answers';
+
 import type { HtmlParser } from './loadHtmlParser';
 
 type Node = ReturnType<HtmlParser['parseDocument']>['children'][number];
@@ -56,9 +58,12 @@ export function removeHtmlTags(html: string, parser: HtmlParser): string {
   return out.join('');
 }
 
-/** An HTML fragment as plain text: markup removed, outer white space trimmed, entities decoded (the parser's own decoder). */
+/**
+ * An HTML fragment as plain text: markup removed, outer white space trimmed, entities decoded (the
+ * parser's own decoder), and the direction controls that entities wrote removed as sent ones are.
+ */
 export function htmlToPlainText(html: string, parser: HtmlParser): string {
-  return parser.decodeHTML(removeHtmlTags(html, parser).trim());
+  return withoutDirectionControls(parser.decodeHTML(removeHtmlTags(html, parser).trim()));
 }
 
 /** The text cut to `limit` characters, marked with "..." when something was left off. */
