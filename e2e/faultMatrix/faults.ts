@@ -72,11 +72,30 @@ function getAt(json: Json, path: string): Json {
   );
 }
 
+/** A value nested this deep: no reader may walk into it on the call stack. */
+const deepValue = (depth: number): Json => {
+  let value: Json = 'end';
+  for (let level = 0; level < depth; level += 1) value = { inner: value };
+  return value;
+};
+
+/**
+ * Beside the text field, fields the app does not read: `messages` (which the results draw line by
+ * line once the app has added it) of the same wrong type, and one nested deep.
+ */
+function withUnreadFields(json: Json, textPath: string, value: Json): Json {
+  const parentPath = textPath.split('.').slice(0, -1).join('.');
+  const parent = parentPath === '' ? json : getAt(json, parentPath);
+  if (parent === null || typeof parent !== 'object' || Array.isArray(parent)) return json;
+  const unread = { ...(parent as Record<string, Json>), messages: value, unreadDeep: deepValue(500) };
+  return parentPath === '' ? unread : putAt(json, parentPath, unread);
+}
+
 const wrongText =
   (value: Json) =>
   ({ answerFields }: FaultTarget): FaultAnswer => ({
     times: 1,
-    rewrite: (json) => putAt(json, answerFields.text, value),
+    rewrite: (json) => putAt(withUnreadFields(json, answerFields.text, value), answerFields.text, value),
   });
 
 /** The HTML text wrapped in a right-to-left override and its end, both written as entities. */
