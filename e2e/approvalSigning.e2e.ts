@@ -7,7 +7,7 @@ import { openApp, PHONE, type AppSession } from './support/app';
 import { checkbox, logOn, openApprovalsList, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
 import { assertHygiene } from './support/hygiene';
-import { motionEnded, screenSettled } from './support/waits';
+import { motionEnded, screenSettled, until } from './support/waits';
 
 // Approving payments that the bank holds for a token signature or a one-time password, in the
 // browser against the sandbox bank: its challenges, its refusals and its outcomes.
@@ -38,6 +38,16 @@ async function typeToken(page: Page, token: string) {
   await motionEnded(page);
   await field.click();
   await field.pressSequentially(token);
+}
+
+/** Types on the keyboard without a tap first: the open modal's field must hold the caret. */
+async function typedIntoTheField(page: Page, digits: string) {
+  await until(
+    () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'otpInput'),
+    'the caret in the token field',
+  );
+  await page.keyboard.type(digits);
+  expect(await shown(page, 'otpInput').inputValue()).toBe(digits);
 }
 
 async function signWith(app: AppSession, token: string) {
@@ -224,10 +234,12 @@ describe('approving with the token', () => {
     expect(sandbox.log.find(/\/transactions\/approve$/)).toEqual([]);
     await approveTicked(page);
 
-    // the token signature's entry closes on Escape as by its cross, leaving its step
+    // the token signature's entry takes the typed digits at once, and closes on Escape as by its
+    // cross, leaving its step
     await shown(page, 'approval-signatures').getByText('TREASURY BOOK TRANSFER').waitFor();
     await shown(page, 'enter-token-signature-button').click();
     await shown(page, 'token-signature-modal').waitFor();
+    await typedIntoTheField(page, '12');
     await page.keyboard.press('Escape');
     await page.getByTestId('token-signature-modal').waitFor({ state: 'detached' });
     await shown(page, 'approval-signatures').waitFor();
@@ -237,6 +249,7 @@ describe('approving with the token', () => {
     await shown(page, 'approval-otp').getByText('HK HARBOUR LOGISTICS').waitFor();
     await shown(page, 'enter-token-otp-button').click();
     await shown(page, 'token-otp-modal').waitFor();
+    await typedIntoTheField(page, '34');
     await page.keyboard.press('Escape');
     await page.getByTestId('token-otp-modal').waitFor({ state: 'detached' });
     await shown(page, 'approval-otp').waitFor();

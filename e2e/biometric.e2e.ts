@@ -1,5 +1,10 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
+import { decryptSalted } from '../app/auth/biometric/saltedAes';
+import { SIMULATED_KEYCHAIN_HANDLE } from '../app/platform/simulatedDevice/keychainView';
 import type { Sandbox } from '../sandbox';
 import { DEMO_PASSWORD } from '../sandbox/seed/auth';
 
@@ -44,6 +49,27 @@ async function sensorPrompt(page: Page) {
 const auditEvents = (sandbox: Sandbox) =>
   sandbox.log.find(/\/push-audit-event$/, 'POST').map((entry) => JSON.parse(entry.body) as unknown);
 
+// The build's passkey of the stored credentials, as the exports take it from the settings file.
+const PASSKEY = /^EXPO_PUBLIC_BIOMETRIC_PASSKEY=(.*)$/m
+  .exec(readFileSync(path.join(__dirname, '..', '.env'), 'utf8'))![1]
+  .trim();
+
+/** The simulated phone's keychain pair, decrypted under the passphrase of this user id. */
+async function storedPair(page: Page, userId: string) {
+  const pair = (await page.evaluate(`globalThis.${SIMULATED_KEYCHAIN_HANDLE}.genericPassword()`)) as
+    { username: string; password: string } | false;
+  if (!pair) return 'none';
+  const uniqueId = await page.evaluate(() => window.localStorage.getItem('kelvraquintrel.deviceUniqueId'));
+  const passphrase = `${uniqueId}${PASSKEY}${userId}`;
+  return { userId: decryptSalted(pair.username, passphrase), password: decryptSalted(pair.password, passphrase) };
+}
+
+const logOut = async (page: Page) => {
+  await page.getByTestId('main-menu').first().click();
+  await page.getByTestId('Logout-navigation-button').click();
+  await page.getByTestId('logout-login-button').click();
+};
+
 describe('biometric login on a simulated device', () => {
   let opened: AppSession;
   afterEach(() => opened?.close());
@@ -76,9 +102,7 @@ describe('biometric login on a simulated device', () => {
     });
     expect(saved).not.toContain(DEMO_PASSWORD);
 
-    await page.getByTestId('main-menu').first().click();
-    await page.getByTestId('Logout-navigation-button').click();
-    await page.getByTestId('logout-login-button').click();
+    await logOut(page);
 
     // back on Login: the stored user id is filled in and the prompt opens by itself; "Cancel"
     // leaves the user on Login with nothing sent, the button asks again
@@ -133,6 +157,32 @@ describe('biometric login on a simulated device', () => {
       () => undefined,
     );
     expect(await focusedElement(page)).toEqual({ text: 'Accounts', role: expect.stringMatching(/^(heading|h1)$/) });
+    expect(pageErrors(opened)).toEqual([]);
+  });
+
+  it('without biometric login keeps the user id of the last logon across the start-up after a logout, never its password', async () => {
+    opened = await openSimulatedDevice();
+    const { page } = opened;
+    await fillLogon(page);
+    await page.getByTestId('login-button').click();
+    await page.getByTestId('biometric-maybe-later-button').click();
+    await page.getByTestId('alertDialogButton OK').click();
+    await page.getByTestId('main-menu').first().waitFor();
+    // "Maybe later" forgets the remembered user; the next logon is remembered afresh
+    await logOut(page);
+    await fillLogon(page, { form: 'last' });
+    await page.getByTestId('login-button').last().click();
+    await page.getByTestId('main-menu').first().waitFor();
+    expect(await storedPair(page, 'demo')).toEqual({ userId: 'demo', password: '' });
+
+    // the start-up after the logout reads it back: the user id, with no biometric login offered
+    await logOut(page);
+    await until(async () => (await page.getByTestId('username').last().inputValue()) === 'demo', 'the user id');
+    await pageSettled(opened);
+    expect(await storedPair(page, 'demo')).toEqual({ userId: 'demo', password: '' });
+    expect(await page.getByTestId('biometric-login-button').count()).toBe(0);
+    expect(await page.getByTestId('simulated-sensor-prompt').count()).toBe(0);
+    expect(opened.consoleLines.join('\n')).not.toContain(DEMO_PASSWORD);
     expect(pageErrors(opened)).toEqual([]);
   });
 });

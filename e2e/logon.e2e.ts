@@ -1,8 +1,9 @@
 import { DEMO_PASSWORD } from '../sandbox/seed/auth';
 
-import { openApp, type AppSession } from './support/app';
+import { openApp, PHONE, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
-import { submitLogon } from './support/logon';
+import { logOnTo, submitLogon } from './support/logon';
+import { until } from './support/waits';
 
 // The browser itself reports every refused request (the step-up demand, the refused code).
 const pageErrors = (app: AppSession) => app.errors.filter((line) => !line.startsWith('Failed to load resource'));
@@ -44,18 +45,59 @@ describe('the Login screen by keyboard', () => {
       await page.keyboard.press('Tab');
       stops.push(
         await page.evaluate(
-          () => document.activeElement?.getAttribute('data-testid') ?? document.activeElement?.tagName ?? null,
+          () =>
+            document.activeElement?.getAttribute('data-testid') ??
+            document.activeElement?.getAttribute('aria-label') ??
+            document.activeElement?.tagName ??
+            null,
         ),
       );
     }
     expect(stops).toContain('password');
     expect(stops.filter((stop) => stop === 'debugButton' || stop === 'changeEnvButton')).toEqual([]);
+    // without a remembered user there is no "Switch user" to see, and none to land on
+    expect(await page.getByText('Switch user').count()).toBe(0);
+    expect(stops).not.toContain('switch-user');
 
     await submitLogon(app.page);
     const notice = app.sandbox.state.startup.mobileContent.notice as { contentSubject: string };
     await page.getByTestId('alertDialogTitle').filter({ hasText: notice.contentSubject }).waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
+    expect(pageErrors(app)).toEqual([]);
+  });
+});
+
+describe('the Login screen in a window that changes size', () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  it('lays itself out again when a tablet\'s window narrows to a phone\'s, with "Log in" in sight', async () => {
+    app = await openApp({}, { viewport: { width: 1024, height: 768 } });
+    const { page } = app;
+    await page.getByTestId('login-button').waitFor();
+    await page.setViewportSize(PHONE);
+    await page.waitForFunction(`window.innerWidth === ${PHONE.width}`);
+    // the sizes of a phone's window: the logo m(100) wide for 390, and the button above the bottom edge
+    const logoWidth = 100 + ((PHONE.width / 350) * 100 - 100) * 0.5;
+    await until(
+      async () =>
+        page.evaluate((expected) => {
+          const shown = (node: Element) => node.getBoundingClientRect().width > 0;
+          const button = Array.from(document.querySelectorAll('[data-testid="login-button"]')).find(shown);
+          const logo = Array.from(document.querySelectorAll('[data-testid="logo"] img')).find(shown);
+          if (!button || !logo) return false;
+          const box = button.getBoundingClientRect();
+          return (
+            box.bottom <= window.innerHeight &&
+            box.right <= window.innerWidth &&
+            Math.abs(logo.getBoundingClientRect().width - expected) < 1
+          );
+        }, logoWidth),
+      'Login laid out for the phone window',
+    );
+    await page.screenshot({ path: `${process.env.E2E_SHOTS ?? '/tmp/shots'}/login-narrowed.png` });
+    await logOnTo(app, { noNotice: true, landing: 'drawer' });
     expect(pageErrors(app)).toEqual([]);
   });
 });
@@ -80,8 +122,11 @@ describe('logon with a one-time password', () => {
       'Authorisation Unsuccessful',
       'Generate a new authorisation code on your token and try again. Please contact the Kelvra Customer Service Centre if the issue persists.',
     ]);
-    expect(await field.inputValue()).toBe('000000');
+    const tried = sandbox.log.find('/oauth2/tokens', 'POST').map((entry) => new URLSearchParams(entry.body));
+    expect(tried.map((form) => form.get('password'))).toContain('000000');
     await page.getByTestId('alertDialogButton OK').click();
+    // the refused code is gone with its alert: the token's next one goes into an empty field
+    expect(await field.inputValue()).toBe('');
 
     const code = sandbox.state.auth.users.find((user) => user.userId === 'otpuser')!.otp;
     await field.fill(code);

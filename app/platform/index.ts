@@ -19,7 +19,10 @@ import { monitoring } from './monitoring/web';
 import { networkStatus } from './networkStatus/web';
 import { phoneCall } from './phoneCall/web';
 import { pinnedFetch } from './pinnedFetch/web';
+import { exposeSimulatedKeychain } from './simulatedDevice/keychainView';
 import { splash } from './splash/web';
+
+exposeSimulatedKeychain(keychain, buildConfig);
 
 // A development build that asks for a simulated device answers for the Keyvora app itself.
 export const platform: PlatformFacilities = withKeyvoraStandIn({

@@ -118,7 +118,8 @@ describe('the Login screen with biometric login on', () => {
     expect(run.state().alertDialog.map((alert) => alert.title)).toEqual(['Face ID Changed']);
     expect(run.state().biometric.userEnabledBiometricType).toBe('MayBeLater');
     expect(run.button()).toBeNull();
-    expect((await run.pair()).kind).toBe('absent');
+    // the password is gone from the pair; the user id stays remembered
+    expect(await run.pair()).toEqual({ kind: 'valid', userId: 'ALICE', password: '' });
   });
 });
 

@@ -40,7 +40,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('after 30 s without a touch the offer turns to "Not Enabled", the prompt is released and nothing is stored', async () => {
+it('after 30 s without a touch the offer turns to "Not Enabled", the prompt is released and the pair keeps only the user id', async () => {
   // the store too opens on the fake clock, so the persistence layer's restore timer goes with the test
   jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
   const run = await openScreenStore([
@@ -70,11 +70,11 @@ it('after 30 s without a touch the offer turns to "Not Enabled", the prompt is r
   expect(screen.getByRole('header', { name: 'Face ID Login Not Enabled' })).toBeTruthy();
   expect(screen.getByText('Continue')).toBeTruthy();
   expect(run.types('AUDIT_LOG')).toEqual([]);
-  // the pair goes with the fall to "MayBeLater", and the password waits no longer
-  expect((await run.pair()).kind).toBe('absent');
+  // the pair stays, for its user id, without its password; and the password waits no longer
+  expect(await run.pair()).toEqual({ kind: 'valid', userId: 'ALICE', password: '' });
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await act(async () => void run.store.dispatch(setUserBiometricEnabled('Face ID')));
   await run.flush();
   expect(warn).toHaveBeenCalledWith('Failed in storing username', 'no password confirmed for this user');
-  expect((await run.pair()).kind).toBe('absent');
+  expect(await run.pair()).toEqual({ kind: 'valid', userId: 'ALICE', password: '' });
 });

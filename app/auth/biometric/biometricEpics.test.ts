@@ -5,7 +5,12 @@ import { errorAction } from '../../core/errors/errorActions';
 import { createTestDependencies } from '../../core/testing/testDependencies';
 import { openTestStore, settleAll } from '../../core/testing/testStore';
 import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
-import { loginAction, setStoredUsernameAction, updateStoredUsernameAction } from '../logon/logonActions';
+import {
+  loginAction,
+  setStoredUsernameAction,
+  storedUsernameResetAction,
+  updateStoredUsernameAction,
+} from '../logon/logonActions';
 import { doLoginEpic } from '../logon/logonEpics';
 import { storeReset } from '../logout/logoutActions';
 import { appStartupAction } from '../startup/startupActions';
@@ -13,6 +18,7 @@ import { appStartupAction } from '../startup/startupActions';
 import {
   biometricLogonStarted,
   biometricScannerAuthenticateError,
+  biometricScannerError,
   resetBiometricAuthAction,
   saveAuditLog,
   setUserBiometricEnableLater,
@@ -145,13 +151,15 @@ describe('the stored pair holds the password only while biometric login is on', 
   ])('is written with the logon just passed when biometric login is turned on: %s', async (_case, setup) => {
     const run = await openBiometricStore(setup);
     await run.dispatch(loginAction({ userId: 'ALICE', password: 'pw1' }));
-    expect(run.pair().kind).toBe('absent');
+    // the user id is remembered from the logon on; the password only once biometric login is on
+    const withoutPassword = { kind: 'valid', userId: 'ALICE', password: '' };
+    expect(run.pair()).toEqual(setup.length === 0 ? withoutPassword : { kind: 'absent' });
     await run.dispatch(setUserBiometricEnabled('Face ID'));
     expect(run.pair()).toEqual({ kind: 'valid', userId: 'ALICE', password: 'pw1' });
     // the password waits no longer than the choice
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await run.dispatch(setUserBiometricEnableLater('MayBeLater'), setUserBiometricEnabled('Face ID'));
-    expect(run.pair().kind).toBe('absent');
+    expect(run.pair()).toEqual(withoutPassword);
     expect(warn).toHaveBeenCalledWith('Failed in storing username', 'no password confirmed for this user');
     warn.mockRestore();
   });
@@ -160,18 +168,50 @@ describe('the stored pair holds the password only while biometric login is on', 
     ['"Maybe later"', setUserBiometricEnableLater('MayBeLater')],
     ['a failed prompt', biometricScannerAuthenticateError({ error: 'AuthenticationFailed' })],
     ['a changed enrolment', resetBiometricAuthAction()],
-  ])('is removed when the choice falls to "MayBeLater" by %s', async (_case, fall) => {
+    [
+      'a sensor gone at start-up',
+      biometricScannerError({ deviceBiometricType: '', error: 'FingerprintScannerNotAvailable' }),
+    ],
+  ])('loses its password but keeps the user id when the choice falls to "MayBeLater" by %s', async (_case, fall) => {
     const run = await openBiometricStore(biometricUser);
     await keep(run.platform.keychain, 'ALICE', 'pw');
     await run.dispatch(fall);
-    expect(run.pair().kind).toBe('absent');
-    expect(run.state().biometric.storedTempUsernameDetails).toBe('ALICE');
+    expect(run.pair()).toEqual({ kind: 'valid', userId: 'ALICE', password: '' });
+    // a restart remembers the user id
+    await run.dispatch(appStartupAction());
+    expect(run.actions.filter((a) => a.type === 'STORED_USERNAME_UPDATE')).toEqual([
+      updateStoredUsernameAction('ALICE'),
+    ]);
   });
 
-  it('is not written for a logon while biometric login is off', async () => {
-    const run = await openBiometricStore([setUserBiometricEnableLater('MayBeLater')]);
+  it('goes whole at a fall when it does not read back for the last logon id, while the reset of "Maybe later" still removes it', async () => {
+    const run = await openBiometricStore(biometricUser);
+    await keep(run.platform.keychain, 'BOB', 'pw');
+    await run.dispatch(setUserBiometricEnableLater('MayBeLater'));
+    expect(run.platform.keychain.entries.get('\u0000generic')).toBeUndefined();
+
+    await keep(run.platform.keychain, 'ALICE', '');
+    await run.dispatch(storedUsernameResetAction());
+    expect(run.pair().kind).toBe('absent');
+  });
+
+  it('is written without the password for a logon of another user while biometric login is off', async () => {
+    const run = await openBiometricStore([tempUsernameAction('ALICE'), setUserBiometricEnableLater('MayBeLater')]);
     await run.dispatch(setStoredUsernameAction({ userId: 'ALICE', password: 'pw' }));
-    expect(run.platform.keychain.recorder.callsOf('setGenericPassword')).toEqual([]);
+    expect(run.pair()).toEqual({ kind: 'valid', userId: 'ALICE', password: '' });
+    // a restart remembers the user id
+    await run.dispatch(appStartupAction());
+    expect(run.actions.filter((a) => a.type === 'STORED_USERNAME_UPDATE')).toEqual([
+      updateStoredUsernameAction('ALICE'),
+    ]);
+  });
+
+  it('passes from one user to the next at a logon that offers biometric login afresh', async () => {
+    const run = await openBiometricStore(biometricUser);
+    await keep(run.platform.keychain, 'ALICE', 'pw');
+    await run.dispatch(loginAction({ userId: 'BOB', password: 'pw-bob' }));
+    expect(run.state().biometric.userEnabledBiometricType).toBe('MayBeLater');
+    expect(run.pair()).toEqual({ kind: 'valid', userId: 'BOB', password: '' });
   });
 
   it('forgets the password at logout', async () => {
@@ -180,7 +220,7 @@ describe('the stored pair holds the password only while biometric login is on', 
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await run.dispatch(setUserBiometricEnabled('Face ID'));
     warn.mockRestore();
-    expect(run.pair().kind).toBe('absent');
+    expect(run.pair()).toEqual({ kind: 'valid', userId: 'ALICE', password: '' });
   });
 });
 

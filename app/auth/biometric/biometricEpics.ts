@@ -118,11 +118,13 @@ function refusesStoredPassword(payload: unknown): boolean {
 }
 
 /**
- * Keeps the keychain pair: the user id and the password of the latest passed logon, stored only
- * while biometric login is on. It is written when biometric login is turned on, refreshed when a
- * passed logon brings a password other than the stored one, stripped of its password when the
- * bank refuses a biometric logon, and removed whenever the choice falls to "MayBeLater". The
- * password waits in memory only, from the passed logon until the choice is made or logout.
+ * Keeps the keychain pair: the user id of the latest passed logon, and its password only while
+ * biometric login is on. It is written by a passed logon of another user (without the password
+ * unless biometric login is on) and when biometric login is turned on, refreshed when a passed
+ * logon brings a password other than the stored one, and stripped of its password when the bank
+ * refuses a biometric logon and whenever the choice falls to "MayBeLater"; the user id stays
+ * remembered. The password waits in memory only, from the passed logon until the choice is made
+ * or logout.
  */
 export const setStoredUsernameEpic: AppEpic = (action$, state$, dependencies) => {
   const parts = partsOf(dependencies);
@@ -139,13 +141,13 @@ export const setStoredUsernameEpic: AppEpic = (action$, state$, dependencies) =>
 
   const write = (credentials: LogonCredentials) => attempt(() => storedLogin.write(keychain, credentials, parts));
 
-  // The Part's own trigger; by the time it comes a new user's choice has already fallen.
+  // A passed logon of another user; by the time it comes a new user's choice has already fallen.
   const onStoredUsernameSet = action$.pipe(
     filter(setStoredUsernameAction.match),
     // mergeMap: the pair's own queue keeps the writes in order
     mergeMap((action) => {
       const { userId, password } = action.payload;
-      return isBiometricLoginOn(state$.value) ? write({ userId, password }) : EMPTY;
+      return write({ userId, password: isBiometricLoginOn(state$.value) ? password : '' });
     }),
   );
 
@@ -185,7 +187,8 @@ export const setStoredUsernameEpic: AppEpic = (action$, state$, dependencies) =>
     filter(isChoiceFall),
     mergeMap(() => {
       confirmedLogon.clear();
-      return attempt(() => storedLogin.remove(keychain));
+      const userId = selectBiometricStoredUsername(state$.value);
+      return attempt(() => storedLogin.withoutPassword(keychain, userId, parts));
     }),
   );
 
@@ -200,10 +203,7 @@ export const setStoredUsernameEpic: AppEpic = (action$, state$, dependencies) =>
         filter((action) => errorAction.match(action) && refusesStoredPassword(action.payload)),
         mergeMap(() => {
           const userId = selectBiometricStoredUsername(state$.value);
-          return attempt(async () => {
-            const stored = await storedLogin.read(keychain, userId, parts);
-            if (stored.kind === 'valid') await storedLogin.write(keychain, { userId, password: '' }, parts);
-          });
+          return attempt(() => storedLogin.withoutPassword(keychain, userId, parts));
         }),
       ),
     ),

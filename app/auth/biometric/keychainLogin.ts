@@ -93,6 +93,24 @@ export const storedLogin = {
       if (written === false) throw new Error('The keychain refused the entry');
     }),
 
+  /**
+   * Keeps the user id of the pair and drops its password. A pair that does not read back for
+   * this id goes whole, as nothing could tell its password from another.
+   */
+  withoutPassword: (keychain: PairKeychain, userId: string, parts: () => Promise<PassphraseParts>): Promise<void> =>
+    inPairOrder(async () => {
+      const current = await parts();
+      const stored = readKeychainLogin(await keychain.getGenericPassword(), userId, current);
+      if (stored.kind === 'unreadable') {
+        await keychain.resetGenericPassword();
+        return;
+      }
+      if (stored.kind === 'absent' || stored.password === '') return;
+      const { username, password } = encryptKeychainLogin(userId, '', current);
+      const written = await keychain.setGenericPassword(username, password);
+      if (written === false) throw new Error('The keychain refused the entry');
+    }),
+
   remove: (keychain: PairKeychain): Promise<void> =>
     inPairOrder(async () => {
       await keychain.resetGenericPassword();

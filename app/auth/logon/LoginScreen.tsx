@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
   type Text as NativeText,
   type TextInput as NativeTextInput,
+  useWindowDimensions,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -21,7 +22,7 @@ import { usePlatform } from '../../platform/PlatformProvider';
 import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
 import { appColors } from '../../ui/constants/appColors';
-import { DeviceType, getDeviceSize } from '../../ui/device';
+import { DeviceType, deviceSizeOf } from '../../ui/device';
 import { MLText } from '../../ui/text/MLText';
 import { TextInput } from '../../ui/text/TextInput';
 import { setAccessibilityFocus } from '../../ui/utils/focus';
@@ -41,7 +42,7 @@ import { capToBytes, passwordByteLimit } from './encryptKey';
 import { EyeIcon } from './EyeIcon';
 import { LineIcon } from './LineIcon';
 import { loginFieldProps } from './loginFieldProps';
-import { eyeToggleHitSlop, loginStyles } from './loginStyles';
+import { eyeToggleHitSlop, useLoginStyles } from './loginStyles';
 import { loginTexts } from './loginTexts';
 import { loginAction, loginSuccessCheck } from './logonActions';
 import { logonForgeRockAction } from './logonPasswordActions';
@@ -49,9 +50,6 @@ import type { LogonCredentials } from './logonTypes';
 import { useIsKeyboardShown } from './useIsKeyboardShown';
 
 const logo = require('../../assets/images/kelvra-logo-new/kelvra-logo.png') as ImageSourcePropType;
-
-// Measured once per run of the app: a small window hides the logo while typing.
-const isSmallWindow = getDeviceSize() === DeviceType.small;
 
 // The field stops at the longest password the logon's encryption can carry.
 const PASSWORD_BYTE_LIMIT = passwordByteLimit();
@@ -72,6 +70,11 @@ export function LoginScreen() {
   const isProcessing = useSelector(selectIsLoginProcessing);
   const isLoggedIn = useSelector(selectIsLoggedIn);
   const isKeyboardShown = useIsKeyboardShown();
+  // the window as it is now: a tablet turned or a browser window resized lays Login out again
+  const { width: windowWidth } = useWindowDimensions();
+  const loginStyles = useLoginStyles();
+  // a small window hides the logo while typing
+  const isSmallWindow = deviceSizeOf(windowWidth) === DeviceType.small;
 
   const [focused, setFocused] = useState(false);
   const [userIdText, setUserIdText] = useState('');
@@ -86,6 +89,7 @@ export function LoginScreen() {
   const passwordRef = useRef<NativeTextInput>(null);
 
   const loginEnabled = userIdText !== '' && passwordText !== '' && !isProcessing;
+  const switchUserShown = biometricStoredUserId !== '' && !isProcessing;
   const logoHidden = isSmallWindow && isKeyboardShown && rememberedUserId !== '';
 
   useEffect(() => setAccessibilityFocus(navigation, titleRef), [navigation]);
@@ -184,6 +188,7 @@ export function LoginScreen() {
             testID="username"
             accessibilityLabel="username-input"
             {...loginFieldProps}
+            style={loginStyles.textInput}
             placeholder="User ID"
             autoCapitalize="characters"
             returnKeyType="next"
@@ -206,6 +211,7 @@ export function LoginScreen() {
               testID="password"
               accessibilityLabel="password-input"
               {...loginFieldProps}
+              style={loginStyles.textInput}
               placeholder="Password"
               autoCapitalize="none"
               returnKeyType="go"
@@ -241,8 +247,14 @@ export function LoginScreen() {
           ) : (
             <View />
           )}
-          <TouchableOpacity accessibilityLabel="switch-user" accessibilityRole="button" onPress={switchUser}>
-            {biometricStoredUserId !== '' && !isProcessing ? (
+          {/* without its text the control has no size, and Tab must not land on what cannot be seen */}
+          <TouchableOpacity
+            accessibilityLabel="switch-user"
+            accessibilityRole="button"
+            focusable={switchUserShown}
+            onPress={switchUser}
+          >
+            {switchUserShown ? (
               <MLText mappedText={loginTexts.switchUser} customStyle={loginStyles.switchUser} />
             ) : null}
           </TouchableOpacity>

@@ -1,11 +1,18 @@
 import { Dimensions } from 'react-native';
 
-// Read once when the module loads: turning the device does not change the results.
-const { width, height } = Dimensions.get('window');
-
 const guidelineBaseWidth = 350;
 const guidelineBaseHeight = 680;
 
-export const scale = (size: number): number => (width / guidelineBaseWidth) * size;
-export const verticalScale = (size: number): number => (height / guidelineBaseHeight) * size;
-export const moderateScale = (size: number, factor = 0.5): number => size + (scale(size) - size) * factor;
+export type WindowSize = { width: number; height: number };
+
+/** The size functions for a window of the given size. */
+export function scalesFor({ width, height }: WindowSize) {
+  const scale = (size: number): number => (width / guidelineBaseWidth) * size;
+  const verticalScale = (size: number): number => (height / guidelineBaseHeight) * size;
+  const moderateScale = (size: number, factor = 0.5): number => size + (scale(size) - size) * factor;
+  return { scale, verticalScale, moderateScale };
+}
+
+// Read once when the module loads, for the screens laid out once: turning the device does not
+// change these; Login takes the window as it is now (useLoginStyles).
+export const { scale, verticalScale, moderateScale } = scalesFor(Dimensions.get('window'));

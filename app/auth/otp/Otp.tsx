@@ -22,7 +22,7 @@ const digitsOf = (text: string) => text.replace(/[^0-9]/g, '').slice(0, maxToken
 /** The one-time-password field: it sends the code by itself once six digits are typed. */
 export function Otp() {
   const dispatch = useDispatch();
-  const { processing } = useSelector((state: RootState) => selectStepup(state));
+  const { processing, error } = useSelector((state: RootState) => selectStepup(state));
   const isLoginProcessing = useSelector(selectIsLoginProcessing);
   const isKeyvoraProcessing = useSelector((state: RootState) => selectKeyvoraProcessing(state)) === true;
   const language = useSelector(selectLanguage);
@@ -30,7 +30,13 @@ export function Otp() {
 
   const editable = !processing && !isLoginProcessing && !isKeyvoraProcessing;
 
-  // Only what the user types changes the code: a refused code stays there for the user to edit.
+  // A refused code is gone with its refusal, so the token's next code can be typed at once.
+  const [errorSeen, setErrorSeen] = useState(error);
+  if (error !== errorSeen) {
+    setErrorSeen(error);
+    if (error.hasError) setCode('');
+  }
+
   const onChangeText = (text: string) => {
     const digits = digitsOf(text);
     setCode(digits);

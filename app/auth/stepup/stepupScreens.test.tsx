@@ -17,6 +17,7 @@ import {
   setStepUpRequiredWithSecurityType,
   validateOtpAction,
   validateOtpFailureAction,
+  validateOtpProcessingAction,
   validateOtpSuccessAction,
 } from './stepupActions';
 import { StepupScreen } from './StepupScreen';
@@ -69,6 +70,19 @@ describe('one-time-password field', () => {
     show(Wrapper, <Otp />);
     type(text);
     expect(dispatched).toEqual(sent ? [validateOtpAction(text)] : []);
+  });
+
+  it.each([
+    ['refused', validateOtpFailureAction({ body: { code: 90313 } }), ''],
+    ['lost to another failure', validateOtpProcessingAction(false), '246810'],
+  ])('empties the field only when the code is %s', (_case, outcome, left) => {
+    const { store, Wrapper } = storeWith();
+    show(Wrapper, <Otp />);
+    type('246810');
+    act(() => {
+      store.dispatch(outcome);
+    });
+    expect(screen.getByTestId('otpInput').props.value).toBe(left);
   });
 
   it('takes no input and sends nothing while a validation or the logon runs', () => {

@@ -9,12 +9,16 @@ export enum DeviceType {
 const SMALL_MAX_WIDTH = 350;
 const TABLET_MIN_WIDTH = 750;
 
-/** The size class of the app's window as it is now (a rotated phone may count as a tablet). */
-export function getDeviceSize(): DeviceType {
-  const { width } = Dimensions.get('window');
+/** The size class of a window this wide. */
+export function deviceSizeOf(width: number): DeviceType {
   if (width <= SMALL_MAX_WIDTH) return DeviceType.small;
   if (width >= TABLET_MIN_WIDTH) return DeviceType.tablet;
   return DeviceType.phone;
+}
+
+/** The size class of the app's window as it is now (a rotated phone may count as a tablet). */
+export function getDeviceSize(): DeviceType {
+  return deviceSizeOf(Dimensions.get('window').width);
 }
 
 // Orientation follows the whole screen, not the app's window.

@@ -1,1 +1,1 @@
-export { DeviceType, getContainerWidth, getDeviceSize, isLandscape, isPortrait } from './deviceSize';
+export { DeviceType, deviceSizeOf, getContainerWidth, getDeviceSize, isLandscape, isPortrait } from './deviceSize';

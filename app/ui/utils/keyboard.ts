@@ -4,7 +4,9 @@ import { Platform } from 'react-native';
 // Keys a browser user expects of the web build's dialogs and controls.
 
 type KeyEventLike = { key: string; repeat?: boolean; defaultPrevented?: boolean; preventDefault(): void };
-type DocumentLike = { addEventListener(type: 'keydown', listener: (event: KeyEventLike) => void): void };
+type DocumentLike = {
+  addEventListener(type: 'keydown', listener: (event: KeyEventLike) => void, capture: boolean): void;
+};
 
 const escapeHandlers: (() => void)[] = [];
 let listening = false;
@@ -34,7 +36,8 @@ export function useEscapeKey(active: boolean, handler: () => void): void {
     const entry = () => latest.current();
     escapeHandlers.push(entry);
     if (!listening) {
-      page.addEventListener('keydown', onKeyDown);
+      // taken on the way down: a text field of the dialog keeps its keys from bubbling up
+      page.addEventListener('keydown', onKeyDown, true);
       listening = true;
     }
     return () => {

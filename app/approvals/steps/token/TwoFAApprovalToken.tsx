@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, Platform, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { securityDeviceTexts } from '../../../auth/otp/securityDeviceTexts';
@@ -134,6 +134,8 @@ export default function TwoFAApprovalToken({
           webAccessibilityLabel={signing ? 'Token signature' : 'One-time password'}
           maxLength={maxTokenLength}
           editable={!isProcessing}
+          // in a browser the modal would otherwise hand the caret to its close button
+          autoFocus={Platform.OS === 'web'}
           onChangeText={onChangeText}
         />
         {isProcessing ? (
