@@ -1013,6 +1013,9 @@ const failures = {
   // the bank may have approved the signed items: without a readable answer the results say so
   keyvoraApprovalVerify: {
     ...keyvoraApproval,
+    htmlPage: showing(on('ApprovalFlow', alerts.serviceUnavailable), RESULT_ROW),
+    truncatedJson: showing(on('ApprovalFlow', alerts.serviceUnavailable), RESULT_ROW),
+    emptyBody: showing(on('ApprovalFlow', alerts.serviceUnavailable), RESULT_ROW),
     dropped: showing(on('ApprovalFlow', alerts.timedOut), RESULT_ROW),
   },
   biometricAudit,

@@ -5,6 +5,7 @@ import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { AppRouteName } from '../../core/navigation/routeParams';
+import { toHttpError } from '../../core/network/httpError';
 import type { RootState } from '../../core/store/rootReducer';
 import { selectCurrentUserId } from '../authenticationSelectors';
 import { logoutGrelix, resetLogoutStatus } from '../logout/logoutActions';
@@ -222,7 +223,8 @@ export const verifyKeyvoraSignedBlobEpic: AppEpic = (
           }),
           catchError((failure: unknown) =>
             of(
-              verifyKeyvoraSignedBlobFailure(failure),
+              // the failure as plain data: an answer's reader functions stay out of the store's actions
+              verifyKeyvoraSignedBlobFailure(toHttpError(failure)),
               errorAction(failure instanceof AuthTokenNotFound ? { message: AUTH_TOKEN_NOT_FOUND } : failure),
               setKeyvoraProcessingAction(false),
             ),
