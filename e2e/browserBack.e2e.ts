@@ -1,11 +1,11 @@
-import { DEMO_SIGNATURE, userPendingPayments } from '../sandbox/seed/approvals';
+import { userPendingPayments } from '../sandbox/seed/approvals';
 import { turnKeyvoraOn } from '../sandbox/seed/keyvora';
 
 import { openApp, PHONE, type AppSession } from './support/app';
 import { checkbox, logOn, openApprovalsList, shown } from './support/approvalsSession';
 import { assertHygiene } from './support/hygiene';
 import { submitLogon } from './support/logon';
-import { motionEnded, pageSettled, settledValue, until } from './support/waits';
+import { pageSettled, settledValue, until } from './support/waits';
 
 // The browser's back button is the phone's back key: it takes the app's back rules and never
 // leaves the app while a user is logged on; the address never changes, so it carries nothing.
@@ -165,9 +165,10 @@ describe("the browser's back button in an approval", () => {
   const STILL_AWAITS = 'Not approved: this item still awaits approval.';
   const tarvikPending = () => userPendingPayments(app.sandbox.state.approvals, 'demo').tarvik.map((item) => item.name);
   /** The open alert's lines, once it shows, then closed with OK. */
-  async function alertLines() {
+  async function alertLines(shot?: string) {
     const { page } = app;
     await shown(page, 'alertDialogTitle').waitFor();
+    if (shot) await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/${shot}.png` });
     const title = await shown(page, 'alertDialogTitle').innerText();
     const lines = (await shown(page, 'alertDialogDescription').innerText()).split('\n');
     await shown(page, 'alertDialogButton OK').click();
@@ -195,7 +196,7 @@ describe("the browser's back button in an approval", () => {
     await shown(page, 'approval-warnings').getByText('TRANSFER TO SAVINGS').waitFor();
 
     await page.goBack();
-    expect(await alertLines()).toEqual([
+    expect(await alertLines('approval-left-at-warnings')).toEqual([
       'Approval results',
       'You left the approval before its end.',
       'SUPPLIER BATCH FILE: Approved.',
@@ -225,10 +226,9 @@ describe("the browser's back button in an approval", () => {
     await assertHygiene(app);
   }, 150_000);
 
-  it('while the signature is on its way says so, and its late answer is told when it comes', async () => {
+  it('at the signature step tells what the bank approved, and the payment to sign is offered again', async () => {
     app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
-    const { page, sandbox } = app;
-    const SIGNATURE = /\/transactions\/signature$/;
+    const { page } = app;
     await logOn(app);
     await openApprovalsList(page, 'Approvals', 'Search 11 payments ');
     await checkbox(page, 'acme-supplies-pty-ltd').click();
@@ -237,34 +237,65 @@ describe("the browser's back button in an approval", () => {
     await page.getByTestId('alertDialogButton Yes').click();
     await shown(page, 'approval-signatures').getByText('AUCKLAND PROPERTY TRUST').waitFor();
 
-    // the bank signs at once, its answer is slow to come back
-    sandbox.inject({ method: 'POST', path: SIGNATURE, times: 1, answerDelayMs: 4000 });
-    await shown(page, 'enter-token-signature-button').click();
-    await shown(page, 'token-signature-modal').waitFor();
-    await motionEnded(page);
-    await shown(page, 'otpInput').click();
-    await shown(page, 'otpInput').pressSequentially(DEMO_SIGNATURE);
-    await until(() => sandbox.log.find(SIGNATURE, 'POST').length === 1, 'the signature request');
+    await page.goBack();
+    expect(await alertLines()).toEqual([
+      'Approval results',
+      'You left the approval before its end.',
+      'ACME SUPPLIES PTY LTD: Approved.',
+      `AUCKLAND PROPERTY TRUST: ${STILL_AWAITS}`,
+    ]);
+    await page.getByPlaceholder('Search 10 payments ').waitFor();
+    const list = shown(page, 'Approvals-screen');
+    expect(await list.getByText('ACME SUPPLIES PTY LTD').count()).toBe(0);
+    await list.getByText('AUCKLAND PROPERTY TRUST').waitFor();
+    expect(tarvikPending()).not.toContain('ACME SUPPLIES PTY LTD');
+    expect(tarvikPending()).toContain('AUCKLAND PROPERTY TRUST');
+
+    // approved again, it comes to its own signature step, not to the one left behind
+    await checkbox(page, 'auckland-property-trust').click();
+    await shown(page, 'approveButton').click();
+    await page.getByTestId('alertDialogButton Yes').click();
+    await shown(page, 'approval-signatures').getByText('AUCKLAND PROPERTY TRUST').waitFor();
+    expect(await shown(page, 'signature-page-counter').innerText()).toBe('1 of 1');
+    expect(app.errors).toEqual([]);
+  }, 150_000);
+
+  it('while the warnings re-post is on its way says so, and its late answer is told when it comes', async () => {
+    app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
+    const { page, sandbox } = app;
+    const APPROVE = /\/transactions\/approve$/;
+    await logOn(app);
+    await openApprovalsList(page, 'Approvals', 'Search 11 payments ');
+    await checkbox(page, 'acme-supplies-pty-ltd').click();
+    await checkbox(page, 'transfer-to-savings').click();
+    await shown(page, 'approveButton').click();
+    await page.getByTestId('alertDialogButton Yes').click();
+    await shown(page, 'approval-warnings').getByText('TRANSFER TO SAVINGS').waitFor();
+
+    // the bank approves at once, its answer is slow to come back
+    sandbox.inject({ method: 'POST', path: APPROVE, times: 1, answerDelayMs: 4000 });
+    await shown(page, 'approve-anyway-button').click();
+    await until(() => sandbox.log.find(APPROVE, 'POST').length === 2, 'the warnings re-post');
     await page.goBack();
 
     expect(await alertLines()).toEqual([
       'Approval results',
       'You left the approval before its end.',
       'ACME SUPPLIES PTY LTD: Approved.',
-      'AUCKLAND PROPERTY TRUST: Sent to the bank, which has not answered yet: you will be told when it does.',
+      'TRANSFER TO SAVINGS: Sent to the bank, which has not answered yet: you will be told when it does.',
     ]);
     expect(await alertLines()).toEqual([
       'Approval results',
       'The bank answered after you had left the approval.',
-      'AUCKLAND PROPERTY TRUST: Approved.',
+      'TRANSFER TO SAVINGS: Approved.',
     ]);
     expect(await page.getByTestId('approval-results').locator('visible=true').count()).toBe(0);
     await page.getByPlaceholder('Search 9 payments ').waitFor();
     const list = shown(page, 'Approvals-screen');
     expect(await list.getByText('ACME SUPPLIES PTY LTD').count()).toBe(0);
-    expect(await list.getByText('AUCKLAND PROPERTY TRUST').count()).toBe(0);
+    expect(await list.getByText('TRANSFER TO SAVINGS').count()).toBe(0);
     expect(tarvikPending()).not.toContain('ACME SUPPLIES PTY LTD');
-    expect(tarvikPending()).not.toContain('AUCKLAND PROPERTY TRUST');
+    expect(tarvikPending()).not.toContain('TRANSFER TO SAVINGS');
     expect(app.errors).toEqual([]);
   }, 150_000);
 });
