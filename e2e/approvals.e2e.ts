@@ -317,6 +317,48 @@ describe('payment approvals', () => {
     expect(app.errors).toEqual([]);
   }, 120_000);
 
+  it('a rejection from the details whose answer comes after Back shows its results, also after an approval left at its warnings step', async () => {
+    app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
+    const { page, sandbox } = app;
+    const REJECT = /\/transactions\/reject$/;
+    await logOn(app);
+    await openApprovalsList(page, 'Approvals', 'Search 11 payments ');
+    // an earlier run, left at its warnings step
+    await checkbox(page, 'transfer-to-savings').click();
+    await shown(page, 'approveButton').click();
+    await page.getByTestId('alertDialogButton Yes').click();
+    await shown(page, 'approval-warnings').getByText('TRANSFER TO SAVINGS').waitFor();
+    await page.goBack();
+    await shown(page, 'Approvals-screen').waitFor();
+    await shown(page, 'alertDialogButton OK').click();
+    await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
+
+    // the bank rejects at once, its answer is slow to come back
+    await shown(page, 'paymentId-tarvik:AU:PAY:DOM:001001').click();
+    await shown(page, 'rejectButton').waitFor();
+    sandbox.inject({ method: 'POST', path: REJECT, times: 1, answerDelayMs: 4000 });
+    await shown(page, 'rejectButton').click();
+    await shown(page, 'actionSheetOption-1').click();
+    await until(() => sandbox.log.find(REJECT, 'POST').length === 1, 'the reject request');
+    await page.goBack();
+    await shown(page, 'Approvals-screen').waitFor();
+
+    // the user is still in the run's stack: the results open on the rejection, not on a step of before
+    const results = shown(page, 'approval-results');
+    await results.waitFor();
+    expect(await shown(page, 'results-sentence').innerText()).toBe('Rejection completed!');
+    await results.getByText('ACME SUPPLIES PTY LTD').waitFor();
+    expect(await results.getByText('TRANSFER TO SAVINGS').count()).toBe(0);
+    expect(await page.getByTestId('approval-warnings').locator('visible=true').count()).toBe(0);
+    await shown(page, 'approval-flow-done').click();
+    await page.getByPlaceholder('Search 10 payments ').waitFor();
+    expect(await shown(page, 'Approvals-screen').getByText('ACME SUPPLIES PTY LTD').count()).toBe(0);
+    const held = userPendingPayments(sandbox.state.approvals, 'demo').tarvik.map((item) => item.name);
+    expect(held).not.toContain('ACME SUPPLIES PTY LTD');
+    expect(held).toContain('TRANSFER TO SAVINGS');
+    expect(app.errors).toEqual([]);
+  }, 120_000);
+
   it('rejects a domestic payment and sends a Halvo one for repair with a chosen contact, from their details', async () => {
     app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
     const { page, sandbox } = app;

@@ -1,9 +1,11 @@
+import { userPendingPayments } from '../sandbox/seed/approvals';
 import { turnKeyvoraOn } from '../sandbox/seed/keyvora';
 
-import { openApp, type AppSession } from './support/app';
+import { openApp, PHONE, type AppSession } from './support/app';
+import { checkbox, logOn, openApprovalsList, shown } from './support/approvalsSession';
 import { assertHygiene } from './support/hygiene';
 import { submitLogon } from './support/logon';
-import { pageSettled } from './support/waits';
+import { pageSettled, settledValue, until } from './support/waits';
 
 // The browser's back button is the phone's back key: it takes the app's back rules and never
 // leaves the app while a user is logged on; the address never changes, so it carries nothing.
@@ -152,4 +154,148 @@ describe("the browser's back button after a logon step-up", () => {
       expect(app.errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
     },
   );
+});
+
+// Back in the middle of an approval, before its results: the user is told, item by item, what the
+// bank has decided so far, and the list and its tile no longer offer what the bank approved.
+describe("the browser's back button in an approval", () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  const STILL_AWAITS = 'Not approved: this item still awaits approval.';
+  const tarvikPending = () => userPendingPayments(app.sandbox.state.approvals, 'demo').tarvik.map((item) => item.name);
+  /** The open alert's lines, once it shows, then closed with OK. */
+  async function alertLines(shot?: string) {
+    const { page } = app;
+    await shown(page, 'alertDialogTitle').waitFor();
+    if (shot) await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/${shot}.png` });
+    const title = await shown(page, 'alertDialogTitle').innerText();
+    const lines = (await shown(page, 'alertDialogDescription').innerText()).split('\n');
+    await shown(page, 'alertDialogButton OK').click();
+    await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
+    return [title, ...lines];
+  }
+
+  it('at the warnings step tells which payments the bank approved, and the list and tile no longer offer them', async () => {
+    app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
+    const { page } = app;
+    await logOn(app);
+    await openApprovalsList(page, 'Approvals', 'Search 11 payments ');
+    for (const name of [
+      'supplier-batch-file',
+      'auckland-property-trust',
+      'nz-contractors',
+      'transfer-to-savings',
+      'globex-corporation',
+      'march-payroll',
+      'city-water',
+    ])
+      await checkbox(page, name).click();
+    await shown(page, 'approveButton').click();
+    await page.getByTestId('alertDialogButton Yes').click();
+    await shown(page, 'approval-warnings').getByText('TRANSFER TO SAVINGS').waitFor();
+
+    await page.goBack();
+    expect(await alertLines('approval-left-at-warnings')).toEqual([
+      'Approval results',
+      'You left the approval before its end.',
+      'SUPPLIER BATCH FILE: Approved.',
+      'MARCH PAYROLL: Approved.',
+      'CITY WATER: Approved.',
+      'NZ CONTRACTORS: Not approved.',
+      `TRANSFER TO SAVINGS: ${STILL_AWAITS}`,
+      `GLOBEX CORPORATION: ${STILL_AWAITS}`,
+      `AUCKLAND PROPERTY TRUST: ${STILL_AWAITS}`,
+    ]);
+    // the list as the bank holds it now
+    const list = shown(page, 'Approvals-screen');
+    await page.getByPlaceholder('Search 8 payments ').waitFor();
+    expect(await list.getByText('SUPPLIER BATCH FILE').count()).toBe(0);
+    expect(await list.getByText('MARCH PAYROLL').count()).toBe(0);
+    expect(await list.getByText('CITY WATER').count()).toBe(1);
+    await shown(page, 'backButton').click();
+    await settledValue(async () => /(^|\s)10$/.test(await shown(page, 'payments-au-nz-count').innerText()), true);
+
+    // the bank holds what the alert said still waits, and not what it said was approved
+    const held = tarvikPending();
+    for (const name of ['SUPPLIER BATCH FILE', 'MARCH PAYROLL']) expect(held).not.toContain(name);
+    expect(held.filter((name) => name === 'CITY WATER')).toHaveLength(1);
+    for (const name of ['NZ CONTRACTORS', 'TRANSFER TO SAVINGS', 'GLOBEX CORPORATION', 'AUCKLAND PROPERTY TRUST'])
+      expect(held).toContain(name);
+    expect(app.errors).toEqual([]);
+    await assertHygiene(app);
+  }, 150_000);
+
+  it('at the signature step tells what the bank approved, and the payment to sign is offered again', async () => {
+    app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
+    const { page } = app;
+    await logOn(app);
+    await openApprovalsList(page, 'Approvals', 'Search 11 payments ');
+    await checkbox(page, 'acme-supplies-pty-ltd').click();
+    await checkbox(page, 'auckland-property-trust').click();
+    await shown(page, 'approveButton').click();
+    await page.getByTestId('alertDialogButton Yes').click();
+    await shown(page, 'approval-signatures').getByText('AUCKLAND PROPERTY TRUST').waitFor();
+
+    await page.goBack();
+    expect(await alertLines()).toEqual([
+      'Approval results',
+      'You left the approval before its end.',
+      'ACME SUPPLIES PTY LTD: Approved.',
+      `AUCKLAND PROPERTY TRUST: ${STILL_AWAITS}`,
+    ]);
+    await page.getByPlaceholder('Search 10 payments ').waitFor();
+    const list = shown(page, 'Approvals-screen');
+    expect(await list.getByText('ACME SUPPLIES PTY LTD').count()).toBe(0);
+    await list.getByText('AUCKLAND PROPERTY TRUST').waitFor();
+    expect(tarvikPending()).not.toContain('ACME SUPPLIES PTY LTD');
+    expect(tarvikPending()).toContain('AUCKLAND PROPERTY TRUST');
+
+    // approved again, it comes to its own signature step, not to the one left behind
+    await checkbox(page, 'auckland-property-trust').click();
+    await shown(page, 'approveButton').click();
+    await page.getByTestId('alertDialogButton Yes').click();
+    await shown(page, 'approval-signatures').getByText('AUCKLAND PROPERTY TRUST').waitFor();
+    expect(await shown(page, 'signature-page-counter').innerText()).toBe('1 of 1');
+    expect(app.errors).toEqual([]);
+  }, 150_000);
+
+  it('while the warnings re-post is on its way says so, and its late answer is told when it comes', async () => {
+    app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
+    const { page, sandbox } = app;
+    const APPROVE = /\/transactions\/approve$/;
+    await logOn(app);
+    await openApprovalsList(page, 'Approvals', 'Search 11 payments ');
+    await checkbox(page, 'acme-supplies-pty-ltd').click();
+    await checkbox(page, 'transfer-to-savings').click();
+    await shown(page, 'approveButton').click();
+    await page.getByTestId('alertDialogButton Yes').click();
+    await shown(page, 'approval-warnings').getByText('TRANSFER TO SAVINGS').waitFor();
+
+    // the bank approves at once, its answer is slow to come back
+    sandbox.inject({ method: 'POST', path: APPROVE, times: 1, answerDelayMs: 4000 });
+    await shown(page, 'approve-anyway-button').click();
+    await until(() => sandbox.log.find(APPROVE, 'POST').length === 2, 'the warnings re-post');
+    await page.goBack();
+
+    expect(await alertLines()).toEqual([
+      'Approval results',
+      'You left the approval before its end.',
+      'ACME SUPPLIES PTY LTD: Approved.',
+      'TRANSFER TO SAVINGS: Sent to the bank, which has not answered yet: you will be told when it does.',
+    ]);
+    expect(await alertLines()).toEqual([
+      'Approval results',
+      'The bank answered after you had left the approval.',
+      'TRANSFER TO SAVINGS: Approved.',
+    ]);
+    expect(await page.getByTestId('approval-results').locator('visible=true').count()).toBe(0);
+    await page.getByPlaceholder('Search 9 payments ').waitFor();
+    const list = shown(page, 'Approvals-screen');
+    expect(await list.getByText('ACME SUPPLIES PTY LTD').count()).toBe(0);
+    expect(await list.getByText('TRANSFER TO SAVINGS').count()).toBe(0);
+    expect(tarvikPending()).not.toContain('ACME SUPPLIES PTY LTD');
+    expect(tarvikPending()).not.toContain('TRANSFER TO SAVINGS');
+    expect(app.errors).toEqual([]);
+  }, 150_000);
 });

@@ -13,6 +13,7 @@ import { defaultPaymentSummary, defaultTransactionApproval, type TransactionAppr
 import {
   approvePaymentWarningsResultAction,
   approvePaymentsResultAction,
+  leaveApprovalFlow,
   setApprovalsProcessing,
   warningProcessing,
 } from './approvalFlowActions';
@@ -217,6 +218,31 @@ describe('the flow screen', () => {
       expect(shell.typesSeen().slice(-2)).toEqual(['APPROVALS_PROCESSED_RESET', 'PAYMENTS_GET']);
     },
   );
+
+  it.each([
+    [
+      'at the warnings step ends the run for the user',
+      { approvalsRequireWarningConfirmation: [payment(2, 'Transfer', [20001])] },
+      'approval-warnings',
+      [{ approvalType: 'Approvals' }],
+    ],
+    [
+      'at the signature step ends the run for the user',
+      { approvalsRequireSignature: [{ transactionType: 'Payment', summaries: [payment(3, 'Auckland Trust')] }] },
+      'approval-signatures',
+      [{ approvalType: 'Approvals' }],
+    ],
+    // the results have their end already: Done, or the back key as Done
+    ['on the results is no leaving', {}, 'approval-results', []],
+  ])('going back %s', async (_case, answer, shown, left) => {
+    const shell = openFlow();
+    shell.store.dispatch(approvePaymentsResultAction({ approvedPayments: [payment(1, 'Acme')], ...answer }));
+    await go({ approvalType: 'Approvals' });
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(shell.dispatched.filter(leaveApprovalFlow.match).map((action) => action.payload)).toEqual(left);
+  });
 
   it('Done with an expired pre-fetch leaves the reload to the list, which loads once', async () => {
     const shell = openFlow({ expired: true });

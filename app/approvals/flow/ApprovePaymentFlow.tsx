@@ -23,7 +23,7 @@ import { ApprovalOTP } from '../steps/ApprovalOTP';
 import { ApprovalSignatures } from '../steps/ApprovalSignatures';
 import { ApprovalWarnings } from '../steps/ApprovalWarnings';
 
-import { resetApprovalsProcessed } from './approvalFlowActions';
+import { leaveApprovalFlow, resetApprovalsProcessed } from './approvalFlowActions';
 import { selectApprovePaymentFlows } from './approvalFlowSelectors';
 
 export { ApprovalWarnings, ApprovalsKeyvora };
@@ -153,6 +153,15 @@ export default function ApprovePaymentFlow() {
         : getPayments(approvalType),
     );
   }, [approvalType, dispatch, isExpired, navigation, routeNames]);
+
+  // Leaving before the results (the back key, any removal of this screen) ends the run for the
+  // user: they are told what the bank has decided so far, and the next run starts from no step.
+  const run = isApprovalType(approvalType) && approvalType !== ApprovalType.NONE ? approvalType : undefined;
+  const atStep = step !== Step.RESULTS;
+  useEffect(() => {
+    if (!run || !atStep) return undefined;
+    return navigation.addListener('beforeRemove', () => dispatch(leaveApprovalFlow({ approvalType: run })));
+  }, [atStep, dispatch, navigation, run]);
 
   const showDone = titleParam === 'results';
   // the run has its outcome: the back key leaves it as Done does, never onto a screen of before it

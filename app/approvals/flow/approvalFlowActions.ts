@@ -61,6 +61,7 @@ export const APPROVALS_WITH_WARNINGS_SKIP = 'APPROVALS_WITH_WARNINGS_SKIP';
 export const WARNING_PROCESSING = 'WARNING_PROCESSING';
 export const REJECT_POST = 'REJECT_POST';
 export const REJECT_REASON_SET = 'REJECT_REASON_SET';
+export const APPROVAL_FLOW_LEFT = 'APPROVAL_FLOW_LEFT';
 
 /**
  * Which list's run a bank's answer belongs to. The request handlers name it on the outcomes they
@@ -110,3 +111,5 @@ export const postRejection = createAction<{
   approvalType: ApprovalType;
 }>(REJECT_POST);
 export const setRejectionReason = createAction<string>(REJECT_REASON_SET);
+/** The user left the flow (the back key, or any removal of its screen) before its results showed. */
+export const leaveApprovalFlow = createAction<{ approvalType: ApprovalType }>(APPROVAL_FLOW_LEFT);

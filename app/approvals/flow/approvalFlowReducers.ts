@@ -16,6 +16,7 @@ import {
   approvePaymentsResultAction,
   paymentForApprovalDeselectAllAction,
   paymentForApprovalSelectAction,
+  postRejection,
   processApprovalWithWarnings,
   resetApprovalsProcessed,
   setApprovalsProcessed,
@@ -186,6 +187,12 @@ export const approvalFlowStatusReducer = createReducer(approvalFlowInitialState,
     }));
 });
 
+/**
+ * A run's steps end with it: Done, a user who left the flow and an outcome told in an alert all
+ * clear the results, and a rejection has no steps. A step left set would greet the next run.
+ */
+export const endsTheSteps = isAnyOf(resetApprovalsProcessed, postRejection);
+
 const withWarningMessages = (items: readonly TransactionApproval[] = []): WarningsPayment[] =>
   items.map((item) => ({
     ...item,
@@ -223,5 +230,6 @@ export const paymentsWithWarnings = createReducer(paymentsWithWarningsInitialSta
       return { ...state, processed, ...advance(state) };
     })
     .addCase(skipApprovalWithWarnings, (state) => ({ ...state, ...advance(state) }))
-    .addCase(warningProcessing, (state, { payload }) => ({ ...state, warningProcessing: payload }));
+    .addCase(warningProcessing, (state, { payload }) => ({ ...state, warningProcessing: payload }))
+    .addMatcher(endsTheSteps, () => paymentsWithWarningsInitialState);
 });

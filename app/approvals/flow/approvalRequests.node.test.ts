@@ -19,6 +19,7 @@ import { getPaymentsEpic } from '../paymentsEpics';
 import type { TransactionApproval } from '../transactionApproval';
 
 import {
+  leaveApprovalFlow,
   postRejection,
   processApprovalWithWarnings,
   skipApprovalWithWarnings,
@@ -26,10 +27,10 @@ import {
   warningProcessing,
 } from './approvalFlowActions';
 import { approvePaymentsEpic, approveWarningsEpics, postRejectionsEpic } from './approvalRequestsEpics';
-import { outcomeReachesUserEpic } from './outcomeDelivery';
+import { AWAITS_ANSWER_TEXT, outcomeReachesUserEpic } from './outcomeDelivery';
 import { SIGNING_ANSWER_DELAY_MS, approvalOTPProcess } from './signingEpics';
 import { processApprovalWithOTP } from './stepActions';
-import { NOT_CONFIRMED_TEXT, OUTCOME_UNKNOWN_TEXT } from './unconfirmedOutcomes';
+import { NOT_CONFIRMED_TEXT, OUTCOME_UNKNOWN_TEXT, STILL_AWAITS_APPROVAL_TEXT } from './unconfirmedOutcomes';
 
 // Approving, confirming warnings, rejecting and sending for repair in the real store, over the
 // real network layer, against the sandbox bank and its rules.
@@ -506,6 +507,147 @@ describe('an answer that comes after the user has left the approvals', () => {
     expect(timeline.filter(isNavigation)).toEqual([
       { navigate: ['ApprovePaymentFlow', { approvalType: 'Approvals' }] },
     ]);
+  });
+});
+
+describe('leaving the flow at a step', () => {
+  const alerts = (state: RootState) => state.alertDialog.map(({ message }) => String(message).split('\n'));
+  const reloads = (timeline: Step[]) => stepNames(timeline).filter((name) => name === 'PAYMENTS_GET');
+  // what a step left set would open the next run on
+  const stepsOf = (state: RootState) => {
+    const flow = flowOf(state);
+    return {
+      warnings: flow.paymentsWithWarnings.hasWarningsToApprove,
+      signature: flow.paymentsRequireSignature.processedPayments.requireSignature,
+      otp: flow.paymentsRequireOTP.paymentsNeedApproval.requireOTP,
+      results: flow.approvalFlow.paymentsProcessed.length,
+    };
+  };
+  const noStep = { warnings: false, signature: false, otp: false, results: 0 };
+
+  it('at the warnings step tells what the bank approved and what still awaits approval, reloads the list and clears every step', async () => {
+    // the user is back on the list, in the run's stack
+    const { store, timeline } = await flowStore();
+    const state = store.getState();
+    const ticked = [1010, 1008, 1009, 1003, 1004, 1002, 1005].map((serial) => bySerial(state, 'Approvals', serial));
+    const listedBefore = pending(state, 'Approvals').length;
+    store.dispatch(startApprovePaymentsAction({ payments: ticked, approvalType: 'Approvals' }));
+    await until(() => flowOf(store.getState()).paymentsWithWarnings.hasWarningsToApprove);
+    // a decision taken at the step but never posted leaves its item where it was
+    store.dispatch(processApprovalWithWarnings(false));
+    timeline.length = 0;
+
+    store.dispatch(leaveApprovalFlow({ approvalType: 'Approvals' }));
+    await until(() => reloads(timeline).length === 1 && !flowOf(store.getState()).approvalFlow.processing);
+    await until(() => pending(store.getState(), 'Approvals').length === listedBefore - 3);
+
+    expect(alerts(store.getState())).toEqual([
+      [
+        'You left the approval before its end.',
+        'SUPPLIER BATCH FILE: Approved.',
+        'MARCH PAYROLL: Approved.',
+        'CITY WATER: Approved.',
+        'NZ CONTRACTORS: Not approved.',
+        `TRANSFER TO SAVINGS: ${STILL_AWAITS_APPROVAL_TEXT}`,
+        `GLOBEX CORPORATION: ${STILL_AWAITS_APPROVAL_TEXT}`,
+        `AUCKLAND PROPERTY TRUST: ${STILL_AWAITS_APPROVAL_TEXT}`,
+      ],
+    ]);
+    expect(stepNames(timeline).filter((name) => name.startsWith('navigate'))).toEqual([]);
+    expect(stepsOf(store.getState())).toEqual(noStep);
+    // what the alert said is what the bank holds, and the reloaded list with it
+    const held = [1010, 1008, 1009, 1003, 1004, 1002, 1005].filter((serial) => bankHolds('tarvik', serial));
+    expect(held).toEqual([1008, 1009, 1003, 1004]);
+    const listed = pending(store.getState(), 'Approvals').map((row) => row.aggId);
+    expect(ticked.filter((row) => listed.includes(row.aggId)).map((row) => row.name)).toEqual([
+      'AUCKLAND PROPERTY TRUST',
+      'NZ CONTRACTORS',
+      'TRANSFER TO SAVINGS',
+      'GLOBEX CORPORATION',
+    ]);
+  });
+
+  it('while the warnings re-post is out says its item awaits the answer, and the late answer is told in an alert, not by opening the flow again', async () => {
+    const { store, timeline } = await flowStore();
+    const state = store.getState();
+    store.dispatch(
+      startApprovePaymentsAction({
+        payments: [bySerial(state, 'Approvals', 1001), bySerial(state, 'Approvals', 1003)],
+        approvalType: 'Approvals',
+      }),
+    );
+    await until(() => flowOf(store.getState()).paymentsWithWarnings.hasWarningsToApprove);
+    // the flow names its run as it shows
+    store.dispatch(setScreenName('Approvals'));
+    bank.sandbox.inject({ method: 'POST', path: APPROVE, times: 1, answerDelayMs: 3000 });
+    store.dispatch(warningProcessing(true));
+    store.dispatch(processApprovalWithWarnings(false));
+    await until(() => posted(APPROVE).length === 2);
+    timeline.length = 0;
+
+    store.dispatch(leaveApprovalFlow({ approvalType: 'Approvals' }));
+    await until(() => store.getState().alertDialog.length === 1);
+    expect(alerts(store.getState())).toEqual([
+      [
+        'You left the approval before its end.',
+        'ACME SUPPLIES PTY LTD: Approved.',
+        `TRANSFER TO SAVINGS: ${AWAITS_ANSWER_TEXT}`,
+      ],
+    ]);
+    expect(stepsOf(store.getState())).toEqual(noStep);
+
+    await jest.advanceTimersByTimeAsync(3000);
+    await until(() => store.getState().alertDialog.length === 2);
+    expect(alerts(store.getState())[1]).toEqual([
+      'The bank answered after you had left the approval.',
+      'TRANSFER TO SAVINGS: Approved.',
+    ]);
+    expect(stepNames(timeline).filter((name) => name.startsWith('navigate'))).toEqual([]);
+    expect(reloads(timeline)).toEqual(['PAYMENTS_GET', 'PAYMENTS_GET']);
+    expect(stepsOf(store.getState())).toEqual(noStep);
+    expect(bankHolds('tarvik', 1003)).toBe(false);
+  });
+
+  it('after a logout has cleared the run, its screen going away tells nothing and asks for nothing', async () => {
+    const { store, timeline } = await flowStore();
+    store.dispatch(
+      startApprovePaymentsAction({
+        payments: [bySerial(store.getState(), 'Approvals', 1003)],
+        approvalType: 'Approvals',
+      }),
+    );
+    await until(() => flowOf(store.getState()).paymentsWithWarnings.hasWarningsToApprove);
+    store.dispatch(storeReset());
+    timeline.length = 0;
+    store.dispatch(leaveApprovalFlow({ approvalType: 'Approvals' }));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(store.getState().alertDialog).toEqual([]);
+    expect(stepNames(timeline)).toEqual(['APPROVAL_FLOW_LEFT']);
+  });
+
+  it('a rejection after a run left at a step opens on its own results, not on the step', async () => {
+    const { store, timeline } = await flowStore();
+    store.dispatch(
+      startApprovePaymentsAction({
+        payments: [bySerial(store.getState(), 'Approvals', 1003)],
+        approvalType: 'Approvals',
+      }),
+    );
+    await until(() => flowOf(store.getState()).paymentsWithWarnings.hasWarningsToApprove);
+    timeline.length = 0;
+    store.dispatch(
+      postRejection({
+        reason: 'Wrong payee',
+        payment: [bySerial(store.getState(), 'Approvals', 1001)],
+        approvalType: 'Approvals',
+      }),
+    );
+    await until(() => flowOf(store.getState()).approvalFlow.rejectReason === 'Wrong payee');
+    expect(timeline.filter(isNavigation)).toEqual([
+      { navigate: ['ApprovePaymentFlow', { approvalType: 'Approvals' }] },
+    ]);
+    expect(stepsOf(store.getState())).toEqual({ ...noStep, results: 1 });
+    expect(rowsOf(store.getState())).toEqual([['ACME SUPPLIES PTY LTD', 'SUCCESS', undefined]]);
   });
 });
 

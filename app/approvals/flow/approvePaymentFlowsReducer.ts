@@ -12,7 +12,7 @@ import {
   type SigningGroup,
   type TransactionSignature,
 } from './approvalFlowActions';
-import { approvalFlowStatusReducer, paymentsWithWarnings } from './approvalFlowReducers';
+import { approvalFlowStatusReducer, endsTheSteps, paymentsWithWarnings } from './approvalFlowReducers';
 import {
   challengeFailureText,
   chooseOtpError,
@@ -236,7 +236,8 @@ const paymentsRequireSignature = createReducer(paymentsRequireSignatureInitialSt
     .addCase(processApprovalWithSignatureErrorReset, (state) => ({ ...state, error: initialStateSignatureError }))
     .addCase(shouldDisplayTokenModalView, (state, { payload }) => ({ ...state, displayEnterTokenModalView: payload }))
     .addCase(setRequestingCodeChallenge, (state, { payload }) => ({ ...state, isRequestingCodeChallenge: payload }))
-    .addCase(setPostingCodeChallenge, (state, { payload }) => ({ ...state, isPostingCodeChallenge: payload }));
+    .addCase(setPostingCodeChallenge, (state, { payload }) => ({ ...state, isPostingCodeChallenge: payload }))
+    .addMatcher(endsTheSteps, () => paymentsRequireSignatureInitialState);
 });
 
 const otpItems = (items: readonly TransactionApproval[] = []) => {
@@ -292,7 +293,8 @@ const paymentsRequireOTP = createReducer(paymentsRequireOTPInitialState, (builde
     .addMatcher(isAnyOf(skipApprovalWithOTP, processApprovalWithOTPCompleteSuccess), (state) => ({
       ...state,
       paymentsNeedApproval: { ...state.paymentsNeedApproval, requireOTP: false },
-    }));
+    }))
+    .addMatcher(endsTheSteps, () => paymentsRequireOTPInitialState);
 });
 
 /** The state of one approval run; mounted in both the payments and the trade slice. */

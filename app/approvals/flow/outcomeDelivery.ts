@@ -1,5 +1,5 @@
 import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
-import { EMPTY, filter, mergeMap, of } from 'rxjs';
+import { EMPTY, filter, merge, mergeMap, of } from 'rxjs';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import type { AppEpic } from '../../core/epics/epicTypes';
@@ -18,6 +18,7 @@ import {
   approvalSignatureSuccessAction,
   approvePaymentWarningsResultAction,
   approvePaymentsResultAction,
+  leaveApprovalFlow,
   resetApprovalsProcessed,
   setApprovalsProcessed,
   type OutcomeOf,
@@ -29,12 +30,23 @@ import { STILL_AWAITS_APPROVAL_TEXT, undecidedRows } from './unconfirmedOutcomes
 // request can come after the user has left the flow (the back key while it ran). Wherever they
 // are by then, the outcome reaches them: the results, where the run's stack is still in front of
 // them; otherwise an alert that says what the bank decided, with the lists it changed reloaded,
-// so no screen goes on offering a payment the bank no longer holds.
+// so no screen goes on offering a payment the bank no longer holds. A user who leaves the flow
+// at a step is told the same way what the bank has decided so far.
+
+/** An item whose request is still out when the user leaves: its answer is told when it comes. */
+export const AWAITS_ANSWER_TEXT = 'Sent to the bank, which has not answered yet: you will be told when it does.';
 
 const isOutcome = isAnyOf(
   approvePaymentsResultAction,
   approvePaymentWarningsResultAction,
   setApprovalsProcessed,
+  approvalSignatureSuccessAction,
+  approvalOtpProcessSuccessAction,
+);
+
+// A step's answer comes to a flow the user was in: with the flow out of sight they have left it.
+const isStepAnswer = isAnyOf(
+  approvePaymentWarningsResultAction,
   approvalSignatureSuccessAction,
   approvalOtpProcessSuccessAction,
 );
@@ -75,24 +87,82 @@ function decision(row: ProcessedTransaction, approvalType: ApprovalType): string
 const nameOf = (row: TransactionApproval) =>
   typeof row.name === 'string' && row.name !== '' ? row.name : String(row.referenceId ?? row.aggId ?? '');
 
-/** The alert that tells a user who has left the flow what the bank decided for each item of the run. */
-export function outcomeAlert(state: RootState, approvalType: ApprovalType, isRejection: boolean) {
-  const list =
-    approvalType === ApprovalType.TRADEAPPROVAL
-      ? approvalSources().tradePendingApprovals(state)
-      : (pendingApprovalsSelector(state, approvalType) ?? []);
-  const rows: ProcessedTransaction[] = [
-    ...state.payments.approvePaymentFlows.approvalFlow.paymentsProcessed,
-    ...(undecidedRows(itemsOfPendingSteps(state), STILL_AWAITS_APPROVAL_TEXT, list) as ProcessedTransaction[]),
-  ];
+const pendingListOf = (state: RootState, approvalType: ApprovalType) =>
+  approvalType === ApprovalType.TRADEAPPROVAL
+    ? approvalSources().tradePendingApprovals(state)
+    : (pendingApprovalsSelector(state, approvalType) ?? []);
+
+const rowsWith = (
+  items: readonly TransactionApproval[],
+  text: string,
+  list: readonly TransactionApproval[],
+): ProcessedTransaction[] => undecidedRows(items, text, list) as ProcessedTransaction[];
+
+function alertOf(
+  rows: readonly ProcessedTransaction[],
+  approvalType: ApprovalType,
+  isRejection: boolean,
+  intro: string,
+) {
   const title = !isRejection
     ? 'Approval results'
     : isSendForRepair(approvalType)
       ? 'Send for repair results'
       : 'Rejection results';
   const lines = rows.map((row) => `${nameOf(row)}: ${decision(row, approvalType)}`);
-  const message = ['The bank answered after you had left the approval.', ...lines].join('\n');
+  const message = [intro, ...lines].join('\n');
   return showAlertDialog({ title, message, buttons: [{ label: 'OK' }] });
+}
+
+/** The alert that tells a user who has left the flow what the bank decided for each item of the run. */
+export function outcomeAlert(state: RootState, approvalType: ApprovalType, isRejection: boolean) {
+  const rows: ProcessedTransaction[] = [
+    ...state.payments.approvePaymentFlows.approvalFlow.paymentsProcessed,
+    ...rowsWith(itemsOfPendingSteps(state), STILL_AWAITS_APPROVAL_TEXT, pendingListOf(state, approvalType)),
+  ];
+  return alertOf(rows, approvalType, isRejection, 'The bank answered after you had left the approval.');
+}
+
+const notIn = (items: readonly TransactionApproval[], others: readonly TransactionApproval[]) =>
+  items.filter((item) => !others.some((other) => other.aggId === item.aggId));
+
+/**
+ * Where each item of the run stands as the user leaves its flow at a step: decided, its request
+ * still out, or still awaiting a step, whose decisions made so far never left the app.
+ */
+export function itemsAtLeaving(state: RootState) {
+  const { paymentsWithWarnings, paymentsRequireSignature, paymentsRequireOTP } = state.payments.approvePaymentFlows;
+  const warningsPosted = !paymentsWithWarnings.hasWarningsToApprove && paymentsWithWarnings.warningProcessing;
+  const { payments, currentIndex, requireSignature } = paymentsRequireSignature.processedPayments;
+  const groups = requireSignature ? payments.slice(currentIndex).map((group) => group.summaries) : [];
+  const signing = paymentsRequireSignature.isPostingCodeChallenge ? (groups.shift() ?? []) : [];
+  const { otpPayments, requireOTP } = paymentsRequireOTP.paymentsNeedApproval;
+  const otp = requireOTP ? otpPayments : [];
+  const sent = [
+    ...(warningsPosted ? paymentsWithWarnings.processed : []),
+    ...signing,
+    ...(paymentsRequireOTP.isProcessingApproval ? otp : []),
+  ];
+  const awaiting = [
+    ...(paymentsWithWarnings.hasWarningsToApprove || warningsPosted
+      ? notIn(paymentsWithWarnings.payments, warningsPosted ? paymentsWithWarnings.processed : [])
+      : []),
+    ...groups.flat(),
+    ...(paymentsRequireOTP.isProcessingApproval ? [] : otp),
+  ];
+  return { decided: state.payments.approvePaymentFlows.approvalFlow.paymentsProcessed, sent, awaiting };
+}
+
+/** The alert of a user who left the flow before its results; none when the run holds nothing to tell. */
+export function leavingAlert(state: RootState, approvalType: ApprovalType) {
+  const { decided, sent, awaiting } = itemsAtLeaving(state);
+  const list = pendingListOf(state, approvalType);
+  const rows = [
+    ...decided,
+    ...rowsWith(sent, AWAITS_ANSWER_TEXT, list),
+    ...rowsWith(awaiting, STILL_AWAITS_APPROVAL_TEXT, list),
+  ];
+  return rows.length > 0 ? alertOf(rows, approvalType, false, 'You left the approval before its end.') : undefined;
 }
 
 const reloadOf = (approvalType: ApprovalType): UnknownAction =>
@@ -102,24 +172,39 @@ const reloadOf = (approvalType: ApprovalType): UnknownAction =>
 const flowReachable = (navigation: EffectNavigation, approvalType: ApprovalType) =>
   navigation.isRouteInFocusedChain(RouteName.ApprovePaymentFlow, approvalType);
 
+const isLoggedIn = (state: RootState) => state.authentication.login.isLoggedIn;
+
 export const outcomeReachesUserEpic: AppEpic = (action$, state$, { navigation }) =>
-  action$.pipe(
-    filter(isOutcome),
-    // nothing is requested: each outcome is delivered as it arrives
-    mergeMap((action) => {
-      const { approvalType } = (action.meta ?? {}) as OutcomeOf;
-      if (!isApprovalRun(approvalType)) return EMPTY;
-      if (flowReachable(navigation, approvalType)) {
-        // the flow shows the outcome itself when it is in front; otherwise it is opened on it
-        if (navigation.focusedRouteName() !== RouteName.ApprovePaymentFlow)
+  merge(
+    action$.pipe(
+      filter(isOutcome),
+      // nothing is requested: each outcome is delivered as it arrives
+      mergeMap((action) => {
+        const { approvalType } = (action.meta ?? {}) as OutcomeOf;
+        if (!isApprovalRun(approvalType)) return EMPTY;
+        const reachable = flowReachable(navigation, approvalType);
+        // the flow shows the outcome itself when it is in front; otherwise a first answer opens it
+        if (reachable && navigation.focusedRouteName() === RouteName.ApprovePaymentFlow) return EMPTY;
+        if (reachable && !isStepAnswer(action)) {
           navigation.navigate(RouteName.ApprovePaymentFlow, { approvalType });
-        return EMPTY;
-      }
-      // the run has ended for the user: the results are cleared as Done clears them
-      return of(
-        outcomeAlert(state$.value, approvalType, setApprovalsProcessed.match(action)),
-        resetApprovalsProcessed(),
-        reloadOf(approvalType),
-      );
-    }),
+          return EMPTY;
+        }
+        // the run has ended for the user: the results are cleared as Done clears them
+        return of(
+          outcomeAlert(state$.value, approvalType, setApprovalsProcessed.match(action)),
+          resetApprovalsProcessed(),
+          reloadOf(approvalType),
+        );
+      }),
+    ),
+    action$.pipe(
+      filter(leaveApprovalFlow.match),
+      // nothing is requested: each leaving is told at once; a logout's removal of the screen is not one
+      mergeMap(({ payload: { approvalType } }) => {
+        if (!isApprovalRun(approvalType) || !isLoggedIn(state$.value)) return EMPTY;
+        const told = leavingAlert(state$.value, approvalType);
+        // the run has ended for the user, as Done ends it, and the lists show what the bank holds
+        return of(...(told ? [told] : []), resetApprovalsProcessed(), reloadOf(approvalType));
+      }),
+    ),
   );
