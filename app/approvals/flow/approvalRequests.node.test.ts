@@ -53,14 +53,19 @@ type Step = UnknownAction | { navigate: unknown[] };
 
 /**
  * The store with the flow's handlers; actions and navigation land on one timeline in the order
- * they happen. `where()` tells whether the run's stack is still in front of the user.
+ * they happen. `where()` tells whether the run's stack is still in front of the user, and
+ * `flowInFront()` whether the flow is the screen on top of it.
  */
-async function flowStore(where: () => 'in the flow stack' | 'left the approvals' = () => 'in the flow stack') {
+async function flowStore(
+  where: () => 'in the flow stack' | 'left the approvals' = () => 'in the flow stack',
+  flowInFront: () => boolean = () => false,
+) {
   const timeline: Step[] = [];
   const navigation: EffectNavigation = {
     ...bank.deps.navigation,
     navigate: ((...args: unknown[]) => timeline.push({ navigate: args })) as EffectNavigation['navigate'],
     isRouteInFocusedChain: () => where() === 'in the flow stack',
+    focusedRouteName: () => (flowInFront() ? 'ApprovePaymentFlow' : bank.deps.navigation.focusedRouteName()),
   };
   const opened = openSandboxStore({ ...bank.deps, navigation }, [
     recordingEpic(timeline as UnknownAction[]),
@@ -795,7 +800,7 @@ describe('when the bank acted and its answer was lost', () => {
   });
 
   it('a one-time-password approval whose answer is lost ends as not confirmed, never as not approved', async () => {
-    const { store } = await flowStore();
+    const { store } = await flowStore(undefined, () => true);
     const state = store.getState();
     // 2002 is held for the password
     store.dispatch(
