@@ -4,7 +4,7 @@ import { DEMO_SIGNATURE, userPendingPayments } from '../sandbox/seed/approvals';
 import { userPendingTrade } from '../sandbox/seed/trade';
 
 import { openApp, PHONE, type AppSession } from './support/app';
-import { checkbox, logOn, openApprovalsList, openTiles, shown } from './support/approvalsSession';
+import { approveTicked, checkbox, logOn, openApprovalsList, openTiles, shown } from './support/approvalsSession';
 import { motionEnded } from './support/waits';
 
 // The bank acts on an approval, a rejection or a signature, and its answer never reaches the app
@@ -30,11 +30,6 @@ async function resultsAfterTheAlert(page: Page) {
 }
 
 const statusOf = (page: Page, aggId: string) => shown(page, `result-${aggId}`).getByTestId('result-status').innerText();
-
-const approveTicked = async (page: Page) => {
-  await shown(page, 'approveButton').click();
-  await page.getByTestId('alertDialogButton Yes').click();
-};
 
 describe('an answer lost after the bank acted', () => {
   let app: AppSession;

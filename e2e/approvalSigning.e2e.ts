@@ -4,7 +4,7 @@ import { DEMO_SIGNATURE, userPendingPayments } from '../sandbox/seed/approvals';
 import { DEMO_OTP } from '../sandbox/seed/auth';
 
 import { openApp, PHONE, type AppSession } from './support/app';
-import { checkbox, logOn, openApprovalsList, shown } from './support/approvalsSession';
+import { approveTicked, checkbox, logOn, openApprovalsList, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
 import { assertHygiene } from './support/hygiene';
 import { motionEnded, screenSettled, until } from './support/waits';
@@ -58,11 +58,6 @@ async function signWith(app: AppSession, token: string) {
   await modal.getByText(lastChallengeCode(app), { exact: true }).waitFor();
   await typeToken(page, token);
 }
-
-const approveTicked = async (page: Page) => {
-  await shown(page, 'approveButton').click();
-  await page.getByTestId('alertDialogButton Yes').click();
-};
 
 describe('approving with the token', () => {
   let app: AppSession;

@@ -2,7 +2,7 @@ import { userPendingPayments } from '../sandbox/seed/approvals';
 import { turnKeyvoraOn } from '../sandbox/seed/keyvora';
 
 import { openApp, PHONE, type AppSession } from './support/app';
-import { checkbox, logOn, openApprovalsList, shown } from './support/approvalsSession';
+import { approveTicked, checkbox, logOn, openApprovalsList, shown } from './support/approvalsSession';
 import { assertHygiene } from './support/hygiene';
 import { submitLogon } from './support/logon';
 import { pageSettled, settledValue, until } from './support/waits';
@@ -191,8 +191,7 @@ describe("the browser's back button in an approval", () => {
       'city-water',
     ])
       await checkbox(page, name).click();
-    await shown(page, 'approveButton').click();
-    await page.getByTestId('alertDialogButton Yes').click();
+    await approveTicked(page);
     await shown(page, 'approval-warnings').getByText('TRANSFER TO SAVINGS').waitFor();
 
     await page.goBack();
@@ -233,8 +232,7 @@ describe("the browser's back button in an approval", () => {
     await openApprovalsList(page, 'Approvals', 'Search 11 payments ');
     await checkbox(page, 'acme-supplies-pty-ltd').click();
     await checkbox(page, 'auckland-property-trust').click();
-    await shown(page, 'approveButton').click();
-    await page.getByTestId('alertDialogButton Yes').click();
+    await approveTicked(page);
     await shown(page, 'approval-signatures').getByText('AUCKLAND PROPERTY TRUST').waitFor();
 
     await page.goBack();
@@ -253,8 +251,7 @@ describe("the browser's back button in an approval", () => {
 
     // approved again, it comes to its own signature step, not to the one left behind
     await checkbox(page, 'auckland-property-trust').click();
-    await shown(page, 'approveButton').click();
-    await page.getByTestId('alertDialogButton Yes').click();
+    await approveTicked(page);
     await shown(page, 'approval-signatures').getByText('AUCKLAND PROPERTY TRUST').waitFor();
     expect(await shown(page, 'signature-page-counter').innerText()).toBe('1 of 1');
     expect(app.errors).toEqual([]);
@@ -268,8 +265,7 @@ describe("the browser's back button in an approval", () => {
     await openApprovalsList(page, 'Approvals', 'Search 11 payments ');
     await checkbox(page, 'acme-supplies-pty-ltd').click();
     await checkbox(page, 'transfer-to-savings').click();
-    await shown(page, 'approveButton').click();
-    await page.getByTestId('alertDialogButton Yes').click();
+    await approveTicked(page);
     await shown(page, 'approval-warnings').getByText('TRANSFER TO SAVINGS').waitFor();
 
     // the bank approves at once, its answer is slow to come back

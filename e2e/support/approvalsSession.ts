@@ -73,6 +73,12 @@ export async function openTiles(page: Page) {
 }
 
 export const checkbox = (page: Page, name: string) => shown(page, `checkbox-${name}`);
+
+/** Approves what is ticked: the bar's button, then Yes in its confirmation. */
+export async function approveTicked(page: Page) {
+  await shown(page, 'approveButton').click();
+  await page.getByTestId('alertDialogButton Yes').click();
+}
 export const isTicked = async (page: Page, name: string) =>
   (await checkbox(page, name).getAttribute('aria-checked')) === 'true';
 
