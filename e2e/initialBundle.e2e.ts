@@ -39,6 +39,11 @@ const onDemandOnly = [
     what: 'the screens after a logon',
     test: (module: string) => /^app\/auth\/biometric\/(BiometricScreen|BiometricPasswordScreen)\.tsx$/.test(module),
   },
+  // the app's libraries take React Native's exports by name, so each brings only its own
+  {
+    what: 'every export of React Native at once',
+    test: (module: string) => module === 'node_modules/react-native-web/dist/index.js',
+  },
   { what: 'the animation layer', test: (module: string) => module.startsWith('node_modules/react-native-reanimated/') },
   // fetched by the first notification or maintenance page
   {
