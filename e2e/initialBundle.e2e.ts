@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { SHARED_CODE_META } from '../app/ui/lazy/sharedOnDemandCode';
+
 import { E2E_DIST } from './support/paths';
 
 // The JavaScript the page loads at start holds the start-up path only: every feature's screens,
@@ -85,6 +87,13 @@ describe('the start-up JavaScript of the web export', () => {
     ]) {
       expect(initialModules).toContain(startUp);
     }
+  });
+
+  it('leaves out the code the on-demand files share, which the page names for the first of them', () => {
+    expect(initialFiles.filter((file) => /\/__common-/.test(file))).toEqual([]);
+    const shared = new RegExp(`<meta name="${SHARED_CODE_META}" content="/?([^"]+)"`).exec(html)?.[1];
+    expect(shared).toMatch(/\/__common-[0-9a-f]+\.js$/);
+    expect(existsSync(path.join(E2E_DIST, shared!))).toBe(true);
   });
 
   it.each(onDemandOnly.map((rule) => [rule.what, rule] as const))('leaves out %s', (_what, rule) => {
