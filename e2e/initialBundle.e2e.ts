@@ -16,7 +16,7 @@ const onDemandOnly = [
     test: (module: string) =>
       /^app\/(accounts|approvals|trade|details|history|rates|termdeposits|loans|cards|notifications|settings|contactus)\/.*\.tsx$/.test(
         module,
-      ) && module !== 'app/accounts/WelcomeScreen.tsx',
+      ),
   },
   // The effect handlers stay in the start-up code; the details handlers take the engine's
   // converters and tables from the screens' file, which is loaded by the time they ask.
@@ -36,6 +36,26 @@ const onDemandOnly = [
     what: 'the simulated device and the Keyvora stand-in',
     test: (module: string) =>
       ['app/platform/keyvoraStandIn/standIn.ts', 'app/platform/biometrics/simulated.ts'].includes(module),
+  },
+  // Login is fetched once the first screen is up, what a logon leads to while Login is up
+  {
+    what: 'Login, the step-up screen, the drawer, the tile menus and Welcome',
+    test: (module: string) =>
+      [
+        'app/auth/logon/LoginScreen.tsx',
+        'app/auth/stepup/StepupScreen.tsx',
+        'app/core/navigation/MenuNavigator.tsx',
+        'app/core/drawer/NavigationDrawer.tsx',
+      ].includes(module) || module.startsWith('app/core/tiles/'),
+  },
+  {
+    what: 'the cipher of the biometric credentials',
+    test: (module: string) =>
+      [
+        'app/auth/biometric/saltedAes.ts',
+        'app/auth/biometric/keychainCipher.ts',
+        'node_modules/crypto-js/aes.js',
+      ].includes(module),
   },
   {
     what: 'the screens after a logon',
@@ -82,8 +102,9 @@ describe('the start-up JavaScript of the web export', () => {
     expect(allFiles.length).toBeGreaterThan(initialFiles.length);
     for (const startUp of [
       'app/auth/landing/LandingScreen.tsx',
-      'app/auth/logon/LoginScreen.tsx',
-      'app/core/drawer/NavigationDrawer.tsx',
+      'app/core/navigation/AuthNavigator.tsx',
+      'app/core/alerts/ErrorWrapper.tsx',
+      'app/auth/biometric/keychainLogin.ts',
     ]) {
       expect(initialModules).toContain(startUp);
     }

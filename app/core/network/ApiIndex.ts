@@ -27,4 +27,5 @@ export {
   resetBiometricDetails,
   validBiometricTypes,
 } from '../../auth/biometric/biometricHelpers';
-export { decryptKeychainLogin, type KeychainLogin } from '../../auth/biometric/keychainLogin';
+// the pair's cipher (decryptKeychainLogin) stays out of the start-up code: keychainCipher.ts holds it
+export type { KeychainLogin } from '../../auth/biometric/keychainLogin';
