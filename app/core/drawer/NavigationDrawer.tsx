@@ -78,8 +78,9 @@ export function NavigationDrawer({ state, navigation }: DrawerContentComponentPr
     };
     const { PRE_FETCH_DATA, PRE_FETCH_DATA_WAIT } = EnvironmentSelector.currentEnv;
     // Welcome gets the wait to fill the lists before the user lands. A drawer that mounts with the
-    // preference known (a restored session: its code loads on demand, after the app's first
-    // screens) drops a navigation asked for while it mounts, so it lands once that drawing ends.
+    // preference already known (a session the app starts in, as the browser tests seed it) drops a
+    // navigation asked for while it mounts, its code having come after the app's first screens:
+    // it lands once that drawing ends.
     if (PRE_FETCH_DATA) landingTimer.current = setTimeout(land, PRE_FETCH_DATA_WAIT * MILLIS_IN_SECOND);
     else if (justMounted) landingTimer.current = setTimeout(land, 0);
     else land();
