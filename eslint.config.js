@@ -63,6 +63,7 @@ const coreComposition = [
   'app/core/navigation/AuthNavigator.tsx', // the logon screens
   'app/core/navigation/AuthWithStepupNavigator.tsx', // the session's root with the step-up screen
   'app/core/navigation/MenuNavigator.tsx', // the drawer's screens
+  'app/core/navigation/sessionScreens.ts', // Login and what a logon leads to, loaded on demand
 ];
 // The modules of the foundation that must call auth, and why.
 const coreCallsAuth = [

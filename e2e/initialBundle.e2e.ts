@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { SHARED_CODE_META } from '../app/ui/lazy/sharedOnDemandCode';
+
 import { E2E_DIST } from './support/paths';
 
 // The JavaScript the page loads at start holds the start-up path only: every feature's screens,
@@ -14,7 +16,7 @@ const onDemandOnly = [
     test: (module: string) =>
       /^app\/(accounts|approvals|trade|details|history|rates|termdeposits|loans|cards|notifications|settings|contactus)\/.*\.tsx$/.test(
         module,
-      ) && module !== 'app/accounts/WelcomeScreen.tsx',
+      ),
   },
   // The effect handlers stay in the start-up code; the details handlers take the engine's
   // converters and tables from the screens' file, which is loaded by the time they ask.
@@ -35,9 +37,34 @@ const onDemandOnly = [
     test: (module: string) =>
       ['app/platform/keyvoraStandIn/standIn.ts', 'app/platform/biometrics/simulated.ts'].includes(module),
   },
+  // Login is fetched once the first screen is up, what a logon leads to while Login is up
+  {
+    what: 'Login, the step-up screen, the drawer, the tile menus and Welcome',
+    test: (module: string) =>
+      [
+        'app/auth/logon/LoginScreen.tsx',
+        'app/auth/stepup/StepupScreen.tsx',
+        'app/core/navigation/MenuNavigator.tsx',
+        'app/core/drawer/NavigationDrawer.tsx',
+      ].includes(module) || module.startsWith('app/core/tiles/'),
+  },
+  {
+    what: 'the cipher of the biometric credentials',
+    test: (module: string) =>
+      [
+        'app/auth/biometric/saltedAes.ts',
+        'app/auth/biometric/keychainCipher.ts',
+        'node_modules/crypto-js/aes.js',
+      ].includes(module),
+  },
   {
     what: 'the screens after a logon',
     test: (module: string) => /^app\/auth\/biometric\/(BiometricScreen|BiometricPasswordScreen)\.tsx$/.test(module),
+  },
+  // the app's libraries take React Native's exports by name, so each brings only its own
+  {
+    what: 'every export of React Native at once',
+    test: (module: string) => module === 'node_modules/react-native-web/dist/index.js',
   },
   { what: 'the animation layer', test: (module: string) => module.startsWith('node_modules/react-native-reanimated/') },
   // fetched by the first notification or maintenance page
@@ -75,11 +102,19 @@ describe('the start-up JavaScript of the web export', () => {
     expect(allFiles.length).toBeGreaterThan(initialFiles.length);
     for (const startUp of [
       'app/auth/landing/LandingScreen.tsx',
-      'app/auth/logon/LoginScreen.tsx',
-      'app/core/drawer/NavigationDrawer.tsx',
+      'app/core/navigation/AuthNavigator.tsx',
+      'app/core/alerts/ErrorWrapper.tsx',
+      'app/auth/biometric/keychainLogin.ts',
     ]) {
       expect(initialModules).toContain(startUp);
     }
+  });
+
+  it('leaves out the code the on-demand files share, which the page names for the first of them', () => {
+    expect(initialFiles.filter((file) => /\/__common-/.test(file))).toEqual([]);
+    const shared = new RegExp(`<meta name="${SHARED_CODE_META}" content="/?([^"]+)"`).exec(html)?.[1];
+    expect(shared).toMatch(/\/__common-[0-9a-f]+\.js$/);
+    expect(existsSync(path.join(E2E_DIST, shared!))).toBe(true);
   });
 
   it.each(onDemandOnly.map((rule) => [rule.what, rule] as const))('leaves out %s', (_what, rule) => {

@@ -1,15 +1,47 @@
 import { openApp, type AppSession } from './support/app';
 import { assertHygiene } from './support/hygiene';
 import { logOnTo } from './support/logon';
+import { pageSettled, until } from './support/waits';
 
 // Screens outside the start-up path load when first opened: a load that fails with the network
 // gone says so with a retry, the rest of the app keeps working, and the retry draws the screen.
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
 
+const fetched = (app: AppSession, file: string) =>
+  app.requests.some((url) => new RegExp(`/${file}-[0-9a-f]+\\.js$`).test(url));
+
 describe('screens loaded on demand', () => {
   let app: AppSession;
   afterEach(() => app?.close());
+
+  it('fetches Login after the first screen, and what a logon leads to while Login is up, so the logon waits for none', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.getByTestId('username').first().waitFor();
+    expect(fetched(app, 'LoginScreen')).toBe(true);
+    // the step-up screen, the drawer with its menus and Welcome, the cipher of the biometric pair,
+    // and the accounts screens, which every landing fetches ahead
+    const afterLogon = ['StepupScreen', 'MenuNavigator', 'keychainCipher', 'AccountsStack'];
+    await until(() => afterLogon.every((file) => fetched(app, file)), 'the code a logon leads to fetched');
+    await pageSettled(app);
+
+    // no loading indicator stands in for a screen on the way to the accounts
+    await page.evaluate(() => {
+      const seen = (window as { __lazyLoading?: boolean }).__lazyLoading;
+      if (seen !== undefined) return;
+      (window as { __lazyLoading?: boolean }).__lazyLoading = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="lazy-screen-loading"]')) {
+          (window as { __lazyLoading?: boolean }).__lazyLoading = true;
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await logOnTo(app, { noNotice: true, landing: 'accounts' });
+    await page.locator('[data-testid^="draggable-item-"]').first().waitFor();
+    expect(await page.evaluate(() => (window as { __lazyLoading?: boolean }).__lazyLoading)).toBe(false);
+    expect(app.errors).toEqual([]);
+  });
 
   it('a drawer row opened offline says so with a retry, the app goes on, and the retry draws the screen', async () => {
     app = await openApp();

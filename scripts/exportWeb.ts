@@ -1,8 +1,10 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { SHARED_CODE_META } from '../app/ui/lazy/sharedOnDemandCode';
 
 // Builds the exports of the development environment (the one that talks to the sandbox bank):
 // the web one, and the phones' Hermes bundles. Offline, with tree shaking, so no build step
@@ -27,6 +29,21 @@ function cacheHomeFor(env: NodeJS.ProcessEnv): string {
 
 export type ExportPlatform = 'web' | 'ios' | 'android';
 
+/**
+ * The bundler names the file of the code that on-demand files share among the page's start-up
+ * scripts, though nothing at start runs it: the page names it in a meta tag instead, and the app
+ * fetches it beside the first on-demand file (app/ui/lazy/sharedOnDemandCode.ts).
+ */
+export function moveSharedCodeOutOfStart(outputDir: string): void {
+  const file = path.join(outputDir, 'index.html');
+  if (!existsSync(file)) return;
+  const html = readFileSync(file, 'utf8');
+  const script = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+  if (!script) return;
+  const meta = `<meta name="${SHARED_CODE_META}" content="${script[1]}"/>`;
+  writeFileSync(file, html.replace(script[0], '').replace('</head>', `${meta}</head>`));
+}
+
 type ExportCall = {
   command: string;
   args: string[];
@@ -34,6 +51,12 @@ type ExportCall = {
   env: NodeJS.ProcessEnv;
   output: string;
   what: string;
+  web: boolean;
+};
+
+const finish = (call: ExportCall) => {
+  if (call.web) moveSharedCodeOutOfStart(call.output);
+  return call.output;
 };
 
 function exportCall(
@@ -64,7 +87,15 @@ function exportCall(
     output,
     ...extraArgs,
   ];
-  return { command: 'npx', args, cwd: projectRoot ?? repoRoot, env, output, what: platforms.join(' and ') };
+  return {
+    command: 'npx',
+    args,
+    cwd: projectRoot ?? repoRoot,
+    env,
+    output,
+    what: platforms.join(' and '),
+    web: platforms.includes('web'),
+  };
 }
 
 export function exportPlatforms(
@@ -85,7 +116,7 @@ export function exportPlatforms(
   if (result.status !== 0) {
     throw new Error(`${call.what} export failed:\n${result.stdout}\n${result.stderr}`);
   }
-  return call.output;
+  return finish(call);
 }
 
 /** The same export in a child process the caller need not wait on, so several can build at once. */
@@ -104,7 +135,7 @@ export function exportPlatformsInBackground(
     child.on('error', reject);
     child.on('close', (status) =>
       status === 0
-        ? resolve(call.output)
+        ? resolve(finish(call))
         : reject(new Error(`${call.what} export to ${call.output} failed:\n${printed}`)),
     );
   });

@@ -33,7 +33,7 @@ import {
   setStoredUsernameEpic,
 } from './biometricEpics';
 import { confirmedLogon } from './confirmedLogon';
-import { encryptKeychainLogin, readKeychainLogin } from './keychainLogin';
+import { encryptKeychainLogin, readKeychainLogin } from './keychainCipher';
 
 const PASSKEY = 'Xq9m1cT7vJ0bN2rF5hK8dL3sW6yA4eG1uI9oP0zC7kM=';
 const DEVICE = { uniqueId: 'device-unique-id-0001', passkey: PASSKEY };

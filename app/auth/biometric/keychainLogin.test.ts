@@ -1,13 +1,8 @@
 import { createFakeKeychain } from '../../platform/keychain/fake';
 
 import { hasValidBiometricType } from './biometricHelpers';
-import {
-  decryptKeychainLogin,
-  encryptKeychainLogin,
-  readKeychainLogin,
-  storedLogin,
-  type KeychainLogin,
-} from './keychainLogin';
+import { decryptKeychainLogin, encryptKeychainLogin, readKeychainLogin } from './keychainCipher';
+import { storedLogin, type KeychainLogin } from './keychainLogin';
 import { encryptSalted } from './saltedAes';
 
 const PASSKEY = 'Xq9m1cT7vJ0bN2rF5hK8dL3sW6yA4eG1uI9oP0zC7kM=';
@@ -113,5 +108,45 @@ describe('the order of pair operations', () => {
       'resetGenericPassword',
       'getGenericPassword',
     ]);
+  });
+});
+
+describe("the pair's cipher, fetched on demand", () => {
+  // A fresh copy of the module that tells when its cipher is fetched.
+  function isolatedStoredLogin() {
+    let cipherFetched = false;
+    let login: typeof import('./keychainLogin') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./keychainCipher', () => {
+        cipherFetched = true;
+        return jest.requireActual('./keychainCipher');
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the copy that sees the mock
+      login = require('./keychainLogin');
+    });
+    return { login: login!, fetched: () => cipherFetched };
+  }
+
+  it('is left unfetched by reads of a keychain without a pair, as at every start and Login', async () => {
+    const { login, fetched } = isolatedStoredLogin();
+    const keychain = createFakeKeychain();
+    expect(await login.storedLogin.read(keychain, 'ALICE', parts)).toEqual({ kind: 'absent' });
+    expect(await login.storedLogin.readForLogin(keychain, 'ALICE', 'Face ID', parts)).toEqual({
+      decryptedUsername: '',
+      decryptedPassword: '',
+    });
+    await login.storedLogin.remove(keychain);
+    expect(fetched()).toBe(false);
+  });
+
+  it('is fetched to write a pair and to read one back', async () => {
+    const { login, fetched } = isolatedStoredLogin();
+    const keychain = createFakeKeychain();
+    await login.storedLogin.write(keychain, { userId: 'ALICE', password: 'pw' }, parts);
+    expect(fetched()).toBe(true);
+    expect(await login.storedLogin.readForLogin(keychain, 'ALICE', 'Face ID', parts)).toEqual({
+      decryptedUsername: 'ALICE',
+      decryptedPassword: 'pw',
+    });
   });
 });

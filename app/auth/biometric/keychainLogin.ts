@@ -1,70 +1,18 @@
-import { isRecord } from '../../core/utils/records';
-import type { Keychain, KeychainCredentials } from '../../platform/keychain/contract';
+import type { Keychain } from '../../platform/keychain/contract';
+import { onDemand } from '../../ui/lazy/lazyScreen';
 
-import { getBiometricDevicePasskey, hasValidBiometricType, type PassphraseParts } from './biometricHelpers';
-import { decryptSalted, encryptSalted } from './saltedAes';
+import type { PassphraseParts } from './biometricHelpers';
+import { isStoredPair, type StoredLogin } from './keychainRecord';
 
-/** The keychain's generic pair as stored: user id and password, each encrypted on its own. */
-export type KeychainLogin = KeychainCredentials;
+export type { KeychainLogin, StoredLogin } from './keychainRecord';
 
-/**
- * What a stored pair gives under the passphrase of one user id. It is valid only when both parts
- * decrypt to UTF-8 text and the user part is that very user id; anything else counts as absent.
- */
-export type StoredLogin =
-  { kind: 'absent' } | { kind: 'unreadable' } | { kind: 'valid'; userId: string; password: string };
+// The AES cipher of the pair (keychainCipher.ts, which no start-up module imports) is fetched when
+// a pair is to be read or written (a biometric logon, an enrolment); Login fetches it ahead, so
+// neither waits for it.
+const cipher = onDemand(() => import('./keychainCipher'));
 
-const isKeychainLogin = (record: unknown): record is KeychainLogin =>
-  isRecord(record) && typeof record.username === 'string' && typeof record.password === 'string';
-
-export function readKeychainLogin(
-  record: KeychainLogin | false | null | undefined,
-  userId: string,
-  parts: PassphraseParts,
-): StoredLogin {
-  if (!isKeychainLogin(record) || record.username === '') return { kind: 'absent' };
-  if (!userId) return { kind: 'unreadable' };
-  const passphrase = getBiometricDevicePasskey(userId, parts);
-  try {
-    const storedUserId = decryptSalted(record.username, passphrase);
-    const password = decryptSalted(record.password, passphrase);
-    return storedUserId === userId ? { kind: 'valid', userId, password } : { kind: 'unreadable' };
-  } catch {
-    return { kind: 'unreadable' };
-  }
-}
-
-/**
- * The stored pair decrypted for the Login screen: the user id, and the password only for a user
- * who turned biometric login on. A pair that is not valid for the user id gives empty texts.
- */
-export function decryptKeychainLogin(
-  record: KeychainLogin | false | null | undefined,
-  userId: string,
-  biometricType: string | undefined,
-  parts: PassphraseParts,
-): { decryptedUsername: string; decryptedPassword: string } {
-  const stored = readKeychainLogin(record, userId, parts);
-  if (stored.kind !== 'valid') return { decryptedUsername: '', decryptedPassword: '' };
-  return {
-    decryptedUsername: stored.userId,
-    decryptedPassword: hasValidBiometricType(biometricType) ? stored.password : '',
-  };
-}
-
-/** The passkey setting is missing: credentials are not stored under a passphrase without it. */
-export class MissingPasskey extends Error {
-  constructor() {
-    super('No biometric passkey is configured for this build');
-    this.name = 'MissingPasskey';
-  }
-}
-
-export function encryptKeychainLogin(userId: string, password: string, parts: PassphraseParts): KeychainLogin {
-  if (!parts.passkey) throw new MissingPasskey();
-  const passphrase = getBiometricDevicePasskey(userId, parts);
-  return { username: encryptSalted(userId, passphrase), password: encryptSalted(password, passphrase) };
-}
+/** Fetches the pair's cipher now; true once it is in. */
+export const preloadKeychainCipher = (): Promise<boolean> => cipher.preload();
 
 // One pair per device: its reads, writes and removals run one at a time in the order asked,
 // so a read never overtakes a write asked for before it (whoever asked for either).
@@ -78,9 +26,30 @@ export function inPairOrder<T>(job: () => Promise<T>): Promise<T> {
 
 type PairKeychain = Pick<Keychain, 'getGenericPassword' | 'setGenericPassword' | 'resetGenericPassword'>;
 
+const NO_PAIR_FOR_LOGIN = { decryptedUsername: '', decryptedPassword: '' } as const;
+
 export const storedLogin = {
   read: (keychain: PairKeychain, userId: string, parts: () => Promise<PassphraseParts>): Promise<StoredLogin> =>
-    inPairOrder(async () => readKeychainLogin(await keychain.getGenericPassword(), userId, await parts())),
+    inPairOrder(async () => {
+      const record = await keychain.getGenericPassword();
+      if (!isStoredPair(record)) return { kind: 'absent' };
+      const { readKeychainLogin } = await cipher.load();
+      return readKeychainLogin(record, userId, await parts());
+    }),
+
+  /** The pair as the Login screen takes it (decryptKeychainLogin): empty texts when there is none. */
+  readForLogin: (
+    keychain: Pick<Keychain, 'getGenericPassword'>,
+    userId: string,
+    biometricType: string | undefined,
+    parts: () => Promise<PassphraseParts>,
+  ): Promise<{ decryptedUsername: string; decryptedPassword: string }> =>
+    inPairOrder(async () => {
+      const record = await keychain.getGenericPassword();
+      if (!isStoredPair(record)) return NO_PAIR_FOR_LOGIN;
+      const { decryptKeychainLogin } = await cipher.load();
+      return decryptKeychainLogin(record, userId, biometricType, await parts());
+    }),
 
   write: (
     keychain: PairKeychain,
@@ -88,6 +57,7 @@ export const storedLogin = {
     parts: () => Promise<PassphraseParts>,
   ): Promise<void> =>
     inPairOrder(async () => {
+      const { encryptKeychainLogin } = await cipher.load();
       const { username, password } = encryptKeychainLogin(credentials.userId, credentials.password, await parts());
       const written = await keychain.setGenericPassword(username, password);
       if (written === false) throw new Error('The keychain refused the entry');
@@ -99,8 +69,11 @@ export const storedLogin = {
    */
   withoutPassword: (keychain: PairKeychain, userId: string, parts: () => Promise<PassphraseParts>): Promise<void> =>
     inPairOrder(async () => {
+      const record = await keychain.getGenericPassword();
+      if (!isStoredPair(record)) return;
+      const { readKeychainLogin, encryptKeychainLogin } = await cipher.load();
       const current = await parts();
-      const stored = readKeychainLogin(await keychain.getGenericPassword(), userId, current);
+      const stored = readKeychainLogin(record, userId, current);
       if (stored.kind === 'unreadable') {
         await keychain.resetGenericPassword();
         return;

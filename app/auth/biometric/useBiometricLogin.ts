@@ -15,16 +15,14 @@ import {
   selectIsBiometricScannerEnabled,
   selectUserSettingBiometricType,
 } from './biometricSelectors';
-import { decryptKeychainLogin, inPairOrder } from './keychainLogin';
+import { storedLogin } from './keychainLogin';
 import { passphrasePartsFrom } from './passphraseParts';
 
 /** The stored pair decrypted for the last logon's id and the user's choice; empty texts when there is none. */
 const storedPairReader = (platform: PlatformFacilities) => {
   const parts = passphrasePartsFrom(platform);
   return (userId: string, choice: string | undefined) =>
-    inPairOrder(async () =>
-      decryptKeychainLogin(await platform.keychain.getGenericPassword(), userId, choice, await parts()),
-    );
+    storedLogin.readForLogin(platform.keychain, userId, choice, parts);
 };
 
 type Attempt = 'none' | 'started' | 'running';

@@ -44,6 +44,7 @@ export function NavigationDrawer({ state, navigation }: DrawerContentComponentPr
   const { onEntitledRoutes } = useNavContext();
 
   const initialNavigation = useRef(true);
+  const mounted = useRef(false);
   const landingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closeButtonRef = useRef<View>(null);
   const contentRef = useRef<View>(null);
@@ -58,6 +59,8 @@ export function NavigationDrawer({ state, navigation }: DrawerContentComponentPr
   const drawerOpen = getDrawerStatusFromState(state) === 'open';
 
   useEffect(() => {
+    const justMounted = !mounted.current;
+    mounted.current = true;
     if (drawerOpen) setFocus(closeButtonRef);
     if (!initialNavigation.current || !hasLandingPreference(preferenceData)) return;
     initialNavigation.current = false;
@@ -74,8 +77,12 @@ export function NavigationDrawer({ state, navigation }: DrawerContentComponentPr
       navigation.navigate(decision.route);
     };
     const { PRE_FETCH_DATA, PRE_FETCH_DATA_WAIT } = EnvironmentSelector.currentEnv;
-    // Welcome gets the wait to fill the lists before the user lands.
+    // Welcome gets the wait to fill the lists before the user lands. A drawer that mounts with the
+    // preference already known (a session the app starts in, as the browser tests seed it) drops a
+    // navigation asked for while it mounts, its code having come after the app's first screens:
+    // it lands once that drawing ends.
     if (PRE_FETCH_DATA) landingTimer.current = setTimeout(land, PRE_FETCH_DATA_WAIT * MILLIS_IN_SECOND);
+    else if (justMounted) landingTimer.current = setTimeout(land, 0);
     else land();
   });
 

@@ -1,12 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import Stepup from '../../auth/stepup/StepupScreen';
 import { headerTint } from '../../ui/chrome/headerOptions';
 import { appColors } from '../../ui/constants/appColors';
 
 import { AuthNavigator } from './AuthNavigator';
 import { RouteName } from './routeNames';
 import type { RootStackParamList, RootStackRoute } from './routeParams';
+import { Stepup } from './sessionScreens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -27,7 +27,9 @@ export {
   resetBiometricDetails,
   validBiometricTypes,
 } from '../../auth/biometric/biometricHelpers';
-export { decryptKeychainLogin, type KeychainLogin } from '../../auth/biometric/keychainLogin';
+// nothing the app starts with imports this index, so the pair's cipher stays out of the start-up code
+export { decryptKeychainLogin } from '../../auth/biometric/keychainCipher';
+export type { KeychainLogin } from '../../auth/biometric/keychainLogin';
 export {
   checkBlobData,
   getIOSUrlScheme,

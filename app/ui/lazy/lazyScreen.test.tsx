@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { lazyScreen, lazyScreenTexts } from './lazyScreen';
+import { lazyScreen, lazyScreenTexts, onDemand } from './lazyScreen';
 
 type Props = { greeting: string };
 
@@ -122,5 +122,24 @@ describe('fetching ahead', () => {
     await settle('load');
     expect(screen.getByText('Hello')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('code fetched on demand', () => {
+  it('is fetched once for callers at the same time, fetched again after a failure, and at hand once in', async () => {
+    const answers = [Promise.reject(new Error('network down')), Promise.resolve({ cipher: 'AES' })];
+    const fetch = jest.fn(() => answers.shift()!);
+    const code = onDemand(fetch);
+    expect(code.loaded()).toBeUndefined();
+
+    const [first, second] = [code.load(), code.load()];
+    await expect(first).rejects.toThrow('network down');
+    await expect(second).rejects.toThrow('network down');
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    expect(await code.preload()).toBe(true);
+    expect(code.loaded()).toEqual({ cipher: 'AES' });
+    expect(await code.load()).toBe(code.loaded());
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

@@ -11,7 +11,8 @@ import setFocus from '../utils/focus';
 
 // Screens outside the start-up path are separate files of the web export (a phone's bundle
 // inlines them): they load on first use, or earlier through `preload` while the app is idle.
-// Every navigator and every piece of the kit too heavy for the start-up code loads this way.
+// Every navigator and every piece of the kit too heavy for the start-up code loads this way, and
+// code that is no screen through `onDemand`.
 
 export const lazyScreenTexts = {
   loading: 'Loading',
@@ -40,22 +41,25 @@ export type LazyScreen<P> = ComponentType<P> & {
   isLoaded(): boolean;
 };
 
-/** A screen whose code loads when it is first drawn: the kit's indicator meanwhile, a retry after a failed load. */
-export function lazyScreen<P extends object>(
-  load: () => Promise<ScreenModule<P>>,
-  { name, placeholder = 'screen' }: LazyScreenOptions,
-): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let inFlight: Promise<ComponentType<P>> | undefined;
+export type OnDemand<M> = {
+  /** The module: at once when it is in, else fetched; a failed fetch is tried again by the next call. */
+  load(): Promise<M>;
+  /** The module, when it is in. */
+  loaded(): M | undefined;
+  /** Fetches the code now; true once it is in. A failure is left for the next load to try again. */
+  preload(): Promise<boolean>;
+};
+
+/** Code that is not a screen (a cipher, a parser), fetched on first use in the same way as the screens. */
+export function onDemand<M>(fetch: () => Promise<M>): OnDemand<M> {
+  let module: M | undefined;
+  let inFlight: Promise<M> | undefined;
 
   // One fetch at a time; a failed one is forgotten so that the next attempt fetches afresh.
-  const fetchOnce = (): Promise<ComponentType<P>> => {
-    if (loaded) return Promise.resolve(loaded);
-    inFlight ??= load().then(
-      (module) => {
-        loaded = module.default;
-        return loaded;
-      },
+  const load = (): Promise<M> => {
+    if (module !== undefined) return Promise.resolve(module);
+    inFlight ??= fetch().then(
+      (fetched) => (module = fetched),
       (failure: unknown) => {
         inFlight = undefined;
         throw failure;
@@ -63,6 +67,25 @@ export function lazyScreen<P extends object>(
     );
     return inFlight;
   };
+  return {
+    load,
+    loaded: () => module,
+    preload: () =>
+      load().then(
+        () => true,
+        () => false,
+      ),
+  };
+}
+
+/** A screen whose code loads when it is first drawn: the kit's indicator meanwhile, a retry after a failed load. */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ScreenModule<P>>,
+  { name, placeholder = 'screen' }: LazyScreenOptions,
+): LazyScreen<P> {
+  // the component is read from here, once in, as a value the drawing does not create
+  let loaded: ComponentType<P> | undefined;
+  const code = onDemand(() => load().then((module) => (loaded = module.default)));
 
   function Lazy(props: P) {
     const [failed, setFailed] = useState(false);
@@ -73,7 +96,7 @@ export function lazyScreen<P extends object>(
     useEffect(() => {
       if (loaded) return undefined;
       let mounted = true;
-      fetchOnce().then(
+      code.load().then(
         () => mounted && setReady(true),
         (failure: unknown) => {
           console.warn(`Could not load ${name}`, failure);
@@ -105,14 +128,7 @@ export function lazyScreen<P extends object>(
   }
   Lazy.displayName = `lazyScreen(${name})`;
 
-  return Object.assign(Lazy, {
-    preload: () =>
-      fetchOnce().then(
-        () => true,
-        () => false,
-      ),
-    isLoaded: () => loaded !== undefined,
-  });
+  return Object.assign(Lazy, { preload: code.preload, isLoaded: () => loaded !== undefined });
 }
 
 function Loading() {

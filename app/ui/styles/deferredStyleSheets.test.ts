@@ -49,3 +49,52 @@ describe('deferCreate', () => {
     expect(compiled).toEqual(['b', 'a', 'c', 'd']);
   });
 });
+
+describe("the entry's start-up", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("installs the deferral before any of the app's modules builds a style sheet", () => {
+    // the idle compiling the deferral schedules is left unrun
+    jest.useFakeTimers();
+    // Every sheet built with the stock create, each named by the app file that built it.
+    const builtEarly = new Set<string>();
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the copy inside the isolated registry
+      const { AppRegistry, Platform, StyleSheet } = require('react-native') as typeof import('react-native');
+      jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => 'kelvraquintrel');
+      const stock = StyleSheet.create;
+      let deferred: typeof stock | undefined;
+      const recording: typeof stock = (styles) => {
+        const caller = new Error().stack
+          ?.split('\n')
+          .slice(2)
+          .filter((line) => !line.includes('node_modules'))
+          .map((line) => /\((?:.*?\/)?(app\/[^:]+):\d+:\d+\)/.exec(line)?.[1])
+          .find((file) => file !== undefined);
+        if (!deferred && caller) builtEarly.add(caller);
+        return stock(styles);
+      };
+      Object.defineProperty(StyleSheet, 'create', {
+        configurable: true,
+        get: () => deferred ?? recording,
+        set: (next: typeof stock) => {
+          deferred = next;
+        },
+      });
+      // The deferral installs itself when its module loads, as in a browser; the app's other
+      // modules load as under the other tests.
+      jest.doMock('./deferredStyleSheets', () => {
+        const os = jest.replaceProperty(Platform, 'OS', 'web');
+        try {
+          return jest.requireActual('./deferredStyleSheets');
+        } finally {
+          os.restore();
+        }
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the spies are in
+      require('../../../index');
+      expect(deferred).toBeDefined();
+    });
+    expect([...builtEarly]).toEqual([]);
+  });
+});

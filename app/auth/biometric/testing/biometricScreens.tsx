@@ -19,7 +19,8 @@ import { PlatformProvider } from '../../../platform/PlatformProvider';
 import { doLoginEpic } from '../../logon/logonEpics';
 import { postAuditLogEpic, resetStoredUsernameEpic, setStoredUsernameEpic } from '../biometricEpics';
 import { confirmedLogon } from '../confirmedLogon';
-import { encryptKeychainLogin, readKeychainLogin, type StoredLogin } from '../keychainLogin';
+import { encryptKeychainLogin, readKeychainLogin } from '../keychainCipher';
+import type { StoredLogin } from '../keychainLogin';
 
 // The passkey of these tests' builds.
 const TEST_PASSKEY = 'Xq9m1cT7vJ0bN2rF5hK8dL3sW6yA4eG1uI9oP0zC7kM=';
