@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { userHistory } from '../sandbox/seed/history';
+import { completedTracking } from '../sandbox/seed/swiftTracking';
 
 import { openApp, PHONE, type AppSession } from './support/app';
 import { logOn } from './support/approvalsSession';
@@ -130,7 +131,7 @@ describe('history', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it("shows each amount in its currency's decimals, in the list and the advanced-search results, and opens a Halvo beneficiary of an international payment", async () => {
+  it("shows each amount in its currency's decimals, in the list and the advanced-search results, and opens a Halvo beneficiary of an international payment and its tracking", async () => {
     app = await openApp({}, { viewport: PHONE });
     const { page } = app;
     await logOn(app);
@@ -165,6 +166,17 @@ describe('history', () => {
     await shownText(page, 'BENE BANK SINGAPORE').waitFor();
     await pageSettled(app);
     expect(await page.getByText(/currently unavailable/).count()).toBe(0);
+    // the payment to it went abroad: its tracking opens, of this payment and this beneficiary
+    app.sandbox.state.swiftTracking.byInstruction[`HBEN-${serial}-1`] = completedTracking();
+    await page.getByText('Payment Tracking', { exact: true }).locator('visible=true').first().click();
+    await shown(page, 'swift-tracking-screen').waitFor();
+    expect(await shown(page, 'swift-title').innerText()).toBe('Completed');
+    const { paymentDate } = international?.paymentSummary as { paymentDate: string };
+    expect(app.sandbox.log.find(/\/swift-gpi\//).map((request) => request.rawPath)).toEqual([
+      `/qxmobile/swift-gpi/international-payments/${String(international?.referenceId)}/pods-payment-details?paymentValueDate=${paymentDate}&instructionSysId=HBEN-${serial}-1`,
+    ]);
+    await page.goBack();
+    await shown(page, 'beneficiary-details').waitFor();
     await page.goBack();
     await shown(page, 'parties-tab').waitFor();
     await page.goBack();

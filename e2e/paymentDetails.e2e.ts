@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { userPendingPayments } from '../sandbox/seed/approvals';
+import { completedTracking } from '../sandbox/seed/swiftTracking';
+
 import { openApp, PHONE, type AppSession } from './support/app';
 import { logOn, openTiles, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
@@ -177,13 +180,17 @@ describe('payment details', () => {
     await assertHygiene(app);
   }, 180_000);
 
-  it('an international Halvo beneficiary shows its rows, with no outage alert', async () => {
+  it('an international Halvo beneficiary shows its rows, with no outage alert, and its payment tracking opens', async () => {
     app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
     const { page, sandbox } = app;
+    const kuwait = userPendingPayments(sandbox.state.approvals, 'demo').halvo.find(
+      (item) => item.name === 'KUWAIT SUPPLIES',
+    );
+    if (!kuwait) throw new Error('the seeded international Halvo payment is missing');
     await logOn(app);
     await openList(page, 'Zidu_Payment_Approvals');
     // KUWAIT SUPPLIES, an "INT" payment: its details type has no rows of its own
-    await openPayment(page, 'halvo:SG:INST:ZIDU:002006');
+    await openPayment(page, kuwait.aggId);
     await shown(page, 'details-tab').waitFor();
     await tab(page, 'beneficiaries').click();
     await page.getByPlaceholder('Search 2 Beneficiaries').waitFor();
@@ -196,6 +203,17 @@ describe('payment details', () => {
     expect(await page.getByText(/currently unavailable/).count()).toBe(0);
     expect(sandbox.log.find(/\/instructions/)).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/halvo-international-beneficiary.png` });
+
+    // the payment to it went abroad: its tracking opens, of this payment and this beneficiary
+    sandbox.state.swiftTracking.byInstruction['HBEN-002006-1'] = completedTracking();
+    await page.getByText('Payment Tracking', { exact: true }).locator('visible=true').first().click();
+    await shown(page, 'swift-tracking-screen').waitFor();
+    expect(await shown(page, 'swift-title').innerText()).toBe('Completed');
+    const { paymentDate } = kuwait.paymentSummary as { paymentDate: string };
+    expect(sandbox.log.find(/\/swift-gpi\//).map((request) => request.rawPath)).toEqual([
+      `/qxmobile/swift-gpi/international-payments/${kuwait.referenceId}/pods-payment-details?paymentValueDate=${paymentDate}&instructionSysId=HBEN-002006-1`,
+    ]);
+    await page.screenshot({ path: `${SHOTS}/halvo-international-tracking.png` });
     expect(app.errors).toEqual([]);
   }, 180_000);
 

@@ -1,3 +1,4 @@
+import { TYPE_BENEFICIARY_ZIDU, TYPE_BENEFICIARY_ZIDU_TRACKING } from './detailsConstants';
 import type {
   DetailsKeyValue,
   DetailsRecord,
@@ -78,6 +79,15 @@ export const convertPaymentBeneficiaryToDetailsKeyValue = (
   record: ServerRecord,
   detailsType: string | null | undefined,
 ) => convertTransactionDetailsToKeyValue(record, detailsType, beneficiaryMapperMap, beneficiaryPrioritisedMap);
+
+/**
+ * A Halvo beneficiary, whatever the payment's type: the platform's rows, then the tracking of the
+ * payment to it, which joins their "Other" section.
+ */
+export const convertZiduBeneficiaryToDetailsKeyValue = (record: ServerRecord) => [
+  ...convertPaymentBeneficiaryToDetailsKeyValue(record, TYPE_BENEFICIARY_ZIDU),
+  ...convertPaymentBeneficiaryToDetailsKeyValue(record, TYPE_BENEFICIARY_ZIDU_TRACKING),
+];
 
 export const convertReceivablePayerToDetailsKeyValue = (record: ServerRecord, detailsType: string | null | undefined) =>
   convertTransactionDetailsToKeyValue(record, detailsType, payerMapperMap, payerPrioritisedMap);

@@ -7,6 +7,9 @@ export const TYPE_BENEFICIARY_DE_DOMESTIC = 'DOM_DE_DETAILS';
 export const TYPE_BENEFICIARY_OSKO_DOMESTIC = 'DOM_OSKO_DETAILS';
 export const TYPE_BENEFICIARY_INTERNATIONAL = 'INT_TT_DETAILS';
 export const TYPE_BENEFICIARY_NZ_ACH_DOMESTIC = 'DOM_ACH_DETAILS';
+export const TYPE_BENEFICIARY_ZIDU = 'FTDP';
+/** A Halvo beneficiary's payment tracking: a type of its own, so the Halvo payment's own status row keeps no group. */
+export const TYPE_BENEFICIARY_ZIDU_TRACKING = 'FTDP_TRACKING';
 export const TYPE_DETAILS_BPAY = 'BPAY_BPAY_DETAILS';
 export const TYPE_PAYER_RDD_DD = 'RDD_DD_DETAILS';
 export const TYPE_LOAN_SUMMARY = 'LOAN_SUMMARY';

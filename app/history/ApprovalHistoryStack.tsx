@@ -5,7 +5,6 @@ import { createPaymentHistoryStack } from './paymentHistoryStack';
 /** The domestic (AU/NZ) payment history and what is reached from it. */
 export const ApprovalHistoryNavigator = createPaymentHistoryStack(RouteName.Approvals_History, {
   name: 'ApprovalHistoryNavigator',
-  swiftTracking: true,
 });
 
 export default ApprovalHistoryNavigator;

@@ -5,7 +5,6 @@ import { createPaymentHistoryStack } from './paymentHistoryStack';
 /** The Halvo (ZIDU) payment history and what is reached from it. */
 export const ZIDUHistoryNavigator = createPaymentHistoryStack(RouteName.Zidu_Payment_History, {
   name: 'ZIDUHistoryNavigator',
-  swiftTracking: false,
 });
 
 export default ZIDUHistoryNavigator;

@@ -23,15 +23,10 @@ type PaymentHistoryListRoute = typeof RouteName.Approvals_History | typeof Route
 export type PaymentHistoryStackOptions = {
   /** Shown in the component tree. */
   name: string;
-  /** Whether an international beneficiary's payment can be tracked from its details. */
-  swiftTracking: boolean;
 };
 
 /** A payment history stack: its list, a payment's details and what they open, the advanced search. */
-export function createPaymentHistoryStack(
-  listRoute: PaymentHistoryListRoute,
-  { name, swiftTracking }: PaymentHistoryStackOptions,
-) {
+export function createPaymentHistoryStack(listRoute: PaymentHistoryListRoute, { name }: PaymentHistoryStackOptions) {
   // each stack keeps a navigator of its own, as a module of its own would
   const Stack = createNativeStackNavigator<ApprovalHistoryStackParamList & ZiduHistoryStackParamList>();
 
@@ -44,13 +39,8 @@ export function createPaymentHistoryStack(
         <Stack.Screen name={RouteName.BeneficiaryDetails} component={BeneficiaryDetails} />
         <Stack.Screen name={RouteName.AccountDetails} component={AccountDetails} options={accountDetailsOptions} />
         <Stack.Screen name={RouteName.Advance_Search} component={AdvanceSearch} options={advanceSearchOptions} />
-        {swiftTracking ? (
-          <Stack.Screen
-            name={RouteName.Swift_Tracking}
-            component={SwiftTrackingScreen}
-            options={swiftTrackingOptions}
-          />
-        ) : null}
+        {/* a completed international beneficiary's "Payment Tracking" row, Tarvik's or Halvo's */}
+        <Stack.Screen name={RouteName.Swift_Tracking} component={SwiftTrackingScreen} options={swiftTrackingOptions} />
       </Stack.Navigator>
     );
   }

@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createShellStore } from '../core/testing/shellStore';
+import { FIRST_BATCH } from '../details/cells/useBatchedSections';
+import { DefinitionMapper } from '../details/definitions/DetailsEngine';
 import { definitionData } from '../trade/definitions/definitionData';
 
 import { feeCycleSections } from './details/FeesDetails';
@@ -200,6 +202,31 @@ describe('a facility opened', () => {
     expect(screen.getByLabelText('Current Cycle')).toBeTruthy();
     expect(screen.getByLabelText('Start Date 01 Mar 2026')).toBeTruthy();
     expect(screen.getByLabelText('View All Cycles')).toBeTruthy();
+  });
+
+  it('draws ten thousand fees in name order, building the first at once and the rest a batch at a time', async () => {
+    const { send } = await openFacility();
+    send(setFacilitySummary(summaryOf()));
+    fireEvent.press(screen.getByTestId('Fees'));
+    const built = jest.spyOn(DefinitionMapper.prototype, 'generateTransDetailsSections');
+    // names out of order: every number once
+    const fees: FeeRecord[] = Array.from({ length: 10_000 }, (_, i) => ({
+      feeId: String(i),
+      name: `Fee ${(i * 7919) % 10_000}`,
+      paymentMethod: 'Debit',
+      feeCycleInfo: [cycle(1, 5, 6)],
+    }));
+    send(setFeeSummary({ facilityId: 'FAC-1', refresh: false, fees }));
+    expect(built.mock.calls.length).toBeLessThanOrEqual(FIRST_BATCH);
+    const feeHeaders = screen
+      .getAllByRole('header')
+      .map((header) => String(header.props.accessibilityLabel))
+      .filter((label) => label.startsWith('Fee '));
+    expect(feeHeaders.slice(0, 3)).toEqual(['Fee 0', 'Fee 1', 'Fee 2']);
+    await waitFor(() => expect(built).toHaveBeenCalledTimes(10_000));
+    expect(built.mock.calls.map(([, fee]) => fee?.name).slice(9_998)).toEqual(['Fee 9998', 'Fee 9999']);
+    expect(screen.getByLabelText('Start Date 01 Jan 2026')).toBeTruthy();
+    built.mockRestore();
   });
 
   it('never asks for fees of a facility without any and says they are unavailable', async () => {

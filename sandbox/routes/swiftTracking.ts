@@ -6,8 +6,8 @@ import type { Route, RouteHandler, SandboxResponse } from '../types';
 import { checkBearer } from './auth';
 
 // SWIFT gpi tracking of one beneficiary instruction of an international payment. Only the
-// bearer's own international payments (past, or waiting for approval) are tracked, and only with
-// the payment's own value date.
+// bearer's own international payments (past, or waiting for approval, on either platform) are
+// tracked, and only with the payment's own value date.
 
 const badRequest = (message: string): SandboxResponse => ({ status: 400, json: { code: 'BAD_REQUEST', message } });
 const notFound = (message: string): SandboxResponse => ({ status: 404, json: { code: 'NOT_FOUND', message } });
@@ -22,10 +22,15 @@ const tracking: RouteHandler = (req, ctx) => {
   if (!VALUE_DATE.test(paymentValueDate)) return badRequest('paymentValueDate must be YYYY-MM-DD');
   if (!instructionSysId) return badRequest('instructionSysId is required');
   const userId = check.user.userId;
-  const payments = [
-    ...userHistory(ctx.state.history, userId).tarvik,
-    ...userPendingPayments(ctx.state.approvals, userId).tarvik,
-  ] as Record<string, unknown>[];
+  const history = userHistory(ctx.state.history, userId);
+  const pending = userPendingPayments(ctx.state.approvals, userId);
+  // Tarvik's first, so that each of its payments keeps the answer it was given before
+  const payments: readonly Record<string, unknown>[] = [
+    ...history.tarvik,
+    ...pending.tarvik,
+    ...history.zidu,
+    ...pending.halvo,
+  ];
   const index = payments.findIndex((row) => row.referenceId === req.params.paymentSystemId);
   const payment = payments[index];
   const summary = (payment?.paymentSummary ?? {}) as Record<string, unknown>;

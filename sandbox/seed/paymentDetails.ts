@@ -131,6 +131,8 @@ function halvoBeneficiary(item: SeedPendingPayment, index: number, count: number
     instructionSeqNo: String(index + 1),
     customerReference: `HV-${serial}-${index + 1}`,
     chargeMethod: 'SHA',
+    // as for Tarvik, a payment abroad has gone to each of its beneficiaries and can be tracked
+    status: typeOf(item) === 'INT' ? 'complete' : 'pending',
     links: [],
   };
 }

@@ -5,5 +5,6 @@ export {
   convertReceivablePayerToDetailsKeyValue,
   convertReceivableToDetailsKeyValue,
   convertTradeToDetailsKeyValue,
+  convertZiduBeneficiaryToDetailsKeyValue,
   isUnknownDetailsType,
 } from '../../details/convertToDetailsKeyValue';

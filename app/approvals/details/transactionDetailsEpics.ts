@@ -14,6 +14,7 @@ import {
   take,
 } from 'rxjs';
 
+import { text, type AnswerRecord } from '../../core/answers';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import type { DetailsConverters } from '../../core/network/createEpicDependencies';
@@ -243,6 +244,9 @@ export const getBeneficiariesEpic: AppEpic = (action$, _state$, { mobileAPI }) =
 /** The details type of the Halvo beneficiary list, which every Halvo beneficiary's record fits. */
 const HALVO_BENEFICIARY_TYPE = 'FTDP';
 
+/** The instruction a Halvo beneficiary's tracking asks for: its record's reference, else the id it was opened by. */
+const halvoInstructionRef = (record: AnswerRecord, systemId: string) => text(record.referenceId) || systemId;
+
 /**
  * One party's details: a Halvo beneficiary, of whatever payment type, from the record held with
  * the payment's details; any other from its instruction.
@@ -263,15 +267,19 @@ export const getBeneficiaryDetailsEpic: AppEpic = (action$, state$, { mobileAPI,
             )
           : undefined;
         if (isPayment && (detailsType === HALVO_BENEFICIARY_TYPE || party?.beneDetails)) {
+          const record = party?.beneDetails;
           const rows = (converters: DetailsConverters) =>
-            party?.beneDetails
-              ? converters.convertPaymentBeneficiaryToDetailsKeyValue(party.beneDetails, HALVO_BENEFICIARY_TYPE)
-              : [];
+            record ? converters.convertZiduBeneficiaryToDetailsKeyValue(record) : [];
           return concat(
             start,
             from(loadDetailsConverters()).pipe(
               mergeMap((converters) =>
-                of(setBeneficiaryDetailsLoading(false), setBeneficiaryDetails(rows(converters))),
+                of(
+                  // its tracking is of this beneficiary, never of the one opened before
+                  setBeneficiaryDetailsRefId(record ? halvoInstructionRef(record, instructionReferenceId) : ''),
+                  setBeneficiaryDetailsLoading(false),
+                  setBeneficiaryDetails(rows(converters)),
+                ),
               ),
             ),
           );

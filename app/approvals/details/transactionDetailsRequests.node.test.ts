@@ -128,11 +128,11 @@ describe('the Details tab rows of each kind of transaction', () => {
   });
 
   it.each([
-    ['an international', '002006'],
-    ['a domestic', '002005'],
+    ['an international', '002006', true],
+    ['a domestic', '002005', false],
   ])(
-    '%s Halvo beneficiary shows its rows from the record held with the details, without a request',
-    async (_kind, serial) => {
+    '%s Halvo beneficiary shows its rows from the record held with the details, without a request, tracked when paid abroad',
+    async (_kind, serial, tracked) => {
       const item = halvo(serial);
       const type = typeOf(item);
       const { store, types } = detailsStore();
@@ -148,9 +148,14 @@ describe('the Details tab rows of each kind of transaction', () => {
         }),
       );
       await until(() => details(store).beneficiariesTab.beneficiaryDetails.length > 0);
-      const rows = details(store).beneficiariesTab.beneficiaryDetails;
+      const { beneficiaryDetails: rows, beneficiaryDetailsRefId } = details(store).beneficiariesTab;
       expect(rows[0]).toMatchObject({ label: 'Name', value: 'FABRIKAM SERVICES 003', group: 'Beneficiary Details' });
       expect(rows.map((row) => row.label)).toContain('Bank/Branch Code');
+      // the tracking row closes the "Other" section, the one row that opens anything
+      const tracking = { label: 'Payment Tracking', value: '', group: 'Other', hasNavigation: true };
+      expect(rows.filter((row) => row.hasNavigation)).toEqual(tracked ? [expect.objectContaining(tracking)] : []);
+      if (tracked) expect(rows.at(-1)).toMatchObject(tracking);
+      expect(beneficiaryDetailsRefId).toBe(`HBEN-${serial}-1`);
       expect(paths(/instructions/)).toEqual([]);
       expect(types()).not.toContain('ACTION_ERROR');
     },

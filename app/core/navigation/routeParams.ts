@@ -276,6 +276,8 @@ export type ZiduHistoryStackParamList = {
   [RouteName.BeneficiaryDetails]: BeneficiaryDetailsParams | undefined;
   [RouteName.AccountDetails]: undefined;
   [RouteName.Advance_Search]: AdvanceSearchRouteParams;
+  /** Tracks the active approval's open Halvo beneficiary. */
+  [RouteName.Swift_Tracking]: undefined;
 };
 export type TradeHistoryStackParamList = {
   [RouteName.Zidu_Trade_History]: HistoryListParams;

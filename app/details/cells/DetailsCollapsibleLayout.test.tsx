@@ -195,6 +195,23 @@ describe('DetailsCollapsibleLayout', () => {
       expect(screen.queryByRole('button', { name: 'View All' })).toBeNull();
     });
 
+    it('takes sections handed on after the same earlier ones, which keep their state; other new data is ignored', () => {
+      const earlier = ['Summary', 'Fee 1', 'Fee 2'].map((title) => section(title));
+      const { rerender } = render(<DetailsCollapsibleLayout data={earlier} />);
+      fireEvent.press(screen.getByRole('header', { name: 'Fee 1' }));
+      expect(expandedOf('Fee 1')).toBe(true);
+
+      rerender(<DetailsCollapsibleLayout data={[...earlier, section('Fee 3')]} />);
+      expect(expandedOf('Fee 1')).toBe(true);
+      expect(expandedOf('Fee 2')).toBe(false);
+      // drawn as if it had come with the others: closed, as every later section of three or more
+      expect(expandedOf('Fee 3')).toBe(false);
+
+      rerender(<DetailsCollapsibleLayout data={[section('Other record')]} />);
+      expect(screen.queryByRole('header', { name: 'Other record' })).toBeNull();
+      expect(expandedOf('Fee 1')).toBe(true);
+    });
+
     it('a table that fits one piece is drawn whole, as before', () => {
       render(<DetailsCollapsibleLayout data={[section('Summary'), { title: 'Borrowers', data: [table(3)] }]} />);
       expect(screen.getAllByTestId('table-row')).toHaveLength(4);

@@ -97,11 +97,38 @@ const SectionView = memo(function SectionView({
   );
 });
 
+type Layout = {
+  data: readonly DetailsSection[];
+  sections: DisplaySection[];
+  /** Each section cut once: a long section is drawn as pieces the list can leave undrawn while out of view. */
+  pieces: (readonly CellProps[])[][];
+};
+
+const layoutOf = (data: readonly DetailsSection[]): Layout => {
+  const sections = prepareSections(data);
+  return { data, sections, pieces: sections.map((section) => piecesOf(section.body.items)) };
+};
+
+const continues = (data: readonly DetailsSection[], earlier: readonly DetailsSection[]) =>
+  data.length > earlier.length && earlier.every((section, position) => data[position] === section);
+
+/** Sections handed on after the same earlier ones join the layout; the earlier keep their state. */
+function grown(layout: Layout, data: readonly DetailsSection[]): Layout {
+  const prepared = prepareSections(data);
+  const kept = layout.sections.length;
+  return {
+    data,
+    sections: [...layout.sections, ...prepared.slice(kept)],
+    pieces: [...layout.pieces, ...prepared.slice(kept).map((section) => piecesOf(section.body.items))],
+  };
+}
+
 function DetailsCollapsibleLayoutView({ data, testID }: DetailsCollapsibleLayoutProps) {
-  // Built once: each record gets a layout of its own.
-  const [sections, setSections] = useState(() => prepareSections(data));
-  // cut once: a long section is drawn as pieces the list can leave undrawn while out of view
-  const [pieces] = useState(() => sections.map((section) => piecesOf(section.body.items)));
+  // Built once: each record gets a layout of its own; an answer built batch by batch only grows it.
+  const [layout, setLayout] = useState(() => layoutOf(data));
+  const current = layout.data !== data && continues(data, layout.data) ? grown(layout, data) : layout;
+  if (current !== layout) setLayout(current);
+  const { sections, pieces } = current;
   // an entry drawn again after it left the view takes its open height as first measured, without the fold
   const openHeights = useRef(new Map<string, number>());
   const rememberHeight = useCallback((entryKey: string, height: number) => {
@@ -122,13 +149,14 @@ function DetailsCollapsibleLayoutView({ data, testID }: DetailsCollapsibleLayout
   );
 
   const toggle = useCallback((index: number) => {
-    setSections((current) =>
-      current.map((section) =>
+    setLayout((before) => ({
+      ...before,
+      sections: before.sections.map((section) =>
         section.index === index && section.body.collapsible
           ? { ...section, body: { ...section.body, collapse: !section.body.collapse } }
           : section,
       ),
-    );
+    }));
   }, []);
 
   const headersShown = !(sections.length === 1 && !sections[0].forceRenderHeader);

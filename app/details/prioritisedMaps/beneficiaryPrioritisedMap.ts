@@ -5,6 +5,7 @@ import { domesticRtgsBeneficiaryDetails } from '../fieldLists/domesticRtgsBenefi
 import { internationalBeneficiaryDetails } from '../fieldLists/internationalBeneficiaryDetails';
 import { nzDomesticAchBeneficiaryDetails } from '../fieldLists/nzDomesticAchBeneficiaryDetails';
 import { payBillBeneficiariesDetails } from '../fieldLists/payBillBeneficiariesDetails';
+import { ziduBeneficiaryPaymentTracking } from '../fieldLists/ziduBeneficiaryPaymentTracking';
 import { ziduCommonBeneficiaryDetails } from '../fieldLists/ziduCommonBeneficiaryDetails';
 
 // Instruction details type to the rows of one beneficiary or biller.
@@ -16,4 +17,5 @@ export const beneficiaryPrioritisedMap = {
   INT_TT_DETAILS: internationalBeneficiaryDetails,
   DOM_ACH_DETAILS: nzDomesticAchBeneficiaryDetails,
   FTDP: ziduCommonBeneficiaryDetails,
+  FTDP_TRACKING: ziduBeneficiaryPaymentTracking,
 } as const satisfies PrioritisedMap;

@@ -122,6 +122,7 @@ export const detailsGroupingMap = {
   },
   status: {
     INT_TT_DETAILS: 'Other',
+    FTDP_TRACKING: 'Other',
   },
   'nzDomPaymentInstruction.beneReferenceParticulars': {
     DOM_ACH_DETAILS: 'Beneficiary Details',

@@ -30,7 +30,9 @@ const instructionMaps = [beneficiaryPrioritisedMap, payerPrioritisedMap];
 
 // Fields whose mappers set their own labels.
 const ownLabel = (type: string, key: string) =>
-  key === 'rateTransactionAmount' || key === 'oskoInstruction.payId' || (type === 'INT_TT_DETAILS' && key === 'status');
+  key === 'rateTransactionAmount' ||
+  key === 'oskoInstruction.payId' ||
+  ((type === 'INT_TT_DETAILS' || type === 'FTDP_TRACKING') && key === 'status');
 
 describe('details tables', () => {
   const every = Object.entries(maps).flatMap(([map, byType]) =>

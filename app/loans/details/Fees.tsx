@@ -5,6 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Loading } from '../../approvals/details/Loading';
 import type { RootState } from '../../core/store/rootReducer';
 import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
+import { useBatchedSections } from '../../details/cells/useBatchedSections';
 import { DefinitionMapper } from '../../details/definitions/DetailsEngine';
 import { definitionData } from '../../trade/definitions/definitionData';
 import { NO_FEES } from '../../ui/messages/messageCodes';
@@ -12,6 +13,7 @@ import { NoResultFound } from '../../ui/searchable/NoResultFound';
 import { naturalCompare } from '../../ui/utils/naturalCompare';
 import { getFeeSummary } from '../loansActions';
 import { selectFacilitySummary, selectFeeSummary, selectIsLoansLoading } from '../loansSelectors';
+import type { FeeRecord } from '../loansTypes';
 
 import { feeIdsOf, sameIds } from './feeIds';
 import { useOpenFeeCycles } from './useOpenFeeCycles';
@@ -36,12 +38,13 @@ export function Fees({ facilityId }: { facilityId: string }) {
     if (ask && !hasFees) dispatch(getFeeSummary({ facilityId, feeIds: ids }));
   }, [dispatch, store, facilityId, summary]);
 
-  const sections = useMemo(() => {
+  const sorted = useMemo(() => [...feeSummary.fees].sort((a, b) => naturalCompare(a.name, b.name)), [feeSummary]);
+  const feeSections = useMemo(() => {
     const mapper = new DefinitionMapper(undefined, {}, openFeeCycles);
-    return [...feeSummary.fees]
-      .sort((a, b) => naturalCompare(a.name, b.name))
-      .flatMap((fee) => mapper.generateTransDetailsSections(definitionData.fee, fee, fee.name));
-  }, [feeSummary, openFeeCycles]);
+    return (fee: FeeRecord) => mapper.generateTransDetailsSections(definitionData.fee, fee, fee.name);
+  }, [openFeeCycles]);
+  // ten thousand fees take their drawn form a batch at a time, the first ones at once
+  const sections = useBatchedSections(sorted, feeSections);
 
   if (isLoading) return <Loading />;
   return (
