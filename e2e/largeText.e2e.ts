@@ -1,0 +1,44 @@
+import { openApp, PHONE_AT_200, type AppSession } from './support/app';
+import { shown } from './support/approvalsSession';
+import { coveredControls, textFaults } from './support/layout';
+import { fillLogon } from './support/logon';
+import { screenSettled } from './support/waits';
+
+// The phone at 200 % zoom, emulated as the browser zooms: a window half the phone's width and
+// height with each CSS pixel drawn two device pixels wide (PHONE_AT_200). Every control can
+// still be pressed, and no name or amount is cut short or drawn over another: they wrap or
+// move below.
+
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
+
+describe('large text: the phone at 200 % zoom', () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  it("Login's biometric offer: both buttons stand free of the disclaimer, and pressing one works", async () => {
+    app = await openApp(
+      {
+        build: 'simulatedDeviceOwnTimeouts',
+        beforeLoad: (sandbox) => {
+          sandbox.state.startup.mobileContent.notice = null;
+        },
+      },
+      PHONE_AT_200,
+    );
+    const { page } = app;
+    await fillLogon(page);
+    await page.getByTestId('login-button').click();
+    await page.getByRole('heading', { name: 'Face ID Login', exact: true }).waitFor();
+    await screenSettled(page);
+    await page.screenshot({ path: `${SHOTS}/large-text-biometric-offer.png`, fullPage: true });
+
+    const main = page.getByTestId('biometric-main-button');
+    const later = page.getByTestId('biometric-maybe-later-button');
+    expect(await coveredControls([main, later])).toEqual([]);
+    expect(await textFaults(page.getByTestId('biometric-screen'))).toEqual([]);
+
+    await later.click();
+    await page.getByTestId('alertDialogButton OK').click();
+    await shown(page, 'main-menu').waitFor();
+  });
+});
