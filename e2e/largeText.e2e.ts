@@ -1,8 +1,8 @@
 import { openApp, PHONE_AT_200, type AppSession } from './support/app';
 import { shown } from './support/approvalsSession';
-import { coveredControls, textFaults } from './support/layout';
-import { fillLogon } from './support/logon';
-import { screenSettled } from './support/waits';
+import { coveredControls, overlappingBoxes, textFaults } from './support/layout';
+import { fillLogon, logOnTo } from './support/logon';
+import { screenSettled, settledValue } from './support/waits';
 
 // The phone at 200 % zoom, emulated as the browser zooms: a window half the phone's width and
 // height with each CSS pixel drawn two device pixels wide (PHONE_AT_200). Every control can
@@ -40,5 +40,31 @@ describe('large text: the phone at 200 % zoom', () => {
     await later.click();
     await page.getByTestId('alertDialogButton OK').click();
     await shown(page, 'main-menu').waitFor();
+  });
+
+  it('Accounts: the balances of each row stand apart, whole, and the rows do not overlap; Account details shows them whole', async () => {
+    app = await openApp({}, PHONE_AT_200);
+    const { page } = app;
+    await logOnTo(app, { landing: 'accounts', noNotice: true });
+    const rows = page.getByTestId('sectionList').locator('[data-testid^="draggable-item-"]');
+    await settledValue(() => rows.count(), 7);
+    await screenSettled(page);
+    await page.screenshot({ path: `${SHOTS}/large-text-accounts.png`, fullPage: true });
+
+    // the closed drawer's header stays inside the drawer, off the screen, clear of its button
+    expect(await coveredControls([shown(page, 'main-menu')])).toEqual([]);
+    expect(await textFaults(rows)).toEqual([]);
+    expect(await overlappingBoxes(rows)).toEqual([]);
+
+    await page.getByTestId('draggable-item-012-003 4455 66778').click();
+    await page.getByText('PAYMENT FROM ACME PTY LTD').waitFor();
+    await screenSettled(page);
+    await page.screenshot({ path: `${SHOTS}/large-text-account-details.png` });
+    const header = page.getByTestId('account-details-header');
+    expect(await textFaults(header)).toEqual([]);
+    // the balances are drawn in full, none under the transactions below
+    const amounts = header.getByTestId('currencyAmount');
+    expect(await amounts.allInnerTexts()).toEqual(['+1,250,000.50', '+1,249,000.25']);
+    expect(await coveredControls(await amounts.all())).toEqual([]);
   });
 });
