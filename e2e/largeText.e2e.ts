@@ -1,5 +1,5 @@
 import { openApp, PHONE_AT_200, type AppSession } from './support/app';
-import { shown } from './support/approvalsSession';
+import { logOn, openApprovalsList, shown } from './support/approvalsSession';
 import { coveredControls, overlappingBoxes, textFaults } from './support/layout';
 import { fillLogon, logOnTo } from './support/logon';
 import { screenSettled, settledValue } from './support/waits';
@@ -66,5 +66,23 @@ describe('large text: the phone at 200 % zoom', () => {
     const amounts = header.getByTestId('currencyAmount');
     expect(await amounts.allInnerTexts()).toEqual(['+1,250,000.50', '+1,249,000.25']);
     expect(await coveredControls(await amounts.all())).toEqual([]);
+  });
+
+  it('an approvals list: each payee name is shown whole beside or above its amount', async () => {
+    app = await openApp({ build: 'simulatedDevice' }, PHONE_AT_200);
+    const { page } = app;
+    await logOn(app);
+    await openApprovalsList(page, 'Approvals', 'Search 11 payments ');
+    await screenSettled(page);
+    await page.screenshot({ path: `${SHOTS}/large-text-approvals.png` });
+
+    const names = page.locator('[data-testid^="paymentId-"][data-testid*=".name-"]').locator('visible=true');
+    expect(await names.allInnerTexts()).toContain('AUCKLAND PROPERTY TRUST');
+    await names.filter({ hasText: 'AUCKLAND PROPERTY TRUST' }).scrollIntoViewIfNeeded();
+    await screenSettled(page);
+    await page.screenshot({ path: `${SHOTS}/large-text-approvals-rows.png` });
+    const rows = page.getByTestId('listItem').locator('visible=true');
+    expect(await textFaults(rows)).toEqual([]);
+    expect(await coveredControls([shown(page, 'approveButton')])).toEqual([]);
   });
 });
