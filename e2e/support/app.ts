@@ -27,10 +27,22 @@ export type DeviceOptions = {
   viewport?: { width: number; height: number };
   /** A touch screen: the page receives touch input (and reports a coarse pointer). */
   hasTouch?: boolean;
+  /** Device pixels to a CSS pixel: 2 with a viewport half the size is the page at 200 % zoom. */
+  deviceScaleFactor?: number;
 };
 
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 1024, height: 1366 };
+
+/**
+ * The phone at 200 % browser zoom: each CSS pixel drawn two device pixels wide, so the page lays
+ * out in half the phone's width and height, as a zoomed page does (zoom styles on the document
+ * are not honoured alike by the web build's measured layouts).
+ */
+export const PHONE_AT_200 = {
+  viewport: { width: PHONE.width / 2, height: PHONE.height / 2 },
+  deviceScaleFactor: 2,
+} as const satisfies DeviceOptions;
 
 export type OpenAppOptions = Omit<SandboxOptions, 'staticDir'> & {
   /** The web export to serve; the shared one unless a test needs another (its own beforeAll builds it). */
@@ -42,12 +54,12 @@ export type OpenAppOptions = Omit<SandboxOptions, 'staticDir'> & {
 // The real web export in Chromium against a fresh sandbox bank on a free port.
 export async function openApp(
   { build = 'shared', beforeLoad, ...options }: OpenAppOptions = {},
-  { viewport = { width: 414, height: 896 }, hasTouch = false }: DeviceOptions = {},
+  { viewport = { width: 414, height: 896 }, hasTouch = false, deviceScaleFactor }: DeviceOptions = {},
 ): Promise<AppSession> {
   const sandbox = await startSandbox({ ...options, staticDir: distOf(build) });
   beforeLoad?.(sandbox);
   const browser = await launchChromium();
-  const context = await browser.newContext({ viewport, hasTouch });
+  const context = await browser.newContext({ viewport, hasTouch, deviceScaleFactor });
   context.setDefaultTimeout(STUCK_MS);
   const page = await context.newPage();
   const errors: string[] = [];

@@ -197,7 +197,7 @@ export class AccountDetailsScreen extends Component<AccountDetailsProps, State> 
             >
               <Image source={detailsImages.accountsIcon} style={styles.accountsIcon} />
               <View style={styles.titleColumn}>
-                <Text style={styles.name} numberOfLines={1} accessibilityLabel={`Account Name: ${name}`}>
+                <Text style={styles.name} accessibilityLabel={`Account Name: ${name}`}>
                   {name}
                 </Text>
                 <TextWrapper
@@ -272,24 +272,34 @@ export default AccountDetails;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: appColors.listSeparatorBlue },
+  // at least the header's height: large text makes it taller rather than run under the transactions
   band: {
-    height: ACCOUNT_HEADER_HEIGHT,
+    minHeight: ACCOUNT_HEADER_HEIGHT,
     justifyContent: 'center',
     paddingTop: 15,
     paddingBottom: 12,
     paddingHorizontal: 16,
   },
   bandImage: { width: '100%', height: '100%' },
-  upperRow: { flexDirection: 'row', alignItems: 'center' },
+  upperRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   accountsIcon: { width: 43, height: 35, marginRight: 10 },
-  titleColumn: { flex: 4 },
+  // the name and number take what the currency code leaves; too narrow for them, the code moves below
+  titleColumn: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   name: { color: appColors.white, fontSize: 17, fontWeight: 'bold', marginBottom: 2 },
   accountText: { color: appColors.white, fontSize: 16 },
-  currencyColumn: { flex: 1, alignItems: 'flex-end' },
+  currencyColumn: { marginLeft: 'auto', paddingLeft: 8, alignItems: 'flex-end' },
   currency: { color: appColors.white, fontSize: 16, fontWeight: 'bold' },
-  lowerRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
-  balanceLeft: { alignItems: 'flex-start' },
-  balanceRight: { alignItems: 'flex-end' },
+  // when both balances do not fit side by side, the second moves below
+  lowerRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 12,
+    rowGap: 8,
+    marginTop: 18,
+  },
+  balanceLeft: { alignItems: 'flex-start', flexShrink: 1 },
+  balanceRight: { alignItems: 'flex-end', flexShrink: 1 },
   balanceHeadingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   balanceHeading: { color: appColors.white, fontSize: 13 },
   disclaimer: { marginLeft: 5 },

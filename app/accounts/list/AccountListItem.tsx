@@ -45,9 +45,7 @@ export function AccountIdentity({
         <Text style={styles.currencyText}>{currency}</Text>
       </View>
       <View style={styles.identity}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name.toUpperCase()}
-        </Text>
+        <Text style={styles.name}>{name.toUpperCase()}</Text>
         <Text style={styles.accountText}>{accountText}</Text>
       </View>
       {children}

@@ -70,7 +70,7 @@ function TransactionItemNewRow({ payment, onPressHandler, route, from }: Transac
       style={styles.row}
     >
       <View style={styles.leftColumn} testID={`paymentId-${aggId}`}>
-        <Text style={styles.name} numberOfLines={1} testID={`paymentId-${aggId}.name-${name}`}>
+        <Text style={styles.name} testID={`paymentId-${aggId}.name-${name}`}>
           {name.toUpperCase()}
         </Text>
         <View style={styles.badges}>

@@ -4,9 +4,10 @@ import { appColors } from '../../ui/constants/appColors';
 
 // The look of a transaction row, shared by the approval, trade and history rows.
 export const transactionRowStyles = StyleSheet.create({
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  leftColumn: { flex: 1, paddingRight: 10 },
-  rightColumn: { alignItems: 'center', justifyContent: 'center', minWidth: 90 },
+  // the name takes what the amount leaves; below a width it can show, the amount moves under it, to the right
+  row: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  leftColumn: { flexGrow: 1, flexShrink: 1, flexBasis: 140, paddingRight: 10 },
+  rightColumn: { alignItems: 'center', justifyContent: 'center', minWidth: 90, marginLeft: 'auto' },
   name: { fontSize: 15, color: appColors.black },
   badges: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
   badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginRight: 6, marginTop: 4 },

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import {
   Image,
+  ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -142,42 +143,55 @@ export function BiometricScreen() {
 
   return (
     <SafeAreaScreenView style={loginStyles.container} testID="biometric-screen">
-      <View style={[loginStyles.contentView, styles.content]}>
-        <View style={styles.circle}>{picture}</View>
-        <MLText ref={titleRef} mappedText={texts.title} customStyle={[loginStyles.title, styles.title]} />
-        <MLText mappedText={texts.text} customStyle={[loginStyles.text, styles.text]} isHeader={false} />
+      {/* large text scrolls: the disclaimer stays below the buttons rather than over them */}
+      <ScrollView contentContainerStyle={styles.scrolled}>
+        <View style={[loginStyles.contentView, styles.content]}>
+          <View style={styles.circle}>{picture}</View>
+          <MLText ref={titleRef} mappedText={texts.title} customStyle={[loginStyles.title, styles.title]} />
+          <MLText mappedText={texts.text} customStyle={[loginStyles.text, styles.text]} isHeader={false} />
 
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="biometric-main-button"
-          style={[loginStyles.loginButton, styles.button]}
-          onPress={notChosen ? enable : carryOn}
-        >
-          <MLText mappedText={texts.mainButton} customStyle={loginStyles.loginButtonText} isHeader={false} />
-        </TouchableOpacity>
-
-        {notChosen ? (
           <TouchableOpacity
             accessibilityRole="button"
-            testID="biometric-maybe-later-button"
-            style={[loginStyles.secondaryButton, styles.button]}
-            onPress={maybeLater}
+            testID="biometric-main-button"
+            style={[loginStyles.loginButton, styles.button]}
+            onPress={notChosen ? enable : carryOn}
           >
-            <MLText mappedText={texts.mayBeLater} customStyle={loginStyles.loginButtonText} isHeader={false} />
+            <MLText
+              mappedText={texts.mainButton}
+              customStyle={[loginStyles.loginButtonText, styles.buttonText]}
+              isHeader={false}
+            />
           </TouchableOpacity>
-        ) : null}
-      </View>
-      {notChosen ? (
-        <View style={styles.footer}>
-          <MLText mappedText={texts.footer} customStyle={[loginStyles.text, styles.footerText]} isHeader={false} />
+
+          {notChosen ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="biometric-maybe-later-button"
+              style={[loginStyles.secondaryButton, styles.button]}
+              onPress={maybeLater}
+            >
+              <MLText
+                mappedText={texts.mayBeLater}
+                customStyle={[loginStyles.loginButtonText, styles.buttonText]}
+                isHeader={false}
+              />
+            </TouchableOpacity>
+          ) : null}
         </View>
-      ) : null}
+        {notChosen ? (
+          <View style={styles.footer}>
+            <MLText mappedText={texts.footer} customStyle={[loginStyles.text, styles.footerText]} isHeader={false} />
+          </View>
+        ) : null}
+      </ScrollView>
     </SafeAreaScreenView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center' },
+  scrolled: { flexGrow: 1 },
+  // as tall as it needs inside the scroll view, and the rest of the window when that is more
+  content: { alignItems: 'center', flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   circle: {
     width: 140,
     height: 140,
@@ -191,7 +205,8 @@ const styles = StyleSheet.create({
   faceId: { width: 72, height: 72, tintColor: appColors.white },
   title: { marginBottom: 12 },
   text: { textAlign: 'center', marginBottom: 32 },
-  button: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center', marginTop: 12 },
+  button: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center', marginTop: 12, paddingVertical: 8 },
+  buttonText: { textAlign: 'center' },
   footer: { paddingHorizontal: 24, paddingBottom: 24 },
   footerText: { textAlign: 'center', fontSize: 12 },
 });

@@ -81,10 +81,11 @@ export function createLoginStyles(window: WindowSize) {
     loginButtonRowDisabled: {
       opacity: 0.4,
     },
+    // a least height, so that a button grows with large text rather than cut its label
     loginButton: {
       backgroundColor: appColors.buttonLightBlue,
       borderRadius: 5,
-      height: moderateScale(50),
+      minHeight: moderateScale(50),
     },
     loginButtonDisabled: {
       backgroundColor: appColors.buttonLightBlue,
@@ -98,7 +99,7 @@ export function createLoginStyles(window: WindowSize) {
       borderColor: appColors.white,
       borderWidth: 1,
       borderRadius: 5,
-      height: moderateScale(50),
+      minHeight: moderateScale(50),
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -99,7 +99,7 @@ export class ErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <ScreenBackground style={styles.fill} testID="errorBoundary">
-        <Text style={styles.message} accessibilityRole="alert" maxFontSizeMultiplier={1.3}>
+        <Text style={styles.message} accessibilityRole="alert">
           {this.props.message ?? RENDER_FAILURE_MESSAGE}
         </Text>
         <WaysOn isLoggedIn={this.props.isLoggedIn} onLogout={this.props.onLogout} />

@@ -152,9 +152,10 @@ export function NavigationDrawer({ state, navigation }: DrawerContentComponentPr
 const styles = StyleSheet.create({
   content: { flex: 1 },
   header: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
-  headerButton: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: 48, height: 40 },
-  productName: { fontSize: 24, fontWeight: '600', color: appColors.white, marginLeft: 10 },
+  // in a narrow drawer (large text) the name goes under the logo rather than out over the screen
+  headerButton: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  logo: { width: 48, height: 40, marginRight: 10 },
+  productName: { flexShrink: 1, fontSize: 24, fontWeight: '600', color: appColors.white },
   rows: { flex: 8, justifyContent: 'center' },
   footer: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 10 },
   footerText: { fontSize: 10, color: appColors.white },

@@ -29,7 +29,7 @@ function TradeTransactionRow({ payment, onPressHandler }: TradeTransactionItemPr
       testID={`tradeRow-${aggId}`}
     >
       <View style={styles.leftColumn} testID={`paymentId-${aggId}`}>
-        <Text style={styles.name} numberOfLines={1} testID={`paymentId-${aggId}.name-${name}`}>
+        <Text style={styles.name} testID={`paymentId-${aggId}.name-${name}`}>
           {name.toUpperCase()}
         </Text>
         <Text style={styles.referenceText}>{payment.referenceId}</Text>

@@ -35,20 +35,15 @@ export function TextWrapper({
   const longest = Math.max(maxTextLength ?? 0, (text ?? '').length, (customLabels ?? '').length);
   const fontSize = fittedFontSize(width, longest, minFontSize);
   return (
+    // one line at the fitted size; text the platform scales up beyond the width wraps rather than being cut
     <View style={[styles.box, { width }]}>
-      <Text
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={minFontSize / fontSize}
-        accessibilityLabel={accessibilityLabel ?? text}
-        style={[{ fontSize }, customStyles]}
-      >
+      <Text accessibilityLabel={accessibilityLabel ?? text} style={[{ fontSize }, customStyles]}>
         {text}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+const styles = StyleSheet.create({ box: { maxWidth: '100%' } });
 
 export default TextWrapper;

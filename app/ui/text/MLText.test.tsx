@@ -81,11 +81,11 @@ describe('message drawing', () => {
 
 describe('font scaling of the kit text controls', () => {
   it.each([
-    ['nothing asked', undefined, 1.3],
-    ['a lower cap', 1.1, 1.1],
-    ['a higher cap', 3, 1.3],
-    ['no cap (0)', 0, 1.3],
-  ])('caps text and inputs at 1.3 with %s', (_case, asked, expected) => {
+    ['nothing asked', undefined, undefined],
+    ['no cap (0)', 0, undefined],
+    ['a cap of its own', 1.1, 1.1],
+    ['a cap above the old 1.3', 3, 3],
+  ])('follow the platform font scale in full, capped only by a caller: %s', (_case, asked, expected) => {
     render(
       <>
         <Text testID="text" maxFontSizeMultiplier={asked}>

@@ -1,2 +1,2 @@
-export { cappedFontScale, MAX_FONT_SIZE_MULTIPLIER, Text, type KitTextProps } from './Text';
+export { cappedFontScale, Text, type KitTextProps } from './Text';
 export { TextInput, type KitTextInputProps } from './TextInput';

@@ -1,0 +1,88 @@
+import { openApp, PHONE_AT_200, type AppSession } from './support/app';
+import { logOn, openApprovalsList, shown } from './support/approvalsSession';
+import { coveredControls, overlappingBoxes, textFaults } from './support/layout';
+import { fillLogon, logOnTo } from './support/logon';
+import { screenSettled, settledValue } from './support/waits';
+
+// The phone at 200 % zoom, emulated as the browser zooms: a window half the phone's width and
+// height with each CSS pixel drawn two device pixels wide (PHONE_AT_200). Every control can
+// still be pressed, and no name or amount is cut short or drawn over another: they wrap or
+// move below.
+
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
+
+describe('large text: the phone at 200 % zoom', () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  it("Login's biometric offer: both buttons stand free of the disclaimer, and pressing one works", async () => {
+    app = await openApp(
+      {
+        build: 'simulatedDeviceOwnTimeouts',
+        beforeLoad: (sandbox) => {
+          sandbox.state.startup.mobileContent.notice = null;
+        },
+      },
+      PHONE_AT_200,
+    );
+    const { page } = app;
+    await fillLogon(page);
+    await page.getByTestId('login-button').click();
+    await page.getByRole('heading', { name: 'Face ID Login', exact: true }).waitFor();
+    await screenSettled(page);
+    await page.screenshot({ path: `${SHOTS}/large-text-biometric-offer.png`, fullPage: true });
+
+    const main = page.getByTestId('biometric-main-button');
+    const later = page.getByTestId('biometric-maybe-later-button');
+    expect(await coveredControls([main, later])).toEqual([]);
+    expect(await textFaults(page.getByTestId('biometric-screen'))).toEqual([]);
+
+    await later.click();
+    await page.getByTestId('alertDialogButton OK').click();
+    await shown(page, 'main-menu').waitFor();
+  });
+
+  it('Accounts: the balances of each row stand apart, whole, and the rows do not overlap; Account details shows them whole', async () => {
+    app = await openApp({}, PHONE_AT_200);
+    const { page } = app;
+    await logOnTo(app, { landing: 'accounts', noNotice: true });
+    const rows = page.getByTestId('sectionList').locator('[data-testid^="draggable-item-"]');
+    await settledValue(() => rows.count(), 7);
+    await screenSettled(page);
+    await page.screenshot({ path: `${SHOTS}/large-text-accounts.png`, fullPage: true });
+
+    // the closed drawer's header stays inside the drawer, off the screen, clear of its button
+    expect(await coveredControls([shown(page, 'main-menu')])).toEqual([]);
+    expect(await textFaults(rows)).toEqual([]);
+    expect(await overlappingBoxes(rows)).toEqual([]);
+
+    await page.getByTestId('draggable-item-012-003 4455 66778').click();
+    await page.getByText('PAYMENT FROM ACME PTY LTD').waitFor();
+    await screenSettled(page);
+    await page.screenshot({ path: `${SHOTS}/large-text-account-details.png` });
+    const header = page.getByTestId('account-details-header');
+    expect(await textFaults(header)).toEqual([]);
+    // the balances are drawn in full, none under the transactions below
+    const amounts = header.getByTestId('currencyAmount');
+    expect(await amounts.allInnerTexts()).toEqual(['+1,250,000.50', '+1,249,000.25']);
+    expect(await coveredControls(await amounts.all())).toEqual([]);
+  });
+
+  it('an approvals list: each payee name is shown whole beside or above its amount', async () => {
+    app = await openApp({ build: 'simulatedDevice' }, PHONE_AT_200);
+    const { page } = app;
+    await logOn(app);
+    await openApprovalsList(page, 'Approvals', 'Search 11 payments ');
+    await screenSettled(page);
+    await page.screenshot({ path: `${SHOTS}/large-text-approvals.png` });
+
+    const names = page.locator('[data-testid^="paymentId-"][data-testid*=".name-"]').locator('visible=true');
+    expect(await names.allInnerTexts()).toContain('AUCKLAND PROPERTY TRUST');
+    await names.filter({ hasText: 'AUCKLAND PROPERTY TRUST' }).scrollIntoViewIfNeeded();
+    await screenSettled(page);
+    await page.screenshot({ path: `${SHOTS}/large-text-approvals-rows.png` });
+    const rows = page.getByTestId('listItem').locator('visible=true');
+    expect(await textFaults(rows)).toEqual([]);
+    expect(await coveredControls([shown(page, 'approveButton')])).toEqual([]);
+  });
+});
