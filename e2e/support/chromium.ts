@@ -30,6 +30,10 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Chromium's soft-navigation tracking keeps painted nodes after the page dropped them,
+      // which a heap snapshot counts as the page's own memory
+      '--disable-features=SoftNavigationHeuristics',
+      '--disable-blink-features=SoftNavigationHeuristics',
     ],
   });
 }

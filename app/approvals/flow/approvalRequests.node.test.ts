@@ -4,6 +4,7 @@ import { userPendingPayments } from '../../../sandbox/seed/approvals';
 import { DEMO_OTP, DEMO_PASSWORD } from '../../../sandbox/seed/auth';
 import { getLogout, storeReset } from '../../auth/logout/logoutActions';
 import { loggedOn } from '../../auth/session/testing/loggedOn';
+import { doStepupAction } from '../../auth/stepup/stepupActions';
 import { getDisplayErrorEpic } from '../../core/errors/getDisplayErrorEpic';
 import type { EffectNavigation } from '../../core/navigation/effectNavigation';
 import { openSession, setEnvironmentFields } from '../../core/network/testing/sandboxClients';
@@ -628,6 +629,24 @@ describe('leaving the flow at a step', () => {
     await jest.advanceTimersByTimeAsync(100);
     expect(store.getState().alertDialog).toEqual([]);
     expect(stepNames(timeline)).toEqual(['APPROVAL_FLOW_LEFT']);
+  });
+
+  it('a step-up taking the screen off is no leaving: the run stays as it was for the user to come back to', async () => {
+    const { store, timeline } = await flowStore();
+    store.dispatch(
+      startApprovePaymentsAction({
+        payments: [bySerial(store.getState(), 'Approvals', 1003)],
+        approvalType: 'Approvals',
+      }),
+    );
+    await until(() => flowOf(store.getState()).paymentsWithWarnings.hasWarningsToApprove);
+    store.dispatch(doStepupAction({ active: true, optional: false, redirectTo: 'ApprovePaymentFlow' }));
+    timeline.length = 0;
+    store.dispatch(leaveApprovalFlow({ approvalType: 'Approvals' }));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(store.getState().alertDialog).toEqual([]);
+    expect(stepNames(timeline)).toEqual(['APPROVAL_FLOW_LEFT']);
+    expect(flowOf(store.getState()).paymentsWithWarnings.hasWarningsToApprove).toBe(true);
   });
 
   it('a rejection after a run left at a step opens on its own results, not on the step', async () => {

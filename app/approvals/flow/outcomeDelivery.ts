@@ -173,6 +173,7 @@ const flowReachable = (navigation: EffectNavigation, approvalType: ApprovalType)
   navigation.isRouteInFocusedChain(RouteName.ApprovePaymentFlow, approvalType);
 
 const isLoggedIn = (state: RootState) => state.authentication.login.isLoggedIn;
+const steppingUp = (state: RootState) => state.stepup.active === true;
 
 export const outcomeReachesUserEpic: AppEpic = (action$, state$, { navigation }) =>
   merge(
@@ -199,9 +200,10 @@ export const outcomeReachesUserEpic: AppEpic = (action$, state$, { navigation })
     ),
     action$.pipe(
       filter(leaveApprovalFlow.match),
-      // nothing is requested: each leaving is told at once; a logout's removal of the screen is not one
+      // nothing is requested: each leaving is told at once. A logout's removal of the screen is
+      // not one, nor is a step-up's: the step-up takes the screen off and brings the user back to it.
       mergeMap(({ payload: { approvalType } }) => {
-        if (!isApprovalRun(approvalType) || !isLoggedIn(state$.value)) return EMPTY;
+        if (!isApprovalRun(approvalType) || !isLoggedIn(state$.value) || steppingUp(state$.value)) return EMPTY;
         const told = leavingAlert(state$.value, approvalType);
         // the run has ended for the user, as Done ends it, and the lists show what the bank holds
         return of(...(told ? [told] : []), resetApprovalsProcessed(), reloadOf(approvalType));
