@@ -6,7 +6,7 @@ import { focusedElement, type Focused } from './support/axe';
 import { logOnDemo } from './support/featureWalk';
 import { assertHygiene } from './support/hygiene';
 import { submitLogon } from './support/logon';
-import { motionEnded, pageSettled, until } from './support/waits';
+import { motionEnded, pageSettled, settledValue, until } from './support/waits';
 
 // The app by keyboard alone: keys keep a session alive, Tab reaches only what is on the screen,
 // and each new screen takes the focus.
@@ -197,6 +197,23 @@ describe('keyboard', () => {
     await focusOn('Approval results', 'Results');
 
     expect(focus).toEqual(expected);
+  });
+
+  it('announces the outcome of an approval as its results open', async () => {
+    app = await openApp({}, { viewport: PHONE });
+    const { page } = app;
+    await logOn(app);
+    await openApprovalsList(page, 'Approvals', 'Search 11 payments ');
+    await shown(page, 'checkbox-acme-supplies-pty-ltd').click();
+    await shown(page, 'approveButton').click();
+    await shown(page, 'alertDialogButton Yes').click();
+    const sentence = (await shown(page, 'results-sentence').innerText()).trim();
+    const announced = () =>
+      page.evaluate(`(() => {
+        const region = document.querySelector('[aria-live="polite"][role="status"]');
+        return region ? region.textContent.trim() : null;
+      })()`);
+    expect(await settledValue(announced, sentence, 10_000)).toBe(sentence);
   });
 
   it('stops once at each tick box and once at each row of an approvals list, a tick box above the Approve bar', async () => {
