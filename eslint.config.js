@@ -20,6 +20,18 @@ const noDoubleCast = {
   selector: "TSAsExpression > TSAsExpression[typeAnnotation.type='TSUnknownKeyword']",
   message: 'Build the value with its type (a kit builder, a seed type, the reader) instead of `as unknown as`.',
 };
+// Nor is a value forced through `never`, which any receiver takes.
+const noNeverCast = {
+  selector: 'TSAsExpression > TSNeverKeyword',
+  message:
+    'Build the value with the type its receiver takes (a kit builder, a route list, a narrowing) instead of `as never`.',
+};
+// Tests mount navigators through the kit's harness (app/core/testing/navigatorHarness.tsx), whose
+// container handle is typed by the route lists.
+const noTestContainer = {
+  selector: "JSXOpeningElement[name.name='NavigationContainer']",
+  message: 'Mount the navigator with renderInStack or renderInContainer of app/core/testing/navigatorHarness.',
+};
 // The feature folders; app/core, app/ui, app/platform and the details engine (app/details) are the
 // foundation they share, and app/approvals the approval flow that trade, history and rates use.
 const features = [
@@ -131,8 +143,16 @@ const typedRoutes = [
       'Give the value the type its receiver takes (a route list of routeParams.ts, a narrowing) instead of `as never`.',
   },
 ];
+// Nor by the open list of any navigator, which takes every name and any parameters.
+const noOpenRouteList = {
+  selector:
+    "CallExpression[callee.name=/^(useNavigation|useRoute)$/] > TSTypeParameterInstantiation TSTypeReference[typeName.name='ParamListBase']",
+  message: "Type the navigation and route by the navigator's own list in routeParams.ts, not ParamListBase.",
+};
 const appSyntaxBans = [
   { selectors: typedRoutes, spare: [] },
+  // the wrapper that hands a class component its screen's navigation serves a screen of any list
+  { selectors: [noOpenRouteList], spare: ['app/core/navigation/withNavigation.tsx'] },
   { selectors: headerTintBan, spare: ['app/ui/chrome/headerOptions.ts'] },
   { selectors: readerEdge, spare: ['app/core/answers/**'] },
   { selectors: [requestActionRule], spare: ['app/core/store/requestAction.ts'] },
@@ -226,6 +246,7 @@ module.exports = defineConfig([
             'Build the store with the test kit: createShellStore (app/core/testing/shellStore), openTestStore or openSandboxStore; extend the kit where it lacks something.',
         },
         noDoubleCast,
+        noTestContainer,
       ],
     },
   },
@@ -233,7 +254,7 @@ module.exports = defineConfig([
     // Browser tests, the timing runs and the test kits, which are no `.test` files.
     files: ['e2e/**/*.ts', 'bench/**/*.ts', '**/testing/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', noDoubleCast] },
+    rules: { 'no-restricted-syntax': ['error', noDoubleCast, noNeverCast] },
   },
   ...appSyntaxBlocks,
   {

@@ -148,7 +148,7 @@ describe('history', () => {
       const row = shown(page, `history-row-${yen?.aggId}`);
       await row.waitFor();
       await row.getByText(yenAmount, { exact: true }).waitFor();
-      expect(await row.getAttribute('aria-label')).toContain(`Amount: ${yenAmount}JPY'`);
+      expect(await row.getAttribute('aria-label')).toContain(`Amount: ${yenAmount} JPY,`);
     };
     await search(page, 'Search 100 transactions', String(yen?.name));
     await expectYenRow();
@@ -233,7 +233,8 @@ describe('history', () => {
     const row = shown(page, `history-row-${noScreen?.aggId}`);
     await row.waitFor();
     expect(await row.getAttribute('aria-label')).toBe(
-      `Reference: ${String(noScreen?.name).split('').join(',')}','${String(noScreen?.referenceId).split('').join(',')}','\n       Amount: ${Number(noScreen?.amount).toLocaleString('en-US', { minimumFractionDigits: 2 })}${noScreen?.currencyCode}','\n       Instrument Type: Import Collection - Payment','\n       Instrument Status: ${noScreen?.transactionStatus}','`,
+      // read as words, never spelt out letter by letter
+      `Reference: ${noScreen?.name}, ${noScreen?.referenceId}, Amount: ${Number(noScreen?.amount).toLocaleString('en-US', { minimumFractionDigits: 2 })} ${noScreen?.currencyCode}, Instrument Type: Import Collection - Payment, Instrument Status: ${noScreen?.transactionStatus}`,
     );
     await row.click();
     await shownText(page, 'Coming Soon').waitFor();

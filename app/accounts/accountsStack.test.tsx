@@ -1,31 +1,28 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService, navigationRef } from '../core/navigation/NavigationService';
+import { renderInContainer } from '../core/testing/navigatorHarness';
 import { patchState } from '../core/testing/shellStore';
 
 import { AccountsNavigator } from './AccountsStack';
-import { account, renderInShell } from './testing/accountsFixtures';
+import { account, openShell } from './testing/accountsFixtures';
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 function showStack() {
-  const shell = renderInShell(
-    <NavigationContainer ref={navigationRef}>
-      <AccountsNavigator />
-    </NavigationContainer>,
-    {},
-    (store) =>
-      store.dispatch(
-        patchState({
-          accounts: {
-            allItems: [account({ acctId: 'AU-1', name: 'Ops', bankBSB: '012', number: '345' })],
-            httpStatus: 200,
-          },
-          preFetchData: { loading: false, isExpired: false, updatedAt: Date.now() },
-        }),
-      ),
+  const shell = openShell({}, (store) =>
+    store.dispatch(
+      patchState({
+        accounts: {
+          allItems: [account({ acctId: 'AU-1', name: 'Ops', bankBSB: '012', number: '345' })],
+          httpStatus: 200,
+        },
+        preFetchData: { loading: false, isExpired: false, updatedAt: Date.now() },
+      }),
+    ),
   );
+  // the effect handlers' navigation reaches this stack through the app's container handle
+  renderInContainer(<AccountsNavigator />, { wrapper: shell.Wrapper, ref: navigationRef });
   NavigationService.setNavigatorRef(navigationRef);
   return shell;
 }

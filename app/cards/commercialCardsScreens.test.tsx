@@ -1,10 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RouteName } from '../core/navigation/routeNames';
-import type { CommCardEntityCardDetailsParams } from '../core/navigation/routeParams';
+import type { CommCardEntityCardDetailsParams, CommercialCardsStackParamList } from '../core/navigation/routeParams';
+import { createContainerHandle, renderInContainer } from '../core/testing/navigatorHarness';
 import { createShellStore } from '../core/testing/shellStore';
 import { appColors } from '../ui/constants/appColors';
 
@@ -18,7 +17,7 @@ import { readActiveBillingEntities, readCards, readTransactions } from './commer
 import { CommercialCardsNavigator } from './CommercialCardsStack';
 
 // the test's own container, looked into and moved by the test
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createContainerHandle<CommercialCardsStackParamList>();
 
 // The cards stack with the app's real slices and no effect handlers: the tests play the
 // handlers' part by dispatching the answers, and read what the screens asked for.
@@ -26,21 +25,11 @@ const navigationRef = createNavigationContainerRef<ParamListBase>();
 function showStack(arrange?: (shell: ReturnType<typeof createShellStore>) => void) {
   const shell = createShellStore();
   arrange?.(shell);
-  const { Wrapper } = shell;
-  render(
-    <Wrapper>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 414, height: 896 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer ref={navigationRef}>
-          <CommercialCardsNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Wrapper>,
-  );
+  renderInContainer(<CommercialCardsNavigator />, {
+    wrapper: shell.Wrapper,
+    ref: navigationRef,
+    safeArea: { frame: { x: 0, y: 0, width: 414, height: 896 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } },
+  });
   return shell;
 }
 
@@ -83,7 +72,7 @@ const loads = (shell: ReturnType<typeof createShellStore>) =>
     .map((a) => (a.payload as { txnType: string }).txnType);
 
 const colourOf = (node: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(node.props.style as never) as { color?: string } | undefined)?.color;
+  (StyleSheet.flatten(node.props.style) as { color?: string } | undefined)?.color;
 
 describe('billing entities and cards', () => {
   it('loads the entities only while there are none, and says how many there are', async () => {

@@ -1,22 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { View } from 'react-native';
 
 import { navigatorConfig } from '../core/menus/navigatorConfig';
 import { RouteName } from '../core/navigation/routeNames';
 import type { ContactUsStackParamList } from '../core/navigation/routeParams';
+import { FocusedHeaderTitle } from '../ui/chrome/FocusedHeaderTitle';
 import { HamburgerMenu } from '../ui/chrome/HamburgerMenu';
-import { headerStyles } from '../ui/chrome/headerStyles';
-import { Text } from '../ui/text/Text';
 
 import { ContactUs } from './ContactUs';
 
 const Stack = createNativeStackNavigator<ContactUsStackParamList>();
 
-const title = () => (
-  <View accessible accessibilityRole="header" accessibilityLabel="contact us">
-    <Text style={headerStyles.title}>Contact Us</Text>
-  </View>
-);
+const title = () => <FocusedHeaderTitle title="Contact Us" accessibilityLabel="contact us" />;
 
 /** The stack of the drawer's "Contact_Us" route: the one contact screen. */
 export function ContactUsNavigator() {

@@ -21,7 +21,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-02T10:00:00Z') });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
-    return { remove: jest.fn() } as never;
+    return { remove: jest.fn() };
   });
   // the platform's state when the app mounts
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true, writable: true });

@@ -20,6 +20,7 @@ import { NavProvider } from './navigation/NavContext';
 import { RouteName } from './navigation/routeNames';
 import { AppLoginTimer } from './timers/AppLoginTimer';
 import { appMovedToBackground, appMovedToForeground } from './timers/appStateActions';
+import { observeKeyActivity } from './timers/keyActivity';
 import { appStateTransition, inactivityTick, timerRouteGroup } from './timers/sessionRules';
 
 export type AppProps = { ref?: Ref<AppNavigatorHandle> };
@@ -71,6 +72,9 @@ export function App({ ref }: AppProps) {
     });
     return () => timer.stopTimer();
   }, [timer, dispatch, performLogout, isLoggedIn, routeGroup, platform]);
+
+  // keys count like the touches the outer view sees
+  useEffect(() => observeKeyActivity(() => timer.resetTimerState()), [timer]);
 
   useEffect(() => {
     let last = AppState.currentState as string;

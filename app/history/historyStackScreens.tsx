@@ -9,8 +9,8 @@ import {
   listScreenOptions,
   paymentDetailsOptions,
 } from '../approvals/approvalsStackScreens';
+import { FocusedHeaderTitle } from '../ui/chrome/FocusedHeaderTitle';
 import { solidHeaderOptions } from '../ui/chrome/headerOptions';
-import { headerStyles } from '../ui/chrome/headerStyles';
 
 import { History } from './list/History';
 import { AdvanceSearch } from './search/AdvanceSearch';
@@ -40,7 +40,7 @@ export const advanceSearchOptions: NativeStackNavigationOptions = {
   headerBackVisible: false,
   headerLeft: () => null,
   title: 'Advanced Search',
-  headerTitleStyle: headerStyles.title,
+  headerTitle: ({ children }) => <FocusedHeaderTitle title={children} />,
 };
 
 export const drillDownOptions: NativeStackNavigationOptions = {

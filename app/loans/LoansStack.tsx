@@ -46,7 +46,7 @@ export function LoansNavigator() {
         component={LoansDetails}
         options={({ route }) => ({
           title: textAsSent(route.params?.name) || FACILITY_DETAILS_DEFAULT_TITLE,
-          headerTitleStyle: headerStyles.title,
+          headerTitle: ({ children }) => <FocusedTitle text={children} />,
           headerBackTitle: 'Back',
           headerBackButtonDisplayMode: 'default',
         })}

@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { LoansStackParamList } from '../core/navigation/routeParams';
+import { renderInContainer } from '../core/testing/navigatorHarness';
 import { createShellStore } from '../core/testing/shellStore';
 import { FIRST_BATCH } from '../details/cells/useBatchedSections';
 import { DefinitionMapper } from '../details/definitions/DetailsEngine';
@@ -55,20 +55,7 @@ const cycle = (item: number, amountPaid: number, amountAccrued: number) => ({
 
 function showLoans() {
   const shell = createShellStore();
-  render(
-    <shell.Wrapper>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 400, height: 800 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <LoansNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </shell.Wrapper>,
-  );
+  renderInContainer<LoansStackParamList>(<LoansNavigator />, { wrapper: shell.Wrapper, safeArea: true });
   const send = (...actions: Parameters<typeof shell.store.dispatch>[0][]) =>
     act(() => {
       actions.forEach((action) => shell.store.dispatch(action));

@@ -3,10 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { navigatorConfig } from '../core/menus/navigatorConfig';
 import { RouteName } from '../core/navigation/routeNames';
 import type { NotificationsStackParamList } from '../core/navigation/routeParams';
+import { FocusedHeaderTitle } from '../ui/chrome/FocusedHeaderTitle';
 import { HamburgerMenu } from '../ui/chrome/HamburgerMenu';
 import { headerStyles } from '../ui/chrome/headerStyles';
 import { MLText } from '../ui/text/MLText';
-import { Text } from '../ui/text/Text';
+import { useTitleFocus } from '../ui/utils/useTitleFocus';
 
 import { NotificationDetails } from './NotificationDetails';
 import { Notifications } from './Notifications';
@@ -14,11 +15,13 @@ import { NOTIFICATION_DETAILS_TITLE, notificationTexts } from './notificationTex
 
 const Stack = createNativeStackNavigator<NotificationsStackParamList>();
 
-const landingTitle = () => <MLText mappedText={notificationTexts.notifications} customStyle={headerStyles.title} />;
+function LandingTitle() {
+  const ref = useTitleFocus();
+  return <MLText ref={ref} mappedText={notificationTexts.notifications} customStyle={headerStyles.title} />;
+}
+const landingTitle = () => <LandingTitle />;
 const detailsTitle = () => (
-  <Text style={headerStyles.title} accessibilityRole="header" accessibilityLabel="notification-details-heading">
-    {NOTIFICATION_DETAILS_TITLE}
-  </Text>
+  <FocusedHeaderTitle title={NOTIFICATION_DETAILS_TITLE} accessibilityLabel="notification-details-heading" />
 );
 
 /** The stack of the drawer's "Notifications" route: the list and a message's details. */

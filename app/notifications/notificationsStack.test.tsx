@@ -1,9 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AlertDialogRecord } from '../core/alerts/alertTypes';
+import type { NotificationsStackParamList } from '../core/navigation/routeParams';
+import { renderInContainer } from '../core/testing/navigatorHarness';
 import { createShellStore, patchState } from '../core/testing/shellStore';
 import type { createFakeLinking } from '../platform/linking/fake';
 
@@ -27,20 +27,10 @@ function showStack(answer: UnknownAction) {
   const shell = createShellStore();
   shell.store.dispatch(patchState({ preFetchData: { loading: false, isExpired: false, updatedAt: Date.now() } }));
   shell.dispatched.length = 0;
-  render(
-    <shell.Wrapper>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 400, height: 800 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer>
-          <NotificationsNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </shell.Wrapper>,
-  );
+  renderInContainer<NotificationsStackParamList>(<NotificationsNavigator />, {
+    wrapper: shell.Wrapper,
+    safeArea: true,
+  });
   act(() => {
     shell.store.dispatch(answer);
   });

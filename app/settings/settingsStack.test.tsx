@@ -1,17 +1,13 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  StackActions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { EntitlementsState } from '../auth/authenticationTypes';
 import { keyvoraInitialState, type KeyvoraState } from '../auth/keyvora/keyvoraReducer';
 import { serviceStatusPage } from '../auth/startup/statusPage';
 import type { AlertDialogRecord } from '../core/alerts/alertTypes';
+import type { SecurityParams, SettingsStackParamList } from '../core/navigation/routeParams';
+import { renderInContainer } from '../core/testing/navigatorHarness';
 import { createShellStore, patchState } from '../core/testing/shellStore';
 import { biometricFailure } from '../platform/biometrics/errors';
 import { createFakePlatform } from '../platform/fakes';
@@ -49,28 +45,17 @@ function showSettings({
     }),
   );
   shell.dispatched.length = 0;
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <shell.Wrapper>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 400, height: 800 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer ref={navigation}>
-          <SettingsNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </shell.Wrapper>,
-  );
+  const { navigation } = renderInContainer<SettingsStackParamList>(<SettingsNavigator />, {
+    wrapper: shell.Wrapper,
+    safeArea: true,
+  });
   const ofType = (type: string) =>
     shell.dispatched.filter((a) => a.type === type) as (UnknownAction & { payload: unknown })[];
   const alerts = () => ofType('alertDialogSlice/showAlertDialog').map((a) => a.payload as AlertDialogRecord);
   const audits = () => ofType('AUDIT_LOG').map((a) => a.payload);
   const route = () => navigation.getCurrentRoute();
   /** Opens the security settings as the password screen hands back to them. */
-  const returnToSecurity = async (params?: object) => {
+  const returnToSecurity = async (params?: SecurityParams) => {
     await act(async () => {
       navigation.dispatch(StackActions.push('Security', params));
     });

@@ -77,7 +77,7 @@ export const KNOWN_EXCEPTIONS: { rule: string; matches: (node: ViolatingNode) =>
       // a contact of a send for repair its first name so, and the contacts' Skip its fixed label
       /-navigator$/.test(node.label ?? '') ||
       node.label === 'SkipBtn' ||
-      // history rows spell their name and reference out letter by letter, the advanced search's
+      // history rows say each field's name before its value, the advanced search's
       // headers say their choice and what a tap does, loan rows say "loan" and the name, a
       // notification row its title, a settings row its two lines, the FX result's Done and the
       // biometric password screen's Submit their fixed labels

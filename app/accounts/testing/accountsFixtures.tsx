@@ -63,9 +63,8 @@ const navContext = (fields: Partial<NavContextValue>): NavContextValue => ({
   ...fields,
 });
 
-/** The screen in the app's real store (no effect handlers), with the alert host beside it. */
-export function renderInShell(
-  element: ReactElement,
+/** The app's real store (no effect handlers) and a wrapper that puts the alert host beside its screen. */
+export function openShell(
   nav: Partial<NavContextValue> = {},
   prepare?: (store: ReturnType<typeof createShellStore>['store']) => void,
 ) {
@@ -90,7 +89,17 @@ export function renderInShell(
       </SafeAreaProvider>
     </shell.Wrapper>
   );
-  const view = render(element, { wrapper: Wrapper });
   const ofType = (type: string) => shell.dispatched.filter((action) => action.type === type);
-  return { ...shell, view, ofType };
+  return { ...shell, Wrapper, ofType };
+}
+
+/** The screen in the app's real store (no effect handlers), with the alert host beside it. */
+export function renderInShell(
+  element: ReactElement,
+  nav: Partial<NavContextValue> = {},
+  prepare?: (store: ReturnType<typeof createShellStore>['store']) => void,
+) {
+  const shell = openShell(nav, prepare);
+  const view = render(element, { wrapper: shell.Wrapper });
+  return { ...shell, view };
 }

@@ -1,10 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { NavContext, type NavContextValue } from '../../core/navigation/NavContext';
 import { RouteName } from '../../core/navigation/routeNames';
+import type { ApprovalsMenuStackParamList, ApprovePaymentFlowParams } from '../../core/navigation/routeParams';
+import { createContainerHandle, renderInStack } from '../../core/testing/navigatorHarness';
 import { createShellStore, patchState } from '../../core/testing/shellStore';
 import { ApprovalsNavigator } from '../ApprovalsStack';
 import { setPayments } from '../paymentsActions';
@@ -21,7 +21,7 @@ import { chooseStep, titleKeyOf, type StepInputs } from './ApprovePaymentFlow';
 import { skipApprovalWithSignature } from './stepActions';
 
 // the test's own container, looked into and moved by the test
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createContainerHandle<ApprovalsMenuStackParamList>();
 
 // The step router: which step a run is on, the header that goes with it, and leaving by Done.
 
@@ -76,7 +76,6 @@ describe('the walk of a run', () => {
   });
 });
 
-const Menu = createNativeStackNavigator();
 const ignore = () => undefined;
 const navContextDefaults: NavContextValue = {
   currentRouteName: '',
@@ -112,30 +111,25 @@ function openFlow({ expired = false, throughTiles = true } = {}) {
     ...navContextDefaults,
     topLevelRoutes: throughTiles ? [{ name: RouteName.ApprovalsMenu }] : [{ name: RouteName.ApprovalsLanding }],
   };
-  render(
-    <NavContext.Provider value={nav}>
-      <NavigationContainer ref={navigationRef}>
-        <Menu.Navigator initialRouteName={throughTiles ? RouteName.ApprovalsMenuLanding : RouteName.ApprovalsNavigator}>
-          {throughTiles ? <Menu.Screen name={RouteName.ApprovalsMenuLanding} component={Tiles} /> : null}
-          <Menu.Screen
-            name={RouteName.ApprovalsNavigator}
-            component={ApprovalsNavigator}
-            options={{ headerShown: false }}
-          />
-        </Menu.Navigator>
-      </NavigationContainer>
-    </NavContext.Provider>,
-    { wrapper: shell.Wrapper },
-  );
+  renderInStack<ApprovalsMenuStackParamList>({
+    screens: {
+      [RouteName.ApprovalsMenuLanding]: throughTiles ? Tiles : undefined,
+      [RouteName.ApprovalsNavigator]: { component: ApprovalsNavigator, options: { headerShown: false } },
+    },
+    initialRoute: throughTiles ? RouteName.ApprovalsMenuLanding : RouteName.ApprovalsNavigator,
+    wrapper: shell.Wrapper,
+    ref: navigationRef,
+    around: (container) => <NavContext.Provider value={nav}>{container}</NavContext.Provider>,
+  });
   return shell;
 }
 
 const settle = () => act(async () => jest.advanceTimersByTimeAsync(150));
 
 // opens the flow and waits for its code and its header
-const go = async (params: object) => {
+const go = async (params: ApprovePaymentFlowParams) => {
   act(() =>
-    (navigationRef.navigate as (name: string, params: object) => void)(RouteName.ApprovalsNavigator, {
+    navigationRef.navigate(RouteName.ApprovalsNavigator, {
       screen: RouteName.ApprovePaymentFlow,
       params,
     }),

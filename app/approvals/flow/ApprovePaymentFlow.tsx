@@ -13,6 +13,7 @@ import { usePlatform } from '../../platform/PlatformProvider';
 import { headerStyles } from '../../ui/chrome/headerStyles';
 import { MLText } from '../../ui/text/MLText';
 import { Text } from '../../ui/text/Text';
+import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { approvalSources } from '../approvalSources';
 import { approvalTitles } from '../approvalTitles';
 import { ApprovalType, isApprovalType } from '../approvalTypes';
@@ -92,6 +93,12 @@ const titleOf = (key: string | undefined) =>
     : approvalTitles.approvals;
 
 const Empty = () => <View />;
+
+// The results come in place of a step that held the focus: their title takes it (the steps have their own).
+function ResultsTitle() {
+  const ref = useTitleFocus();
+  return <MLText ref={ref} mappedText={titleOf('results')} customStyle={headerStyles.title} />;
+}
 const doneStyle = { paddingHorizontal: 12 } as const;
 
 // Whether the run's stack sits behind the approvals tiles (its parent holds the tile screen).
@@ -183,7 +190,9 @@ export default function ApprovePaymentFlow() {
         headerLeft: Empty,
         // the plain title names the page in a browser
         title: titleOf(titleParam).en,
-        headerTitle: () => <MLText mappedText={titleOf(titleParam)} customStyle={headerStyles.title} />,
+        headerTitle: showDone
+          ? () => <ResultsTitle />
+          : () => <MLText mappedText={titleOf(titleParam)} customStyle={headerStyles.title} />,
         headerRight: showDone
           ? () => (
               <TouchableOpacity

@@ -5,9 +5,10 @@ import { useDispatch } from 'react-redux';
 
 import { RouteName } from '../../core/navigation/routeNames';
 import type { ApprovalsListRoute, ApprovalsStackNavigation } from '../../core/navigation/routeParams';
+import { APPROVE_BAR_HEIGHT } from '../../ui/components/ApproveBar';
 import { ListItem } from '../../ui/list/ListItem';
 import { kebabCase } from '../../ui/utils/kebabCase';
-import { spaceTogglesProps } from '../../ui/utils/keyboard';
+import { scrollsAboveBarProps, spaceTogglesProps } from '../../ui/utils/keyboard';
 import { ApprovalType } from '../approvalTypes';
 import { TransactionItemNew } from '../components/TransactionItemNew';
 import { setActiveApproval } from '../details/transactionDetailsActions';
@@ -49,14 +50,18 @@ function ApprovalListRow({ payment, isDisabled = false }: ApprovalListItemProps)
         <TouchableOpacity
           activeOpacity={1}
           onPress={onCheckbox}
-          {...spaceTogglesProps(onCheckbox)}
-          accessible
-          accessibilityRole="checkbox"
-          accessibilityLabel={name}
-          accessibilityHint={selected ? 'double tap to de-activate' : 'double tap to activate'}
-          accessibilityState={{ selected, checked: selected }}
+          {...(selectable ? { ...spaceTogglesProps(onCheckbox), ...scrollsAboveBarProps(APPROVE_BAR_HEIGHT) } : {})}
+          // a row that cannot be ticked has only its blank here, which a touch takes to the details
+          accessible={selectable}
+          focusable={selectable}
+          accessibilityRole={selectable ? 'checkbox' : undefined}
+          accessibilityLabel={selectable ? name : undefined}
+          accessibilityHint={
+            selectable ? (selected ? 'double tap to de-activate' : 'double tap to activate') : undefined
+          }
+          accessibilityState={selectable ? { selected, checked: selected } : undefined}
           // the web build reads the state from its aria attribute
-          aria-checked={selected}
+          aria-checked={selectable ? selected : undefined}
           testID={`checkbox-${kebabCase(name)}`}
           style={styles.checkbox}
         >

@@ -1,12 +1,16 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AlertDialog } from '../../core/alerts/AlertDialog';
 import { drawerLockOptions } from '../../core/navigation/drawerLock';
 import { RouteName } from '../../core/navigation/routeNames';
+import type {
+  ApprovalsMenuStackParamList,
+  ApprovalsStackParamList,
+  ZiduApprovalsStackParamList,
+} from '../../core/navigation/routeParams';
+import { createContainerHandle, renderInStack } from '../../core/testing/navigatorHarness';
 import { createShellStore, patchState } from '../../core/testing/shellStore';
 import { appColors } from '../../ui/constants/appColors';
 import { quickSearchTermBuilder } from '../approvalSearchTerm';
@@ -18,10 +22,12 @@ import { defaultPaymentSummary, defaultTransactionApproval, type TransactionAppr
 import { ZIDUApprovalsNavigator } from '../ZiduApprovalsStack';
 
 // the test's own container, looked into and moved by the test
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+// the menu's routes and those of the stacks under it, which the container reaches by name alone
+const navigationRef = createContainerHandle<
+  ApprovalsMenuStackParamList & ApprovalsStackParamList & ZiduApprovalsStackParamList
+>();
 
 // The two lists inside a stand-in of the approvals tile menu, as the app mounts them.
-const Menu = createNativeStackNavigator();
 const Tiles = () => <View testID="tiles" />;
 
 // as the load stores them: with their search text
@@ -63,34 +69,29 @@ function showMenu(
   shell.store.dispatch(patchState({ preFetchData: { loading: false, isExpired: false, updatedAt: Date.now() } }));
   shell.store.dispatch(setPayments({ data: lists.approvals ?? [], type: 'Approvals' }));
   shell.store.dispatch(setPayments({ data: lists.ziduApprovals ?? [], type: 'Zidu_Payment_Approvals' }));
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Menu.Navigator>
-        <Menu.Screen name={RouteName.ApprovalsMenuLanding} component={Tiles} />
-        <Menu.Screen
-          name={RouteName.ApprovalsNavigator}
-          component={ApprovalsNavigator}
-          options={{ headerShown: false }}
-        />
-        <Menu.Screen
-          name={RouteName.ZIDUApprovalsNavigator}
-          component={ZIDUApprovalsNavigator}
-          options={{ headerShown: false }}
-        />
-      </Menu.Navigator>
-      <AlertDialog />
-    </NavigationContainer>,
-    { wrapper: shell.Wrapper },
-  );
+  renderInStack<ApprovalsMenuStackParamList>({
+    screens: {
+      [RouteName.ApprovalsMenuLanding]: Tiles,
+      [RouteName.ApprovalsNavigator]: { component: ApprovalsNavigator, options: { headerShown: false } },
+      [RouteName.ZIDUApprovalsNavigator]: { component: ZIDUApprovalsNavigator, options: { headerShown: false } },
+    },
+    wrapper: shell.Wrapper,
+    ref: navigationRef,
+    beside: <AlertDialog />,
+  });
   return shell;
 }
 
-const open = (stack: string, screenName: string) =>
+type ListStack = typeof RouteName.ApprovalsNavigator | typeof RouteName.ZIDUApprovalsNavigator;
+// each stack opens on its own list, reached through the tiles
+const open = (stack: ListStack) =>
   act(() =>
-    (navigationRef.navigate as (name: string, params: object) => void)(stack, {
-      screen: screenName,
-      params: { isHamburgerHidden: true },
-    }),
+    stack === RouteName.ApprovalsNavigator
+      ? navigationRef.navigate(stack, { screen: RouteName.Approvals, params: { isHamburgerHidden: true } })
+      : navigationRef.navigate(stack, {
+          screen: RouteName.Zidu_Payment_Approvals,
+          params: { isHamburgerHidden: true },
+        }),
   );
 const focusedRoute = () => navigationRef.getCurrentRoute();
 const selectedIds = (shell: ReturnType<typeof createShellStore>) =>
@@ -112,7 +113,7 @@ afterEach(() => {
 describe('the pending payments list', () => {
   it('shows the approvable items by date, the search count, the KYC warning and the title', async () => {
     showMenu();
-    open(RouteName.ApprovalsNavigator, RouteName.Approvals);
+    open(RouteName.ApprovalsNavigator);
     await screen.findByTestId('Approvals-screen');
     expect(screen.getByText('Approval : Payments - AU/NZ')).toBeOnTheScreen();
     // the frame and its title stand while the list's own code still loads
@@ -128,7 +129,7 @@ describe('the pending payments list', () => {
 
   it('ticks rows, then asks before approving them; Yes starts the approval with the ticked rows', async () => {
     const shell = showMenu();
-    open(RouteName.ApprovalsNavigator, RouteName.Approvals);
+    open(RouteName.ApprovalsNavigator);
     const approve = await screen.findByLabelText('Approve');
     expect(approve.props.accessibilityState).toMatchObject({ disabled: true });
 
@@ -161,7 +162,7 @@ describe('the pending payments list', () => {
 
   it('a search that finds nothing hides the bar; ticks hidden by the search are kept', async () => {
     const shell = showMenu();
-    open(RouteName.ApprovalsNavigator, RouteName.Approvals);
+    open(RouteName.ApprovalsNavigator);
     fireEvent.press(await screen.findByTestId('checkbox-acme-supplies'));
     fireEvent.changeText(screen.getByLabelText('SearchBar'), 'payroll');
     expect(screen.queryByTestId('checkbox-acme-supplies')).toBeNull();
@@ -174,7 +175,7 @@ describe('the pending payments list', () => {
 
   it('an empty list says so, offers a reload and shows no bar', async () => {
     const shell = showMenu({ approvals: [], ziduApprovals: [] });
-    open(RouteName.ApprovalsNavigator, RouteName.Approvals);
+    open(RouteName.ApprovalsNavigator);
     expect(await screen.findByText('There are no transactions waiting approval.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Approve')).toBeNull();
     // the empty list is loaded on entry, and again by Refresh
@@ -185,7 +186,7 @@ describe('the pending payments list', () => {
 
   it('opened from the tiles, its back button returns to them', async () => {
     showMenu();
-    open(RouteName.ApprovalsNavigator, RouteName.Approvals);
+    open(RouteName.ApprovalsNavigator);
     fireEvent.press(await screen.findByTestId('backButton'));
     expect(focusedRoute()?.name).toBe(RouteName.ApprovalsMenuLanding);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([RouteName.ApprovalsMenuLanding]);
@@ -195,7 +196,7 @@ describe('the pending payments list', () => {
 describe('the Halvo list', () => {
   it('a row without an approve link has no box; a press there opens its details', async () => {
     const shell = showMenu();
-    open(RouteName.ZIDUApprovalsNavigator, RouteName.Zidu_Payment_Approvals);
+    open(RouteName.ZIDUApprovalsNavigator);
     await screen.findByTestId('Zidu_Payment_Approvals-screen');
     expect(screen.getByText('Approval : Payments - ZIDU')).toBeOnTheScreen();
     const entitled = await screen.findByTestId('checkbox-shenzhen-electronics');
@@ -216,7 +217,7 @@ describe('the Halvo list', () => {
 
   it('the method is the badge', async () => {
     showMenu();
-    open(RouteName.ZIDUApprovalsNavigator, RouteName.Zidu_Payment_Approvals);
+    open(RouteName.ZIDUApprovalsNavigator);
     const shenzhen = await screen.findByTestId('paymentId-halvo:SG:INST:ZIDU:1');
     expect(within(shenzhen).getByText('International')).toBeOnTheScreen();
   });
@@ -225,20 +226,20 @@ describe('the Halvo list', () => {
 describe('the ticks belong to their list', () => {
   it('showing the other list clears them; a details trip keeps them', async () => {
     const shell = showMenu();
-    open(RouteName.ApprovalsNavigator, RouteName.Approvals);
+    open(RouteName.ApprovalsNavigator);
     fireEvent.press(await screen.findByTestId('checkbox-acme-supplies'));
     fireEvent.press(screen.getByTestId('paymentId-tarvik:AU:PAY:DOM:2'));
     expect(focusedRoute()?.name).toBe(RouteName.PaymentDetails);
     act(() => navigationRef.goBack());
     expect(selectedIds(shell)).toEqual(['tarvik:AU:PAY:DOM:1']);
 
-    open(RouteName.ZIDUApprovalsNavigator, RouteName.Zidu_Payment_Approvals);
+    open(RouteName.ZIDUApprovalsNavigator);
     await screen.findByTestId('Zidu_Payment_Approvals-screen');
     expect(selectedIds(shell)).toEqual([]);
     fireEvent.press(screen.getByTestId('checkbox-shenzhen-electronics'));
     expect(selectedIds(shell)).toEqual(['halvo:SG:INST:ZIDU:1']);
 
-    open(RouteName.ApprovalsNavigator, RouteName.Approvals);
+    open(RouteName.ApprovalsNavigator);
     expect(selectedIds(shell)).toEqual([]);
     expect(screen.getByTestId('checkbox-acme-supplies').props.accessibilityState).toMatchObject({ selected: false });
   });
@@ -251,7 +252,7 @@ describe('the ticks belong to their list', () => {
           paymentForApprovalSelectAction({ ...row('halvo:SG:TRD:GLOBAL:9', 'LC'), state: true }),
         ),
     );
-    open(RouteName.ApprovalsNavigator, RouteName.Approvals);
+    open(RouteName.ApprovalsNavigator);
     await screen.findByTestId('Approvals-screen');
     expect(selectedIds(shell)).toEqual([]);
   });
@@ -263,9 +264,9 @@ describe('the approvals stacks', () => {
     [RouteName.ZIDUApprovalsNavigator, RouteName.Zidu_Payment_Approvals, ''],
   ])('%s shows an account with the title %p and the stack header', async (stack, list, title) => {
     showMenu();
-    open(stack, list);
+    open(stack);
     await screen.findByTestId(`${list}-screen`);
-    act(() => (navigationRef.navigate as (name: string) => void)(RouteName.AccountDetails));
+    act(() => navigationRef.navigate(RouteName.AccountDetails));
     expect(focusedRoute()?.name).toBe(RouteName.AccountDetails);
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title, headerShown: true });
   });

@@ -1,7 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteName } from '../../core/navigation/routeNames';
+import type { ZiduApprovalsStackParamList } from '../../core/navigation/routeParams';
+import { createContainerHandle, renderInContainer } from '../../core/testing/navigatorHarness';
 import { createShellStore } from '../../core/testing/shellStore';
 import { setApprovalsProcessing } from '../flow/approvalFlowActions';
 import { defaultTransactionApproval } from '../transactionApproval';
@@ -11,7 +12,7 @@ import { contactAccessibilityLabel } from './NotifyUser';
 import { setNotifyUsers } from './notifyUserActions';
 
 // the test's own container, looked into and moved by the test
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createContainerHandle<ZiduApprovalsStackParamList>();
 
 // Picking the contacts of a send for repair: one post at a time, whatever the presses.
 
@@ -25,14 +26,9 @@ async function openContacts({ hasError = false } = {}) {
   jest.useFakeTimers();
   const shell = createShellStore();
   shell.store.dispatch(setNotifyUsers(contacts));
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <ZIDUApprovalsNavigator />
-    </NavigationContainer>,
-    { wrapper: shell.Wrapper },
-  );
+  renderInContainer(<ZIDUApprovalsNavigator />, { wrapper: shell.Wrapper, ref: navigationRef });
   act(() =>
-    (navigationRef.navigate as (name: string, params: object) => void)(RouteName.NotifyUser, {
+    navigationRef.navigate(RouteName.NotifyUser, {
       approvalType: 'Zidu_Payment_Approvals',
       reason: 'Fix the account',
       activeApproval: [record],

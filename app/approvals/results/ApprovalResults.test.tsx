@@ -61,7 +61,7 @@ function show(lists: ProcessedLists, reason = '') {
 
 const statusOf = (name: string) => screen.getByLabelText(new RegExp(`^${name}: `));
 const colourOf = (element: { props: { style?: unknown } }) =>
-  (StyleSheet.flatten(element.props.style as never) as { color?: string } | undefined)?.color;
+  (StyleSheet.flatten(element.props.style) as { color?: string } | undefined)?.color;
 
 describe('the results header', () => {
   it.each([

@@ -17,6 +17,7 @@ import { FailureIcon, PartialSuccessIcon, SuccessIcon } from '../../ui/icons/Res
 import { ListItem } from '../../ui/list/ListItem';
 import { ListSeparator } from '../../ui/list/ListSeparator';
 import { Text } from '../../ui/text/Text';
+import { announce } from '../../ui/utils/announce';
 import { TransactionStatus } from '../approvalVocabulary';
 import { PaymentAmount } from '../components/PaymentAmount';
 import { selectPaymentApprovalPaymentFlowStatus } from '../flow/approvalFlowSelectors';
@@ -68,6 +69,8 @@ export function getImage(status: TransactionStatus) {
 export function ResultsHeader({ items, rejectReason }: { items: readonly ResultItemData[]; rejectReason: string }) {
   const status = getTransactionStatus(items);
   const sentence = getMessage(getApproveRejectOrSFR(rejectReason, items[0]?.isHalvo), status, items.length > 1);
+  // the outcome is said as the results open, wherever the screen reader stands
+  useEffect(() => announce(sentence), [sentence]);
   return (
     <View style={styles.headerContent}>
       {getImage(status)}

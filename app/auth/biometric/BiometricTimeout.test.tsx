@@ -24,7 +24,7 @@ jest.mock('../../core/navigation/AuthWithStepupNavigator', () => ({
 }));
 
 beforeEach(() => {
-  jest.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove: jest.fn() }) as never);
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(() => ({ remove: jest.fn() }));
   // a prompt that stays open until it is released, as a phone's does while nobody looks at it
   let cancel: (() => void) | undefined;
   jest.spyOn(platform.biometrics, 'authenticate').mockImplementation(

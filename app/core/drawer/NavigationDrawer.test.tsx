@@ -1,6 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { of } from 'rxjs';
 
@@ -16,7 +15,9 @@ import { EnvironmentSelector } from '../env';
 import { ApprovalsNavigator, SettingsNavigator } from '../navigation/featureStacks';
 import { NavProvider, useNavContext, type NavContextValue } from '../navigation/NavContext';
 import { drawerRouteOrder } from '../navigation/routeNames';
+import type { MenuDrawerParamList } from '../navigation/routeParams';
 import { runToEnd } from '../testing/epicRunner';
+import { renderInContainer } from '../testing/navigatorHarness';
 import { createShellStore } from '../testing/shellStore';
 import { createTestDependencies } from '../testing/testDependencies';
 
@@ -47,37 +48,38 @@ const withEnv = (change: Partial<typeof savedEnv>) => {
 function setup() {
   const platform = createFakePlatform();
   const shell = createShellStore({ platform });
-  const ref = createNavigationContainerRef<ParamListBase>();
   const seen = jest.fn<void, [NavContextValue]>();
   function Reader() {
     seen(useNavContext());
     return null;
   }
-  const view = render(
-    <shell.Wrapper>
-      <NavProvider>
-        <Reader />
-        <NavigationContainer ref={ref}>
-          <Drawer.Navigator
-            initialRouteName="Welcome"
-            backBehavior="none"
-            screenOptions={{ headerShown: false }}
-            drawerContent={(props) => <NavigationDrawer {...props} />}
-          >
-            {drawerRouteOrder.map((name) => (
-              <Drawer.Screen key={name} name={name} component={Screen} />
-            ))}
-          </Drawer.Navigator>
-        </NavigationContainer>
-      </NavProvider>
-    </shell.Wrapper>,
+  const view = renderInContainer<MenuDrawerParamList>(
+    <Drawer.Navigator
+      initialRouteName="Welcome"
+      backBehavior="none"
+      screenOptions={{ headerShown: false }}
+      drawerContent={(props) => <NavigationDrawer {...props} />}
+    >
+      {drawerRouteOrder.map((name) => (
+        <Drawer.Screen key={name} name={name} component={Screen} />
+      ))}
+    </Drawer.Navigator>,
+    {
+      wrapper: shell.Wrapper,
+      around: (container) => (
+        <NavProvider>
+          <Reader />
+          {container}
+        </NavProvider>
+      ),
+    },
   );
   const dispatch = (action: Parameters<typeof shell.store.dispatch>[0]) => act(() => void shell.store.dispatch(action));
   const logOnWith = (ids: string[], defaultLandingScreen: string) => {
     dispatch(setEntitlements(ids.map((id) => ({ id }))));
     dispatch(setPreferenceEntitlements({ defaultLandingScreen }));
   };
-  const focused = () => ref.getCurrentRoute()?.name;
+  const focused = () => view.navigation.getCurrentRoute()?.name;
   return { ...shell, platform, view, dispatch, logOnWith, focused, context: () => seen.mock.lastCall![0] };
 }
 
@@ -185,7 +187,7 @@ describe('rows', () => {
     const app = setup();
     expect(screen.getByText(/^Version:/)).toBeTruthy();
     expect(screen.queryByText(/^Last login:/)).toBeNull();
-    app.dispatch(appInitialisedAction({ lastLogin: '2026-03-01T09:30:00Z' } as never));
+    app.dispatch(appInitialisedAction({ lastLogin: '2026-03-01T09:30:00Z' }));
     expect(screen.getByText(/^Last login: 01 Mar 2026/)).toBeTruthy();
   });
 });

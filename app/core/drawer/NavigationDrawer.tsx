@@ -12,6 +12,7 @@ import { appColors } from '../../ui/constants/appColors';
 import { MLText } from '../../ui/text/MLText';
 import { Text } from '../../ui/text/Text';
 import setFocus, { returnFocusToScreen } from '../../ui/utils/focus';
+import { hiddenWhileClosedProps, useTabStaysInside } from '../../ui/utils/keyboard';
 import { DeviceInfoFactory } from '../device/DeviceInfoFactory';
 import { EnvironmentSelector, verifyMenuItemWithFeatureFlag } from '../env';
 import { drawerMenuMap } from '../menus';
@@ -93,12 +94,14 @@ export function NavigationDrawer({ state, navigation }: DrawerContentComponentPr
     wasOpen.current = drawerOpen;
   }, [drawerOpen]);
 
+  useTabStaysInside(drawerOpen, contentRef);
+
   // A landing that has not happened yet is dropped with the logged-in app.
   useEffect(() => () => clearTimeout(landingTimer.current), []);
 
   return (
     <SafeAreaScreenView testID="navigation-drawer">
-      <View ref={contentRef} style={styles.content}>
+      <View ref={contentRef} style={styles.content} {...hiddenWhileClosedProps(!drawerOpen)}>
         <View style={styles.header}>
           <Pressable
             ref={closeButtonRef}

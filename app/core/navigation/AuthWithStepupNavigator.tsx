@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { FocusedHeaderTitle } from '../../ui/chrome/FocusedHeaderTitle';
 import { headerTint } from '../../ui/chrome/headerOptions';
 import { appColors } from '../../ui/constants/appColors';
 
@@ -30,6 +31,7 @@ const stepupOptions = ({ route }: { route: RootStackRoute<typeof RouteName.Stepu
   ...headerTint,
   headerLeft: () => null,
   title: stepupTitle(route.params),
+  headerTitle: ({ children }) => <FocusedHeaderTitle title={children} />,
 });
 
 /** The root stack: the step-up screen over the authentication stack. */

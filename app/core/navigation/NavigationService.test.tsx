@@ -1,5 +1,4 @@
 import {
-  NavigationContainer,
   type NavigationState,
   type ParamListBase,
   type PartialState,
@@ -8,8 +7,10 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { renderInContainer } from '../testing/navigatorHarness';
 
 import { NavigationService, navigationContainerOptions, navigationRef } from './NavigationService';
 
@@ -33,13 +34,12 @@ function Screen() {
 const lastShown = () => shown[shown.length - 1];
 
 function renderApp() {
-  return render(
-    <NavigationContainer ref={navigationRef} onReady={() => NavigationService.setNavigatorRef(navigationRef)}>
-      <Stack.Navigator>
-        <Stack.Screen name="First" component={Screen} />
-        <Stack.Screen name="Details" component={Screen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderInContainer(
+    <Stack.Navigator>
+      <Stack.Screen name="First" component={Screen} />
+      <Stack.Screen name="Details" component={Screen} />
+    </Stack.Navigator>,
+    { ref: navigationRef, container: { onReady: () => NavigationService.setNavigatorRef(navigationRef) } },
   );
 }
 
@@ -105,18 +105,19 @@ function AuthStack() {
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 function renderTree(initialState: AnyState) {
-  return render(
-    <NavigationContainer
-      ref={navigationRef}
-      {...navigationContainerOptions}
-      initialState={initialState as NavigationState}
-      onReady={() => NavigationService.setNavigatorRef(navigationRef)}
-    >
-      <Root.Navigator>
-        <Root.Screen name="Stepup" component={Screen} />
-        <Root.Screen name="Auth" component={AuthStack} />
-      </Root.Navigator>
-    </NavigationContainer>,
+  return renderInContainer(
+    <Root.Navigator>
+      <Root.Screen name="Stepup" component={Screen} />
+      <Root.Screen name="Auth" component={AuthStack} />
+    </Root.Navigator>,
+    {
+      ref: navigationRef,
+      container: {
+        ...navigationContainerOptions,
+        initialState: initialState as NavigationState,
+        onReady: () => NavigationService.setNavigatorRef(navigationRef),
+      },
+    },
   );
 }
 

@@ -278,6 +278,18 @@ export function History() {
           searchBarPlacholder={placeholder}
           searchBarStyles={approvalListStyles.transparentSearchStyle}
           searchBarWidth={width - 60}
+          searchBarAccessory={
+            <TouchableOpacity
+              style={styles.filterButton}
+              accessibilityRole="button"
+              accessibilityLabel="Advance Search"
+              testID="advance-search-button"
+              // an advanced search below this list is gone back to, with its choices
+              onPress={() => navigation.navigate(RouteName.Advance_Search, { historyType }, { pop: true })}
+            >
+              <HorizontalSettingsMixerIcon />
+            </TouchableOpacity>
+          }
           noResultsMessageCode={NO_RESULTS}
           onRefresh={refresh}
           refreshing={isLoading || preparing}
@@ -294,16 +306,6 @@ export function History() {
           initialNumToRender={10}
           maxToRenderPerBatch={10}
         />
-        <TouchableOpacity
-          style={styles.filterButton}
-          accessibilityRole="button"
-          accessibilityLabel="Advance Search"
-          testID="advance-search-button"
-          // an advanced search below this list is gone back to, with its choices
-          onPress={() => navigation.navigate(RouteName.Advance_Search, { historyType }, { pop: true })}
-        >
-          <HorizontalSettingsMixerIcon />
-        </TouchableOpacity>
       </LandingContainer>
     </View>
   );
@@ -315,6 +317,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 12,
     right: 15,
+    // drawn over the search bar it follows
+    zIndex: 1,
     width: 30,
     height: 40,
     justifyContent: 'center',

@@ -10,8 +10,6 @@ import {
 } from './historyListRules';
 import { paymentRowTexts, tradeRowTexts } from './historyRowTexts';
 
-const NL = `\n${' '.repeat(7)}`;
-
 describe('paging a history list', () => {
   // the Halvo walk of 250 rows, and the domestic list that has no total it pages by
   it.each<[string, string, number, number, number, string, boolean, string]>([
@@ -107,7 +105,7 @@ describe('what a history row shows and says', () => {
       'a domestic payment shows its status label, green when completed',
       HistoryType.HISTORY,
       {
-        name: 'ACME',
+        name: 'ACME SUPPLIES',
         amount: 1234.5,
         currencyCode: 'AUD',
         referenceId: 'TH1',
@@ -118,7 +116,8 @@ describe('what a history row shows and says', () => {
         status: 'Completed',
         colour: 'green',
         type: 'Account Transfer',
-        label: `Payment Name: A,C,M,E','${NL}Amount: 1,234.50AUD','${NL}Payment Type: Account Transfer','${NL}Payment Status: Completed','`,
+        label:
+          'Payment Name: ACME SUPPLIES, Amount: 1,234.50 AUD, Payment Type: Account Transfer, Payment Status: Completed',
       },
     ],
     [
@@ -135,11 +134,11 @@ describe('what a history row shows and says', () => {
         status: 'Bank Rejected',
         colour: 'red',
         type: '',
-        label: `Payment Name: X','${NL}Amount: 1.00NZD','${NL}Payment Type: ','${NL}Payment Status: Bank Rejected','`,
+        label: 'Payment Name: X, Amount: 1.00 NZD, Payment Status: Bank Rejected',
       },
     ],
     [
-      'a Halvo payment shows its status as sent, spells its reference and its amount in yen, without decimals',
+      'a Halvo payment shows its status as sent, says its reference and its amount in yen, without decimals',
       HistoryType.APEAHISTORY,
       {
         name: 'HK',
@@ -153,7 +152,8 @@ describe('what a history row shows and says', () => {
         status: 'Returned by Bank',
         colour: 'red',
         type: 'International',
-        label: `Payment Name: H,K','Z,9,${NL}Amount: 119,588JPY','${NL}Payment Type: International','${NL}Payment Status: Returned by Bank','`,
+        label:
+          'Payment Name: HK, Reference: Z9, Amount: 119,588 JPY, Payment Type: International, Payment Status: Returned by Bank',
       },
     ],
     [
@@ -164,7 +164,7 @@ describe('what a history row shows and says', () => {
         status: 'Returned by Bank',
         colour: 'grey',
         type: '',
-        label: `Payment Name: Q','${NL}Amount: -AUD','${NL}Payment Type: ','${NL}Payment Status: Returned by Bank','`,
+        label: 'Payment Name: Q, Amount: - AUD, Payment Status: Returned by Bank',
       },
     ],
   ])('%s', (_case, historyType, record, expected) => {
@@ -189,16 +189,17 @@ describe('what a history row shows and says', () => {
       {
         kind: 'Import LC - Issue',
         colour: 'red',
-        label: `Reference: T,P','K,1','${NL}Amount: 1,000.00USD','${NL}Instrument Type: Import LC - Issue','${NL}Instrument Status: Returned by Bank','`,
+        label:
+          'Reference: TP, K1, Amount: 1,000.00 USD, Instrument Type: Import LC - Issue, Instrument Status: Returned by Bank',
       },
     ],
     [
-      'without a reference it spells none, without a transaction type it has no kind chip',
+      'without a reference it says none, without a transaction type it has no kind chip',
       { name: 'TP', amount: 5, currencyCode: 'EUR', instrumentType: 'Trade Loan', transactionStatus: 'Authorised' },
       {
         kind: undefined,
         colour: 'grey',
-        label: `Reference: T,P','','${NL}Amount: 5.00EUR','${NL}Instrument Type: Trade Loan - Other','${NL}Instrument Status: Authorised','`,
+        label: 'Reference: TP, Amount: 5.00 EUR, Instrument Type: Trade Loan - Other, Instrument Status: Authorised',
       },
     ],
   ])('%s', (_case, record, expected) => {

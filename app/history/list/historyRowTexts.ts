@@ -1,7 +1,6 @@
 import { returnMappedPaymentStatus } from '../../approvals/paymentLabels';
 import { returnTradeTranscationTypeMappedMethod } from '../../trade/tradeVocabulary';
 import { getFormattedAmount } from '../../ui/amount/amountFormat';
-import { splitTextForAccessibility as spell } from '../../ui/utils/accessibilityTexts';
 import { returnPaymentType } from '../historySearchTerm';
 import { HistoryType, type HistoryRecord } from '../historyTypes';
 
@@ -18,9 +17,8 @@ export const MULTI_BANK_METHOD = 'MULTIBK';
 
 export type ChipColour = 'red' | 'green' | 'grey';
 
-// A line break and the indent a screen reader pauses on between the parts.
-const NL = `\n${' '.repeat(7)}`;
-const PAUSE = "','";
+/** The parts a row says, in words, a screen reader pausing at each comma; a part without its value is left out. */
+const spoken = (parts: (string | false | undefined)[]) => parts.filter(Boolean).join(', ');
 
 /** The amount as shown: in its currency's own decimals, with separators, "-" when absent. */
 export const shownAmount = (row: HistoryRecord) => getFormattedAmount(row.currencyCode, row.amount);
@@ -51,13 +49,13 @@ export function paymentRowTexts(row: HistoryRecord, historyType: string): Paymen
   const paymentType = returnPaymentType(row, historyType);
   const amount = shownAmount(row);
   const currency = row.currencyCode;
-  const label = [
-    `Payment Name: ${spell(name)}${PAUSE}`,
-    reference ? `${spell(reference)},` : '',
-    `${NL}Amount: ${amount}${currency}${PAUSE}`,
-    `${NL}Payment Type: ${paymentType}${PAUSE}`,
-    `${NL}Payment Status: ${status}${PAUSE}`,
-  ].join('');
+  const label = spoken([
+    `Payment Name: ${name}`,
+    reference && `Reference: ${reference}`,
+    `Amount: ${amount} ${currency}`,
+    paymentType && `Payment Type: ${paymentType}`,
+    `Payment Status: ${status}`,
+  ]);
   return { name, reference, paymentType, status, statusColour, amount, currency, label };
 }
 
@@ -80,13 +78,13 @@ export function tradeRowTexts(row: HistoryRecord): TradeRowTexts {
   const status = row.transactionStatus ?? '';
   const amount = shownAmount(row);
   const currency = row.currencyCode;
-  const label = [
-    `Reference: ${spell(name)}${PAUSE}`,
-    `${spell(reference ?? '')}${PAUSE}`,
-    `${NL}Amount: ${amount}${currency}${PAUSE}`,
-    `${NL}Instrument Type: ${instrumentKind}${PAUSE}`,
-    `${NL}Instrument Status: ${status}${PAUSE}`,
-  ].join('');
+  const label = spoken([
+    `Reference: ${name}`,
+    reference,
+    `Amount: ${amount} ${currency}`,
+    `Instrument Type: ${instrumentKind}`,
+    `Instrument Status: ${status}`,
+  ]);
   return {
     name,
     reference,

@@ -1,15 +1,16 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { defaultTransactionApproval } from '../../approvals/transactionApproval';
 import { AlertDialog } from '../../core/alerts/AlertDialog';
+import type { RatesStackParamList } from '../../core/navigation/routeParams';
+import { createContainerHandle, renderInContainer } from '../../core/testing/navigatorHarness';
 import { createShellStore } from '../../core/testing/shellStore';
 import { setScreenName, setRates } from '../ratesActions';
 import { readRateRows } from '../ratesAnswers';
 import { RatesNavigator } from '../RatesNavigator';
 
 // the test's own container, looked into and moved by the test
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createContainerHandle<RatesStackParamList>();
 
 const rows = readRateRows([
   {
@@ -47,13 +48,7 @@ const rows = readRateRows([
 function showRates(loaded = rows) {
   const shell = createShellStore();
   shell.store.dispatch(setRates(loaded));
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <RatesNavigator />
-      <AlertDialog />
-    </NavigationContainer>,
-    { wrapper: shell.Wrapper },
-  );
+  renderInContainer(<RatesNavigator />, { wrapper: shell.Wrapper, ref: navigationRef, beside: <AlertDialog /> });
   return shell;
 }
 

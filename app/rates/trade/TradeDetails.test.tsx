@@ -1,10 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { setActiveApproval } from '../../approvals/details/transactionDetailsActions';
 import { defaultTransactionApproval } from '../../approvals/transactionApproval';
 import { AlertDialog } from '../../core/alerts/AlertDialog';
+import { RouteName } from '../../core/navigation/routeNames';
+import type { RatesStackParamList } from '../../core/navigation/routeParams';
+import { createContainerHandle, renderInContainer } from '../../core/testing/navigatorHarness';
 import { createShellStore, type ShellStore } from '../../core/testing/shellStore';
 import {
   fxRateQuoteSuccessAction,
@@ -12,11 +14,11 @@ import {
   setTradeDetailsError,
   setTradeResults,
 } from '../fxRate/fxRateActions';
-import { defaultTradeDetails, type FxRateQuoteResponse } from '../fxRate/fxRateTypes';
+import { defaultTradeDetails, type FxRateQuoteResponse, type TradeResultStatus } from '../fxRate/fxRateTypes';
 import { RatesNavigator } from '../RatesNavigator';
 
 // the test's own container, looked into and moved by the test
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createContainerHandle<RatesStackParamList>();
 
 // The deal screens on the fake clock, driven through the store as the handlers would drive it.
 
@@ -50,15 +52,9 @@ function openDeal(): Shell {
       transactionType: 'Payment',
     }),
   );
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <RatesNavigator />
-      <AlertDialog />
-    </NavigationContainer>,
-    { wrapper: shell.Wrapper },
-  );
-  act(() => (navigationRef.navigate as (name: string, params?: object) => void)('PaymentDetails', { title: 'Globex' }));
-  act(() => (navigationRef.navigate as (name: string, params?: object) => void)('TradeDetails', { title: 'Globex' }));
+  renderInContainer(<RatesNavigator />, { wrapper: shell.Wrapper, ref: navigationRef, beside: <AlertDialog /> });
+  act(() => navigationRef.navigate(RouteName.PaymentDetails, { title: 'Globex' }));
+  act(() => navigationRef.navigate(RouteName.TradeDetails, { title: 'Globex' }));
   return shell;
 }
 
@@ -78,7 +74,7 @@ beforeEach(() => {
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     const added = listener as (state: AppStateStatus) => void;
     appStateListeners.push(added);
-    return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== added)) } as never;
+    return { remove: () => void (appStateListeners = appStateListeners.filter((l) => l !== added)) };
   });
 });
 afterEach(() => {
@@ -201,18 +197,18 @@ describe('the deal screen', () => {
 });
 
 describe('the deal result', () => {
-  const showResult = (status: string, setUp: (shell: Shell) => void = () => undefined) => {
+  const showResult = (status: TradeResultStatus, setUp: (shell: Shell) => void = () => undefined) => {
     const shell = openDeal();
     answer(shell, quote(30));
     act(() => {
       setUp(shell);
-      shell.store.dispatch(setRateTradeResultStatus(status as never));
+      shell.store.dispatch(setRateTradeResultStatus(status));
       navigationRef.current?.dispatch({ type: 'PUSH', payload: { name: 'TradeResult' } });
     });
     return shell;
   };
 
-  it.each([
+  it.each<[TradeResultStatus, ((shell: Shell) => void) | undefined, string, string]>([
     [
       'Success',
       (shell: Shell) => void shell.store.dispatch(setTradeResults({ fxContractId: 'FXC9', fxRate: 0.6512 })),

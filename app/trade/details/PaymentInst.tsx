@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { SectionList, View, type SectionListRenderItemInfo } from 'react-native';
 
 import { RouteName } from '../../core/navigation/routeNames';
+import type { TradeStackNavigation } from '../../core/navigation/routeParams';
 import { ListSeparator } from '../../ui/list/ListSeparator';
 import { definitionTradeLoanIssuePaymentInst } from '../definitions/definitionData';
 
@@ -12,9 +12,7 @@ import { paymentBeneficiariesOf, type PaymentBeneficiary } from './tradeDetailsT
 export const PAYMENT_INSTRUCTIONS_TITLE = 'Payment Instructions';
 export const BENEFICIARY_PAGE_TITLE = 'Beneficiary Payment Details';
 
-type PushingNavigation = Pick<NavigationProp<ParamListBase>, 'addListener'> & {
-  push: (name: string, params: object) => void;
-};
+type PushingNavigation = Pick<TradeStackNavigation, 'addListener' | 'push'>;
 
 export type PaymentInstProps = { data: unknown; navigation: PushingNavigation };
 

@@ -1,11 +1,11 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { tradeDetailsByKind } from '../../../sandbox/seed/trade';
 import { setActiveApproval } from '../../approvals/details/transactionDetailsActions';
 import { AlertDialog } from '../../core/alerts/AlertDialog';
 import { RouteName } from '../../core/navigation/routeNames';
-import type { TradeNestedDetailsParams } from '../../core/navigation/routeParams';
+import type { TradeApprovalsStackParamList, TradeNestedDetailsParams } from '../../core/navigation/routeParams';
+import { createContainerHandle, renderInContainer } from '../../core/testing/navigatorHarness';
 import { createShellStore, patchState } from '../../core/testing/shellStore';
 import { tradeItem } from '../testing/tradeRows';
 import { setActiveTradeDetails, setTradeDetailsLoading } from '../tradeActions';
@@ -16,7 +16,7 @@ import { getTitle } from './NestedDetails';
 import { getDefinitionSelector } from './tradeDetailsTabs';
 
 // the test's own container, looked into and moved by the test
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createContainerHandle<TradeApprovalsStackParamList>();
 
 // The trade details screen in the trade approvals stack, fed as the details request feeds the
 // store: a loading flag, then the record for the transaction asked for.
@@ -41,15 +41,13 @@ function openDetails(
   shell.store.dispatch(patchState({ preFetchData: { loading: false, isExpired: false, updatedAt: Date.now() } }));
   shell.store.dispatch(setActiveApproval(tradeItem(aggId, { name: 'Shenzhen Copper Works' })));
   if (held) shell.store.dispatch(setActiveTradeDetails(held[0], held[1]));
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <TradeApprovalsNavigator />
-      <AlertDialog />
-    </NavigationContainer>,
-    { wrapper: shell.Wrapper },
-  );
+  renderInContainer(<TradeApprovalsNavigator />, {
+    wrapper: shell.Wrapper,
+    ref: navigationRef,
+    beside: <AlertDialog />,
+  });
   act(() =>
-    (navigationRef.navigate as (name: string, params: object) => void)(RouteName.TradeDetails, {
+    navigationRef.navigate(RouteName.TradeDetails, {
       title: 'Shenzhen Copper Works',
       systemId: '1',
       approvalType: 'Zidu_Trade_Approvals',
@@ -283,7 +281,7 @@ describe('the description of a document', () => {
     openDetails(LC, { instrumentType: 'Import LC' });
     await screen.findByTestId('TradeDetails-screen');
     act(() =>
-      (navigationRef.navigate as (name: string, params: object) => void)(RouteName.TradeDescription, {
+      navigationRef.navigate(RouteName.TradeDescription, {
         documentType: 'Commercial Invoice',
         description: 'Signed commercial invoice in 3 originals',
       }),

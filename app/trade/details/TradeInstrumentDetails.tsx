@@ -1,6 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -55,17 +53,16 @@ const renderComponentHeader = (messageCode: MessageCode, onRefreshHandler?: () =
 /** The tabbed body of a trade transaction's details: Details, Payment Inst (trade loans) and Audit. */
 export function TradeInstrumentDetails({ button = null }: TradeInstrumentDetailsProps) {
   const dispatch = useDispatch();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TradeStackNavigation>();
   const route = useRoute<TradeStackRoute<typeof RouteName.TradeDetails>>();
   useDrillDownScope();
-  const drillDownNavigation = useNavigation<TradeStackNavigation>();
   const aggId = useSelector(selectActiveApprovalAggregateId) ?? '';
   const { activeTradeDetails, isLoading, aggId: heldFor } = useSelector(selectTradeInstrumentDetails);
 
   // fixed when the body is made: the route's instrument type picks the tabs, the mapper draws them
   const [tabButtons] = useState(() => tabsOfInstrumentType(route.params?.instrumentType));
   const [mapper] = useState(() =>
-    createTradeDefinitionMapper((page) => drillDownNavigation.push(RouteName.TradeNestedDetails, { params: page })),
+    createTradeDefinitionMapper((page) => navigation.push(RouteName.TradeNestedDetails, { params: page })),
   );
   const [activeTab, setActiveTab] = useState<string>(() => tabButtons?.[0] ?? '');
   const [opening, setOpening] = useState<Opening>(() => ({

@@ -11,9 +11,10 @@ import { CheckedGreenIcon, UnCheckedGreenIcon } from '../../approvals/list/Check
 import { showAlertDialog } from '../../core/alerts';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { TradeApprovalsStackNavigation } from '../../core/navigation/routeParams';
+import { APPROVE_BAR_HEIGHT } from '../../ui/components/ApproveBar';
 import { ListItem } from '../../ui/list/ListItem';
 import { kebabCase } from '../../ui/utils/kebabCase';
-import { spaceTogglesProps } from '../../ui/utils/keyboard';
+import { scrollsAboveBarProps, spaceTogglesProps } from '../../ui/utils/keyboard';
 import { findDefinition, tradeDefinitionKey } from '../definitions/definitionData';
 import type { TradeListRow } from '../tradeSelectors';
 
@@ -73,14 +74,18 @@ function TradeApprovalListRow({ payment, isDisabled = false }: TradeApprovalList
         <TouchableOpacity
           activeOpacity={1}
           onPress={onCheckbox}
-          {...spaceTogglesProps(onCheckbox)}
+          {...(selectable ? { ...spaceTogglesProps(onCheckbox), ...scrollsAboveBarProps(APPROVE_BAR_HEIGHT) } : {})}
+          // a row that cannot be ticked has only its blank here, which a touch takes to the details
           accessible={selectable}
-          accessibilityRole="checkbox"
-          accessibilityLabel={name ? `${spokenName(name)}-checkbox-${selected ? 'selected' : 'unselected'}` : ''}
-          accessibilityHint="double tap to select and unselect transaction for approval"
-          accessibilityState={{ checked: selected }}
+          focusable={selectable}
+          accessibilityRole={selectable ? 'checkbox' : undefined}
+          accessibilityLabel={
+            !selectable ? undefined : name ? `${spokenName(name)}-checkbox-${selected ? 'selected' : 'unselected'}` : ''
+          }
+          accessibilityHint={selectable ? 'double tap to select and unselect transaction for approval' : undefined}
+          accessibilityState={selectable ? { checked: selected } : undefined}
           // the web build reads the state from its aria attribute
-          aria-checked={selected}
+          aria-checked={selectable ? selected : undefined}
           testID={`checkbox-${kebabCase(name)}`}
           style={styles.checkbox}
         >

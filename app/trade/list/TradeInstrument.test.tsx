@@ -1,6 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -10,6 +8,8 @@ import {
 } from '../../approvals/flow/approvalFlowActions';
 import { AlertDialog } from '../../core/alerts/AlertDialog';
 import { RouteName } from '../../core/navigation/routeNames';
+import type { ApprovalsMenuStackParamList, TileListParams } from '../../core/navigation/routeParams';
+import { createContainerHandle, renderInStack } from '../../core/testing/navigatorHarness';
 import { createShellStore, patchState } from '../../core/testing/shellStore';
 import { appColors } from '../../ui/constants/appColors';
 import { tradeItem } from '../testing/tradeRows';
@@ -19,10 +19,9 @@ import { readPendingTradeApproval, type PendingTradeApproval } from '../tradeRec
 import { TradeDataToSectionsHandler } from '../tradeSections';
 
 // the test's own container, looked into and moved by the test
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+const navigationRef = createContainerHandle<ApprovalsMenuStackParamList>();
 
 // The trade list inside a stand-in of the approvals tile menu, as the app mounts it.
-const Menu = createNativeStackNavigator();
 const Tiles = () => <View testID="tiles" />;
 
 const items = [
@@ -52,26 +51,21 @@ function showMenu(list: PendingTradeApproval[] = items, { fresh = true }: { fres
   const shell = createShellStore();
   shell.store.dispatch(patchState({ preFetchData: { loading: false, isExpired: !fresh, updatedAt: Date.now() } }));
   shell.store.dispatch(setTradeApprovals(list));
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Menu.Navigator>
-        <Menu.Screen name={RouteName.ApprovalsMenuLanding} component={Tiles} />
-        <Menu.Screen
-          name={RouteName.TradeApprovalsNavigator}
-          component={TradeApprovalsNavigator}
-          options={{ headerShown: false }}
-        />
-      </Menu.Navigator>
-      <AlertDialog />
-    </NavigationContainer>,
-    { wrapper: shell.Wrapper },
-  );
+  renderInStack<ApprovalsMenuStackParamList>({
+    screens: {
+      [RouteName.ApprovalsMenuLanding]: Tiles,
+      [RouteName.TradeApprovalsNavigator]: { component: TradeApprovalsNavigator, options: { headerShown: false } },
+    },
+    wrapper: shell.Wrapper,
+    ref: navigationRef,
+    beside: <AlertDialog />,
+  });
   return shell;
 }
 
-const open = (params: object = { isHamburgerHidden: true }) =>
+const open = (params: TileListParams = { isHamburgerHidden: true }) =>
   act(() =>
-    (navigationRef.navigate as (name: string, params: object) => void)(RouteName.TradeApprovalsNavigator, {
+    navigationRef.navigate(RouteName.TradeApprovalsNavigator, {
       screen: RouteName.Zidu_Trade_Approvals,
       params,
     }),

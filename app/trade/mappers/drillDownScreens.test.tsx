@@ -1,22 +1,24 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import type { TradeNestedDetailsParams } from '../../core/navigation/routeParams';
+import { createContainerHandle, renderInStack } from '../../core/testing/navigatorHarness';
 import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
 import type { DetailsDefinition } from '../../details/definitions/DetailsEngine';
 
 import { createTradeDefinitionMapper, useDrillDownScope } from './index';
 
 // the test's own container, looked into and moved by the test
-const navigationRef = createNavigationContainerRef<ParamListBase>();
+// the trade stack's details and drill-down pages, and a route elsewhere to leave to
+type DrillDownList = {
+  TradeDetails: undefined;
+  TradeNestedDetails: TradeNestedDetailsParams;
+  Elsewhere: undefined;
+};
+const navigationRef = createContainerHandle<DrillDownList>();
 
 // every drill-down the screen opens, beside the move itself
 const pushes = jest.fn();
@@ -40,7 +42,7 @@ const record = { termsParties: [{ termsPartyTypeCode: 'APP', name: 'Acme Imports
 
 function DetailsScreen() {
   useDrillDownScope();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NativeStackNavigationProp<DrillDownList>>();
   const [drawing, setDrawing] = useState(1);
   const engine = createTradeDefinitionMapper((page) => {
     pushes('TradeNestedDetails', page);
@@ -60,24 +62,17 @@ function DetailsScreen() {
 }
 
 function NestedScreen() {
-  const { params } = useRoute();
-  return <Text>{`Opened for ${JSON.stringify((params as { params: { data: unknown } }).params.data)}`}</Text>;
+  const { params } = useRoute<RouteProp<DrillDownList, 'TradeNestedDetails'>>();
+  return <Text>{`Opened for ${JSON.stringify(params.params.data)}`}</Text>;
 }
 
 const ElsewhereScreen = () => <Text>Elsewhere</Text>;
 
-const Stack = createNativeStackNavigator();
-
 function renderStack() {
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="TradeDetails" component={DetailsScreen} />
-        <Stack.Screen name="TradeNestedDetails" component={NestedScreen} />
-        <Stack.Screen name="Elsewhere" component={ElsewhereScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderInStack<DrillDownList>({
+    screens: { TradeDetails: DetailsScreen, TradeNestedDetails: NestedScreen, Elsewhere: ElsewhereScreen },
+    ref: navigationRef,
+  });
 }
 
 const routeNames = () => navigationRef.getRootState()?.routes.map(({ name }) => name);

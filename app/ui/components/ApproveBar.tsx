@@ -22,6 +22,9 @@ const approveButton = {
   borderColor: appColors.buttonBorder,
 } as const;
 
+/** How much of its list the bar covers. */
+export const APPROVE_BAR_HEIGHT = 100;
+
 // The look of the APPROVE bar of the approval lists.
 const approveBarStyles = StyleSheet.create({
   buttonViewContainer: {
@@ -29,7 +32,7 @@ const approveBarStyles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 100,
+    height: APPROVE_BAR_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 15,
     backgroundColor: appColors.white,

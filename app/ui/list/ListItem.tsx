@@ -11,6 +11,7 @@ export function ListItem({ children, activeDrag = false }: ListItemProps) {
     <TouchableOpacity
       activeOpacity={1}
       accessible={false}
+      focusable={false}
       testID="listItem"
       style={[styles.row, activeDrag && styles.dragging]}
     >

@@ -76,6 +76,7 @@ export function searchableList(
         return (
           <View style={searchBarDefaultStyles.fill}>
             {this.props.isSearchRequired === true ? null : <SearchBox {...this.props} onChange={this.onSearch} />}
+            {this.props.searchBarAccessory}
             <ListComponent {...listProps} />
           </View>
         );
@@ -108,6 +109,7 @@ export function searchableList2(_stateMapper?: StateMapper, displayName = 'Searc
       return (
         <View style={searchBarDefaultStyles.fill}>
           {props.isSearchRequired === true ? null : <SearchBox {...props} onChange={setText} />}
+          {props.searchBarAccessory}
           <ListComponent {...listProps} />
         </View>
       );

@@ -20,6 +20,8 @@ export type SearchBoxProps = {
   searchBarHeight?: number;
   searchBarWidth?: number | string;
   isSearchRequired?: boolean;
+  /** A control drawn over the search bar (the history's advanced search): it comes right after the box for the keyboard. */
+  searchBarAccessory?: ReactElement | null;
 };
 
 export const SEARCH_BOX_PROP_NAMES = [
@@ -28,6 +30,7 @@ export const SEARCH_BOX_PROP_NAMES = [
   'searchBarHeight',
   'searchBarWidth',
   'isSearchRequired',
+  'searchBarAccessory',
 ] as const satisfies readonly (keyof SearchBoxProps)[];
 
 export type SearchState<T> = { filteredData: T[]; searchString: string };

@@ -64,3 +64,84 @@ export function spaceTogglesProps(toggle: () => void): Record<string, unknown> {
     },
   };
 }
+
+type TabKeyEvent = { key: string; shiftKey: boolean; defaultPrevented?: boolean; preventDefault(): void };
+type TabStop = { tabIndex: number; disabled?: boolean; focus(): void; getClientRects(): ArrayLike<unknown> };
+type RegionNode = { contains(other: unknown): boolean; querySelectorAll(selector: string): ArrayLike<TabStop> };
+type TabDocument = {
+  activeElement: unknown;
+  addEventListener(type: 'keydown', listener: (event: TabKeyEvent) => void, capture: boolean): void;
+  removeEventListener(type: 'keydown', listener: (event: TabKeyEvent) => void, capture: boolean): void;
+};
+
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]';
+
+/** What Tab stops at inside the region, in order: focusable, enabled and drawn. */
+function tabStopsIn(region: RegionNode): TabStop[] {
+  return Array.from(region.querySelectorAll(FOCUSABLE)).filter(
+    (node) => node.tabIndex >= 0 && !node.disabled && node.getClientRects().length > 0,
+  );
+}
+
+/**
+ * While `active`, Tab and Shift+Tab go round the region's own controls and never leave it, as
+ * they do in a dialog (web build only): the panel covers the screen that the keys would reach.
+ */
+export function useTabStaysInside(active: boolean, region: { current: unknown }): void {
+  useEffect(() => {
+    const page = (globalThis as { document?: TabDocument }).document;
+    if (!active || Platform.OS !== 'web' || !page) return undefined;
+    const onKeyDown = (event: TabKeyEvent) => {
+      const node = region.current as RegionNode | null;
+      if (event.key !== 'Tab' || event.defaultPrevented || !node) return;
+      const stops = tabStopsIn(node);
+      const first = stops[0];
+      const last = stops.at(-1);
+      if (!first || !last) return;
+      const inside = node.contains(page.activeElement);
+      const next = event.shiftKey
+        ? (!inside || page.activeElement === first) && last
+        : (!inside || page.activeElement === last) && first;
+      if (!next) return;
+      event.preventDefault();
+      next.focus();
+    };
+    page.addEventListener('keydown', onKeyDown, true);
+    return () => page.removeEventListener('keydown', onKeyDown, true);
+  }, [active, region]);
+}
+
+/**
+ * Props that take a closed panel that stays drawn (off screen) out of the Tab order and of the
+ * screen reader's reach in the web build; a phone's drawer hides its closed panel by itself.
+ */
+export function hiddenWhileClosedProps(closed: boolean): Record<string, unknown> {
+  if (Platform.OS !== 'web') return {};
+  return { inert: closed, 'aria-hidden': closed };
+}
+
+type FocusedNode = {
+  getBoundingClientRect(): { top: number; bottom: number };
+  parentElement: FocusedNode | null;
+  scrollHeight: number;
+  clientHeight: number;
+  scrollTop: number;
+};
+
+/**
+ * Props that scroll a control taking the focus up out from under a bar of `coveredHeight` fixed
+ * over the bottom of its list (web build only): the browser only brings it inside the list.
+ */
+export function scrollsAboveBarProps(coveredHeight: number): Record<string, unknown> {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onFocus: (event: { currentTarget: FocusedNode }) => {
+      const control = event.currentTarget;
+      let list = control.parentElement;
+      while (list && list.scrollHeight <= list.clientHeight) list = list.parentElement;
+      if (!list) return;
+      const below = control.getBoundingClientRect().bottom - (list.getBoundingClientRect().bottom - coveredHeight);
+      if (below > 0) list.scrollTop += below;
+    },
+  };
+}

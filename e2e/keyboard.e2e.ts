@@ -1,0 +1,264 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, PHONE, type AppSession } from './support/app';
+import { logOn, openApprovalsList, shown } from './support/approvalsSession';
+import { focusedElement, type Focused } from './support/axe';
+import { logOnDemo } from './support/featureWalk';
+import { assertHygiene } from './support/hygiene';
+import { submitLogon } from './support/logon';
+import { motionEnded, pageSettled, settledValue, until } from './support/waits';
+
+// The app by keyboard alone: keys keep a session alive, Tab reaches only what is on the screen,
+// and each new screen takes the focus.
+
+/** Past the 20 s inactivity limit of browser-test builds in two steps, within it in one. */
+const STEP = '00:11';
+
+const logouts = (app: AppSession) => app.sandbox.log.find('/qxmobile/logout').length;
+
+/** Moves the page's clock on so that the inactivity poll runs once. */
+async function passTime(page: Page, time: string) {
+  await page.clock.fastForward(time);
+  await page.clock.runFor(100);
+}
+
+/** Where a Tab stopped: what it is, whether it is in the drawer, and whether the user sees it there. */
+type Stop = { id: string; inDrawer: boolean; seen: boolean };
+
+// Page-side code as text, so that no test transpiler rewrites it with helpers the page lacks.
+const STOP = `(() => {
+  const element = document.activeElement;
+  if (!element || element === document.body) return null;
+  const box = element.getBoundingClientRect();
+  const inView = box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 &&
+    box.left < innerWidth && box.top < innerHeight;
+  return {
+    id: element.getAttribute('data-testid') || element.getAttribute('aria-label') || element.innerText.slice(0, 40),
+    inDrawer: element.closest('[data-testid="navigation-drawer"]') !== null,
+    seen: inView && element.closest('[aria-hidden="true"]') === null &&
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+  };
+})()`;
+
+const stopAt = async (page: Page) => (await page.evaluate(STOP)) as Stop | null;
+
+/** The stops of `count` presses of Tab (Shift+Tab when `back`). */
+async function tabStops(page: Page, count: number, back = false): Promise<Stop[]> {
+  const stops: Stop[] = [];
+  for (let press = 0; press < count; press += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const stop = await stopAt(page);
+    if (stop) stops.push(stop);
+  }
+  return stops;
+}
+
+/** Presses Tab until the control is focused. */
+async function tabTo(page: Page, id: string) {
+  for (let press = 0; press < 60; press += 1) {
+    if ((await stopAt(page))?.id === id) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${id}`);
+}
+
+/** A heading that holds the focus, reading `text`. */
+const heading = (text: string) =>
+  expect.objectContaining({ text, role: expect.stringMatching(/^(heading|h[1-6])$/) }) as Focused;
+
+describe('keyboard', () => {
+  let app: AppSession;
+  afterEach(() => app?.close());
+
+  it('keeps a session that only presses keys and types alive past the inactivity limit, and ends it once the keys stop', async () => {
+    app = await openApp({}, { viewport: PHONE });
+    const { page } = app;
+    await page.clock.install();
+    await page.reload();
+    await logOn(app);
+    await openApprovalsList(page, 'Approvals', 'Search 11 payments ');
+    await page.getByPlaceholder('Search 11 payments ').click();
+
+    // typed keys, text that comes without a key (pasted), and moving on with Tab
+    const keys: ((page: Page) => Promise<void>)[] = [
+      (p) => p.keyboard.type('AC'),
+      (p) => p.keyboard.insertText('ME'),
+      (p) => p.keyboard.press('Backspace'),
+      (p) => p.keyboard.insertText('E'),
+      (p) => p.keyboard.press('Tab'),
+    ];
+    for (const press of keys) {
+      await passTime(page, STEP);
+      await press(page);
+    }
+    await passTime(page, STEP);
+    await pageSettled(app);
+    expect(logouts(app)).toBe(0);
+    expect(await shown(page, 'Approvals-screen').isVisible()).toBe(true);
+
+    // the limit still holds once the keys stop
+    await page.clock.fastForward('00:15');
+    await until(async () => {
+      if (logouts(app) > 0) return true;
+      await page.clock.runFor(100);
+      return false;
+    }, 'the logout request');
+    expect(app.errors).toEqual([]);
+    await assertHygiene(app);
+  });
+
+  it('reaches nothing hidden with Tab; the open drawer keeps Tab inside it and hands the focus to the screen it opens', async () => {
+    app = await openApp({}, { viewport: PHONE });
+    const { page } = app;
+    await logOnDemo(app);
+    await shown(page, 'main-menu').waitFor();
+    // the closed drawer's rows lead no screen, nor does anything else out of sight
+    const onAccounts = await tabStops(page, 30);
+    expect(onAccounts.filter((stop) => stop.inDrawer || !stop.seen)).toEqual([]);
+
+    await tabTo(page, 'main-menu');
+    await page.keyboard.press('Enter');
+    await shown(page, 'close-navigation-menu').waitFor();
+    await motionEnded(page);
+    const rows = await page.locator('[data-testid$="-navigation-button"]').count();
+    // twice round the drawer, both ways, never out of it
+    const forward = await tabStops(page, 2 * (rows + 1));
+    const backward = await tabStops(page, 2 * (rows + 1), true);
+    expect([...forward, ...backward].filter((stop) => !stop.inDrawer || !stop.seen)).toEqual([]);
+    expect(new Set(forward.map((stop) => stop.id)).size).toBe(rows + 1);
+
+    // a row hands the focus to the title of the screen it opens, once its pop-up is closed
+    await tabTo(page, 'Notifications-navigation-button');
+    await page.keyboard.press('Enter');
+    await shown(page, 'alertDialogButton Close').waitFor();
+    await shown(page, 'alertDialogButton Close').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
+    await until(async () => (await focusedElement(page))?.text === 'Notifications', 'the focus on Notifications');
+    expect(await focusedElement(page)).toEqual(heading('Notifications'));
+    expect((await tabStops(page, 12)).filter((stop) => stop.inDrawer || !stop.seen)).toEqual([]);
+  });
+
+  it('puts the focus on the title of each new screen', async () => {
+    app = await openApp({}, { viewport: PHONE });
+    const { page } = app;
+    const focus: Record<string, Focused> = {};
+    const expected: Record<string, Focused> = {};
+    /** Where the focus stands once the screen's title has had its moment to take it. */
+    const focusOn = async (screen: string, title: string) => {
+      expected[screen] = heading(title);
+      await until(async () => (await focusedElement(page))?.text === title, `the focus on "${title}"`, 10_000).catch(
+        () => undefined,
+      );
+      focus[screen] = await focusedElement(page);
+    };
+    const fromDrawer = async (row: string) => {
+      await shown(page, 'main-menu').click();
+      await page.getByTestId(`${row}-navigation-button`).click();
+    };
+
+    await submitLogon(page, { userId: 'otpuser' });
+    await shown(page, 'otpInput').waitFor();
+    await focusOn('Logon one-time password', 'Kelvra Quintrel');
+    await page.reload();
+
+    await logOn(app);
+    await fromDrawer('Contact Us');
+    await shown(page, 'contactUsPicker').waitFor();
+    await focusOn('Contact us', 'Contact Us');
+
+    await fromDrawer('Notifications');
+    await shown(page, 'alertDialogButton Close').click();
+    await page.getByTestId('alertDialog').waitFor({ state: 'detached' });
+    await page.getByLabel('New payment limits').click();
+    await shown(page, 'notification-details').waitFor();
+    await focusOn('Notification details', 'Notification Details');
+    await page.goBack();
+
+    await fromDrawer('Loans');
+    await shown(page, 'draggable-item-Facility 10').click();
+    await shown(page, 'summary-screen-container').waitFor();
+    await focusOn('Facility summary', 'Facility 10');
+    await page.goBack();
+
+    await fromDrawer('History');
+    await shown(page, 'tile-Approvals_History').click();
+    await shown(page, 'advance-search-button').click();
+    await shown(page, 'typeOptions').waitFor();
+    await focusOn('Advanced search', 'Advanced Search');
+    await shown(page, 'advance-search-cancel').click();
+    await shown(page, 'backButton').click();
+
+    await openApprovalsList(page, 'Approvals', 'Search 11 payments ');
+    await shown(page, 'checkbox-acme-supplies-pty-ltd').click();
+    await shown(page, 'approveButton').click();
+    await shown(page, 'alertDialogButton Yes').click();
+    await shown(page, 'approval-flow-done').waitFor();
+    await focusOn('Approval results', 'Results');
+
+    expect(focus).toEqual(expected);
+  });
+
+  it('announces the outcome of an approval as its results open', async () => {
+    app = await openApp({}, { viewport: PHONE });
+    const { page } = app;
+    await logOn(app);
+    await openApprovalsList(page, 'Approvals', 'Search 11 payments ');
+    await shown(page, 'checkbox-acme-supplies-pty-ltd').click();
+    await shown(page, 'approveButton').click();
+    await shown(page, 'alertDialogButton Yes').click();
+    const sentence = (await shown(page, 'results-sentence').innerText()).trim();
+    const announced = () =>
+      page.evaluate(`(() => {
+        const region = document.querySelector('[aria-live="polite"][role="status"]');
+        return region ? region.textContent.trim() : null;
+      })()`);
+    expect(await settledValue(announced, sentence, 10_000)).toBe(sentence);
+  });
+
+  it('stops once at each tick box and once at each row of an approvals list, a tick box above the Approve bar', async () => {
+    app = await openApp({}, { viewport: PHONE });
+    const { page } = app;
+    await logOn(app);
+    await openApprovalsList(page, 'Zidu_Payment_Approvals', 'Search 8 payments ');
+    await page.getByPlaceholder('Search 8 payments ').focus();
+    const stops: { id: string; role: string | null; hiddenBy: number }[] = [];
+    for (let press = 0; press < 16; press += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(`(() => {
+          const element = document.activeElement;
+          const bar = document.querySelector('[data-testid="approveButton"]');
+          const barTop = bar ? bar.parentElement.getBoundingClientRect().top : innerHeight;
+          return {
+            id: element.getAttribute('data-testid') || '',
+            role: element.getAttribute('role'),
+            hiddenBy: Math.max(0, Math.round(element.getBoundingClientRect().bottom - barTop)),
+          };
+        })()`),
+      );
+    }
+    const inList = stops.filter((stop) => stop.id !== 'approveButton');
+    // no stop on a row's wrapper, nor on the blank of a payment that cannot be approved
+    expect(inList.filter((stop) => stop.id === 'listItem' || stop.role === null)).toEqual([]);
+    // a tick box, then its row; each tick box in sight above the bar
+    const ticks = inList.filter((stop) => stop.id.startsWith('checkbox-'));
+    expect(ticks.length).toBeGreaterThan(3);
+    expect(ticks.filter((stop) => stop.role !== 'checkbox' || stop.hiddenBy > 0)).toEqual([]);
+  });
+
+  it("puts History's advanced search right after its search box", async () => {
+    app = await openApp({}, { viewport: PHONE });
+    const { page } = app;
+    await logOn(app);
+    await shown(page, 'main-menu').click();
+    await page.getByTestId('History-navigation-button').click();
+    await shown(page, 'tile-Approvals_History').click();
+    const search = page.getByPlaceholder('Search 100 transactions').locator('visible=true').first();
+    await search.focus();
+    await page.keyboard.press('Tab');
+    expect((await stopAt(page))?.id).toBe('advance-search-button');
+    await page.keyboard.press('Enter');
+    await shown(page, 'typeOptions').waitFor();
+  });
+});
