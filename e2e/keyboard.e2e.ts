@@ -157,9 +157,10 @@ describe('keyboard', () => {
       await page.getByTestId(`${row}-navigation-button`).click();
     };
 
+    // the logon's one-time-password step gives the focus to its first control, the code field
     await submitLogon(page, { userId: 'otpuser' });
     await shown(page, 'otpInput').waitFor();
-    await focusOn('Logon one-time password', 'Kelvra Quintrel');
+    await page.waitForFunction(`document.activeElement?.getAttribute('data-testid') === 'otpInput'`);
     await page.reload();
 
     await logOn(app);

@@ -1,6 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { FocusedHeaderTitle } from '../../ui/chrome/FocusedHeaderTitle';
 import { headerTint } from '../../ui/chrome/headerOptions';
 import { appColors } from '../../ui/constants/appColors';
 
@@ -30,8 +29,8 @@ const stepupOptions = ({ route }: { route: RootStackRoute<typeof RouteName.Stepu
   headerStyle: { backgroundColor: appColors.kelvraPrimaryBackgroundColor },
   ...headerTint,
   headerLeft: () => null,
+  // the screen's first control, the code field, takes the focus as it opens, so typed digits land there
   title: stepupTitle(route.params),
-  headerTitle: ({ children }) => <FocusedHeaderTitle title={children} />,
 });
 
 /** The root stack: the step-up screen over the authentication stack. */
