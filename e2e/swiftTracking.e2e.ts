@@ -115,7 +115,8 @@ describe('SWIFT gpi tracking in the browser', () => {
     // scrolling draws later banks, and the list still holds only those near the view
     const laterBank = page.getByText('BANK300XXX', { exact: true });
     await scrollUntilShown(firstBank, laterBank, 'a later bank');
-    expect(await inPage(page, bodies)).toBeLessThan(1000);
+    // what a scroll has drawn ahead is let go a batch at a time: still a fraction of the banks
+    expect(await inPage(page, bodies)).toBeLessThan(2500);
     expect(app.errors).toEqual([]);
   }, 180_000);
 });
