@@ -279,8 +279,7 @@ function rejectResultActions(
     lists: [transactionsRejected, transactionsWithErrors],
   } = oneOutcomeEach([answer.transactionsRejected, answer.transactionsWithErrors], posted);
   const unanswered = notAnswered(posted, [...transactionsRejected, ...transactionsWithErrors]);
-  const isTrade = aggIdKind(transactionsRejected[0] ?? transactionsWithErrors[0]) === GLOBAL;
-  const list = isTrade ? approvalSources().tradePendingApprovals(state) : paymentListOf(state, approvalType);
+  const list = listOfItems(state, approvalType, [...transactionsRejected, ...transactionsWithErrors]);
   const bySystemId = convertArrayToMap(posted, 'systemId');
   const complete = (items: TransactionApproval[]): TransactionApproval[] =>
     (mapRejectResponseToFullTransaction(items, completing(items, posted, list)) ?? []).map((item) => ({

@@ -25,10 +25,6 @@ const names = (item: Ids, posted: Ids) =>
     ? item.aggId === posted.aggId
     : typeof item.systemId === 'string' && item.systemId !== '' && item.systemId === posted.systemId;
 
-/** The answer items that stand for a posted item, in the answer's order. */
-export const onlyPosted = <T extends Ids>(items: readonly T[], posted: readonly Ids[]): T[] =>
-  items.filter((item) => posted.some((sent) => names(item, sent)));
-
 /** The posted items that none of the answer's items stands for, in the order posted. */
 export const notAnswered = <T extends Ids>(posted: readonly T[], answered: readonly Ids[]): T[] =>
   posted.filter((sent) => !answered.some((item) => names(item, sent)));
