@@ -9,6 +9,9 @@ import { until } from './waits';
 export const inPage = (page: Page, selector: string): Promise<number> =>
   page.evaluate((wanted) => document.querySelectorAll(wanted).length, selector);
 
+/** A list of 10,000 entries draws its later ones a batch per task: on a loaded machine that is slow. */
+const SCROLL_STUCK_MS = 120_000;
+
 /**
  * Scrolls the list that holds `entry` to its end, again as it grows, until `target` is in the page:
  * a windowed list draws its later entries only once the scroll comes near them.
@@ -21,13 +24,17 @@ export async function scrollUntilShown(entry: Locator, target: Locator, what: st
     if (!at) throw new Error('the entry stands in no scrolling list');
     return at;
   });
-  await until(async () => {
-    if ((await target.count()) > 0) return true;
-    // the list's own scrollTo takes other arguments: the scroll position is set as a user's scroll sets it
-    await list.evaluate((node) => {
-      node.scrollTop = node.scrollHeight;
-    });
-    return false;
-  }, what);
+  await until(
+    async () => {
+      if ((await target.count()) > 0) return true;
+      // the list's own scrollTo takes other arguments: the scroll position is set as a user's scroll sets it
+      await list.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
+      return false;
+    },
+    what,
+    SCROLL_STUCK_MS,
+  );
   await list.dispose();
 }
