@@ -16,15 +16,25 @@ import type {
 
 type FieldReaders = Record<string, (value: unknown) => unknown>;
 
-function readPresent<T>(record: AnswerRecord, readers: FieldReaders): T {
-  const read: AnswerRecord = { ...record };
-  for (const [field, reader] of Object.entries(readers)) {
-    if (!Object.prototype.hasOwnProperty.call(record, field)) continue;
-    const value = reader(record[field]);
-    if (value === undefined) delete read[field];
-    else read[field] = value;
-  }
-  return read as T;
+/**
+ * The reader of a record that types the fields named and keeps the others as received. Made once
+ * per shape, not per record: a facility of ten thousand fees is read here, and rebuilding the
+ * field table for each record doubled the time the page was held.
+ */
+function presentFields<T>(readers: FieldReaders): (record: AnswerRecord) => T {
+  const fields = Object.keys(readers);
+  const readOf = fields.map((field) => readers[field]);
+  return (record) => {
+    const read: AnswerRecord = { ...record };
+    for (let i = 0; i < fields.length; i += 1) {
+      const field = fields[i];
+      if (!Object.prototype.hasOwnProperty.call(record, field)) continue;
+      const value = readOf[i](record[field]);
+      if (value === undefined) delete read[field];
+      else read[field] = value;
+    }
+    return read as T;
+  };
 }
 
 const listOf =
@@ -33,66 +43,68 @@ const listOf =
     list(value, reader);
 const plain = (entry: AnswerRecord) => ({ ...entry });
 // The facility summary draws a pricing option's name and margin and a borrower's name.
-const readPricing = (entry: AnswerRecord) => readPresent(entry, { name: optionalText, margin: amount });
-const readCustomer = (entry: AnswerRecord) => readPresent(entry, { customerName: optionalText });
+const readPricing = presentFields({ name: optionalText, margin: amount });
+const readCustomer = presentFields({ customerName: optionalText });
 // Ids and numbers the screens draw or send back as texts.
 const idText = (value: unknown) => optionalText(value);
 
-export const readLoan = (record: AnswerRecord): LoanRecord =>
-  readPresent<LoanRecord>(record, {
-    name: optionalText,
-    borrowerName: optionalText,
-    currencyCode: optionalText,
-    effectiveDate: optionalText,
-    maturityDate: optionalText,
-    amount,
-    fxRate: amount,
-    weightedAvgRate: amount,
-    interestDetails: (value) =>
-      isRecord(value)
-        ? readPresent(value, {
-            pricingOption: optionalText,
-            startDate: optionalText,
-            endDate: optionalText,
-            dueDate: optionalText,
-            projectedInterestAmount: amount,
-            interestFrequency: optionalText,
-            baseRate: amount,
-            totalRate: amount,
-          })
-        : undefined,
-  });
+const readInterestDetails = presentFields({
+  pricingOption: optionalText,
+  startDate: optionalText,
+  endDate: optionalText,
+  dueDate: optionalText,
+  projectedInterestAmount: amount,
+  interestFrequency: optionalText,
+  baseRate: amount,
+  totalRate: amount,
+});
+
+export const readLoan: (record: AnswerRecord) => LoanRecord = presentFields<LoanRecord>({
+  name: optionalText,
+  borrowerName: optionalText,
+  currencyCode: optionalText,
+  effectiveDate: optionalText,
+  maturityDate: optionalText,
+  amount,
+  fxRate: amount,
+  weightedAvgRate: amount,
+  interestDetails: (value) => (isRecord(value) ? readInterestDetails(value) : undefined),
+});
+
+const readFacilityFields = presentFields<LoanFacilityRecord>({
+  facilityFCN: optionalText,
+  limit: amount,
+  drawnAmount: amount,
+  undrawnAmount: amount,
+  availableAmount: amount,
+  unavailableAmount: amount,
+  drawings: amount,
+  effectiveDate: optionalText,
+  maturityDate: optionalText,
+  pricing: listOf(readPricing),
+  customerDetails: listOf(readCustomer),
+  fees: listOf(plain),
+  loans: listOf(readLoan),
+});
 
 export const readFacility = (record: AnswerRecord): LoanFacilityRecord => ({
-  ...readPresent<LoanFacilityRecord>(record, {
-    facilityFCN: optionalText,
-    limit: amount,
-    drawnAmount: amount,
-    undrawnAmount: amount,
-    availableAmount: amount,
-    unavailableAmount: amount,
-    drawings: amount,
-    effectiveDate: optionalText,
-    maturityDate: optionalText,
-    pricing: listOf(readPricing),
-    customerDetails: listOf(readCustomer),
-    fees: listOf(plain),
-    loans: listOf(readLoan),
-  }),
+  ...readFacilityFields(record),
   facilityId: text(record.facilityId),
   name: text(record.name),
   currencyCode: text(record.currencyCode),
 });
 
+const readDealFields = presentFields<LoanDealRecord>({
+  dealId: idText,
+  dealDTN: idText,
+  country: optionalText,
+  systemCode: optionalText,
+});
+
 const readDeal = (record: AnswerRecord): LoanDealRecord | undefined =>
   Array.isArray(record.facilities)
     ? {
-        ...readPresent<LoanDealRecord>(record, {
-          dealId: idText,
-          dealDTN: idText,
-          country: optionalText,
-          systemCode: optionalText,
-        }),
+        ...readDealFields(record),
         name: text(record.name),
         facilities: list(record.facilities, readFacility),
       }
@@ -112,25 +124,23 @@ export const readFacilitySummary = (deal: AnswerRecord): FacilitySummaryRecord =
 export const readLoans = (answer: unknown): LoanRecord[] =>
   list(asRecord(asRecord(asRecord(answer).deal).facility).loans, readLoan);
 
-const readCycle = (record: AnswerRecord): FeeCycleRecord =>
-  readPresent<FeeCycleRecord>(record, {
-    item: amount,
-    startDate: optionalText,
-    endDate: optionalText,
-    dueDate: optionalText,
-    amountPaid: amount,
-    amountAccrued: amount,
-    projectedFeeDue: amount,
-  });
+const readCycle = presentFields<FeeCycleRecord>({
+  item: amount,
+  startDate: optionalText,
+  endDate: optionalText,
+  dueDate: optionalText,
+  amountPaid: amount,
+  amountAccrued: amount,
+  projectedFeeDue: amount,
+});
 
-const readFee = (record: AnswerRecord): FeeRecord =>
-  readPresent<FeeRecord>(record, {
-    feeId: idText,
-    name: optionalText,
-    paymentMethod: optionalText,
-    ratePercent: amount,
-    feeCycleInfo: listOf(readCycle),
-  });
+const readFee = presentFields<FeeRecord>({
+  feeId: idText,
+  name: optionalText,
+  paymentMethod: optionalText,
+  ratePercent: amount,
+  feeCycleInfo: listOf(readCycle),
+});
 
 export const readFeeSummary = (answer: unknown): FeeSummaryRecord => {
   const record = asRecord(answer);

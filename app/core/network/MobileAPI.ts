@@ -46,6 +46,11 @@ function originOf(address: string): string | undefined {
   }
 }
 
+// A body this long (a facility's ten thousand fees is about 4 MB) is parsed in one task and handed
+// to its handler in the next, so parsing, reading and drawing it never hold the page as one block.
+const LARGE_BODY_CHARS = 256 * 1024;
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 class ShapeFailure {
   constructor(readonly response: FetchResponse) {}
 }
@@ -168,8 +173,9 @@ export class MobileAPI {
     }
     if (response.ok) {
       this.renewalCount = 0;
+      let result: HttpResult;
       try {
-        return shapeResult(response);
+        result = shapeResult(response);
       } catch (failure) {
         return this.#failed(
           failure instanceof ShapeFailure ? failure.response : failure,
@@ -178,6 +184,8 @@ export class MobileAPI {
           chain,
         );
       }
+      if ((response._bodyText?.length ?? 0) > LARGE_BODY_CHARS) await nextTask();
+      return result;
     }
     if (response.redirected) {
       const location = response.headers.get('location');

@@ -5,7 +5,7 @@ import type { CellProps, CustomTitleProps, DetailsSection } from '../definitions
 
 import { CollapsibleViewCell } from './CollapsibleViewCell';
 import { SectionHeader } from './SectionHeader';
-import { piecesOf } from './sectionPieces';
+import { piecesOf, rowsOf } from './sectionPieces';
 
 export const SUMMARY_TITLE = 'Summary';
 
@@ -52,7 +52,17 @@ type ListEntry = { key: string; section: DisplaySection; cells: readonly CellPro
 
 // As the long lists draw: a screenful first, then a batch at a time, only what is near the view.
 const FIRST_ENTRIES = 10;
-const ENTRIES_PER_BATCH = 10;
+// A screenful is counted in rows: ten entries that are each a piece of a long table are two
+// hundred rows, which held the page for a tenth of a second at each batch.
+const ROWS_PER_BATCH = 40;
+
+/** Entries to draw first and in each batch: about ROWS_PER_BATCH rows, as the first entries run. */
+function entriesPerBatch(entries: readonly ListEntry[]): number {
+  const first = entries.slice(0, FIRST_ENTRIES);
+  const rows = first.reduce((sum, entry) => sum + rowsOf(entry.cells), 0);
+  if (rows <= ROWS_PER_BATCH) return FIRST_ENTRIES;
+  return Math.max(1, Math.floor((ROWS_PER_BATCH * first.length) / rows));
+}
 
 const SectionView = memo(function SectionView({
   entryKey,
@@ -159,6 +169,8 @@ function DetailsCollapsibleLayoutView({ data, testID }: DetailsCollapsibleLayout
     }));
   }, []);
 
+  const perBatch = useMemo(() => entriesPerBatch(entries), [entries]);
+
   const headersShown = !(sections.length === 1 && !sections[0].forceRenderHeader);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ListEntry>) => (
@@ -182,8 +194,8 @@ function DetailsCollapsibleLayoutView({ data, testID }: DetailsCollapsibleLayout
       data={entries}
       renderItem={renderItem}
       keyExtractor={(entry) => entry.key}
-      initialNumToRender={FIRST_ENTRIES}
-      maxToRenderPerBatch={ENTRIES_PER_BATCH}
+      initialNumToRender={perBatch}
+      maxToRenderPerBatch={perBatch}
       // without section headers nothing in it takes the focus: the list itself does, so that a keyboard can scroll it
       focusable={!headersShown}
       testID={testID}

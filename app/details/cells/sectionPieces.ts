@@ -44,13 +44,16 @@ function cutTable(cell: CellProps): CellProps[] {
   return parts;
 }
 
+/** The rows a run of cells draws, a table's rows each. */
+export const rowsOf = (cells: readonly CellProps[]): number => cells.reduce((sum, cell) => sum + rowsIn(cell), 0);
+
 /**
  * A section's cells in the pieces the list draws one by one, so that it draws only those in view:
  * a section of at most LONG_SECTION_ROWS rows is one piece of the very cells it holds; a longer
  * one is cut into pieces of at most ROWS_PER_PIECE rows, long tables across pieces.
  */
 export function piecesOf(cells: readonly CellProps[]): (readonly CellProps[])[] {
-  if (cells.reduce((sum, cell) => sum + rowsIn(cell), 0) <= LONG_SECTION_ROWS) return [cells];
+  if (rowsOf(cells) <= LONG_SECTION_ROWS) return [cells];
   const pieces: CellProps[][] = [];
   let current: CellProps[] = [];
   let rows = 0;

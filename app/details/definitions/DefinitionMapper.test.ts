@@ -307,6 +307,9 @@ describe('sections', () => {
     expect(mapper.generateTransDetailsSections(definition, data, '').map((section) => section.title)[3]).toBe(
       'Summary',
     );
+    // built one by one (a huge answer a batch at a time), the sources give the very same sections
+    expect(mapper.sectionSources(definition, data).flatMap((source) => mapper.sectionOf(source))).toEqual(sections);
+    expect(mapper.sectionSources(definition, {})).toEqual([]);
   });
 
   it('keeps empty sections and gives every default cell the section layout', () => {

@@ -56,6 +56,16 @@ export function mapCellDefinitionsToCellProps(
 }
 
 /** Turns a screen definition and a record into titled sections of cells. */
+/** One section to build: its definition and the record it reads. */
+export type SectionSource = { section: SectionDefinition; record: DataRecord };
+
+/** The records a section is built from: the data, or each element of a repeatable section's list. */
+function sectionRecords(section: SectionDefinition, data: DataRecord): readonly DataRecord[] {
+  if (!section.repeatable) return [data];
+  const elements = getNestedValue(data, section.key);
+  return Array.isArray(elements) ? (elements as readonly DataRecord[]) : [];
+}
+
 export class DefinitionMapper {
   readonly navigationGenerator: NavigationGenerator;
   readonly customMapperMap: CustomMapperMap;
@@ -81,20 +91,32 @@ export class DefinitionMapper {
     for (const sectionDefinition of definition) {
       // A section that cannot be built is left out; what it gave before failing stays.
       try {
-        if (sectionDefinition.repeatable) {
-          const elements = getNestedValue(data, sectionDefinition.key);
-          if (!Array.isArray(elements)) continue;
-          for (const element of elements as readonly DataRecord[]) {
-            sections.push(this.createSection(sectionDefinition, element, titleOverride));
-          }
-        } else {
-          sections.push(this.createSection(sectionDefinition, data, titleOverride));
+        for (const record of sectionRecords(sectionDefinition, data)) {
+          sections.push(this.createSection(sectionDefinition, record, titleOverride));
         }
       } catch {
         continue;
       }
     }
     return sections;
+  }
+
+  /**
+   * What `generateTransDetailsSections` builds, one entry per section, unbuilt: for a screen that
+   * builds an answer of ten thousand banks a batch at a time. An entry that cannot be built is left out.
+   */
+  sectionSources(definition: DetailsDefinition, data: DataRecord | null | undefined): SectionSource[] {
+    if (!hasFields(data)) return [];
+    return definition.flatMap((section) => sectionRecords(section, data).map((record) => ({ section, record })));
+  }
+
+  /** The section of one source, none when it cannot be built. */
+  sectionOf({ section, record }: SectionSource): DetailsSection[] {
+    try {
+      return [this.createSection(section, record)];
+    } catch {
+      return [];
+    }
   }
 
   createSection(definition: SectionDefinition, record: DataRecord, titleOverride?: string): DetailsSection {

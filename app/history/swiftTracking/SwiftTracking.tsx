@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,7 +7,8 @@ import { errorAction } from '../../core/errors/errorActions';
 import type { AppDispatch } from '../../core/store';
 import type { RootState } from '../../core/store/rootReducer';
 import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
-import { DefinitionMapper, type DataRecord } from '../../details/definitions/DetailsEngine';
+import { useBatchedSections } from '../../details/cells/useBatchedSections';
+import { DefinitionMapper, type DataRecord, type SectionSource } from '../../details/definitions/DetailsEngine';
 import { definitionData } from '../../trade/definitions/definitionData';
 import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { appColors } from '../../ui/constants/appColors';
@@ -36,13 +37,14 @@ export function SwiftTracking() {
     };
   }, [dispatch]);
 
-  const sections = useMemo(
-    () =>
-      new DefinitionMapper(undefined, { ...customFunctionMap })
-        .generateTransDetailsSections(definitionData.swiftGPI, data as DataRecord)
-        .filter((section) => section.data.length > 0),
-    [data],
+  const mapper = useMemo(() => new DefinitionMapper(undefined, { ...customFunctionMap }), []);
+  const sources = useMemo(() => mapper.sectionSources(definitionData.swiftGPI, data as DataRecord), [mapper, data]);
+  const build = useCallback(
+    (source: SectionSource) => mapper.sectionOf(source).filter((section) => section.data.length > 0),
+    [mapper],
   );
+  // a chain of ten thousand intermediary banks takes its drawn form a batch at a time, the first at once
+  const sections = useBatchedSections(sources, build);
 
   if (data.isLoading) {
     return (
@@ -55,7 +57,7 @@ export function SwiftTracking() {
     <SafeAreaScreenView style={styles.page} testID="swift-tracking-screen">
       {sections.length > 0 ? (
         <View style={styles.sections}>
-          <DetailsCollapsibleLayout key={`${data.gpiTrackingNumber ?? ''}:${sections.length}`} data={sections} />
+          <DetailsCollapsibleLayout key={`${data.gpiTrackingNumber ?? ''}:${sources.length}`} data={sections} />
         </View>
       ) : null}
       {data.hasError || sections.length === 0 ? <NoResultFound messageCode={NO_SWIFT_RESPONSE} /> : null}
