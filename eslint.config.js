@@ -12,6 +12,7 @@ const navigationMessage =
 const effectHandlerEnvironment = require('./scripts/lint/effectHandlerEnvironment');
 const mountEffect = require('./scripts/lint/mountEffect');
 const platformImports = require('./scripts/lint/platformImports');
+const textReaderCopy = require('./scripts/lint/textReaderCopy');
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 // Tests, browser tests and the test kits build typed fixtures (a kit builder, a seed type, the
@@ -92,14 +93,10 @@ const coreCallsAuth = [
   { file: 'app/core/debug/e2eSeed.ts' },
 ];
 // A server answer is read once, by its subsystem's reader built on app/core/answers: past that edge
-// the types say what each field is, so nothing turns a field into a text again, and no answer or
-// state type is an open record (a record kept as sent says so with the readers' AnswerRecord).
+// the types say what each field is, so nothing turns a field into a text again (local/text-reader-copy,
+// below, refuses the readers written out again), and no answer or state type is an open record (a
+// record kept as sent says so with the readers' AnswerRecord).
 const readerEdge = [
-  {
-    selector:
-      "ConditionalExpression[test.operator='==='][test.left.operator='typeof'][test.right.value='string'][alternate.value='']",
-    message: 'Read the field once, with the readers of app/core/answers (text, textAsSent), and type what they give.',
-  },
   {
     selector: "TSIndexSignature[typeAnnotation.typeAnnotation.type='TSUnknownKeyword']",
     message: 'Name the fields the reader guarantees; a record kept as sent is an AnswerRecord of app/core/answers.',
@@ -343,6 +340,7 @@ module.exports = defineConfig([
           'platform-imports': platformImports,
           'effect-handler-environment': effectHandlerEnvironment,
           'mount-effect': mountEffect,
+          'text-reader-copy': textReaderCopy,
         },
       },
     },
@@ -352,6 +350,12 @@ module.exports = defineConfig([
     // An effect that runs once on mount is useMountEffect, not an empty list with the deps check off.
     files: ['app/**/*.{ts,tsx}'],
     rules: { 'local/mount-effect': 'error' },
+  },
+  {
+    // A value is read as a text by the readers of app/core/answers, which are the only copy.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['app/core/answers/**', ...appTests],
+    rules: { 'local/text-reader-copy': 'error' },
   },
   {
     // Effect handlers read the environment through their dependencies, so a test hands in its own.

@@ -1,5 +1,7 @@
 // Texts of the error codes of approve and reject answers, and the lookup the whole flow uses.
 
+import { code, textAsSent } from '../core/answers';
+
 const DETAILS_CHANGED =
   'The details of this payment may have recently been updated by another user. Refresh the Approvals list and try again.';
 const REASON_MISSING = 'Rejection reason is missing.';
@@ -44,16 +46,17 @@ export const rejectErrorCode = {
 export const UNKNOWN_ERROR = 'Unknown error';
 
 /**
- * One text per code, from the table (a number and a text of its digits find the same entry);
- * a code without a text gives "Unknown error". Missing codes or table give no texts.
+ * One text per code, from the table (a number and a text of its digits find the same entry, as
+ * `code` reads them); a code without a text gives "Unknown error". Missing codes or table give no texts.
  */
 export function mappedCodeToMessage(
   codes: readonly unknown[] | null | undefined,
   table: CodeTable | null | undefined,
 ): string[] {
   if (!Array.isArray(codes) || !table) return [];
-  return codes.map((code) => {
-    const key = typeof code === 'number' || typeof code === 'string' ? String(code) : '';
+  return codes.map((sent) => {
+    // a code that is no number ("late-lodgement.with-fee") is looked up as the text it is
+    const key = String(code(sent) ?? textAsSent(sent));
     const entry = Object.hasOwn(table, key) ? table[key] : undefined;
     return typeof entry === 'string' && entry !== '' ? entry : UNKNOWN_ERROR;
   });

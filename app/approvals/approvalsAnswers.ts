@@ -6,6 +6,7 @@ import {
   isRecord,
   list,
   text,
+  textAsSent,
   withoutDirectionControls,
   type AnswerRecord,
 } from '../core/answers';
@@ -109,7 +110,7 @@ export function readTransactionApproval(record: AnswerRecord): TransactionApprov
     links: readLinks(record.links),
     canApprove: typeof record.canApprove === 'boolean' ? record.canApprove : undefined,
     cannotApproveReason: texts(record.cannotApproveReason),
-    instrumentType: typeof record.instrumentType === 'string' ? record.instrumentType : undefined,
+    instrumentType: textAsSent(record.instrumentType, undefined),
     // the results draw one line per message: whatever the bank put here, it is a list of texts or nothing
     messages: texts(record.messages)?.map(withoutDirectionControls),
   };

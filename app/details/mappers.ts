@@ -1,4 +1,4 @@
-import { amount as readAmount, amountText, text as readText } from '../core/answers';
+import { amount as readAmount, amountText, text as readText, textAsSent } from '../core/answers';
 import { PaymentMethod } from '../core/enums/DomainEnums';
 import { accountToString, type AccountIdentity } from '../core/utils/accountToString';
 import { recordOrUndefined } from '../core/utils/records';
@@ -50,7 +50,6 @@ export const groupOf = (key: string | undefined, detailsType: string | undefined
 // The path reader gives false, the empty text or no value for a field that is not there.
 const isAbsent = (value: unknown) => value === undefined || value === null || value === false || value === '';
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const field = (record: DetailsRecord | null | undefined, name: string): unknown => (record ? record[name] : undefined);
 // What a text row can show of a value: a text, a finite number, or the path reader's true; a
 // record, a list or a number that is none (a huge one reads as Infinity) has nothing to show,
@@ -62,7 +61,7 @@ const shown = (value: unknown): string | number | undefined => {
 };
 // An amount as received: a finite number or a text that reads as one; anything else is no amount.
 const amountOf = readAmount;
-const currencyOf = (value: unknown): string => text(value) ?? CurrencyCode.NONE;
+const currencyOf = (value: unknown): string => textAsSent(value, CurrencyCode.NONE);
 const inDebitCurrency = (record: DetailsRecord | null | undefined) => field(record, 'areAmtsInDebitCurrency') === true;
 
 // Guarded mappers give nothing unless key, record and details type are all given.
@@ -172,7 +171,7 @@ export const mapperAccountNameLayout: KeyValueMapper = (record, key, detailsType
   const label = labelOf(key, detailsType);
   const account = accountAt(record, key);
   if (!account) return { key, label, value: defaultValue ?? '' };
-  const name = text(account.name);
+  const name = textAsSent(account.name, undefined);
   const number = accountToString(account as AccountIdentity, ' ');
   const value = [name, number].filter((part) => !!part).join('\n') || defaultValue || '';
   return {
@@ -216,12 +215,12 @@ export const mapperPayerAccountDisplay = guarded((record, key, detailsType) => (
 export const mapperDate: KeyValueMapper = (record, key, detailsType, defaultValue) => {
   const valueDate = field(record, 'valueDate');
   if (valueDate === '' || valueDate === null) return undefined;
-  const date = key ? text(field(record, key)) : undefined;
+  const date = key ? textAsSent(field(record, key), undefined) : undefined;
   return { key, label: labelOf(key, detailsType), value: getFormattedDate(date) || defaultValue || '-' };
 };
 
 export const mapperTime: KeyValueMapper = (record, key, detailsType, defaultValue) => {
-  const time = key ? text(field(record, key)) : undefined;
+  const time = key ? textAsSent(field(record, key), undefined) : undefined;
   return { key, label: labelOf(key, detailsType), value: getFormattedTime(time) || defaultValue || '-' };
 };
 
@@ -278,7 +277,7 @@ export const mapperOSKOPayId = guarded((record, key, detailsType) => {
   return {
     key,
     label: osko.payAddressType === BSBACCOUNT ? ACCOUNT_LABEL : PAYID_LABEL,
-    value: text(osko.payId) ?? '',
+    value: textAsSent(osko.payId),
     group: groupOf(key, detailsType),
   };
 });
@@ -286,7 +285,7 @@ export const mapperOSKOPayId = guarded((record, key, detailsType) => {
 export const mapperOSKOPayIdName = guarded((record, key, detailsType) => {
   const osko = recordOrUndefined(record.oskoInstruction);
   if (!osko || osko.payAddressType === BSBACCOUNT) return undefined;
-  return { key, label: labelOf(key, detailsType), value: text(osko.payIdName) ?? '', group: groupOf(key, detailsType) };
+  return { key, label: labelOf(key, detailsType), value: textAsSent(osko.payIdName), group: groupOf(key, detailsType) };
 });
 
 export const mapperOSKOPayAddressType = guarded((record, key, detailsType) => {
@@ -378,7 +377,7 @@ export const mapperAddress = guarded((record, key, detailsType, defaultValue) =>
 export const mapperPayerName = guarded((record, key, detailsType) => ({
   key,
   label: labelOf(key, detailsType),
-  value: text(recordOrUndefined(record.payerDetails)?.name) || '-',
+  value: textAsSent(recordOrUndefined(record.payerDetails)?.name) || '-',
   group: groupOf(key, detailsType),
 }));
 
@@ -387,7 +386,7 @@ export const mapperBeneficiaryEmail = guarded((record, key, detailsType) => {
   return {
     key,
     label: labelOf(key, detailsType),
-    value: text(recordOrUndefined(record.beneficiaryDetails)?.emailAddress) ?? '',
+    value: textAsSent(recordOrUndefined(record.beneficiaryDetails)?.emailAddress),
     group: groupOf(key, detailsType),
   };
 });

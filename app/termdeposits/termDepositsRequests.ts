@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
 import { isRecord } from '../core/answers';
+import { isHtmlPage } from '../core/network/MobileAPI';
 import { encodeUriPart } from '../core/network/queryText';
 import { createRequestAction, type RequestActionExtra } from '../core/store/requestAction';
 
@@ -28,7 +29,7 @@ export const getTermDeposits = createRequestAction(
           searchConditions: { viewFilter, inclusive: true, columnFilters: [], refresh: false },
         }),
       );
-      if (!isRecord(answer) || 'bodyString' in answer) throw new BrokenAnswer(answer);
+      if (!isRecord(answer) || isHtmlPage(answer)) throw new BrokenAnswer(answer);
       return readTermDepositsGrid(answer);
     } catch (failure) {
       return rejectWithValue(failure);

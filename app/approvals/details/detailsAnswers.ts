@@ -1,4 +1,5 @@
 import { isRecord, list, text, withoutDirectionControlsDeep, type AnswerRecord } from '../../core/answers';
+import { isHtmlPage } from '../../core/network/MobileAPI';
 import type { AuditLogEntry } from '../audit/auditHistoryActions';
 
 // The details, instruction and audit answers, read where they arrive. The converters read the
@@ -26,9 +27,7 @@ export class UnreadableDetailsError extends Error {
 }
 
 const isTransactionRecord = (answer: unknown): answer is AnswerRecord =>
-  isRecord(answer) &&
-  typeof answer.bodyString !== 'string' &&
-  Object.keys(answer).some((field) => field !== 'httpStatus');
+  isRecord(answer) && !isHtmlPage(answer) && Object.keys(answer).some((field) => field !== 'httpStatus');
 
 /** The details answer, or a failure when it holds no record: the screen then closes with an alert rather than show blank rows. */
 export function readDetailsAnswer(answer: unknown): DetailsAnswer {

@@ -61,12 +61,13 @@ export type ApprovalRequestItem = { aggId: string; systemId: string; version: nu
 
 export function approvalRequestItem(item: TransactionApproval): ApprovalRequestItem {
   const body: ApprovalRequestItem = { aggId: item.aggId, systemId: item.systemId, version: item.version };
-  if (Array.isArray(item.warnings) && item.warnings.length > 0) body.warnings = item.warnings;
+  if (item.warnings && item.warnings.length > 0) body.warnings = item.warnings;
   return body;
 }
 
-const aggIdKind = (item: TransactionApproval | undefined): string | undefined =>
-  typeof item?.aggId === 'string' ? item.aggId.split(':')[3] : undefined;
+// An answer item that names its transaction by systemId alone has no aggId: the reader keeps
+// only the fields the bank sent.
+const aggIdKind = (item: TransactionApproval | undefined): string | undefined => item?.aggId?.split(':')[3];
 
 const cleared = () => setApprovalsProcessingError({ hasError: false, message: '' });
 
@@ -142,8 +143,9 @@ export function approveResult(
     mapTransactions(items, completing(items, posted, paymentList), completing(items, posted, tradeList));
 
   const signingGroup = ({ transactionType, summaries }: SigningGroup): SigningGroup => {
-    // the first summary tells for the whole group whether it came whole and which list it is of
-    if (summaries.length === 0 || typeof summaries[0].name === 'string') return { transactionType, summaries };
+    // the first summary tells for the whole group whether it came whole (the reader keeps a name
+    // only where the bank sent one) and which list it is of
+    if (summaries.length === 0 || 'name' in summaries[0]) return { transactionType, summaries };
     const list = aggIdKind(summaries[0]) === GLOBAL ? tradeList : paymentList;
     return {
       transactionType,
@@ -331,17 +333,16 @@ export const postRejectionsEpic: AppEpic = (action$, state$, dependencies) =>
     filter(postRejection.match),
     // every rejection runs to its end; its answer is handled when it arrives
     mergeMap(({ payload: { reason, payment, approvalType } }) => {
-      const records = Array.isArray(payment) ? payment : [];
-      const body = rejectRequestBody(reason, records, approvalType, state$.value.notifyUser.userIds);
+      const body = rejectRequestBody(reason, payment, approvalType, state$.value.notifyUser.userIds);
       return concat(
         of(cleared(), paymentForApprovalDeselectAllAction(), setApprovalsProcessing(true)),
         defer(() => dependencies.mobileAPI.postJSON(paths(dependencies).TRANSACTIONS_REJECT, body)).pipe(
           map(readRejectAnswer),
           // the outcome reaches the user wherever they are by now (outcomeReachesUserEpic)
-          mergeMap((answer) => of(...rejectResultActions(answer, reason, records, approvalType, state$.value))),
+          mergeMap((answer) => of(...rejectResultActions(answer, reason, payment, approvalType, state$.value))),
           catchError((failure) =>
             answerLost(failure)
-              ? of(...lostRejectionActions(reason, records, approvalType, state$.value), errorAction(failure))
+              ? of(...lostRejectionActions(reason, payment, approvalType, state$.value), errorAction(failure))
               : of(errorAction(failure), setApprovalsProcessing(false)),
           ),
           untilSessionEnds(action$),

@@ -14,12 +14,6 @@ import {
 } from './approvalFlowActions';
 import { approvalFlowStatusReducer, endsTheSteps, paymentsWithWarnings } from './approvalFlowReducers';
 import {
-  challengeFailureText,
-  chooseOtpError,
-  chooseSignatureError,
-  signatureGetChallengeErrorTitle,
-} from './signingErrors';
-import {
   clearCodeChallengeFailure,
   getCodeChallenge,
   getCodeChallengeFailure,
@@ -199,10 +193,9 @@ const paymentsRequireSignature = createReducer(paymentsRequireSignatureInitialSt
       isRequestingCodeChallenge: false,
       displayEnterTokenModalView: true,
     }))
-    .addCase(getCodeChallengeFailure, (state, { payload }) => ({
-      ...state,
-      signatureChallengeError: { title: signatureGetChallengeErrorTitle, message: challengeFailureText(payload) },
-    }))
+    .addCase(getCodeChallengeFailure, (state, { payload }) =>
+      payload ? { ...state, signatureChallengeError: payload } : state,
+    )
     .addCase(clearCodeChallengeFailure, (state) => ({
       ...state,
       signatureChallengeError: initialStateSignatureChallengeError,
@@ -231,7 +224,7 @@ const paymentsRequireSignature = createReducer(paymentsRequireSignatureInitialSt
     }))
     .addCase(skipApprovalWithSignature, (state) => ({ ...state, processedPayments: nextGroup(state) }))
     .addCase(processApprovalWithSignatureError, (state, { payload }) =>
-      payload ? { ...state, error: chooseSignatureError(payload) } : state,
+      payload ? { ...state, error: payload } : state,
     )
     .addCase(processApprovalWithSignatureErrorReset, (state) => ({ ...state, error: initialStateSignatureError }))
     .addCase(shouldDisplayTokenModalView, (state, { payload }) => ({ ...state, displayEnterTokenModalView: payload }))
@@ -280,9 +273,7 @@ const paymentsRequireOTP = createReducer(paymentsRequireOTPInitialState, (builde
       isProcessingApproval: false,
       displayEnterOTPModalView: false,
     }))
-    .addCase(processApprovalWithOTPError, (state, { payload }) =>
-      payload ? { ...state, error: chooseOtpError(payload) } : state,
-    )
+    .addCase(processApprovalWithOTPError, (state, { payload }) => (payload ? { ...state, error: payload } : state))
     .addCase(processApprovalWithOTPErrorReset, (state) => ({ ...state, error: { ...initialStateOTPError } }))
     .addCase(shouldDisplayOTPModalView, (state, { payload }) => ({ ...state, displayEnterOTPModalView: payload }))
     .addCase(setProcessingApproval, (state, { payload }) => ({ ...state, isProcessingApproval: payload }))

@@ -226,8 +226,8 @@ export const approvalSignatureErrorEpic: AppEpic = (action$, state$) =>
     filter(processApprovalWithSignatureError.match),
     // nothing is requested: the failed list follows each error at once
     mergeMap(({ payload }) => {
-      const { error, signatureChallenge } = selectPaymentsRequireSignature(state$.value);
-      if (!payload || signatureAllowsRetry(error)) return EMPTY;
+      if (!payload || signatureAllowsRetry(payload)) return EMPTY;
+      const { signatureChallenge } = selectPaymentsRequireSignature(state$.value);
       return of(failedWith(signatureChallenge.transactionList, signatureErrorCode));
     }),
   );
@@ -299,8 +299,7 @@ export const approvalOTPErrorEpic: AppEpic = (action$, state$) =>
     filter(processApprovalWithOTPError.match),
     // nothing is requested: the failed list follows each error at once
     mergeMap(({ payload }) => {
-      const { error, otpPaymentsFullPayload } = selectPaymentsRequireOTP(state$.value);
-      if (!payload || error.retryOTP) return EMPTY;
-      return of(failedWith(otpPaymentsFullPayload, otpErrorCode));
+      if (!payload || payload.retryOTP) return EMPTY;
+      return of(failedWith(selectPaymentsRequireOTP(state$.value).otpPaymentsFullPayload, otpErrorCode));
     }),
   );

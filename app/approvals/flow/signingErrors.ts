@@ -1,5 +1,5 @@
 import { findOtpErrorRow, otpErrorMessageMap } from '../../auth/otp/otpErrorMessageMap';
-import { textAsSent, withoutDirectionControls } from '../../core/answers';
+import { code, textAsSent, withoutDirectionControls } from '../../core/answers';
 import { isRecord } from '../../core/utils/records';
 
 // The constants of the token-signature step and the tables that turn the bank's error codes
@@ -75,14 +75,8 @@ export type OtpError = { retryOTP: boolean; title: string; message: string };
 /** The code and message of a failure's parsed body; a code sent as its digits counts as the number. */
 export function errorBodyOf(failure: unknown): { code: number; message: string } {
   const body = isRecord(failure) && isRecord(failure.body) ? failure.body : {};
-  const code =
-    typeof body.code === 'number'
-      ? body.code
-      : typeof body.code === 'string' && /^\d+$/.test(body.code)
-        ? Number(body.code)
-        : 0;
   // the message is drawn in the alert, so it loses its direction controls as every bank text does
-  return { code: Number.isFinite(code) ? code : 0, message: withoutDirectionControls(textAsSent(body.message)) };
+  return { code: code(body.code) ?? 0, message: withoutDirectionControls(textAsSent(body.message)) };
 }
 
 const rowOf = <R>(table: Record<number, R>, code: number): R | undefined =>
@@ -104,6 +98,14 @@ export function chooseSignatureError(failure: unknown): SignatureError {
 export function challengeFailureText(failure: unknown): string {
   return rowOf<string>(signatureGetChallengeErrorCode, errorBodyOf(failure).code) ?? signatureGetChallengeErrorCode[0];
 }
+
+export type ChallengeFailureError = { title: string; message: string };
+
+/** The alert of a failed challenge. */
+export const challengeFailureError = (failure: unknown): ChallengeFailureError => ({
+  title: signatureGetChallengeErrorTitle,
+  message: challengeFailureText(failure),
+});
 
 /** The one-time-password error a failure stands for: its row, the server's message with a retry, row 0. */
 export function chooseOtpError(failure: unknown): OtpError {

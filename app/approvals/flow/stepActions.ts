@@ -4,8 +4,19 @@ import type { HttpError } from '../../core/network/httpError';
 import type { ApprovalType } from '../approvalTypes';
 import type { TransactionApproval } from '../transactionApproval';
 
+import {
+  challengeFailureError,
+  chooseOtpError,
+  chooseSignatureError,
+  type ChallengeFailureError,
+  type OtpError,
+  type SignatureError,
+} from './signingErrors';
+
 // The actions of the token-signature and one-time-password steps. The router reads the flags
 // they move, and the Keyvora signing ends the steps through the skip and completion actions.
+// A failure is read where the handler that caught it makes its action: the action carries the
+// alert's title, text and retry flags, and the reducers only keep them.
 
 /** What the step screen asks a challenge for, and what the token modal submits. */
 export type SignatureRequest = { approvalType: ApprovalType };
@@ -37,7 +48,10 @@ export const STORE_FULL_HALVO_APPROVAL_PAYLOAD = 'STORE_FULL_HALVO_APPROVAL_PAYL
 /** Asks the bank for the challenge of the current signing group. */
 export const getCodeChallenge = createAction<SignatureRequest>(APPROVALS_WITH_SIGNATURE_GET_CODE_CHALLENGE);
 /** The challenge request was answered with 500. */
-export const getCodeChallengeFailure = createAction<HttpError>(APPROVALS_WITH_SIGNATURE_GET_CODE_CHALLENGE_FAILURE);
+export const getCodeChallengeFailure = createAction(
+  APPROVALS_WITH_SIGNATURE_GET_CODE_CHALLENGE_FAILURE,
+  (failure: HttpError): { payload: ChallengeFailureError } => ({ payload: challengeFailureError(failure) }),
+);
 export const clearCodeChallengeFailure = createAction(APPROVALS_WITH_SIGNATURE_CLEAR_CODE_CHALLENGE_FAILURE);
 /** Signs the current group with the token's response to its challenge. */
 export const processApprovalWithSignature = createAction<SignatureSubmission>(APPROVALS_WITH_SIGNATURE_PROCESS);
@@ -46,7 +60,10 @@ export const processApprovalWithSignatureCompleteSuccess = createAction(
   APPROVALS_WITH_SIGNATURE_PROCESS_COMPLETE_SUCCESS,
 );
 /** The signing request was answered with 500. */
-export const processApprovalWithSignatureError = createAction<HttpError>(APPROVALS_WITH_SIGNATURE_PROCESS_ERROR);
+export const processApprovalWithSignatureError = createAction(
+  APPROVALS_WITH_SIGNATURE_PROCESS_ERROR,
+  (failure: HttpError): { payload: SignatureError } => ({ payload: chooseSignatureError(failure) }),
+);
 export const processApprovalWithSignatureErrorReset = createAction(APPROVALS_WITH_SIGNATURE_PROCESS_ERROR_RESET);
 /** Passes the current signing group without signing it. */
 export const skipApprovalWithSignature = createAction(APPROVALS_WITH_SIGNATURE_SKIP);
@@ -59,7 +76,10 @@ export const processApprovalWithOTP = createAction<string>(APPROVALS_WITH_OTP_PR
 /** The one-time-password items were approved by other means (Keyvora). */
 export const processApprovalWithOTPCompleteSuccess = createAction(APPROVALS_WITH_OTP_PROCESS_COMPLETE_SUCCESS);
 /** The one-time-password request was answered with 500. */
-export const processApprovalWithOTPError = createAction<HttpError>(APPROVALS_WITH_OTP_PROCESS_ERROR);
+export const processApprovalWithOTPError = createAction(
+  APPROVALS_WITH_OTP_PROCESS_ERROR,
+  (failure: HttpError): { payload: OtpError } => ({ payload: chooseOtpError(failure) }),
+);
 export const processApprovalWithOTPErrorReset = createAction(APPROVALS_WITH_OTP_PROCESS_ERROR_RESET);
 /** Ends the one-time-password step without approving its items. */
 export const skipApprovalWithOTP = createAction(APPROVALS_WITH_OTP_SKIP);

@@ -26,12 +26,12 @@ export const mobileContentEpic: AppEpic = (action$, _state$, { mobileAPI, enviro
   );
 
 // concatMap: compares run in the order of their actions, each seeing what the one before stored.
+// The notice comes read by the fetch above, which is where the answer arrives.
 export const mobileContentCompareEpic: AppEpic = (action$, state$) =>
   action$.pipe(
     filter(compareMobileContent.match),
-    concatMap((action) =>
+    concatMap(({ payload: notice }) =>
       defer(() => {
-        const notice = asNotice(action.payload);
         const userId = String(selectCurrentUserId(state$.value) ?? '');
         const content = selectMobileContentNotices(state$.value);
         // An answer without subject or message is no notice: nothing shows and the last one stays.

@@ -3,7 +3,7 @@ import { catchError, defer, filter, map, mergeMap, of, take, type Observable } f
 
 import { dismissAlert, showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
-import { asRecord, list, nonEmptyText, optionalText, text } from '../../core/answers';
+import { asRecord, list, nonEmptyText, optionalText, text, textAsSent } from '../../core/answers';
 import { loadTimeValues, verifyMenuItemWithFeatureFlag } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
@@ -145,7 +145,7 @@ function headerOf(failure: InitialiseFailure, name: string): string | undefined 
   }
   const key = Object.keys(headers).find((k) => k.toLowerCase() === name);
   const value = key === undefined ? undefined : (headers as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : undefined;
+  return textAsSent(value, undefined);
 }
 
 const bodyTextOf = (failure: InitialiseFailure): string => failure._bodyText ?? failure.bodyString ?? '';

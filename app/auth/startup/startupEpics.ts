@@ -22,6 +22,7 @@ import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import type { EffectNavigation } from '../../core/navigation/effectNavigation';
 import { RouteName } from '../../core/navigation/routeNames';
+import { isHtmlPage } from '../../core/network/MobileAPI';
 import type { RootState } from '../../core/store/rootReducer';
 import { selectSelectedEnvironment } from '../biometric/biometricSelectors';
 import { setLoginProcessingAction } from '../logon/logonActions';
@@ -99,11 +100,6 @@ export function navigateToLogin(
   return from(actions).pipe(tap(() => navigation.navigate(RouteName.Login)));
 }
 
-const isHtmlAnswer = (response: VersionCheckResponse) =>
-  typeof response.contentType === 'string' &&
-  response.contentType.includes('text/html') &&
-  typeof response.bodyString === 'string';
-
 /** What a start-up version answer leads to. */
 export function versionAnswerActions(
   response: VersionCheckResponse | null | undefined,
@@ -123,10 +119,10 @@ export function versionAnswerActions(
     applyServerUpdates(environment, answer);
     return navigateToLogin(navigation, outcome.title, outcome.message, outcome.buttons);
   }
-  if (isHtmlAnswer(answer) && answer.bodyString!.includes(USER_NOT_SET_UP_TEXT)) {
+  if (isHtmlPage(answer) && answer.bodyString.includes(USER_NOT_SET_UP_TEXT)) {
     return stopOnLanding(showAlertDialog(userNotSetUpAlert()));
   }
-  if (isHtmlAnswer(answer) && answer.bodyString!.includes(MAINTENANCE_TEXT)) {
+  if (isHtmlPage(answer) && answer.bodyString.includes(MAINTENANCE_TEXT)) {
     return stopOnLanding(showAlertDialog(underMaintenanceAlert(answer)));
   }
   throw new UnusableVersionAnswer();

@@ -1,4 +1,4 @@
-import { amount, booleanRecord, isoDate, list, optionalText, textAsSent, text } from './readers';
+import { amount, booleanRecord, code, isoDate, list, optionalText, textAsSent, text } from './readers';
 
 describe('answer readers', () => {
   it.each([
@@ -53,6 +53,22 @@ describe('answer readers', () => {
     ['1e999'],
   ])('takes the junk amount %p for a missing one', (junk) => {
     expect(amount(junk)).toBeUndefined();
+  });
+
+  it.each([
+    ['a number', 55101, 55101],
+    ['a text of digits', '55101', 55101],
+    ['digits after zeros', '0055101', 55101],
+    ['a signed text', '-55101', undefined],
+    ['a text with blanks', ' 55101', undefined],
+    ['a text that is no number', 'late-lodgement.with-fee', undefined],
+    ['digits too many for a number', '9'.repeat(400), undefined],
+    ['not a number', Number.NaN, undefined],
+    ['infinity', Number.POSITIVE_INFINITY, undefined],
+    ['null', null, undefined],
+    ['a record', { code: 1 }, undefined],
+  ])('reads %s as a failure code', (_case, value, expected) => {
+    expect(code(value)).toBe(expected);
   });
 
   it('takes only ISO date texts for dates', () => {

@@ -13,6 +13,7 @@
  *   not records are skipped.
  * - Protocol values the app only compares or sends back (codes, tokens, ids) are texts as sent,
  *   through `textAsSent` or `nonEmptyText`; a wrong type there fails like a missing value.
+ * - A failure's code the app looks up in its tables goes through `code`: a number, or its digits.
  *
  * A new answer copies this: one `readX(record)` per record kind, `list(answer.items, readX)` at
  * the handler, and the fault matrix's wrong-type cells for its endpoint.
@@ -85,13 +86,24 @@ export function isoDate(value: unknown, empty = ''): string {
 
 /**
  * A text exactly as sent, anything else, a number too, `empty`: for protocol values (an id, a
- * token, a blob) the app keeps to compare or send back, and for a failure's own message, which
- * the app shows as the bank wrote it.
+ * token, a blob) the app keeps to compare or send back, for a failure's own message, which
+ * the app shows as the bank wrote it, and wherever only a text counts (a header, a stored field,
+ * a definition's label), with `undefined` or a default as `empty`.
  */
 export function textAsSent(value: unknown): string;
 export function textAsSent<E>(value: unknown, empty: E): string | E;
 export function textAsSent(value: unknown, empty: unknown = ''): unknown {
   return typeof value === 'string' ? value : empty;
+}
+
+/**
+ * A failure's code as the error tables are keyed: a finite number, or a text of digits only, which
+ * stands for the number it writes ("55101" is 55101); anything else is no code.
+ */
+export function code(value: unknown): number | undefined {
+  const read =
+    typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN;
+  return Number.isFinite(read) ? read : undefined;
 }
 
 /** A non-empty text, for values the app compares or sends back; anything else is absent. */

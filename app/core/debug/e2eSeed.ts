@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setEntitlements, setPreferenceEntitlements } from '../../auth/entitlements/entitlementsActions';
+import { textAsSent } from '../answers';
 import { RouteName } from '../navigation/routeNames';
 
 /**
@@ -31,7 +32,7 @@ export function readE2eSeed(search: string | undefined): E2eSeed | undefined {
     if (!record || !Array.isArray(record.entitlements)) return undefined;
     return {
       entitlements: record.entitlements.filter((id): id is string => typeof id === 'string'),
-      defaultLandingScreen: typeof record.defaultLandingScreen === 'string' ? record.defaultLandingScreen : undefined,
+      defaultLandingScreen: textAsSent(record.defaultLandingScreen, undefined),
     };
   } catch {
     return undefined;

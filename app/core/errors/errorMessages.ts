@@ -1,4 +1,5 @@
 import { en, type LanguageKey } from '../../ui/language';
+import { textAsSent } from '../answers';
 
 import { certificateErrorAlert } from './certificateErrorAlert';
 import { certificateFailureTexts } from './certificateFailureTexts';
@@ -63,7 +64,7 @@ function readHeader(headers: HeadersLike | undefined, name: string): string | un
   const key = Object.keys(headers).find((k) => k.toLowerCase() === wanted);
   const value = key === undefined ? undefined : (headers as Record<string, unknown>)[key];
   if (Array.isArray(value)) return value.join(',');
-  return typeof value === 'string' ? value : undefined;
+  return textAsSent(value, undefined);
 }
 
 /** The server asks for a higher authentication level in its www-authenticate header. */

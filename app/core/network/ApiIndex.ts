@@ -14,7 +14,14 @@ export { CheckNetworkConnection } from './CheckNetworkConnection';
 export { formEncodedBody } from './formEncodedBody';
 export { createHeadersMap, type RequestHeaders, type ResponseHeaders } from './headers';
 export { toHttpError, type HttpError } from './httpError';
-export { MobileAPI, type HtmlResult, type HttpRecord, type HttpResult, type QueryRecord } from './MobileAPI';
+export {
+  isHtmlPage,
+  MobileAPI,
+  type HtmlResult,
+  type HttpRecord,
+  type HttpResult,
+  type QueryRecord,
+} from './MobileAPI';
 export { Request, type PlainFetch } from './Request';
 export { DEVICE_ID_HEADER, RequestConfig, requestConfig, TRACE_ID_HEADER } from './RequestConfig';
 export type { FetchResponse, OfflineFailure, RequestOptions } from './types';

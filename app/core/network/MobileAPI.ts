@@ -1,6 +1,6 @@
 import { from, type Observable } from 'rxjs';
 
-import type { AnswerRecord } from '../answers';
+import { isRecord, type AnswerRecord } from '../answers';
 import { EnvironmentSelector } from '../env/EnvironmentSelector';
 
 import type { ResponseHeaders } from './headers';
@@ -17,6 +17,12 @@ export type { QueryRecord } from './queryText';
 export type HttpRecord = AnswerRecord & { httpStatus: number };
 /** A successful HTML answer. */
 export type HtmlResult = { httpStatus: number; bodyString: string; contentType: string };
+/** The HTML page a gateway or the bank's front door answers with in place of JSON, as the client gives it. */
+export const isHtmlPage = (answer: unknown): answer is HtmlResult =>
+  isRecord(answer) &&
+  typeof answer.bodyString === 'string' &&
+  typeof answer.contentType === 'string' &&
+  answer.contentType.includes('text/html');
 /** What a successful call emits: a JSON list as received, a record, an HTML page or an empty record. */
 export type HttpResult = unknown[] | HttpRecord | HtmlResult | Record<string, never>;
 

@@ -1,5 +1,6 @@
 // Import point of the JSON client.
 export {
+  isHtmlPage,
   MobileAPI,
   type HtmlResult,
   type HttpError,

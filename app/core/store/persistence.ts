@@ -3,6 +3,7 @@ import { createTransform, getStoredState, type PersistConfig, type PersistedStat
 import { biometricInitialState, type BiometricState } from '../../auth/biometric/biometricReducer';
 import type { KeyvoraState } from '../../auth/keyvora/keyvoraReducer';
 import { mobileContentInitialState, type MobileContentState } from '../../auth/mobileContent/mobileContentReducer';
+import { textAsSent } from '../answers';
 import { asRecord, isRecord } from '../utils/records';
 
 /** The newest record version this build can read; newer records come from a later build. */
@@ -46,18 +47,17 @@ function storedVersion(record: StoredRecord): number | undefined {
 
 // Each field is read on its own: one of an unexpected type starts from its initial value and the
 // rest of the user's record (the biometric choice, the stored environment) still comes back.
-const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 const flagOr = (value: unknown, fallback: boolean) => (typeof value === 'boolean' ? value : fallback);
 
 function readBiometric(value: unknown): BiometricState {
   const stored = asRecord(value);
   const initial = biometricInitialState;
   const restored: BiometricState = {
-    storedTempUsernameDetails: textOr(stored.storedTempUsernameDetails, initial.storedTempUsernameDetails),
-    storedEnvironment: textOr(stored.storedEnvironment, initial.storedEnvironment),
-    deviceBiometricType: textOr(stored.deviceBiometricType, initial.deviceBiometricType),
+    storedTempUsernameDetails: textAsSent(stored.storedTempUsernameDetails, initial.storedTempUsernameDetails),
+    storedEnvironment: textAsSent(stored.storedEnvironment, initial.storedEnvironment),
+    deviceBiometricType: textAsSent(stored.deviceBiometricType, initial.deviceBiometricType),
     isScannerEnabled: flagOr(stored.isScannerEnabled, initial.isScannerEnabled),
-    userId: textOr(stored.userId, initial.userId),
+    userId: textAsSent(stored.userId, initial.userId),
   };
   // An optional text that is not a text counts as not set.
   for (const field of ['userEnabledBiometricType', 'error', 'errorMessage'] as const) {

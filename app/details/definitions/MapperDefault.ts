@@ -1,3 +1,4 @@
+import { textAsSent } from '../../core/answers';
 import { getFormattedAmount } from '../../ui/amount/amountFormat';
 import { CurrencyCode } from '../../ui/constants/currencyCodes';
 import { getConciseDate } from '../../ui/dates/conciseDate';
@@ -130,9 +131,7 @@ export class MapperDefault {
     const onPressHandler = this.press(record, definition);
     const code = definition.currencyKey ? getNestedValue(record, definition.currencyKey) : undefined;
     const amount = getNestedValue(record, definition.valueKey, definition.defaultValue);
-    const text = isFalsy(amount)
-      ? ''
-      : getFormattedAmount(typeof code === 'string' ? code : undefined, toEntry(amount));
+    const text = isFalsy(amount) ? '' : getFormattedAmount(textAsSent(code, undefined), toEntry(amount));
     if (!text || text === 'NaN') return undefined;
     return [
       {

@@ -27,9 +27,6 @@ const pathsOf = (definition: { data?: unknown }): string[] | undefined =>
     ? (definition.data as string[])
     : undefined;
 
-const labelOf = (label: unknown) => (typeof label === 'string' ? label : undefined);
-const keyOf = (key: unknown) => (typeof key === 'string' ? key : undefined);
-
 /** "Bank of Somewhere Australia": the name read at the first path and the country at the second. */
 export const mapperBankName: CustomMapper = (record, definition) => {
   const paths = pathsOf(definition);
@@ -40,8 +37,8 @@ export const mapperBankName: CustomMapper = (record, definition) => {
   const countryText = country === false || country === undefined || country === null ? '' : String(country);
   return {
     type: CellType.KeyValue,
-    label: labelOf(definition.label),
-    key: keyOf(definition.key),
+    label: textAsSent(definition.label, undefined),
+    key: textAsSent(definition.key, undefined),
     value: `${String(name)} ${countryText}`,
   };
 };
@@ -57,8 +54,8 @@ export const mapperCumulativeDeductions: CustomMapper = (record, definition) => 
     .join(', ');
   return {
     type: CellType.KeyValue,
-    label: labelOf(definition.label),
-    key: keyOf(definition.key),
+    label: textAsSent(definition.label, undefined),
+    key: textAsSent(definition.key, undefined),
     value,
   } satisfies CellProps;
 };

@@ -6,6 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setAuditHistory } from '../../approvals/audit/auditHistoryActions';
 import { setTransactionVersion } from '../../approvals/details/transactionDetailsActions';
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
+import { textAsSent } from '../../core/answers';
 import { EnvironmentSelector } from '../../core/env';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { RatesStackNavigation, RatesStackRoute } from '../../core/navigation/routeParams';
@@ -104,7 +105,7 @@ export function TradeDetails() {
         title,
       }),
     );
-    let current: string = typeof AppState.currentState === 'string' ? AppState.currentState : 'active';
+    let current: string = textAsSent(AppState.currentState, 'active');
     let previous = 'inactive';
     appStateSubscription.current = AppState.addEventListener('change', (next) => {
       if (away(current) && next === 'active') backToDetailsWith(tradeTexts.cancelledTitle, tradeTexts.cancelledMessage);

@@ -1,3 +1,4 @@
+import { textAsSent } from '../../core/answers';
 import { isRecord } from '../../core/utils/records';
 import { CellType } from '../../details/cells/CellType';
 import type {
@@ -65,8 +66,7 @@ export const foldParts = (parts: readonly unknown[]): unknown =>
   parts.reduce<unknown>((text, part) => checkConcatValue(part, text), '');
 
 /** The item's label as a text (Custom items carry one text). */
-export const labelOf = (item: CustomMapperDefinition): string | undefined =>
-  typeof item.label === 'string' ? item.label : undefined;
+export const labelOf = (item: CustomMapperDefinition): string | undefined => textAsSent(item.label, undefined);
 
 /** One key/value cell of the item, or nothing when the value is not set. */
 export function keyValueCell(
