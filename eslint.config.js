@@ -78,6 +78,13 @@ const coreComposition = [
   'app/core/navigation/MenuNavigator.tsx', // the drawer's screens
   'app/core/navigation/sessionScreens.ts', // Login and what a logon leads to, loaded on demand
 ];
+// The composition modules that hand the app's environment holder on, and why.
+const environmentComposition = [
+  'app/core/Root.tsx', // the components' providers
+  'app/core/network/epicDependencies.ts', // the effect handlers' and the request actions' environment
+  'app/core/store/createAppStore.ts', // the store's log switches, read as the store is built
+  'app/core/network/ApiIndex.ts', // the network's import point, which offers the holder
+];
 // The modules of the foundation that must call auth, and why.
 const coreCallsAuth = [
   // a session error logs the user out; a step-up error starts the step-up
@@ -358,8 +365,11 @@ module.exports = defineConfig([
     rules: { 'local/text-reader-copy': 'error' },
   },
   {
-    // Effect handlers read the environment through their dependencies, so a test hands in its own.
-    files: ['app/**/*Epics.ts', 'app/**/*Epic.ts'],
+    // Every module reads the environment handed to it, so a test hands in its own; only the
+    // environment itself, the modules that hand the app's holder on and the debug tools that
+    // switch it reach the holder.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'app/core/env/**', 'app/core/debug/**', ...environmentComposition],
     rules: { 'local/effect-handler-environment': 'error' },
   },
 ]);

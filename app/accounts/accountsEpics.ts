@@ -3,6 +3,7 @@ import { catchError, concat, defer, filter, from, mergeMap, of, switchMap } from
 
 import { selectIsLoggedIn } from '../auth/authenticationSelectors';
 import { asRecord, isRecord } from '../core/answers';
+import { pathsOf } from '../core/env';
 import type { AppEpic } from '../core/epics/epicTypes';
 import { errorAction } from '../core/errors/errorActions';
 import { RouteName } from '../core/navigation/routeNames';
@@ -58,8 +59,6 @@ const statusOf = (failure: unknown): number | undefined => {
   return Number.isFinite(status) ? status : undefined;
 };
 
-const paths = (dependencies: EpicDependencies) => dependencies.environment.currentEnv.urls.paths;
-
 export const PARTIAL_ACCOUNTS_MESSAGE =
   'Unable to retrieve all of your account information. Refresh the list to try again.';
 
@@ -84,8 +83,8 @@ export const getAccountsEpic: AppEpic = (action$, state$, dependencies) =>
         defer(() => {
           const { featureFlags } = dependencies.environment.currentEnv;
           const path = featureFlags.CONFIG_ACCOUNTS
-            ? paths(dependencies).PRIMARY_ALLACCOUNT_BALANCES
-            : paths(dependencies).ACCOUNTS_BALANCES;
+            ? pathsOf(dependencies.environment).PRIMARY_ALLACCOUNT_BALANCES
+            : pathsOf(dependencies.environment).ACCOUNTS_BALANCES;
           return api(dependencies).getJSON(path);
         }).pipe(
           mergeMap((result) => {
@@ -115,7 +114,7 @@ export const getAllAccountsEpic: AppEpic = (action$, state$, dependencies) =>
     mergeMap(() =>
       concat(
         of(setAccountsLoading(true), setAllAccounts([]), setAccountsError(noSliceError())),
-        defer(() => api(dependencies).getJSON(paths(dependencies).ACCOUNTS_BALANCES)).pipe(
+        defer(() => api(dependencies).getJSON(pathsOf(dependencies.environment).ACCOUNTS_BALANCES)).pipe(
           mergeMap((result) => {
             const answer: AccountsBalancesResponse = isRecord(result) ? result : {};
             const out: UnknownAction[] = [
@@ -185,7 +184,7 @@ export const getConfigureAccountsEpic: AppEpic = (action$, _state$, dependencies
     mergeMap(() =>
       concat(
         of(setConfigureAccountsLoading(true)),
-        defer(() => api(dependencies).getJSON(paths(dependencies).CONFIGURE_ACCOUNTS)).pipe(
+        defer(() => api(dependencies).getJSON(pathsOf(dependencies.environment).CONFIGURE_ACCOUNTS)).pipe(
           mergeMap((result) => {
             const answer: Record<string, unknown> = isRecord(result) ? result : {};
             // A successful answer that is neither JSON nor HTML comes as a record without members.
@@ -238,8 +237,8 @@ export const saveConfigureAccountsEpic: AppEpic = (action$, state$, dependencies
         ? [setConfigureAccountsLoading(true), setAccounts([])]
         : [setConfigureAccountsLoading(true)];
       const path = updating
-        ? paths(dependencies).UPDATE_CONFIGURE_ACCOUNTS
-        : paths(dependencies).CREATE_CONFIGURE_ACCOUNTS;
+        ? pathsOf(dependencies.environment).UPDATE_CONFIGURE_ACCOUNTS
+        : pathsOf(dependencies.environment).CREATE_CONFIGURE_ACCOUNTS;
       const saved = (): UnknownAction[] => {
         if (!updating) return [resetConfigureAccounts(), setPrimaryAccount(true), getAccounts()];
         const hasFavourites = body.prefData.length > 0;

@@ -22,22 +22,22 @@ import type { CardTransactionsResult } from './commercialCardsTypes';
 // load abandons the answer still on its way, so a list never shows an older request's answer.
 // Every failure, 404 and 500 included, is the feature's error action and then the alert.
 
-export const loadCommercialCardBillingEntityListEpic: AppEpic = (action$, _state$, { mobileAPI }) =>
+export const loadCommercialCardBillingEntityListEpic: AppEpic = (action$, _state$, { mobileAPI, environment }) =>
   action$.pipe(
     filter(commCardloadBillingEntityListAction.match),
     switchMap(() =>
-      mobileAPI.getJSON(billingEntityListPath()).pipe(
+      mobileAPI.getJSON(billingEntityListPath(environment)).pipe(
         map((answer) => commCardBillingEntityListResultAction(readActiveBillingEntities(answer))),
         catchError((failure: unknown) => of(commCardBillingEntityListResultErrorAction(), errorAction(failure))),
       ),
     ),
   );
 
-export const loadCommercialCardListEpic: AppEpic = (action$, _state$, { mobileAPI }) =>
+export const loadCommercialCardListEpic: AppEpic = (action$, _state$, { mobileAPI, environment }) =>
   action$.pipe(
     filter(loadCommCardListAction.match),
     switchMap(({ payload }) =>
-      mobileAPI.getJSON(cardListPath(payload)).pipe(
+      mobileAPI.getJSON(cardListPath(environment, payload)).pipe(
         map((answer) => commCardListResultAction(readCards(answer))),
         catchError((failure: unknown) => of(commCardListErrorAction(), errorAction(failure))),
       ),
@@ -46,11 +46,11 @@ export const loadCommercialCardListEpic: AppEpic = (action$, _state$, { mobileAP
 
 // One handler for the three lists: choosing another tab mid-load leaves the earlier tab empty,
 // to be asked for again when it is chosen.
-export const loadCommCardDetails: AppEpic = (action$, _state$, { mobileAPI }) =>
+export const loadCommCardDetails: AppEpic = (action$, _state$, { mobileAPI, environment }) =>
   action$.pipe(
     filter(commCardDetailsLoadData.match),
     switchMap(({ payload }) =>
-      mobileAPI.getJSON(cardTransactionsPath(payload)).pipe(
+      mobileAPI.getJSON(cardTransactionsPath(environment, payload)).pipe(
         map((answer) =>
           commCardCardDetailsResultAction({
             data: readTransactions(payload.txnType, answer, payload.currency),

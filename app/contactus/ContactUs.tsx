@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EnvironmentSelector } from '../core/env';
+import { useEnvironment, type EnvironmentReader } from '../core/env';
 import { errorAction } from '../core/errors/errorActions';
 import type { AppDispatch } from '../core/store/createAppStore';
 import { usePlatform } from '../platform/PlatformProvider';
@@ -23,8 +23,8 @@ import { dialStringOf, startCall } from './dialling';
 const NAVY = 'rgb(0,64,102)';
 const ICON_SIZE = 30;
 
-const openGlobalContacts = (openURL: (url: string) => Promise<void>) => {
-  openURL(EnvironmentSelector.currentEnv.urls.baseUrls.GLOBAL_CONTACTS).catch((error: unknown) =>
+const openGlobalContacts = (environment: EnvironmentReader, openURL: (url: string) => Promise<void>) => {
+  openURL(environment.currentEnv.urls.baseUrls.GLOBAL_CONTACTS).catch((error: unknown) =>
     console.warn('Could not open link', error),
   );
 };
@@ -143,6 +143,7 @@ export function AustraliaContactUs({ isLoading }: { isLoading: boolean }) {
 
 export function NzOtherContactUs() {
   const { linking } = usePlatform();
+  const environment = useEnvironment();
   return (
     <View style={styles.centred}>
       <Text style={styles.globalTitle}>Global Digital Services Support</Text>
@@ -150,7 +151,7 @@ export function NzOtherContactUs() {
         testID="otherContactUs"
         accessibilityRole="link"
         style={styles.globalButton}
-        onPress={() => openGlobalContacts(linking.openURL)}
+        onPress={() => openGlobalContacts(environment, linking.openURL)}
       >
         <Text style={styles.globalButtonText}>☎ View list of global contacts</Text>
       </TouchableOpacity>
@@ -161,6 +162,7 @@ export function NzOtherContactUs() {
 export function ContactUs() {
   const dispatch = useDispatch<AppDispatch>();
   const { linking } = usePlatform();
+  const environment = useEnvironment();
   const { region, isLoading } = useSelector(selectContactUs);
   const { height } = useWindowDimensions();
   useEffect(() => {
@@ -189,7 +191,7 @@ export function ContactUs() {
         <MLText mappedText={contactUsTexts.footerMessage} isHeader={false} customStyle={styles.footerText} />
         <Text style={styles.footerText} accessibilityRole="link">
           {'Visit '}
-          <Text style={styles.footerLink} onPress={() => openGlobalContacts(linking.openURL)}>
+          <Text style={styles.footerLink} onPress={() => openGlobalContacts(environment, linking.openURL)}>
             Kelvra Customer Service Centre
           </Text>
         </Text>

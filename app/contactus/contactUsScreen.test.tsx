@@ -2,14 +2,16 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
+import { Config } from '../core/env';
 import { createShellStore } from '../core/testing/shellStore';
-import { testMobileAPI } from '../core/testing/testDependencies';
+import { createTestDependencies, testMobileAPI } from '../core/testing/testDependencies';
+import { createFakeBuildConfig } from '../platform/buildConfig/fake';
 import { createFakePlatform } from '../platform/fakes';
 
 import { ContactUs } from './ContactUs';
 
 // The contact screen over a client whose answers the test gives, one per request.
-function showContactUs() {
+function showContactUs(dependencies = createTestDependencies()) {
   const answers: Subject<unknown>[] = [];
   const pending = () => {
     const answer = new Subject<unknown>();
@@ -18,7 +20,7 @@ function showContactUs() {
   };
   const api = testMobileAPI({ getJSON: () => pending(), postJSON: () => pending(), putJSON: () => pending() });
   const platform = createFakePlatform();
-  const { dispatched, Wrapper } = createShellStore({ platform, api });
+  const { dispatched, Wrapper } = createShellStore({ platform, api, dependencies });
   render(<ContactUs />, { wrapper: Wrapper });
   const answer = async (value: unknown) => {
     const next = answers.shift();
@@ -73,6 +75,18 @@ describe('contact us', () => {
     expect(screen.queryByText(/Calls to the selected region/)).toBeNull();
     fireEvent.press(screen.getByTestId('otherContactUs'));
     expect(view.platform.linking.recorder.callsOf('openURL')[0][0]).toMatch(/^https:\/\//);
+  });
+
+  it('opens the global contacts of the environment it is handed, not the app-wide one', async () => {
+    const environment = new Config(createFakeBuildConfig({ ENV: 'default' }), { developmentBundle: true });
+    environment.updateUrls({ baseUrls: { GLOBAL_CONTACTS: 'https://contacts.elsewhere.example/global' } });
+    const view = showContactUs(createTestDependencies({ environment }));
+    await view.answer({ region: 'NZ', etag: '1' });
+    fireEvent.press(screen.getByTestId('otherContactUs'));
+    expect(view.platform.linking.recorder.callsOf('openURL')).toEqual([
+      [environment.currentEnv.urls.baseUrls.GLOBAL_CONTACTS],
+    ]);
+    expect(environment.currentEnv.urls.baseUrls.GLOBAL_CONTACTS).toBe('https://contacts.elsewhere.example/global');
   });
 
   it('saves a chosen region', async () => {

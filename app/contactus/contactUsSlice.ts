@@ -2,16 +2,15 @@ import { createSlice } from '@reduxjs/toolkit';
 import { firstValueFrom } from 'rxjs';
 
 import { asRecord } from '../core/answers';
+import { pathsOf } from '../core/env';
 import { errorAction } from '../core/errors/errorActions';
-import { createRequestAction, type RequestActionExtra } from '../core/store/requestAction';
+import { createRequestAction } from '../core/store/requestAction';
 
 import { readContactUsCall, readRegionEtag, readUserRegion } from './contactUsAnswers';
 
 export type ContactUsState = { region: string; hasError: boolean; isLoading: boolean };
 
 export const contactUsInitialState: ContactUsState = { region: '', hasError: false, isLoading: false };
-
-const paths = ({ environment }: RequestActionExtra) => environment.currentEnv.urls.paths;
 
 const statusOf = (failure: unknown) => asRecord(failure).status;
 
@@ -26,7 +25,7 @@ export const getContactUs = createRequestAction(
   async (inquiryType: string, { extra, rejectWithValue }) => {
     try {
       const answer = await firstValueFrom(
-        extra.api.postJSON(`${paths(extra).ZENDESK_USERINFO}/AU/talk2us`, {}, { inquiryType }),
+        extra.api.postJSON(`${pathsOf(extra.environment).ZENDESK_USERINFO}/AU/talk2us`, {}, { inquiryType }),
       );
       return readContactUsCall(asRecord(answer));
     } catch (failure) {
@@ -39,7 +38,9 @@ export const retrieveUserRegion = createRequestAction(
   'get/userRegion',
   async (_none: void, { extra, rejectWithValue }) => {
     try {
-      return readUserRegion(asRecord(await firstValueFrom(extra.api.getJSON(paths(extra).GET_USER_REGION))));
+      return readUserRegion(
+        asRecord(await firstValueFrom(extra.api.getJSON(pathsOf(extra.environment).GET_USER_REGION))),
+      );
     } catch (failure) {
       return rejectWithValue(failure);
     }
@@ -53,14 +54,16 @@ export const updateUserRegion = createRequestAction<unknown, { region: string }>
     const { api } = extra;
     let etag: string | undefined;
     try {
-      etag = readRegionEtag(asRecord(await firstValueFrom(api.getJSON(paths(extra).GET_USER_REGION))));
+      etag = readRegionEtag(asRecord(await firstValueFrom(api.getJSON(pathsOf(extra.environment).GET_USER_REGION))));
     } catch (failure) {
       if (statusOf(failure) !== 404) {
         dispatch(errorAction(failure));
         return rejectWithValue(failure);
       }
       try {
-        return await firstValueFrom(api.postJSON(paths(extra).CREATE_USER_REGION, { region, etag: 'NA' }));
+        return await firstValueFrom(
+          api.postJSON(pathsOf(extra.environment).CREATE_USER_REGION, { region, etag: 'NA' }),
+        );
       } catch (createFailure) {
         return rejectWithValue(createFailure);
       }
@@ -71,7 +74,9 @@ export const updateUserRegion = createRequestAction<unknown, { region: string }>
       return rejectWithValue(failure);
     }
     try {
-      return await firstValueFrom(api.putJSON(paths(extra).UPDATE_USER_REGION, { region, etag: regionVersion(etag) }));
+      return await firstValueFrom(
+        api.putJSON(pathsOf(extra.environment).UPDATE_USER_REGION, { region, etag: regionVersion(etag) }),
+      );
     } catch (updateFailure) {
       return rejectWithValue(updateFailure);
     }

@@ -5,9 +5,9 @@ import { setPreFetchComplete, setPreFetchDataError } from '../accounts/prefetch/
 import { PreFetchDataSet } from '../accounts/prefetch/preFetchDataSetNames';
 import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
 import { asRecord, isRecord } from '../core/answers';
+import { pathsOf } from '../core/env';
 import type { AppEpic } from '../core/epics/epicTypes';
 import { errorAction } from '../core/errors/errorActions';
-import type { EpicDependencies } from '../core/network/epicDependencies';
 import { encodeUriComponent } from '../core/network/uriComponent';
 
 import {
@@ -25,7 +25,6 @@ import {
 import { readDeals, readFacilitySummary, readFeeSummary, readLoans } from './loansAnswers';
 import { initialFacilitySummary, initialFeeSummary } from './loansReducer';
 
-const paths = ({ environment }: EpicDependencies) => environment.currentEnv.urls.paths;
 const clearedError = () => setLoansError({ hasError: false, message: '' });
 const loadingOff = () => setLoansLoading(false);
 
@@ -51,7 +50,7 @@ export const getLoansEpic: AppEpic = (action$, state$, deps) =>
     mergeMap(() =>
       concat(
         of(setLoansLoading(true), clearedError(), setLoans([])),
-        defer(() => deps.mobileAPI.getJSON(paths(deps).DEAL_FACILITIES)).pipe(
+        defer(() => deps.mobileAPI.getJSON(pathsOf(deps.environment).DEAL_FACILITIES)).pipe(
           mergeMap((answer) => {
             const deals = readDeals(answer);
             const prefetch = selectPrefetchIsLoading(state$.value) ? [setPreFetchComplete(PreFetchDataSet.Loans)] : [];
@@ -121,7 +120,7 @@ export const getFacilitySummaryEpic: AppEpic = (action$, state$, deps) =>
     if (!getFacilitySummary.match(action)) return undefined;
     const facilityId = action.payload;
     const reset = () => setFacilitySummary(initialFacilitySummary);
-    const path = `${paths(deps).FACILITY_SUMMARY}?view=FACSUM&facility-id=${encodeUriComponent(facilityId)}`;
+    const path = `${pathsOf(deps.environment).FACILITY_SUMMARY}?view=FACSUM&facility-id=${encodeUriComponent(facilityId)}`;
     return {
       facilityId,
       start: [setLoansLoading(true), clearedError(), reset()],
@@ -141,7 +140,7 @@ export const getLoanSummaryEpic: AppEpic = (action$, state$, deps) =>
   detailsHandler((action) => {
     if (!getLoanSummary.match(action)) return undefined;
     const facilityId = action.payload;
-    const path = `${paths(deps).FACILITY_SUMMARY}?view=LOAN&facility-id=${encodeUriComponent(facilityId)}`;
+    const path = `${pathsOf(deps.environment).FACILITY_SUMMARY}?view=LOAN&facility-id=${encodeUriComponent(facilityId)}`;
     return {
       facilityId,
       start: [setLoansLoading(true), clearedError(), setLoanSummary([])],
@@ -162,7 +161,7 @@ export const getFeeSummaryEpic: AppEpic = (action$, state$, deps) =>
     const { facilityId, feeIds } = action.payload;
     const reset = () => setFeeSummary(initialFeeSummary);
     const path =
-      `${paths(deps).FEES}?feeId=${encodeUriComponent(feeIds.join(','))}` +
+      `${pathsOf(deps.environment).FEES}?feeId=${encodeUriComponent(feeIds.join(','))}` +
       `&facility-id=${encodeUriComponent(facilityId)}`;
     return {
       facilityId,

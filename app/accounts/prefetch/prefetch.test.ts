@@ -188,7 +188,7 @@ describe('a pre-fetch run', () => {
     const { store, types } = preFetchStore();
     store.dispatch(preFetchData(accountsOnly()));
     expect(types()).toEqual([PRE_FETCH_DATA]);
-    expect(isPreFetchDataExpired(store.getState().preFetchData)).toBe(true);
+    expect(isPreFetchDataExpired(EnvironmentSelector, store.getState().preFetchData)).toBe(true);
   });
 
   it('swallows a malformed request and goes on serving later ones', () => {
@@ -230,6 +230,6 @@ describe('expiry of pre-fetched data', () => {
     ['exactly EXPIRY seconds old', { loading: false, updatedAt: 1_000 }, 61_000, false],
     ['a moment older', { loading: false, updatedAt: 1_000 }, 61_001, true],
   ])('isPreFetchDataExpired when %s', (_name, slice, now, expected) => {
-    expect(isPreFetchDataExpired({ isExpired: false, error: [], ...slice }, now)).toBe(expected);
+    expect(isPreFetchDataExpired(EnvironmentSelector, { isExpired: false, error: [], ...slice }, now)).toBe(expected);
   });
 });

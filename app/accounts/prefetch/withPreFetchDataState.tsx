@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
+import { useEnvironment } from '../../core/env';
+
 import { isPreFetchDataExpired } from './preFetchExpiry';
 import { selectPrefetchData, type WithPreFetchData } from './prefetchSelectors';
 
@@ -12,7 +14,8 @@ export function withPreFetchDataState<P extends object>(
 ): ComponentType<P> {
   function PreFetchData(props: P) {
     const slice = useSelector((state: WithPreFetchData) => selectPrefetchData(state));
-    return <Screen {...props} isPreFetchDataExpired={isPreFetchDataExpired(slice)} />;
+    const environment = useEnvironment();
+    return <Screen {...props} isPreFetchDataExpired={isPreFetchDataExpired(environment, slice)} />;
   }
   return PreFetchData;
 }

@@ -1,4 +1,4 @@
-import { EnvironmentSelector } from '../../core/env';
+import { pathsOf, type EnvironmentReader } from '../../core/env';
 
 // Ids are the server's own and keep their ":" separators; only what would end or split a path
 // segment is escaped, so an id can never reach another resource.
@@ -11,15 +11,15 @@ export class UnknownTransactionTypeError extends Error {
   }
 }
 
-/** "/payments" or "/receivables" by transaction type, as the environment in force names them. */
-export function inquiryPath(transactionType: string): string {
-  const { paths } = EnvironmentSelector.currentEnv.urls;
+/** "/payments" or "/receivables" by transaction type, as the handler's environment names them. */
+export function inquiryPath(environment: EnvironmentReader, transactionType: string): string {
+  const paths = pathsOf(environment);
   if (transactionType === 'Payment') return paths.PAYMENTS_INQUIRY;
   if (transactionType === 'Receivable') return paths.RECEIVABLES_INQUIRY;
   throw new UnknownTransactionTypeError(transactionType);
 }
 
-export const transactionPath = (transactionType: string, aggId: string) =>
-  `${inquiryPath(transactionType)}/${pathId(aggId)}`;
+export const transactionPath = (environment: EnvironmentReader, transactionType: string, aggId: string) =>
+  `${inquiryPath(environment, transactionType)}/${pathId(aggId)}`;
 
 export const auditLogsPath = (aggId: string) => `/transactions/${pathId(aggId)}/audit-logs`;

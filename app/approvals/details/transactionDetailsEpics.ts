@@ -108,14 +108,14 @@ function paymentRows(
 }
 
 /** A Tarvik payment, a receivable or a payment awaiting a rate, as rows of the Details tab. */
-export const getPaymentDetailsEpic: AppEpic = (action$, _state$, { mobileAPI, loadDetailsConverters }) =>
+export const getPaymentDetailsEpic: AppEpic = (action$, _state$, { mobileAPI, environment, loadDetailsConverters }) =>
   action$.pipe(
     filter(getPaymentDetails.match),
     // the latest details asked for win; an older answer is dropped
     switchMap(({ payload }) =>
       // a payload that cannot make a request fails like the request itself, and the handler serves the next one
       defer(() => {
-        const path = transactionPath(payload.transactionType, payload.aggId);
+        const path = transactionPath(environment, payload.transactionType, payload.aggId);
         return concat(
           of(setPaymentDetailsLoading(true), setPaymentDetailsError(cleared)),
           defer(() => mobileAPI.getJSON(path)).pipe(
@@ -148,13 +148,17 @@ export const getPaymentDetailsEpic: AppEpic = (action$, _state$, { mobileAPI, lo
   );
 
 /** A Halvo payment: its rows and, from the same answer, its beneficiaries. */
-export const getZIDUPaymentDetailsEpic: AppEpic = (action$, _state$, { mobileAPI, loadDetailsConverters }) =>
+export const getZIDUPaymentDetailsEpic: AppEpic = (
+  action$,
+  _state$,
+  { mobileAPI, environment, loadDetailsConverters },
+) =>
   action$.pipe(
     filter(getZIDUPaymentDetails.match),
     // the latest details asked for win; an older answer is dropped
     switchMap(({ payload }) =>
       defer(() => {
-        const path = transactionPath('Payment', payload.aggId);
+        const path = transactionPath(environment, 'Payment', payload.aggId);
         return concat(
           of(setPaymentDetailsLoading(true), setBeneficiariesLoading(true), setPaymentDetailsError(cleared)),
           defer(() => mobileAPI.getJSON(path)).pipe(
@@ -214,7 +218,7 @@ export const getAuditHistoryEpic: AppEpic = (action$, state$, { mobileAPI }) =>
   );
 
 /** One page of a Tarvik payment's or a receivable's parties. */
-export const getBeneficiariesEpic: AppEpic = (action$, _state$, { mobileAPI }) =>
+export const getBeneficiariesEpic: AppEpic = (action$, _state$, { mobileAPI, environment }) =>
   action$.pipe(
     filter(getBeneficiaries.match),
     // Halvo parties come with the details answer alone; dropping one never abandons a Tarvik page
@@ -223,7 +227,7 @@ export const getBeneficiariesEpic: AppEpic = (action$, _state$, { mobileAPI }) =
     switchMap(({ payload }) =>
       defer(() => {
         const { aggId, offset, limit, transactionType } = payload;
-        const path = `${transactionPath(transactionType, aggId)}/instructions?offset=${offset}&limit=${limit}`;
+        const path = `${transactionPath(environment, transactionType, aggId)}/instructions?offset=${offset}&limit=${limit}`;
         return concat(
           of(setBeneficiariesLoading(true)),
           defer(() => mobileAPI.getJSON(path)).pipe(
@@ -251,7 +255,11 @@ const halvoInstructionRef = (record: AnswerRecord, systemId: string) => text(rec
  * One party's details: a Halvo beneficiary, of whatever payment type, from the record held with
  * the payment's details; any other from its instruction.
  */
-export const getBeneficiaryDetailsEpic: AppEpic = (action$, state$, { mobileAPI, loadDetailsConverters }) =>
+export const getBeneficiaryDetailsEpic: AppEpic = (
+  action$,
+  state$,
+  { mobileAPI, environment, loadDetailsConverters },
+) =>
   action$.pipe(
     filter(getBeneficiaryDetailsAction.match),
     // the latest party asked for wins; an older answer is dropped
@@ -284,7 +292,7 @@ export const getBeneficiaryDetailsEpic: AppEpic = (action$, state$, { mobileAPI,
             ),
           );
         }
-        const path = `${inquiryPath(isPayment ? 'Payment' : 'Receivable')}/${pathId(transactionAggId)}/instructions/${pathId(instructionReferenceId)}`;
+        const path = `${inquiryPath(environment, isPayment ? 'Payment' : 'Receivable')}/${pathId(transactionAggId)}/instructions/${pathId(instructionReferenceId)}`;
         return concat(
           start,
           defer(() => mobileAPI.getJSON(path)).pipe(

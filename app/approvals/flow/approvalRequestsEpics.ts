@@ -2,10 +2,10 @@ import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 import { EMPTY, catchError, concat, defer, filter, map, mergeMap, of } from 'rxjs';
 
 import { untilSessionEnds } from '../../auth/logout/sessionEnd';
+import { pathsOf } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { joinEpics } from '../../core/epics/joinEpics';
 import { errorAction } from '../../core/errors/errorActions';
-import type { EpicDependencies } from '../../core/network/epicDependencies';
 import type { RootState } from '../../core/store/rootReducer';
 import { convertArrayToMap } from '../../ui/utils/listUtils';
 import {
@@ -53,8 +53,6 @@ import {
 // longer holds (another user's approval reloaded it away) is completed from the record the user
 // posted, and only an item neither holds stands on the answer's own fields, so no outcome the
 // bank reported is ever left out of the results.
-
-const paths = ({ environment }: EpicDependencies) => environment.currentEnv.urls.paths;
 
 /** One element of the approve request body. */
 export type ApprovalRequestItem = { aggId: string; systemId: string; version: number; warnings?: (string | number)[] };
@@ -172,7 +170,10 @@ export const approvePaymentsEpic: AppEpic = (action$, state$, dependencies) =>
     // every approval runs to its end; its answer is handled when it arrives
     mergeMap(({ payload: { payments, approvalType } }) =>
       defer(() =>
-        dependencies.mobileAPI.postJSON(paths(dependencies).TRANSACTIONS_APRROVE, payments.map(approvalRequestItem)),
+        dependencies.mobileAPI.postJSON(
+          pathsOf(dependencies.environment).TRANSACTIONS_APRROVE,
+          payments.map(approvalRequestItem),
+        ),
       ).pipe(
         map(readApproveAnswer),
         // the outcome reaches the user wherever they are by now (outcomeReachesUserEpic)
@@ -215,7 +216,10 @@ export const approveWarningsEpics: AppEpic = (action$, state$, dependencies) =>
       return concat(
         of(setApprovalsProcessing(true), cleared()),
         defer(() =>
-          dependencies.mobileAPI.postJSON(paths(dependencies).TRANSACTIONS_APRROVE, decided.map(approvalRequestItem)),
+          dependencies.mobileAPI.postJSON(
+            pathsOf(dependencies.environment).TRANSACTIONS_APRROVE,
+            decided.map(approvalRequestItem),
+          ),
         ).pipe(
           map(readApproveAnswer),
           map((answered) => postedPart(answered, decided)),
@@ -336,7 +340,7 @@ export const postRejectionsEpic: AppEpic = (action$, state$, dependencies) =>
       const body = rejectRequestBody(reason, payment, approvalType, state$.value.notifyUser.userIds);
       return concat(
         of(cleared(), paymentForApprovalDeselectAllAction(), setApprovalsProcessing(true)),
-        defer(() => dependencies.mobileAPI.postJSON(paths(dependencies).TRANSACTIONS_REJECT, body)).pipe(
+        defer(() => dependencies.mobileAPI.postJSON(pathsOf(dependencies.environment).TRANSACTIONS_REJECT, body)).pipe(
           map(readRejectAnswer),
           // the outcome reaches the user wherever they are by now (outcomeReachesUserEpic)
           mergeMap((answer) => of(...rejectResultActions(answer, reason, payment, approvalType, state$.value))),

@@ -2,9 +2,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { EMPTY, catchError, concat, defer, filter, map, mergeMap, of, timer, type Observable } from 'rxjs';
 
 import { untilSessionEnds } from '../../auth/logout/sessionEnd';
+import { pathsOf } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
-import type { EpicDependencies } from '../../core/network/epicDependencies';
 import { toHttpError } from '../../core/network/httpError';
 import type { RootState } from '../../core/store/rootReducer';
 import { isRecord } from '../../core/utils/records';
@@ -47,8 +47,6 @@ import { NOT_CONFIRMED_TEXT, answerLost, notAnswered, oneOutcomeEach, undecidedR
 
 /** Successes, and the alert of a failure other than 500, follow their answer by this much. */
 export const SIGNING_ANSWER_DELAY_MS = 50;
-
-const paths = ({ environment }: EpicDependencies) => environment.currentEnv.urls.paths;
 
 const statusOf = (failure: unknown): unknown => (isRecord(failure) ? failure.status : undefined);
 
@@ -105,7 +103,10 @@ export const approvalSignatureGetCodeChallenge: AppEpic = (action$, state$, depe
       const mark = signingMark(state$.value);
       const dropped = () => of(setRequestingCodeChallenge(false));
       return defer(() =>
-        dependencies.mobileAPI.postJSON(paths(dependencies).TRANSACTIONS_SIGNATURE_CHALLENGE, mark.paymentsToBeSigned),
+        dependencies.mobileAPI.postJSON(
+          pathsOf(dependencies.environment).TRANSACTIONS_SIGNATURE_CHALLENGE,
+          mark.paymentsToBeSigned,
+        ),
       ).pipe(
         map(readChallengeAnswer),
         mergeMap((answer) => {
@@ -186,7 +187,7 @@ export const approvalSignatureProcess: AppEpic = (action$, state$, dependencies)
       }
       const { approvalType, challenged, body } = request;
       return defer(() =>
-        dependencies.mobileAPI.postJSON(paths(dependencies).TRANSACTIONS_SIGNATURE_PROCESS, body),
+        dependencies.mobileAPI.postJSON(pathsOf(dependencies.environment).TRANSACTIONS_SIGNATURE_PROCESS, body),
       ).pipe(
         map(readSigningAnswer),
         mergeMap((answered) => {
@@ -263,7 +264,9 @@ export const approvalOTPProcess: AppEpic = (action$, state$, dependencies) =>
       ];
       const succeeded = (results: TransactionApproval[]) =>
         later(() => approvalOtpProcessSuccessAction(results, approvalSources().signingScreenName(state$.value)));
-      return defer(() => dependencies.mobileAPI.postJSON(paths(dependencies).TRANSACTIONS_OTP_APRROVE, body)).pipe(
+      return defer(() =>
+        dependencies.mobileAPI.postJSON(pathsOf(dependencies.environment).TRANSACTIONS_OTP_APRROVE, body),
+      ).pipe(
         map(readTransactionListAnswer),
         mergeMap((answered) => {
           // a sent item the answer does not name, or names twice over, is not shown approved, nor left out

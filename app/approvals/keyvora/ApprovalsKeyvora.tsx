@@ -9,7 +9,7 @@ import { openKeyvoraApp } from '../../auth/keyvora/keyvoraApp';
 import { KEYVORAPROCESSING_TYPE } from '../../auth/keyvora/keyvoraProtocol';
 import { newKeyvoraFailure } from '../../auth/keyvora/keyvoraScreenEvents';
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import { EnvironmentSelector } from '../../core/env';
+import { useEnvironment } from '../../core/env';
 import type { RootState } from '../../core/store/rootReducer';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
@@ -73,6 +73,7 @@ type Seen = { status: string; interappBlob: string; loopBackData: string };
 export function ApprovalsKeyvora() {
   const dispatch = useDispatch();
   const platform = usePlatform();
+  const environment = useEnvironment();
   const titleRef = useTitleFocus();
   const pending = useSelector(selectKeyvoraPendingStep);
   const screenList = useSelector(selectKeyvoraScreenList);
@@ -130,13 +131,13 @@ export function ApprovalsKeyvora() {
       // a second press while the Keyvora app was left open sends a new request to open it with
       const newRequest = interappBlob !== before.interappBlob || loopBackData !== before.loopBackData;
       if (changed || newRequest)
-        void openKeyvoraApp(platform, EnvironmentSelector.currentEnv.envName, interappBlob, loopBackData);
+        void openKeyvoraApp(platform, environment.currentEnv.envName, interappBlob, loopBackData);
       return;
     }
     if (!changed || !signedSuccess) return;
     if (status === KEYVORAPROCESSING_TYPE.WAITING) dispatch(verifyKeyvoraApprovalAction());
     else if (status === KEYVORAPROCESSING_TYPE.SUCCESS) dispatch(setPostKeyvoraSignin());
-  }, [status, invokingScreen, signedSuccess, interappBlob, loopBackData, dispatch, platform]);
+  }, [status, invokingScreen, signedSuccess, interappBlob, loopBackData, dispatch, platform, environment]);
 
   const approve = () => {
     if (isKeyvoraProcessing) return;

@@ -1,6 +1,6 @@
 import { from, type Observable } from 'rxjs';
 
-import { EnvironmentSelector } from '../../core/env/EnvironmentSelector';
+import type { EnvironmentReader } from '../../core/env/pathsOf';
 import { formEncodedBody } from '../../core/network/formEncodedBody';
 import { toHttpError } from '../../core/network/httpError';
 import type { Request } from '../../core/network/Request';
@@ -24,10 +24,6 @@ const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 const JSON_CONTENT_TYPE = 'application/json';
 
 const fixedTokenFields = { response_type: 'token', state: 'test-state', grant_type: 'authorization_code' };
-
-const env = () => EnvironmentSelector.currentEnv;
-const baseUrl = (key: string) => env().urls.baseUrls[key];
-const path = (key: string) => env().urls.paths[key];
 
 const noDeviceInfo: DeviceInfoSource = { getInfo: () => ({}) };
 
@@ -58,18 +54,34 @@ const isAnswer = (value: unknown): value is FetchResponse =>
 export class AuthenticationAPI {
   readonly request: Request;
   readonly requestConfig: RequestConfig;
+  /** The environment whose addresses, paths and flags the logon road uses, read at each call. */
+  readonly environment: EnvironmentReader;
   readonly #deviceInfo: DeviceInfoSource;
 
-  constructor(request: Request, requestConfig: RequestConfig, deviceInfo: DeviceInfoSource = noDeviceInfo) {
+  constructor(
+    request: Request,
+    requestConfig: RequestConfig,
+    environment: EnvironmentReader,
+    deviceInfo: DeviceInfoSource = noDeviceInfo,
+  ) {
     this.request = request;
     this.requestConfig = requestConfig;
+    this.environment = environment;
     this.#deviceInfo = deviceInfo;
+  }
+
+  #baseUrl(key: string) {
+    return this.environment.currentEnv.urls.baseUrls[key];
+  }
+
+  #path(key: string) {
+    return this.environment.currentEnv.urls.paths[key];
   }
 
   /** GET of the certificate-validation address: emits the answer when it is 2xx, fails with it otherwise. */
   certificateCheck(): Observable<FetchResponse> {
     return eager(
-      this.request.fetch(baseUrl('CERTIFICATE_VALIDATION')).then((response) => {
+      this.request.fetch(this.#baseUrl('CERTIFICATE_VALIDATION')).then((response) => {
         if (!response.ok) throw response;
         return response;
       }),
@@ -78,9 +90,9 @@ export class AuthenticationAPI {
 
   /** Ends the web session; sent with the headers in force now, and never awaited. */
   logoutGrelix(): void {
-    const address = env().featureFlags.FORGEROCK_DISABLED
-      ? baseUrl('GRELIX_LOGOUT')
-      : `${baseUrl('FR_LOGON')}${path('FR_LOGOUT')}`;
+    const address = this.environment.currentEnv.featureFlags.FORGEROCK_DISABLED
+      ? this.#baseUrl('GRELIX_LOGOUT')
+      : `${this.#baseUrl('FR_LOGON')}${this.#path('FR_LOGOUT')}`;
     this.request.fetch(address, { method: 'POST', headers: this.requestConfig.getHeaders() }).catch(() => undefined);
   }
 
@@ -89,7 +101,7 @@ export class AuthenticationAPI {
     const form = { ...fixedTokenFields, ...fields };
     let response: FetchResponse;
     try {
-      response = await this.request.fetch(baseUrl('TOKEN_AUTHORISATION'), {
+      response = await this.request.fetch(this.#baseUrl('TOKEN_AUTHORISATION'), {
         method: 'POST',
         headers: { ...this.requestConfig.getHeaders(), 'Content-Type': FORM_CONTENT_TYPE },
         body: formEncodedBody(form),
@@ -189,7 +201,7 @@ export class AuthenticationAPI {
   }
 
   async #grelixLogon(userId: string, password: string): Promise<void> {
-    const response = await this.request.fetch(baseUrl('GRELIX_LOGON'), {
+    const response = await this.request.fetch(this.#baseUrl('GRELIX_LOGON'), {
       method: 'POST',
       headers: { 'Content-Type': FORM_CONTENT_TYPE },
       body: formEncodedBody({ USER: userId, PASSWORD: password, ...grelixFormTargets }),
@@ -213,7 +225,7 @@ export class AuthenticationAPI {
 
   /** Opens the session on the API; a refusal fails with the raw answer, which may ask for a step-up. */
   loginInitialize(skipStepUp = false): Observable<InitialiseResponse> {
-    const address = `${baseUrl('API')}${path('LOGIN_INITIALIZE')}`;
+    const address = `${this.#baseUrl('API')}${this.#path('LOGIN_INITIALIZE')}`;
     const body = { ...this.#deviceInfo.getInfo(), skipStepUp };
     return eager(
       this.request.fetch(address, { method: 'POST', body: JSON.stringify(body) }).then(async (response) => {
@@ -229,7 +241,7 @@ export class AuthenticationAPI {
 
   /** The ForgeRock challenge; resolves with the parsed answer whatever its status. */
   async frLogon({ userId }: { userId: string }): Promise<LogonChallengeResponse> {
-    const response = await this.request.fetch(`${baseUrl('FR_LOGON')}${path('FR_LOGON_CHALLENGE')}`, {
+    const response = await this.request.fetch(`${this.#baseUrl('FR_LOGON')}${this.#path('FR_LOGON_CHALLENGE')}`, {
       method: 'POST',
       headers: { 'Content-Type': JSON_CONTENT_TYPE },
       body: JSON.stringify({ userId }),
@@ -247,7 +259,7 @@ export class AuthenticationAPI {
   }): Promise<PasswordLogonResponse> {
     let response: FetchResponse;
     try {
-      response = await this.request.fetch(`${baseUrl('FR_LOGON')}${path('FR_LOGON_PWD')}`, {
+      response = await this.request.fetch(`${this.#baseUrl('FR_LOGON')}${this.#path('FR_LOGON_PWD')}`, {
         method: 'POST',
         headers: { 'Content-Type': JSON_CONTENT_TYPE },
         body: JSON.stringify({ userId, encPassword }),

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EnvironmentSelector } from '../../core/env';
+import { useEnvironment } from '../../core/env';
 import { RouteName } from '../../core/navigation/routeNames';
 import type {
   BiometricPasswordParams,
@@ -71,6 +71,7 @@ export function biometricPasswordPurpose(twoFA: boolean | undefined, mayBeLater:
 export function BiometricPasswordScreen() {
   const dispatch = useDispatch();
   const platform = usePlatform();
+  const environment = useEnvironment();
   const screenParts = useMemo(() => passphrasePartsFrom(platform), [platform]);
   // the security settings this screen hands back to sit in the settings stack
   const navigation = useNavigation<SettingsStackNavigation<typeof RouteName.BiometricPassword>>();
@@ -153,7 +154,7 @@ export function BiometricPasswordScreen() {
     Keyboard.dismiss();
     const credentials: LogonCredentials = { userId: currentUserId, password };
     dispatch(
-      EnvironmentSelector.currentEnv.featureFlags.FORGEROCK_DISABLED
+      environment.currentEnv.featureFlags.FORGEROCK_DISABLED
         ? loginAction(credentials)
         : logonForgeRockAction(credentials),
     );

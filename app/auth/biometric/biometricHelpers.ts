@@ -1,5 +1,5 @@
 import { asRecord, textAsSent } from '../../core/answers';
-import { EnvironmentSelector } from '../../core/env';
+import type { EnvironmentReader } from '../../core/env';
 
 // The sensor kinds the biometric prompt names.
 export const BiometricType = {
@@ -28,7 +28,8 @@ export const canUseBiometric = (): boolean => true;
 /** Whether the remembered credentials must be dropped when the Login screen opens. */
 export const resetBiometricDetails = (): boolean => false;
 
-export const killSwitchBiometric = (): boolean => EnvironmentSelector.currentEnv.featureFlags.BIOMETRIC_KILL_SWITCH;
+export const killSwitchBiometric = (environment: EnvironmentReader): boolean =>
+  environment.currentEnv.featureFlags.BIOMETRIC_KILL_SWITCH;
 
 /** What the passphrase of the stored credentials is built from, besides the user id. */
 export type PassphraseParts = { uniqueId: string; passkey: string };

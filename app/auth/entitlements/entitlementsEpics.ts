@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, concat, defer, filter, mergeMap, of, take } from 'rxjs';
 
+import { pathsOf } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
-import type { EpicDependencies } from '../../core/network/epicDependencies';
 import { logonServices } from '../logon/logonServices';
 import { getLogout } from '../logout/logoutActions';
 import { getMobileContent } from '../mobileContent/mobileContentActions';
@@ -19,8 +19,6 @@ import {
 } from './entitlementsActions';
 import { readEntitlementsAnswer } from './entitlementsAnswer';
 
-const paths = ({ environment }: EpicDependencies) => environment.currentEnv.urls.paths;
-
 /** What the drawer, menus and pre-fetch may show the user, with the saved preferences. */
 export const getEntitlementsEpic: AppEpic = (action$, _state$, dependencies) => {
   const services = logonServices(dependencies);
@@ -30,7 +28,7 @@ export const getEntitlementsEpic: AppEpic = (action$, _state$, dependencies) => 
     mergeMap(() =>
       concat(
         of(setEntitlementsLoading(true), setEntitlementsError({ hasError: false, message: '' })),
-        defer(() => services.mobileAPI.getJSON(paths(dependencies).ENTITLEMENTS)).pipe(
+        defer(() => services.mobileAPI.getJSON(pathsOf(dependencies.environment).ENTITLEMENTS)).pipe(
           take(1),
           mergeMap((answer): UnknownAction[] => {
             const { entitlements, preferences } = readEntitlementsAnswer(answer);
@@ -61,7 +59,7 @@ export const savePreferenceEntitlementEpic: AppEpic = (action$, _state$, depende
     // every save runs on its own
     mergeMap((action) => {
       const record = action.payload;
-      return defer(() => services.mobileAPI.postJSON(paths(dependencies).ENTITLEMENT_SAVE, record)).pipe(
+      return defer(() => services.mobileAPI.postJSON(pathsOf(dependencies.environment).ENTITLEMENT_SAVE, record)).pipe(
         take(1),
         mergeMap(() => of(setEntitlementsLoading(false))),
         catchError(() => of(setEntitlementsLoading(false))),

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EnvironmentSelector } from '../../core/env';
+import { useEnvironment } from '../../core/env';
 import type { RootState } from '../../core/store/rootReducer';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { MLText, resolveMultilingualText } from '../../ui/text/MLText';
@@ -23,6 +23,7 @@ type Request = { interAppBlob: string; loopBackData: string };
 export function StepUpKeyvora() {
   const dispatch = useDispatch();
   const platform = usePlatform();
+  const environment = useEnvironment();
   const language = useLanguage();
   const isLoginProcessing = useSelector(selectIsLoginProcessing);
   const {
@@ -48,13 +49,23 @@ export function StepUpKeyvora() {
       const newRequest = opened.interAppBlob !== interAppBlob || opened.loopBackData !== loopBackData;
       if (!statusChanged && !newRequest) return;
       openedRequest.current = { interAppBlob, loopBackData };
-      void openKeyvoraApp(platform, EnvironmentSelector.currentEnv.envName, interAppBlob, loopBackData);
+      void openKeyvoraApp(platform, environment.currentEnv.envName, interAppBlob, loopBackData);
       return;
     }
     if (!statusChanged) return;
     if (signedSuccess && status === KEYVORAPROCESSING_TYPE.WAITING) dispatch(verifyKeyvoraStepUp());
     else if (verifyKeyvoraSuccess && status === KEYVORAPROCESSING_TYPE.SUCCESS) dispatch(doPostKeyvoraStepUp());
-  }, [status, invokingScreen, signedSuccess, verifyKeyvoraSuccess, interAppBlob, loopBackData, dispatch, platform]);
+  }, [
+    status,
+    invokingScreen,
+    signedSuccess,
+    verifyKeyvoraSuccess,
+    interAppBlob,
+    loopBackData,
+    dispatch,
+    platform,
+    environment,
+  ]);
 
   const label = resolveMultilingualText(securityDeviceTexts.keyvoraButtonText, language).accessibilityLabel;
   return (

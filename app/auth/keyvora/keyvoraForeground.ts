@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { StateObservable } from 'redux-observable';
 import { EMPTY, mergeMap, of, timer, type Observable } from 'rxjs';
 
-import { EnvironmentSelector } from '../../core/env';
+import type { EnvironmentReader } from '../../core/env';
 import type { RootState } from '../../core/store/rootReducer';
 import { appStateChangeComplete } from '../../core/timers/appStateActions';
 import { MILLIS_IN_SECOND } from '../../core/timers/timeConstants';
@@ -19,9 +19,12 @@ const leftOpen = (state: RootState) =>
  * the check waits KEYVORA_FOREGROUND_GRACE seconds, then times out an exchange still left open
  * while the user is still logged on.
  */
-export function keyvoraForegroundCheck(state$: StateObservable<RootState>): Observable<UnknownAction> {
+export function keyvoraForegroundCheck(
+  state$: StateObservable<RootState>,
+  environment: EnvironmentReader,
+): Observable<UnknownAction> {
   if (!selectIsLoggedIn(state$.value)) return EMPTY;
-  return timer(EnvironmentSelector.currentEnv.KEYVORA_FOREGROUND_GRACE * MILLIS_IN_SECOND).pipe(
+  return timer(environment.currentEnv.KEYVORA_FOREGROUND_GRACE * MILLIS_IN_SECOND).pipe(
     mergeMap(() => {
       const state = state$.value;
       if (!selectIsLoggedIn(state)) return EMPTY;

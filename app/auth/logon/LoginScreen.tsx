@@ -15,7 +15,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import { LoginDebugTools } from '../../core/debug';
-import { EnvironmentSelector } from '../../core/env';
+import { useEnvironment } from '../../core/env';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { AuthStackNavigation } from '../../core/navigation/routeParams';
 import { usePlatform } from '../../platform/PlatformProvider';
@@ -62,6 +62,7 @@ const FOCUS_DELAY_MS = 1;
 export function LoginScreen() {
   const dispatch = useDispatch();
   const platform = usePlatform();
+  const environment = useEnvironment();
   const navigation = useNavigation<AuthStackNavigation<typeof RouteName.Login>>();
   const rememberedUserId = useSelector(selectLoginUsername);
   const deviceBiometricType = useSelector(selectDeviceBiometricType);
@@ -127,7 +128,7 @@ export function LoginScreen() {
     AccessibilityInfo.announceForAccessibility(LOGGING_IN_ANNOUNCEMENT);
     Keyboard.dismiss();
     const credentials: LogonCredentials = { userId: userIdText, password: storedPassword || passwordText };
-    const env = EnvironmentSelector.currentEnv;
+    const env = environment.currentEnv;
     if (env.envName === OFFLINE_ENVIRONMENT) {
       navigation.navigate(RouteName.Biometric);
       return;
@@ -145,7 +146,7 @@ export function LoginScreen() {
   };
 
   const openPrivacyPolicy = async () => {
-    const address = EnvironmentSelector.currentEnv.urls.baseUrls.PRIVACY;
+    const address = environment.currentEnv.urls.baseUrls.PRIVACY;
     const canOpen = await platform.linking.canOpenURL(address).catch(() => false);
     if (!canOpen) return;
     dispatch(

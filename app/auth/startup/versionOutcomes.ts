@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { EnvironmentSelector } from '../../core/env';
+import { loadTimeValues } from '../../core/env';
 import type { LinkOpener } from '../../platform/linking/contract';
 import { openConfiguredLink } from '../../ui/links/openLink';
 
@@ -60,8 +60,8 @@ export const mappedVersionError = {
 } as const satisfies Record<VersionOutcomeCode, VersionOutcome>;
 
 // Read once: a store address the server sends later in the run is never opened.
-export const appStoreLink: string = EnvironmentSelector.currentEnv.urls.baseUrls.APP_STORE;
-export const playStoreLink: string = EnvironmentSelector.currentEnv.urls.baseUrls.PLAY_STORE;
+export const appStoreLink: string = loadTimeValues.APP_STORE;
+export const playStoreLink: string = loadTimeValues.PLAY_STORE;
 
 export const whichLink = (os: string = Platform.OS): string => (os === 'ios' ? appStoreLink : playStoreLink);
 

@@ -10,6 +10,7 @@ import { appColors } from '../../ui/constants/appColors';
 import { openConfiguredLink } from '../../ui/links/openLink';
 import { Text } from '../../ui/text/Text';
 import { showAlertDialog } from '../alerts/alertDialogSlice';
+import { useEnvironment } from '../env';
 import { isMenuDrawing, type MenuImage } from '../menus';
 
 import { triggerButton, type DrawerNavigation } from './triggerButton';
@@ -32,6 +33,7 @@ const onWeb = Platform.OS === 'web';
 export function DrawerItem({ routeName, label, image, isSelected, navigation, state }: DrawerItemProps) {
   const dispatch = useDispatch();
   const { linking } = usePlatform();
+  const environment = useEnvironment();
   const onPress = () =>
     triggerButton({
       routeName,
@@ -41,6 +43,7 @@ export function DrawerItem({ routeName, label, image, isSelected, navigation, st
       logout: () => dispatch(getLogout()),
       showAlert: (record) => dispatch(showAlertDialog(record)),
       openUrl: (url) => void openConfiguredLink(linking, url),
+      environment,
     });
   return (
     <View accessibilityLabel={onWeb ? undefined : `${label}-navigation-item`} testID={`${label}-navigation-item`}>

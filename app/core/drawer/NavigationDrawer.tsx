@@ -14,7 +14,7 @@ import { Text } from '../../ui/text/Text';
 import setFocus, { returnFocusToScreen } from '../../ui/utils/focus';
 import { hiddenWhileClosedProps, useTabStaysInside } from '../../ui/utils/keyboard';
 import { DeviceInfoFactory } from '../device/DeviceInfoFactory';
-import { EnvironmentSelector, verifyMenuItemWithFeatureFlag } from '../env';
+import { useEnvironment, verifyMenuItemWithFeatureFlag } from '../env';
 import { drawerMenuMap } from '../menus';
 import { prefetchStacksOf } from '../navigation/featureStacks';
 import { useNavContext } from '../navigation/NavContext';
@@ -43,6 +43,7 @@ export function NavigationDrawer({ state, navigation }: DrawerContentComponentPr
   const lastLogin = useSelector(selectLastLogin);
   const biometricType = useSelector(selectDeviceBiometricType);
   const { onEntitledRoutes } = useNavContext();
+  const environment = useEnvironment();
 
   const initialNavigation = useRef(true);
   const mounted = useRef(false);
@@ -77,7 +78,7 @@ export function NavigationDrawer({ state, navigation }: DrawerContentComponentPr
       landingTimer.current = undefined;
       navigation.navigate(decision.route);
     };
-    const { PRE_FETCH_DATA, PRE_FETCH_DATA_WAIT } = EnvironmentSelector.currentEnv;
+    const { PRE_FETCH_DATA, PRE_FETCH_DATA_WAIT } = environment.currentEnv;
     // Welcome gets the wait to fill the lists before the user lands. A drawer that mounts with the
     // preference already known (a session the app starts in, as the browser tests seed it) drops a
     // navigation asked for while it mounts, its code having come after the app's first screens:

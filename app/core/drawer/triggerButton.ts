@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import type { AlertDialogRecord } from '../alerts/alertTypes';
-import { EnvironmentSelector } from '../env';
+import type { EnvironmentReader } from '../env';
 import { RouteName } from '../navigation/routeNames';
 
 export type DrawerNavigation = { dispatch(action: NavigationAction): void };
@@ -20,6 +20,8 @@ export type TriggerButtonArgs = {
   logout(): void;
   showAlert(record: AlertDialogRecord): void;
   openUrl(url: string): void;
+  /** Where the feedback address is read, when the user agrees to leave for it. */
+  environment: EnvironmentReader;
 };
 
 export const feedbackTexts = {
@@ -38,6 +40,7 @@ export function triggerButton({
   logout,
   showAlert,
   openUrl,
+  environment,
 }: TriggerButtonArgs) {
   if (routeName === RouteName.Logout) {
     logout();
@@ -49,7 +52,7 @@ export function triggerButton({
       message: feedbackTexts.message,
       buttons: [
         { label: feedbackTexts.cancel },
-        { label: feedbackTexts.yes, onClick: () => openUrl(EnvironmentSelector.currentEnv.urls.baseUrls.FEEDBACK) },
+        { label: feedbackTexts.yes, onClick: () => openUrl(environment.currentEnv.urls.baseUrls.FEEDBACK) },
       ],
     });
     return;

@@ -144,13 +144,15 @@ export const EnvironmentSelector = new Config(platform.buildConfig);
 /** The built-in environment names of this build, in the order the debug pickers show them. */
 export const AllEnvironment = EnvironmentSelector.allEnvironment;
 
-// Readers that take these once at their own load (session timers, device id, password key)
-// must not see later changes; they read them from here.
+// Readers that take these once at their own load (session timers, device id, password key, the
+// store links of the version check) must not see later changes; they read them from here.
 export const loadTimeValues = Object.freeze({
   INACTIVITY_TIMEOUT: EnvironmentSelector.currentEnv.INACTIVITY_TIMEOUT,
   BIOMETRIC_BACKGROUND_TIMEOUT: EnvironmentSelector.currentEnv.BIOMETRIC_BACKGROUND_TIMEOUT,
   DEVICE_ID_SERVICE: EnvironmentSelector.currentEnv.DEVICE_ID_SERVICE,
   publicKey: EnvironmentSelector.currentEnv.publicKey,
+  APP_STORE: EnvironmentSelector.currentEnv.urls.baseUrls.APP_STORE,
+  PLAY_STORE: EnvironmentSelector.currentEnv.urls.baseUrls.PLAY_STORE,
 });
 
 export const changeEnvironment = (name: string) => EnvironmentSelector.changeEnvironment(name);

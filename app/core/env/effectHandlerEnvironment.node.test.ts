@@ -3,7 +3,7 @@ import path from 'node:path';
 import * as tsParser from '@typescript-eslint/parser';
 import { RuleTester } from 'eslint';
 
-// The lint rule that keeps effect handlers on their dependencies' environment.
+// The lint rule that keeps modules on the environment handed to them.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const rule = require('../../../scripts/lint/effectHandlerEnvironment');
 
@@ -19,11 +19,19 @@ tester.run('effect-handler-environment', rule, {
     "import { verifyMenuItemWithFeatureFlag } from '../../core/env/featureGate';",
     // a name of the holder's from elsewhere is none of its business
     "import { changeEnvironment } from './environmentActions';",
+    "import { useEnvironment, pathsOf } from '../../core/env';",
+    "import { MobileAPI } from '../../core/network/ApiIndex';",
+    "export { loadTimeValues } from '../../core/env';",
   ].map((code) => ({ filename: handler, code })),
   invalid: [
     ["import { EnvironmentSelector } from '../../core/env';", 'EnvironmentSelector'],
     ["import { EnvironmentSelector as env } from '../../core/env/EnvironmentSelector';", 'EnvironmentSelector'],
     ["import { loadTimeValues, updateUrls } from '../../core/env';", 'updateUrls'],
     ["import * as environment from '../../core/env';", 'environment'],
+    // the network's import point offers the holder as well
+    ["import { EnvironmentSelector } from '../../core/network/ApiIndex';", 'EnvironmentSelector'],
+    // and handing it on is reaching it
+    ["export { EnvironmentSelector } from '../../core/env';", 'EnvironmentSelector'],
+    ["export * from '../../core/env';", '*'],
   ].map(([code, name]) => ({ filename: handler, code, errors: [{ messageId: 'holder', data: { name } }] })),
 });

@@ -14,6 +14,8 @@ export {
 export { convertAndroidUrl, convertEnvironmentConfigToEnv } from './androidUrl';
 export { menuIdFeatureFlags, verifyMenuItemWithFeatureFlag } from './featureGate';
 export { defaultPaths } from './defaultPaths';
+export { EnvironmentProvider, type EnvironmentProviderProps, useEnvironment } from './EnvironmentProvider';
+export { pathsOf, type EnvironmentReader } from './pathsOf';
 export { shortTimeouts } from './environments/development';
 export { EnvironmentType, baseUrlKeys } from './types';
 export type {

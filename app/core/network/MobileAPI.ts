@@ -1,7 +1,7 @@
 import { from, type Observable } from 'rxjs';
 
 import { isRecord, type AnswerRecord } from '../answers';
-import { EnvironmentSelector } from '../env/EnvironmentSelector';
+import type { EnvironmentReader } from '../env/pathsOf';
 
 import type { ResponseHeaders } from './headers';
 import { toHttpError, type HttpError } from './httpError';
@@ -90,12 +90,15 @@ function shapeResult(response: FetchResponse): HttpResult {
 export class MobileAPI {
   readonly request: Request;
   readonly authenticationApi: TokenRenewer;
+  /** The environment whose API base URL a path is sent to, read at each call. */
+  readonly environment: EnvironmentReader;
   /** Renewals made in a row, shared by every call. */
   renewalCount = 0;
 
-  constructor(request: Request, authenticationApi: TokenRenewer) {
+  constructor(request: Request, authenticationApi: TokenRenewer, environment: EnvironmentReader) {
     this.request = request;
     this.authenticationApi = authenticationApi;
+    this.environment = environment;
   }
 
   getJSON<T = HttpResult>(path: string, query?: QueryRecord): Observable<T> {
@@ -160,7 +163,7 @@ export class MobileAPI {
 
   #address(addressOrPath: string): string {
     if (FULL_ADDRESS.test(addressOrPath)) return addressOrPath;
-    return `${EnvironmentSelector.currentEnv.urls.baseUrls.API}${addressOrPath}`;
+    return `${this.environment.currentEnv.urls.baseUrls.API}${addressOrPath}`;
   }
 
   async #attempt(addressOrPath: string, options: RequestOptions | undefined, chain: Chain): Promise<HttpResult> {
@@ -210,7 +213,7 @@ export class MobileAPI {
   ): Promise<HttpResult> {
     const next = ABSOLUTE_LOCATION.test(location)
       ? location
-      : `${EnvironmentSelector.currentEnv.urls.baseUrls.API}${location}`;
+      : `${this.environment.currentEnv.urls.baseUrls.API}${location}`;
     let nextOptions: RequestOptions | undefined = options ? { ...options } : undefined;
     if (status === 303) {
       // See Other: the answer is fetched with GET, and the body is not sent again

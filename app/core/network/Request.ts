@@ -4,7 +4,7 @@ import {
   TransportFailure,
   toTransportFailure,
 } from '../../platform/pinnedFetch/transportFailure';
-import { EnvironmentSelector } from '../env/EnvironmentSelector';
+import type { EnvironmentReader } from '../env/pathsOf';
 
 import type { CheckNetworkConnection } from './CheckNetworkConnection';
 import {
@@ -86,10 +86,10 @@ function buildResponse(
   };
 }
 
-const logsOn = () => EnvironmentSelector.currentEnv.CONSOLE_HTTP_REQUEST === true;
+const logsOn = (environment: EnvironmentReader) => environment.currentEnv.CONSOLE_HTTP_REQUEST === true;
 
-const timeLimitMs = () => {
-  const seconds = Number(EnvironmentSelector.currentEnv.REQUEST_TIMEOUT);
+const timeLimitMs = (environment: EnvironmentReader) => {
+  const seconds = Number(environment.currentEnv.REQUEST_TIMEOUT);
   return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 0;
 };
 
@@ -137,21 +137,25 @@ function withTimeLimit<T>(
 export class Request {
   readonly requestConfig: RequestConfig;
   readonly connectionChecker: CheckNetworkConnection;
+  /** The environment whose time limit, pins and log switch apply, read at each request. */
+  readonly environment: EnvironmentReader;
   readonly #transports: Transports;
 
   constructor(
     requestConfig: RequestConfig,
     connectionChecker: CheckNetworkConnection,
     transports: Partial<Transports> & Pick<Transports, 'pinned'>,
+    environment: EnvironmentReader,
   ) {
     this.requestConfig = requestConfig;
     this.connectionChecker = connectionChecker;
+    this.environment = environment;
     this.#transports = { plain: transports.plain ?? defaultPlainFetch, pinned: transports.pinned };
   }
 
   async fetch(url: string | null | undefined, options?: RequestOptions): Promise<FetchResponse> {
     const connected = await this.connectionChecker.checkIsConnected();
-    if (!connected && !EnvironmentSelector.currentEnv.DISABLE_NETWORK_ERROR) {
+    if (!connected && !this.environment.currentEnv.DISABLE_NETWORK_ERROR) {
       const offline: OfflineFailure = { status: OFFLINE_STATUS, json: async () => ({}) };
       throw offline;
     }
@@ -162,13 +166,13 @@ export class Request {
     }
     const { signal: callerSignal, ...sent } = options ?? {};
     const merged: RequestOptions = { ...this.requestConfig.getOptions(), ...sent };
-    if (logsOn()) console.log(`Request - ${url}`, maskOptions(merged));
+    if (logsOn(this.environment)) console.log(`Request - ${url}`, maskOptions(merged));
 
-    const env = EnvironmentSelector.currentEnv;
+    const env = this.environment.currentEnv;
     const pinned = !env.DISABLE_SSL_PINNING && url.includes('https') && env.CERTIFICATES.length > 0;
     return withTimeLimit(
       url,
-      timeLimitMs(),
+      timeLimitMs(this.environment),
       (signal) => (pinned ? this.fetchPinch(url, merged, signal) : this.fetchRN(url, merged, signal)),
       callerSignal,
     );
@@ -201,7 +205,7 @@ export class Request {
       console.warn(`Request error: ${url}`, failure.message);
       throw failure;
     }
-    if (logsOn()) {
+    if (logsOn(this.environment)) {
       console.log(`Response - ${url}`, {
         url,
         status: response.status,
@@ -221,7 +225,7 @@ export class Request {
         method: options.method ?? 'GET',
         headers: headersToSend(options.headers),
         body: options.body,
-        sslPinning: { certs: [...EnvironmentSelector.currentEnv.CERTIFICATES] },
+        sslPinning: { certs: [...this.environment.currentEnv.CERTIFICATES] },
         ...(signal ? { signal } : {}),
       });
       response = buildResponse(url, answer.status, this.createHeadersMap(answer.headers), answer.bodyString, true);
@@ -230,7 +234,7 @@ export class Request {
       console.warn(`Request error - ${url}`, failure.message);
       throw failure;
     }
-    if (logsOn()) {
+    if (logsOn(this.environment)) {
       console.log(`Response - ${url}`, {
         url,
         status: response.status,

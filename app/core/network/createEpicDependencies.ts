@@ -45,7 +45,10 @@ export type EpicDependencyOptions = {
   deviceInfo?: DeviceInfoSource;
 };
 
-/** Builds the services in their order: configuration, checker, transport, authentication client, JSON client. */
+/**
+ * Builds the services in their order: configuration, checker, transport, authentication client,
+ * JSON client; each client reads the given environment.
+ */
 export function createEpicDependencies({
   environment,
   platform,
@@ -57,9 +60,12 @@ export function createEpicDependencies({
 }: EpicDependencyOptions): EpicDependencies {
   const requestConfig = new RequestConfig(undefined, userAgent);
   const connectionChecker = new CheckNetworkConnection(platform.networkStatus);
-  const request = new Request(requestConfig, connectionChecker, { plain: plainFetch, pinned: platform.pinnedFetch });
-  const authenticationAPI = new AuthenticationAPI(request, requestConfig, deviceInfo);
-  const mobileAPI = new MobileAPI(request, authenticationAPI);
+  // the clients read the same environment the handlers are given, so one handed in by a test
+  // moves the requests' addresses, time limit and pins along with the handlers' paths
+  const transports = { plain: plainFetch, pinned: platform.pinnedFetch };
+  const request = new Request(requestConfig, connectionChecker, transports, environment);
+  const authenticationAPI = new AuthenticationAPI(request, requestConfig, environment, deviceInfo);
+  const mobileAPI = new MobileAPI(request, authenticationAPI, environment);
   return {
     environment,
     requestConfig,

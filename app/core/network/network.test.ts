@@ -189,7 +189,12 @@ describe('transport choice', () => {
     const pinned = createFakePinnedFetch();
     pinned.recorder.script('fetch', async (url: string) => ({ status, url, headers, bodyString: '' }));
     const config = new RequestConfig(undefined, agent());
-    const request = new Request(config, new CheckNetworkConnection(createFakeNetworkStatus(true)), { plain, pinned });
+    const request = new Request(
+      config,
+      new CheckNetworkConnection(createFakeNetworkStatus(true)),
+      { plain, pinned },
+      EnvironmentSelector,
+    );
     return { plain, pinned, request, config };
   }
   const withEnv = (fields: Partial<typeof env>) => {
@@ -252,7 +257,7 @@ describe('transport choice', () => {
       text: async () => '',
     }));
     config.addHeaders({ AUTHORIZATION: 'Bearer t' });
-    const api = new MobileAPI(request, { authorizePromise: jest.fn() });
+    const api = new MobileAPI(request, { authorizePromise: jest.fn() }, EnvironmentSelector);
     await firstValueFrom(api.getJSON('https://bank.test/start'));
     expect(plain.mock.calls[1][0]).toBe('http://bank.test/plain');
     expect(plain.mock.calls[1][1].headers).not.toHaveProperty('AUTHORIZATION');
@@ -278,10 +283,12 @@ describe('time limit of every request', () => {
     new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
 
   const requestOver = (plain: PlainFetch, pinned = createFakePinnedFetch()) =>
-    new Request(new RequestConfig(undefined, agent()), new CheckNetworkConnection(createFakeNetworkStatus(true)), {
-      plain,
-      pinned,
-    });
+    new Request(
+      new RequestConfig(undefined, agent()),
+      new CheckNetworkConnection(createFakeNetworkStatus(true)),
+      { plain, pinned },
+      EnvironmentSelector,
+    );
 
   it.each([
     ['the plain transport', [] as string[]],
@@ -301,7 +308,7 @@ describe('time limit of every request', () => {
         return hanging(url, init);
       });
       const outcome = jest.fn();
-      const api = new MobileAPI(requestOver(plain, pinned), { authorizePromise: jest.fn() });
+      const api = new MobileAPI(requestOver(plain, pinned), { authorizePromise: jest.fn() }, EnvironmentSelector);
       const done = firstValueFrom(api.postJSON('https://bank.test/Logon/api/v2/pwdLogon', {})).then(outcome, outcome);
       await jest.advanceTimersByTimeAsync(59_999);
       expect(outcome).not.toHaveBeenCalled();
@@ -320,7 +327,7 @@ describe('time limit of every request', () => {
       headers: new Headers({ 'content-type': 'application/json' }),
       text: async () => '{"a":1}',
     });
-    const api = new MobileAPI(requestOver(answer), { authorizePromise: jest.fn() });
+    const api = new MobileAPI(requestOver(answer), { authorizePromise: jest.fn() }, EnvironmentSelector);
     await expect(firstValueFrom(api.getJSON('https://bank.test/a'))).resolves.toEqual({ httpStatus: 200, a: 1 });
     expect(jest.getTimerCount()).toBe(0);
   });

@@ -7,6 +7,7 @@ import { createEpicMiddleware } from 'redux-observable';
 import type { PlatformFacilities } from '../../platform/facilities';
 import { createFakePlatform } from '../../platform/fakes';
 import { PlatformProvider } from '../../platform/PlatformProvider';
+import { EnvironmentProvider } from '../env';
 import type { AppEpic } from '../epics/epicTypes';
 import { joinEpics } from '../epics/joinEpics';
 import type { EpicDependencies } from '../network/createEpicDependencies';
@@ -46,7 +47,7 @@ export type ShellStoreOptions<P extends Partial<PlatformFacilities> = Partial<Pl
  * A store of the app's real slices, recording every action it is given (the request actions'
  * functions among them); its wrapper also hands the components a platform: the recording fakes,
  * with any facility the test gives in its place (`platform` is typed so, a fake's recorder and
- * controls at hand). No effect handler runs unless the test names some. The request actions
+ * controls at hand), and the environment the effect handlers are given. No effect handler runs unless the test names some. The request actions
  * reach the bank through `api`, a client the test gives (`testMobileAPI`).
  */
 export function createShellStore<P extends Partial<PlatformFacilities> = Record<never, never>>({
@@ -95,7 +96,9 @@ export function createShellStore<P extends Partial<PlatformFacilities> = Record<
   function Wrapper({ children }: { children?: ReactNode }) {
     return (
       <PlatformProvider platform={facilities}>
-        <Provider store={store}>{children}</Provider>
+        <EnvironmentProvider environment={services.environment}>
+          <Provider store={store}>{children}</Provider>
+        </EnvironmentProvider>
       </PlatformProvider>
     );
   }

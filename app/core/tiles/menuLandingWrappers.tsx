@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import { EnvironmentSelector, verifyMenuItemWithFeatureFlag } from '../env';
+import { useEnvironment, verifyMenuItemWithFeatureFlag } from '../env';
 
 import { approvalsTiles, historyTiles, type Tile } from './tiles';
 import { selectEntitlementIds, selectPendingApprovalsByTile, selectPreFetchDataError } from './tileSelectors';
@@ -15,9 +15,10 @@ export function approvalsMenuLanding<P extends { data: Tile[] }>(Screen: Compone
     const entitlements = useSelector(selectEntitlementIds);
     const pendingApprovals = useSelector(selectPendingApprovalsByTile);
     const preFetchDataError = useSelector(selectPreFetchDataError);
+    const environment = useEnvironment();
     const data = approvalsTiles(
       { items: props.route?.params?.items, entitlements, isFlagOn: verifyMenuItemWithFeatureFlag },
-      { preFetchOn: EnvironmentSelector.currentEnv.PRE_FETCH_DATA, pendingApprovals, preFetchDataError },
+      { preFetchOn: environment.currentEnv.PRE_FETCH_DATA, pendingApprovals, preFetchDataError },
     );
     return <Screen {...(props as unknown as P)} data={data} />;
   }

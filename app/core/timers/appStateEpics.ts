@@ -35,11 +35,11 @@ export const backgrounderTimeoutEpic: AppEpic = (action$, state$, { environment 
   );
 
 /** Back in the foreground, a Keyvora exchange the Keyvora app left unanswered ends as timed out. */
-export const foregrounderEpic: AppEpic = (action$, state$) =>
+export const foregrounderEpic: AppEpic = (action$, state$, { environment }) =>
   action$.pipe(
     filter(appMovedToForeground.match),
     // switchMap: a later return restarts the grace period, so one check answers and times out once
-    switchMap(() => keyvoraForegroundCheck(state$)),
+    switchMap(() => keyvoraForegroundCheck(state$, environment)),
   );
 
 export const biometricChangedAlert = (type: string) => ({

@@ -15,7 +15,7 @@ import {
 } from 'rxjs';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import type { EnvironmentHolder } from '../../core/env';
+import { pathsOf, type EnvironmentHolder } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { joinEpics } from '../../core/epics/joinEpics';
 import { errorAction } from '../../core/errors/errorActions';
@@ -51,14 +51,13 @@ export const DEAL_TIME_LIMIT_MS = 30000;
 export const RATE_EXPIRED_TITLE = 'Rate Expired';
 export const RATE_EXPIRED_MESSAGE = 'Please request a new rate to be able to trade.';
 
-const paths = (environment: EnvironmentHolder) => environment.currentEnv.urls.paths;
 // The payment id goes into the path as the bank gave it.
 const quotePath = (environment: EnvironmentHolder, paymentId: string) =>
-  `${paths(environment).PAYMENTS_INQUIRY}/${paymentId}${paths(environment).FXRATE_QUOTE}`;
+  `${pathsOf(environment).PAYMENTS_INQUIRY}/${paymentId}${pathsOf(environment).FXRATE_QUOTE}`;
 const releasePath = (environment: EnvironmentHolder, paymentId: string) =>
-  `${paths(environment).PAYMENTS_INQUIRY}/${paymentId}${paths(environment).FXRATE_QUOTE_RELEASE}`;
+  `${pathsOf(environment).PAYMENTS_INQUIRY}/${paymentId}${pathsOf(environment).FXRATE_QUOTE_RELEASE}`;
 const dealPath = (environment: EnvironmentHolder, paymentId: string) =>
-  `${paths(environment).PAYMENTS_INQUIRY}/${paymentId}${paths(environment).DYNAMIC_FXRATE}`;
+  `${pathsOf(environment).PAYMENTS_INQUIRY}/${paymentId}${pathsOf(environment).DYNAMIC_FXRATE}`;
 
 /** The waiting release's id: the payment and the version the quote came with. */
 export const releaseQueueId = (paymentId: string, paymentVersion: number) => `${paymentId}_${paymentVersion}`;

@@ -7,7 +7,7 @@ import { setAuditHistory } from '../../approvals/audit/auditHistoryActions';
 import { setTransactionVersion } from '../../approvals/details/transactionDetailsActions';
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import { textAsSent } from '../../core/answers';
-import { EnvironmentSelector } from '../../core/env';
+import { useEnvironment, type EnvironmentReader } from '../../core/env';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { RatesStackNavigation, RatesStackRoute } from '../../core/navigation/routeParams';
 import { processQueueAction } from '../../core/queue/queueActions';
@@ -37,8 +37,8 @@ import { tradeTexts } from './tradeTexts';
 
 const away = (state: AppStateStatus | string) => state === 'background' || state === 'inactive';
 
-const timerOffset = () => {
-  const offset = Number(EnvironmentSelector.currentEnv.RATES_TIMER_OFFSET);
+const timerOffset = (environment: EnvironmentReader) => {
+  const offset = Number(environment.currentEnv.RATES_TIMER_OFFSET);
   return Number.isFinite(offset) ? offset : 5;
 };
 
@@ -67,6 +67,7 @@ export function TradeDetails() {
   const title = route.params?.title ?? '';
   const dispatch = useDispatch();
   const store = useStore<RootState>();
+  const environment = useEnvironment();
   const isLoading = useSelector(selectRatesTradeDetailsIsLoading);
   const isTrading = useSelector(selectRatesTradeDetailsIsTrading);
   const fxRate = useSelector(selectRatesTradeDetailsFxRate);
@@ -174,7 +175,7 @@ export function TradeDetails() {
         <CountDownTimer
           key={quote.id}
           ref={timer}
-          startSeconds={quote.timetoTrade - timerOffset()}
+          startSeconds={quote.timetoTrade - timerOffset(environment)}
           timerWarningStart={0}
           secAdditionalText={tradeTexts.secRemaining}
           timerEndMessage={tradeTexts.timeExpired}
