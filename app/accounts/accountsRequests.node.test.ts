@@ -1,11 +1,9 @@
 import { userAccounts, type UserAccounts } from '../../sandbox/seed/accounts';
-import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
 import { getPaymentsEpic } from '../approvals/paymentsEpics';
 import { loggedOn } from '../auth/session/testing/loggedOn';
 import { EnvironmentSelector } from '../core/env';
 import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
-import { openSession } from '../core/network/testing/sandboxClients';
-import { nextTurn, openSandboxStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
+import { nextTurn, openSandboxStore, sessionSandboxForEachTest, until } from '../core/network/testing/sandboxStore';
 import { notificationsEpic } from '../notifications/notificationsEpics';
 import { getTradeInstrumentEpic } from '../trade/tradeEpics';
 
@@ -39,25 +37,7 @@ const env = () => EnvironmentSelector.currentEnv;
 
 // Timers are the test's to move (the pre-fetch time-out, the expiry timer, the bank's delays);
 // the network's own turns run as usual.
-const fakeTimers = () =>
-  jest.useFakeTimers({
-    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-    now: new Date('2026-01-05T10:00:00Z'),
-  });
-
-beforeEach(() => {
-  fakeTimers();
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-// Declared after the clock hooks, so the bank opens under the faked clock, as the session does.
-const bank = sandboxForEachTest();
-
-beforeEach(() => openSession(bank.deps, 'demo', DEMO_PASSWORD));
+const bank = sessionSandboxForEachTest({ now: new Date('2026-01-05T10:00:00Z') });
 
 // The root reducer and, in the root table's order, the handlers these requests meet.
 function loggedInStore() {

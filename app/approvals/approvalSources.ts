@@ -7,7 +7,7 @@ import type { TransactionApproval } from './transactionApproval';
 /**
  * What the approval flow reads of, and asks of, the features whose items it approves and the
  * accounts its payments draw on. The flow imports none of them: the composition root
- * (app/core/store/rootReducer.ts) hands these in.
+ * (`createRootReducer` in app/core/store/rootReducer.ts, which every store is built with) hands these in.
  */
 export type ApprovalSources = {
   /** Trade's pending approvals: the list a trade item's id is completed from. */

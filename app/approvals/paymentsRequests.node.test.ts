@@ -3,15 +3,12 @@ import { StateObservable } from 'redux-observable';
 import { Subject, firstValueFrom, of, toArray, take } from 'rxjs';
 
 import { KYC_NOT_RECORDED, userPendingPayments } from '../../sandbox/seed/approvals';
-import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
 import { preFetchData } from '../accounts/prefetch/prefetchActions';
 import { buildPreFetchRequest } from '../accounts/prefetch/preFetchDataSets';
 import { preFetchDataEpics } from '../accounts/prefetch/prefetchEpics';
-import { appInitialiseSuccess } from '../auth/session/sessionActions';
 import { EnvironmentSelector } from '../core/env';
 import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
-import { openSession } from '../core/network/testing/sandboxClients';
-import { openSandboxStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
+import { openLoggedOnStore, sessionSandboxForEachTest, until } from '../core/network/testing/sandboxStore';
 import type { RootState } from '../core/store/rootReducer';
 import { stateAfter, stateWith } from '../core/testing/rootState';
 import { createTestDependencies } from '../core/testing/testDependencies';
@@ -28,37 +25,16 @@ import { defaultTransactionApproval } from './transactionApproval';
 
 const env = () => EnvironmentSelector.currentEnv;
 
-beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-    now: new Date('2026-03-10T10:00:00Z'),
-  });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-const bank = sandboxForEachTest();
-beforeEach(() => openSession(bank.deps, 'demo', DEMO_PASSWORD));
+const bank = sessionSandboxForEachTest();
 
 function loggedInStore() {
-  const opened = openSandboxStore(bank.deps, [
+  return openLoggedOnStore(bank.deps, [
     getDisplayErrorEpic,
     preFetchDataEpics,
     getPaymentsEpic,
     getTradeInstrumentEpic,
     notificationsEpic,
   ]);
-  opened.store.dispatch(
-    appInitialiseSuccess({
-      isLoggedIn: true,
-      isProcessing: false,
-      loginSuccessCheck: true,
-      halvoLoginSuccessCheck: false,
-    }),
-  );
-  return opened;
 }
 
 const PENDING = /\/transactions\/pending-approval$/;

@@ -2,10 +2,9 @@ import { firstValueFrom } from 'rxjs';
 
 import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
 import { TOKEN_WITH_SPECIALS } from '../../sandbox/seed/cards';
-import { appInitialiseSuccess } from '../auth/session/sessionActions';
 import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
 import { openSession } from '../core/network/testing/sandboxClients';
-import { nextTurn, openSandboxStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
+import { nextTurn, openLoggedOnStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
 
 import {
   commCardDetailsLoadData,
@@ -29,21 +28,12 @@ const bank = sandboxForEachTest();
 beforeEach(() => openSession(bank.deps, 'demo', DEMO_PASSWORD));
 
 function cardsStore() {
-  const opened = openSandboxStore(bank.deps, [
+  return openLoggedOnStore(bank.deps, [
     getDisplayErrorEpic,
     loadCommercialCardListEpic,
     loadCommercialCardBillingEntityListEpic,
     loadCommCardDetails,
   ]);
-  opened.store.dispatch(
-    appInitialiseSuccess({
-      isLoggedIn: true,
-      isProcessing: false,
-      loginSuccessCheck: true,
-      halvoLoginSuccessCheck: false,
-    }),
-  );
-  return opened;
 }
 
 const cards = () => bank.sandbox.state.cards;

@@ -1,8 +1,6 @@
-import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
 import { userHistory } from '../../sandbox/seed/history';
 import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
-import { openSession } from '../core/network/testing/sandboxClients';
-import { openSandboxStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
+import { openSandboxStore, sessionSandboxForEachTest, until } from '../core/network/testing/sandboxStore';
 
 import { abandonHistoryPage, getHistory, resetPendingHistory } from './historyActions';
 import { getHistoryEpic } from './historyEpics';
@@ -10,19 +8,7 @@ import { HistoryType, type HistoryRequest } from './historyTypes';
 
 // History pages in the real store, over the real network layer, against the sandbox bank.
 
-beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-    now: new Date('2026-03-10T10:00:00Z'),
-  });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-const bank = sandboxForEachTest();
-beforeEach(() => openSession(bank.deps, 'demo', DEMO_PASSWORD));
+const bank = sessionSandboxForEachTest();
 
 const HISTORY_PATH = /\/transactions\/transaction-history$/;
 const historyRequests = () => bank.sandbox.log.find(HISTORY_PATH);

@@ -1,43 +1,23 @@
-import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
 import { userRatePayments } from '../../sandbox/seed/rates';
 import { setPreFetchDataLoading } from '../accounts/prefetch/prefetchActions';
-import { appInitialiseSuccess } from '../auth/session/sessionActions';
-import { openSession } from '../core/network/testing/sandboxClients';
-import { openSandboxStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
+import {
+  openLoggedOnStore,
+  openSandboxStore,
+  sessionSandboxForEachTest,
+  until,
+} from '../core/network/testing/sandboxStore';
 
 import { getRates } from './ratesActions';
 import { getRatesEpic } from './ratesEpics';
 
 // The list of payments waiting for a rate, loaded in the real store against the sandbox bank.
 
-beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-    now: new Date('2026-03-10T10:00:00Z'),
-  });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-const bank = sandboxForEachTest();
-beforeEach(() => openSession(bank.deps, 'demo', DEMO_PASSWORD));
+const bank = sessionSandboxForEachTest();
 
 const NEEDS_RATE = /\/payments\/needs-rate$/;
 
 function ratesStore(loggedIn = true) {
-  const opened = openSandboxStore(bank.deps, [getRatesEpic]);
-  if (loggedIn) {
-    opened.store.dispatch(
-      appInitialiseSuccess({
-        isLoggedIn: true,
-        isProcessing: false,
-        loginSuccessCheck: true,
-        halvoLoginSuccessCheck: false,
-      }),
-    );
-  }
+  const opened = (loggedIn ? openLoggedOnStore : openSandboxStore)(bank.deps, [getRatesEpic]);
   const rates = () => opened.store.getState().rates;
   const load = async () => {
     const asked = bank.sandbox.log.find(NEEDS_RATE).length;

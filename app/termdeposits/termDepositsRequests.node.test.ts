@@ -1,12 +1,9 @@
-import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
 import { userDeposits, type UserDeposits } from '../../sandbox/seed/termDeposits';
 import { setPreferenceEntitlements } from '../auth/entitlements/entitlementsActions';
 import { savePreferenceEntitlementEpic } from '../auth/entitlements/entitlementsEpics';
-import { appInitialiseSuccess } from '../auth/session/sessionActions';
 import { ACTION_ERROR } from '../core/errors/errorActions';
 import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
-import { openSession } from '../core/network/testing/sandboxClients';
-import { openSandboxStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
+import { openLoggedOnStore, sessionSandboxForEachTest, until } from '../core/network/testing/sandboxStore';
 
 import { last30Days } from './depositDates';
 import { chooseStatusFilter } from './statusFilter';
@@ -15,30 +12,11 @@ import { setActiveDealId, setModalVisible } from './termDepositsSlice';
 
 // The deposit requests in the real store, over the real network layer, against the sandbox bank.
 
-beforeEach(() => {
-  // noon of a local day, so that the dates are the same in any time zone the tests run in
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'], now: new Date(2026, 2, 10, 12, 0) });
-});
-
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-const bank = sandboxForEachTest();
-
-beforeEach(() => openSession(bank.deps, 'demo', DEMO_PASSWORD));
+// noon of a local day, so that the dates are the same in any time zone the tests run in
+const bank = sessionSandboxForEachTest({ now: new Date(2026, 2, 10, 12, 0) });
 
 function loggedInStore() {
-  const opened = openSandboxStore(bank.deps, [getDisplayErrorEpic, savePreferenceEntitlementEpic]);
-  opened.store.dispatch(
-    appInitialiseSuccess({
-      isLoggedIn: true,
-      isProcessing: false,
-      loginSuccessCheck: true,
-      halvoLoginSuccessCheck: false,
-    }),
-  );
+  const opened = openLoggedOnStore(bank.deps, [getDisplayErrorEpic, savePreferenceEntitlementEpic]);
   const deposits = () => opened.store.getState().termDeposits;
   const alerted = () => opened.types().filter((type) => type === ACTION_ERROR || type.startsWith('alertDialogSlice/'));
   return { ...opened, deposits, alerted };

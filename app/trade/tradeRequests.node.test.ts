@@ -6,12 +6,11 @@ import { preFetchData } from '../accounts/prefetch/prefetchActions';
 import { buildPreFetchRequest } from '../accounts/prefetch/preFetchDataSets';
 import { preFetchDataEpics } from '../accounts/prefetch/prefetchEpics';
 import { paymentForApprovalSelectAction } from '../approvals/flow/approvalFlowActions';
-import { appInitialiseSuccess } from '../auth/session/sessionActions';
 import { list } from '../core/answers/readers';
 import { EnvironmentSelector } from '../core/env';
 import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
 import { openSession } from '../core/network/testing/sandboxClients';
-import { openSandboxStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
+import { openLoggedOnStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
 import { selectPendingApprovalsByTile, selectPreFetchDataError } from '../core/tiles/tileSelectors';
 
 import { getTradeApprovals, getTradeDetails } from './tradeActions';
@@ -26,21 +25,12 @@ const bank = sandboxForEachTest();
 beforeEach(() => openSession(bank.deps, 'demo', DEMO_PASSWORD));
 
 function loggedInStore() {
-  const opened = openSandboxStore(bank.deps, [
+  return openLoggedOnStore(bank.deps, [
     getDisplayErrorEpic,
     preFetchDataEpics,
     getTradeInstrumentEpic,
     getTradeTransactionDetails,
   ]);
-  opened.store.dispatch(
-    appInitialiseSuccess({
-      isLoggedIn: true,
-      isProcessing: false,
-      loginSuccessCheck: true,
-      halvoLoginSuccessCheck: false,
-    }),
-  );
-  return opened;
 }
 
 const PENDING = /\/qx-mobile-trade\/transactions\/pending-approval$/;

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { detailsTabStyles } from '../../details/detailsTabStyles';
 import { PageTabs } from '../../ui/tabs/PageTabs';
 import { setAuditHistory } from '../audit/auditHistoryActions';
 import { HistoryTab } from '../audit/HistoryTab';
 
 import { ActiveTab, isPartiesTab, partiesTabOf, tabSetOf } from './detailsTabs';
-import { detailsTabStyles } from './detailsTabStyles';
 import { Beneficiaries } from './parties/Beneficiaries';
 import { Details } from './tabs/DetailsTab';
 import {

@@ -1,22 +1,20 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { userPendingPayments } from '../../../sandbox/seed/approvals';
-import { DEMO_OTP, DEMO_PASSWORD } from '../../../sandbox/seed/auth';
+import { DEMO_OTP } from '../../../sandbox/seed/auth';
 import { getLogout, storeReset } from '../../auth/logout/logoutActions';
-import { loggedOn } from '../../auth/session/testing/loggedOn';
 import { doStepupAction } from '../../auth/stepup/stepupActions';
 import { getDisplayErrorEpic } from '../../core/errors/getDisplayErrorEpic';
 import type { EffectNavigation } from '../../core/navigation/effectNavigation';
-import { openSession, setEnvironmentFields } from '../../core/network/testing/sandboxClients';
-import { openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
+import { setEnvironmentFields } from '../../core/network/testing/sandboxClients';
+import { sessionSandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
 import type { RootState } from '../../core/store/rootReducer';
 import { recordingEpic } from '../../core/testing/epicRunner';
 import { setScreenName } from '../../rates/ratesActions';
-import type { ApprovalType } from '../approvalTypes';
 import { getNotifyUsers, setNotifyUserIDs } from '../notifyUser/notifyUserActions';
 import { getNotifyUserEpic } from '../notifyUser/notifyUserEpics';
-import { getPayments } from '../paymentsActions';
 import { getPaymentsEpic } from '../paymentsEpics';
+import { bySerial, openWithPendingLists, pending } from '../testing/pendingListsStore';
 import type { TransactionApproval } from '../transactionApproval';
 
 import {
@@ -36,19 +34,7 @@ import { NOT_CONFIRMED_TEXT, OUTCOME_UNKNOWN_TEXT, STILL_AWAITS_APPROVAL_TEXT } 
 // Approving, confirming warnings, rejecting and sending for repair in the real store, over the
 // real network layer, against the sandbox bank and its rules.
 
-beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-    now: new Date('2026-03-10T10:00:00Z'),
-  });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-const bank = sandboxForEachTest();
-beforeEach(() => openSession(bank.deps, 'demo', DEMO_PASSWORD));
+const bank = sessionSandboxForEachTest();
 
 type Step = UnknownAction | { navigate: unknown[] };
 
@@ -68,7 +54,7 @@ async function flowStore(
     isRouteInFocusedChain: () => where() === 'in the flow stack',
     focusedRouteName: () => (flowInFront() ? 'ApprovePaymentFlow' : bank.deps.navigation.focusedRouteName()),
   };
-  const opened = openSandboxStore({ ...bank.deps, navigation }, [
+  const opened = await openWithPendingLists({ ...bank.deps, navigation }, [
     recordingEpic(timeline as UnknownAction[]),
     getDisplayErrorEpic,
     getPaymentsEpic,
@@ -79,23 +65,10 @@ async function flowStore(
     approvalOTPProcess,
     getNotifyUserEpic,
   ]);
-  const { store } = opened;
-  store.dispatch(loggedOn());
-  store.dispatch(getPayments('Approvals'));
-  store.dispatch(getPayments('Zidu_Payment_Approvals'));
-  await until(
-    () =>
-      pending(store.getState(), 'Approvals').length > 0 &&
-      pending(store.getState(), 'Zidu_Payment_Approvals').length > 0,
-  );
   timeline.length = 0;
   return { ...opened, timeline };
 }
 
-const pending = (state: RootState, type: ApprovalType) =>
-  type === 'Approvals' ? state.payments.pendingApprovals.approvals : state.payments.pendingApprovals.ziduApprovals;
-const bySerial = (state: RootState, type: ApprovalType, serial: number) =>
-  pending(state, type).find((r) => r.aggId.endsWith(String(serial)))!;
 const flowOf = (state: RootState) => state.payments.approvePaymentFlows;
 const posted = (path: RegExp) => bank.sandbox.log.find(path, 'POST').map((r) => JSON.parse(r.body) as unknown);
 const APPROVE = /\/transactions\/approve$/;

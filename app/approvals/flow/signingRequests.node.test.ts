@@ -1,16 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { DEMO_SIGNATURE, userPendingPayments } from '../../../sandbox/seed/approvals';
-import { DEMO_OTP, DEMO_PASSWORD } from '../../../sandbox/seed/auth';
-import { loggedOn } from '../../auth/session/testing/loggedOn';
+import { DEMO_OTP } from '../../../sandbox/seed/auth';
 import { getDisplayErrorEpic } from '../../core/errors/getDisplayErrorEpic';
-import { openSession } from '../../core/network/testing/sandboxClients';
-import { nextTurn, openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
+import { nextTurn, sessionSandboxForEachTest } from '../../core/network/testing/sandboxStore';
 import type { RootState } from '../../core/store/rootReducer';
 import { recordingEpic } from '../../core/testing/epicRunner';
-import type { ApprovalType } from '../approvalTypes';
-import { getPayments } from '../paymentsActions';
 import { getPaymentsEpic } from '../paymentsEpics';
+import { bySerial, openWithPendingLists } from '../testing/pendingListsStore';
 
 import { startApprovePaymentsAction } from './approvalFlowActions';
 import { approvePaymentsEpic } from './approvalRequestsEpics';
@@ -33,23 +30,11 @@ import {
 // Signing groups with the hardware token and approving with a one-time password, in the real
 // store over the real network layer, against the sandbox bank's challenges and refusals.
 
-beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-    now: new Date('2026-03-10T10:00:00Z'),
-  });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-const bank = sandboxForEachTest();
-beforeEach(() => openSession(bank.deps, 'demo', DEMO_PASSWORD));
+const bank = sessionSandboxForEachTest();
 
 async function signingStore() {
   const timeline: UnknownAction[] = [];
-  const opened = openSandboxStore(bank.deps, [
+  const opened = await openWithPendingLists(bank.deps, [
     recordingEpic(timeline),
     getDisplayErrorEpic,
     getPaymentsEpic,
@@ -60,23 +45,10 @@ async function signingStore() {
     approvalOTPProcess,
     approvalOTPErrorEpic,
   ]);
-  const { store } = opened;
-  store.dispatch(loggedOn());
-  store.dispatch(getPayments('Approvals'));
-  store.dispatch(getPayments('Zidu_Payment_Approvals'));
-  await until(
-    () =>
-      pending(store.getState(), 'Approvals').length > 0 &&
-      pending(store.getState(), 'Zidu_Payment_Approvals').length > 0,
-  );
   timeline.length = 0;
   return { ...opened, timeline };
 }
 
-const pending = (state: RootState, type: ApprovalType) =>
-  type === 'Approvals' ? state.payments.pendingApprovals.approvals : state.payments.pendingApprovals.ziduApprovals;
-const bySerial = (state: RootState, type: ApprovalType, serial: number) =>
-  pending(state, type).find((r) => r.aggId.endsWith(String(serial)))!;
 const signingOf = (state: RootState) => state.payments.approvePaymentFlows.paymentsRequireSignature;
 const otpOf = (state: RootState) => state.payments.approvePaymentFlows.paymentsRequireOTP;
 const rowsOf = (state: RootState) =>

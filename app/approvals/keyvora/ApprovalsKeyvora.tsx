@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -20,9 +20,9 @@ import { Text } from '../../ui/text/Text';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { approvalSources } from '../approvalSources';
 import { ApprovalType } from '../approvalTypes';
-import ArrowForwardAndroidIcon from '../components/ArrowForwardAndroidIcon';
 import { TransactionItemNew } from '../components/TransactionItemNew';
 import { skipApprovalWithOTP, skipApprovalWithSignature } from '../flow/stepActions';
+import { SkipLink } from '../steps/StepFooter';
 import {
   PaymentApprovalDisclaimerMessage,
   PaymentApprovalDisclaimerTitle,
@@ -183,17 +183,13 @@ export function ApprovalsKeyvora() {
         >
           <Text style={styles.buttonText}>{approvalsKeyvoraTexts.approve}</Text>
         </ButtonActivityIndicator>
-        <TouchableOpacity
+        <SkipLink
+          label={approvalsKeyvoraTexts.skip}
           style={styles.skip}
           accessibilityRole="link"
-          // named by the words it shows, so a screen reader says what a sighted user reads
-          accessibilityLabel={approvalsKeyvoraTexts.skip}
           onPress={skip}
           testID="skip-step-up"
-        >
-          <Text style={styles.skipText}>{approvalsKeyvoraTexts.skip}</Text>
-          <ArrowForwardAndroidIcon color={appColors.arrowBlue} />
-        </TouchableOpacity>
+        />
       </View>
     </SafeAreaView>
   );
@@ -212,7 +208,6 @@ const styles = StyleSheet.create({
   busy: { opacity: 0.7 },
   buttonText: { color: appColors.white, fontSize: 16, fontWeight: '600' },
   skip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', paddingVertical: 10 },
-  skipText: { color: appColors.arrowBlue, fontSize: 14, marginRight: 6 },
 });
 
 export default ApprovalsKeyvora;

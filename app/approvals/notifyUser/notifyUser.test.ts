@@ -6,9 +6,10 @@ import {
   selectNotifyUser,
   setNotifyUserIDs,
   setNotifyUsers,
+  type NotifyContact,
 } from './notifyUserActions';
 import { readNotifyContacts } from './notifyUserEpics';
-import { notifyUserReducers, type NotifyContact } from './notifyUserReducers';
+import { notifyUserReducers } from './notifyUserReducers';
 import { shapedNotifyUserSelector } from './notifyUserSelectors';
 
 const contact = (userOid: string): NotifyContact => ({ userOid, firstName: `First ${userOid}`, lastName: 'LAST' });

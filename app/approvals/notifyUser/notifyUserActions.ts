@@ -2,9 +2,10 @@ import { createAction } from '@reduxjs/toolkit';
 
 import type { SliceError } from '../flow/approvalFlowActions';
 
-import type { NotifyContact } from './notifyUserReducers';
-
 // The contacts who may be told of a send for repair, and the ones the user picks.
+
+/** A contact as read (the answer's other fields ride along unread). */
+export type NotifyContact = { userOid: string; firstName: string; lastName: string };
 
 export const NOTIFY_USER_GET = 'NOTIFY_USER_GET';
 export const NOTIFY_USER_SET = 'NOTIFY_USER_SET';

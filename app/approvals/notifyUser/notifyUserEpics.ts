@@ -6,8 +6,13 @@ import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import { isRecord } from '../../core/utils/records';
 
-import { getNotifyUsers, setNotifyUserError, setNotifyUsers, setNotifyUsersLoading } from './notifyUserActions';
-import type { NotifyContact } from './notifyUserReducers';
+import {
+  getNotifyUsers,
+  setNotifyUserError,
+  setNotifyUsers,
+  setNotifyUsersLoading,
+  type NotifyContact,
+} from './notifyUserActions';
 
 // A contact keeps what it came with; the three fields the screen shows and sends are texts.
 const readContact = (contact: AnswerRecord): NotifyContact => ({

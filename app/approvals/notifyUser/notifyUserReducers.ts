@@ -11,10 +11,8 @@ import {
   setNotifyUserIDs,
   setNotifyUsers,
   setNotifyUsersLoading,
+  type NotifyContact,
 } from './notifyUserActions';
-
-/** A contact as read (the answer's other fields ride along unread). */
-export type NotifyContact = { userOid: string; firstName: string; lastName: string };
 
 export type NotifyUserState = {
   error: SliceError;

@@ -1,7 +1,7 @@
 import type { RootState } from '../../core/store/rootReducer';
 import { createAppSelector } from '../../core/store/sessionCaches';
 
-import type { NotifyContact } from './notifyUserReducers';
+import type { NotifyContact } from './notifyUserActions';
 
 type WithNotifyUser = Pick<RootState, 'notifyUser'>;
 

@@ -1,22 +1,17 @@
-import { useMemo, useState } from 'react';
-import { FlatList, Modal, TouchableOpacity, View } from 'react-native';
+import { useMemo } from 'react';
+import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
-import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
-import { useEscapeKey } from '../../ui/utils/keyboard';
 import { approvalSources } from '../approvalSources';
 import { ApprovalItem } from '../components/ApprovalItem';
-import ArrowForwardAndroidIcon from '../components/ArrowForwardAndroidIcon';
 import { selectPaymentsPendingApprovals, selectPaymentsRequireOTP } from '../flow/approvalFlowSelectors';
 import { shouldDisplayOTPModalView, skipApprovalWithOTP, storeFullHalvoApprovalPayload } from '../flow/stepActions';
 import type { TransactionApproval } from '../transactionApproval';
 
 import { stepStyles as styles } from './ApprovalSignatures';
 import { ApprovalTokenOTPModal } from './ApprovalTokenOTPModal';
+import { StepFooter } from './StepFooter';
 import { StepTitle } from './StepTitle';
-import { useChangeOf } from './useChangeOf';
 
 export const otpStepTexts = {
   title: 'Token Required',
@@ -45,16 +40,11 @@ export function ApprovalOTP() {
     () => otpStepRecords(paymentsNeedApproval.otpPayments, ziduApprovals, trade),
     [paymentsNeedApproval.otpPayments, ziduApprovals, trade],
   );
-  const [modalVisible, setModalVisible] = useState(false);
-  useChangeOf(displayEnterOTPModalView, setModalVisible);
-
   const enterToken = () => {
     dispatch(shouldDisplayOTPModalView(true));
     dispatch(storeFullHalvoApprovalPayload(records));
   };
   const closeModal = () => dispatch(shouldDisplayOTPModalView(false));
-  // in a browser Escape closes it as its cross does
-  useEscapeKey(modalVisible, closeModal);
 
   return (
     <View style={styles.screen} testID="approval-otp">
@@ -66,40 +56,16 @@ export function ApprovalOTP() {
         ItemSeparatorComponent={Separator}
         style={styles.list}
       />
-      <View style={styles.footer}>
-        <ButtonActivityIndicator
-          style={styles.button}
-          accessibilityLabel={otpStepTexts.enterToken}
-          onPress={enterToken}
-          testID="enter-token-otp-button"
-        >
-          <Text style={styles.buttonText}>{otpStepTexts.enterToken}</Text>
-        </ButtonActivityIndicator>
-        <View style={styles.footerRow}>
-          <View />
-          <TouchableOpacity
-            style={styles.skip}
-            accessibilityRole="button"
-            accessibilityLabel={otpStepTexts.skip}
-            onPress={() => dispatch(skipApprovalWithOTP())}
-            testID="skip-and-continue-button"
-          >
-            <Text style={styles.skipText}>{otpStepTexts.skip}</Text>
-            <ArrowForwardAndroidIcon color={appColors.arrowBlue} />
-          </TouchableOpacity>
-        </View>
-      </View>
-      {/* the system's back request leaves the modal open: only its cross closes it */}
-      <Modal
-        visible={modalVisible}
-        animationType="slide"
-        transparent={false}
-        statusBarTranslucent
-        onRequestClose={() => undefined}
-        accessibilityLabel="Enter your one-time password"
-      >
-        {modalVisible ? <ApprovalTokenOTPModal closeHandler={closeModal} /> : null}
-      </Modal>
+      <StepFooter
+        texts={otpStepTexts}
+        enterTestID="enter-token-otp-button"
+        onEnter={enterToken}
+        onSkip={() => dispatch(skipApprovalWithOTP())}
+        entryShown={displayEnterOTPModalView}
+        closeEntry={closeModal}
+        entryLabel="Enter your one-time password"
+        entry={<ApprovalTokenOTPModal closeHandler={closeModal} />}
+      />
     </View>
   );
 }

@@ -1,16 +1,13 @@
 import { useState } from 'react';
-import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
 import { appColors } from '../../ui/constants/appColors';
 import { PaymentApprovalDisclaimer } from '../../ui/disclaimers/PaymentApprovalDisclaimer';
 import { Text } from '../../ui/text/Text';
-import { useEscapeKey } from '../../ui/utils/keyboard';
 import { ApprovalType } from '../approvalTypes';
 import { ApprovalItem } from '../components/ApprovalItem';
-import ArrowForwardAndroidIcon from '../components/ArrowForwardAndroidIcon';
 import { selectPaymentsRequireSignature } from '../flow/approvalFlowSelectors';
 import {
   clearCodeChallengeFailure,
@@ -20,6 +17,7 @@ import {
 } from '../flow/stepActions';
 import { PaymentApprovalDisclaimerMessage, PaymentApprovalDisclaimerTitle } from '../transactionApproval';
 
+import { StepFooter } from './StepFooter';
 import { StepTitle } from './StepTitle';
 import { TokenSignatureInputModal } from './TokenSignatureInputModal';
 import { useChangeOf } from './useChangeOf';
@@ -42,11 +40,9 @@ export function ApprovalSignatures({ approvalType = ApprovalType.APPROVALS }: { 
     useSelector(selectPaymentsRequireSignature);
   const { payments, currentIndex } = processedPayments;
   const group = payments[currentIndex];
-  const [modalVisible, setModalVisible] = useState(false);
   // decided once: the AU/NZ disclaimer belongs to the domestic list
   const [isAuNz] = useState(approvalType === ApprovalType.APPROVALS);
 
-  useChangeOf(displayEnterTokenModalView, setModalVisible);
   useChangeOf(signatureChallengeError.title, (title) => {
     if (title === '' || signatureChallengeError.message === '') return;
     dispatch(
@@ -62,8 +58,6 @@ export function ApprovalSignatures({ approvalType = ApprovalType.APPROVALS }: { 
     if (!isRequestingCodeChallenge) dispatch(getCodeChallenge({ approvalType }));
   };
   const closeModal = () => dispatch(shouldDisplayTokenModalView(false));
-  // in a browser Escape closes it as its cross does
-  useEscapeKey(modalVisible, closeModal);
 
   return (
     <View style={styles.screen} testID="approval-signatures">
@@ -85,46 +79,22 @@ export function ApprovalSignatures({ approvalType = ApprovalType.APPROVALS }: { 
         }
         style={styles.list}
       />
-      <View style={styles.footer}>
-        <ButtonActivityIndicator
-          style={[styles.button, isRequestingCodeChallenge && styles.disabled]}
-          disabled={isRequestingCodeChallenge}
-          accessibilityState={{ disabled: isRequestingCodeChallenge }}
-          accessibilityLabel={signatureTexts.enterToken}
-          showActivityIndicator={isRequestingCodeChallenge}
-          activityIndicatorColor={appColors.white}
-          onPress={enterToken}
-          testID="enter-token-signature-button"
-        >
-          <Text style={styles.buttonText}>{signatureTexts.enterToken}</Text>
-        </ButtonActivityIndicator>
-        <View style={styles.footerRow}>
+      <StepFooter
+        texts={signatureTexts}
+        enterTestID="enter-token-signature-button"
+        onEnter={enterToken}
+        waiting={isRequestingCodeChallenge}
+        onSkip={() => dispatch(skipApprovalWithSignature())}
+        aside={
           <Text style={styles.counter} testID="signature-page-counter">
             {pageCounter(currentIndex, payments.length)}
           </Text>
-          <TouchableOpacity
-            style={styles.skip}
-            accessibilityRole="button"
-            accessibilityLabel={signatureTexts.skip}
-            onPress={() => dispatch(skipApprovalWithSignature())}
-            testID="skip-and-continue-button"
-          >
-            <Text style={styles.skipText}>{signatureTexts.skip}</Text>
-            <ArrowForwardAndroidIcon color={appColors.arrowBlue} />
-          </TouchableOpacity>
-        </View>
-      </View>
-      {/* the system's back request leaves the modal open: only its cross closes it */}
-      <Modal
-        visible={modalVisible}
-        animationType="slide"
-        transparent={false}
-        statusBarTranslucent
-        onRequestClose={() => undefined}
-        accessibilityLabel="Enter your token signature"
-      >
-        {modalVisible ? <TokenSignatureInputModal closeHandler={closeModal} approvalType={approvalType} /> : null}
-      </Modal>
+        }
+        entryShown={displayEnterTokenModalView}
+        closeEntry={closeModal}
+        entryLabel="Enter your token signature"
+        entry={<TokenSignatureInputModal closeHandler={closeModal} approvalType={approvalType} />}
+      />
     </View>
   );
 }
@@ -136,14 +106,7 @@ export const stepStyles = StyleSheet.create({
   list: { flex: 1, paddingHorizontal: 15 },
   separator: { height: 10 },
   disclaimer: { marginTop: 15, marginBottom: 10 },
-  footer: { padding: 15 },
-  button: { height: 45, borderRadius: 3, marginBottom: 10, backgroundColor: appColors.positiveGreen },
-  disabled: { opacity: 0.5 },
-  buttonText: { color: appColors.white, fontSize: 16, fontWeight: '600' },
-  footerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   counter: { fontSize: 14, color: appColors.disclaimerMessage },
-  skip: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  skipText: { color: appColors.arrowBlue, fontSize: 14, marginRight: 6 },
 });
 const styles = stepStyles;
 

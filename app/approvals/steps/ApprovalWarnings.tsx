@@ -1,12 +1,11 @@
 import { useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
 import { ApprovalItem } from '../components/ApprovalItem';
-import ArrowForwardAndroidIcon from '../components/ArrowForwardAndroidIcon';
 import { processApprovalWithWarnings, skipApprovalWithWarnings, warningProcessing } from '../flow/approvalFlowActions';
 import type { WarningsPayment } from '../flow/approvalFlowReducers';
 import {
@@ -15,6 +14,7 @@ import {
 } from '../flow/approvalFlowSelectors';
 import { lateLodgementWithFeeCode } from '../flow/approvalWarnings';
 
+import { SkipLink } from './StepFooter';
 import { StepTitle } from './StepTitle';
 
 export const warningsTexts = {
@@ -107,18 +107,14 @@ export function ApprovalWarnings() {
           ? approveButton('nextDay', false, warningsTexts.approveNextDay, 'approve-to-next-business-date-button')
           : null}
         {approveButton('anyway', lateLodgement, warningsTexts.approveAnyway, 'approve-anyway-button')}
-        <TouchableOpacity
+        <SkipLink
+          label={warningsTexts.skip}
           style={[styles.skip, isPostingApprovals && styles.disabled]}
           disabled={isPostingApprovals}
-          accessibilityRole="button"
-          accessibilityLabel={warningsTexts.skip}
           accessibilityState={{ disabled: isPostingApprovals }}
           onPress={skip}
           testID="skip-and-continue-button"
-        >
-          <Text style={styles.skipText}>{warningsTexts.skip}</Text>
-          <ArrowForwardAndroidIcon color={appColors.arrowBlue} />
-        </TouchableOpacity>
+        />
       </View>
     </View>
   );
@@ -141,7 +137,6 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   buttonText: { color: appColors.white, fontSize: 16, fontWeight: '600' },
   skip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', paddingVertical: 6 },
-  skipText: { color: appColors.arrowBlue, fontSize: 14, marginRight: 6 },
 });
 
 export default ApprovalWarnings;

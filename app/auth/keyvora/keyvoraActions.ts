@@ -1,8 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { AnswerRecord } from '../../core/answers';
-
-import { readStepUpRefusal } from './keyvoraAnswers';
+import { readStepUpRefusal, type KeyvoraSigningRequestResponse, type KeyvoraUnsignedBlob } from './keyvoraAnswers';
 import type { KeyvoraProcessingType } from './keyvoraProtocol';
 
 // ---- the exchange ----
@@ -35,22 +33,6 @@ export type KeyvoraInvokingScreen = 'stepup' | 'approvals';
 
 /** What a step-up or an approval hands to the engine to post. */
 export type KeyvoraSignInRequest = { url: string; body: unknown; screen: KeyvoraInvokingScreen };
-
-/** The step-up blob answer, as read. */
-export type KeyvoraUnsignedBlob = {
-  credentialID: string;
-  device: string;
-  interAppBlob: string;
-  verificationMethod: string;
-};
-
-/** The approvals signing-request answer; its signing request and HMAC are posted back unchanged. */
-export type KeyvoraSigningRequestResponse = {
-  interappBlob?: string;
-  /** Kept as sent, to go back to the bank as it came. */
-  signingRequest?: AnswerRecord & { signingRequestId?: string };
-  signingRequestHmac?: string;
-};
 
 export type KeyvoraApprovalVerifyResponse = {
   credentialId: string;

@@ -1,6 +1,20 @@
-import { asRecord, isRecord, nonEmptyText, textAsSent } from '../../core/answers';
+import { asRecord, isRecord, nonEmptyText, textAsSent, type AnswerRecord } from '../../core/answers';
 
-import type { KeyvoraSigningRequestResponse, KeyvoraUnsignedBlob } from './keyvoraActions';
+/** The step-up blob answer, as read. */
+export type KeyvoraUnsignedBlob = {
+  credentialID: string;
+  device: string;
+  interAppBlob: string;
+  verificationMethod: string;
+};
+
+/** The approvals signing-request answer; its signing request and HMAC are posted back unchanged. */
+export type KeyvoraSigningRequestResponse = {
+  interappBlob?: string;
+  /** Kept as sent, to go back to the bank as it came. */
+  signingRequest?: AnswerRecord & { signingRequestId?: string };
+  signingRequestHmac?: string;
+};
 
 // The approvals signing-request answer, read where the exchange keeps it. The signing request
 // and its seal go back to the bank unchanged, so they are kept as sent; an answer without a

@@ -14,11 +14,10 @@ import {
   setUnsignedBlobAction,
   verifyKeyvoraSignedBlobFailure,
   verifyKeyvoraSignedBlobSuccess,
-  type KeyvoraUnsignedBlob,
   type KeyvoraApprovalVerifyResponse,
   type KeyvoraException,
-  type KeyvoraSigningRequestResponse,
 } from './keyvoraActions';
+import type { KeyvoraSigningRequestResponse, KeyvoraUnsignedBlob } from './keyvoraAnswers';
 import { KEYVORAPROCESSING_TYPE, type KeyvoraProcessingType } from './keyvoraProtocol';
 
 export type { KeyvoraException } from './keyvoraActions';

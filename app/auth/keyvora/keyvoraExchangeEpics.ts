@@ -42,10 +42,13 @@ import {
   verifyKeyvoraSignedBlobSuccess,
   type KeyvoraApprovalVerifyResponse,
   type KeyvoraException,
+} from './keyvoraActions';
+import {
+  readSigningRequestAnswer,
+  readUnsignedBlobAnswer,
   type KeyvoraSigningRequestResponse,
   type KeyvoraUnsignedBlob,
-} from './keyvoraActions';
-import { readSigningRequestAnswer, readUnsignedBlobAnswer } from './keyvoraAnswers';
+} from './keyvoraAnswers';
 import { readSoftTokenId } from './keyvoraApp';
 import {
   KEYVORAPROCESSING_TYPE,

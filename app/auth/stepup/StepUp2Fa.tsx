@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '../../core/store/rootReducer';
 import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { appColors } from '../../ui/constants/appColors';
+import { BusyIndicator } from '../../ui/indicator/BusyIndicator';
 import { selectLanguage } from '../../ui/language';
 import { MLText, resolveMultilingualText } from '../../ui/text/MLText';
+import { SecurityDeviceBanner } from '../../ui/token/SecurityDeviceBanner';
 import { selectIsLoginProcessing } from '../authenticationSelectors';
 import { selectKeyvoraProcessing } from '../keyvora/keyvoraBlobSelectors';
 import { selectLandingLoading } from '../landing/landingSelectors';
@@ -88,43 +90,18 @@ export function StepUp2Fa() {
           </View>
         ) : null}
         {onKeyvora ? <StepUpKeyvora /> : onOtp ? <Otp /> : null}
-        {busy ? (
-          <ActivityIndicator
-            size="large"
-            color={appColors.loaderGrey}
-            accessibilityRole="progressbar"
-            style={styles.spinner}
-            testID="stepupBusy"
-          />
-        ) : null}
+        {busy ? <BusyIndicator style={styles.spinner} testID="stepupBusy" /> : null}
       </View>
       <View style={styles.lower}>
         {bannerShown ? (
-          <View style={styles.banner}>
-            <View style={styles.bannerRow} accessibilityRole="summary">
-              <Image
-                source={switchPicture}
-                style={styles.bannerPicture}
-                accessibilityRole="image"
-                accessibilityLabel="security device"
-                accessibilityIgnoresInvertColors
-              />
-              <View style={styles.bannerText}>
-                <MLText
-                  mappedText={onKeyvora ? stepUpTexts.securityNoticeKeyvora : stepUpTexts.securityNotice}
-                  customStyle={styles.notice}
-                  isHeader={false}
-                />
-              </View>
-            </View>
-            <TouchableOpacity accessibilityRole="button" onPress={() => setShowInfo(true)} testID="stepupInfoButton">
-              <MLText
-                mappedText={onKeyvora ? stepUpTexts.generateKeyvoraButtonText : stepUpTexts.generateOtpButtonText}
-                customStyle={styles.link}
-                isHeader={false}
-              />
-            </TouchableOpacity>
-          </View>
+          <SecurityDeviceBanner
+            styles={styles}
+            picture={switchPicture}
+            notice={onKeyvora ? stepUpTexts.securityNoticeKeyvora : stepUpTexts.securityNotice}
+            link={onKeyvora ? stepUpTexts.generateKeyvoraButtonText : stepUpTexts.generateOtpButtonText}
+            onLinkPress={() => setShowInfo(true)}
+            linkTestID="stepupInfoButton"
+          />
         ) : null}
         {switchShown ? (
           <TouchableOpacity

@@ -41,16 +41,6 @@ import { healthCheck } from './healthCheckReducer';
 import { keyvoraPersistConfig } from './persistence';
 
 /** Joins the 28 slices, in the order every reader of the store relies on. */
-// The approval flow serves trade and rates, and opens accounts, without importing them: what it reads
-// of their state and asks of them is handed in here, where their slices join the store.
-provideApprovalSources({
-  tradePendingApprovals: selectTradePendingApprovals,
-  reloadTradeApprovals: getTradeApprovals,
-  signingScreenName: selectRatesScreenName,
-  setSigningScreenName: setScreenName,
-  setActiveAccountId,
-});
-
 function joinSlices(storage: Storage) {
   return combineReducers({
     error,
@@ -95,6 +85,16 @@ export const resetsStore = (action: { type: unknown }): boolean => action.type =
  * because the nested Keyvora persistence layer keeps per-store bookkeeping.
  */
 export function createRootReducer(storage: Storage): Reducer<RootState, UnknownAction, Partial<RootState>> {
+  // The approval flow serves trade and rates, and opens accounts, without importing them: what it reads
+  // of their state and asks of them is handed in here, where their slices join the store. Every store,
+  // the app's and each test's, builds its root reducer here, so the flow has them before it runs.
+  provideApprovalSources({
+    tradePendingApprovals: selectTradePendingApprovals,
+    reloadTradeApprovals: getTradeApprovals,
+    signingScreenName: selectRatesScreenName,
+    setSigningScreenName: setScreenName,
+    setActiveAccountId,
+  });
   const joined = joinSlices(storage);
   return (state, action) => {
     if (!resetsStore(action) || state === undefined) return joined(state, action);

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Loading } from '../../approvals/details/Loading';
 import { errorAction } from '../../core/errors/errorActions';
 import type { AppDispatch } from '../../core/store';
 import type { RootState } from '../../core/store/rootReducer';
@@ -12,6 +11,7 @@ import { DefinitionMapper, type DataRecord, type SectionSource } from '../../det
 import { definitionData } from '../../trade/definitions/definitionData';
 import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { appColors } from '../../ui/constants/appColors';
+import { Loading } from '../../ui/indicator/Loading';
 import { NO_SWIFT_RESPONSE } from '../../ui/messages/emptyStateCodes';
 import { NoResultFound } from '../../ui/searchable/NoResultFound';
 

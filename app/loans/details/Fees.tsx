@@ -2,12 +2,12 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { Loading } from '../../approvals/details/Loading';
 import type { RootState } from '../../core/store/rootReducer';
 import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
 import { useBatchedSections } from '../../details/cells/useBatchedSections';
 import { DefinitionMapper } from '../../details/definitions/DetailsEngine';
 import { definitionData } from '../../trade/definitions/definitionData';
+import { Loading } from '../../ui/indicator/Loading';
 import { NO_FEES } from '../../ui/messages/messageCodes';
 import { NoResultFound } from '../../ui/searchable/NoResultFound';
 import { naturalCompare } from '../../ui/utils/naturalCompare';

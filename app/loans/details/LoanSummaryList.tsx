@@ -2,9 +2,9 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { Loading } from '../../approvals/details/Loading';
 import type { RootState } from '../../core/store/rootReducer';
 import { appColors } from '../../ui/constants/appColors';
+import { Loading } from '../../ui/indicator/Loading';
 import { NO_LOAN_SUMMARY, NO_RESULTS } from '../../ui/messages/messageCodes';
 import { NoResultFound } from '../../ui/searchable/NoResultFound';
 import { Text } from '../../ui/text/Text';

@@ -1,11 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
 import { heldQuotes, userRatePayments, type SeedRatePayment } from '../../../sandbox/seed/rates';
-import { appInitialiseSuccess } from '../../auth/session/sessionActions';
 import { EnvironmentSelector } from '../../core/env';
-import { openSession } from '../../core/network/testing/sandboxClients';
-import { openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
+import { openLoggedOnStore, sessionSandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
 import { processQueueAction } from '../../core/queue/queueActions';
 import { createDeferredQueue } from '../../core/queue/queueEpics';
 import { QueueNames } from '../../core/queue/queueNames';
@@ -17,19 +14,7 @@ import { DEAL_TIME_LIMIT_MS, fxRateQuoteEpics, RATE_EXPIRED_MESSAGE } from './fx
 // Quote, hold, release and deal in the real store, over the real network layer, against the
 // sandbox bank and its quote ledger.
 
-beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-    now: new Date('2026-03-10T10:00:00Z'),
-  });
-});
-afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
-});
-
-const bank = sandboxForEachTest();
-beforeEach(() => openSession(bank.deps, 'demo', DEMO_PASSWORD));
+const bank = sessionSandboxForEachTest();
 
 const RELEASE = /\/dynamic-fxrate\/quote\/release$/;
 const QUOTE = /\/dynamic-fxrate\/quote$/;
@@ -38,15 +23,7 @@ const NAVIGATED = '(navigation)';
 
 function ratesApp() {
   const queue = createDeferredQueue();
-  const opened = openSandboxStore(bank.deps, [queue.queueEpics, fxRateQuoteEpics]);
-  opened.store.dispatch(
-    appInitialiseSuccess({
-      isLoggedIn: true,
-      isProcessing: false,
-      loginSuccessCheck: true,
-      halvoLoginSuccessCheck: false,
-    }),
-  );
+  const opened = openLoggedOnStore(bank.deps, [queue.queueEpics, fxRateQuoteEpics]);
   // every screen change joins the action record, so its order against the actions shows
   const note =
     (op: string) =>

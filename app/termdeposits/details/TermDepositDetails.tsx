@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { detailsTabStyles as tabStyles } from '../../approvals/details/detailsTabStyles';
+import { detailsTabStyles as tabStyles } from '../../details/detailsTabStyles';
 import { AndroidCollapseButton } from '../../ui/components/AndroidCollapseButton';
 import { headerBehaviour } from '../../ui/components/collapsingHeader';
 import { appColors } from '../../ui/constants/appColors';

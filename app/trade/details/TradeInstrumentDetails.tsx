@@ -6,13 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { setAuditHistory } from '../../approvals/audit/auditHistoryActions';
 import { HistoryTab } from '../../approvals/audit/HistoryTab';
-import { detailsTabStyles } from '../../approvals/details/detailsTabStyles';
-import { Loading } from '../../approvals/details/Loading';
 import { selectActiveApprovalAggregateId } from '../../approvals/details/transactionDetailsSelectors';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { TradeStackNavigation, TradeStackRoute } from '../../core/navigation/routeParams';
 import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
 import { hasFields, type DetailsDefinition } from '../../details/definitions/DetailsEngine';
+import { detailsTabStyles } from '../../details/detailsTabStyles';
+import { Loading } from '../../ui/indicator/Loading';
 import { COMING_SOON, type MessageCode } from '../../ui/messages/messageCodes';
 import { NoResultFound } from '../../ui/searchable/NoResultFound';
 import { PageTabs } from '../../ui/tabs/PageTabs';

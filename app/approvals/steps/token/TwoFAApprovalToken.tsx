@@ -1,15 +1,16 @@
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Platform, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { securityDeviceTexts } from '../../../auth/otp/securityDeviceTexts';
 import { StepUpSecurityInfoModal } from '../../../auth/stepup/StepUpSecurityInfoModal';
 import { SafeAreaScreenView } from '../../../ui/chrome/SafeAreaScreenView';
-import { appColors } from '../../../ui/constants/appColors';
+import { BusyIndicator } from '../../../ui/indicator/BusyIndicator';
 import { selectLanguage, type LanguageKey, type MultilingualText } from '../../../ui/language';
 import { MLText } from '../../../ui/text/MLText';
 import { Text } from '../../../ui/text/Text';
 import { NumericCodeField } from '../../../ui/token/NumericCodeField';
+import { SecurityDeviceBanner } from '../../../ui/token/SecurityDeviceBanner';
 
 import { paymentApproval2FAType, type PaymentApproval2FAType } from './paymentApproval2FAType';
 import { styles } from './twoFAApprovalTokenStyles';
@@ -138,34 +139,18 @@ export default function TwoFAApprovalToken({
           autoFocus={Platform.OS === 'web'}
           onChangeText={onChangeText}
         />
-        {isProcessing ? (
-          <ActivityIndicator
-            size="large"
-            color={appColors.loaderGrey}
-            accessibilityRole="progressbar"
-            style={styles.spinner}
-            testID="approval-token-busy"
-          />
-        ) : null}
+        {isProcessing ? <BusyIndicator style={styles.spinner} testID="approval-token-busy" /> : null}
       </View>
       <View style={styles.lower}>
-        <View style={[styles.banner, { flex: signing ? 0.4 : 0.7 }]}>
-          <View style={styles.bannerRow} accessibilityRole="summary">
-            <Image
-              source={texts.picture}
-              style={styles.bannerPicture}
-              accessibilityRole="image"
-              accessibilityLabel="security device"
-              accessibilityIgnoresInvertColors
-            />
-            <View style={styles.bannerText}>
-              <MLText mappedText={texts.notice} customStyle={styles.notice} isHeader={false} />
-            </View>
-          </View>
-          <TouchableOpacity accessibilityRole="button" onPress={() => setShowHelp(true)} testID="approval-token-help">
-            <MLText mappedText={texts.link} customStyle={styles.link} isHeader={false} />
-          </TouchableOpacity>
-        </View>
+        <SecurityDeviceBanner
+          styles={styles}
+          style={{ flex: signing ? 0.4 : 0.7 }}
+          picture={texts.picture}
+          notice={texts.notice}
+          link={texts.link}
+          onLinkPress={() => setShowHelp(true)}
+          linkTestID="approval-token-help"
+        />
       </View>
       {showHelp ? (
         <StepUpSecurityInfoModal

@@ -3,6 +3,8 @@ import { createEpicMiddleware } from 'redux-observable';
 import { Subject, takeUntil } from 'rxjs';
 
 import type { SandboxOptions } from '../../../../sandbox';
+import { DEMO_PASSWORD } from '../../../../sandbox/seed/auth';
+import { loggedOn } from '../../../auth/session/testing/loggedOn';
 import type { AppEpic } from '../../epics/epicTypes';
 import { joinEpics } from '../../epics/joinEpics';
 import { createRootReducer, resetsStore, type RootState } from '../../store/rootReducer';
@@ -11,7 +13,7 @@ import { recordingEpic } from '../../testing/epicRunner';
 import { memoryStorage } from '../../testing/memoryStorage';
 import type { EpicDependencies } from '../createEpicDependencies';
 
-import { openSandboxClients } from './sandboxClients';
+import { openSandboxClients, openSession } from './sandboxClients';
 
 // For node tests that run the real store and effect handlers against a sandbox bank.
 
@@ -51,6 +53,31 @@ export function sandboxForEachTest(options: SandboxOptions = {}): SandboxClients
   return current;
 }
 
+/** Where the clock of a logged-on sandbox test starts. */
+const SESSION_CLOCK_START = new Date('2026-03-10T10:00:00Z');
+
+/**
+ * `sandboxForEachTest` with the demo user's session open and the test's own clock, at `now`:
+ * timers are the test's to move (time-outs, expiry timers, the bank's delays) while the network's
+ * own turns run as usual. The clock is faked before the bank opens, so the bank and the session
+ * run under it; the timers a test leaves are cleared after it.
+ */
+export function sessionSandboxForEachTest({
+  now = SESSION_CLOCK_START,
+  ...options
+}: SandboxOptions & { now?: Date } = {}): SandboxClients {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'], now });
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+  const bank = sandboxForEachTest(options);
+  beforeEach(() => openSession(bank.deps, 'demo', DEMO_PASSWORD));
+  return bank;
+}
+
 /**
  * The root reducer over memory storage with the given handlers, the first noting every action;
  * it starts in `state` when given (`stateWith`).
@@ -76,4 +103,11 @@ export function openSandboxStore(dependencies: EpicDependencies, handlers: AppEp
   epicMiddleware.run((action$, state$, deps) => joined(action$, state$, deps).pipe(takeUntil(stopStores)));
   const types = () => seen.map((action) => action.type);
   return { store, seen, types };
+}
+
+/** `openSandboxStore` with the logon's initialisation done, so the store's user is logged on. */
+export function openLoggedOnStore(dependencies: EpicDependencies, handlers: AppEpic[], state?: RootState) {
+  const opened = openSandboxStore(dependencies, handlers, state);
+  opened.store.dispatch(loggedOn());
+  return opened;
 }
