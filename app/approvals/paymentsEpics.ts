@@ -3,6 +3,7 @@ import { catchError, concat, defer, filter, from, mergeMap, of } from 'rxjs';
 
 import { setPreFetchComplete, setPreFetchDataError } from '../accounts/prefetch/prefetchActions';
 import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
+import { pathsOf } from '../core/env';
 import type { AppEpic } from '../core/epics/epicTypes';
 import { errorAction } from '../core/errors/errorActions';
 import type { RootState } from '../core/store/rootReducer';
@@ -57,7 +58,7 @@ export const getPaymentsEpic: AppEpic = (action$, state$, dependencies) =>
         ),
         // setting the request up fails like the request itself, so the handler serves the next load
         defer(() => {
-          const path = dependencies.environment.currentEnv.urls.paths.TRANSACTIONS_PENDING_APPROVAL;
+          const path = pathsOf(dependencies.environment).TRANSACTIONS_PENDING_APPROVAL;
           const query = type === ApprovalType.APEAAPPROVALS ? { scope: ZIDU_PAYMENT_ALL } : undefined;
           return dependencies.mobileAPI.getJSON(path, query);
         }).pipe(

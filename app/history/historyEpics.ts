@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, concat, defer, filter, from, map, mergeMap, of, race, switchMap, take } from 'rxjs';
 
+import { pathsOf } from '../core/env';
 import type { AppEpic } from '../core/epics/epicTypes';
 import { errorAction } from '../core/errors/errorActions';
 import { isRecord } from '../core/utils/records';
@@ -50,9 +51,7 @@ export const getHistoryEpic: AppEpic = (action$, _state$, { mobileAPI, environme
         of(setHistoryLoading(true), setHistoryError({ hasError: false, message: '' })),
         race(
           // building the request fails like the request itself, so the handler serves the next page
-          defer(() =>
-            mobileAPI.getJSON(environment.currentEnv.urls.paths.PENDING_HISTORY, buildHistoryQuery(payload)),
-          ).pipe(
+          defer(() => mobileAPI.getJSON(pathsOf(environment).PENDING_HISTORY, buildHistoryQuery(payload))).pipe(
             mergeMap((answer) => from(pageActions(answer, payload.historyType))),
             catchError((failure) => of(...(workArounds(failure) ?? [setHistoryLoading(false), errorAction(failure)]))),
           ),

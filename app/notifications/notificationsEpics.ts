@@ -5,6 +5,7 @@ import { setPreFetchComplete, setPreFetchDataError } from '../accounts/prefetch/
 import { PreFetchDataSet } from '../accounts/prefetch/preFetchDataSetNames';
 import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
 import { asRecord, flag, textAsSent } from '../core/answers';
+import { pathsOf } from '../core/env';
 import type { AppEpic } from '../core/epics/epicTypes';
 import { errorAction } from '../core/errors/errorActions';
 import type { EpicDependencies } from '../core/network/epicDependencies';
@@ -88,7 +89,7 @@ export const notificationsEpic: AppEpic = (action$, state$, deps) => {
   return action$.pipe(
     filter(loadNotifications.match),
     mergeMap(() =>
-      deps.mobileAPI.getJSON(deps.environment.currentEnv.urls.paths.NOTIFICATION_MSG).pipe(
+      deps.mobileAPI.getJSON(pathsOf(deps.environment).NOTIFICATION_MSG).pipe(
         mergeMap((answer) => {
           const record = asRecord(answer);
           const messages = filterAndSortMessages(readNotificationMessages(record.messages));

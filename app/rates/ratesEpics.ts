@@ -4,6 +4,7 @@ import { catchError, concat, defer, filter, from, mergeMap, of } from 'rxjs';
 import { setPreFetchDataError } from '../accounts/prefetch/prefetchActions';
 import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
 import { selectIsLoggedIn } from '../auth/authenticationSelectors';
+import { pathsOf } from '../core/env';
 import type { AppEpic } from '../core/epics/epicTypes';
 import { errorAction } from '../core/errors/errorActions';
 import { toHttpError } from '../core/network/httpError';
@@ -31,7 +32,7 @@ export const getRatesEpic: AppEpic = (action$, state$, { mobileAPI, environment 
     mergeMap(() =>
       concat(
         of(setRatesLoading(true)),
-        defer(() => mobileAPI.getJSON(environment.currentEnv.urls.paths.RATES_LIST)).pipe(
+        defer(() => mobileAPI.getJSON(pathsOf(environment).RATES_LIST)).pipe(
           mergeMap((answer) => from([setRates(readRateRows(answer)), setRatesLoading(false)])),
           catchError((failure) => {
             try {

@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
 import { isRecord } from '../core/answers';
+import { pathsOf } from '../core/env';
 import { isHtmlPage } from '../core/network/MobileAPI';
 import { encodeUriPart } from '../core/network/queryText';
 import { createRequestAction, type RequestActionExtra } from '../core/store/requestAction';
@@ -9,7 +10,7 @@ import { readTermDepositHistory, readTermDepositsGrid } from './termDepositsAnsw
 
 // The two requests of term deposits. Failures become the rejected action only: no alert.
 
-const aisApi = ({ environment }: RequestActionExtra) => environment.currentEnv.urls.paths.AIS_API;
+const aisApi = ({ environment }: RequestActionExtra) => pathsOf(environment).AIS_API;
 
 export type TermDepositHistoryArgs = { dealId: string; fromDate: string; toDate: string };
 

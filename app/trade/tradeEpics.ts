@@ -5,6 +5,7 @@ import { setPreFetchComplete, setPreFetchDataError } from '../accounts/prefetch/
 import { PreFetchDataSet } from '../accounts/prefetch/preFetchDataSetNames';
 import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
 import { paymentForApprovalDeselectAllAction } from '../approvals/flow/approvalFlowActions';
+import { pathsOf } from '../core/env';
 import type { AppEpic } from '../core/epics/epicTypes';
 import { errorAction } from '../core/errors/errorActions';
 import type { RootState } from '../core/store/rootReducer';
@@ -58,9 +59,7 @@ export const getTradeInstrumentEpic: AppEpic = (action$, state$, dependencies) =
           paymentForApprovalDeselectAllAction(),
         ),
         // setting the request up fails like the request itself, so the handler serves the next load
-        defer(() =>
-          dependencies.mobileAPI.getJSON(dependencies.environment.currentEnv.urls.paths.TRADE_PENDING_APPROVAL),
-        ).pipe(
+        defer(() => dependencies.mobileAPI.getJSON(pathsOf(dependencies.environment).TRADE_PENDING_APPROVAL)).pipe(
           mergeMap((answer) => from(answerActions(answer, state$.value))),
           catchError((failure) => {
             try {
@@ -95,7 +94,7 @@ export const getTradeTransactionDetails: AppEpic = (action$, _state$, dependenci
       concat(
         of(setTradeDetailsLoading(true)),
         defer(() => {
-          const path = `${dependencies.environment.currentEnv.urls.paths.TRADE_TRANSACTION_DETAILS}/${tradeDetailsSegment(aggId)}`;
+          const path = `${pathsOf(dependencies.environment).TRADE_TRANSACTION_DETAILS}/${tradeDetailsSegment(aggId)}`;
           return dependencies.mobileAPI.getJSON(path);
         }).pipe(
           map((answer) => withShipmentRequired(readTradeTransactionDetails(answer))),

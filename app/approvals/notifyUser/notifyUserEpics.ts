@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, concat, defer, filter, map, mergeMap, of } from 'rxjs';
 
 import { list, text, type AnswerRecord } from '../../core/answers';
+import { pathsOf } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import { isRecord } from '../../core/utils/records';
@@ -44,7 +45,7 @@ export const getNotifyUserEpic: AppEpic = (action$, _state$, dependencies) =>
     mergeMap(() =>
       concat(
         of(setNotifyUsersLoading(true), setNotifyUserError({ hasError: false, message: '' })),
-        defer(() => dependencies.mobileAPI.getJSON(dependencies.environment.currentEnv.urls.paths.NOTIFY_USER)).pipe(
+        defer(() => dependencies.mobileAPI.getJSON(pathsOf(dependencies.environment).NOTIFY_USER)).pipe(
           map(readNotifyContacts),
           mergeMap((contacts) => of(setNotifyUsers(contacts), setNotifyUsersLoading(false))),
           catchError((failure) => of(...workArounds(failure))),

@@ -1,6 +1,6 @@
 import { from, type Observable } from 'rxjs';
 
-import type { EnvironmentReader } from '../../core/env/pathsOf';
+import { pathsOf, type EnvironmentReader } from '../../core/env/pathsOf';
 import { formEncodedBody } from '../../core/network/formEncodedBody';
 import { toHttpError } from '../../core/network/httpError';
 import type { Request } from '../../core/network/Request';
@@ -75,7 +75,7 @@ export class AuthenticationAPI {
   }
 
   #path(key: string) {
-    return this.environment.currentEnv.urls.paths[key];
+    return pathsOf(this.environment)[key];
   }
 
   /** GET of the certificate-validation address: emits the answer when it is 2xx, fails with it otherwise. */

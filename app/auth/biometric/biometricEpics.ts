@@ -16,6 +16,7 @@ import {
   type Observable,
 } from 'rxjs';
 
+import { pathsOf } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { joinEpics } from '../../core/epics/joinEpics';
 import { errorAction } from '../../core/errors/errorActions';
@@ -235,9 +236,7 @@ export const postAuditLogEpic: AppEpic = (action$, _state$, dependencies) =>
     filter(saveAuditLog.match),
     // mergeMap: every list is posted on its own
     mergeMap((action) =>
-      defer(() =>
-        dependencies.mobileAPI.postJSON(dependencies.environment.currentEnv.urls.paths.AUDIT_LOG, action.payload),
-      ).pipe(
+      defer(() => dependencies.mobileAPI.postJSON(pathsOf(dependencies.environment).AUDIT_LOG, action.payload)).pipe(
         ignoreElements(),
         catchError(() => EMPTY),
       ),

@@ -23,6 +23,7 @@ import { dismissAllAlerts } from '../../core/alerts/alertDialogSlice';
 import { setModalActivityIndicatorText } from '../../core/alerts/modalActivityIndicatorReducer';
 import { resetDeviceID } from '../../core/debug/debugActions';
 import { loadTimeValues, type EnvironmentHolder } from '../../core/env';
+import { pathsOf } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import type { EffectNavigation } from '../../core/navigation/effectNavigation';
 import { RouteName } from '../../core/navigation/routeNames';
@@ -68,7 +69,7 @@ function fullLogout(
       ? concat(of(processQueueAction(QueueNames.GET_RATE_CANCEL)), timer(QUOTE_RELEASE_WAIT_MS).pipe(ignoreElements()))
       : EMPTY,
   );
-  const sessionLogout = defer(() => mobileAPI.postJSON(environment.currentEnv.urls.paths.SESSION_LOGOUT, {})).pipe(
+  const sessionLogout = defer(() => mobileAPI.postJSON(pathsOf(environment).SESSION_LOGOUT, {})).pipe(
     take(1),
     timeout({ first: SESSION_LOGOUT_TIMEOUT_MS }),
     // an answer, a failure and a time-out all lead on alike; the answer is not read

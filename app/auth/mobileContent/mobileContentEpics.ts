@@ -1,6 +1,7 @@
 import { catchError, concat, concatMap, defer, filter, from, map, mergeMap, of, take } from 'rxjs';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
+import { pathsOf } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import { selectCurrentUserId } from '../authenticationSelectors';
@@ -16,7 +17,7 @@ export const mobileContentEpic: AppEpic = (action$, _state$, { mobileAPI, enviro
     mergeMap(() =>
       concat(
         of(loadingMobileContent(true)),
-        defer(() => from(mobileAPI.getJSON(environment.currentEnv.urls.paths.MOBILE_CONTENT))).pipe(
+        defer(() => from(mobileAPI.getJSON(pathsOf(environment).MOBILE_CONTENT))).pipe(
           take(1),
           map((answer) => compareMobileContent(asNotice(answer))),
           catchError((failure) => of(loadingMobileContent(false), errorAction(failure))),

@@ -18,6 +18,7 @@ import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
 import { DeviceInfoFactory } from '../../core/device/DeviceInfoFactory';
 import { loadTimeValues, type EnvironmentHolder } from '../../core/env';
+import { pathsOf } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { errorAction } from '../../core/errors/errorActions';
 import type { EffectNavigation } from '../../core/navigation/effectNavigation';
@@ -73,7 +74,7 @@ export function versionCheckRequest(): VersionCheckRequest {
 }
 
 const postVersionCheck = (mobileAPI: RootDependencies['mobileAPI'], environment: EnvironmentHolder) =>
-  defer(() => from(mobileAPI.postJSON(environment.currentEnv.urls.paths.VERSION_CHECK, versionCheckRequest()))).pipe(
+  defer(() => from(mobileAPI.postJSON(pathsOf(environment).VERSION_CHECK, versionCheckRequest()))).pipe(
     take(1),
   ) as Observable<VersionCheckResponse>;
 

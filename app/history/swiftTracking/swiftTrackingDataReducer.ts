@@ -2,6 +2,7 @@ import { createSlice, type SerializedError } from '@reduxjs/toolkit';
 import { firstValueFrom } from 'rxjs';
 
 import type { TransactionDetailsState } from '../../approvals/details/transactionDetailsReducer';
+import { pathsOf } from '../../core/env';
 import { encodeUriComponent } from '../../core/network/uriComponent';
 import { createRequestAction, type RequestActionExtra } from '../../core/store/requestAction';
 import { getFormattedStdDate } from '../../ui/dates/stdDate';
@@ -52,7 +53,7 @@ export function swiftTrackingPath(
   const paymentSystemId = approval.referenceId;
   const paymentValueDate = approval.paymentSummary ? getFormattedStdDate(approval.paymentSummary.paymentDate) : '';
   const instructionSysId = transactionDetails.beneficiariesTab.beneficiaryDetailsRefId;
-  const base = environment.currentEnv.urls.paths.SWIFT_GPI_TRACKING;
+  const base = pathsOf(environment).SWIFT_GPI_TRACKING;
   return (
     `${base}/${encodeUriComponent(paymentSystemId)}/pods-payment-details` +
     `?paymentValueDate=${encodeUriComponent(paymentValueDate)}&instructionSysId=${encodeUriComponent(instructionSysId)}`
