@@ -289,6 +289,12 @@ describe('device-risk session', () => {
       { type: 'trusteer/config/error', payload: trusteerTexts.assessmentFailed },
     ],
     [
+      'a bare failure code',
+      // @ts-expect-error the SDK may answer with the bare code, which its declared answer leaves out
+      async () => -9,
+      { type: 'trusteer/config/error', payload: trusteerTexts.assessmentFailed },
+    ],
+    [
       'an exception',
       async () => Promise.reject(new Error('SDK threw')),
       { type: 'trusteer/config/error', payload: new Error('SDK threw') },
