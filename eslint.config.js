@@ -166,6 +166,7 @@ const appTests = ['**/*.test.ts', '**/*.test.tsx'];
 const sparedFiles = [...new Set(appSyntaxBans.flatMap((ban) => ban.spare))];
 const bansFor = (spared) => appSyntaxBans.filter((ban) => !ban.spare.includes(spared)).flatMap((ban) => ban.selectors);
 const appKits = 'app/**/testing/**/*.{ts,tsx}';
+const navigatorHarness = 'app/core/testing/navigatorHarness.tsx';
 const appSyntaxBlocks = [
   {
     files: ['app/**/*.{ts,tsx}'],
@@ -175,8 +176,13 @@ const appSyntaxBlocks = [
   {
     // the app's test kits, which are no `.test` files, are held to the test files' ban too
     files: [appKits],
-    ignores: appTests,
-    rules: { 'no-restricted-syntax': ['error', ...bansFor(undefined), noDoubleCast] },
+    ignores: [...appTests, navigatorHarness],
+    rules: { 'no-restricted-syntax': ['error', ...bansFor(undefined), noDoubleCast, noNeverCast, noTestContainer] },
+  },
+  {
+    // the one place the tests' navigators are put in a container
+    files: [navigatorHarness],
+    rules: { 'no-restricted-syntax': ['error', ...bansFor(undefined), noDoubleCast, noNeverCast] },
   },
   ...sparedFiles.map((spared) => ({
     files: [spared],
@@ -250,6 +256,7 @@ module.exports = defineConfig([
             'Build the store with the test kit: createShellStore (app/core/testing/shellStore), openTestStore or openSandboxStore; extend the kit where it lacks something.',
         },
         noDoubleCast,
+        noNeverCast,
         noTestContainer,
       ],
     },

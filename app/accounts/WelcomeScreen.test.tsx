@@ -69,7 +69,7 @@ describe('Welcome', () => {
 
     act(() => {
       store.dispatch(setEntitlementsLoading(false));
-      store.dispatch(setEntitlements([{ id: 'approvals' }, { id: 'history' }] as never));
+      store.dispatch(setEntitlements([{ id: 'approvals' }, { id: 'history' }]));
     });
     const preFetch = store.getState();
     expect(types()).toContain('PRE_FETCH_DATA');
@@ -81,7 +81,7 @@ describe('Welcome', () => {
 
   it('starts nothing for entitlements that arrive while another screen has the focus', () => {
     const { types, store } = showWelcome({ focused: false });
-    act(() => void store.dispatch(setEntitlements([{ id: 'approvals' }] as never)));
+    act(() => void store.dispatch(setEntitlements([{ id: 'approvals' }])));
     expect(types()).not.toContain('PRE_FETCH_DATA');
   });
 

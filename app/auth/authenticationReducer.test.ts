@@ -122,7 +122,8 @@ describe('authentication slice', () => {
         { termDepositStatusFilter: 'OS', enable2fa: 'false' },
       ],
     ])('%s', (_name, payload, expected) => {
-      const { preferenceData } = run(setPreferenceEntitlements(payload as never)).entitlements;
+      // built by hand: the creator takes a record, and the last case has none
+      const { preferenceData } = run({ type: setPreferenceEntitlements.type, payload }).entitlements;
       expect(preferenceData).toEqual(expected);
       expect('defaultLandingScreen' in preferenceData).toBe('defaultLandingScreen' in expected);
     });

@@ -10,6 +10,7 @@ import { createFakePlatform } from '../platform/fakes';
 import { setModalActivityIndicatorText } from './alerts/modalActivityIndicatorReducer';
 import { App } from './App';
 import type { AppNavigatorHandle } from './navigation/AppNavigator';
+import { idleSubscription } from './testing/emitterSubscription';
 import { createShellStore } from './testing/shellStore';
 
 jest.mock('./navigation/AuthWithStepupNavigator', () => ({ AuthWithStepupNavigator: () => null }));
@@ -130,8 +131,8 @@ describe('Keyvora return link', () => {
     const launchLink = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(link);
     launchLink.mockClear();
     jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
-      opened = listener as (event: { url: string }) => void;
-      return { remove: jest.fn() } as never;
+      opened = listener;
+      return idleSubscription();
     });
     const app = setup();
     await act(async () => undefined);

@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 import ExpoDevice from 'expo-device/build/ExpoDevice';
 import { NativeModulesProxy } from 'expo-modules-core';
 import { Platform } from 'react-native';
@@ -26,12 +26,35 @@ describe(`the ${Platform.OS} build's facilities`, () => {
   });
 
   it('read connectivity and its changes from the system', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ type: 'none', isConnected: false } as never);
+    const offline: NetInfoState = {
+      type: NetInfoStateType.none,
+      isConnected: false,
+      isInternetReachable: false,
+      details: null,
+    };
+    const onWifi: NetInfoState = {
+      type: NetInfoStateType.wifi,
+      isConnected: true,
+      isInternetReachable: null,
+      details: {
+        isConnectionExpensive: false,
+        ssid: null,
+        bssid: null,
+        strength: null,
+        ipAddress: null,
+        subnet: null,
+        frequency: null,
+        linkSpeed: null,
+        rxLinkSpeed: null,
+        txLinkSpeed: null,
+      },
+    };
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(offline);
     await expect(platform.networkStatus.fetch()).resolves.toEqual({ isConnected: false });
 
     const unsubscribe = jest.fn();
     jest.mocked(NetInfo.addEventListener).mockImplementationOnce((listener) => {
-      listener({ type: 'wifi', isConnected: true, isInternetReachable: null } as never);
+      listener(onWifi);
       return unsubscribe;
     });
     const seen: unknown[] = [];

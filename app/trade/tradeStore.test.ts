@@ -9,13 +9,14 @@ import {
   readPendingTradeApprovals,
   readTradeTransactionDetails,
   withShipmentRequired,
+  type PendingTradeApproval,
   type TradeTransactionDetails,
 } from './tradeRecords';
 import { quickSearchTermTradeBuilder } from './tradeSearchTerm';
 import { shapedPendingTradeApprovalsSelector } from './tradeSelectors';
 
 describe('search text of a pending trade item', () => {
-  it.each([
+  it.each<[string, Partial<PendingTradeApproval>, string]>([
     ['every part', {}, 'Issue ACME Pty Ltd +1,000.00 +1000.00  USD R7 Import LC'],
     [
       'a possible duplicate of another type',
@@ -41,7 +42,7 @@ describe('search text of a pending trade item', () => {
     ],
   ])('%s', (_case, fields, expected) => {
     const item = { ...tradeItem('halvo:KQV:1:GLOBAL:A', { referenceId: 'R7' }), ...fields };
-    expect(quickSearchTermTradeBuilder(item as never)).toBe(expected);
+    expect(quickSearchTermTradeBuilder(item)).toBe(expected);
   });
 });
 

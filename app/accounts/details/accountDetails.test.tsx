@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { AccessibilityInfo, Platform, type EmitterSubscription } from 'react-native';
 
+import { idleSubscription } from '../../core/testing/emitterSubscription';
 import { patchState } from '../../core/testing/shellStore';
 import { ACTIVE_ACCOUNT_GET_BALANCES, ACTIVE_ACCOUNT_RESET } from '../accountsActions';
 import { readAccount } from '../accountsAnswers';
@@ -15,6 +16,14 @@ import {
 
 import { AccountDetails } from './AccountDetails';
 
+// the two forms `addEventListener` is declared with: a setting's change, or an announcement's end
+type Listening = typeof AccessibilityInfo.addEventListener extends {
+  (...change: infer Change): EmitterSubscription;
+  (...announcement: infer Announcement): EmitterSubscription;
+}
+  ? Change | Announcement
+  : never;
+
 let screenReaderListener: ((enabled: boolean) => void) | undefined;
 let screenReaderOn = false;
 
@@ -22,13 +31,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   screenReaderOn = false;
   jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockImplementation(() => Promise.resolve(screenReaderOn));
-  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
-    _event: string,
-    listener: (enabled: boolean) => void,
-  ) => {
-    screenReaderListener = listener;
-    return { remove: jest.fn() };
-  }) as never);
+  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((...[event, listener]: Listening) => {
+    if (event !== 'announcementFinished') screenReaderListener = listener;
+    return idleSubscription();
+  });
 });
 afterEach(() => {
   jest.clearAllTimers();

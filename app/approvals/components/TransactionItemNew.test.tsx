@@ -116,7 +116,7 @@ describe('TransactionItemNew', () => {
   });
 
   it('an item without an amount or name shows "-" and its currency; without a handler a press does nothing', () => {
-    render(<TransactionItemNew payment={item({ name: undefined as never, amount: undefined, currencyCode: 'AUD' })} />);
+    render(<TransactionItemNew payment={{ ...item({ amount: undefined, currencyCode: 'AUD' }), name: undefined }} />);
     expect(screen.getByText('-')).toBeOnTheScreen();
     expect(screen.getByText('AUD')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button'));

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Subject, of, throwError } from 'rxjs';
 
+import { toHttpError } from '../../core/network/httpError';
 import type { RootState } from '../../core/store/rootReducer';
 import { runEpic } from '../../core/testing/epicRunner';
 import { stateAfter } from '../../core/testing/rootState';
@@ -93,46 +94,47 @@ describe('the signing error table', () => {
   it.each([
     [
       'a code with a row shows the row’s text, not the server’s',
-      { code: 55103, message: 'Bad token' },
+      refusedWith({ code: 55103, message: 'Bad token' }),
       WRONG_TOKEN,
       [true, true],
       0,
     ],
-    ['a locked token allows no retry', { code: 55111 }, LOCKED, [false, false], 1],
+    ['a locked token allows no retry', refusedWith({ code: 55111 }), LOCKED, [false, false], 1],
     [
       'a code sent as its digits finds its row',
-      { code: '55101' },
+      refusedWith({ code: '55101' }),
       'Your token is no longer active. For further assistance, contact the Kelvra Customer Service Centre.',
       [false, false],
       1,
     ],
     [
       'Halvo’s code with a message shows it without retry',
-      { code: 55130, message: 'Limit exceeded at Halvo' },
+      refusedWith({ code: 55130, message: 'Limit exceeded at Halvo' }),
       'Limit exceeded at Halvo',
       [false, false],
       1,
     ],
     [
       'the server’s message is drawn without its direction controls',
-      { code: 55130, message: 'Limit \u202Eexceeded\u202C at \u2067Halvo\u2069' },
+      refusedWith({ code: 55130, message: 'Limit \u202Eexceeded\u202C at \u2067Halvo\u2069' }),
       'Limit exceeded at Halvo',
       [false, false],
       1,
     ],
-    ['Halvo’s code without a message falls to row 0', { code: 55130 }, RETRY_TEXT, [true, false], 0],
+    ['Halvo’s code without a message falls to row 0', refusedWith({ code: 55130 }), RETRY_TEXT, [true, false], 0],
     [
       'an unknown code with a message shows it with a retry',
-      { code: 12345, message: 'Try later' },
+      refusedWith({ code: 12345, message: 'Try later' }),
       'Try later',
       [true, false],
       0,
     ],
-    ['no body at all is row 0', undefined, RETRY_TEXT, [true, false], 0],
-  ])('%s', (_case, body, text, [retryCodeChallenge, retrySignatureResponse], indexAfterOk) => {
+    // an answer without a body, as the handler reads it
+    ['no body at all is row 0', toHttpError({ status: 500 }), RETRY_TEXT, [true, false], 0],
+  ])('%s', (_case, failure, text, [retryCodeChallenge, retrySignatureResponse], indexAfterOk) => {
     const loaded = [
       approvePaymentsResultAction({ approvalsRequireSignature: groups }),
-      processApprovalWithSignatureError(refusedWith(body as never)),
+      processApprovalWithSignatureError(failure),
     ].reduce(approvePaymentFlows, approvePaymentFlows(undefined, { type: '@init' }));
     expect(loaded.paymentsRequireSignature.error).toEqual({
       title: 'Signature Error',

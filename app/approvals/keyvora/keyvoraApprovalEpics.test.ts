@@ -202,7 +202,7 @@ describe('the verified outcomes', () => {
     );
   });
 
-  it.each<[string, unknown[], string[]]>([
+  it.each<[string, unknown[] | undefined, string[]]>([
     [
       'an outcome naming its transaction is matched by it, whatever its place',
       [approved('HLV-3'), failed('Refused'), approved('HLV-1')],
@@ -219,7 +219,7 @@ describe('the verified outcomes', () => {
       [{ processingStatus: 'APPROVED' }, approved(), approved()],
       ['SUCCESS', 'SUCCESS', 'SUCCESS'],
     ],
-    ['no outcomes at all approve nothing', undefined as never, ['FAIL', 'FAIL', 'FAIL']],
+    ['no outcomes at all approve nothing', undefined, ['FAIL', 'FAIL', 'FAIL']],
   ])('%s', async (_what, outcomes, statuses) => {
     const { store } = await verifiedRun(otpRun, outcomes);
     store.dispatch(setPostKeyvoraSignin());

@@ -59,7 +59,7 @@ describe('Keyvora signing request body', () => {
       createdDate: '',
       name: undefined,
       referenceId: undefined,
-    } as never);
+    });
     expect(getApprovalsTransactionData([bare])[0].additionalProperties).toEqual([
       { key: 'createdDate', value: '' },
       { key: 'instrumentType', value: '' },

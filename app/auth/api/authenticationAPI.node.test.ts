@@ -4,6 +4,7 @@ import { startSandbox } from '../../../sandbox';
 import { DEMO_OTP, DEMO_PASSWORD, addUser } from '../../../sandbox/seed/auth';
 import { EnvironmentSelector } from '../../core/env';
 import type { EpicDependencies } from '../../core/network/createEpicDependencies';
+import { createResponseHeaders } from '../../core/network/headers';
 import {
   createTestClients,
   forgeRockLogon,
@@ -151,8 +152,8 @@ describe('authentication client against the sandbox bank', () => {
 
     it('takes the session from the JSON body when there is no set-cookie header', () => {
       const api = deps.authenticationAPI;
-      const headers = { get: () => null };
-      expect(api.getSessionFromResponse({ headers, _bodyText: '{"SMSESSION":"abc=="}' } as never)).toBe('abc==');
+      const headers = createResponseHeaders({});
+      expect(api.getSessionFromResponse({ headers, _bodyText: '{"SMSESSION":"abc=="}' })).toBe('abc==');
       expect(api.getSessionFromCookie('SMSESSION=xyz==; Path=/; Secure')).toBe('xyz==');
       expect(api.getSessionFromCookie('other=1; Path=/, SMSESSION=q1; HttpOnly')).toBe('q1');
       expect(api.getSessionFromCookie('other=1; Path=/')).toBeUndefined();

@@ -2,6 +2,7 @@ import { EnvironmentSelector } from '../../core/env/EnvironmentSelector';
 import { memoryStorage, savedRootRecord } from '../../core/testing/memoryStorage';
 import { createTestDependencies } from '../../core/testing/testDependencies';
 import { openTestStore, settleAll } from '../../core/testing/testStore';
+import type { DeviceRisk } from '../../platform/deviceRisk/contract';
 import { FAKE_DEVICE_RISK_CONSTANTS, FAKE_SESSION_HANDLE } from '../../platform/deviceRisk/fake';
 import { createFakePlatform } from '../../platform/fakes';
 import { logoutGrelix, storeReset } from '../logout/logoutActions';
@@ -281,8 +282,18 @@ describe('device-risk session', () => {
     expect(session()).toMatchObject({ isSetUserIdSuccess: true, isSetPUIDSuccess: true });
   });
 
-  it.each([
-    ['a failure code', async () => -9, { type: 'trusteer/config/error', payload: trusteerTexts.assessmentFailed }],
+  it.each<[string, DeviceRisk['getRiskAssessment'], object]>([
+    [
+      'a failure code',
+      async () => ({ tasResult: -9 }),
+      { type: 'trusteer/config/error', payload: trusteerTexts.assessmentFailed },
+    ],
+    [
+      'a bare failure code',
+      // @ts-expect-error the SDK may answer with the bare code, which its declared answer leaves out
+      async () => -9,
+      { type: 'trusteer/config/error', payload: trusteerTexts.assessmentFailed },
+    ],
     [
       'an exception',
       async () => Promise.reject(new Error('SDK threw')),
@@ -291,7 +302,7 @@ describe('device-risk session', () => {
   ])('an assessment answered with %s is reported and not stored', async (_name, answer, report) => {
     withSettings();
     const { store, deviceRisk, reports } = await openStore();
-    deviceRisk.recorder.script('getRiskAssessment', answer as never);
+    deviceRisk.recorder.script('getRiskAssessment', answer);
     store.dispatch(appStartupAction());
     await settleAll();
     expect(reports().at(-1)).toEqual(report);

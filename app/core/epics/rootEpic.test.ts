@@ -133,7 +133,7 @@ describe('root effect handler', () => {
       ),
     );
     types.length = 0;
-    store.dispatch(((dispatch: (action: UnknownAction) => void) => dispatch({ type: 'fromThunk' })) as never);
+    store.dispatch((dispatch: (action: UnknownAction) => void) => dispatch({ type: 'fromThunk' }));
     expect(types).toEqual(['fromThunk']);
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { defaultTransactionApproval } from '../../approvals/transactionApproval';
 import { setEntitlements } from '../../auth/entitlements/entitlementsActions';
 import { EnvironmentSelector } from '../env';
 import { menuGroupsMap } from '../menus';
@@ -23,6 +24,8 @@ afterEach(() => {
 });
 
 const size = (width: number, height: number) => resize({ width, height });
+// items waiting for approval: the tile counts them, whatever they hold
+const waiting = (count: number) => Array.from({ length: count }, () => defaultTransactionApproval);
 
 function setup(ids: string[], preFetch: boolean) {
   EnvironmentSelector.currentEnv = { ...savedEnv, PRE_FETCH_DATA: preFetch };
@@ -39,7 +42,7 @@ describe('approvals tile screen', () => {
     const app = setup(['approvals', 'zidu_payment_approvals'], true);
     app.store.dispatch(
       patchState({
-        payments: { pendingApprovals: { approvals: [{}, {}, {}] as never, ziduApprovals: [] } },
+        payments: { pendingApprovals: { approvals: waiting(3), ziduApprovals: [] } },
         preFetchData: { error: ['Zidu_Payment_Approvals'] },
       }),
     );

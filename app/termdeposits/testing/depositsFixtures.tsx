@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Subject, type Observable } from 'rxjs';
 
 import type { PreferenceDataPayload } from '../../auth/authenticationTypes';
 import { setPreferenceEntitlements } from '../../auth/entitlements/entitlementsActions';
 import { NavContext, type NavContextValue } from '../../core/navigation/NavContext';
+import { renderInContainer } from '../../core/testing/navigatorHarness';
 import { createShellStore } from '../../core/testing/shellStore';
 import { testMobileAPI } from '../../core/testing/testDependencies';
 import { TermDepositsNavigator } from '../TermDepositsStack';
@@ -63,22 +61,10 @@ export function renderDeposits({ preferences }: { preferences?: PreferenceDataPa
   shell.dispatched.length = 0;
   const Wrapper = ({ children }: { children?: ReactNode }) => (
     <shell.Wrapper>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 400, height: 800 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavContext.Provider value={navContext('TermDepositsLanding')}>{children}</NavContext.Provider>
-      </SafeAreaProvider>
+      <NavContext.Provider value={navContext('TermDepositsLanding')}>{children}</NavContext.Provider>
     </shell.Wrapper>
   );
-  const view = render(
-    <NavigationContainer>
-      <TermDepositsNavigator />
-    </NavigationContainer>,
-    { wrapper: Wrapper },
-  );
+  const view = renderInContainer(<TermDepositsNavigator />, { wrapper: Wrapper, safeArea: true });
   const gridRequests = () => client.requests.filter((r) => r.path.endsWith('/deposits/grid'));
   const historyRequests = () => client.requests.filter((r) => r.path.includes('/history?'));
   const ofType = (type: string) => shell.dispatched.filter((action) => action.type === type);

@@ -40,7 +40,9 @@ describe('generateCellOnPressHandler', () => {
     ['no navigation', undefined],
     ['a name the registry lacks', { type: 'NestedDetails', data: 'noSuchPage' }],
     ['a name every object has', { type: 'NestedDetails', data: 'constructor' }],
-    ['a record for data', { type: 'NestedDetails', data: { title: 'x' } as never }],
+    // a section record where a list of sections belongs: the definition type refuses it as well
+    // @ts-expect-error a page is a registry name or a list of sections
+    ['a record for data', { type: 'NestedDetails', data: { title: 'x' } }],
     ['another type', { type: 'Other', data: 'documentsRequired' }],
     ['the table form', { toPage: 'FeeDetails', data: inlinePage }],
   ])('gives no tap for %s', (_case, navigation) => {

@@ -1,6 +1,7 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
+
+import { createTestNavigation, TestScreen } from '../../core/testing/testScreen';
 
 import { lazyScreen, lazyScreenTexts, onDemand } from './lazyScreen';
 
@@ -74,11 +75,13 @@ describe('a lazily loaded screen', () => {
   ] as const)('as a %s, keeps the drawer button on its failure view: %s', async (placeholder, menu) => {
     const { load, settle } = scriptedLoader();
     const Lazy = lazyScreen(load, { name: 'Greeting', placeholder });
+    // a drawer's screen: its navigation opens the drawer besides a stack's moves
     const openDrawer = jest.fn();
+    const navigation = { ...createTestNavigation(), openDrawer };
     render(
-      <NavigationContext.Provider value={{ openDrawer } as never}>
+      <TestScreen navigation={navigation}>
         <Lazy greeting="Hello" />
-      </NavigationContext.Provider>,
+      </TestScreen>,
     );
     await settle('fail');
     expect(screen.queryByTestId('main-menu') !== null).toBe(menu);
