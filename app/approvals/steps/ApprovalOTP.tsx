@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
+import { focusedControl, returnFocusTo } from '../../ui/utils/focus';
 import { useEscapeKey } from '../../ui/utils/keyboard';
 import { approvalSources } from '../approvalSources';
 import { ApprovalItem } from '../components/ApprovalItem';
@@ -48,7 +49,10 @@ export function ApprovalOTP() {
   const [modalVisible, setModalVisible] = useState(false);
   useChangeOf(displayEnterOTPModalView, setModalVisible);
 
+  // the button that opened the modal takes the focus back once it closes
+  const opener = useRef<unknown>(null);
   const enterToken = () => {
+    opener.current = focusedControl();
     dispatch(shouldDisplayOTPModalView(true));
     dispatch(storeFullHalvoApprovalPayload(records));
   };
@@ -97,6 +101,7 @@ export function ApprovalOTP() {
         statusBarTranslucent
         onRequestClose={() => undefined}
         accessibilityLabel="Enter your one-time password"
+        onDismiss={() => returnFocusTo(opener.current)}
       >
         {modalVisible ? <ApprovalTokenOTPModal closeHandler={closeModal} /> : null}
       </Modal>

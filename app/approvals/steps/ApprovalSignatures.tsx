@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndic
 import { appColors } from '../../ui/constants/appColors';
 import { PaymentApprovalDisclaimer } from '../../ui/disclaimers/PaymentApprovalDisclaimer';
 import { Text } from '../../ui/text/Text';
+import { focusedControl, returnFocusTo } from '../../ui/utils/focus';
 import { useEscapeKey } from '../../ui/utils/keyboard';
 import { ApprovalType } from '../approvalTypes';
 import { ApprovalItem } from '../components/ApprovalItem';
@@ -58,7 +59,10 @@ export function ApprovalSignatures({ approvalType = ApprovalType.APPROVALS }: { 
     );
   });
 
+  // the button that opened the modal takes the focus back once it closes
+  const opener = useRef<unknown>(null);
   const enterToken = () => {
+    opener.current = focusedControl();
     if (!isRequestingCodeChallenge) dispatch(getCodeChallenge({ approvalType }));
   };
   const closeModal = () => dispatch(shouldDisplayTokenModalView(false));
@@ -122,6 +126,7 @@ export function ApprovalSignatures({ approvalType = ApprovalType.APPROVALS }: { 
         statusBarTranslucent
         onRequestClose={() => undefined}
         accessibilityLabel="Enter your token signature"
+        onDismiss={() => returnFocusTo(opener.current)}
       >
         {modalVisible ? <TokenSignatureInputModal closeHandler={closeModal} approvalType={approvalType} /> : null}
       </Modal>
