@@ -86,8 +86,8 @@ export function focusedControl(): unknown {
 }
 
 // The toolkit's own return of the focus marks a button as reachable by code alone (tabindex -1):
-// it leaves the Tab order, and draws no ring, as the titles that code focuses draw none. A button
-// that is no longer disabled keeps its own place in the Tab order.
+// it leaves the Tab order, and draws no ring, as the titles that code focuses draw none. The
+// app's buttons are all Tab stops, so the button gets its own place back.
 function keepTabStop(control: ControlNode): void {
   if (control.tagName !== 'BUTTON' || control.getAttribute?.('tabindex') !== '-1') return;
   control.removeAttribute?.('tabindex');
@@ -96,16 +96,28 @@ function keepTabStop(control: ControlNode): void {
 /**
  * In a browser, gives the focus back to the control that opened a dialog that has now closed,
  * still a Tab stop and with its ring when a key closed it; to the screen's title when the control
- * is gone or disabled. A phone's screen reader does this by itself.
+ * is gone, hidden or disabled. A focus that a new screen has taken meanwhile stays there. A
+ * phone's screen reader does this by itself.
  */
 export function returnFocusTo(control: unknown): void {
   const page = webPage();
   if (!page) return;
   const node = control as ControlNode | null;
-  if (!node?.focus || node.isConnected === false || node.disabled || node.getAttribute?.('aria-disabled') === 'true') {
+  if (node && page.activeElement === node) {
+    keepTabStop(node);
+    return;
+  }
+  if (!focusIsLost(undefined)) return;
+  const usable =
+    node?.focus &&
+    node.isConnected !== false &&
+    !node.disabled &&
+    node.getAttribute?.('aria-disabled') !== 'true' &&
+    !node.closest?.('[aria-hidden="true"]');
+  if (!usable) {
     returnFocusToScreen();
     return;
   }
   keepTabStop(node);
-  if (page.activeElement !== node) node.focus();
+  node.focus?.();
 }
