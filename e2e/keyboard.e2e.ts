@@ -62,6 +62,23 @@ async function tabTo(page: Page, id: string) {
   throw new Error(`Tab never reached ${id}`);
 }
 
+/** Whether the focused control draws its ring, and whether Tab still stops at it. */
+const RING = `(() => {
+  const element = document.activeElement;
+  return {
+    id: element.getAttribute('data-testid'),
+    ring: element.matches(':focus-visible') && getComputedStyle(element).outlineStyle !== 'none',
+    tabStop: element.tabIndex >= 0,
+  };
+})()`;
+
+/** Closes a dialog with Escape; where the focus then stands, once back on the page. */
+async function focusAfterEscape(page: Page, opener: string) {
+  await page.keyboard.press('Escape');
+  const expected = { id: opener, ring: true, tabStop: true };
+  return settledValue(() => page.evaluate(RING), expected, 10_000);
+}
+
 /** A heading that holds the focus, reading `text`. */
 const heading = (text: string) =>
   expect.objectContaining({ text, role: expect.stringMatching(/^(heading|h[1-6])$/) }) as Focused;
@@ -198,6 +215,44 @@ describe('keyboard', () => {
     await focusOn('Approval results', 'Results');
 
     expect(focus).toEqual(expected);
+  });
+
+  it('opens the rejection reasons on the first reason; Escape gives the focus back to the button that opened a dialog, with its ring', async () => {
+    app = await openApp({}, { viewport: PHONE });
+    const { page } = app;
+    await logOn(app);
+    await openApprovalsList(page, 'Zidu_Payment_Approvals', 'Search 8 payments ');
+    const returned: Record<string, unknown> = {};
+    const focusOn = (id: string) => until(async () => (await stopAt(page))?.id === id, `the focus on ${id}`);
+
+    await shown(page, 'paymentId-halvo:SG:INST:ZIDU:002001').click();
+    await shown(page, 'rejectButton').focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'actionSheetOption-0').waitFor();
+    await focusOn('actionSheetOption-0');
+    returned.reasons = await focusAfterEscape(page, 'rejectButton');
+    await page.goBack();
+
+    await shown(page, 'checkbox-treasury-book-transfer').click();
+    await shown(page, 'checkbox-hk-harbour-logistics').click();
+    await shown(page, 'approveButton').click();
+    await shown(page, 'alertDialogButton Yes').click();
+    await shown(page, 'enter-token-signature-button').focus();
+    await page.keyboard.press('Enter');
+    await focusOn('otpInput');
+    returned.signature = await focusAfterEscape(page, 'enter-token-signature-button');
+    await shown(page, 'skip-and-continue-button').click();
+    await shown(page, 'enter-token-otp-button').focus();
+    await page.keyboard.press('Enter');
+    await focusOn('otpInput');
+    returned.otp = await focusAfterEscape(page, 'enter-token-otp-button');
+
+    const back = (id: string) => ({ id, ring: true, tabStop: true });
+    expect(returned).toEqual({
+      reasons: back('rejectButton'),
+      signature: back('enter-token-signature-button'),
+      otp: back('enter-token-otp-button'),
+    });
   });
 
   it('announces the outcome of an approval as its results open', async () => {

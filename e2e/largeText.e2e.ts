@@ -1,6 +1,8 @@
+import type { Locator, Page } from 'playwright-core';
+
 import { openApp, PHONE_AT_200, type AppSession } from './support/app';
 import { logOn, openApprovalsList, shown } from './support/approvalsSession';
-import { coveredControls, overlappingBoxes, textFaults } from './support/layout';
+import { coveredControls, overlappingBoxes, spilledTexts, textFaults } from './support/layout';
 import { fillLogon, logOnTo } from './support/logon';
 import { screenSettled, settledValue } from './support/waits';
 
@@ -66,6 +68,72 @@ describe('large text: the phone at 200 % zoom', () => {
     const amounts = header.getByTestId('currencyAmount');
     expect(await amounts.allInnerTexts()).toEqual(['+1,250,000.50', '+1,249,000.25']);
     expect(await coveredControls(await amounts.all())).toEqual([]);
+    // the tabs grow with their labels instead of drawing them over their borders
+    expect(await spilledTexts(page.locator('[data-testid^="transaction-tab-"]').locator('visible=true'))).toEqual([]);
+  });
+
+  it('the history, term deposit, card and loan lists: each name is shown whole, and so is each amount, beside or below', async () => {
+    app = await openApp({}, PHONE_AT_200);
+    const { page } = app;
+    await logOnTo(app, { landing: 'accounts', noNotice: true });
+    const fromDrawer = async (row: string) => {
+      await shown(page, 'main-menu').click();
+      await page.getByTestId(`${row}-navigation-button`).click();
+    };
+    const faults: Record<string, string[]> = {};
+    /** What is cut, drawn over or spilled out of the rows of a list in view, with a screenshot of it. */
+    const check = async (list: string, rows: Locator, whole: string) => {
+      await rows.getByText(whole, { exact: true }).first().waitFor();
+      await screenSettled(page);
+      await page.screenshot({ path: `${SHOTS}/large-text-${list}.png` });
+      faults[list] = [...(await textFaults(rows)), ...(await spilledTexts(rows))];
+    };
+    const rowsOf = (page: Page, selector: string) => page.locator(selector).locator('visible=true');
+
+    await fromDrawer('History');
+    await shown(page, 'tile-Approvals_History').click();
+    await check(
+      'history',
+      rowsOf(page, '[data-testid^="history-row-"]:not([data-testid*="-status-"])'),
+      'AUCKLAND PROPERTY TRUST 032',
+    );
+    await shown(page, 'backButton').click();
+
+    await fromDrawer('Deposits');
+    await check(
+      'term-deposits',
+      rowsOf(page, '[data-testid="TermDepositsLanding-screen"] [data-testid^="draggable-item-"]'),
+      'ALPHA',
+    );
+
+    await fromDrawer('Commercial Cards');
+    await check(
+      'billing-entities',
+      rowsOf(page, '[data-testid="BillingEntity"] [data-testid*="-400"]'),
+      'ACME CORPORATE CARDS',
+    );
+    await shown(page, 'ACME CORPORATE CARDS-40012345').click();
+    await check('cards', rowsOf(page, '[data-testid="card-item-info"]'), 'ALEX BROWN');
+    await page.goBack();
+
+    await fromDrawer('Loans');
+    await check(
+      'loan-facilities',
+      rowsOf(page, '[data-testid^="draggable-item-Facility"]'),
+      'Harbour Freight Syndicated',
+    );
+    await page.getByTestId('draggable-item-Facility 10').click();
+    await shown(page, 'Loans').click();
+    await check('loans', rowsOf(page, '[data-testid^="loan-item-"]'), 'LOAN 2');
+
+    expect(faults).toEqual({
+      history: [],
+      'term-deposits': [],
+      'billing-entities': [],
+      cards: [],
+      'loan-facilities': [],
+      loans: [],
+    });
   });
 
   it('an approvals list: each payee name is shown whole beside or above its amount', async () => {

@@ -16,7 +16,6 @@ export const commCardStyles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   lineGap: { marginTop: 6 },
   leftColumn: { flex: 1, paddingRight: 10 },
-  rightColumn: { alignItems: 'flex-end', maxWidth: '45%' },
   name: { fontSize: 15, fontWeight: '600', color: appColors.boldBlack },
   subText: { fontSize: 13, color: appColors.messageGrey, marginTop: 2 },
   status: { fontSize: 13, color: appColors.boldBlack },
@@ -40,8 +39,11 @@ export const commCardStyles = StyleSheet.create({
   },
   currencyCode: { fontSize: 11, fontWeight: '700', color: appColors.white },
   entityTop: { flexDirection: 'row', alignItems: 'center' },
-  balances: { flexDirection: 'row', marginTop: 10, marginLeft: 52 },
-  balanceBlock: { flex: 1 },
+  // each balance as wide as it is drawn: when both do not fit side by side, the second moves below
+  balances: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 10, marginLeft: 52 },
+  balanceBlock: { flexGrow: 1 },
+  balanceEnd: { alignItems: 'flex-end' },
+  balanceLine: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 6, marginTop: 6 },
   // key/value screen
   keyValueRow: {
     flexDirection: 'row',

@@ -13,7 +13,12 @@ import type { AppNavigatorHandle } from './navigation/AppNavigator';
 import { idleSubscription } from './testing/emitterSubscription';
 import { createShellStore } from './testing/shellStore';
 
-jest.mock('./navigation/AuthWithStepupNavigator', () => ({ AuthWithStepupNavigator: () => null }));
+// a screen with one of the kit's fields in it, where a phone user types
+jest.mock('./navigation/AuthWithStepupNavigator', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { TextInput } = jest.requireActual<typeof import('../ui/text/TextInput')>('../ui/text/TextInput');
+  return { AuthWithStepupNavigator: () => createElement(TextInput, { testID: 'typed-field' }) };
+});
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 let platform: PlatformFacilities;
@@ -62,6 +67,20 @@ describe('inactivity', () => {
     act(() => void app.store.dispatch(handleLoginStateAction(true)));
     app.wait(5);
     expect(app.count('LOGOUT_GET')).toBe(2);
+  });
+
+  it.each([
+    ['text typed', () => fireEvent.changeText(screen.getByTestId('typed-field'), 'late payment')],
+    ['a key pressed', () => fireEvent(screen.getByTestId('typed-field'), 'keyPress', { nativeEvent: { key: 'Backspace' } })],
+  ])('counts %s in a field like a touch, with no touch at all', (_what, type) => {
+    const app = setup();
+    app.goTo('AccountsLanding');
+    app.wait(175);
+    act(type);
+    app.wait(180);
+    expect(app.count('LOGOUT_GET')).toBe(0);
+    app.wait(5);
+    expect(app.count('LOGOUT_GET')).toBe(1);
   });
 
   it('never runs out on Login, and leaving Login counts from the last tick', () => {

@@ -77,3 +77,33 @@ export function overlappingBoxes(elements: Locator): Promise<string[]> {
     return faults;
   });
 }
+
+/** The texts drawn past the edges of the element that holds them (a tab, a chip, a button), by their words. */
+export function spilledTexts(boxes: Locator): Promise<string[]> {
+  return boxes.evaluateAll((roots) => {
+    const spilled: string[] = [];
+    for (const root of roots) {
+      if (root.getClientRects().length === 0) continue;
+      // inside its border: a text over the border is drawn out of its box
+      const outer = root.getBoundingClientRect();
+      const left = outer.left + root.clientLeft;
+      const top = outer.top + root.clientTop;
+      const edge = { left, top, right: left + root.clientWidth, bottom: top + root.clientHeight };
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const words = (node.textContent ?? '').trim();
+        if (!words) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        const inside =
+          box.left >= edge.left - 0.5 &&
+          box.right <= edge.right + 0.5 &&
+          box.top >= edge.top - 0.5 &&
+          box.bottom <= edge.bottom + 0.5;
+        if (!inside) spilled.push(words);
+      }
+    }
+    return spilled;
+  });
+}

@@ -160,9 +160,11 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
     backgroundColor: appColors.white,
   },
+  // at least the tab's height, and as high as its label under large text
   tab: {
     flex: 1,
-    height: 32,
+    minHeight: 32,
+    paddingVertical: 4,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
@@ -172,8 +174,8 @@ const styles = StyleSheet.create({
   lastTab: { borderTopRightRadius: 5, borderBottomRightRadius: 5 },
   selectedTab: { backgroundColor: appColors.buttonBlue },
   unselectedTab: { backgroundColor: appColors.white },
-  selectedText: { color: appColors.white, fontSize: 14 },
-  unselectedText: { color: appColors.buttonBlue, fontSize: 14 },
+  selectedText: { color: appColors.white, fontSize: 14, textAlign: 'center' },
+  unselectedText: { color: appColors.buttonBlue, fontSize: 14, textAlign: 'center' },
   footer: { height: ACCOUNT_HEADER_HEIGHT * 1.5 },
 });
 

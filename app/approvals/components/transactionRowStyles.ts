@@ -10,7 +10,8 @@ export const transactionRowStyles = StyleSheet.create({
   rightColumn: { alignItems: 'center', justifyContent: 'center', minWidth: 90, marginLeft: 'auto' },
   name: { fontSize: 15, color: appColors.black },
   badges: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
-  badge: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginRight: 6, marginTop: 4 },
+  // a chip wider than its column wraps its words inside it
+  badge: { maxWidth: '100%', borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, marginRight: 6, marginTop: 4 },
   badgeText: { fontSize: 12, color: appColors.messageGrey },
   statusGreyBackground: { backgroundColor: appColors.lighterGrey },
   statusOrangeBackground: { backgroundColor: appColors.lightOrange },

@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
+import { focusedControl, returnFocusTo } from '../../ui/utils/focus';
 import { useEscapeKey } from '../../ui/utils/keyboard';
 import ArrowForwardAndroidIcon from '../components/ArrowForwardAndroidIcon';
 
@@ -63,6 +64,12 @@ export function StepFooter({
   useChangeOf(entryShown, setEntryOpen);
   // in a browser Escape closes it as its cross does
   useEscapeKey(entryOpen, closeEntry);
+  // the button that opened the entry takes the focus back once it closes
+  const opener = useRef<unknown>(null);
+  const enter = () => {
+    opener.current = focusedControl();
+    onEnter();
+  };
 
   return (
     <>
@@ -74,7 +81,7 @@ export function StepFooter({
           showActivityIndicator={waiting}
           activityIndicatorColor={appColors.white}
           accessibilityLabel={texts.enterToken}
-          onPress={onEnter}
+          onPress={enter}
           testID={enterTestID}
         >
           <Text style={styles.buttonText}>{texts.enterToken}</Text>
@@ -92,6 +99,7 @@ export function StepFooter({
         statusBarTranslucent
         onRequestClose={() => undefined}
         accessibilityLabel={entryLabel}
+        onDismiss={() => returnFocusTo(opener.current)}
       >
         {entryOpen ? entry : null}
       </Modal>

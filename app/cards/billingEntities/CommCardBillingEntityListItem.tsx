@@ -77,7 +77,7 @@ export const CommCardBillingEntityListItem = memo(function CommCardBillingEntity
           </Text>
         </View>
         <View style={styles.leftColumn} testID="billing-entity-section">
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name}>
             {billingEntityName ? billingEntityName.toUpperCase() : '-'}
           </Text>
           <Text style={styles.subText}>{billingEntityNumber}</Text>

@@ -32,7 +32,7 @@ function Balance({
   alignEnd?: boolean;
 }) {
   return (
-    <View style={alignEnd ? styles.rightColumn : styles.leftColumn}>
+    <View style={[styles.balanceBlock, alignEnd && styles.balanceEnd]}>
       <Text style={styles.label}>{heading}</Text>
       {isNumber(amount) ? (
         <Currency amount={Number(amount)} currency={currency} style={styles.balance} />
@@ -88,16 +88,16 @@ export const CommCardEntityCardListItem = memo(function CommCardEntityCardListIt
     >
       <View style={styles.line}>
         <View style={styles.leftColumn}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name}>
             {card.cardHolderName || '-'}
           </Text>
           <Text style={styles.subText}>{card.cardNumber}</Text>
         </View>
-        <Text style={styles.status} numberOfLines={1}>
+        <Text style={styles.status}>
           {card.cardStatus || '-'}
         </Text>
       </View>
-      <View style={[styles.line, styles.lineGap]}>
+      <View style={styles.balanceLine}>
         <Balance heading="Opening Balance" amount={card.openingBalance} currency={card.accountCurrency} />
         <Balance heading="Available Funds" amount={card.availableFunds} currency={card.accountCurrency} alignEnd />
       </View>

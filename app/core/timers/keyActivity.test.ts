@@ -1,4 +1,4 @@
-import { observeKeyActivity } from './keyActivity';
+import { observeKeyActivity, reportKeyActivity } from './keyActivity';
 
 // A page's document as far as the observer reaches it: which listeners it holds, and in which phase.
 function fakeDocument() {
@@ -24,5 +24,14 @@ describe('key activity', () => {
     expect(activity).toBe(2);
     stop();
     expect(page.phases()).toEqual([]);
+  });
+
+  it("hears the app's fields where there is no page, until unsubscribed", () => {
+    let activity = 0;
+    const stop = observeKeyActivity(() => (activity += 1), undefined);
+    reportKeyActivity();
+    stop();
+    reportKeyActivity();
+    expect(activity).toBe(1);
   });
 });

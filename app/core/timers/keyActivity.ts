@@ -13,12 +13,24 @@ const ACTIVITY_EVENTS = ['keydown', 'input'] as const;
 const browserDocument = () =>
   Platform.OS === 'web' ? (globalThis as { document?: DocumentLike }).document : undefined;
 
-/** Calls `onActivity` at each key press or text input of the web build; returns the unsubscribe. */
+// Who hears of typing: a phone's keyboard reaches no document, so the app's fields tell it here.
+const observers = new Set<ActivityListener>();
+
+/** Text typed or a key pressed in one of the app's fields: activity like a touch. */
+export function reportKeyActivity(): void {
+  for (const observer of observers) observer();
+}
+
+/**
+ * Calls `onActivity` at each key press or text input: those the app's fields report, and in the
+ * web build every one the page sees. Returns the unsubscribe.
+ */
 export function observeKeyActivity(onActivity: ActivityListener, page: DocumentLike | undefined = browserDocument()) {
-  if (!page) return () => undefined;
   const listener = () => onActivity();
-  for (const type of ACTIVITY_EVENTS) page.addEventListener(type, listener, true);
+  observers.add(listener);
+  if (page) for (const type of ACTIVITY_EVENTS) page.addEventListener(type, listener, true);
   return () => {
-    for (const type of ACTIVITY_EVENTS) page.removeEventListener(type, listener, true);
+    observers.delete(listener);
+    if (page) for (const type of ACTIVITY_EVENTS) page.removeEventListener(type, listener, true);
   };
 }

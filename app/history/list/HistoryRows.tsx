@@ -48,7 +48,7 @@ function HistoryRow({ texts, kind, onPress, testID }: RowProps) {
       testID={testID}
     >
       <View style={styles.leftColumn}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name}>
           {texts.name.toUpperCase()}
         </Text>
         {texts.reference ? <Text style={styles.referenceText}>{texts.reference}</Text> : null}

@@ -1,9 +1,9 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../constants/appColors';
 import { Text } from '../text/Text';
-import { returnFocusToScreen } from '../utils/focus';
+import setFocus, { focusedControl, returnFocusTo } from '../utils/focus';
 
 export const actionSheetTexts = { unnamed: 'Choose an option' } as const;
 
@@ -20,7 +20,20 @@ export type ActionSheetProps = {
 /** An option sheet from the bottom of the screen, opened with `show()` on its reference. */
 export function ActionSheet({ title, options, cancelButtonIndex, onPress, ref }: ActionSheetProps) {
   const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }), []);
+  // the control that opened the sheet takes the focus back once it closes
+  const opener = useRef<unknown>(null);
+  const firstOption = useRef<View>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => {
+        opener.current = focusedControl();
+        setVisible(true);
+      },
+      hide: () => setVisible(false),
+    }),
+    [],
+  );
 
   const choose = (index: number) => {
     setVisible(false);
@@ -38,7 +51,9 @@ export function ActionSheet({ title, options, cancelButtonIndex, onPress, ref }:
       transparent
       animationType="slide"
       onRequestClose={cancel}
-      onDismiss={() => returnFocusToScreen()}
+      // the focus starts on the first option, not on the backdrop that would take it first
+      onShow={() => setFocus(firstOption)}
+      onDismiss={() => returnFocusTo(opener.current)}
       accessibilityLabel={title || actionSheetTexts.unnamed}
     >
       <Pressable style={styles.backdrop} onPress={cancel} accessible={false} testID="actionSheetBackdrop" />
@@ -51,6 +66,7 @@ export function ActionSheet({ title, options, cancelButtonIndex, onPress, ref }:
         {options.map((option, index) => (
           <Pressable
             key={`${index}-${option}`}
+            ref={index === 0 ? firstOption : undefined}
             onPress={() => choose(index)}
             accessibilityRole="button"
             accessibilityLabel={option}

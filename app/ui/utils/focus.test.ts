@@ -1,6 +1,6 @@
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
-import setFocus, { setAccessibilityFocus } from './focus';
+import setFocus, { focusScreenTitle, returnFocusTo, setAccessibilityFocus } from './focus';
 
 describe('focus helpers', () => {
   // the native modules are already mocks: clear their calls between cases
@@ -31,5 +31,51 @@ describe('focus helpers', () => {
     expect(send).toHaveBeenCalledTimes(2);
     remove();
     expect(listeners.size).toBe(0);
+  });
+});
+
+describe('giving the focus back after a dialog closes, in a browser', () => {
+  // a page's elements as far as the focus helpers reach them
+  function element(tagName: string, attributes: Record<string, string> = {}) {
+    const node = {
+      tagName,
+      isConnected: true,
+      disabled: false,
+      attributes: { ...attributes } as Record<string, string>,
+      getAttribute: (name: string) => node.attributes[name] ?? null,
+      setAttribute: (name: string, value: string) => void (node.attributes[name] = value),
+      removeAttribute: (name: string) => void delete node.attributes[name],
+      closest: () => null,
+      focus: jest.fn(() => void (page.activeElement = node)),
+    };
+    return node;
+  }
+  const body = element('BODY');
+  const page: { activeElement: unknown; body: unknown } = { activeElement: body, body };
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    (globalThis as { document?: unknown }).document = page;
+  });
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['the toolkit has put it back on the button, out of the Tab order', 'opener', 'opener', 'tab stop'],
+    ['it fell to the page', 'opener', 'body', 'tab stop'],
+    ['a new screen has taken it', 'title', 'title', 'left out'],
+    ['the button has gone with its screen', 'screen title', 'gone', 'left out'],
+  ])('when %s, it ends on the %s', (_when, after, before, tabStop) => {
+    const opener = element('BUTTON', { tabindex: '-1' });
+    const title = element('DIV', { tabindex: '-1' });
+    const screenTitle = element('H1');
+    focusScreenTitle({ current: screenTitle });
+    if (before === 'gone') opener.isConnected = false;
+    page.activeElement = { opener, body, title, gone: body }[before];
+    returnFocusTo(opener);
+    expect(page.activeElement).toBe({ opener, title, 'screen title': screenTitle }[after]);
+    expect(opener.getAttribute('tabindex') === null ? 'tab stop' : 'left out').toBe(tabStop);
   });
 });

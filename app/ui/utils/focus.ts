@@ -68,3 +68,56 @@ export function returnFocusToScreen(region?: FocusTarget): void {
   if (Platform.OS !== 'web' || !focusIsLost(region)) return;
   setFocus(screenTitle);
 }
+
+type ControlNode = WebNode & {
+  tagName?: string;
+  disabled?: boolean;
+  focus?: () => void;
+  getAttribute?: (n: string) => string | null;
+  removeAttribute?: (n: string) => void;
+};
+
+const webPage = () =>
+  Platform.OS === 'web' ? (globalThis as { document?: { activeElement: unknown } }).document : undefined;
+
+/** In a browser, the control that holds the focus: where it goes back to once a dialog it opens closes. */
+export function focusedControl(): unknown {
+  return webPage()?.activeElement ?? null;
+}
+
+// The toolkit's own return of the focus marks a button as reachable by code alone (tabindex -1):
+// it leaves the Tab order, and draws no ring, as the titles that code focuses draw none. The
+// app's buttons are all Tab stops, so the button gets its own place back.
+function keepTabStop(control: ControlNode): void {
+  if (control.tagName !== 'BUTTON' || control.getAttribute?.('tabindex') !== '-1') return;
+  control.removeAttribute?.('tabindex');
+}
+
+/**
+ * In a browser, gives the focus back to the control that opened a dialog that has now closed,
+ * still a Tab stop and with its ring when a key closed it; to the screen's title when the control
+ * is gone, hidden or disabled. A focus that a new screen has taken meanwhile stays there. A
+ * phone's screen reader does this by itself.
+ */
+export function returnFocusTo(control: unknown): void {
+  const page = webPage();
+  if (!page) return;
+  const node = control as ControlNode | null;
+  if (node && page.activeElement === node) {
+    keepTabStop(node);
+    return;
+  }
+  if (!focusIsLost(undefined)) return;
+  const usable =
+    node?.focus &&
+    node.isConnected !== false &&
+    !node.disabled &&
+    node.getAttribute?.('aria-disabled') !== 'true' &&
+    !node.closest?.('[aria-hidden="true"]');
+  if (!usable) {
+    returnFocusToScreen();
+    return;
+  }
+  keepTabStop(node);
+  node.focus?.();
+}
