@@ -71,7 +71,10 @@ describe('inactivity', () => {
 
   it.each([
     ['text typed', () => fireEvent.changeText(screen.getByTestId('typed-field'), 'late payment')],
-    ['a key pressed', () => fireEvent(screen.getByTestId('typed-field'), 'keyPress', { nativeEvent: { key: 'Backspace' } })],
+    [
+      'a key pressed',
+      () => fireEvent(screen.getByTestId('typed-field'), 'keyPress', { nativeEvent: { key: 'Backspace' } }),
+    ],
   ])('counts %s in a field like a touch, with no touch at all', (_what, type) => {
     const app = setup();
     app.goTo('AccountsLanding');

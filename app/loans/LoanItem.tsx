@@ -36,9 +36,7 @@ function LoanItemRow({ facilityId, dealName, name, currencyCode, limit, undrawnA
             <Text style={styles.currencyText}>{currencyCode}</Text>
           </View>
           <View style={styles.identity}>
-            <Text style={styles.name}>
-              {orDash(dealName)}
-            </Text>
+            <Text style={styles.name}>{orDash(dealName)}</Text>
             <Text style={styles.accountText}>{orDash(name)}</Text>
           </View>
         </View>

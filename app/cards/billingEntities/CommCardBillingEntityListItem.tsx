@@ -77,9 +77,7 @@ export const CommCardBillingEntityListItem = memo(function CommCardBillingEntity
           </Text>
         </View>
         <View style={styles.leftColumn} testID="billing-entity-section">
-          <Text style={styles.name}>
-            {billingEntityName ? billingEntityName.toUpperCase() : '-'}
-          </Text>
+          <Text style={styles.name}>{billingEntityName ? billingEntityName.toUpperCase() : '-'}</Text>
           <Text style={styles.subText}>{billingEntityNumber}</Text>
         </View>
       </View>

@@ -88,14 +88,10 @@ export const CommCardEntityCardListItem = memo(function CommCardEntityCardListIt
     >
       <View style={styles.line}>
         <View style={styles.leftColumn}>
-          <Text style={styles.name}>
-            {card.cardHolderName || '-'}
-          </Text>
+          <Text style={styles.name}>{card.cardHolderName || '-'}</Text>
           <Text style={styles.subText}>{card.cardNumber}</Text>
         </View>
-        <Text style={styles.status}>
-          {card.cardStatus || '-'}
-        </Text>
+        <Text style={styles.status}>{card.cardStatus || '-'}</Text>
       </View>
       <View style={styles.balanceLine}>
         <Balance heading="Opening Balance" amount={card.openingBalance} currency={card.accountCurrency} />

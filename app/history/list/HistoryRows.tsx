@@ -48,9 +48,7 @@ function HistoryRow({ texts, kind, onPress, testID }: RowProps) {
       testID={testID}
     >
       <View style={styles.leftColumn}>
-        <Text style={styles.name}>
-          {texts.name.toUpperCase()}
-        </Text>
+        <Text style={styles.name}>{texts.name.toUpperCase()}</Text>
         {texts.reference ? <Text style={styles.referenceText}>{texts.reference}</Text> : null}
         <View style={styles.badges}>
           {kind ? (

@@ -33,9 +33,7 @@ function LoanSummaryListItemRow({ loansItem }: { loansItem: LoanRecord }) {
             <Text style={styles.currencyText}>{currency}</Text>
           </View>
           <View style={styles.identity}>
-            <Text style={styles.name}>
-              {name.toUpperCase()}
-            </Text>
+            <Text style={styles.name}>{name.toUpperCase()}</Text>
             <Text style={styles.accountText}>{(loansItem.borrowerName ?? '').toUpperCase()}</Text>
           </View>
         </View>

@@ -48,9 +48,7 @@ function TermDepositsListItemRow({ item = initialStateTermDeposit }: TermDeposit
             <Text style={styles.currencyText}>{item.currency}</Text>
           </View>
           <View style={styles.identity}>
-            <Text style={styles.name}>
-              {(item.accName || '-').toUpperCase()}
-            </Text>
+            <Text style={styles.name}>{(item.accName || '-').toUpperCase()}</Text>
             <Text style={styles.dealNumber}>{item.shrtDealNumber}</Text>
           </View>
         </View>

@@ -46,6 +46,8 @@ describe('giving the focus back after a dialog closes, in a browser', () => {
       setAttribute: (name: string, value: string) => void (node.attributes[name] = value),
       removeAttribute: (name: string) => void delete node.attributes[name],
       closest: () => null,
+      visible: true,
+      checkVisibility: () => node.visible,
       focus: jest.fn(() => void (page.activeElement = node)),
     };
     return node;
@@ -67,13 +69,23 @@ describe('giving the focus back after a dialog closes, in a browser', () => {
     ['it fell to the page', 'opener', 'body', 'tab stop'],
     ['a new screen has taken it', 'title', 'title', 'left out'],
     ['the button has gone with its screen', 'screen title', 'gone', 'left out'],
+    ['its own screen, back in view under the dialog, has put it on its title', 'opener', 'own title', 'tab stop'],
+    ['a screen drawn over the button has put it on its title', 'screen title', 'covering title', 'left out'],
   ])('when %s, it ends on the %s', (_when, after, before, tabStop) => {
     const opener = element('BUTTON', { tabindex: '-1' });
     const title = element('DIV', { tabindex: '-1' });
     const screenTitle = element('H1');
     focusScreenTitle({ current: screenTitle });
     if (before === 'gone') opener.isConnected = false;
-    page.activeElement = { opener, body, title, gone: body }[before];
+    if (before === 'covering title') opener.visible = false;
+    page.activeElement = {
+      opener,
+      body,
+      title,
+      gone: body,
+      'own title': screenTitle,
+      'covering title': screenTitle,
+    }[before];
     returnFocusTo(opener);
     expect(page.activeElement).toBe({ opener, title, 'screen title': screenTitle }[after]);
     expect(opener.getAttribute('tabindex') === null ? 'tab stop' : 'left out').toBe(tabStop);

@@ -93,6 +93,15 @@ function keepTabStop(control: ControlNode): void {
   control.removeAttribute?.('tabindex');
 }
 
+// The focus sits on the title of the screen in view while the control is drawn on it: the screen
+// came back into view under the dialog and focused its own title; no new screen took the focus.
+function titleUnder(node: ControlNode | null): boolean {
+  const page = webPage();
+  const title = screenTitle?.current;
+  if (!page || !node || !title || page.activeElement !== title) return false;
+  return (node as { checkVisibility?: () => boolean }).checkVisibility?.() === true;
+}
+
 /**
  * In a browser, gives the focus back to the control that opened a dialog that has now closed,
  * still a Tab stop and with its ring when a key closed it; to the screen's title when the control
@@ -107,7 +116,7 @@ export function returnFocusTo(control: unknown): void {
     keepTabStop(node);
     return;
   }
-  if (!focusIsLost(undefined)) return;
+  if (!focusIsLost(undefined) && !titleUnder(node)) return;
   const usable =
     node?.focus &&
     node.isConnected !== false &&
