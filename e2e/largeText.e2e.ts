@@ -72,7 +72,7 @@ describe('large text: the phone at 200 % zoom', () => {
     expect(await spilledTexts(page.locator('[data-testid^="transaction-tab-"]').locator('visible=true'))).toEqual([]);
   });
 
-  it('the history, term deposit, card and loan lists: each name is shown whole, and so is each amount, beside or below', async () => {
+  it('the history, term deposit, card and loan lists and the deposit and card headers: each name is shown whole, and so is each amount, beside or below', async () => {
     app = await openApp({}, PHONE_AT_200);
     const { page } = app;
     await logOnTo(app, { landing: 'accounts', noNotice: true });
@@ -105,6 +105,9 @@ describe('large text: the phone at 200 % zoom', () => {
       rowsOf(page, '[data-testid="TermDepositsLanding-screen"] [data-testid^="draggable-item-"]'),
       'ALPHA',
     );
+    await page.getByTestId('draggable-item-TD10').click();
+    await check('term-deposit-header', rowsOf(page, '[data-testid="term-deposit-details-header"]'), 'alpha');
+    await page.goBack();
 
     await fromDrawer('Commercial Cards');
     await check(
@@ -113,6 +116,7 @@ describe('large text: the phone at 200 % zoom', () => {
       'ACME CORPORATE CARDS',
     );
     await shown(page, 'ACME CORPORATE CARDS-40012345').click();
+    await check('card-header', rowsOf(page, '[data-testid="comm-card-header"]'), 'ACME CORPORATE CARDS');
     await check('cards', rowsOf(page, '[data-testid="card-item-info"]'), 'ALEX BROWN');
     await page.goBack();
 
@@ -129,7 +133,9 @@ describe('large text: the phone at 200 % zoom', () => {
     expect(faults).toEqual({
       history: [],
       'term-deposits': [],
+      'term-deposit-header': [],
       'billing-entities': [],
+      'card-header': [],
       cards: [],
       'loan-facilities': [],
       loans: [],

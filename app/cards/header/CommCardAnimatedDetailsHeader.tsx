@@ -3,10 +3,10 @@ import { Animated, ImageBackground, StyleSheet, TouchableOpacity, View } from 'r
 
 import { detailsImages } from '../../accounts/details/detailsImages';
 import {
-  headerHeightLine,
   headerOpacityLine,
   HEADER_FULL_HEIGHT,
   interpolateLine,
+  useFoldingHeight,
 } from '../../ui/components/collapsingHeader';
 import { Currency } from '../../ui/components/Currency';
 import { TextWrapper } from '../../ui/components/TextWrapper';
@@ -71,11 +71,16 @@ export const CommCardAnimatedDetailsHeader = memo(function CommCardAnimatedDetai
 }: CommCardAnimatedDetailsHeaderProps) {
   const { name, number, status, currency, openingBalance, availableFunds, showMoreInfo, onPressMoreInfo } = data;
   const spokenName = data.accessibilityName ?? '';
-  const height = interpolateLine(animatedHeaderValue, headerHeightLine);
+  const { height, onContentLayout } = useFoldingHeight(animatedHeaderValue);
   const opacity = interpolateLine(animatedHeaderValue, headerOpacityLine);
   return (
     <Animated.View style={[styles.frame, { height }]} testID="comm-card-header">
-      <ImageBackground source={detailsImages.background} resizeMode="cover" style={styles.background}>
+      <ImageBackground
+        source={detailsImages.background}
+        resizeMode="cover"
+        style={styles.background}
+        onLayout={onContentLayout}
+      >
         <Animated.View style={[styles.content, { opacity }]}>
           <View style={styles.upperRow}>
             <View style={styles.titleRow}>
@@ -85,7 +90,7 @@ export const CommCardAnimatedDetailsHeader = memo(function CommCardAnimatedDetai
                 accessibilityLabel={`${spokenName} name ${splitNumbers(name)}, ${spokenName} number ${splitNumbers(number)}`}
                 style={styles.titleBlock}
               >
-                <Text style={styles.name} numberOfLines={1}>
+                <Text style={styles.name}>
                   {name || '-'}
                 </Text>
                 <TextWrapper
@@ -144,8 +149,8 @@ export const CommCardAnimatedDetailsHeader = memo(function CommCardAnimatedDetai
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: appColors.kelvraPrimaryBackgroundColor },
-  background: { height: HEADER_FULL_HEIGHT, width: '100%' },
-  content: { flex: 1, paddingTop: 15, paddingBottom: 12, paddingHorizontal: 16, justifyContent: 'space-between' },
+  background: { minHeight: HEADER_FULL_HEIGHT, width: '100%' },
+  content: { minHeight: HEADER_FULL_HEIGHT, paddingTop: 15, paddingBottom: 12, paddingHorizontal: 16, justifyContent: 'space-between' },
   upperRow: { flexDirection: 'row', justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   titleBlock: { marginLeft: 10, flex: 1 },

@@ -2,10 +2,10 @@ import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { detailsImages } from '../../accounts/details/detailsImages';
 import {
-  headerHeightLine,
   headerOpacityLine,
   HEADER_FULL_HEIGHT,
   interpolateLine,
+  useFoldingHeight,
 } from '../../ui/components/collapsingHeader';
 import { Currency } from '../../ui/components/Currency';
 import { TextWrapper } from '../../ui/components/TextWrapper';
@@ -22,7 +22,7 @@ export type TermDepositDetailsHeaderProps = { deal: TermDepositDealRecord; anima
 
 /** The deal's name, number, principal and maturity over the details picture; it folds with the header value. */
 export function TermDepositDetailsHeader({ deal, animatedHeaderValue }: TermDepositDetailsHeaderProps) {
-  const height = interpolateLine(animatedHeaderValue, headerHeightLine);
+  const { height, onContentLayout } = useFoldingHeight(animatedHeaderValue);
   const opacity = interpolateLine(animatedHeaderValue, headerOpacityLine);
   const identityLabel = convertAbbreviations(
     `Currency ${deal.currency}, deposit name ${deal.accName}, deposit number ${deal.shrtDealNumber}`,
@@ -35,16 +35,15 @@ export function TermDepositDetailsHeader({ deal, animatedHeaderValue }: TermDepo
         resizeMode="cover"
         style={styles.picture}
         imageStyle={styles.pictureImage}
+        onLayout={onContentLayout}
       >
         <Animated.View style={[styles.content, { opacity }]} testID="term-deposit-details-header-content">
           <View accessible accessibilityRole="header" accessibilityLabel={identityLabel} style={styles.upperRow}>
             <View style={styles.currencyCircle}>
               <Text style={styles.currencyText}>{deal.currency}</Text>
             </View>
-            <View>
-              <Text style={styles.name} numberOfLines={1}>
-                {deal.accName || '-'}
-              </Text>
+            <View style={styles.identity}>
+              <Text style={styles.name}>{deal.accName || '-'}</Text>
               <TextWrapper
                 text={deal.shrtDealNumber}
                 customLabels={deal.accName}
@@ -83,14 +82,14 @@ export function TermDepositDetailsHeader({ deal, animatedHeaderValue }: TermDepo
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   picture: {
-    height: HEADER_FULL_HEIGHT,
+    minHeight: HEADER_FULL_HEIGHT,
     paddingTop: 15,
     paddingBottom: 12,
     paddingHorizontal: 16,
     justifyContent: 'center',
   },
   pictureImage: { width: '100%', height: '100%' },
-  content: { flex: 1, justifyContent: 'center' },
+  content: { flexGrow: 1, justifyContent: 'center' },
   upperRow: { flexDirection: 'row', alignItems: 'center' },
   currencyCircle: {
     width: 40,
@@ -102,9 +101,18 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   currencyText: { color: appColors.white, fontSize: 11, fontWeight: 'bold' },
+  identity: { flexShrink: 1 },
   name: { color: appColors.white, fontSize: 20 },
   dealNumber: { color: appColors.white, fontSize: 16 },
-  lowerRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 18 },
+  // the maturity date moves below the principal when the two do not fit side by side (a large font)
+  lowerRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 12,
+    rowGap: 8,
+    marginTop: 18,
+  },
   right: { alignItems: 'flex-end' },
   heading: { color: appColors.white, fontSize: 12, marginBottom: 2 },
   value: { color: appColors.white, fontSize: 16 },

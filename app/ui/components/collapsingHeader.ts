@@ -1,4 +1,5 @@
-import { Animated } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Animated, type LayoutChangeEvent } from 'react-native';
 
 // The animated details headers: one number, 0 when the header is fully open, drives its height,
 // its content's opacity and the collapse button's place, each a clamped straight line.
@@ -37,4 +38,27 @@ export type HeaderBehaviour = {
 export function headerBehaviour(os: string, isTablet: boolean): HeaderBehaviour {
   if (os === 'android') return { scrollMovesHeader: false, showCollapseButton: true, tabChangeReopens: false };
   return { scrollMovesHeader: !isTablet, showCollapseButton: false, tabChangeReopens: true };
+}
+
+/**
+ * The height of a folding header whose content may need more than HEADER_FULL_HEIGHT (a long name
+ * wrapped under a large font): open it is as tall as its content, at least HEADER_FULL_HEIGHT, and
+ * it folds away over the same values. `onContentLayout` goes on the content laid out at its own height.
+ */
+export function useFoldingHeight(value: Animated.Value) {
+  const [fullHeight, setFullHeight] = useState(HEADER_FULL_HEIGHT);
+  const height = useMemo(
+    () =>
+      value.interpolate({
+        inputRange: headerHeightLine.inputRange,
+        outputRange: [fullHeight, 0],
+        extrapolate: 'clamp',
+      }),
+    [value, fullHeight],
+  );
+  const onContentLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = Math.ceil(event.nativeEvent.layout.height);
+    setFullHeight(Math.max(HEADER_FULL_HEIGHT, measured));
+  }, []);
+  return { height, onContentLayout };
 }
