@@ -90,9 +90,7 @@ export const CommCardAnimatedDetailsHeader = memo(function CommCardAnimatedDetai
                 accessibilityLabel={`${spokenName} name ${splitNumbers(name)}, ${spokenName} number ${splitNumbers(number)}`}
                 style={styles.titleBlock}
               >
-                <Text style={styles.name}>
-                  {name || '-'}
-                </Text>
+                <Text style={styles.name}>{name || '-'}</Text>
                 <TextWrapper
                   text={number}
                   customLabels={number}
@@ -150,7 +148,13 @@ export const CommCardAnimatedDetailsHeader = memo(function CommCardAnimatedDetai
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: appColors.kelvraPrimaryBackgroundColor },
   background: { minHeight: HEADER_FULL_HEIGHT, width: '100%' },
-  content: { minHeight: HEADER_FULL_HEIGHT, paddingTop: 15, paddingBottom: 12, paddingHorizontal: 16, justifyContent: 'space-between' },
+  content: {
+    minHeight: HEADER_FULL_HEIGHT,
+    paddingTop: 15,
+    paddingBottom: 12,
+    paddingHorizontal: 16,
+    justifyContent: 'space-between',
+  },
   upperRow: { flexDirection: 'row', justifyContent: 'space-between' },
   titleRow: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   titleBlock: { marginLeft: 10, flex: 1 },
