@@ -28,6 +28,7 @@ import { Disclaimer } from '../../ui/disclaimers/Disclaimer';
 import { AVAILABLE_FUNDS_DISCLAIMER, CURRENT_BALANCE_DISCLAIMER } from '../../ui/disclaimers/disclaimerTexts';
 import { ChevronArrowUpIcon } from '../../ui/icons/ChevronArrowUpIcon';
 import { selectLanguage } from '../../ui/language';
+import { headerAmountsRow } from '../../ui/styles/screenStyles';
 import { Text } from '../../ui/text/Text';
 import { getActiveAccountBalances, resetActiveAccount } from '../accountsActions';
 import {
@@ -289,15 +290,7 @@ const styles = StyleSheet.create({
   accountText: { color: appColors.white, fontSize: 16 },
   currencyColumn: { marginLeft: 'auto', paddingLeft: 8, alignItems: 'flex-end' },
   currency: { color: appColors.white, fontSize: 16, fontWeight: 'bold' },
-  // when both balances do not fit side by side, the second moves below
-  lowerRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    columnGap: 12,
-    rowGap: 8,
-    marginTop: 18,
-  },
+  lowerRow: headerAmountsRow,
   balanceLeft: { alignItems: 'flex-start', flexShrink: 1 },
   balanceRight: { alignItems: 'flex-end', flexShrink: 1 },
   balanceHeadingRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },

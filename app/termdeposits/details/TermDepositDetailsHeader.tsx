@@ -11,6 +11,7 @@ import { Currency } from '../../ui/components/Currency';
 import { TextWrapper } from '../../ui/components/TextWrapper';
 import { appColors } from '../../ui/constants/appColors';
 import { getContainerWidth } from '../../ui/device/deviceSize';
+import { headerAmountsRow } from '../../ui/styles/screenStyles';
 import { Text } from '../../ui/text/Text';
 import { convertAbbreviations } from '../../ui/utils/accessibilityTexts';
 import { Date } from '../Date';
@@ -104,15 +105,7 @@ const styles = StyleSheet.create({
   identity: { flexShrink: 1 },
   name: { color: appColors.white, fontSize: 20 },
   dealNumber: { color: appColors.white, fontSize: 16 },
-  // the maturity date moves below the principal when the two do not fit side by side (a large font)
-  lowerRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    columnGap: 12,
-    rowGap: 8,
-    marginTop: 18,
-  },
+  lowerRow: headerAmountsRow,
   right: { alignItems: 'flex-end' },
   heading: { color: appColors.white, fontSize: 12, marginBottom: 2 },
   value: { color: appColors.white, fontSize: 16 },

@@ -16,3 +16,16 @@ export const screenStyles = StyleSheet.create({
 });
 
 export default screenStyles;
+
+/**
+ * The amounts row of a details header (an account's balances, a deposit's principal and maturity):
+ * side by side, the second moving below when the two do not fit (a large font).
+ */
+export const headerAmountsRow = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  justifyContent: 'space-between',
+  columnGap: 12,
+  rowGap: 8,
+  marginTop: 18,
+} as const;
