@@ -1,6 +1,6 @@
-import type { Browser, Route } from 'playwright-core';
+import type { Browser, ConsoleMessage, Request, Route } from 'playwright-core';
 
-import { startSandbox } from '../../sandbox';
+import { startSandbox, type Sandbox } from '../../sandbox';
 import { userPendingPayments } from '../../sandbox/seed/approvals';
 import { turnKeyvoraOn } from '../../sandbox/seed/keyvora';
 import { userPendingTrade } from '../../sandbox/seed/trade';
@@ -8,14 +8,14 @@ import { distOf } from '../support/builds';
 import { launchChromium } from '../support/chromium';
 import { findSecretLeaks, foreignRequests } from '../support/hygiene';
 import { E2E_DIST } from '../support/paths';
-import { requestsInFlight, STUCK_MS } from '../support/waits';
+import { requestsInFlight } from '../support/waits';
 
+import { forgetCellPages, giveBack, takeCellPage, VIEWPORT, type CellPage } from './cellPages';
 import { endpoints, type Endpoint, type EndpointName, type Run } from './endpoints';
 import { faults, type FaultName } from './faults';
 import {
   claimedOutcomes,
   readiness,
-  recordAlerts,
   resultsShown,
   settle,
   stillOffered,
@@ -23,10 +23,8 @@ import {
   type Snapshot,
 } from './observe';
 
-// One cell of the matrix: a fresh bank and a fresh browser context, the app brought to the
-// endpoint, the fault put in its way, and the page watched until it settles.
-
-export const VIEWPORT = { width: 414, height: 896 };
+// One cell of the matrix: a fresh bank and an emptied browser page (`cellPages.ts`), the app
+// brought to the endpoint, the fault put in its way, and the page watched until it settles.
 
 type Shared = { browser: Browser; releaseChecksRecord: string };
 let shared: Promise<Shared> | undefined;
@@ -62,6 +60,7 @@ export function sharedBrowser(): Promise<Shared> {
 export async function closeSharedBrowser() {
   const current = shared;
   shared = undefined;
+  forgetCellPages();
   if (current) await (await current).browser.close();
 }
 
@@ -170,28 +169,38 @@ export type CellCheck = {
   timeoutMs?: number;
 };
 
+/**
+ * A new bank for the cell, on the port of the page's earlier banks so that the app's code comes
+ * from the address the page compiled it for; on another port when that one has been taken since.
+ */
+async function bankOn(cellPage: CellPage, staticDir: string): Promise<Sandbox> {
+  const sandbox = await startSandbox({ staticDir, port: cellPage.port }).catch(() => startSandbox({ staticDir }));
+  cellPage.port = sandbox.port;
+  return sandbox;
+}
+
 export async function runCell(endpointName: EndpointName, faultName: FaultName, check: CellCheck): Promise<CellResult> {
   const { passes, marks, afterwards, timeoutMs } = check;
   const { browser, releaseChecksRecord } = await sharedBrowser();
   const endpoint: Endpoint = endpoints[endpointName];
   const build = endpoint.build ?? 'shared';
-  const sandbox = await startSandbox({ staticDir: distOf(build) });
+  const cellPage = await takeCellPage(browser, build);
+  const sandbox = await bankOn(cellPage, distOf(build));
   sandbox.state.startup.mobileContent.notice = null;
   if (build === 'simulatedDevice') turnKeyvoraOn(sandbox.state);
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  context.setDefaultTimeout(STUCK_MS);
+  const { context, page } = cellPage;
   const pageErrors: string[] = [];
   const consoleLines: string[] = [];
   const requests: string[] = [];
+  const onPageError = (error: Error) => pageErrors.push(String(error));
+  const onConsole = (message: ConsoleMessage) => consoleLines.push(message.text());
+  const onRequest = (request: Request) => requests.push(request.url());
+  page.on('pageerror', onPageError);
+  page.on('console', onConsole);
+  page.on('request', onRequest);
+  const { count: openRequests, stop: stopCounting } = requestsInFlight(page);
+  const run: Run = { page, context, sandbox, releaseChecksRecord, undo: [] };
   try {
-    await recordAlerts(context);
-    const page = await context.newPage();
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
-    page.on('console', (message) => consoleLines.push(message.text()));
-    page.on('request', (request) => requests.push(request.url()));
-    const { count: openRequests } = requestsInFlight(page);
-    const run: Run = { page, context, sandbox, releaseChecksRecord };
-
     await endpoint.arrange(run);
     const { offlineAfter } = endpoint;
     if (faultName === 'offline') {
@@ -244,7 +253,12 @@ export async function runCell(endpointName: EndpointName, faultName: FaultName, 
       unfoundedOutcomes,
     };
   } finally {
-    await context.close();
+    // this cell's record ends here: nothing the emptying does is counted
+    page.off('pageerror', onPageError);
+    page.off('console', onConsole);
+    page.off('request', onRequest);
+    stopCounting();
+    await giveBack(cellPage, sandbox.url, run.undo);
     await sandbox.close();
   }
 }
