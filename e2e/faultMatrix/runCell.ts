@@ -258,7 +258,8 @@ export async function runCell(endpointName: EndpointName, faultName: FaultName, 
     page.off('console', onConsole);
     page.off('request', onRequest);
     stopCounting();
-    await giveBack(cellPage, sandbox.url, run.undo);
+    // closed first, so that the next cell's bank finds the port free
     await sandbox.close();
+    await giveBack(cellPage, sandbox.url, run.undo);
   }
 }
