@@ -14,7 +14,7 @@ import { recordAlerts } from './observe';
 // which compiles it all anew). Before a page serves again, everything the app or the cell left in
 // the browser is taken out and checked gone; a page that does not come back empty is closed.
 
-export const VIEWPORT = { width: 414, height: 896 };
+const VIEWPORT = { width: 414, height: 896 };
 
 export type CellPage = {
   context: BrowserContext;

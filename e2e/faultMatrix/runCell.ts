@@ -7,10 +7,9 @@ import { userPendingTrade } from '../../sandbox/seed/trade';
 import { distOf } from '../support/builds';
 import { launchChromium } from '../support/chromium';
 import { findSecretLeaks, foreignRequests } from '../support/hygiene';
-import { E2E_DIST } from '../support/paths';
 import { requestsInFlight } from '../support/waits';
 
-import { forgetCellPages, giveBack, takeCellPage, VIEWPORT, type CellPage } from './cellPages';
+import { forgetCellPages, giveBack, takeCellPage, type CellPage } from './cellPages';
 import { endpoints, type Endpoint, type EndpointName, type Run } from './endpoints';
 import { faults, type FaultName } from './faults';
 import {
@@ -29,13 +28,24 @@ import {
 type Shared = { browser: Browser; releaseChecksRecord: string };
 let shared: Promise<Shared> | undefined;
 
+/**
+ * A new bank for the cell, on the port of the page's earlier banks so that the app's code comes
+ * from the address the page compiled it for; on another port when that one has been taken since.
+ */
+async function bankOn(cellPage: CellPage): Promise<Sandbox> {
+  const staticDir = distOf(cellPage.build);
+  const sandbox = await startSandbox({ staticDir, port: cellPage.port }).catch(() => startSandbox({ staticDir }));
+  cellPage.port = sandbox.port;
+  return sandbox;
+}
+
 // The stored debug choice of an environment the build does not carry: the local services
-// stay, every start-up check runs as in a release build.
+// stay, every start-up check runs as in a release build. Read in a page the cells take on.
 async function readReleaseChecksRecord(browser: Browser): Promise<string> {
-  const sandbox = await startSandbox({ staticDir: E2E_DIST });
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const cellPage = await takeCellPage(browser, 'shared');
+  const { page } = cellPage;
+  const sandbox = await bankOn(cellPage);
   try {
-    const page = await context.newPage();
     await page.goto(sandbox.url);
     await page.getByTestId('username').first().waitFor({ state: 'attached' });
     const stored = await page.evaluate(() => localStorage.getItem('persist:root'));
@@ -43,8 +53,8 @@ async function readReleaseChecksRecord(browser: Browser): Promise<string> {
     const biometric = { ...JSON.parse(record.biometric ?? '{}'), storedEnvironment: 'qa' };
     return JSON.stringify({ ...record, biometric: JSON.stringify(biometric) });
   } finally {
-    await context.close();
     await sandbox.close();
+    await giveBack(cellPage, sandbox.url, []);
   }
 }
 
@@ -169,23 +179,13 @@ export type CellCheck = {
   timeoutMs?: number;
 };
 
-/**
- * A new bank for the cell, on the port of the page's earlier banks so that the app's code comes
- * from the address the page compiled it for; on another port when that one has been taken since.
- */
-async function bankOn(cellPage: CellPage, staticDir: string): Promise<Sandbox> {
-  const sandbox = await startSandbox({ staticDir, port: cellPage.port }).catch(() => startSandbox({ staticDir }));
-  cellPage.port = sandbox.port;
-  return sandbox;
-}
-
 export async function runCell(endpointName: EndpointName, faultName: FaultName, check: CellCheck): Promise<CellResult> {
   const { passes, marks, afterwards, timeoutMs } = check;
   const { browser, releaseChecksRecord } = await sharedBrowser();
   const endpoint: Endpoint = endpoints[endpointName];
   const build = endpoint.build ?? 'shared';
   const cellPage = await takeCellPage(browser, build);
-  const sandbox = await bankOn(cellPage, distOf(build));
+  const sandbox = await bankOn(cellPage);
   sandbox.state.startup.mobileContent.notice = null;
   if (build === 'simulatedDevice') turnKeyvoraOn(sandbox.state);
   const { context, page } = cellPage;
