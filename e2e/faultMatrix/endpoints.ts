@@ -1,4 +1,4 @@
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Disposable, Page, Request } from 'playwright-core';
 
 import type { Sandbox } from '../../sandbox';
 import { userAccounts } from '../../sandbox/seed/accounts';
@@ -23,6 +23,8 @@ export type Run = {
   releaseChecksRecord: string;
   /** Set once a user id is typed on Login. */
   typedUserId?: string;
+  /** What the cell adds to the browser context, taken out again before the context serves another cell. */
+  undo: Disposable[];
 };
 
 /** Which of the browser's requests is the one just before the endpoint's call. */
@@ -209,7 +211,9 @@ async function chooseRegion({ page }: Run, region: string) {
 
 /** The start-up as a release build runs it: certificate check and version check on. */
 async function releaseChecks(run: Run) {
-  await run.context.addInitScript((record) => localStorage.setItem('persist:root', record), run.releaseChecksRecord);
+  run.undo.push(
+    await run.context.addInitScript((record) => localStorage.setItem('persist:root', record), run.releaseChecksRecord),
+  );
 }
 
 /** A term deposit row of the list. */

@@ -1,21 +1,20 @@
-import type { Browser, Route } from 'playwright-core';
+import type { Browser, ConsoleMessage, Request, Route } from 'playwright-core';
 
-import { startSandbox } from '../../sandbox';
+import { startSandbox, type Sandbox } from '../../sandbox';
 import { userPendingPayments } from '../../sandbox/seed/approvals';
 import { turnKeyvoraOn } from '../../sandbox/seed/keyvora';
 import { userPendingTrade } from '../../sandbox/seed/trade';
 import { distOf } from '../support/builds';
 import { launchChromium } from '../support/chromium';
 import { findSecretLeaks, foreignRequests } from '../support/hygiene';
-import { E2E_DIST } from '../support/paths';
-import { requestsInFlight, STUCK_MS } from '../support/waits';
+import { requestsInFlight } from '../support/waits';
 
+import { forgetCellPages, giveBack, takeCellPage, type CellPage } from './cellPages';
 import { endpoints, type Endpoint, type EndpointName, type Run } from './endpoints';
 import { faults, type FaultName } from './faults';
 import {
   claimedOutcomes,
   readiness,
-  recordAlerts,
   resultsShown,
   settle,
   stillOffered,
@@ -23,21 +22,30 @@ import {
   type Snapshot,
 } from './observe';
 
-// One cell of the matrix: a fresh bank and a fresh browser context, the app brought to the
-// endpoint, the fault put in its way, and the page watched until it settles.
-
-export const VIEWPORT = { width: 414, height: 896 };
+// One cell of the matrix: a fresh bank and an emptied browser page (`cellPages.ts`), the app
+// brought to the endpoint, the fault put in its way, and the page watched until it settles.
 
 type Shared = { browser: Browser; releaseChecksRecord: string };
 let shared: Promise<Shared> | undefined;
 
+/**
+ * A new bank for the cell, on the port of the page's earlier banks so that the app's code comes
+ * from the address the page compiled it for; on another port when that one has been taken since.
+ */
+async function bankOn(cellPage: CellPage): Promise<Sandbox> {
+  const staticDir = distOf(cellPage.build);
+  const sandbox = await startSandbox({ staticDir, port: cellPage.port }).catch(() => startSandbox({ staticDir }));
+  cellPage.port = sandbox.port;
+  return sandbox;
+}
+
 // The stored debug choice of an environment the build does not carry: the local services
-// stay, every start-up check runs as in a release build.
+// stay, every start-up check runs as in a release build. Read in a page the cells take on.
 async function readReleaseChecksRecord(browser: Browser): Promise<string> {
-  const sandbox = await startSandbox({ staticDir: E2E_DIST });
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const cellPage = await takeCellPage(browser, 'shared');
+  const { page } = cellPage;
+  const sandbox = await bankOn(cellPage);
   try {
-    const page = await context.newPage();
     await page.goto(sandbox.url);
     await page.getByTestId('username').first().waitFor({ state: 'attached' });
     const stored = await page.evaluate(() => localStorage.getItem('persist:root'));
@@ -45,8 +53,8 @@ async function readReleaseChecksRecord(browser: Browser): Promise<string> {
     const biometric = { ...JSON.parse(record.biometric ?? '{}'), storedEnvironment: 'qa' };
     return JSON.stringify({ ...record, biometric: JSON.stringify(biometric) });
   } finally {
-    await context.close();
     await sandbox.close();
+    await giveBack(cellPage, sandbox.url, []);
   }
 }
 
@@ -62,6 +70,7 @@ export function sharedBrowser(): Promise<Shared> {
 export async function closeSharedBrowser() {
   const current = shared;
   shared = undefined;
+  forgetCellPages();
   if (current) await (await current).browser.close();
 }
 
@@ -175,23 +184,23 @@ export async function runCell(endpointName: EndpointName, faultName: FaultName, 
   const { browser, releaseChecksRecord } = await sharedBrowser();
   const endpoint: Endpoint = endpoints[endpointName];
   const build = endpoint.build ?? 'shared';
-  const sandbox = await startSandbox({ staticDir: distOf(build) });
+  const cellPage = await takeCellPage(browser, build);
+  const sandbox = await bankOn(cellPage);
   sandbox.state.startup.mobileContent.notice = null;
   if (build === 'simulatedDevice') turnKeyvoraOn(sandbox.state);
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  context.setDefaultTimeout(STUCK_MS);
+  const { context, page } = cellPage;
   const pageErrors: string[] = [];
   const consoleLines: string[] = [];
   const requests: string[] = [];
+  const onPageError = (error: Error) => pageErrors.push(String(error));
+  const onConsole = (message: ConsoleMessage) => consoleLines.push(message.text());
+  const onRequest = (request: Request) => requests.push(request.url());
+  page.on('pageerror', onPageError);
+  page.on('console', onConsole);
+  page.on('request', onRequest);
+  const { count: openRequests, stop: stopCounting } = requestsInFlight(page);
+  const run: Run = { page, context, sandbox, releaseChecksRecord, undo: [] };
   try {
-    await recordAlerts(context);
-    const page = await context.newPage();
-    page.on('pageerror', (error) => pageErrors.push(String(error)));
-    page.on('console', (message) => consoleLines.push(message.text()));
-    page.on('request', (request) => requests.push(request.url()));
-    const { count: openRequests } = requestsInFlight(page);
-    const run: Run = { page, context, sandbox, releaseChecksRecord };
-
     await endpoint.arrange(run);
     const { offlineAfter } = endpoint;
     if (faultName === 'offline') {
@@ -244,7 +253,13 @@ export async function runCell(endpointName: EndpointName, faultName: FaultName, 
       unfoundedOutcomes,
     };
   } finally {
-    await context.close();
+    // this cell's record ends here: nothing the emptying does is counted
+    page.off('pageerror', onPageError);
+    page.off('console', onConsole);
+    page.off('request', onRequest);
+    stopCounting();
+    // closed first, so that the next cell's bank finds the port free
     await sandbox.close();
+    await giveBack(cellPage, sandbox.url, run.undo);
   }
 }

@@ -7,8 +7,8 @@ import { matrix, sameText, type Outcome } from './matrix';
 import type { Snapshot } from './observe';
 import { closeSharedBrowser, runCell } from './runCell';
 
-// Every endpoint the app calls, put through every fault of the table, each cell in its own
-// browser context against its own bank; a few cells run at once in one browser. The cells are
+// Every endpoint the app calls, put through every fault of the table, each cell against its own
+// bank in a page that holds nothing of another cell; a few cells run at once in one browser. The cells are
 // dealt round the shard files (`shards/`) so the browser test workers share them out.
 
 const allCells = (Object.entries(matrix) as [EndpointName, Record<FaultName, Outcome>][]).flatMap(([endpoint, row]) =>

@@ -80,7 +80,7 @@ const READ_BROWSER_STORES = `(async () => {
   return { localStorage: dump(localStorage), sessionStorage: dump(sessionStorage), indexedDB: databases, cookie: document.cookie };
 })()`;
 
-async function readBrowserStores(page: Page): Promise<BrowserStores> {
+export async function readBrowserStores(page: Page): Promise<BrowserStores> {
   return (await page.evaluate(READ_BROWSER_STORES)) as BrowserStores;
 }
 
