@@ -83,6 +83,17 @@ const stepNames = (timeline: Step[]) =>
 const rowsOf = (state: RootState) =>
   flowOf(state).approvalFlow.paymentsProcessed.map((r) => [r.name, r.status, r.errors]);
 
+/** Starts approving payment 1003, which the bank warns about, and waits on its warnings step. */
+async function atWarningsOf1003(store: Awaited<ReturnType<typeof flowStore>>['store']) {
+  store.dispatch(
+    startApprovePaymentsAction({
+      payments: [bySerial(store.getState(), 'Approvals', 1003)],
+      approvalType: 'Approvals',
+    }),
+  );
+  await until(() => flowOf(store.getState()).paymentsWithWarnings.hasWarningsToApprove);
+}
+
 describe('approving', () => {
   it('posts the ids and versions of the ticked rows, stores the outcome and opens the flow on it; the warned item is approved once its warning comes back decided', async () => {
     const { store, timeline } = await flowStore();
@@ -156,13 +167,7 @@ describe('approving', () => {
 
   it('skipping every warned item posts nothing again', async () => {
     const { store } = await flowStore();
-    store.dispatch(
-      startApprovePaymentsAction({
-        payments: [bySerial(store.getState(), 'Approvals', 1003)],
-        approvalType: 'Approvals',
-      }),
-    );
-    await until(() => flowOf(store.getState()).paymentsWithWarnings.hasWarningsToApprove);
+    await atWarningsOf1003(store);
     store.dispatch(skipApprovalWithWarnings(undefined));
     await until(() => !flowOf(store.getState()).paymentsWithWarnings.hasWarningsToApprove);
     expect(posted(APPROVE)).toHaveLength(1);
@@ -589,13 +594,7 @@ describe('leaving the flow at a step', () => {
 
   it('after a logout has cleared the run, its screen going away tells nothing and asks for nothing', async () => {
     const { store, timeline } = await flowStore();
-    store.dispatch(
-      startApprovePaymentsAction({
-        payments: [bySerial(store.getState(), 'Approvals', 1003)],
-        approvalType: 'Approvals',
-      }),
-    );
-    await until(() => flowOf(store.getState()).paymentsWithWarnings.hasWarningsToApprove);
+    await atWarningsOf1003(store);
     store.dispatch(storeReset());
     timeline.length = 0;
     store.dispatch(leaveApprovalFlow({ approvalType: 'Approvals' }));
@@ -606,13 +605,7 @@ describe('leaving the flow at a step', () => {
 
   it('a step-up taking the screen off is no leaving: the run stays as it was for the user to come back to', async () => {
     const { store, timeline } = await flowStore();
-    store.dispatch(
-      startApprovePaymentsAction({
-        payments: [bySerial(store.getState(), 'Approvals', 1003)],
-        approvalType: 'Approvals',
-      }),
-    );
-    await until(() => flowOf(store.getState()).paymentsWithWarnings.hasWarningsToApprove);
+    await atWarningsOf1003(store);
     store.dispatch(doStepupAction({ active: true, optional: false, redirectTo: 'ApprovePaymentFlow' }));
     timeline.length = 0;
     store.dispatch(leaveApprovalFlow({ approvalType: 'Approvals' }));
@@ -624,13 +617,7 @@ describe('leaving the flow at a step', () => {
 
   it('a rejection after a run left at a step opens on its own results, not on the step', async () => {
     const { store, timeline } = await flowStore();
-    store.dispatch(
-      startApprovePaymentsAction({
-        payments: [bySerial(store.getState(), 'Approvals', 1003)],
-        approvalType: 'Approvals',
-      }),
-    );
-    await until(() => flowOf(store.getState()).paymentsWithWarnings.hasWarningsToApprove);
+    await atWarningsOf1003(store);
     timeline.length = 0;
     store.dispatch(
       postRejection({
