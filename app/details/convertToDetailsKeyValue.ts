@@ -6,7 +6,7 @@ import type {
   NavigationEntitlement,
   PrioritisedMap,
 } from './detailsTypes';
-import { mapperDefault } from './mappers';
+import { mapperDefault, mapperZiduBeneficiaryAmount } from './mappers';
 import { beneficiaryMapperMap } from './mapperTables/beneficiaryMapperMap';
 import { loanSummaryMapperMap } from './mapperTables/loanSummaryMapperMap';
 import { payerMapperMap } from './mapperTables/payerMapperMap';
@@ -80,12 +80,19 @@ export const convertPaymentBeneficiaryToDetailsKeyValue = (
   detailsType: string | null | undefined,
 ) => convertTransactionDetailsToKeyValue(record, detailsType, beneficiaryMapperMap, beneficiaryPrioritisedMap);
 
+const ziduBeneficiaryMapperMap = { ...beneficiaryMapperMap, amount: mapperZiduBeneficiaryAmount } as const;
+
 /**
  * A Halvo beneficiary, whatever the payment's type: the platform's rows, then the tracking of the
  * payment to it, which joins their "Other" section.
  */
 export const convertZiduBeneficiaryToDetailsKeyValue = (record: ServerRecord) => [
-  ...convertPaymentBeneficiaryToDetailsKeyValue(record, TYPE_BENEFICIARY_ZIDU),
+  ...convertTransactionDetailsToKeyValue(
+    record,
+    TYPE_BENEFICIARY_ZIDU,
+    ziduBeneficiaryMapperMap,
+    beneficiaryPrioritisedMap,
+  ),
   ...convertPaymentBeneficiaryToDetailsKeyValue(record, TYPE_BENEFICIARY_ZIDU_TRACKING),
 ];
 

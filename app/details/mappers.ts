@@ -133,6 +133,17 @@ export const mapperPaymentBeneInstructionAmount = guarded((record, key, detailsT
   group: groupOf(key, detailsType),
 }));
 
+/** A Halvo beneficiary's amount: its record names the currency `currencyCode`, as its party row reads it. */
+export const mapperZiduBeneficiaryAmount = guarded((record, key, detailsType) => ({
+  ...amountRow(
+    key,
+    labelOf(key, detailsType),
+    record.amount,
+    isBlank(record.creditCurrencyCode) ? record.currencyCode : record.creditCurrencyCode,
+  ),
+  group: groupOf(key, detailsType),
+}));
+
 export const mapperAmount: KeyValueMapper = (record, key, detailsType, defaultValue) => {
   const value = getNestedValue(record, key, defaultValue);
   if (isAbsent(value)) return undefined;
