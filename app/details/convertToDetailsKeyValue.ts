@@ -4,9 +4,10 @@ import type {
   DetailsRecord,
   MapperTable,
   NavigationEntitlement,
+  PaymentMethodLabel,
   PrioritisedMap,
 } from './detailsTypes';
-import { mapperDefault, mapperZiduBeneficiaryAmount } from './mappers';
+import { mapperDefault, mapperNamedPaymentMethod, mapperZiduBeneficiaryAmount } from './mappers';
 import { beneficiaryMapperMap } from './mapperTables/beneficiaryMapperMap';
 import { loanSummaryMapperMap } from './mapperTables/loanSummaryMapperMap';
 import { payerMapperMap } from './mapperTables/payerMapperMap';
@@ -55,11 +56,20 @@ function convertTransactionDetailsToKeyValue(
 // Payments and receivables carry account rows, so their callers say which links open an account
 // (the approvals' entitledToNavigate); the other records have no row that opens.
 
+/** `methodLabel`: how the payment's platform names its methods, where it names them itself (Halvo). */
 export const convertPaymentToDetailsKeyValue = (
   record: ServerRecord,
   detailsType: string | null | undefined,
   isEntitled: NavigationEntitlement,
-) => convertTransactionDetailsToKeyValue(record, detailsType, paymentMapperMap, paymentPrioritisedMap, isEntitled);
+  methodLabel?: PaymentMethodLabel,
+) =>
+  convertTransactionDetailsToKeyValue(
+    record,
+    detailsType,
+    methodLabel ? { ...paymentMapperMap, paymentMethod: mapperNamedPaymentMethod(methodLabel) } : paymentMapperMap,
+    paymentPrioritisedMap,
+    isEntitled,
+  );
 
 /** A payment that awaits an FX rate. */
 export const convertTradeToDetailsKeyValue = (

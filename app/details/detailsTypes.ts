@@ -50,6 +50,12 @@ export type DetailsRecord = Record<string, unknown>;
  */
 export type NavigationEntitlement = (field: string, links: unknown) => boolean;
 
+/**
+ * How the platform that owns a payment names its methods (Halvo names them as its list does);
+ * without one the method row follows the Tarvik names.
+ */
+export type PaymentMethodLabel = (method: string) => string;
+
 export type KeyValueMapper = (
   record: DetailsRecord | null | undefined,
   key: string | undefined,

@@ -26,6 +26,7 @@ import {
   setAuditHistoryLoading,
 } from '../audit/auditHistoryActions';
 import { entitledToNavigate } from '../entitledToNavigate';
+import { returnMappedMethod } from '../paymentLabels';
 
 import { readAuditLog, readDetailsAnswer, readInstruction, readInstructions } from './detailsAnswers';
 import { auditLogsPath, inquiryPath, pathId, transactionPath } from './detailsPaths';
@@ -165,7 +166,13 @@ export const getZIDUPaymentDetailsEpic: AppEpic = (
             withConverters(loadDetailsConverters),
             mergeMap(([answer, converters]) => {
               const details = readDetailsAnswer(answer);
-              const rows = converters.convertPaymentToDetailsKeyValue(details.record, payload.type, entitledToNavigate);
+              // Halvo names its methods as its list does
+              const rows = converters.convertPaymentToDetailsKeyValue(
+                details.record,
+                payload.type,
+                entitledToNavigate,
+                returnMappedMethod,
+              );
               return from([
                 setPaymentDetailsLoading(false),
                 setBeneficiariesLoading(false),
