@@ -1,4 +1,4 @@
-import { TYPE_BENEFICIARY_ZIDU, TYPE_BENEFICIARY_ZIDU_TRACKING } from './detailsConstants';
+import { TYPE_BENEFICIARY_ZIDU, TYPE_BENEFICIARY_ZIDU_TRACKING, TYPE_OTHER_PAYMENT } from './detailsConstants';
 import type {
   DetailsKeyValue,
   DetailsRecord,
@@ -70,6 +70,13 @@ export const convertPaymentToDetailsKeyValue = (
     paymentPrioritisedMap,
     isEntitled,
   );
+
+/** A payment whose type has no rows of its own (a multi-bank payment): the rows every payment answer holds. */
+export const convertOtherPaymentToDetailsKeyValue = (
+  record: ServerRecord,
+  isEntitled: NavigationEntitlement,
+  methodLabel?: PaymentMethodLabel,
+) => convertPaymentToDetailsKeyValue(record, TYPE_OTHER_PAYMENT, isEntitled, methodLabel);
 
 /** A payment that awaits an FX rate. */
 export const convertTradeToDetailsKeyValue = (

@@ -19,7 +19,8 @@ export type DetailsType =
   | 'BPAY_BPAY_DETAILS'
   | 'RDD_DD_DETAILS'
   | 'LOAN_SUMMARY'
-  | 'RATES_DETAILS';
+  | 'RATES_DETAILS'
+  | 'OTHER_PAYMENT';
 
 /** One entry of a field list: a dotted path into the record and its optional stand-in value. */
 export type DetailsField = { readonly key: string; readonly defaultValue?: string };

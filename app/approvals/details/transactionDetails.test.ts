@@ -197,6 +197,31 @@ describe('the details requests', () => {
     (setsOf(emitted)[0] ?? []).map(({ label, value, currency }) => [label, value, currency]);
 
   it.each([
+    ['Tarvik', getPaymentDetailsEpic, getPaymentDetails],
+    ['Halvo', getZIDUPaymentDetailsEpic, getZIDUPaymentDetails],
+  ])(
+    'a %s payment of a type without rows of its own shows what every payment answer holds, with no party count',
+    (_platform, epic, ask) => {
+      const { dependencies, answer } = answers();
+      const run = runEpic(epic, [ask({ ...halvo, type: 'MULTIBK' })], { dependencies });
+      answer(0, {
+        ...record('MB1', { paymentAmount: 75000, paymentCurrencyCode: 'EUR', paymentMethod: 'MULTIBK' }),
+        status: 'pendingAuth',
+        numberOfItems: 3,
+      });
+      expect(run.types()).not.toContain('ACTION_ERROR');
+      expect(rowsOf(run.emitted)).toEqual([
+        ['Total Payment Amount', 75000, 'EUR'],
+        ['Payment Method', 'MULTIBK', undefined],
+        ['Debit Account', '', undefined],
+        ['Payment ID', 'MB1', undefined],
+        ['Status', 'Pending Approval', undefined],
+        ['Value Date', '-', undefined],
+      ]);
+    },
+  );
+
+  it.each([
     ['Tarvik', 'ACH', 'NZ Domestic', getPaymentDetailsEpic, getPaymentDetails],
     ['Halvo', 'ACH', 'ACH/GIRO', getZIDUPaymentDetailsEpic, getZIDUPaymentDetails],
     ['Halvo', 'CCHK', 'Customer Cheque', getZIDUPaymentDetailsEpic, getZIDUPaymentDetails],
