@@ -199,6 +199,10 @@ describe('payment details', () => {
     await page.getByText('FABRIKAM SERVICES 003').locator('visible=true').first().waitFor();
     await page.getByText('BENE BANK SINGAPORE').locator('visible=true').first().waitFor();
     await page.getByRole('heading', { name: 'Bank Details' }).locator('visible=true').first().waitFor();
+    // its amount in its currency, with the three decimals of the dinar, and its street
+    const amount = shown(page, 'beneficiary-details').getByTestId('currencyLayout').locator('visible=true').first();
+    expect((await amount.innerText()).replace(/\s+/g, ' ')).toBe('Amount KWD 617.280');
+    await page.getByText('8 Raffles Place, Singapore').locator('visible=true').first().waitFor();
     await pageSettled(app);
     expect(await page.getByText(/currently unavailable/).count()).toBe(0);
     expect(sandbox.log.find(/\/instructions/)).toEqual([]);
@@ -214,6 +218,34 @@ describe('payment details', () => {
       `/qxmobile/swift-gpi/international-payments/${kuwait.referenceId}/pods-payment-details?paymentValueDate=${paymentDate}&instructionSysId=HBEN-002006-1`,
     ]);
     await page.screenshot({ path: `${SHOTS}/halvo-international-tracking.png` });
+    expect(app.errors).toEqual([]);
+  }, 180_000);
+
+  it('a multi-bank payment, whose type has no tabs of its own, shows what its answer holds and its audit trail', async () => {
+    app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
+    const { page, sandbox } = app;
+    const multiBank = userPendingPayments(sandbox.state.approvals, 'demo').halvo.find(
+      (item) => item.name === 'MULTI-BANK DISBURSEMENT',
+    );
+    if (!multiBank) throw new Error('the seeded multi-bank payment is missing');
+    await logOn(app);
+    await openList(page, 'Zidu_Payment_Approvals');
+    await openPayment(page, multiBank.aggId);
+
+    await shown(page, 'details-tab').waitFor();
+    expect(await page.getByRole('tab').locator('visible=true').allInnerTexts()).toEqual(['Details', 'Audit']);
+    const amount = shown(page, 'details-tab').getByTestId('currencyLayout').first();
+    expect((await amount.innerText()).replace(/\s+/g, ' ')).toBe('Total Payment Amount 75,000.00 EUR');
+    await shown(page, 'details-tab').getByText(multiBank.referenceId, { exact: true }).waitFor();
+    await shown(page, 'approvalsActionButton').waitFor();
+    expect(sandbox.log.find(/\/payments\/halvo/).map((request) => request.rawPath)).toEqual([
+      `/qxmobile/payments/${multiBank.aggId}`,
+    ]);
+    await page.screenshot({ path: `${SHOTS}/payment-details-multi-bank.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await tab(page, 'audit').click();
+    await page.getByText('SUBMIT').locator('visible=true').first().waitFor();
     expect(app.errors).toEqual([]);
   }, 180_000);
 

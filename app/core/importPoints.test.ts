@@ -1,3 +1,6 @@
+import * as TransactionDetailsIndex from '../approvals/details';
+import * as TransactionDetailsModule from '../approvals/details/TransactionDetails';
+import * as transactionDetailsActions from '../approvals/details/transactionDetailsActions';
 import * as keyvoraActions from '../auth/keyvora/keyvoraActions';
 import * as keyvoraApp from '../auth/keyvora/keyvoraApp';
 import * as keyvoraProtocol from '../auth/keyvora/keyvoraProtocol';
@@ -23,6 +26,8 @@ import * as DeviceIndex from './device';
 import * as DeviceInfoFactoryModule from './device/DeviceInfoFactory';
 import * as errorActions from './errors/errorActions';
 import * as ApiIndex from './network/ApiIndex';
+import { transactionDetailsReducer } from './store/rootReducer';
+import { createShellStore } from './testing/shellStore';
 
 const keyvoraActionsByName: Record<string, unknown> = keyvoraActions;
 // The Keyvora exchange's creators and type constants, not the step-up's.
@@ -79,6 +84,20 @@ const importPoints: [string, Record<string, unknown>, Record<string, unknown>][]
     },
   ],
   [
+    'transaction details',
+    TransactionDetailsIndex,
+    {
+      TransactionDetails: TransactionDetailsModule.TransactionDetails,
+      transactionDetailsReducer,
+      ACTIVE_APPROVAL_SET: transactionDetailsActions.ACTIVE_APPROVAL_SET,
+      setActiveApproval: transactionDetailsActions.setActiveApproval,
+      PAYMENT_LOADING_SET: transactionDetailsActions.PAYMENT_LOADING_SET,
+      setPaymentLoading: transactionDetailsActions.setPaymentLoading,
+      PAYMENT_ERROR_SET: transactionDetailsActions.PAYMENT_ERROR_SET,
+      setPaymentError: transactionDetailsActions.setPaymentError,
+    },
+  ],
+  [
     'shared actions',
     ActionsIndex,
     {
@@ -93,6 +112,23 @@ describe('the import points of the kit, the core and the network', () => {
     for (const [name, value] of Object.entries(expected)) {
       expect({ name, same: index[name] === value }).toEqual({ name, same: true });
     }
+  });
+
+  it("the transaction details' reducer is the store's slice: the six fields of the tabs and the open item, and the payment tracking", () => {
+    const { store } = createShellStore();
+    const opened = TransactionDetailsIndex.setActiveApproval(store.getState().transactionDetails.activeApproval);
+    const alone = TransactionDetailsIndex.transactionDetailsReducer(undefined, opened);
+    store.dispatch(opened);
+    expect(alone).toEqual(store.getState().transactionDetails);
+    expect(Object.keys(alone)).toEqual([
+      'detailsTab',
+      'beneficiariesTab',
+      'historyTab',
+      'hasError',
+      'isLoading',
+      'activeApproval',
+      'swiftTrackingData',
+    ]);
   });
 
   it('the shared actions are the error creators and the Keyvora exchange, without the step-up', () => {

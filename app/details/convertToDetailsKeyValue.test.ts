@@ -7,6 +7,7 @@ import {
   convertReceivableToDetailsKeyValue,
   convertTLoanSummaryToDetailsKeyValue,
   convertTradeToDetailsKeyValue,
+  convertZiduBeneficiaryToDetailsKeyValue,
   enrichKeyValueWithUiAttributes,
   UnknownDetailsTypeError,
 } from './convertToDetailsKeyValue';
@@ -398,6 +399,25 @@ describe('beneficiary instructions', () => {
       group: 'First Intermediary Bank',
     });
     expect(row(rows, 'amount')).toMatchObject({ label: 'Amount', currency: '' });
+  });
+
+  it.each([
+    ['its own currency code', { currencyCode: 'KWD' }, 'KWD'],
+    ['a credit currency code, where sent', { currencyCode: 'KWD', creditCurrencyCode: 'USD' }, 'USD'],
+    ['neither', {}, ''],
+  ])('a Halvo beneficiary draws its amount in %s', (_case, codes, currency) => {
+    const rows = convertZiduBeneficiaryToDetailsKeyValue({
+      beneficiaryDetails: { name: 'Co' },
+      amount: 617.28,
+      ...codes,
+    });
+    expect(row(rows, 'amount')).toEqual({
+      key: 'amount',
+      label: 'Amount',
+      value: 617.28,
+      currency,
+      group: 'Beneficiary Details',
+    });
   });
 
   it('gives no address row when no part is text', () => {

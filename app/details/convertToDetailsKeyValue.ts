@@ -1,12 +1,13 @@
-import { TYPE_BENEFICIARY_ZIDU, TYPE_BENEFICIARY_ZIDU_TRACKING } from './detailsConstants';
+import { TYPE_BENEFICIARY_ZIDU, TYPE_BENEFICIARY_ZIDU_TRACKING, TYPE_OTHER_PAYMENT } from './detailsConstants';
 import type {
   DetailsKeyValue,
   DetailsRecord,
   MapperTable,
   NavigationEntitlement,
+  PaymentMethodLabel,
   PrioritisedMap,
 } from './detailsTypes';
-import { mapperDefault } from './mappers';
+import { mapperDefault, mapperNamedPaymentMethod, mapperZiduBeneficiaryAmount } from './mappers';
 import { beneficiaryMapperMap } from './mapperTables/beneficiaryMapperMap';
 import { loanSummaryMapperMap } from './mapperTables/loanSummaryMapperMap';
 import { payerMapperMap } from './mapperTables/payerMapperMap';
@@ -55,11 +56,27 @@ function convertTransactionDetailsToKeyValue(
 // Payments and receivables carry account rows, so their callers say which links open an account
 // (the approvals' entitledToNavigate); the other records have no row that opens.
 
+/** `methodLabel`: how the payment's platform names its methods, where it names them itself (Halvo). */
 export const convertPaymentToDetailsKeyValue = (
   record: ServerRecord,
   detailsType: string | null | undefined,
   isEntitled: NavigationEntitlement,
-) => convertTransactionDetailsToKeyValue(record, detailsType, paymentMapperMap, paymentPrioritisedMap, isEntitled);
+  methodLabel?: PaymentMethodLabel,
+) =>
+  convertTransactionDetailsToKeyValue(
+    record,
+    detailsType,
+    methodLabel ? { ...paymentMapperMap, paymentMethod: mapperNamedPaymentMethod(methodLabel) } : paymentMapperMap,
+    paymentPrioritisedMap,
+    isEntitled,
+  );
+
+/** A payment whose type has no rows of its own (a multi-bank payment): the rows every payment answer holds. */
+export const convertOtherPaymentToDetailsKeyValue = (
+  record: ServerRecord,
+  isEntitled: NavigationEntitlement,
+  methodLabel?: PaymentMethodLabel,
+) => convertPaymentToDetailsKeyValue(record, TYPE_OTHER_PAYMENT, isEntitled, methodLabel);
 
 /** A payment that awaits an FX rate. */
 export const convertTradeToDetailsKeyValue = (
@@ -80,12 +97,19 @@ export const convertPaymentBeneficiaryToDetailsKeyValue = (
   detailsType: string | null | undefined,
 ) => convertTransactionDetailsToKeyValue(record, detailsType, beneficiaryMapperMap, beneficiaryPrioritisedMap);
 
+const ziduBeneficiaryMapperMap = { ...beneficiaryMapperMap, amount: mapperZiduBeneficiaryAmount } as const;
+
 /**
  * A Halvo beneficiary, whatever the payment's type: the platform's rows, then the tracking of the
  * payment to it, which joins their "Other" section.
  */
 export const convertZiduBeneficiaryToDetailsKeyValue = (record: ServerRecord) => [
-  ...convertPaymentBeneficiaryToDetailsKeyValue(record, TYPE_BENEFICIARY_ZIDU),
+  ...convertTransactionDetailsToKeyValue(
+    record,
+    TYPE_BENEFICIARY_ZIDU,
+    ziduBeneficiaryMapperMap,
+    beneficiaryPrioritisedMap,
+  ),
   ...convertPaymentBeneficiaryToDetailsKeyValue(record, TYPE_BENEFICIARY_ZIDU_TRACKING),
 ];
 

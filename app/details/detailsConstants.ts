@@ -14,6 +14,8 @@ export const TYPE_DETAILS_BPAY = 'BPAY_BPAY_DETAILS';
 export const TYPE_PAYER_RDD_DD = 'RDD_DD_DETAILS';
 export const TYPE_LOAN_SUMMARY = 'LOAN_SUMMARY';
 export const TYPE_DETAILS_RATES = 'RATES_DETAILS';
+/** A payment whose type has no rows of its own (a multi-bank payment): the rows every payment answer holds. */
+export const TYPE_OTHER_PAYMENT = 'OTHER_PAYMENT';
 
 // Group names
 export const BENEFICIARY_DETAILS_GROUP = 'Beneficiary Details';

@@ -19,7 +19,8 @@ export type DetailsType =
   | 'BPAY_BPAY_DETAILS'
   | 'RDD_DD_DETAILS'
   | 'LOAN_SUMMARY'
-  | 'RATES_DETAILS';
+  | 'RATES_DETAILS'
+  | 'OTHER_PAYMENT';
 
 /** One entry of a field list: a dotted path into the record and its optional stand-in value. */
 export type DetailsField = { readonly key: string; readonly defaultValue?: string };
@@ -49,6 +50,12 @@ export type DetailsRecord = Record<string, unknown>;
  * account). The details rows know no link relations; the feature that owns the record says.
  */
 export type NavigationEntitlement = (field: string, links: unknown) => boolean;
+
+/**
+ * How the platform that owns a payment names its methods (Halvo names them as its list does);
+ * without one the method row follows the Tarvik names.
+ */
+export type PaymentMethodLabel = (method: string) => string;
 
 export type KeyValueMapper = (
   record: DetailsRecord | null | undefined,

@@ -23,7 +23,13 @@ import {
   TOTAL_DEBIT_AMOUNT,
   TOTAL_PAYMENT_AMOUNT,
 } from './detailsConstants';
-import type { DetailsKeyValue, DetailsRecord, KeyValueMapper, NavigationEntitlement } from './detailsTypes';
+import type {
+  DetailsKeyValue,
+  DetailsRecord,
+  KeyValueMapper,
+  NavigationEntitlement,
+  PaymentMethodLabel,
+} from './detailsTypes';
 import { displayFXContractIdOrMultiple, FxRateType, getFXRateValue, hasFXRateDisclaimer } from './fxDisplay';
 import { getNestedValue } from './getNestedValue';
 import { addressOrder } from './tables/addressOrder';
@@ -130,6 +136,17 @@ export const mapperInstructionAmount = guarded((record, key, detailsType) => ({
 
 export const mapperPaymentBeneInstructionAmount = guarded((record, key, detailsType) => ({
   ...amountRow(key, labelOf(key, detailsType), record.amount, record.creditCurrencyCode),
+  group: groupOf(key, detailsType),
+}));
+
+/** A Halvo beneficiary's amount: its record names the currency `currencyCode`, as its party row reads it. */
+export const mapperZiduBeneficiaryAmount = guarded((record, key, detailsType) => ({
+  ...amountRow(
+    key,
+    labelOf(key, detailsType),
+    record.amount,
+    isBlank(record.creditCurrencyCode) ? record.currencyCode : record.creditCurrencyCode,
+  ),
   group: groupOf(key, detailsType),
 }));
 
@@ -330,6 +347,14 @@ export const mapperPaymentMethod = guarded((record, key, detailsType, defaultVal
   }
   return mapperDefault(record, key, detailsType, defaultValue);
 });
+
+/** The method row of a platform that names its methods itself: its name for the code as received. */
+export const mapperNamedPaymentMethod = (methodLabel: PaymentMethodLabel): KeyValueMapper =>
+  guarded((record, key, detailsType, defaultValue) => {
+    const label = labelOf(key, detailsType);
+    const code = isBlank(record.paymentMethod) ? '' : readText(record.paymentMethod);
+    return { key, label, value: code === '' ? (defaultValue ?? '') : methodLabel(code) };
+  });
 
 export const mapperIndividualDebits = guarded((record, key, detailsType) => {
   const itemised = record.isItemisedDebit;

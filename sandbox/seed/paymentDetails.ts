@@ -81,7 +81,7 @@ function tarvikInstruction(item: SeedPendingPayment, index: number, count: numbe
     code: type === 'INT' ? 'NWBKGB2L' : '063-000',
     branchCode: type === 'INT' ? '' : '063-000',
     name: 'NORTHERN BANK',
-    bankBranchAddress: { line1: '1 Bank Street', city: 'Sydney' },
+    bankBranchAddress: { addressLine1: '1 Bank Street', city: 'Sydney' },
   };
   const instruction: SeedInstruction = {
     ...base,
@@ -93,7 +93,7 @@ function tarvikInstruction(item: SeedPendingPayment, index: number, count: numbe
     beneficiaryDetails: {
       name,
       emailAddress: `accounts${index + 1}@example.com`,
-      address: { line1: `${index + 1} Market Street`, city: 'Sydney' },
+      address: { addressLine1: `${index + 1} Market Street`, city: 'Sydney' },
     },
     creditAccount: { acctDisplay: `${bank.code} ${number}`, bankBSB: bank.branchCode, number },
     lodgementReference: `LODGE ${serial}`,
@@ -123,7 +123,7 @@ function halvoBeneficiary(item: SeedPendingPayment, index: number, count: number
     currencyCode: item.currencyCode,
     beneficiaryDetails: {
       name,
-      address: { line1: `${index + 8} Raffles Place`, city: 'Singapore' },
+      address: { addressLine1: `${index + 8} Raffles Place`, city: 'Singapore' },
       emailAddress: `ap${index + 1}@example.sg`,
     },
     creditAccount: { acctDisplay: number, number, bankBIC: 'BENEXXXX' },

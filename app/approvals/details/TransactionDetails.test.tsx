@@ -73,11 +73,14 @@ describe('the tabbed details body', () => {
     expect(tabCaptions()).toEqual(['details', 'payers', 'audit']);
   });
 
-  it.each([['MULTIBK'], ['']])('a payment of type %p shows no tabs and asks for nothing', (type) => {
-    const { types } = show(payment(type));
-    expect(tabCaptions()).toEqual([]);
-    expect(types()).not.toContain('PAYMENT_DETAILS_GET');
-  });
+  it.each([['MULTIBK'], ['']])(
+    'a payment of type %p, which the tab table lacks, shows its Details and Audit tabs and asks for its details',
+    (type) => {
+      const { sent } = show(payment(type));
+      expect(tabCaptions()).toEqual(['details', 'audit']);
+      expect(sent().find((action) => action.type === 'PAYMENT_DETAILS_GET')?.payload).toMatchObject({ type });
+    },
+  );
 
   it('empties what the last transaction left, then loads its own rows even though rows were held', () => {
     const stale = [
@@ -129,10 +132,25 @@ describe('the tabbed details body', () => {
     });
   });
 
-  it('a record without an id shows the Details tab without rows and asks for nothing', () => {
+  it('a record without an id shows the Details tab saying its details cannot be shown, and asks for nothing', () => {
     const { types } = show(payment('DOM', { aggId: '' }));
     expect(tabCaptions()).toEqual(['details', 'beneficiaries', 'audit']);
     expect(types()).not.toContain('PAYMENT_DETAILS_GET');
+    expect(screen.getByText('The details of this transaction cannot be shown in the app.')).toBeOnTheScreen();
+  });
+
+  it('an answer that gives no rows leaves the sentence in their place, and rows that come take it away', () => {
+    const { store } = show(payment('FTDP'));
+    act(() => {
+      store.dispatch(setPaymentDetails([]));
+      store.dispatch(setPaymentDetailsLoading(false));
+    });
+    expect(screen.getByTestId('details-not-shown')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(setPaymentDetails([{ key: 'referenceId', label: 'Payment ID', value: 'REF1' }]));
+    });
+    expect(screen.getByText('REF1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('details-not-shown')).toBeNull();
   });
 
   it('puts its action bar up once, after the rows have come, so that the bar asks for what it needs only once', () => {

@@ -46,8 +46,6 @@ export function TransactionDetails({ button, reloadDetails = false }: Transactio
   );
 
   const tabSet = tabSetOf(paymentType);
-  if (!tabSet) return <View style={detailsTabStyles.container} testID="transaction-details-empty" />;
-
   const shown =
     selectedTab !== undefined && (tabSet as readonly string[]).includes(selectedTab) ? selectedTab : undefined;
   let content: ReactElement | null = null;

@@ -1,5 +1,6 @@
 // The converters the details and party requests turn their answers with.
 export {
+  convertOtherPaymentToDetailsKeyValue,
   convertPaymentBeneficiaryToDetailsKeyValue,
   convertPaymentToDetailsKeyValue,
   convertReceivablePayerToDetailsKeyValue,

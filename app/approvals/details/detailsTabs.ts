@@ -22,12 +22,15 @@ export const tabSetsByPaymentType = {
   FTBA: [DetailsTab, HistoryTab],
 } as const satisfies Record<string, readonly ActiveTabCaption[]>;
 
-/** The tabs of a payment type; none for a multi-bank payment, no type, or any type not listed. */
-export function tabSetOf(paymentType: string | undefined): readonly ActiveTabCaption[] | undefined {
+/** A payment of a type the table lacks (a multi-bank payment, or none): what its answer holds, and its trail. */
+const otherTabSet = [DetailsTab, HistoryTab] as const satisfies readonly ActiveTabCaption[];
+
+/** The tabs of a payment type; those of any other payment for a type not listed, so no details body is blank. */
+export function tabSetOf(paymentType: string | undefined): readonly ActiveTabCaption[] {
   const type = paymentType ?? '';
   return Object.hasOwn(tabSetsByPaymentType, type)
     ? tabSetsByPaymentType[type as keyof typeof tabSetsByPaymentType]
-    : undefined;
+    : otherTabSet;
 }
 
 export const isPartiesTab = (tab: string | undefined) =>

@@ -192,6 +192,51 @@ describe('the details requests', () => {
       .filter((action) => setPaymentDetails.match(action))
       .map((action) => (setPaymentDetails.match(action) ? action.payload : []));
 
+  const halvo = { ...domestic, aggId: 'halvo:SG:INST:ZIDU:1' };
+  const rowsOf = (emitted: UnknownAction[]) =>
+    (setsOf(emitted)[0] ?? []).map(({ label, value, currency }) => [label, value, currency]);
+
+  it.each([
+    ['Tarvik', getPaymentDetailsEpic, getPaymentDetails],
+    ['Halvo', getZIDUPaymentDetailsEpic, getZIDUPaymentDetails],
+  ])(
+    'a %s payment of a type without rows of its own shows what every payment answer holds, with no party count',
+    (_platform, epic, ask) => {
+      const { dependencies, answer } = answers();
+      const run = runEpic(epic, [ask({ ...halvo, type: 'MULTIBK' })], { dependencies });
+      answer(0, {
+        ...record('MB1', { paymentAmount: 75000, paymentCurrencyCode: 'EUR', paymentMethod: 'MULTIBK' }),
+        status: 'pendingAuth',
+        numberOfItems: 3,
+      });
+      expect(run.types()).not.toContain('ACTION_ERROR');
+      expect(rowsOf(run.emitted)).toEqual([
+        ['Total Payment Amount', 75000, 'EUR'],
+        ['Payment Method', 'MULTIBK', undefined],
+        ['Debit Account', '', undefined],
+        ['Payment ID', 'MB1', undefined],
+        ['Status', 'Pending Approval', undefined],
+        ['Value Date', '-', undefined],
+      ]);
+    },
+  );
+
+  it.each([
+    ['Tarvik', 'ACH', 'NZ Domestic', getPaymentDetailsEpic, getPaymentDetails],
+    ['Halvo', 'ACH', 'ACH/GIRO', getZIDUPaymentDetailsEpic, getZIDUPaymentDetails],
+    ['Halvo', 'CCHK', 'Customer Cheque', getZIDUPaymentDetailsEpic, getZIDUPaymentDetails],
+    ['Halvo', 'XYZ', 'XYZ', getZIDUPaymentDetailsEpic, getZIDUPaymentDetails],
+  ])('a %s payment by %s names its method %p, as its own list does', (_platform, method, label, epic, ask) => {
+    const { dependencies, answer } = answers();
+    const run = runEpic(epic, [ask(halvo)], { dependencies });
+    answer(0, record('R1', { paymentMethod: method }));
+    expect(rowsOf(run.emitted).find(([rowLabel]) => rowLabel === 'Payment Method')).toEqual([
+      'Payment Method',
+      label,
+      undefined,
+    ]);
+  });
+
   it('of two requests in a row only the later answer is stored', () => {
     const { dependencies, answer } = answers();
     const run = runEpic(getPaymentDetailsEpic, [getPaymentDetails(domestic), getPaymentDetails(domestic)], {

@@ -26,6 +26,7 @@ import {
   setAuditHistoryLoading,
 } from '../audit/auditHistoryActions';
 import { entitledToNavigate } from '../entitledToNavigate';
+import { returnMappedMethod } from '../paymentLabels';
 
 import { readAuditLog, readDetailsAnswer, readInstruction, readInstructions } from './detailsAnswers';
 import { auditLogsPath, inquiryPath, pathId, transactionPath } from './detailsPaths';
@@ -93,6 +94,25 @@ const withConverters =
   (answer$: Observable<T>) =>
     answer$.pipe(mergeMap((answer) => from(load()).pipe(map((converters) => [answer, converters] as const))));
 
+/**
+ * A payment's rows; one whose type has no rows of its own (a multi-bank payment) still shows what
+ * every payment answer holds. Halvo names its methods as its list does.
+ */
+function rowsOfPayment(
+  converters: DetailsConverters,
+  record: Record<string, unknown>,
+  type: string,
+  platform: 'tarvik' | 'halvo',
+): DetailsKeyValue[] {
+  const methodLabel = platform === 'halvo' ? returnMappedMethod : undefined;
+  try {
+    return converters.convertPaymentToDetailsKeyValue(record, type, entitledToNavigate, methodLabel);
+  } catch (failure) {
+    if (!converters.isUnknownDetailsType(failure)) throw failure;
+    return converters.convertOtherPaymentToDetailsKeyValue(record, entitledToNavigate, methodLabel);
+  }
+}
+
 function paymentRows(
   converters: DetailsConverters,
   record: Record<string, unknown>,
@@ -102,8 +122,7 @@ function paymentRows(
 ): DetailsKeyValue[] {
   if (typeof currencyPair === 'string' && currencyPair !== '')
     return converters.convertTradeToDetailsKeyValue(record, type, entitledToNavigate);
-  if (transactionType === 'Payment')
-    return converters.convertPaymentToDetailsKeyValue(record, type, entitledToNavigate);
+  if (transactionType === 'Payment') return rowsOfPayment(converters, record, type, 'tarvik');
   return converters.convertReceivableToDetailsKeyValue(record, type, entitledToNavigate);
 }
 
@@ -165,7 +184,7 @@ export const getZIDUPaymentDetailsEpic: AppEpic = (
             withConverters(loadDetailsConverters),
             mergeMap(([answer, converters]) => {
               const details = readDetailsAnswer(answer);
-              const rows = converters.convertPaymentToDetailsKeyValue(details.record, payload.type, entitledToNavigate);
+              const rows = rowsOfPayment(converters, details.record, payload.type, 'halvo');
               return from([
                 setPaymentDetailsLoading(false),
                 setBeneficiariesLoading(false),

@@ -128,11 +128,11 @@ describe('the Details tab rows of each kind of transaction', () => {
   });
 
   it.each([
-    ['an international', '002006', true],
-    ['a domestic', '002005', false],
+    ['an international', '002006', true, 'KWD'],
+    ['a domestic', '002005', false, 'JPY'],
   ])(
     '%s Halvo beneficiary shows its rows from the record held with the details, without a request, tracked when paid abroad',
-    async (_kind, serial, tracked) => {
+    async (_kind, serial, tracked, currency) => {
       const item = halvo(serial);
       const type = typeOf(item);
       const { store, types } = detailsStore();
@@ -151,6 +151,9 @@ describe('the Details tab rows of each kind of transaction', () => {
       const { beneficiaryDetails: rows, beneficiaryDetailsRefId } = details(store).beneficiariesTab;
       expect(rows[0]).toMatchObject({ label: 'Name', value: 'FABRIKAM SERVICES 003', group: 'Beneficiary Details' });
       expect(rows.map((row) => row.label)).toContain('Bank/Branch Code');
+      // its amount in the payment's currency, its address with the street
+      expect(rows.find((row) => row.label === 'Amount')).toMatchObject({ currency });
+      expect(rows.find((row) => row.label === 'Address')?.value).toBe('8 Raffles Place, Singapore');
       // the tracking row closes the "Other" section, the one row that opens anything
       const tracking = { label: 'Payment Tracking', value: '', group: 'Other', hasNavigation: true };
       expect(rows.filter((row) => row.hasNavigation)).toEqual(tracked ? [expect.objectContaining(tracking)] : []);
@@ -257,6 +260,11 @@ describe('the parties of a Tarvik payment', () => {
     expect(tab.beneficiaryDetails.find((row) => row.label === 'Payment Tracking')).toMatchObject({
       hasNavigation: true,
     });
+    expect(
+      tab.beneficiaryDetails
+        .filter((row) => row.label === 'Address' || row.label === 'Bank Address')
+        .map((row) => row.value),
+    ).toEqual(['1 Market Street, Sydney', '1 Bank Street, Sydney']);
   });
 
   it('a receivable payer is asked under "/receivables"', async () => {

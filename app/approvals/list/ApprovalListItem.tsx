@@ -11,7 +11,7 @@ import { kebabCase } from '../../ui/utils/kebabCase';
 import { scrollsAboveBarProps, spaceTogglesProps } from '../../ui/utils/keyboard';
 import { ApprovalType } from '../approvalTypes';
 import { TransactionItemNew } from '../components/TransactionItemNew';
-import { setActiveApproval } from '../details/transactionDetailsActions';
+import { setActiveApproval } from '../details';
 import { entitledToNavigate } from '../entitledToNavigate';
 import { paymentForApprovalSelectAction } from '../flow/approvalFlowActions';
 import type { TransactionApproval } from '../transactionApproval';

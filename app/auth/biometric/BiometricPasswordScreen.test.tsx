@@ -121,6 +121,16 @@ describe('the password check before a security change', () => {
     expect(run.navigation.replace).toHaveBeenCalledWith('Security');
   });
 
+  it('empties the field after a wrong password, and Submit waits for the next one', async () => {
+    const run = await showPassword({ fromSettings: true }, aboutToEnable);
+    run.bank.grelix.mockImplementation(() => throwError(() => WRONG));
+    await run.open();
+    await run.submit('wrong');
+    expect(screen.getByTestId('password').props.value).toBe('');
+    expect(run.submitEnabled()).toBe(false);
+    expect(run.navigation.replace).not.toHaveBeenCalled();
+  });
+
   it('logs out at the third wrong password, with the security device as it was before', async () => {
     const run = await showPassword({ fromSettingsKeyvora: true, twoFA: true, keyvora: false, token: true }, [
       ...aboutToEnable,

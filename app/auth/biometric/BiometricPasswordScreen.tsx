@@ -93,8 +93,8 @@ export function BiometricPasswordScreen() {
   const [submits, setSubmits] = useState(0);
   const submitClicked = submits > 0;
   const titleRef = useRef<NativeText>(null);
-  // the security device as it was before Submit, put back when that logon fails
-  const deviceBefore = useRef<SecurityDevice | undefined>(undefined);
+  // set by Submit until its logon ends; with the security device as it was before, put back when that logon fails
+  const submitted = useRef<{ deviceBefore?: SecurityDevice } | undefined>(undefined);
 
   useEffect(() => focusScreenTitle(titleRef), []);
 
@@ -119,11 +119,16 @@ export function BiometricPasswordScreen() {
   // Drawn after a Submit and not (or no longer) processing: that logon has ended, maybe before
   // it was ever drawn running.
   useEffect(() => {
-    const before = deviceBefore.current;
-    if (isProcessing || !before) return;
-    deviceBefore.current = undefined;
+    const ended = submitted.current;
+    if (isProcessing || !ended) return;
+    submitted.current = undefined;
+    if (isLoginSuccessCheck) return;
+    // a wrong password is not offered again, as Login does not keep it
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPassword('');
     // a failed logon leaves the security device as it was, so a logout keeps the old one
-    if (!isLoginSuccessCheck) {
+    const before = ended.deviceBefore;
+    if (before) {
       dispatch(setKeyvoraSettings(before.settingsKeyvora));
       dispatch(setKeyvoraToken(before.isTokenAvailable));
     }
@@ -145,8 +150,12 @@ export function BiometricPasswordScreen() {
   const submit = () => {
     if (disableLoginButton) return;
     dispatch(loginSuccessCheck(false));
+    submitted.current = {};
     if (params.keyvora || params.token) {
-      deviceBefore.current = { settingsKeyvora: keyvora.settingsKeyvora, isTokenAvailable: keyvora.isTokenAvailable };
+      submitted.current.deviceBefore = {
+        settingsKeyvora: keyvora.settingsKeyvora,
+        isTokenAvailable: keyvora.isTokenAvailable,
+      };
       dispatch(setKeyvoraSettings(Boolean(params.keyvora)));
       dispatch(setKeyvoraToken(Boolean(params.token)));
     }

@@ -40,6 +40,12 @@ import { error } from '../errors/errorReducer';
 import { healthCheck } from './healthCheckReducer';
 import { keyvoraPersistConfig } from './persistence';
 
+/**
+ * The open transaction's slice as the store mounts it: the approval flow's own fields with
+ * history's payment tracking nested. The details screen's index offers it.
+ */
+export const transactionDetailsReducer = createTransactionDetailsReducer(swiftTrackingDataReducer);
+
 /** Joins the 28 slices, in the order every reader of the store relies on. */
 function joinSlices(storage: Storage) {
   return combineReducers({
@@ -55,8 +61,7 @@ function joinSlices(storage: Storage) {
     language: languageReducer,
     modalActivityIndicatorText: modalActivityIndicatorReducer,
     rates: ratesReducer,
-    // the open transaction's payment tracking is history's, nested in the approval flow's slice
-    transactionDetails: createTransactionDetailsReducer(swiftTrackingDataReducer),
+    transactionDetails: transactionDetailsReducer,
     stepup: stepupReducer,
     trade: tradeInstrumentReducers,
     preFetchData: prefetchDataReducer,

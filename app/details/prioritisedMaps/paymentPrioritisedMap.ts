@@ -2,6 +2,7 @@ import type { PrioritisedMap } from '../detailsTypes';
 import { accountTransfer } from '../fieldLists/accountTransfer';
 import { domesticPayment } from '../fieldLists/domesticPayment';
 import { internationalPayment } from '../fieldLists/internationalPayment';
+import { otherPayment } from '../fieldLists/otherPayment';
 import { payBill } from '../fieldLists/payBill';
 import { ziduCommonPayment } from '../fieldLists/ziduCommonPayment';
 import { ziduFtba } from '../fieldLists/ziduFtba';
@@ -14,4 +15,5 @@ export const paymentPrioritisedMap = {
   BPAY: payBill,
   FTDP: ziduCommonPayment,
   FTBA: ziduFtba,
+  OTHER_PAYMENT: otherPayment,
 } as const satisfies PrioritisedMap;

@@ -7,11 +7,13 @@ export const detailsLabelMap = {
     BPAY: 'Total Payment Amount',
     FTDP: 'Credit Amount',
     FTBA: 'Payment Currency and Amount',
+    OTHER_PAYMENT: 'Total Payment Amount',
   },
   paymentMethod: {
     DOM: 'Payment Method',
     INT: 'Payment Method',
     ACTTRF: 'Payment Method',
+    OTHER_PAYMENT: 'Payment Method',
   },
   divisionName: {
     DOM: 'Division',
@@ -20,6 +22,7 @@ export const detailsLabelMap = {
     BPAY: 'Division',
     RDD: 'Division',
     FTBA: 'Division',
+    OTHER_PAYMENT: 'Division',
   },
   debitAccount: {
     DOM: 'Debit Account',
@@ -28,6 +31,7 @@ export const detailsLabelMap = {
     BPAY: 'Debit Account',
     FTDP: 'Debit Account',
     FTBA: 'From Account',
+    OTHER_PAYMENT: 'Debit Account',
   },
   referenceId: {
     DOM: 'Payment ID',
@@ -37,6 +41,7 @@ export const detailsLabelMap = {
     FTDP: 'Payment ID',
     FTBA: 'Payment ID',
     RDD: 'Direct Debit ID',
+    OTHER_PAYMENT: 'Payment ID',
   },
   status: {
     DOM: 'Status',
@@ -46,6 +51,7 @@ export const detailsLabelMap = {
     FTDP: 'Status',
     FTBA: 'Status',
     RDD: 'Status',
+    OTHER_PAYMENT: 'Status',
   },
   valueDate: {
     DOM: 'Value Date',
@@ -55,6 +61,7 @@ export const detailsLabelMap = {
     FTDP: 'Execution Date',
     FTBA: 'Value Date',
     RDD: 'Value Date',
+    OTHER_PAYMENT: 'Value Date',
   },
   cutOffTime: {
     DOM: 'Cut-off Time',

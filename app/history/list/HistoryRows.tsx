@@ -4,7 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { transactionRowStyles as styles } from '../../approvals/components/transactionRowStyles';
-import { setActiveApproval } from '../../approvals/details/transactionDetailsActions';
+import { setActiveApproval } from '../../approvals/details';
 import { showAlertDialog } from '../../core/alerts';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { HistoryListRoute, HistoryStackNavigation } from '../../core/navigation/routeParams';

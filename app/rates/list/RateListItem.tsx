@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { TransactionItemNew } from '../../approvals/components/TransactionItemNew';
-import { setActiveApproval } from '../../approvals/details/transactionDetailsActions';
+import { setActiveApproval } from '../../approvals/details';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { RatesStackNavigation, RatesStackRoute } from '../../core/navigation/routeParams';
 import { ListItem } from '../../ui/list/ListItem';

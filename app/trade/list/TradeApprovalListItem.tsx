@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { ApprovalType } from '../../approvals/approvalTypes';
-import { setActiveApproval } from '../../approvals/details/transactionDetailsActions';
+import { setActiveApproval } from '../../approvals/details';
 import { entitledToNavigate } from '../../approvals/entitledToNavigate';
 import { paymentForApprovalSelectAction } from '../../approvals/flow/approvalFlowActions';
 import { CheckedGreenIcon, UnCheckedGreenIcon } from '../../approvals/list/CheckboxIcons';

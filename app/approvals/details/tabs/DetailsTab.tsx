@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { asRecord, textAsSent } from '../../../core/answers';
@@ -9,7 +9,9 @@ import type { ApprovalsStackNavigation, PaymentDetailsRoute } from '../../../cor
 import { detailsTabStyles } from '../../../details/detailsTabStyles';
 import type { DetailsKeyValue } from '../../../details/detailsTypes';
 import { LayoutItem } from '../../../details/LayoutItem';
+import { appColors } from '../../../ui/constants/appColors';
 import { Loading } from '../../../ui/indicator/Loading';
+import { Text } from '../../../ui/text/Text';
 import { approvalSources } from '../../approvalSources';
 import type { TransactionApproval } from '../../transactionApproval';
 import { getPaymentDetails, getZIDUPaymentDetails, type PaymentDetailsRequest } from '../transactionDetailsActions';
@@ -32,6 +34,19 @@ export function paymentDetailsRequestOf(record: TransactionApproval): PaymentDet
   const request: PaymentDetailsRequest = { aggId, transactionType, type };
   if (currencyPair) request.currencyPair = currencyPair;
   return request;
+}
+
+export const detailsTabTexts = {
+  notShown: 'The details of this transaction cannot be shown in the app.',
+} as const;
+
+/** In place of rows the bank's answer did not give: never a blank tab. */
+function NotShown() {
+  return (
+    <Text style={styles.notShown} testID="details-not-shown">
+      {detailsTabTexts.notShown}
+    </Text>
+  );
 }
 
 const ACCOUNT_ROWS = new Set(['debitAccount', 'creditAccount']);
@@ -96,9 +111,20 @@ export function Details({ button, reloadDetails = false, navigateToPartyTabHandl
       data={data}
       keyExtractor={keyOf}
       renderItem={({ item }) => <LayoutItem details={item} onPressHandler={pressHandlerOf(item)} />}
+      ListEmptyComponent={NotShown}
       ListFooterComponent={button ? <View style={detailsTabStyles.actionButton}>{button}</View> : null}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  notShown: {
+    fontSize: 16,
+    color: appColors.messageGrey,
+    textAlign: 'center',
+    marginVertical: 30,
+    marginHorizontal: 20,
+  },
+});
 
 export default Details;
