@@ -15,13 +15,15 @@ const APPROVE = /\/transactions\/approve$/;
 const REJECT = /\/transactions\/reject$/;
 const SIGNATURE = /\/transactions\/signature$/;
 const NOT_CONFIRMED = 'The bank did not confirm this item. Refresh the list to see whether it still awaits approval.';
+const CONNECTION_LOST = 'The connection to the bank was lost before it answered.';
 
 const tarvikPending = (app: AppSession) =>
   userPendingPayments(app.sandbox.state.approvals, 'demo').tarvik.map((item) => item.name);
 
-/** The results of the run, once the alert of the lost answer standing over them is answered. */
+/** The results of the run, once the alert of the lost answer standing over them is answered: the connection was lost. */
 async function resultsAfterTheAlert(page: Page) {
   await shown(page, 'alertDialogTitle').waitFor();
+  expect(await shown(page, 'alertDialogDescription').innerText()).toBe(CONNECTION_LOST);
   await shown(page, 'alertDialogButton OK').click();
   await motionEnded(page);
   const results = shown(page, 'approval-results');
@@ -45,7 +47,9 @@ describe('an answer lost after the bank acted', () => {
     await approveTicked(page);
 
     const results = await resultsAfterTheAlert(page);
-    expect(await statusOf(page, 'tarvik:AU:PAY:DOM:001001')).toBe('Failed');
+    // an outcome not known is no failure: neither the row nor the heading says failed
+    expect(await statusOf(page, 'tarvik:AU:PAY:DOM:001001')).toBe('Not confirmed');
+    expect(await shown(page, 'results-sentence').innerText()).toBe('Approval not confirmed by the bank');
     await results.getByText(NOT_CONFIRMED).waitFor();
     // the bank approved it: the screen says so much as it knows, never that it still waits
     expect(tarvikPending(app)).not.toContain('ACME SUPPLIES PTY LTD');
@@ -67,6 +71,7 @@ describe('an answer lost after the bank acted', () => {
 
     const results = await resultsAfterTheAlert(page);
     await results.getByText(NOT_CONFIRMED).waitFor();
+    expect(await shown(page, 'results-sentence').innerText()).toBe('Rejection not confirmed by the bank');
     expect(tarvikPending(app)).not.toContain('ACME SUPPLIES PTY LTD');
 
     await shown(page, 'approval-flow-done').click();

@@ -201,7 +201,8 @@ describe("the browser's back button in an approval", () => {
       'SUPPLIER BATCH FILE: Approved.',
       'MARCH PAYROLL: Approved.',
       'CITY WATER: Approved.',
-      'NZ CONTRACTORS: Not approved.',
+      // the bank's reason, as the results give it
+      'NZ CONTRACTORS: Not approved. The payment amount exceeds your discretionary limit set by your company administrator.',
       `TRANSFER TO SAVINGS: ${STILL_AWAITS}`,
       `GLOBEX CORPORATION: ${STILL_AWAITS}`,
       `AUCKLAND PROPERTY TRUST: ${STILL_AWAITS}`,

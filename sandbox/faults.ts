@@ -26,6 +26,11 @@ export type Fault = {
   answerDelayMs?: number;
   /** Let the route act, then destroy the socket instead of answering (the bank did it; the answer is lost). */
   dropAfterActing?: boolean;
+  /**
+   * Let the route act, then answer with this fault's status (504 unless given) and body in place of
+   * the route's own: a gateway in front of the bank that gave up waiting for its answer.
+   */
+  afterActing?: boolean;
   /** Let the route answer, with its JSON body changed by this function (a copy is passed). */
   rewrite?: (json: unknown) => unknown;
   /** Let the route answer, with its body text changed: for answers too deep to build as values. */

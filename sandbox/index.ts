@@ -19,6 +19,11 @@ export type SandboxOptions = {
   https?: boolean;
   /** How many of the latest requests the log keeps. */
   logWindow?: number;
+  /**
+   * How long an idle kept-alive connection stays open (Node's 5 s when absent): longer, a browser
+   * goes on sending on the connection it used before, and resends a request the bank cuts there.
+   */
+  keepAliveMs?: number;
 };
 
 export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
@@ -38,6 +43,7 @@ export async function startSandbox(options: SandboxOptions = {}) {
     staticDir: options.staticDir,
     tls,
   });
+  if (options.keepAliveMs !== undefined) server.keepAliveTimeout = options.keepAliveMs;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, '127.0.0.1', () => resolve());

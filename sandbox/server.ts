@@ -189,7 +189,8 @@ export function createServer(options: ServerOptions) {
       !fault.rewrite &&
       !fault.rewriteText &&
       !fault.answerDelayMs &&
-      !fault.dropAfterActing
+      !fault.dropAfterActing &&
+      !fault.afterActing
     ) {
       entry.status = fault.status ?? 500;
       send(res, {
@@ -226,6 +227,18 @@ export function createServer(options: ServerOptions) {
         if (fault?.dropAfterActing) {
           closedByBank.add(res);
           req.socket.destroy();
+          return;
+        }
+        if (fault?.afterActing) {
+          entry.status = fault.status ?? 504;
+          send(res, {
+            status: entry.status,
+            reason: fault.reason,
+            headers: fault.headers,
+            json: fault.json,
+            html: fault.html,
+            body: fault.body,
+          });
           return;
         }
         const changed = fault?.rewrite ? rewritten(answer, fault.rewrite) : answer;

@@ -5,6 +5,8 @@ export const TransactionStatus = {
   SUCCESS: 'SUCCESS',
   PARTIAL: 'PARTIAL',
   FAIL: 'FAIL',
+  /** The run cannot tell what the bank decided: its answer was lost, or said nothing of the item. */
+  UNCONFIRMED: 'UNCONFIRMED',
   NONE: '',
 } as const;
 export type TransactionStatus = (typeof TransactionStatus)[keyof typeof TransactionStatus];

@@ -75,6 +75,8 @@ export type TransactionApproval = {
   messages?: string[];
   rejection?: boolean;
   responseMessages?: ResponseMessage[];
+  /** Set by the flow on an item whose outcome it cannot tell: the bank may have acted on it. */
+  outcomeUnknown?: boolean;
 };
 
 const emptySummaryAccount = (): SummaryAccount => ({

@@ -22,6 +22,7 @@ export type FaultName =
   | 'offline'
   | 'noAnswer'
   | 'lostAfterActing'
+  | 'gatewayAfterActing'
   | WrongTypeFaultName;
 
 export type WrongTypeFaultName = 'textAsNumber' | 'textAsObject' | 'textAsList' | 'listEntryNull';
@@ -202,6 +203,12 @@ export const faults = {
   lostAfterActing: {
     label: 'answer lost after the bank acted',
     answer: () => ({ dropAfterActing: true, times: undefined }),
+  },
+  // the bank does what was asked, then a gateway in front of it answers in its place, with a body
+  // of its own: the app must not take it for the bank's refusal
+  gatewayAfterActing: {
+    label: "the bank acted, then a gateway's 504 with a JSON body",
+    answer: () => ({ afterActing: true, status: 504, json: { message: 'Endpoint request timed out' } }),
   },
   textAsNumber: { label: 'text field as number', answer: wrongText(4455) },
   textAsObject: { label: 'text field as object', answer: wrongText({ text: 'Ops' }) },

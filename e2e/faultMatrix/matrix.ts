@@ -37,6 +37,8 @@ const alerts = {
       'This service is currently unavailable. Please try again or contact the Kelvra Helpdesk if this problem persists.',
   },
   timedOut: { title: 'Error', message: 'The request timed-out.' },
+  // a request of the approval flow whose connection ended before any answer, well within its time limit
+  connectionLost: { title: 'Error', message: 'The connection to the bank was lost before it answered.' },
   unauthorised: {
     title: 'Error',
     message:
@@ -63,7 +65,7 @@ const alerts = {
 } as const satisfies Record<string, ExpectedAlert>;
 
 /** The faults whose answer is the bank's failure, not its answer with a field changed. */
-type FailureName = Exclude<FaultName, WrongTypeFaultName | 'noAnswer' | 'lostAfterActing'>;
+type FailureName = Exclude<FaultName, WrongTypeFaultName | 'noAnswer' | 'lostAfterActing' | 'gatewayAfterActing'>;
 
 const on = (screen: Screen, alert: ExpectedAlert | null = null): Outcome => ({ screen, alert });
 const loggedOut = (raised: string): Outcome => ({ screen: 'LogoutScreen', alert: null, raised: [raised] });
@@ -536,13 +538,14 @@ const tradeDetails = {
 } satisfies Record<FailureName, Outcome>;
 
 // A failed approval leaves the user on the list with the alert of its failure; an answer that
-// is no approve answer holds nothing approved, which the results say. Without an answer, or with
-// one that cannot be read, the bank may have approved it: the results say it did not confirm it.
+// is no approve answer holds nothing approved, which the results say. Without an answer, with one
+// that cannot be read or with a gateway's status in its place, the bank may have approved it: the
+// results say it did not confirm it.
 const PAYMENT_ROW = '[data-testid^="paymentId-tarvik:"]';
 const RESULT_ROW = '[data-testid="result-status"]';
 const approve = {
   status500: showing(on('PaymentApprovals', alerts.serviceUnavailable), PAYMENT_ROW),
-  status503: showing(on('PaymentApprovals', alerts.serviceUnavailable), PAYMENT_ROW),
+  status503: showing(on('ApprovalFlow', alerts.serviceUnavailable), RESULT_ROW),
   status404: showing(on('PaymentApprovals', alerts.serviceUnavailable), PAYMENT_ROW),
   expiredToken401: showing(on('ApprovalFlow'), RESULT_ROW),
   authLevel401: on('Stepup'),
@@ -551,7 +554,7 @@ const approve = {
   truncatedJson: showing(on('ApprovalFlow', alerts.serviceUnavailable), RESULT_ROW),
   emptyBody: on('ApprovalFlow'),
   slowAnswer: showing(on('ApprovalFlow'), RESULT_ROW),
-  dropped: showing(on('ApprovalFlow', alerts.timedOut), RESULT_ROW),
+  dropped: showing(on('ApprovalFlow', alerts.connectionLost), RESULT_ROW),
   offline: showing(on('PaymentApprovals', alerts.offline), PAYMENT_ROW),
 } satisfies Record<FailureName, Outcome>;
 // The pending payment lists, loaded as their tile is pressed: a 500 is the slice error no screen
@@ -590,11 +593,11 @@ const signatureStepFailures = (
   shownAfter: string,
   own500: ExpectedAlert,
   answerWithoutList: Outcome,
-  answerLost: { truncated: Outcome; dropped: Outcome },
+  answerLost: { truncated: Outcome; dropped: Outcome; gateway: Outcome },
 ) =>
   ({
     status500: showing(on('ApprovalFlow', own500), mark),
-    status503: showing(on('ApprovalFlow', alerts.serviceUnavailable), mark),
+    status503: answerLost.gateway,
     status404: showing(on('ApprovalFlow', alerts.serviceUnavailable), mark),
     expiredToken401: showing(on('ApprovalFlow'), shownAfter),
     authLevel401: on('Stepup'),
@@ -610,11 +613,16 @@ const signatureStepFailures = (
 const stepStays = (mark: string) => ({
   truncated: showing(on('ApprovalFlow', alerts.serviceUnavailable), mark),
   dropped: showing(on('ApprovalFlow', alerts.timedOut), mark),
+  gateway: showing(on('ApprovalFlow', alerts.serviceUnavailable), mark),
 });
-/** A request the bank may have acted on: without its answer, the results say it did not confirm it. */
+/**
+ * A request the bank may have acted on: without its answer, or with a gateway's status in its
+ * place, the results say it did not confirm it.
+ */
 const resultsSayUnknown = {
   truncated: showing(on('ApprovalFlow', alerts.serviceUnavailable), RESULT_ROW),
-  dropped: showing(on('ApprovalFlow', alerts.timedOut), RESULT_ROW),
+  dropped: showing(on('ApprovalFlow', alerts.connectionLost), RESULT_ROW),
+  gateway: showing(on('ApprovalFlow', alerts.serviceUnavailable), RESULT_ROW),
 };
 const signatureChallenge = signatureStepFailures(
   SIGNATURE_STEP,
@@ -785,11 +793,12 @@ const HOMEPAGE_APPROVALS = '[data-testid="settings-default-homepage"][aria-label
 const preferenceSave = quietly('Settings', HOMEPAGE_APPROVALS);
 
 // A failed rejection leaves the user on the details with the alert of its failure; an answer
-// without lists is a rejection of nothing, which the results say. Without an answer, or with one
-// that cannot be read, the results say the bank did not confirm it.
+// without lists is a rejection of nothing, which the results say. Without an answer, with one
+// that cannot be read or with a gateway's status in its place, the results say the bank did not
+// confirm it.
 const reject = {
   status500: on('PaymentDetails', alerts.serviceUnavailable),
-  status503: on('PaymentDetails', alerts.serviceUnavailable),
+  status503: showing(on('ApprovalFlow', alerts.serviceUnavailable), RESULT_ROW),
   status404: on('PaymentDetails', alerts.serviceUnavailable),
   expiredToken401: showing(on('ApprovalFlow'), RESULT_ROW),
   authLevel401: on('Stepup'),
@@ -798,7 +807,7 @@ const reject = {
   truncatedJson: showing(on('ApprovalFlow', alerts.serviceUnavailable), RESULT_ROW),
   emptyBody: on('ApprovalFlow'),
   slowAnswer: showing(on('ApprovalFlow'), RESULT_ROW),
-  dropped: showing(on('ApprovalFlow', alerts.timedOut), RESULT_ROW),
+  dropped: showing(on('ApprovalFlow', alerts.connectionLost), RESULT_ROW),
   offline: on('PaymentDetails', alerts.offline),
 } satisfies Record<FailureName, Outcome>;
 
@@ -1013,6 +1022,7 @@ const failures = {
   // the bank may have approved the signed items: without a readable answer the results say so
   keyvoraApprovalVerify: {
     ...keyvoraApproval,
+    status503: showing(on('ApprovalFlow', alerts.serviceUnavailable), RESULT_ROW),
     htmlPage: showing(on('ApprovalFlow', alerts.serviceUnavailable), RESULT_ROW),
     truncatedJson: showing(on('ApprovalFlow', alerts.serviceUnavailable), RESULT_ROW),
     emptyBody: showing(on('ApprovalFlow', alerts.serviceUnavailable), RESULT_ROW),
@@ -1187,8 +1197,12 @@ const wrongTypes = {
 } satisfies Record<EndpointName, Record<WrongTypeFaultName, Outcome>>;
 
 // A request the bank never answers ends, at the app's time limit, as a dropped one does (an
-// endpoint with a shorter limit of its own ends at that one).
-const noAnswer = (name: EndpointName): Outcome => failures[name].dropped;
+// endpoint with a shorter limit of its own ends at that one), save for the alert of the approval
+// flow's requests: it tells a time-out from a connection that ended at once.
+const noAnswer = (name: EndpointName): Outcome => {
+  const dropped = failures[name].dropped;
+  return dropped.alert === alerts.connectionLost ? { ...dropped, alert: alerts.timedOut } : dropped;
+};
 
 // An endpoint that shares its handler and its screen with a row above, asked only with another
 // scope, meets just the faults whose ending hangs on that scope or on its answer's shape: the
@@ -1210,21 +1224,33 @@ const sharedHandler: Partial<Record<EndpointName, FaultName[]>> = {
 
 // The requests that change what the bank holds, the bank acting on them and the answer then lost:
 // the results say of each item that the bank did not confirm it, never that it failed or waits.
+// (The Keyvora verification's alert is the Keyvora exchange's own, which says timed out.)
 const lostAnswers: Partial<Record<EndpointName, Outcome>> = {
+  approve: showing(on('ApprovalFlow', alerts.connectionLost), RESULT_ROW),
+  reject: showing(on('ApprovalFlow', alerts.connectionLost), RESULT_ROW),
+  signature: showing(on('ApprovalFlow', alerts.connectionLost), RESULT_ROW),
+  approveOtp: showing(on('ApprovalFlow', alerts.connectionLost), RESULT_ROW),
+  keyvoraApprovalVerify: showing(on('ApprovalFlow', alerts.timedOut), RESULT_ROW),
+};
+
+// The same requests acted on by the bank and answered by a gateway in its place: the gateway's
+// status is no refusal of the bank's, so the results say the bank did not confirm them.
+const gatewayAnswers: Partial<Record<EndpointName, Outcome>> = {
   approve: showing(on('ApprovalFlow', alerts.timedOut), RESULT_ROW),
   reject: showing(on('ApprovalFlow', alerts.timedOut), RESULT_ROW),
   signature: showing(on('ApprovalFlow', alerts.timedOut), RESULT_ROW),
   approveOtp: showing(on('ApprovalFlow', alerts.timedOut), RESULT_ROW),
-  keyvoraApprovalVerify: showing(on('ApprovalFlow', alerts.timedOut), RESULT_ROW),
 };
 
 const rowOf = (name: EndpointName): Partial<Record<FaultName, Outcome>> => {
   const lost = lostAnswers[name];
+  const gateway = gatewayAnswers[name];
   const row: Partial<Record<FaultName, Outcome>> = {
     ...failures[name],
     noAnswer: noAnswer(name),
     ...wrongTypes[name],
     ...(lost ? { lostAfterActing: lost } : {}),
+    ...(gateway ? { gatewayAfterActing: gateway } : {}),
   };
   const only = sharedHandler[name];
   return only ? Object.fromEntries(only.map((fault) => [fault, row[fault]])) : row;

@@ -83,6 +83,7 @@ const SCREEN_MARKS: [string, Screen][] = [
   ['TradeDetails-screen', 'TradeDetails'],
   ['Zidu_Trade_Approvals-screen', 'TradeApprovals'],
   ['approval-results', 'ApprovalFlow'],
+  ['results-checking', 'ApprovalFlow'],
   ['no-approvals', 'ApprovalFlow'],
   ['approval-warnings', 'ApprovalFlow'],
   ['notify-user', 'NotifyUser'],

@@ -136,8 +136,10 @@ async function unfoundedOutcomesOf(run: Run): Promise<string[]> {
   return [...(await contradictedOutcomesOf(run)), ...(await untoldDecisionsOf(run)), ...(await leftOutOf(run))];
 }
 
-/** The texts of a row that says the bank's decision is not known to the app. */
-const OUTCOME_UNKNOWN = ['The bank did not confirm this item', 'The outcome is not known'];
+/** The status of a row whose outcome the bank did not confirm. */
+const NOT_CONFIRMED = 'Not confirmed';
+/** What a row says of an item the bank has not acted on. */
+const NOT_DONE = /Not approved/;
 
 const pendingAtTheBank = (run: Run): Set<string> => {
   const userId = run.typedUserId ?? 'demo';
@@ -153,8 +155,8 @@ async function contradictedOutcomesOf(run: Run): Promise<string[]> {
 }
 
 /**
- * Posted transactions the bank has decided (it holds them no longer) that the page shows as failed,
- * or still offers on a list, without saying that their outcome is unknown.
+ * Posted transactions the bank has decided (it holds them no longer) that the page shows as failed
+ * or not approved, or still offers on a list: each has to read acted on, or not confirmed.
  */
 async function untoldDecisionsOf(run: Run): Promise<string[]> {
   const pending = pendingAtTheBank(run);
@@ -162,9 +164,11 @@ async function untoldDecisionsOf(run: Run): Promise<string[]> {
   if (decided.length === 0) return [];
   const claims = await claimedOutcomes(run.page);
   const failedWithoutWord = claims
-    .filter((claim) => decided.includes(claim.aggId) && !ACTED_ON.includes(claim.status))
-    .filter((claim) => !OUTCOME_UNKNOWN.some((text) => claim.text.includes(text)))
-    .map((claim) => `${claim.aggId} decided by the bank but shown as "${claim.status}", its outcome not said unknown`);
+    .filter((claim) => decided.includes(claim.aggId))
+    .filter(
+      (claim) => (!ACTED_ON.includes(claim.status) && claim.status !== NOT_CONFIRMED) || NOT_DONE.test(claim.text),
+    )
+    .map((claim) => `${claim.aggId} decided by the bank but shown as "${claim.status}": ${claim.text}`);
   const offered = (await stillOffered(run.page, decided)).map(
     (aggId) => `${aggId} decided by the bank but still offered on the list`,
   );

@@ -13,7 +13,9 @@ import { defaultPaymentSummary, defaultTransactionApproval, type TransactionAppr
 import {
   approvePaymentWarningsResultAction,
   approvePaymentsResultAction,
+  checkOutcomesWithBank,
   leaveApprovalFlow,
+  outcomesCheckedWithBank,
   setApprovalsProcessing,
   warningProcessing,
 } from './approvalFlowActions';
@@ -236,6 +238,26 @@ describe('the flow screen', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(shell.dispatched.filter(leaveApprovalFlow.match).map((action) => action.payload)).toEqual(left);
+  });
+
+  it('results that tell an item failed ask once for the bank’s lists, and show what they bear out', async () => {
+    const shell = openFlow();
+    const refused = { ...payment(2, 'Globex'), errors: [55120] };
+    shell.store.dispatch(
+      approvePaymentsResultAction({ approvedPayments: [payment(1, 'Acme')], failedPayments: [refused] }),
+    );
+    await go({ approvalType: 'Approvals' });
+    expect(screen.getByTestId('results-checking')).toBeTruthy();
+    expect(screen.queryByText('Failed')).toBeNull();
+    expect(shell.dispatched.filter(checkOutcomesWithBank.match)).toHaveLength(1);
+
+    await act(async () => {
+      shell.store.dispatch(outcomesCheckedWithBank({ checked: [refused.aggId], held: [] }));
+      await jest.advanceTimersByTimeAsync(150);
+    });
+    expect(await screen.findByTestId('approval-results')).toBeTruthy();
+    expect(screen.getByLabelText('GLOBEX: Not confirmed')).toBeTruthy();
+    expect(shell.dispatched.filter(checkOutcomesWithBank.match)).toHaveLength(1);
   });
 
   it('Done with an expired pre-fetch leaves the reload to the list, which loads once', async () => {

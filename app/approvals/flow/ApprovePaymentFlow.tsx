@@ -24,8 +24,9 @@ import { ApprovalOTP } from '../steps/ApprovalOTP';
 import { ApprovalSignatures } from '../steps/ApprovalSignatures';
 import { ApprovalWarnings } from '../steps/ApprovalWarnings';
 
-import { leaveApprovalFlow, resetApprovalsProcessed } from './approvalFlowActions';
+import { checkOutcomesWithBank, leaveApprovalFlow, resetApprovalsProcessed } from './approvalFlowActions';
 import { selectApprovePaymentFlows } from './approvalFlowSelectors';
+import { selectItemsToCheckWithBank } from './bankListsCheck';
 
 export { ApprovalWarnings, ApprovalsKeyvora };
 
@@ -114,6 +115,7 @@ export default function ApprovePaymentFlow() {
   const { topLevelRoutes } = useNavContext();
 
   const flows = useSelector(selectApprovePaymentFlows);
+  const toCheck = useSelector(selectItemsToCheckWithBank);
   const canUseKeyvora = useSelector(selectCanUseKeyvora) === true;
   const { isExpired } = useSelector(selectPrefetchData);
 
@@ -165,6 +167,14 @@ export default function ApprovePaymentFlow() {
   // user: they are told what the bank has decided so far, and the next run starts from no step.
   const run = isApprovalType(approvalType) && approvalType !== ApprovalType.NONE ? approvalType : undefined;
   const atStep = step !== Step.RESULTS;
+
+  // Results that would tell an item failed, not approved or still awaiting approval wait for the
+  // bank's lists: the bank may have acted on a copy of a request whose refusal they would show.
+  const { checkingWithBank } = flows.approvalFlow;
+  const mustCheck = !atStep && !busy && !checkingWithBank && toCheck.length > 0;
+  useEffect(() => {
+    if (mustCheck) dispatch(checkOutcomesWithBank());
+  }, [dispatch, mustCheck]);
   useEffect(() => {
     if (!run || !atStep) return undefined;
     return navigation.addListener('beforeRemove', () => dispatch(leaveApprovalFlow({ approvalType: run })));

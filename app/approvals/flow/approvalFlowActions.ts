@@ -62,6 +62,9 @@ export const WARNING_PROCESSING = 'WARNING_PROCESSING';
 export const REJECT_POST = 'REJECT_POST';
 export const REJECT_REASON_SET = 'REJECT_REASON_SET';
 export const APPROVAL_FLOW_LEFT = 'APPROVAL_FLOW_LEFT';
+export const APPROVALS_REQUEST_FAILED = 'APPROVALS_REQUEST_FAILED';
+export const APPROVALS_BANK_LISTS_CHECK = 'APPROVALS_BANK_LISTS_CHECK';
+export const APPROVALS_BANK_LISTS_CHECKED = 'APPROVALS_BANK_LISTS_CHECKED';
 
 /**
  * Which list's run a bank's answer belongs to. The request handlers name it on the outcomes they
@@ -113,3 +116,17 @@ export const postRejection = createAction<{
 export const setRejectionReason = createAction<string>(REJECT_REASON_SET);
 /** The user left the flow (the back key, or any removal of its screen) before its results showed. */
 export const leaveApprovalFlow = createAction<{ approvalType: ApprovalType }>(APPROVAL_FLOW_LEFT);
+/**
+ * A signing, one-time-password or Keyvora request of the run failed for these items: the bank
+ * may still have acted on a copy of it, so a skip that leaves them without a row is checked too.
+ */
+export const approvalRequestFailed = createAction<TransactionApproval[]>(APPROVALS_REQUEST_FAILED);
+/** The results are about to tell items not done: the bank's pending lists are read first. */
+export const checkOutcomesWithBank = createAction(APPROVALS_BANK_LISTS_CHECK);
+/**
+ * The bank's pending lists were read for the `checked` items: `held` names those they hold, and
+ * is absent when a list could not be read (the run then tells what it knew).
+ */
+export const outcomesCheckedWithBank = createAction<{ checked: string[]; held?: string[] }>(
+  APPROVALS_BANK_LISTS_CHECKED,
+);

@@ -11,9 +11,12 @@ import {
   appendApprovalsSignatureProcessed,
   approvalBtn,
   approvalOtpProcessSuccessAction,
+  approvalRequestFailed,
   approvalSignatureSuccessAction,
   approvePaymentWarningsResultAction,
   approvePaymentsResultAction,
+  checkOutcomesWithBank,
+  outcomesCheckedWithBank,
   paymentForApprovalDeselectAllAction,
   paymentForApprovalSelectAction,
   postRejection,
@@ -37,6 +40,7 @@ import {
   lateLodgementWithFeeCode,
   warningsMappedCode,
 } from './approvalWarnings';
+import { borneOutByBank } from './unconfirmedOutcomes';
 
 /** One row of the results screen. */
 export type ProcessedTransaction = TransactionApproval & { status: TransactionStatus };
@@ -48,6 +52,12 @@ export type ApprovalFlowState = {
   paymentsProcessed: ProcessedTransaction[];
   rejectReason: string;
   approvalButtonStatus: boolean;
+  /** Items a signing, one-time-password or Keyvora request of the run failed for (a skip may leave them without a row). */
+  contested: TransactionApproval[];
+  /** The bank's pending lists are being read before the results tell items not done. */
+  checkingWithBank: boolean;
+  /** The aggIds the bank's lists have been read for in this run. */
+  checkedWithBank: string[];
 };
 
 export type WarningsPayment = TransactionApproval & { warningMessages: string[] };
@@ -67,7 +77,16 @@ export const approvalFlowInitialState: ApprovalFlowState = {
   paymentsProcessed: [],
   rejectReason: '',
   approvalButtonStatus: true,
+  contested: [],
+  checkingWithBank: false,
+  checkedWithBank: [],
 };
+
+/** What a run's bank check and failed requests leave behind, cleared as a new run starts or the results go. */
+const withoutChecks = { contested: [], checkingWithBank: false, checkedWithBank: [] } satisfies Pick<
+  ApprovalFlowState,
+  'contested' | 'checkingWithBank' | 'checkedWithBank'
+>;
 
 export const paymentsWithWarningsInitialState: PaymentsWithWarningsState = {
   currentIndex: 0,
@@ -80,6 +99,10 @@ export const paymentsWithWarningsInitialState: PaymentsWithWarningsState = {
 /** Each item copied with its status replaced. */
 export const updatePaymentsWithStatusType = (items: readonly TransactionApproval[] = [], status: TransactionStatus) =>
   items.map((item): ProcessedTransaction => ({ ...item, status }));
+
+/** A row whose outcome the run cannot tell is not confirmed, whatever list it came in. */
+const withKnownOutcome = (row: ProcessedTransaction): ProcessedTransaction =>
+  row.outcomeUnknown === true ? { ...row, status: TransactionStatus.UNCONFIRMED } : row;
 
 /** Failed items' error codes replaced by their texts, from the rejection or the approval table. */
 export const convertPaymentsErrors = (items: readonly TransactionApproval[] = []): TransactionApproval[] =>
@@ -99,7 +122,7 @@ export const updatePaymentsStatus = ({
 }: ProcessedLists): ProcessedTransaction[] => [
   ...updatePaymentsWithStatusType(approvedPayments, TransactionStatus.PARTIAL),
   ...updatePaymentsWithStatusType(rejectedPayments, TransactionStatus.SUCCESS),
-  ...updatePaymentsWithStatusType(convertPaymentsErrors(failedPayments), TransactionStatus.FAIL),
+  ...updatePaymentsWithStatusType(convertPaymentsErrors(failedPayments), TransactionStatus.FAIL).map(withKnownOutcome),
 ];
 
 /** Items completed by a signature or one-time password: Halvo items keep their own status. */
@@ -107,10 +130,12 @@ export const updatePaymentsWithStatusTypeWithSignature = (
   items: readonly TransactionApproval[],
   status: TransactionStatus,
 ): ProcessedTransaction[] =>
-  items.map((item) => ({
-    ...item,
-    status: isHalvoItem(item.aggId) ? (item.status as TransactionStatus) : status,
-  }));
+  items.map((item) =>
+    withKnownOutcome({
+      ...item,
+      status: isHalvoItem(item.aggId) ? (item.status as TransactionStatus) : status,
+    }),
+  );
 
 /** The selection after a tick or untick: at most one row per aggId, in the order ticked. */
 export function newSelectedState(
@@ -133,6 +158,7 @@ export const approvalFlowStatusReducer = createReducer(approvalFlowInitialState,
     .addCase(paymentForApprovalDeselectAllAction, (state) => ({ ...state, selected: [], rejectReason: '' }))
     .addCase(startApprovePaymentsAction, (state) => ({
       ...state,
+      ...withoutChecks,
       processing: true,
       error: approvalFlowInitialState.error,
     }))
@@ -150,7 +176,7 @@ export const approvalFlowStatusReducer = createReducer(approvalFlowInitialState,
     }))
     .addCase(appendApprovalsOTPProcessed, (state, { payload }) => ({
       ...state,
-      paymentsProcessed: [...state.paymentsProcessed, ...(payload as ProcessedTransaction[])],
+      paymentsProcessed: [...state.paymentsProcessed, ...(payload as ProcessedTransaction[]).map(withKnownOutcome)],
     }))
     .addCase(setApprovalsProcessed, (state, { payload }) => ({
       ...state,
@@ -160,7 +186,28 @@ export const approvalFlowStatusReducer = createReducer(approvalFlowInitialState,
       ...state,
       paymentsProcessed: [...state.paymentsProcessed, ...updatePaymentsStatus(payload)],
     }))
-    .addCase(resetApprovalsProcessed, (state) => ({ ...state, paymentsProcessed: [] }))
+    .addCase(resetApprovalsProcessed, (state) => ({ ...state, ...withoutChecks, paymentsProcessed: [] }))
+    .addCase(postRejection, (state) => ({ ...state, ...withoutChecks }))
+    .addCase(approvalRequestFailed, (state, { payload }) => ({
+      ...state,
+      contested: [
+        ...state.contested.filter((item) => !payload.some((failed) => failed.aggId === item.aggId)),
+        ...payload,
+      ],
+    }))
+    .addCase(checkOutcomesWithBank, (state) => ({ ...state, checkingWithBank: true }))
+    .addCase(outcomesCheckedWithBank, (state, { payload: { checked, held } }) => {
+      if (!state.checkingWithBank) return state;
+      const items = [...state.paymentsProcessed, ...state.contested].filter((item) => checked.includes(item.aggId));
+      return {
+        ...state,
+        paymentsProcessed: held
+          ? borneOutByBank(state.paymentsProcessed, items, new Set(held))
+          : state.paymentsProcessed,
+        checkingWithBank: false,
+        checkedWithBank: [...state.checkedWithBank, ...checked],
+      };
+    })
     .addCase(setApprovalsProcessing, (state, { payload }) => ({ ...state, processing: payload }))
     .addCase(setApprovalsProcessingError, (state, { payload }) => ({
       ...state,
@@ -174,7 +221,9 @@ export const approvalFlowStatusReducer = createReducer(approvalFlowInitialState,
       paymentsProcessed: [
         ...state.paymentsProcessed,
         ...updatePaymentsWithStatusTypeWithSignature(payload, TransactionStatus.SUCCESS).map((row) =>
-          refusedByKeyvora(row) && !isHalvoItem(row.aggId) ? { ...row, status: TransactionStatus.FAIL } : row,
+          refusedByKeyvora(row) && !isHalvoItem(row.aggId) && row.outcomeUnknown !== true
+            ? { ...row, status: TransactionStatus.FAIL }
+            : row,
         ),
       ],
     }))

@@ -229,7 +229,7 @@ describe('approving', () => {
 describe('when a request fails', () => {
   it('an approval leaves the user on the list, ticks cleared, with the alert', async () => {
     const { store, timeline } = await flowStore();
-    bank.sandbox.inject({ path: APPROVE, status: 503, json: { code: 'BUSY' }, times: 1 });
+    bank.sandbox.inject({ path: APPROVE, status: 500, json: { code: 'BUSY', message: 'Try later' }, times: 1 });
     store.dispatch(
       startApprovePaymentsAction({
         payments: [bySerial(store.getState(), 'Approvals', 1001)],
@@ -262,7 +262,7 @@ describe('when a request fails', () => {
     const flow = flowOf(store.getState());
     expect(rowsOf(store.getState())).toEqual([
       ['ACME SUPPLIES PTY LTD', 'PARTIAL', undefined],
-      ['TRANSFER TO SAVINGS', 'FAIL', []],
+      ['TRANSFER TO SAVINGS', 'UNCONFIRMED', []],
     ]);
     expect(flow.approvalFlow.paymentsProcessed[1].messages).toEqual([OUTCOME_UNKNOWN_TEXT]);
     expect(flow.paymentsWithWarnings).toMatchObject({ hasWarningsToApprove: false, warningProcessing: false });
@@ -531,7 +531,7 @@ describe('leaving the flow at a step', () => {
         'SUPPLIER BATCH FILE: Approved.',
         'MARCH PAYROLL: Approved.',
         'CITY WATER: Approved.',
-        'NZ CONTRACTORS: Not approved.',
+        'NZ CONTRACTORS: Not approved. The payment amount exceeds your discretionary limit set by your company administrator.',
         `TRANSFER TO SAVINGS: ${STILL_AWAITS_APPROVAL_TEXT}`,
         `GLOBEX CORPORATION: ${STILL_AWAITS_APPROVAL_TEXT}`,
         `AUCKLAND PROPERTY TRUST: ${STILL_AWAITS_APPROVAL_TEXT}`,
@@ -668,7 +668,7 @@ describe('answers that disagree with what was posted', () => {
     await until(() => !flowOf(store.getState()).approvalFlow.processing);
     expect(resultsOf(store.getState())).toEqual([
       ['tarvik:AU:PAY:DOM:001001', 'PARTIAL', undefined],
-      ['tarvik:AU:PAY:BPAY:001005', 'FAIL', [NOT_CONFIRMED_TEXT]],
+      ['tarvik:AU:PAY:BPAY:001005', 'UNCONFIRMED', [NOT_CONFIRMED_TEXT]],
     ]);
     // the bank did approve it: the row asks for a refresh, it does not say it failed for sure
     expect(bankHolds('tarvik', 1005)).toBe(false);
@@ -691,7 +691,7 @@ describe('answers that disagree with what was posted', () => {
       }),
     );
     await until(() => flowOf(store.getState()).approvalFlow.rejectReason === 'Wrong payee');
-    expect(resultsOf(store.getState())).toEqual([['tarvik:AU:PAY:BPAY:001005', 'FAIL', [NOT_CONFIRMED_TEXT]]]);
+    expect(resultsOf(store.getState())).toEqual([['tarvik:AU:PAY:BPAY:001005', 'UNCONFIRMED', [NOT_CONFIRMED_TEXT]]]);
   });
 });
 
@@ -720,7 +720,9 @@ describe('when the bank acted and its answer was lost', () => {
       await jest.advanceTimersByTimeAsync(61_000);
       await until(() => !flowOf(store.getState()).approvalFlow.processing);
       expect(bankHolds('tarvik', 1001)).toBe(false);
-      expect(resultsOf(store.getState())).toEqual([['ACME SUPPLIES PTY LTD', 'FAIL', false, [NOT_CONFIRMED_TEXT]]]);
+      expect(resultsOf(store.getState())).toEqual([
+        ['ACME SUPPLIES PTY LTD', 'UNCONFIRMED', false, [NOT_CONFIRMED_TEXT]],
+      ]);
       expect(stepNames(timeline)).toEqual(
         expect.arrayContaining(['approve/payments/result', 'navigate ApprovePaymentFlow', 'ACTION_ERROR']),
       );
@@ -743,7 +745,7 @@ describe('when the bank acted and its answer was lost', () => {
       await jest.advanceTimersByTimeAsync(61_000);
       await until(() => flowOf(store.getState()).approvalFlow.rejectReason === 'Wrong payee');
       expect(bankHolds('tarvik', 1005)).toBe(false);
-      expect(resultsOf(store.getState())).toEqual([['CITY WATER', 'FAIL', true, [NOT_CONFIRMED_TEXT]]]);
+      expect(resultsOf(store.getState())).toEqual([['CITY WATER', 'UNCONFIRMED', true, [NOT_CONFIRMED_TEXT]]]);
       expect(flowOf(store.getState()).approvalFlow.processing).toBe(false);
       expect(stepNames(timeline)).toContain('navigate ApprovePaymentFlow');
     },
@@ -766,7 +768,8 @@ describe('when the bank acted and its answer was lost', () => {
 
   it('a coded refusal is an answer: the user stays on the list with the alert', async () => {
     const { store, timeline } = await flowStore();
-    bank.sandbox.inject({ path: APPROVE, status: 503, json: { code: 'BUSY' }, times: 1 });
+    // the bank's own error record, behind a gateway's status
+    bank.sandbox.inject({ path: APPROVE, status: 503, json: { code: 55121, message: 'No matrix' }, times: 1 });
     store.dispatch(
       startApprovePaymentsAction({
         payments: [bySerial(store.getState(), 'Approvals', 1001)],
@@ -797,7 +800,7 @@ describe('when the bank acted and its answer was lost', () => {
       return !flowOf(store.getState()).paymentsRequireOTP.paymentsNeedApproval.requireOTP;
     });
     expect(bankHolds('halvo', 2002)).toBe(false);
-    expect(resultsOf(store.getState())).toEqual([['HK HARBOUR LOGISTICS', 'FAIL', false, [NOT_CONFIRMED_TEXT]]]);
+    expect(resultsOf(store.getState())).toEqual([['HK HARBOUR LOGISTICS', 'UNCONFIRMED', false, [NOT_CONFIRMED_TEXT]]]);
   });
 });
 

@@ -208,7 +208,12 @@ describe('rejection answers', () => {
     expect(payload).toEqual({
       approvedPayments: [],
       failedPayments: [
-        expect.objectContaining({ aggId: TARVIK, status: 'FAIL', rejection: true, messages: [NOT_CONFIRMED_TEXT] }),
+        expect.objectContaining({
+          aggId: TARVIK,
+          outcomeUnknown: true,
+          rejection: true,
+          messages: [NOT_CONFIRMED_TEXT],
+        }),
       ],
       rejectedPayments: [],
     });
@@ -221,10 +226,26 @@ describe('whether a failed request lost the answer of a bank that may have acted
     ['an answer cut off (a success that cannot be read)', { status: 200, _bodyText: '{"transactionsAppr' }, true],
     ['a gateway’s page for a failure', { status: 504, _bodyText: '<html>Gateway Timeout</html>' }, true],
     ['an answer that is no signing answer', new TypeError('The signing answer holds no transaction list'), true],
-    ['a refusal with the bank’s own code', { status: 503, _bodyText: '{"code":"BUSY"}' }, false],
     ['a refusal the bank wrote as a record', { status: 500, body: { code: 55103 } }, false],
+    ['a 500 with a message of its own', { status: 500, _bodyText: '{"message":"Internal Server Error"}' }, false],
+    ['a 500 without a body', { status: 500, _bodyText: '' }, true],
     ['a request the bank refused outright', { status: 400, _bodyText: '' }, false],
     ['the offline check: nothing was sent', { status: 99 }, false],
+    // a gateway in front of the bank answers with a body of its own: the bank may have acted
+    [
+      'a gateway’s 504 with its JSON message',
+      { status: 504, _bodyText: '{"message":"Endpoint request timed out"}' },
+      true,
+    ],
+    ['a gateway’s 502 with a code of its own', { status: 502, _bodyText: '{"code":"BAD_GATEWAY"}' }, true],
+    ['a 503 with a code no error table knows', { status: 503, _bodyText: '{"code":"BUSY"}' }, true],
+    ['a gateway that gave up waiting', { status: 408, _bodyText: '{"message":"Request Timeout"}' }, true],
+    [
+      'a 503 carrying the bank’s own error record',
+      { status: 503, _bodyText: '{"code":55116,"message":"Limit"}' },
+      false,
+    ],
+    ['a 504 with a one-time-password code as its digits', { status: 504, body: { code: '90317' } }, false],
   ])('%s: %s', (_case, failure, lost) => {
     expect(answerLost(failure)).toBe(lost);
   });

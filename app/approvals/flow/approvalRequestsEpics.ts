@@ -39,13 +39,12 @@ import {
 import { selectPaymentApprovalsWithWarnings } from './approvalFlowSelectors';
 import { outcomeReachesUserEpic } from './outcomeDelivery';
 import {
-  NOT_CONFIRMED_TEXT,
-  OUTCOME_UNKNOWN_TEXT,
   answerLost,
+  lostAnswerAlert,
   mayHaveBeenProcessed,
   notAnswered,
   oneOutcomeEach,
-  undecidedRows,
+  unconfirmedRows,
 } from './unconfirmedOutcomes';
 
 // The approve, warnings re-post and reject requests, and how their answers become the flow's
@@ -125,7 +124,7 @@ function postedPart(
 const lostAnswerRows = (
   posted: readonly TransactionApproval[],
   list: readonly TransactionApproval[],
-): TransactionApproval[] => undecidedRows(posted, NOT_CONFIRMED_TEXT, list);
+): TransactionApproval[] => unconfirmedRows(posted, list);
 
 /** What the approve answer leaves to do, each item as the full record of its list. */
 export function approveResult(
@@ -153,10 +152,7 @@ export function approveResult(
 
   return {
     approvedPayments: complete(answer.transactionsApproved),
-    failedPayments: [
-      ...complete(answer.transactionsWithErrors),
-      ...undecidedRows(unanswered, NOT_CONFIRMED_TEXT, paymentList),
-    ],
+    failedPayments: [...complete(answer.transactionsWithErrors), ...unconfirmedRows(unanswered, paymentList)],
     rejectedPayments: [],
     approvalsRequireWarningConfirmation: answer.transactionsWithWarnings,
     approvalsRequireSignature: answer.transactionsForSigning.map(signingGroup),
@@ -187,7 +183,7 @@ export const approvePaymentsEpic: AppEpic = (action$, state$, dependencies) =>
                   { failedPayments: lostAnswerRows(payments, listOfItems(state$.value, approvalType, payments)) },
                   approvalType,
                 ),
-                errorAction(failure),
+                lostAnswerAlert(failure),
               )
             : of(paymentForApprovalDeselectAllAction(), setApprovalsProcessing(false), errorAction(failure)),
         ),
@@ -229,7 +225,7 @@ export const approveWarningsEpics: AppEpic = (action$, state$, dependencies) =>
                 approvedPayments: answer.transactionsApproved,
                 failedPayments: [
                   ...answer.transactionsWithErrors.map((item) => ({ ...bySystemId.get(item.systemId), ...item })),
-                  ...undecidedRows(unanswered, NOT_CONFIRMED_TEXT),
+                  ...unconfirmedRows(unanswered),
                 ],
                 rejectedPayments: [],
                 approvalsRequireWarningConfirmation: answer.transactionsWithWarnings,
@@ -241,21 +237,20 @@ export const approveWarningsEpics: AppEpic = (action$, state$, dependencies) =>
           ),
           mergeMap((result) => of(warningProcessing(false), result)),
           // The items that went out are listed as failed, so the results never read as if
-          // they were approved; the alert says why. Without an answer, or with a 5xx, the bank
-          // may have approved them all the same, and their rows say so.
-          catchError((failure) =>
-            of(
+          // they were approved; the alert says why. Without an answer, with a 5xx or a gateway's
+          // status, the bank may have approved them all the same, and their rows say so.
+          catchError((failure) => {
+            const unknown = answerLost(failure) || mayHaveBeenProcessed(failure);
+            return of(
               appendApprovalsProcessed({
-                failedPayments: mayHaveBeenProcessed(failure)
-                  ? undecidedRows(decided, OUTCOME_UNKNOWN_TEXT)
-                  : decided.map((item) => ({ ...item, errors: [] })),
+                failedPayments: unknown ? unconfirmedRows(decided) : decided.map((item) => ({ ...item, errors: [] })),
               }),
               setApprovalsProcessing(false),
               warningProcessing(false),
               setApprovalsProcessingError({ hasError: true, message: failure }),
-              errorAction(failure),
-            ),
-          ),
+              unknown ? lostAnswerAlert(failure) : errorAction(failure),
+            );
+          }),
           untilSessionEnds(action$),
         ),
       );
@@ -299,7 +294,7 @@ function rejectResultActions(
         approvedPayments: [],
         failedPayments: [
           ...complete(transactionsWithErrors),
-          ...undecidedRows(unanswered, NOT_CONFIRMED_TEXT).map((item) => ({ ...item, rejection: true })),
+          ...unconfirmedRows(unanswered).map((item) => ({ ...item, rejection: true })),
         ],
         rejectedPayments: complete(transactionsRejected),
       },
@@ -346,7 +341,7 @@ export const postRejectionsEpic: AppEpic = (action$, state$, dependencies) =>
           mergeMap((answer) => of(...rejectResultActions(answer, reason, payment, approvalType, state$.value))),
           catchError((failure) =>
             answerLost(failure)
-              ? of(...lostRejectionActions(reason, payment, approvalType, state$.value), errorAction(failure))
+              ? of(...lostRejectionActions(reason, payment, approvalType, state$.value), lostAnswerAlert(failure))
               : of(errorAction(failure), setApprovalsProcessing(false)),
           ),
           untilSessionEnds(action$),

@@ -1,10 +1,12 @@
 import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
-import { EMPTY, filter, merge, mergeMap, of } from 'rxjs';
+import { EMPTY, filter, merge, mergeMap, of, type Observable } from 'rxjs';
 
+import { untilSessionEnds } from '../../auth/logout/sessionEnd';
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import type { EffectNavigation } from '../../core/navigation/effectNavigation';
 import { RouteName } from '../../core/navigation/routeNames';
+import type { EpicDependencies } from '../../core/network/createEpicDependencies';
 import type { RootState } from '../../core/store/rootReducer';
 import { approvalSources } from '../approvalSources';
 import { ApprovalType } from '../approvalTypes';
@@ -24,6 +26,7 @@ import {
   type OutcomeOf,
 } from './approvalFlowActions';
 import type { ProcessedTransaction } from './approvalFlowReducers';
+import { bankListsCheckEpic, itemsToCheck, rowsBorneOut } from './bankListsCheck';
 import { STILL_AWAITS_APPROVAL_TEXT, undecidedRows } from './unconfirmedOutcomes';
 
 // The bank's answer to an approve, reject, send-for-repair, signature or one-time-password
@@ -31,7 +34,8 @@ import { STILL_AWAITS_APPROVAL_TEXT, undecidedRows } from './unconfirmedOutcomes
 // are by then, the outcome reaches them: the results, where the run's stack is still in front of
 // them; otherwise an alert that says what the bank decided, with the lists it changed reloaded,
 // so no screen goes on offering a payment the bank no longer holds. A user who leaves the flow
-// at a step is told the same way what the bank has decided so far.
+// at a step is told the same way what the bank has decided so far. Before an alert tells an
+// item not done, the bank's pending lists are read (bankListsCheck.ts).
 
 /** An item whose request is still out when the user leaves: its answer is told when it comes. */
 export const AWAITS_ANSWER_TEXT = 'Sent to the bank, which has not answered yet: you will be told when it does.';
@@ -74,12 +78,23 @@ function itemsOfPendingSteps(state: RootState): TransactionApproval[] {
 
 const isSendForRepair = (approvalType: ApprovalType) => approvalType !== ApprovalType.APPROVALS;
 
+/** How many of a row's texts an alert line carries; the rest are counted. */
+const TEXTS_PER_LINE = 3;
+
+const textsOf = (values: unknown): string[] =>
+  Array.isArray(values) ? values.filter((text): text is string => typeof text === 'string' && text !== '') : [];
+
 function decision(row: ProcessedTransaction, approvalType: ApprovalType): string {
-  const texts = Array.isArray(row.messages)
-    ? row.messages.filter((text): text is string => typeof text === 'string' && text !== '')
-    : [];
-  if (row.status === TransactionStatus.FAIL)
-    return texts.length > 0 ? texts.join(' ') : row.rejection === true ? 'Not done.' : 'Not approved.';
+  if (row.status === TransactionStatus.FAIL || row.status === TransactionStatus.UNCONFIRMED) {
+    // the bank's reason as the results give it: the texts of its codes, then its messages
+    const texts = [...textsOf(row.errors), ...textsOf(row.messages)];
+    const said = texts.slice(0, TEXTS_PER_LINE).join(' ');
+    const more = texts.length - TEXTS_PER_LINE;
+    const outcome = row.rejection === true ? 'Not done.' : 'Not approved.';
+    if (texts.length === 0) return outcome;
+    const reason = more > 0 ? `${said} (${more} more)` : said;
+    return row.status === TransactionStatus.FAIL && textsOf(row.errors).length > 0 ? `${outcome} ${reason}` : reason;
+  }
   if (row.rejection === true) return isSendForRepair(approvalType) ? 'Sent for repair.' : 'Rejected.';
   return 'Approved.';
 }
@@ -114,12 +129,19 @@ function alertOf(
   return showAlertDialog({ title, message, buttons: [{ label: 'OK' }] });
 }
 
+/** The rows of a run whose answer came after the user left: its results and the items of the steps it left. */
+const outcomeRows = (state: RootState, approvalType: ApprovalType): ProcessedTransaction[] => [
+  ...state.payments.approvePaymentFlows.approvalFlow.paymentsProcessed,
+  ...rowsWith(itemsOfPendingSteps(state), STILL_AWAITS_APPROVAL_TEXT, pendingListOf(state, approvalType)),
+];
+
 /** The alert that tells a user who has left the flow what the bank decided for each item of the run. */
-export function outcomeAlert(state: RootState, approvalType: ApprovalType, isRejection: boolean) {
-  const rows: ProcessedTransaction[] = [
-    ...state.payments.approvePaymentFlows.approvalFlow.paymentsProcessed,
-    ...rowsWith(itemsOfPendingSteps(state), STILL_AWAITS_APPROVAL_TEXT, pendingListOf(state, approvalType)),
-  ];
+export function outcomeAlert(
+  state: RootState,
+  approvalType: ApprovalType,
+  isRejection: boolean,
+  rows: readonly ProcessedTransaction[] = outcomeRows(state, approvalType),
+) {
   return alertOf(rows, approvalType, isRejection, 'The bank answered after you had left the approval.');
 }
 
@@ -153,16 +175,46 @@ export function itemsAtLeaving(state: RootState) {
   return { decided: state.payments.approvePaymentFlows.approvalFlow.paymentsProcessed, sent, awaiting };
 }
 
-/** The alert of a user who left the flow before its results; none when the run holds nothing to tell. */
-export function leavingAlert(state: RootState, approvalType: ApprovalType) {
+/** The rows of a run left before its results: decided, its request still out, still awaiting a step. */
+function leavingRows(state: RootState, approvalType: ApprovalType) {
   const { decided, sent, awaiting } = itemsAtLeaving(state);
   const list = pendingListOf(state, approvalType);
-  const rows = [
-    ...decided,
-    ...rowsWith(sent, AWAITS_ANSWER_TEXT, list),
-    ...rowsWith(awaiting, STILL_AWAITS_APPROVAL_TEXT, list),
-  ];
+  return {
+    told: [...decided, ...rowsWith(awaiting, STILL_AWAITS_APPROVAL_TEXT, list)],
+    // an item whose request is still out is told again when its answer comes: no list tells it now
+    sent: rowsWith(sent, AWAITS_ANSWER_TEXT, list),
+    decidedCount: decided.length,
+  };
+}
+
+/** The alert of a user who left the flow before its results; none when the run holds nothing to tell. */
+export function leavingAlert(
+  state: RootState,
+  approvalType: ApprovalType,
+  told: readonly ProcessedTransaction[] = leavingRows(state, approvalType).told,
+) {
+  const { sent, decidedCount } = leavingRows(state, approvalType);
+  const rows = [...told.slice(0, decidedCount), ...sent, ...told.slice(decidedCount)];
   return rows.length > 0 ? alertOf(rows, approvalType, false, 'You left the approval before its end.') : undefined;
+}
+
+/**
+ * The alert built from the rows once the bank's lists bear them out, and what the run's end does
+ * at once: an alert that tells nothing not done needs no list and comes first, as it always did.
+ */
+function toldAfterCheck(
+  rows: readonly ProcessedTransaction[],
+  skipped: readonly TransactionApproval[],
+  dependencies: EpicDependencies,
+  tell: (rows: readonly ProcessedTransaction[]) => UnknownAction | undefined,
+  atOnce: UnknownAction[],
+): Observable<UnknownAction> {
+  const asOne = (told: UnknownAction | undefined) => (told ? [told] : []);
+  if (itemsToCheck(rows, skipped).length === 0) return of(...asOne(tell(rows)), ...atOnce);
+  return merge(
+    of(...atOnce),
+    rowsBorneOut(rows, skipped, dependencies).pipe(mergeMap((checked) => of(...asOne(tell(checked))))),
+  );
 }
 
 const reloadOf = (approvalType: ApprovalType): UnknownAction =>
@@ -175,11 +227,13 @@ const flowReachable = (navigation: EffectNavigation, approvalType: ApprovalType)
 const isLoggedIn = (state: RootState) => state.authentication.login.isLoggedIn;
 const steppingUp = (state: RootState) => state.stepup.active === true;
 
-export const outcomeReachesUserEpic: AppEpic = (action$, state$, { navigation }) =>
-  merge(
+export const outcomeReachesUserEpic: AppEpic = (action$, state$, dependencies) => {
+  const { navigation } = dependencies;
+  const contestedOf = (state: RootState) => state.payments.approvePaymentFlows.approvalFlow.contested;
+  return merge(
     action$.pipe(
       filter(isOutcome),
-      // nothing is requested: each outcome is delivered as it arrives
+      // each outcome is delivered as it arrives, once the bank's lists are read where it tells an item not done
       mergeMap((action) => {
         const { approvalType } = (action.meta ?? {}) as OutcomeOf;
         if (!isApprovalRun(approvalType)) return EMPTY;
@@ -191,22 +245,34 @@ export const outcomeReachesUserEpic: AppEpic = (action$, state$, { navigation })
           return EMPTY;
         }
         // the run has ended for the user: the results are cleared as Done clears them
-        return of(
-          outcomeAlert(state$.value, approvalType, setApprovalsProcessed.match(action)),
-          resetApprovalsProcessed(),
-          reloadOf(approvalType),
-        );
+        const state = state$.value;
+        const isRejection = setApprovalsProcessed.match(action);
+        return toldAfterCheck(
+          outcomeRows(state, approvalType),
+          contestedOf(state),
+          dependencies,
+          (rows) => outcomeAlert(state, approvalType, isRejection, rows),
+          [resetApprovalsProcessed(), reloadOf(approvalType)],
+        ).pipe(untilSessionEnds(action$));
       }),
     ),
     action$.pipe(
       filter(leaveApprovalFlow.match),
-      // nothing is requested: each leaving is told at once. A logout's removal of the screen is
-      // not one, nor is a step-up's: the step-up takes the screen off and brings the user back to it.
+      // each leaving is told at once, or once the bank's lists are read. A logout's removal of the
+      // screen is not one, nor is a step-up's: the step-up takes the screen off and brings the user back to it.
       mergeMap(({ payload: { approvalType } }) => {
-        if (!isApprovalRun(approvalType) || !isLoggedIn(state$.value) || steppingUp(state$.value)) return EMPTY;
-        const told = leavingAlert(state$.value, approvalType);
+        const state = state$.value;
+        if (!isApprovalRun(approvalType) || !isLoggedIn(state) || steppingUp(state)) return EMPTY;
         // the run has ended for the user, as Done ends it, and the lists show what the bank holds
-        return of(...(told ? [told] : []), resetApprovalsProcessed(), reloadOf(approvalType));
+        return toldAfterCheck(
+          leavingRows(state, approvalType).told,
+          contestedOf(state),
+          dependencies,
+          (rows) => leavingAlert(state, approvalType, rows),
+          [resetApprovalsProcessed(), reloadOf(approvalType)],
+        ).pipe(untilSessionEnds(action$));
       }),
     ),
+    bankListsCheckEpic(action$, state$, dependencies),
   );
+};

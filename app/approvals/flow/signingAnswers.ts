@@ -1,4 +1,5 @@
 import { asRecord, isRecord, list, text } from '../../core/answers';
+import { isHtmlPage } from '../../core/network/MobileAPI';
 import type { TransactionApproval } from '../transactionApproval';
 
 import { readAnswerItem } from './approvalAnswers';
@@ -32,12 +33,18 @@ export function readChallengeAnswer(answer: unknown): ChallengeAnswer {
 export const readTransactionListAnswer = (answer: unknown): TransactionApproval[] =>
   list(asRecord(answer).transactionList, readAnswerItem);
 
+// The JSON client adds the status to every JSON record it hands on; an empty body comes as a bare empty record.
+const isJsonRecord = (answer: unknown) =>
+  isRecord(answer) && typeof answer.httpStatus === 'number' && !isHtmlPage(answer);
+
 /**
- * The transactions of a signing answer. An answer without its list (a gateway's page, an empty
- * body) fails: a Tarvik group counts as signed on any real answer, so nothing else may pass for one.
+ * The transactions of a signing answer; none (undefined) for a JSON answer that sends no list,
+ * which a Tarvik group takes as signed. An answer that is no JSON record (a gateway's page, an
+ * empty body) fails, and so does a list of another type: nothing else may pass for a signature.
  */
-export function readSigningAnswer(answer: unknown): TransactionApproval[] {
+export function readSigningAnswer(answer: unknown): TransactionApproval[] | undefined {
   const record = asRecord(answer);
-  if (!Array.isArray(record.transactionList)) throw new TypeError('The signing answer holds no transaction list');
-  return list(record.transactionList, readAnswerItem);
+  if (Array.isArray(record.transactionList)) return list(record.transactionList, readAnswerItem);
+  if (isJsonRecord(answer) && !Object.hasOwn(record, 'transactionList')) return undefined;
+  throw new TypeError('The signing answer holds no transaction list');
 }

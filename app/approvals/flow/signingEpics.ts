@@ -17,6 +17,7 @@ import { GLOBAL, otpErrorCode, signatureErrorCode, type TransactionApproval } fr
 import {
   appendApprovalsProcessed,
   approvalOtpProcessSuccessAction,
+  approvalRequestFailed,
   approvalSigCodeChallengeRcdAction,
   approvalSignatureSuccessAction,
 } from './approvalFlowActions';
@@ -40,7 +41,7 @@ import {
   shouldDisplayOTPModalView,
   shouldDisplayTokenModalView,
 } from './stepActions';
-import { NOT_CONFIRMED_TEXT, answerLost, notAnswered, oneOutcomeEach, undecidedRows } from './unconfirmedOutcomes';
+import { answerLost, lostAnswerAlert, notAnswered, oneOutcomeEach, unconfirmedRows } from './unconfirmedOutcomes';
 
 // The token-signature and one-time-password requests of the approval flow, and the two
 // handlers that list a step's transactions as failed when the bank allows no retry.
@@ -129,20 +130,23 @@ export const approvalSignatureGetCodeChallenge: AppEpic = (action$, state$, depe
 /**
  * The signed transactions as the results list them, by the run's approval type, and the
  * challenged ones the answer does not vouch for. Only challenged items get a row, once each.
+ * `answered` is absent for an answer that sent no list.
  */
 export function signingResults(
-  answered: readonly TransactionApproval[],
+  answered: readonly TransactionApproval[] | undefined,
   approvalType: string,
   challenged: readonly TransactionApproval[],
   state: RootState,
 ): { signed: TransactionApproval[]; unconfirmed: TransactionApproval[] } {
   const {
     lists: [named],
-  } = oneOutcomeEach([answered], challenged);
+  } = oneOutcomeEach([answered ?? []], challenged);
   const isHalvoRun = approvalType === ApprovalType.APEAAPPROVALS || approvalType === ApprovalType.TRADEAPPROVAL;
-  // A Tarvik answer whose list names none of them says nothing the challenge did not: its
-  // transactions were signed. One that names some of them vouches for those only.
-  if (!isHalvoRun && named.length === 0) return { signed: [...challenged], unconfirmed: [] };
+  // A Tarvik answer without a list, or with an empty one, says nothing the challenge did not:
+  // its transactions were signed. One whose list names some of them vouches for those only, and
+  // one that names none of them for none.
+  if (!isHalvoRun && (answered === undefined || answered.length === 0))
+    return { signed: [...challenged], unconfirmed: [] };
   const unconfirmed = notAnswered(challenged, named);
   if (!isHalvoRun) {
     const vouched = challenged.filter((item) => !unconfirmed.includes(item));
@@ -156,10 +160,8 @@ export function signingResults(
 }
 
 /** The step's items as rows the bank did not confirm: its answer was lost, or left them out. */
-const unconfirmedRows = (items: readonly TransactionApproval[], list: readonly TransactionApproval[] = []) =>
-  items.length > 0
-    ? [appendApprovalsProcessed({ failedPayments: undecidedRows(items, NOT_CONFIRMED_TEXT, list) })]
-    : [];
+const unconfirmedAppend = (items: readonly TransactionApproval[], list: readonly TransactionApproval[] = []) =>
+  items.length > 0 ? [appendApprovalsProcessed({ failedPayments: unconfirmedRows(items, list) })] : [];
 
 function signingRequest(payload: { token?: unknown; approvalType?: unknown } | undefined, state: RootState) {
   const approvalType = requiredApprovalType(payload);
@@ -193,21 +195,27 @@ export const approvalSignatureProcess: AppEpic = (action$, state$, dependencies)
         mergeMap((answered) => {
           const { signed, unconfirmed } = signingResults(answered, approvalType, challenged, state$.value);
           return concat(
-            of(...unconfirmedRows(unconfirmed)),
+            of(...unconfirmedAppend(unconfirmed)),
             later(() => approvalSignatureSuccessAction(signed, approvalType)),
           );
         }),
         catchError((failure) => {
-          if (statusOf(failure) === 500)
-            return of(processApprovalWithSignatureError(toHttpError(failure)), setPostingCodeChallenge(false));
           // the bank may have signed them: the group ends as not confirmed, never as not approved
           const lost = answerLost(failure);
+          // a refusal leaves the group to try again or skip; the bank may have acted on a copy of the request
+          const refused = lost ? [] : [approvalRequestFailed(challenged)];
+          if (!lost && statusOf(failure) === 500)
+            return of(
+              processApprovalWithSignatureError(toHttpError(failure)),
+              setPostingCodeChallenge(false),
+              ...refused,
+            );
           // the modal closes at once; the alert follows it
           return concat(
-            of(...(lost ? unconfirmedRows(challenged) : []), shouldDisplayTokenModalView(false)),
+            of(...(lost ? unconfirmedAppend(challenged) : refused), shouldDisplayTokenModalView(false)),
             of(setPostingCodeChallenge(false)),
             lost ? later(() => approvalSignatureSuccessAction([], approvalType)) : EMPTY,
-            later(() => errorAction(failure)),
+            later(() => (lost ? lostAnswerAlert(failure) : errorAction(failure))),
           );
         }),
         untilSessionEnds(action$),
@@ -242,6 +250,10 @@ export function otpResults(answered: readonly TransactionApproval[], state: Root
   return mapHalvoApprovalResponseToFullTransaction(answered, list);
 }
 
+/** Items as the lists hold them, each bare id completed where a list has its record. */
+const completedFrom = (items: readonly TransactionApproval[], list: readonly TransactionApproval[]) =>
+  items.map((item) => ({ ...item, ...list.find((record) => record.aggId === item.aggId) }));
+
 function otpRequest(otp: unknown, state: RootState) {
   if (typeof otp !== 'string') throw new TypeError('The one-time-password action came without its password');
   return { transactionIds: selectPaymentsRequireOTP(state).paymentsNeedApproval.otpPayments, otp };
@@ -275,21 +287,23 @@ export const approvalOTPProcess: AppEpic = (action$, state$, dependencies) =>
           } = oneOutcomeEach([answered], body.transactionIds);
           const unanswered = notAnswered(body.transactionIds, named);
           const results = otpResults(named, state$.value);
-          return concat(of(...unconfirmedRows(unanswered, otpList())), succeeded(results));
+          return concat(of(...unconfirmedAppend(unanswered, otpList())), succeeded(results));
         }),
         catchError((failure) => {
-          if (statusOf(failure) === 500)
-            return of(processApprovalWithOTPError(toHttpError(failure)), setProcessingApproval(false));
           // the bank may have approved them: the step ends as not confirmed, never as not approved
           const lost = answerLost(failure);
+          // a refusal leaves the step to try again or skip; the bank may have acted on a copy of the request
+          const refused = lost ? [] : [approvalRequestFailed(completedFrom(body.transactionIds, otpList()))];
+          if (!lost && statusOf(failure) === 500)
+            return of(processApprovalWithOTPError(toHttpError(failure)), setProcessingApproval(false), ...refused);
           return concat(
             of(
-              ...(lost ? unconfirmedRows(body.transactionIds, otpList()) : []),
+              ...(lost ? unconfirmedAppend(body.transactionIds, otpList()) : refused),
               shouldDisplayOTPModalView(false),
               setProcessingApproval(false),
             ),
             lost ? succeeded([]) : EMPTY,
-            later(() => errorAction(failure)),
+            later(() => (lost ? lostAnswerAlert(failure) : errorAction(failure))),
           );
         }),
         untilSessionEnds(action$),

@@ -376,8 +376,8 @@ describe('the signing request', () => {
         signature: { ...challenge, signatureResponse: '1234567' },
       },
     ]);
-    // a Tarvik answer whose list names none of them says nothing more: the challenge's transactions were signed
-    answer.next({ transactionList: [{ aggId: 'other' }] });
+    // a Tarvik answer that sends no list says nothing more: the challenge's transactions were signed
+    answer.next({ httpStatus: 200 });
     jest.advanceTimersByTime(SIGNING_ANSWER_DELAY_MS - 1);
     expect(run.emitted).toEqual([]);
     jest.advanceTimersByTime(1);
@@ -421,6 +421,14 @@ describe('the signing request', () => {
       ],
     ],
     [
+      'a list naming only items that were not challenged',
+      { transactionList: [{ aggId: 'not-challenged' }] },
+      [
+        ['FIRST', [NOT_CONFIRMED_TEXT]],
+        ['SECOND', [NOT_CONFIRMED_TEXT]],
+      ],
+    ],
+    [
       'a list naming one item three times',
       { transactionList: [{ aggId: TARVIK_1 }, { aggId: TARVIK_1 }, { aggId: TARVIK_1 }] },
       [
@@ -443,28 +451,42 @@ describe('the signing request', () => {
   );
 
   it.each([
-    ['a time-out', { message: 'Network request failed' }],
-    ['a gateway’s 504 page', { status: 504, _bodyText: '<html>Gateway Timeout</html>' }],
-  ])('after %s the group ends as not confirmed, never as not approved, and the run moves on', (_case, failure) => {
-    const postJSON = jest.fn(() => throwError(() => failure));
-    const action = processApprovalWithSignature({ token: '1234567', approvalType: 'Approvals' });
-    const run = runEpic(approvalSignatureProcess, [action], {
-      dependencies: createTestDependencies({ mobileAPI: { postJSON } }),
-      state: signed('Approvals'),
-    });
-    jest.advanceTimersByTime(2 * SIGNING_ANSWER_DELAY_MS);
-    expect(run.types()).toEqual([
-      'APPROVALS_PROCESSED_APPEND',
-      'APPROVALS_WITH_SIGNATURE_DISPLAY_TOKEN_MODAL_VIEW',
-      'APPROVALS_WITH_SIGNATURE_POSTING_CODE_CHALLENGE',
-      'approve/payments/signature/success',
+    ['a time-out', { name: 'RequestTimeLimit', message: 'Network request failed' }, 'ACTION_ERROR'],
+    [
+      'a connection reset at once',
+      { name: 'TransportFailure', message: 'Network request failed' },
+      'ACTION_ERROR_DISPLAY',
+    ],
+    ['a gateway’s 504 page', { status: 504, _bodyText: '<html>Gateway Timeout</html>' }, 'ACTION_ERROR'],
+    [
+      'a gateway’s 504 with its JSON message',
+      refusedWith({ message: 'Endpoint request timed out' }, 504),
       'ACTION_ERROR',
-    ]);
-    expect(outcomeRows(run.emitted)).toEqual([
-      ['FIRST', [NOT_CONFIRMED_TEXT]],
-      ['SECOND', [NOT_CONFIRMED_TEXT]],
-    ]);
-  });
+    ],
+    ['a 500 without a body', { status: 500, _bodyText: '' }, 'ACTION_ERROR'],
+  ])(
+    'after %s the group ends as not confirmed, never as not approved, and the run moves on',
+    (_case, failure, alert) => {
+      const postJSON = jest.fn(() => throwError(() => failure));
+      const action = processApprovalWithSignature({ token: '1234567', approvalType: 'Approvals' });
+      const run = runEpic(approvalSignatureProcess, [action], {
+        dependencies: createTestDependencies({ mobileAPI: { postJSON } }),
+        state: signed('Approvals'),
+      });
+      jest.advanceTimersByTime(2 * SIGNING_ANSWER_DELAY_MS);
+      expect(run.types()).toEqual([
+        'APPROVALS_PROCESSED_APPEND',
+        'APPROVALS_WITH_SIGNATURE_DISPLAY_TOKEN_MODAL_VIEW',
+        'APPROVALS_WITH_SIGNATURE_POSTING_CODE_CHALLENGE',
+        'approve/payments/signature/success',
+        alert,
+      ]);
+      expect(outcomeRows(run.emitted)).toEqual([
+        ['FIRST', [NOT_CONFIRMED_TEXT]],
+        ['SECOND', [NOT_CONFIRMED_TEXT]],
+      ]);
+    },
+  );
 
   it('a Halvo answer gives each item the outcome of its messages', () => {
     const postJSON = jest.fn(() =>
@@ -491,14 +513,21 @@ describe('the signing request', () => {
       dependencies: createTestDependencies({ mobileAPI: { postJSON } }),
       state: signed('Approvals'),
     });
+    // either refusal marks the group: the bank may have signed a copy of the request it refused
     expect(run.types()).toEqual([
       'APPROVALS_WITH_SIGNATURE_PROCESS_ERROR',
       'APPROVALS_WITH_SIGNATURE_POSTING_CODE_CHALLENGE',
+      'APPROVALS_REQUEST_FAILED',
+      'APPROVALS_REQUEST_FAILED',
       'APPROVALS_WITH_SIGNATURE_DISPLAY_TOKEN_MODAL_VIEW',
       'APPROVALS_WITH_SIGNATURE_POSTING_CODE_CHALLENGE',
     ]);
+    expect(run.emitted[2].payload).toEqual([
+      expect.objectContaining({ name: 'FIRST' }),
+      expect.objectContaining({ name: 'SECOND' }),
+    ]);
     jest.advanceTimersByTime(SIGNING_ANSWER_DELAY_MS);
-    expect(run.types().slice(4)).toEqual(['ACTION_ERROR']);
+    expect(run.types().slice(6)).toEqual(['ACTION_ERROR']);
   });
 
   it.each([
@@ -586,7 +615,7 @@ describe('the one-time-password request', () => {
         r.status,
         r.messages,
       ]),
-    ).toEqual([['HALVO PAYEE', 'FAIL', [NOT_CONFIRMED_TEXT]]]);
+    ).toEqual([['HALVO PAYEE', 'UNCONFIRMED', [NOT_CONFIRMED_TEXT]]]);
     jest.advanceTimersByTime(SIGNING_ANSWER_DELAY_MS);
     expect(
       run.emitted

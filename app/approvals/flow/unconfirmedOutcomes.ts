@@ -1,21 +1,33 @@
-import { toHttpError } from '../../core/network/httpError';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { otpErrorMessageMap } from '../../auth/otp/otpErrorMessageMap';
+import { code } from '../../core/answers';
+import { errorAction, errorDisplay } from '../../core/errors/errorActions';
+import { endedByTimeLimit, toHttpError } from '../../core/network/httpError';
 import { OFFLINE_STATUS } from '../../core/network/types';
+import { isRecord } from '../../core/utils/records';
+import { paymentErrorCode, rejectErrorCode } from '../approvalErrorCodes';
 import { TransactionStatus } from '../approvalVocabulary';
 import type { TransactionApproval } from '../transactionApproval';
 
+import { halvoSignatureCodes, signatureChallengeErrorCode } from './signingErrors';
+
 // Every item the user sent to the bank ends the run with a row on the results, and only those
 // items do: an answer that names an item nobody posted gives it no outcome, and a posted item
-// the run cannot tell the bank's decision for is listed as not approved, with a text that says
+// the run cannot tell the bank's decision for is listed as not confirmed, with a text that says
 // what is known.
 
-/** The answer said nothing about the item. */
+/** The answer said nothing about the item, or the request failed where the bank may have acted on it. */
 export const NOT_CONFIRMED_TEXT =
   'The bank did not confirm this item. Refresh the list to see whether it still awaits approval.';
-/** The request failed where the bank may still have acted on it. */
-export const OUTCOME_UNKNOWN_TEXT =
-  'The outcome is not known: the bank may have processed this item. Refresh the list to see its status.';
+/** The warnings re-post's items whose answer was lost: they say what the first post's say. */
+export const OUTCOME_UNKNOWN_TEXT = NOT_CONFIRMED_TEXT;
+/** The bank's pending list, read before the outcome was told, no longer holds an item the run would call not done. */
+export const NO_LONGER_LISTED_TEXT = 'The bank did not confirm this item, and no longer lists it as awaiting approval.';
 /** The run ended before the item's own step came. */
 export const STILL_AWAITS_APPROVAL_TEXT = 'Not approved: this item still awaits approval.';
+/** The connection ended before an answer came, well within the time the app waits for one. */
+export const CONNECTION_LOST_TEXT = 'The connection to the bank was lost before it answered.';
 
 type Ids = Pick<TransactionApproval, 'aggId' | 'systemId'>;
 
@@ -56,8 +68,9 @@ export function oneOutcomeEach<T extends Ids, P extends Ids>(
 }
 
 /**
- * Rows for items whose approval the run cannot report: failed, with the text instead of error
- * codes, each completed from the pending list where it still holds the item.
+ * Rows for items whose step the run did not reach or whose answer is still out: not approved,
+ * with the text instead of error codes, each completed from the pending list where it still
+ * holds the item.
  */
 export function undecidedRows(
   items: readonly TransactionApproval[],
@@ -73,6 +86,21 @@ export function undecidedRows(
   }));
 }
 
+/**
+ * Rows for items the bank may have acted on without the run hearing of it: their outcome is not
+ * confirmed, which the results tell apart from a failure.
+ */
+export const unconfirmedRows = (
+  items: readonly TransactionApproval[],
+  list: readonly TransactionApproval[] = [],
+  text: string = NOT_CONFIRMED_TEXT,
+): TransactionApproval[] =>
+  undecidedRows(items, text, list).map((row) => ({
+    ...row,
+    status: TransactionStatus.UNCONFIRMED,
+    outcomeUnknown: true,
+  }));
+
 /** Whether a failed request may still have reached the bank and been acted on: no answer, a time-out, a 5xx. */
 export function mayHaveBeenProcessed(failure: unknown): boolean {
   const status = failure !== null && typeof failure === 'object' ? (failure as { status?: unknown }).status : undefined;
@@ -82,17 +110,83 @@ export function mayHaveBeenProcessed(failure: unknown): boolean {
 const holdsSomething = (body: unknown) =>
   Array.isArray(body) ? body.length > 0 : body !== null && typeof body === 'object' && Object.keys(body).length > 0;
 
+// The codes the app's error tables give texts to; their rows 0 and 1 are the fallbacks, no code the bank sends.
+const tableCodes = new Set(
+  [paymentErrorCode, rejectErrorCode, signatureChallengeErrorCode, otpErrorMessageMap]
+    .flatMap((table) => Object.keys(table).map(Number))
+    .concat(halvoSignatureCodes)
+    .filter((tableCode) => tableCode > 1),
+);
+
+/** Whether a failure's body is the bank's own error record: one that carries a code of the app's error tables. */
+export const isBankErrorRecord = (body: unknown): boolean => {
+  const sent = isRecord(body) ? code(body.code) : undefined;
+  return sent !== undefined && tableCodes.has(sent);
+};
+
+/** The statuses a gateway in front of the bank answers with when it gave up waiting or could not reach it. */
+const GATEWAY_STATUSES: readonly number[] = [408, 502, 503, 504];
+
 /**
  * Whether the answer to a request the bank may have acted on was lost: none came (a time-out, a
  * connection reset after the request went out), a success came that cannot be read (cut off,
- * a page in place of the answer), or a gateway's empty failure stood in for it. A refusal the
- * bank wrote itself, a status with a body that says something, is an answer and is shown as
- * one; so is the offline check, which stops a request before it leaves the phone.
+ * a page in place of the answer), a failure came without a body, or a gateway answered in the
+ * bank's place (408, 502, 503 or 504 with a body of its own). A refusal the bank wrote itself is
+ * an answer and is shown as one: a gateway status with the bank's error record, another status
+ * with a body that says something. So is the offline check, which stops a request before it
+ * leaves the phone.
  */
 export function answerLost(failure: unknown): boolean {
   const status = failure !== null && typeof failure === 'object' ? (failure as { status?: unknown }).status : undefined;
   if (status === OFFLINE_STATUS) return false;
   if (typeof status !== 'number' || status === 0) return true;
   if (status >= 200 && status < 300) return true;
-  return status >= 500 && !holdsSomething(toHttpError(failure).body);
+  const { body } = toHttpError(failure);
+  if (GATEWAY_STATUSES.includes(status)) return !isBankErrorRecord(body);
+  return status >= 500 && !holdsSomething(body);
+}
+
+/** A failure without any answer that did not wait for the app's time limit: the connection ended. */
+const connectionEnded = (failure: unknown): boolean => {
+  if (!isRecord(failure) || endedByTimeLimit(failure)) return false;
+  const { status, message } = failure;
+  return (
+    (status === undefined || status === 0) && typeof message === 'string' && /network request failed/i.test(message)
+  );
+};
+
+/**
+ * The alert of a request whose answer was lost: the connection lost when it ended at once, the
+ * failure's own alert otherwise (a time-out, a gateway's status).
+ */
+export const lostAnswerAlert = (failure: unknown): UnknownAction =>
+  connectionEnded(failure)
+    ? errorDisplay({ title: 'Error', message: CONNECTION_LOST_TEXT, errorScenario: '' })
+    : errorAction(failure);
+
+/** A row or an item the run would tell as failed, not approved or still awaiting approval. */
+export const tellsNotDone = (row: Pick<TransactionApproval, 'status'>): boolean =>
+  row.status === TransactionStatus.FAIL;
+
+/**
+ * The rows as the bank's pending lists bear them out: a row of a checked item that tells it not
+ * done becomes not confirmed when the bank no longer holds the item, and a checked item without a
+ * row (skipped after a failed request) gets that row; whatever the bank still holds stays as told.
+ */
+export function borneOutByBank<R extends TransactionApproval>(
+  rows: readonly R[],
+  checked: readonly TransactionApproval[],
+  held: ReadonlySet<string>,
+): R[] {
+  const checkedIds = new Set(checked.map((item) => item.aggId));
+  const gone = (aggId: string) => checkedIds.has(aggId) && !held.has(aggId);
+  const noLongerListed = (item: TransactionApproval) => unconfirmedRows([item], [], NO_LONGER_LISTED_TEXT)[0];
+  const told = rows.map((row) => (tellsNotDone(row) && gone(row.aggId) ? (noLongerListed(row) as R) : row));
+  const withoutRow = checked.filter(
+    (item, index) =>
+      gone(item.aggId) &&
+      !rows.some((row) => row.aggId === item.aggId) &&
+      checked.findIndex((other) => other.aggId === item.aggId) === index,
+  );
+  return [...told, ...withoutRow.map((item) => noLongerListed(item) as R)];
 }

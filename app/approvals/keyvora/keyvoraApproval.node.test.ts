@@ -152,8 +152,8 @@ describe('approving a signing group with Keyvora against the sandbox bank', () =
     // the bank decided both; the app cannot tell which way, so neither row claims a decision
     expect([bankHolds('TVK-001001'), bankHolds('TVK-001008')]).toEqual([false, true]);
     expect(rowsOf(store.getState())).toEqual([
-      ['ACME SUPPLIES PTY LTD', 'FAIL', [NOT_CONFIRMED_TEXT]],
-      ['AUCKLAND PROPERTY TRUST', 'FAIL', [NOT_CONFIRMED_TEXT]],
+      ['ACME SUPPLIES PTY LTD', 'UNCONFIRMED', [NOT_CONFIRMED_TEXT]],
+      ['AUCKLAND PROPERTY TRUST', 'UNCONFIRMED', [NOT_CONFIRMED_TEXT]],
     ]);
     expect(selectKeyvoraPendingStep(store.getState()).step).toBe('none');
     expect(blob().keyvoraProcessingStatus).toBe('none');

@@ -208,7 +208,8 @@ describe('the verified outcomes', () => {
       [approved('HLV-3'), failed('Refused'), approved('HLV-1')],
       ['SUCCESS', 'FAIL', 'SUCCESS'],
     ],
-    ['fewer outcomes than items leave the rest not approved', [approved()], ['SUCCESS', 'FAIL', 'FAIL']],
+    // the bank said nothing of them: not approved, nor known to have failed
+    ['fewer outcomes than items leave the rest not approved', [approved()], ['SUCCESS', 'UNCONFIRMED', 'UNCONFIRMED']],
     [
       'an outcome of another status approves nothing',
       [{ processingStatus: 'PENDING' }, approved(), approved()],
@@ -219,7 +220,7 @@ describe('the verified outcomes', () => {
       [{ processingStatus: 'APPROVED' }, approved(), approved()],
       ['SUCCESS', 'SUCCESS', 'SUCCESS'],
     ],
-    ['no outcomes at all approve nothing', undefined, ['FAIL', 'FAIL', 'FAIL']],
+    ['no outcomes at all approve nothing', undefined, ['UNCONFIRMED', 'UNCONFIRMED', 'UNCONFIRMED']],
   ])('%s', async (_what, outcomes, statuses) => {
     const { store } = await verifiedRun(otpRun, outcomes);
     store.dispatch(setPostKeyvoraSignin());
@@ -258,7 +259,7 @@ describe('the verified outcomes', () => {
       expect(results(store.getState())).toEqual([
         ['TARVIK 1', 'SUCCESS', ['Approved with Kelvra Keyvora']],
         ['TARVIK 2', 'FAIL', ['Daily limit reached']],
-        ['TARVIK 3', 'FAIL', [NOT_CONFIRMED_TEXT]],
+        ['TARVIK 3', 'UNCONFIRMED', [NOT_CONFIRMED_TEXT]],
         ['TARVIK 4', 'FAIL', [STILL_AWAITS_APPROVAL_TEXT]],
       ]);
       expect(
@@ -273,7 +274,7 @@ describe('the verified outcomes', () => {
       expect(results(store.getState()).map(([name, status]) => [name, status])).toEqual([
         ['TARVIK 1', 'SUCCESS'],
         ['TARVIK 2', 'FAIL'],
-        ['TARVIK 3', 'FAIL'],
+        ['TARVIK 3', 'UNCONFIRMED'],
         ['TARVIK 4', 'FAIL'],
       ]);
     });
@@ -298,9 +299,9 @@ describe('the verified outcomes', () => {
       store.dispatch(setPostKeyvoraSignin());
       jest.advanceTimersByTime(10);
       expect(results(store.getState())).toEqual([
-        ['TARVIK 1', 'FAIL', [NOT_CONFIRMED_TEXT]],
-        ['TARVIK 2', 'FAIL', [NOT_CONFIRMED_TEXT]],
-        ['TARVIK 3', 'FAIL', [NOT_CONFIRMED_TEXT]],
+        ['TARVIK 1', 'UNCONFIRMED', [NOT_CONFIRMED_TEXT]],
+        ['TARVIK 2', 'UNCONFIRMED', [NOT_CONFIRMED_TEXT]],
+        ['TARVIK 3', 'UNCONFIRMED', [NOT_CONFIRMED_TEXT]],
         ['TARVIK 4', 'FAIL', [STILL_AWAITS_APPROVAL_TEXT]],
       ]);
     });

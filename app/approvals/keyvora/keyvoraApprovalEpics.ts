@@ -24,6 +24,7 @@ import {
   appendApprovalsOTPProcessed,
   appendApprovalsProcessed,
   appendApprovalsSignatureProcessed,
+  approvalRequestFailed,
 } from '../flow/approvalFlowActions';
 import {
   processApprovalWithOTPCompleteSuccess,
@@ -167,7 +168,8 @@ const keyvoraResultsEpic: AppEpic = (action$, state$, { navigation }) =>
 
 /**
  * A verification of the approvals whose answer was lost: the bank may have approved the signed
- * items, so they end as not confirmed rather than leaving the step to be signed again.
+ * items, so they end as not confirmed rather than leaving the step to be signed again. A refused
+ * one marks its items for the check of the bank's lists before the results.
  */
 const keyvoraVerifyLostEpic: AppEpic = (action$, state$, { navigation }) =>
   action$.pipe(
@@ -175,7 +177,12 @@ const keyvoraVerifyLostEpic: AppEpic = (action$, state$, { navigation }) =>
     // mergeMap: each failed verification ends on its own; nothing is cancelled
     mergeMap(({ payload }) => {
       const state = state$.value;
-      if (state.keyvoraBlob.invokingScreen !== KEYVORA_APPROVALS_SCREEN || !answerLost(payload)) return EMPTY;
+      if (state.keyvoraBlob.invokingScreen !== KEYVORA_APPROVALS_SCREEN) return EMPTY;
+      // a refusal leaves the step to skip; the bank may have acted on a copy of the verification
+      if (!answerLost(payload)) {
+        const { items } = state.payments.keyvoraApproval.sent ?? selectKeyvoraPendingStep(state);
+        return items.length > 0 ? of(approvalRequestFailed(items)) : EMPTY;
+      }
       return keyvoraOutcomeActions(state, undefined, navigation).pipe(untilSessionEnds(action$));
     }),
   );

@@ -111,9 +111,11 @@ export function keyvoraResultRows(
   const messagesByAggId = new Map(
     responseItems.map((item) => [item.aggId, item.responseMessages as ResponseMessage[]]),
   );
+  const unpaired = new Set(items.filter((_item, index) => paired[index] === undefined).map((item) => item.aggId));
   // the rows keep their messages, so the signature append can tell a refusal from a missing outcome
   return mapHalvoApprovalResponseToFullKeyvoraTransaction(responseItems, pendingList).map((row) => ({
     ...row,
     responseMessages: messagesByAggId.get(row.aggId) ?? [],
+    ...(unpaired.has(row.aggId) ? { outcomeUnknown: true } : {}),
   }));
 }

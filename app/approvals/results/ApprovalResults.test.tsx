@@ -1,12 +1,14 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { createShellStore } from '../../core/testing/shellStore';
 import { appColors } from '../../ui/constants/appColors';
 import {
+  appendApprovalsSignatureProcessed,
+  checkOutcomesWithBank,
+  outcomesCheckedWithBank,
   setApprovalsProcessed,
   setRejectionReason,
-  appendApprovalsSignatureProcessed,
   type ProcessedLists,
 } from '../flow/approvalFlowActions';
 import type { ProcessedTransaction } from '../flow/approvalFlowReducers';
@@ -51,13 +53,29 @@ const tradeItem = (n: number) =>
     instrumentType: 'Import LC',
   }) as TransactionApproval;
 
+type Shell = ReturnType<typeof createShellStore>;
+
+/** The bank's lists read for the run, holding every item: its refusals stand as given. */
+function checkedWithTheBank({ store }: Shell) {
+  const aggIds = store.getState().payments.approvePaymentFlows.approvalFlow.paymentsProcessed.map((row) => row.aggId);
+  store.dispatch(checkOutcomesWithBank());
+  store.dispatch(outcomesCheckedWithBank({ checked: aggIds, held: aggIds }));
+}
+
 function show(lists: ProcessedLists, reason = '') {
   const shell = createShellStore();
   shell.store.dispatch(setApprovalsProcessed(lists));
   shell.store.dispatch(setRejectionReason(reason));
+  checkedWithTheBank(shell);
   render(<ApprovalResults />, { wrapper: shell.Wrapper });
   return shell;
 }
+
+const unconfirmed = (item: TransactionApproval): TransactionApproval => ({
+  ...item,
+  outcomeUnknown: true,
+  messages: ['The bank did not confirm this item.'],
+});
 
 const statusOf = (name: string) => screen.getByLabelText(new RegExp(`^${name}: `));
 const colourOf = (element: { props: { style?: unknown } }) =>
@@ -102,6 +120,35 @@ describe('the results header', () => {
       'Fix it',
       'Send for repair completed!',
       'success-icon',
+    ],
+    [
+      'only outcomes the bank did not confirm',
+      { failedPayments: [unconfirmed(tarvik(1)), unconfirmed(tarvik(2))] },
+      '',
+      'Approvals not confirmed by the bank',
+      'partial-success-icon',
+    ],
+    [
+      'a rejection the bank did not confirm',
+      { failedPayments: [{ ...unconfirmed(tarvik(1)), rejection: true }] },
+      'Wrong',
+      'Rejection not confirmed by the bank',
+      'partial-success-icon',
+    ],
+    // an outcome not known is no failure, and no success either
+    [
+      'one approved, one not confirmed',
+      { approvedPayments: [tarvik(1)], failedPayments: [unconfirmed(tarvik(2))] },
+      '',
+      'Approvals completed! 1 not confirmed by the bank.',
+      'partial-success-icon',
+    ],
+    [
+      'one failed, two not confirmed',
+      { failedPayments: [tarvik(1), unconfirmed(tarvik(2)), unconfirmed(tarvik(3))] },
+      '',
+      'Approvals failed! 2 not confirmed by the bank.',
+      'failure-icon',
     ],
     [
       'a Tarvik batch file rejected',
@@ -165,10 +212,31 @@ describe('the result rows', () => {
         { ...halvo(2, 'Bad'), status: 'FAIL', messages: ['Limit exceeded'] },
       ]),
     );
+    checkedWithTheBank(shell);
     render(<ApprovalResults />, { wrapper: shell.Wrapper });
     expect(within(screen.getByTestId('result-message-green')).getByText('Approved by the bank')).toBeOnTheScreen();
     expect(within(screen.getByTestId('result-message-red')).getByText('Limit exceeded')).toBeOnTheScreen();
     expect(screen.getByText('Approvals completed with errors!')).toBeOnTheScreen();
+  });
+
+  it('a row the bank did not confirm reads Not confirmed in amber, its text in an amber box, never Failed', () => {
+    show({ failedPayments: [unconfirmed(tarvik(1, 'Acme'))] });
+    expect(statusOf('ACME')).toHaveTextContent('Not confirmed');
+    expect(colourOf(statusOf('ACME'))).toBe(appColors.amber);
+    expect(
+      within(screen.getByTestId('result-message-amber')).getByText('The bank did not confirm this item.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('result-message-red')).toBeNull();
+  });
+
+  it('a record holding thousands of messages draws a few lines and counts the rest', () => {
+    const messages = Array.from({ length: 10_000 }, (_, index) => `Message ${index + 1}`);
+    show({ approvedPayments: [{ ...tarvik(1, 'Acme'), messages }] });
+    // the further-approval line, then four of the messages
+    expect(screen.getAllByTestId('result-message-green')).toHaveLength(5);
+    expect(screen.getByText('Message 4')).toBeOnTheScreen();
+    expect(screen.queryByText('Message 5')).toBeNull();
+    expect(screen.getByTestId('result-more-lines')).toHaveTextContent('9996 more messages');
   });
 
   it('rows of bare ids show what is known and never hide the labelled rows', () => {
@@ -182,6 +250,41 @@ describe('the result rows', () => {
     expect(statusOf('ACME')).toHaveTextContent('Approved');
     expect(screen.getByText('Domestic Payment')).toBeOnTheScreen();
     expect(screen.getByText('Approvals completed!')).toBeOnTheScreen();
+  });
+});
+
+describe('before the bank’s lists are read', () => {
+  it('results that tell an item failed wait for them; a row the bank no longer holds then reads not confirmed', () => {
+    const shell = createShellStore();
+    shell.store.dispatch(
+      setApprovalsProcessed({
+        approvedPayments: [tarvik(1, 'Acme')],
+        failedPayments: [{ ...tarvik(2, 'Globex'), errors: [55120] }],
+      }),
+    );
+    render(<ApprovalResults />, { wrapper: shell.Wrapper });
+    expect(screen.getByTestId('results-checking')).toBeOnTheScreen();
+    expect(screen.queryByText('Failed')).toBeNull();
+
+    act(() => {
+      shell.store.dispatch(checkOutcomesWithBank());
+      shell.store.dispatch(outcomesCheckedWithBank({ checked: ['tarvik:AU:PAY:DOM:2'], held: [] }));
+    });
+    expect(statusOf('GLOBEX')).toHaveTextContent('Not confirmed');
+    expect(
+      screen.getByText('The bank did not confirm this item, and no longer lists it as awaiting approval.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Approvals completed! 1 not confirmed by the bank.')).toBeOnTheScreen();
+  });
+
+  it('a list that could not be read leaves the refusals as the bank gave them', () => {
+    const shell = createShellStore();
+    shell.store.dispatch(setApprovalsProcessed({ failedPayments: [{ ...tarvik(2, 'Globex'), errors: [55116] }] }));
+    shell.store.dispatch(checkOutcomesWithBank());
+    shell.store.dispatch(outcomesCheckedWithBank({ checked: ['tarvik:AU:PAY:DOM:2'] }));
+    render(<ApprovalResults />, { wrapper: shell.Wrapper });
+    expect(statusOf('GLOBEX')).toHaveTextContent('Failed');
+    expect(screen.getByText('Approval failed!')).toBeOnTheScreen();
   });
 });
 

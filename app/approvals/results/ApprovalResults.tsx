@@ -21,19 +21,23 @@ import { announce } from '../../ui/utils/announce';
 import { TransactionStatus } from '../approvalVocabulary';
 import { PaymentAmount } from '../components/PaymentAmount';
 import { selectPaymentApprovalPaymentFlowStatus } from '../flow/approvalFlowSelectors';
+import { selectItemsToCheckWithBank } from '../flow/bankListsCheck';
 
 import { HEADER_HEIGHT } from './headerHeight';
 import {
   MessageColor,
+  boundedLines,
   buildComponentArray,
   getApproveRejectOrSFR,
   getDisplayStatus,
   getMessage,
   getTransactionStatus,
   groupResultsByPaymentType,
+  moreLinesText,
   noResultsText,
   populateDataForResultItem,
   sectionTransactionType,
+  unconfirmedCount,
   type ResultItemData,
 } from './resultRows';
 
@@ -60,20 +64,35 @@ export function MessageComponent({ message, colorCode }: { message: string; colo
   );
 }
 
-export function getImage(status: TransactionStatus) {
-  if (status === TransactionStatus.SUCCESS) return <SuccessIcon testID="success-icon" />;
-  if (status === TransactionStatus.PARTIAL) return <PartialSuccessIcon testID="partial-success-icon" />;
+/** The header's icon; a success beside outcomes the bank did not confirm is no plain success. */
+export function getImage(status: TransactionStatus, someUnconfirmed = false) {
+  if (status === TransactionStatus.SUCCESS && !someUnconfirmed) return <SuccessIcon testID="success-icon" />;
+  if (
+    status === TransactionStatus.SUCCESS ||
+    status === TransactionStatus.PARTIAL ||
+    status === TransactionStatus.UNCONFIRMED
+  )
+    return <PartialSuccessIcon testID="partial-success-icon" />;
   return <FailureIcon testID="failure-icon" />;
 }
 
+const statusColour = (status: string) =>
+  status === TransactionStatus.FAIL
+    ? appColors.lightRed
+    : status === TransactionStatus.UNCONFIRMED
+      ? appColors.amber
+      : appColors.positiveGreen;
+
 export function ResultsHeader({ items, rejectReason }: { items: readonly ResultItemData[]; rejectReason: string }) {
   const status = getTransactionStatus(items);
-  const sentence = getMessage(getApproveRejectOrSFR(rejectReason, items[0]?.isHalvo), status, items.length > 1);
+  const unconfirmed = unconfirmedCount(items);
+  const kind = getApproveRejectOrSFR(rejectReason, items[0]?.isHalvo);
+  const sentence = getMessage(kind, status, items.length > 1, unconfirmed);
   // the outcome is said as the results open, wherever the screen reader stands
   useEffect(() => announce(sentence), [sentence]);
   return (
     <View style={styles.headerContent}>
-      {getImage(status)}
+      {getImage(status, unconfirmed > 0)}
       <Text style={styles.sentence} accessibilityRole="header" accessibilityLabel={sentence} testID="results-sentence">
         {sentence}
       </Text>
@@ -83,8 +102,10 @@ export function ResultsHeader({ items, rejectReason }: { items: readonly ResultI
 
 export function ResultItem({ payment }: { payment: ResultItemData }) {
   const shownStatus = getDisplayStatus(payment.status, payment.rejection, payment.isHalvo);
-  const lines = buildComponentArray(payment.errors, payment.messages, payment.status, payment.isZiduPayment);
-  const failed = payment.status === TransactionStatus.FAIL;
+  // a row draws a few lines and counts the rest: a record may hold thousands of messages
+  const { shown: lines, more } = boundedLines(
+    buildComponentArray(payment.errors, payment.messages, payment.status, payment.isZiduPayment),
+  );
   const shownName = payment.name ? payment.name.toUpperCase() : '-';
   const amount = payment.amount === null || payment.amount === undefined ? undefined : Number(payment.amount);
   return (
@@ -96,7 +117,7 @@ export function ResultItem({ payment }: { payment: ResultItemData }) {
         </View>
         <View style={styles.right}>
           <Text
-            style={[styles.status, { color: failed ? appColors.lightRed : appColors.positiveGreen }]}
+            style={[styles.status, { color: statusColour(payment.status) }]}
             accessibilityLabel={`${shownName}: ${shownStatus}`}
             testID="result-status"
           >
@@ -107,6 +128,11 @@ export function ResultItem({ payment }: { payment: ResultItemData }) {
       {lines.map((line, index) => (
         <MessageComponent key={String(index)} message={line.message} colorCode={line.colorCode} />
       ))}
+      {more > 0 ? (
+        <Text style={styles.moreLines} testID="result-more-lines">
+          {moreLinesText(more)}
+        </Text>
+      ) : null}
     </ListItem>
   );
 }
@@ -127,10 +153,24 @@ function NoApprovals() {
   );
 }
 
+export const CHECKING_WITH_BANK_TEXT = 'Checking with the bank…';
+
+function CheckingWithBank() {
+  return (
+    <View style={styles.noRows} testID="results-checking">
+      <ActivityIndicator size="large" accessibilityLabel={CHECKING_WITH_BANK_TEXT} accessibilityRole="progressbar" />
+      <Text style={styles.checkingText}>{CHECKING_WITH_BANK_TEXT}</Text>
+    </View>
+  );
+}
+
 const AnimatedSectionList = Animated.createAnimatedComponent(SectionList<ResultItemData>);
 
 export function ApprovalResults() {
-  const { processing, rejectReason, paymentsProcessed } = useSelector(selectPaymentApprovalPaymentFlowStatus);
+  const { processing, rejectReason, paymentsProcessed, checkingWithBank } = useSelector(
+    selectPaymentApprovalPaymentFlowStatus,
+  );
+  const toCheck = useSelector(selectItemsToCheckWithBank);
   const rows = useMemo(() => populateDataForResultItem(paymentsProcessed), [paymentsProcessed]);
   const sections = useMemo(() => groupResultsByPaymentType(rows), [rows]);
   const transactionType = sectionTransactionType(rows);
@@ -153,6 +193,8 @@ export function ApprovalResults() {
     return () => headerOffset.removeListener(id);
   }, [headerOffset]);
 
+  // nothing is told failed or not approved before the bank's lists bear it out
+  if (checkingWithBank || toCheck.length > 0) return <CheckingWithBank />;
   // a request of the flow clears its busy flag as it stores the results, so this is brief
   if (rows.length === 0) return <NoApprovals />;
   if (processing)
@@ -257,8 +299,10 @@ const styles = StyleSheet.create({
   status: { fontWeight: 'bold', fontSize: 14 },
   message: { marginTop: 8, padding: 8 },
   messageText: { color: appColors.resultMessage, fontSize: 13 },
+  moreLines: { marginTop: 8, color: appColors.disclaimerMessage, fontSize: 13 },
   noRows: { flex: 1, backgroundColor: appColors.white, alignItems: 'center', justifyContent: 'center', padding: 20 },
   noRowsText: { fontSize: 18, fontWeight: '500', textAlign: 'center', color: appColors.black },
+  checkingText: { marginTop: 12, fontSize: 16, textAlign: 'center', color: appColors.black },
 });
 
 export default ApprovalResults;

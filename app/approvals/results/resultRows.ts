@@ -78,15 +78,23 @@ export const groupResultsByPaymentType = (rows: readonly ResultItemData[]): Sect
 export const sectionTransactionType = (rows: readonly ResultItemData[]): string =>
   rows.length > 0 && isTradeRow(rows[0].aggId) ? rows[0].transactionType : '';
 
-/** SUCCESS with no failure, PARTIAL with both, FAIL with no success. */
+/**
+ * SUCCESS with no failure, PARTIAL with both, FAIL with no success. A row whose outcome the bank
+ * did not confirm counts as neither: only such rows give UNCONFIRMED.
+ */
 export function getTransactionStatus(rows: readonly ResultItemData[]): TransactionStatus {
   const success = rows.some(
     (row) => row.status === TransactionStatus.SUCCESS || row.status === TransactionStatus.PARTIAL,
   );
   const failure = rows.some((row) => row.status === TransactionStatus.FAIL);
+  if (!success && !failure && unconfirmedCount(rows) > 0) return TransactionStatus.UNCONFIRMED;
   if (!success) return TransactionStatus.FAIL;
   return failure ? TransactionStatus.PARTIAL : TransactionStatus.SUCCESS;
 }
+
+/** The rows whose outcome the bank did not confirm. */
+export const unconfirmedCount = (rows: readonly Pick<ResultItemData, 'status'>[]): number =>
+  rows.filter((row) => row.status === TransactionStatus.UNCONFIRMED).length;
 
 /** What the user did: approved, or rejected, which Halvo takes as a send for repair. */
 export function getApproveRejectOrSFR(rejectReason: string, firstIsHalvo: boolean | undefined): ApproveRejectOrSFR {
@@ -98,26 +106,44 @@ const endings = {
   SUCCESS: ' completed!',
   PARTIAL: ' completed with errors!',
   FAIL: ' failed!',
+  UNCONFIRMED: ' not confirmed by the bank',
   '': ' failed!',
-} as const;
+} as const satisfies Record<TransactionStatus, string>;
 
-export function getMessage(kind: ApproveRejectOrSFR, status: TransactionStatus, plural = false): string {
-  const word =
-    kind === ApproveRejectOrSFR.APPROVAL
-      ? plural
-        ? 'Approvals'
-        : 'Approval'
-      : kind === ApproveRejectOrSFR.REJECTION
-        ? 'Rejection'
-        : 'Send for repair';
-  return `${word}${endings[status]}`;
+/**
+ * The header's sentence; beside rows the bank decided, those it did not confirm are counted after
+ * it, so a failure is never said of them nor a success of the whole run.
+ */
+export function getMessage(
+  kind: ApproveRejectOrSFR,
+  status: TransactionStatus,
+  plural = false,
+  unconfirmed = 0,
+): string {
+  const sentence = `${wordOf(kind, plural)}${endings[status]}`;
+  return unconfirmed > 0 && status !== TransactionStatus.UNCONFIRMED
+    ? `${sentence} ${unconfirmed} not confirmed by the bank.`
+    : sentence;
 }
+
+const wordOf = (kind: ApproveRejectOrSFR, plural: boolean): string =>
+  kind === ApproveRejectOrSFR.APPROVAL
+    ? plural
+      ? 'Approvals'
+      : 'Approval'
+    : kind === ApproveRejectOrSFR.REJECTION
+      ? 'Rejection'
+      : 'Send for repair';
 
 export function getDisplayStatus(status: string, rejection = false, isHalvo = false): string {
   if (status === TransactionStatus.SUCCESS) return rejection ? (isHalvo ? 'Sent for repair' : 'Reject') : 'Approved';
   if (status === TransactionStatus.PARTIAL) return 'Approved';
+  if (status === TransactionStatus.UNCONFIRMED) return NOT_CONFIRMED_STATUS;
   return 'Failed';
 }
+
+/** The status text of a row whose outcome the bank did not confirm. */
+export const NOT_CONFIRMED_STATUS = 'Not confirmed';
 
 export type MessageLine = { colorCode: MessageColor; message: string };
 
@@ -131,7 +157,26 @@ export function buildComponentArray(
   if (status === TransactionStatus.PARTIAL && !isZiduPayment)
     lines.push({ colorCode: MessageColor.GREEN, message: furtherApprovalMessage });
   for (const message of errors) lines.push({ colorCode: MessageColor.RED, message });
-  const messageColor = status === TransactionStatus.FAIL ? MessageColor.RED : MessageColor.GREEN;
+  const messageColor =
+    status === TransactionStatus.FAIL
+      ? MessageColor.RED
+      : status === TransactionStatus.UNCONFIRMED
+        ? MessageColor.AMBER
+        : MessageColor.GREEN;
   for (const message of messages) lines.push({ colorCode: messageColor, message });
   return lines;
 }
+
+/** How many message lines a row draws; the rest are counted in one line after them. */
+export const MAX_LINES_PER_ROW = 5;
+
+/** The lines a row draws, and how many it leaves out. */
+export function boundedLines(
+  lines: readonly MessageLine[],
+  max = MAX_LINES_PER_ROW,
+): { shown: MessageLine[]; more: number } {
+  return { shown: lines.slice(0, max), more: Math.max(0, lines.length - max) };
+}
+
+/** The line that stands for the messages a row leaves out. */
+export const moreLinesText = (more: number) => (more === 1 ? '1 more message' : `${more} more messages`);

@@ -1,9 +1,5 @@
 import type { PinnedFetch } from '../../platform/pinnedFetch/contract';
-import {
-  NETWORK_REQUEST_FAILED,
-  TransportFailure,
-  toTransportFailure,
-} from '../../platform/pinnedFetch/transportFailure';
+import { TimeLimitFailure, toTransportFailure } from '../../platform/pinnedFetch/transportFailure';
 import type { EnvironmentReader } from '../env/pathsOf';
 
 import type { CheckNetworkConnection } from './CheckNetworkConnection';
@@ -112,7 +108,7 @@ function withTimeLimit<T>(
   return new Promise<T>((resolve, reject) => {
     const timer: ReturnType<typeof setTimeout> & { unref?: () => void } = setTimeout(() => {
       console.warn(`Request timed out: ${url}`);
-      reject(new TransportFailure(NETWORK_REQUEST_FAILED, { cause: new Error(`no answer within ${limitMs} ms`) }));
+      reject(new TimeLimitFailure(limitMs));
       controller?.abort();
     }, limitMs);
     // a time limit alone never keeps a Node process running

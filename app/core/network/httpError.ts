@@ -1,3 +1,4 @@
+import { TIME_LIMIT_FAILURE } from '../../platform/pinnedFetch/transportFailure';
 import { isRecord } from '../utils/records';
 
 import type { ResponseHeaders } from './headers';
@@ -58,3 +59,6 @@ export function toHttpError(failure: unknown): HttpError {
   const body = 'body' in failure && isRecordOrList(failure.body) ? failure.body : parseErrorBody(rawBodyOf(failure));
   return { ...fields, body } as HttpError;
 }
+
+/** Whether a request failed at the app's own time limit, rather than by a connection that ended at once. */
+export const endedByTimeLimit = (failure: unknown): boolean => isRecord(failure) && failure.name === TIME_LIMIT_FAILURE;

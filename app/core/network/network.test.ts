@@ -60,6 +60,14 @@ describe('form and header records', () => {
         list: [{ access_token: '********' }],
       },
     ],
+    [
+      'a one-time-password approval and a logon challenge',
+      [maskBody('{"transactionIds":[{"aggId":"a"}],"otp":"246810"}'), maskBody({ challenge: '9f2c', httpStatus: 200 })],
+      [
+        { transactionIds: [{ aggId: 'a' }], otp: '********' },
+        { challenge: '********', httpStatus: 200 },
+      ],
+    ],
     ['other text', maskBody('<html>password=x y</html>'), '<html>password=x y</html>'],
     [
       'JSON deeper than is logged, without running out of stack',

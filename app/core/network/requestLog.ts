@@ -15,6 +15,9 @@ const maskedBodyFields = new Set([
   'signatureResponse',
   'signedInterAppBlob',
   'signingRequestHmac',
+  // the one-time password of a password approval, and the logon challenge the password is sealed with
+  'otp',
+  'challenge',
 ]);
 
 export function maskHeaders(headers: Record<string, unknown> | null | undefined): Record<string, unknown> {

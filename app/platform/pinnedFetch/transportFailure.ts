@@ -14,6 +14,17 @@ export class TransportFailure extends Error {
 /** What a phone reports for a request that did not complete; the failure display shows it as a time-out. */
 export const NETWORK_REQUEST_FAILED = 'Network request failed';
 
+/** The name of a request ended by the app's own time limit, beside one the connection ended at once. */
+export const TIME_LIMIT_FAILURE = 'RequestTimeLimit';
+
+/** A request still unanswered at the app's time limit: it reads as any failure without an answer, and says so by its name. */
+export class TimeLimitFailure extends TransportFailure {
+  constructor(limitMs: number) {
+    super(NETWORK_REQUEST_FAILED, { cause: new Error(`no answer within ${limitMs} ms`) });
+    this.name = TIME_LIMIT_FAILURE;
+  }
+}
+
 /** The certificate text of a refused server, one the failure display recognises. */
 export const certificateRefusedText = (detail: string) => `The certificate for this server is invalid (${detail})`;
 

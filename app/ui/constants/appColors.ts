@@ -67,6 +67,8 @@ export const appColors = {
   lightRed: 'rgb(247,93,89)',
   transparentLightRed: 'rgba(245,35,35,0.12)',
   orange: 'rgb(248,152,74)',
+  // an outcome not known, readable on white
+  amber: 'rgb(176,96,0)',
   transparentOrange: 'rgba(245,166,35,0.12)',
   veryLightRed: 'rgb(255,219,214)',
   lightOrange: 'rgb(255,238,213)',

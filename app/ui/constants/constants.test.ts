@@ -23,8 +23,8 @@ const colour = new RegExp(
 );
 
 describe('colour sets', () => {
-  it('hold 64 and 11 valid colours', () => {
-    expect(Object.keys(appColors)).toHaveLength(64);
+  it('hold 65 and 11 valid colours', () => {
+    expect(Object.keys(appColors)).toHaveLength(65);
     expect(Object.keys(baseColors)).toHaveLength(11);
     for (const value of [...Object.values(appColors), ...Object.values(baseColors)]) expect(value).toMatch(colour);
   });
