@@ -30,7 +30,7 @@ export async function startSandbox(options: SandboxOptions = {}) {
   const faults = createFaults();
   const identity = options.https && !options.tls ? createTestTlsIdentity() : undefined;
   const tls = options.tls ?? (identity ? { key: identity.key, cert: identity.cert } : undefined);
-  const { server, releaseHanging } = createServer({
+  const { server, releaseHanging, releaseHeld, heldCount } = createServer({
     routes,
     state: () => state,
     faults,
@@ -53,6 +53,10 @@ export async function startSandbox(options: SandboxOptions = {}) {
     get state() {
       return state;
     },
+    /** Lets every answer held by a `holdAnswer` fault go; tells how many went. */
+    releaseHeld,
+    /** How many answers a `holdAnswer` fault holds back now. */
+    heldCount,
     inject(fault: Fault) {
       faults.inject(fault);
     },
@@ -67,6 +71,7 @@ export async function startSandbox(options: SandboxOptions = {}) {
     },
     close() {
       releaseHanging();
+      releaseHeld();
       server.closeAllConnections?.();
       return new Promise<void>((resolve) => server.close(() => resolve()));
     },
