@@ -68,6 +68,7 @@ export async function startSandbox(options: SandboxOptions = {}) {
       log.clear();
       faults.clear();
       releaseHanging();
+      releaseHeld();
     },
     close() {
       releaseHanging();
