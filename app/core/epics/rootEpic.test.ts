@@ -5,7 +5,8 @@ import { filter, ignoreElements, map, mergeMap, of, Subject, take, tap, throwErr
 import { getLogout, storeReset } from '../../auth/logout/logoutActions';
 import { setLoans } from '../../loans/loansActions';
 import { requestTradeRate } from '../../rates/fxRate/fxRateActions';
-import { errorDisplay } from '../errors/errorActions';
+import { errorAction, errorDisplay } from '../errors/errorActions';
+import { getHttpStatusErrorMessage } from '../errors/errorMessages';
 import { createAppStore } from '../store/createAppStore';
 import { createTestDependencies } from '../testing/testDependencies';
 import { untilRestored } from '../testing/testStore';
@@ -191,6 +192,13 @@ describe('the end of a session', () => {
     store.dispatch(getLogout());
     feature.answer();
     expect(store.getState().loansReducer.deals).toEqual(facilities);
+  });
+
+  it('lets the lasting display pipeline tell of a session the bank ended once its own logout has begun', async () => {
+    const store = await appStoreWith(newFeature().entry);
+    store.dispatch(errorAction({ status: 422 }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().error.message).toBe(getHttpStatusErrorMessage(422).message);
   });
 
   it('keeps no booked quote of the last session: the next user may book a quote of the same id', async () => {
