@@ -194,6 +194,25 @@ describe('the end of a session', () => {
     expect(store.getState().loansReducer.deals).toEqual(facilities);
   });
 
+  it("hands on the rest of a handler's own failure that ends the session, and nothing of it after", async () => {
+    const failures = new Subject<void>();
+    const epic: AppEpic = (action$) =>
+      action$.pipe(
+        filter(ask.match),
+        // mergeMap: every failure the bank gives is handed on
+        mergeMap(() => failures.pipe(mergeMap(() => of(errorAction({ status: 422 }), setLoans(facilities))))),
+      );
+    const store = await appStoreWith({ name: 'newFeatureEpic', epic });
+    store.dispatch(ask());
+    // the 422 logs out while the failure is still being handed on
+    failures.next();
+    expect(store.getState().loansReducer.deals).toEqual(facilities);
+    store.dispatch(setLoans([]));
+    await Promise.resolve();
+    failures.next();
+    expect(store.getState().loansReducer.deals).toEqual([]);
+  });
+
   it('lets the lasting display pipeline tell of a session the bank ended once its own logout has begun', async () => {
     const store = await appStoreWith(newFeature().entry);
     store.dispatch(errorAction({ status: 422 }));
