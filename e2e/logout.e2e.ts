@@ -1,9 +1,8 @@
-import type { Page } from 'playwright-core';
-
 import type { LoggedRequest } from '../sandbox/log';
 
 import { openApp, PHONE, type AppSession } from './support/app';
 import { checkbox, logOn, openApprovalsList, shown } from './support/approvalsSession';
+import { reachableHeapStrings } from './support/heapStrings';
 import { assertHygiene } from './support/hygiene';
 import { fillLogon, submitLogon } from './support/logon';
 import { until } from './support/waits';
@@ -15,19 +14,6 @@ import { until } from './support/waits';
 const SESSION_HEADERS = ['cookie', 'authorization', 'sm_userdn', 'sm_serversessionid', 'grelix_authlevel', 'userid'];
 
 const sessionHeadersOf = (entry: LoggedRequest) => SESSION_HEADERS.filter((name) => entry.headers[name] !== undefined);
-
-/** The texts of the page's JavaScript heap that garbage collection leaves: what is still reachable. */
-async function reachableHeapStrings(page: Page): Promise<string[]> {
-  const cdp = await page.context().newCDPSession(page);
-  const chunks: string[] = [];
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  // the snapshot itself is taken after a full collection: it holds the reachable objects only
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  await cdp.detach();
-  return (JSON.parse(chunks.join('')) as { strings: string[] }).strings;
-}
 
 describe('logout', () => {
   let app: AppSession;

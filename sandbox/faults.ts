@@ -24,6 +24,8 @@ export type Fault = {
   passThrough?: boolean;
   /** Let the route act at once and hold its answer back this long (the bank did it; the answer is late). */
   answerDelayMs?: number;
+  /** Let the route act at once and hold its answer until the test lets the held answers go (`releaseHeld`). */
+  holdAnswer?: boolean;
   /** Let the route act, then destroy the socket instead of answering (the bank did it; the answer is lost). */
   dropAfterActing?: boolean;
   /**

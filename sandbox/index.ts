@@ -35,7 +35,7 @@ export async function startSandbox(options: SandboxOptions = {}) {
   const faults = createFaults();
   const identity = options.https && !options.tls ? createTestTlsIdentity() : undefined;
   const tls = options.tls ?? (identity ? { key: identity.key, cert: identity.cert } : undefined);
-  const { server, releaseHanging } = createServer({
+  const { server, releaseHanging, releaseHeld, heldCount } = createServer({
     routes,
     state: () => state,
     faults,
@@ -59,6 +59,10 @@ export async function startSandbox(options: SandboxOptions = {}) {
     get state() {
       return state;
     },
+    /** Lets every answer held by a `holdAnswer` fault go; tells how many went. */
+    releaseHeld,
+    /** How many answers a `holdAnswer` fault holds back now. */
+    heldCount,
     inject(fault: Fault) {
       faults.inject(fault);
     },
@@ -70,9 +74,11 @@ export async function startSandbox(options: SandboxOptions = {}) {
       log.clear();
       faults.clear();
       releaseHanging();
+      releaseHeld();
     },
     close() {
       releaseHanging();
+      releaseHeld();
       server.closeAllConnections?.();
       return new Promise<void>((resolve) => server.close(() => resolve()));
     },

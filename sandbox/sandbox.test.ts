@@ -111,3 +111,27 @@ describe('sandbox bank answer rewrite', () => {
     }
   });
 });
+
+describe('sandbox bank held answers', () => {
+  it('lets the route act at once and sends its answer, rewritten too, only when the test lets it go', async () => {
+    const sandbox = await startSandbox();
+    try {
+      sandbox.inject({ path: '/__sandbox/health', times: 1, holdAnswer: true, rewrite: () => ({ late: true }) });
+      let settled = false;
+      const late = fetch(`${sandbox.url}/__sandbox/health`).then(async (answer) => {
+        settled = true;
+        return answer.json();
+      });
+      // a later request goes by the held one
+      expect(await (await fetch(`${sandbox.url}/__sandbox/health`)).json()).toEqual({ ok: true });
+      expect(sandbox.log.find('/__sandbox/health').map((entry) => entry.status)).toEqual([200, 200]);
+      expect(settled).toBe(false);
+      expect(sandbox.heldCount()).toBe(1);
+      expect(sandbox.releaseHeld()).toBe(1);
+      expect(await late).toEqual({ late: true });
+      expect(sandbox.heldCount()).toBe(0);
+    } finally {
+      await sandbox.close();
+    }
+  });
+});

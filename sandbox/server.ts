@@ -97,6 +97,9 @@ export type ServerOptions = {
 export function createServer(options: ServerOptions) {
   const compiled = options.routes.map(compile);
   const hanging = new Set<http.ServerResponse>();
+  // the answers a test holds back until it lets them go
+  const held = new Set<() => void>();
+  const heldUntilReleased = () => new Promise<void>((resolve) => held.add(resolve));
   // connections the bank itself cut (faults, closing), not given up by the client
   const closedByBank = new WeakSet<http.ServerResponse>();
 
@@ -189,6 +192,7 @@ export function createServer(options: ServerOptions) {
       !fault.rewrite &&
       !fault.rewriteText &&
       !fault.answerDelayMs &&
+      !fault.holdAnswer &&
       !fault.dropAfterActing &&
       !fault.afterActing
     ) {
@@ -224,6 +228,7 @@ export function createServer(options: ServerOptions) {
         const answer = await route.handler(request, { state: options.state(), origin });
         entry.status = answer.status ?? 200;
         if (fault?.answerDelayMs) await new Promise((r) => setTimeout(r, fault.answerDelayMs));
+        if (fault?.holdAnswer) await heldUntilReleased();
         if (fault?.dropAfterActing) {
           closedByBank.add(res);
           req.socket.destroy();
@@ -268,6 +273,15 @@ export function createServer(options: ServerOptions) {
   const server = options.tls ? https.createServer(options.tls, listener) : http.createServer(listener);
   return {
     server,
+    /** Sends every answer held back so far; tells how many went. */
+    releaseHeld(): number {
+      const waiting = [...held];
+      held.clear();
+      waiting.forEach((release) => release());
+      return waiting.length;
+    },
+    /** How many answers are held back now. */
+    heldCount: () => held.size,
     releaseHanging() {
       for (const res of hanging) {
         closedByBank.add(res);

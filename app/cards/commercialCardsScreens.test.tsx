@@ -12,6 +12,7 @@ import {
   commCardBillingEntityListResultErrorAction,
   commCardCardDetailsResultAction,
   commCardListResultAction,
+  commCardloadBillingEntityListAction,
 } from './commercialCardsActions';
 import { readActiveBillingEntities, readCards, readTransactions } from './commercialCardsMappers';
 import { CommercialCardsNavigator } from './CommercialCardsStack';
@@ -24,7 +25,9 @@ const navigationRef = createContainerHandle<CommercialCardsStackParamList>();
 
 function showStack(arrange?: (shell: ReturnType<typeof createShellStore>) => void) {
   const shell = createShellStore();
+  // the store as it stands before the stack mounts; those actions are not recorded
   arrange?.(shell);
+  shell.dispatched.length = 0;
   renderInContainer(<CommercialCardsNavigator />, {
     wrapper: shell.Wrapper,
     ref: navigationRef,
@@ -32,6 +35,12 @@ function showStack(arrange?: (shell: ReturnType<typeof createShellStore>) => voi
   });
   return shell;
 }
+
+/** The entities as this session's load of them left the store. */
+const loadedInSession = (shell: ReturnType<typeof createShellStore>) => {
+  shell.store.dispatch(commCardloadBillingEntityListAction());
+  shell.store.dispatch(commCardBillingEntityListResultAction(entities));
+};
 
 const entities = readActiveBillingEntities({
   data: [
@@ -87,14 +96,20 @@ describe('billing entities and cards', () => {
     expect(first.typesSeen().filter((t) => t === 'commCards/billingEntity/load')).toHaveLength(2);
     screen.unmount();
 
-    const again = showStack((shell) => shell.store.dispatch(commCardBillingEntityListResultAction(entities)));
+    const again = showStack(loadedInSession);
     expect(await screen.findByPlaceholderText('Search 1 billing entity')).toBeTruthy();
     expect(screen.getByText('All Billing Entities')).toBeTruthy();
     expect(again.typesSeen()).not.toContain('commCards/billingEntity/load');
+    screen.unmount();
+
+    // entities this session never asked for, as the last user's late answer left them, are asked for
+    const left = showStack((shell) => shell.store.dispatch(commCardBillingEntityListResultAction(entities)));
+    await screen.findByTestId('BillingEntity');
+    expect(left.typesSeen().filter((t) => t === 'commCards/billingEntity/load')).toHaveLength(1);
   });
 
   it('opens an entity under its name and asks for its active cards; a card passes on its own currency', async () => {
-    const shell = showStack((s) => s.store.dispatch(commCardBillingEntityListResultAction(entities)));
+    const shell = showStack(loadedInSession);
     fireEvent.press(await screen.findByTestId('ACME-40012345'));
     expect(await screen.findByTestId('CommCardEntityCardList-screen')).toBeTruthy();
     expect(screen.getAllByText('ACME').length).toBeGreaterThan(0);

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useEnvironment, type EnvironmentReader } from '../core/env';
 import { errorAction } from '../core/errors/errorActions';
 import type { AppDispatch } from '../core/store/createAppStore';
+import { endedWithSession } from '../core/store/requestAction';
 import { usePlatform } from '../platform/PlatformProvider';
 import { appColors } from '../ui/constants/appColors';
 import { MLText } from '../ui/text/MLText';
@@ -122,7 +123,8 @@ export function AustraliaContactUs({ isLoading }: { isLoading: boolean }) {
       }
       await startCall(phoneCall, dial);
     } catch (failure) {
-      dispatch(errorAction(failure));
+      // a request the logout ended has nothing to tell, and no call to start
+      if (!endedWithSession(failure)) dispatch(errorAction(failure));
     } finally {
       running.current = false;
     }

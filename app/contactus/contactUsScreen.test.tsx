@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
+import { getLogout } from '../auth/logout/logoutActions';
 import { Config } from '../core/env';
 import { createShellStore } from '../core/testing/shellStore';
 import { createTestDependencies, testMobileAPI } from '../core/testing/testDependencies';
@@ -20,7 +21,7 @@ function showContactUs(dependencies = createTestDependencies()) {
   };
   const api = testMobileAPI({ getJSON: () => pending(), postJSON: () => pending(), putJSON: () => pending() });
   const platform = createFakePlatform();
-  const { dispatched, Wrapper } = createShellStore({ platform, api, dependencies });
+  const { dispatched, Wrapper, store } = createShellStore({ platform, api, dependencies });
   render(<ContactUs />, { wrapper: Wrapper });
   const answer = async (value: unknown) => {
     const next = answers.shift();
@@ -33,7 +34,7 @@ function showContactUs(dependencies = createTestDependencies()) {
     const next = answers.shift();
     await act(async () => next?.error(failure));
   };
-  return { answer, fail, answers, dispatched, platform };
+  return { answer, fail, answers, dispatched, platform, store };
 }
 
 const types = (actions: UnknownAction[]) => actions.map((a) => a.type);
@@ -67,6 +68,19 @@ describe('contact us', () => {
     await act(async () => undefined);
     expect(view.platform.phoneCall.recorder.callsOf('call')).toHaveLength(1);
     expect(types(view.dispatched)).toContain('ACTION_ERROR');
+  });
+
+  it('a press whose answer comes after the logout began starts no call and raises no alert', async () => {
+    const view = showContactUs();
+    await view.answer({ region: 'AU', etag: '1' });
+    fireEvent.press(screen.getByTestId('security_device_inquiry'));
+    await act(async () => undefined);
+    await act(async () => void view.store.dispatch(getLogout()));
+    await view.answer({ phoneNumber: '+61 2 9000 1003', accessCode: '7103#' });
+    await act(async () => undefined);
+    expect(view.platform.phoneCall.recorder.callsOf('call')).toEqual([]);
+    expect(types(view.dispatched)).not.toContain('ACTION_ERROR');
+    expect(types(view.dispatched)).not.toContain('contactUs/australia/fulfilled');
   });
 
   it('for another region shows the global contacts instead of the tiles', async () => {

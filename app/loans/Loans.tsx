@@ -3,6 +3,7 @@ import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { accountsScreenStyles } from '../accounts/accountsStyles';
+import { askedThisSession } from '../core/store/sessionAsks';
 import { LandingContainer } from '../ui/chrome/LandingContainer';
 import { appColors } from '../ui/constants/appColors';
 import { NO_LOAN_FACILITIES, NO_RESULTS } from '../ui/messages/messageCodes';
@@ -51,8 +52,8 @@ export function Loans() {
 
   const reload = useCallback(() => dispatch(getLoans()), [dispatch]);
   useMountEffect(() => {
-    // a list already in the store is shown as it is
-    if (count === 0) reload();
+    // a list this session already asked for is shown as it is
+    if (count === 0 || !askedThisSession(getLoans)) reload();
   });
 
   const placeholder = useMemo(() => facilitySearchPlaceholder(count), [count]);

@@ -12,6 +12,7 @@ import {
   GET_FACILITY_SUMMARY,
   GET_FEE_SUMMARY,
   GET_LOAN_SUMMARY,
+  getLoans,
   RESET_LOAN_DETAILS,
   setFacilitySummary,
   setFeeSummary,
@@ -53,8 +54,11 @@ const cycle = (item: number, amountPaid: number, amountAccrued: number) => ({
   projectedFeeDue: 1,
 });
 
-function showLoans() {
+/** The loans stack over a store that already holds what `before` leaves in it. */
+function showLoans(before: Parameters<ReturnType<typeof createShellStore>['store']['dispatch']>[0][] = []) {
   const shell = createShellStore();
+  before.forEach((action) => shell.store.dispatch(action));
+  shell.dispatched.length = 0;
   renderInContainer<LoansStackParamList>(<LoansNavigator />, { wrapper: shell.Wrapper, safeArea: true });
   const send = (...actions: Parameters<typeof shell.store.dispatch>[0][]) =>
     act(() => {
@@ -92,6 +96,15 @@ describe('the facility list', () => {
     expect(rows[0].props.accessibilityLabel).toBe(
       'Currency: A U D, Loan facility: Harbour Deal Facility 9 , Current limit is:  0, Undrawn amount is:  250',
     );
+  });
+
+  it.each([
+    ['asked for in this session is shown as it is', [getLoans()], []],
+    ["this session never asked for (the last user's late answer) is asked for again", [], ['GET_LOANS']],
+  ])('a list in the store %s', async (_case, asked, loads) => {
+    const { typesSeen } = showLoans([...asked, setLoans([deal('Harbour Deal', [facility()])])]);
+    await screen.findByTestId('draggable-item-Facility 10');
+    expect(typesSeen().filter((type) => type === 'GET_LOANS')).toEqual(loads);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { withPreFetchDataState, type PreFetchDataProps } from '../accounts/prefetch/withPreFetchDataState';
+import { askedThisSession } from '../core/store/sessionAsks';
 import { appColors } from '../ui/constants/appColors';
 import { NO_NOTIFICATIONS } from '../ui/messages/emptyStateCodes';
 import { getFormattedMessage } from '../ui/messages/formattedMessages';
@@ -27,7 +28,8 @@ export function NotificationsScreen({ isPreFetchDataExpired }: PreFetchDataProps
   const reload = useCallback(() => dispatch(loadNotifications(true)), [dispatch]);
 
   useMountEffect(() => {
-    if (messages.length === 0 || isPreFetchDataExpired) reload();
+    // messages this session never asked for (nor its pre-fetch) are no messages of this user's
+    if (messages.length === 0 || isPreFetchDataExpired || !askedThisSession(loadNotifications)) reload();
   });
 
   if (messages.length > 0 || isLoading) {

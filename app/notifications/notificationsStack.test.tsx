@@ -2,12 +2,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AlertDialogRecord } from '../core/alerts/alertTypes';
+import { EnvironmentSelector } from '../core/env/EnvironmentSelector';
 import type { NotificationsStackParamList } from '../core/navigation/routeParams';
 import { renderInContainer } from '../core/testing/navigatorHarness';
 import { createShellStore, patchState } from '../core/testing/shellStore';
 import type { createFakeLinking } from '../platform/linking/fake';
 
-import { receivedErrorForNotifications, receivedNotifications } from './notificationsActions';
+import { loadNotifications, receivedErrorForNotifications, receivedNotifications } from './notificationsActions';
 import { NotificationsNavigator } from './NotificationsNavigator';
 import type { NotificationMessageRecord } from './notificationsTypes';
 
@@ -42,6 +43,30 @@ function showStack(answer: UnknownAction) {
 }
 
 describe('notifications list', () => {
+  describe('in a build that pre-fetches, where the messages the logon brought are fresh for a while', () => {
+    const env = EnvironmentSelector.currentEnv;
+    const saved = env.PRE_FETCH_DATA;
+    beforeEach(() => void (env.PRE_FETCH_DATA = true));
+    afterEach(() => void (env.PRE_FETCH_DATA = saved));
+
+    it.each([
+      ['the pre-fetch of this session brought are shown as they are', true, 0],
+      ['this session never asked for (a late answer of the last user) are asked for', false, 1],
+    ])('fresh messages that %s', async (_case, asked, loads) => {
+      const shell = createShellStore();
+      shell.store.dispatch(patchState({ preFetchData: { loading: false, isExpired: false, updatedAt: Date.now() } }));
+      if (asked) shell.store.dispatch(loadNotifications(false));
+      shell.store.dispatch(receivedNotifications({ messages: [message()] }));
+      shell.dispatched.length = 0;
+      renderInContainer<NotificationsStackParamList>(<NotificationsNavigator />, {
+        wrapper: shell.Wrapper,
+        safeArea: true,
+      });
+      await screen.findByTestId('NotificationsLanding-screen');
+      expect(shell.typesSeen().filter((type) => type === 'notifications/load')).toHaveLength(loads);
+    });
+  });
+
   it('loads on opening and says there are none when the inbox is empty', async () => {
     const { typesSeen } = showStack(receivedNotifications({ messages: [] }));
     expect(await screen.findByText('You currently have no notifications.')).toBeTruthy();

@@ -1,9 +1,13 @@
+import { firstValueFrom } from 'rxjs';
+
 import { userDeposits, type UserDeposits } from '../../sandbox/seed/termDeposits';
 import { setPreferenceEntitlements } from '../auth/entitlements/entitlementsActions';
 import { savePreferenceEntitlementEpic } from '../auth/entitlements/entitlementsEpics';
+import { getLogout } from '../auth/logout/logoutActions';
 import { ACTION_ERROR } from '../core/errors/errorActions';
 import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
 import { openLoggedOnStore, sessionSandboxForEachTest, until } from '../core/network/testing/sandboxStore';
+import { endedWithSession } from '../core/store/requestAction';
 
 import { last30Days } from './depositDates';
 import { chooseStatusFilter } from './statusFilter';
@@ -137,6 +141,34 @@ describe('the deposits grid', () => {
     await first;
     expect(run.deposits().deals.map((d) => d.status)).toEqual(['MAT']);
     expect(run.deposits().isLoading).toBe(false);
+  });
+});
+
+describe('a logout while the grid is on its way', () => {
+  it("ends the request: the late answer reaches neither the store nor a handler, and the next user's load lands", async () => {
+    const run = loggedInStore();
+    // the client's own outcome of each post, to know when the late answer has come in
+    const answered: Promise<unknown>[] = [];
+    const post = bank.deps.mobileAPI.postJSON.bind(bank.deps.mobileAPI);
+    jest.spyOn(bank.deps.mobileAPI, 'postJSON').mockImplementation((...args) => {
+      const outcome = post(...args);
+      answered.push(firstValueFrom(outcome).catch(() => undefined));
+      return outcome;
+    });
+    bank.sandbox.inject({ path: /\/deposits\/grid$/, answerDelayMs: 2000, times: 1 });
+    const late = run.store.dispatch(getTermDeposits('OS'));
+    await until(() => gridRequests().length === 1);
+    run.store.dispatch(getLogout());
+    const ended = await late;
+    expect(getTermDeposits.rejected.match(ended) && endedWithSession(ended.error)).toBe(true);
+    jest.advanceTimersByTime(2000);
+    await answered[0];
+    await until(() => true);
+    expect(run.deposits().deals).toEqual([]);
+    expect(run.types().filter((type) => type.startsWith('getTermDeposits/'))).toEqual(['getTermDeposits/pending']);
+
+    await run.store.dispatch(getTermDeposits('OS'));
+    expect(run.deposits().deals.map((d) => d.accName)).toContain('Beta');
   });
 });
 

@@ -23,7 +23,8 @@ const searchBox = (page: Page, placeholder: string): Locator =>
 /** Logs the demo user on and clears whatever stands over the first screen. */
 export const logOnDemo = (app: AppSession) => logOnTo(app, { noNotice: true, landing: 'accounts', form: 'shown' });
 
-async function fromDrawer(page: Page, row: string) {
+/** Back down the stack to a screen with the drawer's button, then the drawer's row. */
+export async function fromDrawer(page: Page, row: string) {
   // back down the stack to the screen with the drawer's button
   await until(async () => {
     if (await shown(page, 'main-menu').isVisible()) return true;

@@ -35,6 +35,8 @@ export function bankForFile(options: SandboxOptions = {}): Sandbox {
     get state() {
       return started().state;
     },
+    releaseHeld: () => started().releaseHeld(),
+    heldCount: () => started().heldCount(),
     inject: (fault) => started().inject(fault),
     clearFaults: () => started().clearFaults(),
     reset: () => started().reset(),

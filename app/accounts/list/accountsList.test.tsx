@@ -49,6 +49,8 @@ function showList(accounts: AccountsPatch, preFetch: PreFetchPatch = fresh, nav 
   const { navigation, element } = inScreen();
   // the slices as the pre-fetch leaves them when the screen mounts, then what a load stored
   const shell = renderInShell(element, nav, (store) => {
+    // a pre-fetch that ran asked for the favourites in this session
+    if ((preFetch.updatedAt ?? 0) > 0) store.dispatch(getAccounts());
     store.dispatch(patchState({ accounts, preFetchData: preFetch }));
     answered.forEach((action) => store.dispatch(action));
   });
@@ -185,6 +187,13 @@ describe('reload rule', () => {
       ALLACCOUNTS_GET,
     ]);
     expect(showList({ isPrimary: true, httpStatus: 200, items: [named('a')] }).typesSeen()).toEqual([]);
+  });
+
+  it('loads a list this session never asked for, as one left in the store by the last user', () => {
+    const noPreFetch: PreFetchPatch = { loading: false, isExpired: false, updatedAt: 0 };
+    expect(showList({ isPrimary: true, httpStatus: 200, items: [named('a')] }, noPreFetch).typesSeen()).toEqual([
+      ACCOUNTS_GET,
+    ]);
   });
 
   it('asks for the favourites first when no accounts answer has come yet', () => {

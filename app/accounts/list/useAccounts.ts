@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { askedThisSession } from '../../core/store/sessionAsks';
 import { getAccounts, getAllAccounts } from '../accountsActions';
 import { selectAccounts } from '../accountsSelectors';
 import { PreFetchDataSet } from '../prefetch/preFetchDataSetNames';
@@ -32,6 +33,8 @@ export function useAccounts(): () => void {
     dispatch(askForFavourites ? getAccounts() : getAllAccounts());
   }, [dispatch, askForFavourites]);
   const listEmpty = (favouritesView ? items : allItems).length === 0;
-  usePreFetchStatus(PreFetchDataSet.Accounts, isLoading, listEmpty, reload);
+  // either load fills the list shown: the favourites' falls back to all accounts
+  const asked = askedThisSession(getAccounts) || askedThisSession(getAllAccounts);
+  usePreFetchStatus(PreFetchDataSet.Accounts, isLoading, listEmpty, reload, asked);
   return reload;
 }

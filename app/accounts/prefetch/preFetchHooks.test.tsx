@@ -11,10 +11,25 @@ import { withPreFetchDataState, type PreFetchDataProps } from './withPreFetchDat
 const storeOf = () => createShellStore();
 
 describe('usePreFetchStatus', () => {
-  function Probe(props: { empty?: boolean; reload?: () => void; onStatus: (s: PreFetchStatus) => void }) {
-    props.onStatus(usePreFetchStatus('Accounts', false, props.empty ?? false, props.reload));
+  function Probe(props: {
+    empty?: boolean;
+    asked?: boolean;
+    reload?: () => void;
+    onStatus: (s: PreFetchStatus) => void;
+  }) {
+    props.onStatus(usePreFetchStatus('Accounts', false, props.empty ?? false, props.reload, props.asked));
     return null;
   }
+
+  it('loads a fresh, full list that this session has not asked for, once; one it asked for not at all', () => {
+    const { Wrapper } = storeOf();
+    const reload = jest.fn();
+    const view = render(<Probe asked reload={reload} onStatus={() => undefined} />, { wrapper: Wrapper });
+    expect(reload).not.toHaveBeenCalled();
+    view.unmount();
+    render(<Probe asked={false} reload={reload} onStatus={() => undefined} />, { wrapper: Wrapper });
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
 
   it('loads an empty list on first show, but not while the pre-fetch runs', () => {
     const { store, Wrapper } = storeOf();

@@ -15,13 +15,15 @@ export type PreFetchStatus = {
 
 /**
  * Whether a screen's list, possibly filled by the pre-fetch, must be loaded on entry: neither
- * loading and either expired or empty. Calls `reload` on first show and whenever it changes.
+ * loading and either expired, empty or not `asked` for this session yet (a list this session
+ * never asked for is no list of this user's). Calls `reload` on first show and whenever it changes.
  */
 export function usePreFetchStatus(
   dataSetName: string,
   loading: boolean = false,
   empty: boolean = false,
   reload?: () => void,
+  asked: boolean = true,
 ): PreFetchStatus {
   const slice = useSelector((state: WithPreFetchData) => selectPrefetchData(state));
   const shouldUpdate = useRef(false);
@@ -29,8 +31,8 @@ export function usePreFetchStatus(
 
   // Declared first, so the reload below reads the value of this very change.
   useEffect(() => {
-    shouldUpdate.current = !preFetching && !loading && (isExpired || empty);
-  }, [preFetching, loading, isExpired, empty]);
+    shouldUpdate.current = !preFetching && !loading && (isExpired || empty || !asked);
+  }, [preFetching, loading, isExpired, empty, asked]);
 
   useEffect(() => {
     if (shouldUpdate.current && reload) reload();

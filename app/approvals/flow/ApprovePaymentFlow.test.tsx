@@ -7,7 +7,7 @@ import type { ApprovalsMenuStackParamList, ApprovePaymentFlowParams } from '../.
 import { createContainerHandle, renderInStack } from '../../core/testing/navigatorHarness';
 import { createShellStore, patchState } from '../../core/testing/shellStore';
 import { ApprovalsNavigator } from '../ApprovalsStack';
-import { setPayments } from '../paymentsActions';
+import { getPayments, setPayments } from '../paymentsActions';
 import { defaultPaymentSummary, defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
 
 import {
@@ -106,8 +106,10 @@ function openFlow({ expired = false, throughTiles = true } = {}) {
   jest.useFakeTimers();
   const shell = createShellStore();
   shell.store.dispatch(patchState({ preFetchData: { loading: false, isExpired: expired, updatedAt: Date.now() } }));
-  // a list that needs no reload of its own unless the pre-fetch expired
+  // a list this session's pre-fetch asked for, which needs no reload of its own unless it expired
+  shell.store.dispatch(getPayments('Approvals'));
   shell.store.dispatch(setPayments({ data: [payment(9, 'Still pending')], type: 'Approvals' }));
+  shell.dispatched.length = 0;
   // the drawer's entitled routes: the tiles' route only when approvals are reached through them
   const nav = {
     ...navContextDefaults,

@@ -9,6 +9,7 @@ import { navigatorConfig } from '../../core/menus/navigatorConfig';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { ApprovalsStackNavigation, ApprovalsStackParamList } from '../../core/navigation/routeParams';
 import type { RootState } from '../../core/store/rootReducer';
+import { askedThisSession } from '../../core/store/sessionAsks';
 import { HamburgerMenu } from '../../ui/chrome/HamburgerMenu';
 import { headerStyles } from '../../ui/chrome/headerStyles';
 import { ApproveBar } from '../../ui/components/ApproveBar';
@@ -83,7 +84,7 @@ export function Payment() {
   }, [navigation, type, isHamburgerHidden]);
 
   const reload = useCallback(() => dispatch(getPayments(type)), [dispatch, type]);
-  usePreFetchStatus('', isLoading, pending.length === 0, reload);
+  usePreFetchStatus('', isLoading, pending.length === 0, reload, askedThisSession(getPayments));
 
   const renderItem: SectionListRenderItem<TransactionApproval, Section<TransactionApproval>> = useCallback(
     ({ item }) => <ApprovalListItem payment={item} isDisabled={processing} />,

@@ -6,7 +6,8 @@ import { getLogout, storeReset } from './logoutActions';
 // A request of a session can be answered after the session is over. Nothing of it may reach the
 // next screen or the next user: no results, no alert, no reload sent without a token.
 
-const endsSession = isAnyOf(getLogout, storeReset);
+/** A logout begun or the store reset: the session is over for everything it started. */
+export const endsSession = isAnyOf(getLogout, storeReset);
 
 /** Ends a request's stream once a logout starts or the store is reset, so a late answer is dropped unseen. */
 export const untilSessionEnds = <T>(action$: Observable<UnknownAction>): MonoTypeOperatorFunction<T> =>

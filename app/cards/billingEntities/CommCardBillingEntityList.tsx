@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '../../core/store/rootReducer';
+import { askedThisSession } from '../../core/store/sessionAsks';
 import { LandingContainer } from '../../ui/chrome/LandingContainer';
 import { NO_BILLING_ENTITY } from '../../ui/messages/messageCodes';
 import { SearchableSectionList } from '../../ui/searchable/SectionListWrapper';
@@ -25,7 +26,7 @@ const keyOf = (entity: BillingEntityRecord, index: number) => `${entity.id ?? ''
 
 const renderEntity = ({ item }: { item: BillingEntityRecord }) => <CommCardBillingEntityListItem {...item} />;
 
-/** The billing entities of the company; kept between visits and asked for only while there are none. */
+/** The billing entities of the company; kept between visits, asked for once a session and while there are none. */
 export function CommCardBillingEntityList() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
@@ -37,7 +38,9 @@ export function CommCardBillingEntityList() {
   }, [dispatch]);
 
   useEffect(() => {
-    if (selectTotalBillingEntityCount(store.getState()) === 0) load();
+    const none = selectTotalBillingEntityCount(store.getState()) === 0;
+    // entities this session never asked for are no entities of this user's
+    if (none || !askedThisSession(commCardloadBillingEntityListAction)) load();
   }, [store, load]);
 
   return (

@@ -1,5 +1,8 @@
 // The entries of the root effect handler, in the order in which every action reaches them.
 // Joined entries are built by their owner with joinEpics, members in the order noted.
+// Every entry runs once per session: a logout begun or the store reset ends all it has under
+// way, so nothing of one user reaches the next. An entry whose work must go on across that end
+// is made with `lasting`, the reason beside it.
 import {
   getAccountBalancesEpic,
   getAccountsEpic,
@@ -61,6 +64,7 @@ import {
   resetStoredUsernameEpic,
   setStoredUsernameEpic,
 } from '../../auth/logon/LoginIndex';
+import { endsSession } from '../../auth/logout/sessionEnd';
 import { mobileContentCompareEpic, mobileContentEpic } from '../../auth/mobileContent/mobileContentEpics';
 import { validateOtpEpic } from '../../auth/otp/validateOtpEpic';
 import {
@@ -87,24 +91,37 @@ import { queueEpics } from '../queue/queueEpics';
 import { appStateEpic } from '../timers/appStateEpics';
 
 import type { AppEpic } from './epicTypes';
+import { joinEpics } from './joinEpics';
+import { perSession } from './sessionRuns';
 
-export type RootEpicEntry = { readonly name: string; readonly epic: AppEpic };
+export type RootEpicEntry = {
+  readonly name: string;
+  readonly epic: AppEpic;
+  /** Its work goes on across the end of a session; absent, the session's end ends it. */
+  readonly outlivesSession?: true;
+};
 
 const entry = (name: string, epic: AppEpic): RootEpicEntry => ({ name, epic });
+const lasting = (name: string, epic: AppEpic): RootEpicEntry => ({ name, epic, outlivesSession: true });
 
 export const rootEpicEntries: readonly RootEpicEntry[] = [
+  // start-up: the sensor and the remembered user id are the device's
   // joined: fingerprintScannerEpic, loadUserFromKeychainAtStarupEpic
-  entry('rootEpics', rootEpics), // 1
+  lasting('rootEpics', rootEpics), // 1
+  // the logout itself releases the held quotes through the queue
   // joined: addToQueueEpic, removeFromQueueEpic, clearQueueEpic, processQueueEpic
-  entry('queueEpics', queueEpics), // 2
-  entry('appStartupEpic', appStartupEpic), // 3
-  entry('certificateCheckEpic', certificateCheckEpic), // 4
-  entry('versionCheckEpic', versionCheckEpic), // 5
+  lasting('queueEpics', queueEpics), // 2
+  // the start-up checks come before any session, and again after each logout
+  lasting('appStartupEpic', appStartupEpic), // 3
+  lasting('certificateCheckEpic', certificateCheckEpic), // 4
+  lasting('versionCheckEpic', versionCheckEpic), // 5
   entry('versionCheckPostLogonEpic', versionCheckPostLogonEpic), // 6
   entry('mobileContentCompareEpic', mobileContentCompareEpic), // 7
   entry('mobileContentEpic', mobileContentEpic), // 8
-  entry('keychainSetDeviceIDEpic', keychainSetDeviceIDEpic), // 9
-  entry('getDisplayErrorEpic', getDisplayErrorEpic), // 10
+  // the device id is the device's, kept from one user to the next
+  lasting('keychainSetDeviceIDEpic', keychainSetDeviceIDEpic), // 9
+  // a session's end by the bank is told once the store reset has landed
+  lasting('getDisplayErrorEpic', getDisplayErrorEpic), // 10
   entry('getAccountsEpic', getAccountsEpic), // 11
   entry('getAllAccountsEpic', getAllAccountsEpic), // 12
   entry('getConfigureAccountsEpic', getConfigureAccountsEpic), // 13
@@ -121,13 +138,15 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   entry('doLoginEpic', doLoginEpic), // 23
   entry('doLogonEpic', doLogonEpic), // 24
   entry('doLogonPasswordEpic', doLogonPasswordEpic), // 25
-  entry('logoutEpic', logoutEpic), // 26
-  entry('logoutGrelixEpic', logoutGrelixEpic), // 27
-  entry('logoutStepUpEpic', logoutStepUpEpic), // 28
+  // the logout chain: release the quotes, wait, post the logout, reset the store
+  lasting('logoutEpic', logoutEpic), // 26
+  lasting('logoutGrelixEpic', logoutGrelixEpic), // 27
+  lasting('logoutStepUpEpic', logoutStepUpEpic), // 28
   entry('approvePaymentsEpic', approvePaymentsEpic), // 29
   entry('approveWarningsEpics', approveWarningsEpics), // 30
-  entry('setStoredUsernameEpic', setStoredUsernameEpic), // 31
-  entry('resetStoredUsernameEpic', resetStoredUsernameEpic), // 32
+  // the stored pair is kept across users on purpose; its writes emit nothing
+  lasting('setStoredUsernameEpic', setStoredUsernameEpic), // 31
+  lasting('resetStoredUsernameEpic', resetStoredUsernameEpic), // 32
   entry('getPaymentDetailsEpic', getPaymentDetailsEpic), // 33
   entry('getZIDUPaymentDetailsEpic', getZIDUPaymentDetailsEpic), // 34
   // joined: postRejectionsEpic, outcomeReachesUserEpic
@@ -139,10 +158,12 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   entry('approvalSignatureGetCodeChallenge', approvalSignatureGetCodeChallenge), // 40
   entry('approvalSignatureProcess', approvalSignatureProcess), // 41
   entry('approvalSignatureErrorEpic', approvalSignatureErrorEpic), // 42
-  entry('resetAppEpic', resetAppEpic), // 43
-  entry('resetCachedDataEpic', resetCachedDataEpic), // 44
+  // the reset itself
+  lasting('resetAppEpic', resetAppEpic), // 43
+  lasting('resetCachedDataEpic', resetCachedDataEpic), // 44
+  // the device-risk session starts with the app and the logout chain destroys it
   // joined: ibmTrusteerRegisterEpic, ibmTrusteerCreateSessionEpic, ibmTrusteerSetUserAndPUIDEpic, ibmTrusteerDestroySessionEpic, ibmTrusteerDraGetRiskAssessmentEpic
-  entry('trusteerEpics', trusteerEpics), // 45
+  lasting('trusteerEpics', trusteerEpics), // 45
   // joined: getFxRateQuoteEpic, releaseTradeFxRateEpic, postTradeRateEpic
   entry('fxRateQuoteEpics', fxRateQuoteEpics), // 46
   entry('getRatesEpic', getRatesEpic), // 47
@@ -154,7 +175,8 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   entry('getNotifyUserEpic', getNotifyUserEpic), // 53
   entry('getHistoryEpic', getHistoryEpic), // 54
   entry('savePreferenceEntitlementEpic', savePreferenceEntitlementEpic), // 55
-  entry('postAuditLogEpic', postAuditLogEpic), // 56
+  // the bank's audit record goes out whatever follows; nothing of its answer is read
+  lasting('postAuditLogEpic', postAuditLogEpic), // 56
   entry('notificationsEpic', notificationsEpic), // 57
   entry('getFacilitySummaryEpic', getFacilitySummaryEpic), // 58
   entry('getLoanSummaryEpic', getLoanSummaryEpic), // 59
@@ -173,7 +195,17 @@ export const rootEpicEntries: readonly RootEpicEntry[] = [
   entry('getLoansEpic', getLoansEpic), // 72
   entry('loadCommercialCardListEpic', loadCommercialCardListEpic), // 73
   entry('loadCommercialCardBillingEntityListEpic', loadCommercialCardBillingEntityListEpic), // 74
+  // the timers that end a session
   // joined: backgrounderTimeoutEpic, foregrounderEpic, detectBiometricChangesEpic
-  entry('appStateEpic', appStateEpic), // 75
+  lasting('appStateEpic', appStateEpic), // 75
   entry('loadCommCardDetails', loadCommCardDetails), // 76
 ];
+
+/** The entries joined in their order, each but the lasting ones run once per session. */
+export const joinRootEntries = (entries: readonly RootEpicEntry[]): AppEpic =>
+  joinEpics(
+    ...entries.map(({ name, epic, outlivesSession }) => ({
+      name,
+      epic: outlivesSession ? epic : perSession(epic, endsSession),
+    })),
+  );

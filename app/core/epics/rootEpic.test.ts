@@ -1,12 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { UnknownAction } from '@reduxjs/toolkit';
-import { filter, ignoreElements, map, mergeMap, of, tap, throwError } from 'rxjs';
+import { createAction, type UnknownAction } from '@reduxjs/toolkit';
+import { filter, ignoreElements, map, mergeMap, of, Subject, take, tap, throwError } from 'rxjs';
 
-import { errorDisplay } from '../errors/errorActions';
+import { getLogout, storeReset } from '../../auth/logout/logoutActions';
+import { setLoans } from '../../loans/loansActions';
+import { requestTradeRate } from '../../rates/fxRate/fxRateActions';
+import { errorAction, errorDisplay } from '../errors/errorActions';
+import { getHttpStatusErrorMessage } from '../errors/errorMessages';
 import { createAppStore } from '../store/createAppStore';
+import { createTestDependencies } from '../testing/testDependencies';
 import { untilRestored } from '../testing/testStore';
 
-import { rootEpicEntries } from './epicTable';
+import { joinRootEntries, rootEpicEntries, type RootEpicEntry } from './epicTable';
 import type { AppEpic } from './epicTypes';
 import { joinEpics } from './joinEpics';
 import { isPlaceholderEpic } from './placeholderEpic';
@@ -135,5 +140,100 @@ describe('root effect handler', () => {
     types.length = 0;
     store.dispatch((dispatch: (action: UnknownAction) => void) => dispatch({ type: 'fromThunk' }));
     expect(types).toEqual(['fromThunk']);
+  });
+});
+
+describe('the end of a session', () => {
+  const ask = createAction('test/newFeature/ask');
+  const facilities = [{ name: 'Harbour Deal', dealId: 'D1', facilities: [] }];
+
+  /** A feature's handler as a new one would join the table: no session code, its answer held by the test. */
+  function newFeature(fields: Partial<RootEpicEntry> = {}) {
+    const answers = new Subject<UnknownAction>();
+    const epic: AppEpic = (action$) =>
+      action$.pipe(
+        filter(ask.match),
+        // mergeMap: every ask waits for the next answer the bank gives
+        mergeMap(() => answers.pipe(take(1))),
+      );
+    return { entry: { name: 'newFeatureEpic', epic, ...fields }, answer: () => answers.next(setLoans(facilities)) };
+  }
+
+  async function appStoreWith(added: RootEpicEntry, dependencies = createTestDependencies()) {
+    const rootEpic = joinRootEntries([...rootEpicEntries, added]);
+    const { store, persistor } = createAppStore({ rootEpic, dependencies });
+    await untilRestored(persistor);
+    return store;
+  }
+
+  it.each([
+    ['a logout begun', getLogout()],
+    ['the store reset', storeReset()],
+  ])(
+    'drops the late answer of a handler added to the table when %s, and serves the next session',
+    async (_end, end) => {
+      const feature = newFeature();
+      const store = await appStoreWith(feature.entry);
+      store.dispatch(ask());
+      store.dispatch(end);
+      feature.answer();
+      expect(store.getState().loansReducer.deals).toEqual([]);
+
+      store.dispatch(ask());
+      feature.answer();
+      expect(store.getState().loansReducer.deals).toEqual(facilities);
+    },
+  );
+
+  it('lets an entry marked as outliving the session go on with what it has under way', async () => {
+    const feature = newFeature({ outlivesSession: true });
+    const store = await appStoreWith(feature.entry);
+    store.dispatch(ask());
+    store.dispatch(getLogout());
+    feature.answer();
+    expect(store.getState().loansReducer.deals).toEqual(facilities);
+  });
+
+  it("hands on the rest of a handler's own failure that ends the session, and nothing of it after", async () => {
+    const failures = new Subject<void>();
+    const epic: AppEpic = (action$) =>
+      action$.pipe(
+        filter(ask.match),
+        // mergeMap: every failure the bank gives is handed on
+        mergeMap(() => failures.pipe(mergeMap(() => of(errorAction({ status: 422 }), setLoans(facilities))))),
+      );
+    const store = await appStoreWith({ name: 'newFeatureEpic', epic });
+    store.dispatch(ask());
+    // the 422 logs out while the failure is still being handed on
+    failures.next();
+    expect(store.getState().loansReducer.deals).toEqual(facilities);
+    store.dispatch(setLoans([]));
+    await Promise.resolve();
+    failures.next();
+    expect(store.getState().loansReducer.deals).toEqual([]);
+  });
+
+  it('lets the lasting display pipeline tell of a session the bank ended once its own logout has begun', async () => {
+    const store = await appStoreWith(newFeature().entry);
+    store.dispatch(errorAction({ status: 422 }));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().error.message).toBe(getHttpStatusErrorMessage(422).message);
+  });
+
+  it('keeps no booked quote of the last session: the next user may book a quote of the same id', async () => {
+    const dependencies = createTestDependencies({
+      mobileAPI: { postJSON: jest.fn((_path: string) => of({ fxContractId: 'C-1' })) },
+    });
+    const store = await appStoreWith(newFeature().entry, dependencies);
+    const deal = { paymentId: 'P-1', paymentVersion: 1, fxQuoteId: 'Q-1', direct: 'Y', exchangeRate: '0.65' };
+    const deals = () =>
+      dependencies.mobileAPI.postJSON.mock.calls.filter(([path]) => String(path).endsWith('/dynamic-fxrate'));
+    store.dispatch(requestTradeRate(deal));
+    store.dispatch(requestTradeRate(deal));
+    expect(deals()).toHaveLength(1);
+    store.dispatch(getLogout());
+    store.dispatch(storeReset());
+    store.dispatch(requestTradeRate(deal));
+    expect(deals()).toHaveLength(2);
   });
 });

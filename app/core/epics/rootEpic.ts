@@ -1,10 +1,9 @@
-import { rootEpicEntries } from './epicTable';
+import { joinRootEntries, rootEpicEntries } from './epicTable';
 import type { AppEpic } from './epicTypes';
-import { joinEpics } from './joinEpics';
 import { isPlaceholderEpic } from './placeholderEpic';
 
-/** The one effect handler the effect middleware runs: every entry, in table order. */
-export const rootEpic: AppEpic = joinEpics(...rootEpicEntries);
+/** The one effect handler the effect middleware runs: every entry, in table order, each per session unless lasting. */
+export const rootEpic: AppEpic = joinRootEntries(rootEpicEntries);
 
 /** Entries still waiting for their feature. */
 export const placeholderEntryNames = (): string[] =>

@@ -10,7 +10,9 @@ import { epicDependencies, type EpicDependencies } from '../network/epicDependen
 
 import { rootPersistConfig } from './persistence';
 import { redactAction, redactState } from './redact';
-import { createRootReducer, resetsStore, type RootState } from './rootReducer';
+import { endRequestActionsAt } from './requestAction';
+import { createRootReducer, endsSession, resetsStore, type RootState } from './rootReducer';
+import { noteSessionAsks } from './sessionAsks';
 import { clearSessionCachesAfter } from './sessionCaches';
 import { createStoreLogger, type StoreLogFlags } from './storeLogger';
 
@@ -48,8 +50,13 @@ export function createAppStore({
         // the asynchronous request actions reach the bank through the same client as the handlers
         thunk: { extraArgument: { api: dependencies.mobileAPI, environment: dependencies.environment } },
       })
-        .prepend(epicMiddleware)
-        .concat(clearSessionCachesAfter(resetsStore), createStoreLogger({ readFlags: readLogFlags, log })),
+        // a request action's start is seen before the thunk middleware takes it
+        .prepend(endRequestActionsAt(endsSession), epicMiddleware)
+        .concat(
+          noteSessionAsks(),
+          clearSessionCachesAfter(resetsStore),
+          createStoreLogger({ readFlags: readLogFlags, log }),
+        ),
     devTools: devTools ? { actionSanitizer: redactAction, stateSanitizer: redactState } : false,
   });
   // The effect handlers start before restoring, so they see the persistence actions too.

@@ -16,6 +16,7 @@ import { keyvoraInitialState, setKeyvoraHeader } from '../../auth/keyvora/keyvor
 import { stepUpKeyvoraReducer } from '../../auth/keyvora/stepUpKeyvoraReducer';
 import { landingLoggedOutState, landingReducer } from '../../auth/landing/landingReducer';
 import { USER_LOGOUT } from '../../auth/logout/logoutActions';
+import { endsSession } from '../../auth/logout/sessionEnd';
 import { mobileContentReducer } from '../../auth/mobileContent/mobileContentReducer';
 import { stepupReducer } from '../../auth/stepup/stepupReducer';
 import { trusteerSetupReducers } from '../../auth/trusteer/trusteerSetupReducers';
@@ -84,6 +85,9 @@ export type RootState = ReturnType<ReturnType<typeof joinSlices>>;
 
 /** The logout's reset, which takes the store back to its logged-out state. */
 export const resetsStore = (action: { type: unknown }): boolean => action.type === USER_LOGOUT;
+
+/** A logout begun or the reset: the session's request actions end there, whatever store they run in. */
+export { endsSession };
 
 /**
  * The store's root reducer (before the root persistence wrapper). Each store gets its own,

@@ -12,8 +12,9 @@ import type { AppEpic } from '../epics/epicTypes';
 import { joinEpics } from '../epics/joinEpics';
 import type { EpicDependencies } from '../network/createEpicDependencies';
 import type { MobileAPI } from '../network/MobileAPI';
-import type { RequestActionExtra } from '../store/requestAction';
-import { createRootReducer, resetsStore, type RootState } from '../store/rootReducer';
+import { endRequestActionsAt, type RequestActionExtra } from '../store/requestAction';
+import { createRootReducer, endsSession, resetsStore, type RootState } from '../store/rootReducer';
+import { noteSessionAsks } from '../store/sessionAsks';
 import { clearSessionCachesAfter } from '../store/sessionCaches';
 
 import { createTestDependencies, type TestPlatform } from './testDependencies';
@@ -88,8 +89,8 @@ export function createShellStore<P extends Partial<PlatformFacilities> = Record<
         immutableCheck: false,
         thunk: { extraArgument: extra },
       })
-        .prepend(record, epicMiddleware)
-        .concat(clearSessionCachesAfter(resetsStore)),
+        .prepend(record, endRequestActionsAt(endsSession), epicMiddleware)
+        .concat(noteSessionAsks(), clearSessionCachesAfter(resetsStore)),
   });
   if (epics.length > 0) epicMiddleware.run(joinEpics(...epics));
   const typesSeen = () => dispatched.map((a) => a.type);

@@ -5,7 +5,7 @@ import { AlertDialog } from '../../core/alerts/AlertDialog';
 import type { RatesStackParamList } from '../../core/navigation/routeParams';
 import { createContainerHandle, renderInContainer } from '../../core/testing/navigatorHarness';
 import { createShellStore } from '../../core/testing/shellStore';
-import { setScreenName, setRates } from '../ratesActions';
+import { getRates, setScreenName, setRates } from '../ratesActions';
 import { readRateRows } from '../ratesAnswers';
 import { RatesNavigator } from '../RatesNavigator';
 
@@ -45,9 +45,12 @@ const rows = readRateRows([
   },
 ]);
 
-function showRates(loaded = rows) {
+/** The list over rows the store holds: asked for in this session unless `asked` is false. */
+function showRates(loaded = rows, asked = true) {
   const shell = createShellStore();
+  if (asked) shell.store.dispatch(getRates());
   shell.store.dispatch(setRates(loaded));
+  shell.dispatched.length = 0;
   renderInContainer(<RatesNavigator />, { wrapper: shell.Wrapper, ref: navigationRef, beside: <AlertDialog /> });
   return shell;
 }
@@ -98,6 +101,12 @@ describe('the rates list', () => {
       name: 'TradeDetails',
       params: { title: 'Globex Corporation' },
     });
+  });
+
+  it('rows this session never asked for, as the last user left them, are asked for once on entry', async () => {
+    const shell = showRates(rows, false);
+    expect(await screen.findByPlaceholderText('Search 2 payments')).toBeOnTheScreen();
+    expect(loads(shell)).toBe(1);
   });
 
   it('empty on entry loads once; an empty answer asks no more; running out of rows loads once again', async () => {

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { navigatorConfig } from '../../core/menus/navigatorConfig';
 import type { RatesStackNavigation } from '../../core/navigation/routeParams';
+import { askedThisSession } from '../../core/store/sessionAsks';
 import { HamburgerMenu } from '../../ui/chrome/HamburgerMenu';
 import { headerStyles } from '../../ui/chrome/headerStyles';
 import { SearchableListScreen } from '../../ui/list/SearchableListScreen';
@@ -49,12 +50,13 @@ export function Rates() {
 
   const reload = useCallback(() => dispatch(getRates()), [dispatch]);
 
-  // Loads on first show when empty, and whenever the rows run out while it shows; an empty
-  // answer leaves it empty without asking again.
+  // Loads on first show when empty or not yet asked for this session, and whenever the rows run
+  // out while it shows; an empty answer leaves it empty without asking again.
   const empty = rows.length === 0;
   const wasEmpty = useRef<boolean | undefined>(undefined);
   useEffect(() => {
-    if (empty && wasEmpty.current !== true) reload();
+    const unaskedFirstShow = wasEmpty.current === undefined && !askedThisSession(getRates);
+    if ((empty && wasEmpty.current !== true) || unaskedFirstShow) reload();
     wasEmpty.current = empty;
   }, [empty, reload]);
 

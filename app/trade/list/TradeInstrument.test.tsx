@@ -13,7 +13,7 @@ import { createContainerHandle, renderInStack } from '../../core/testing/navigat
 import { createShellStore, patchState } from '../../core/testing/shellStore';
 import { appColors } from '../../ui/constants/appColors';
 import { tradeItem } from '../testing/tradeRows';
-import { setTradeApprovals } from '../tradeActions';
+import { getTradeApprovals, setTradeApprovals } from '../tradeActions';
 import { TradeApprovalsNavigator } from '../TradeApprovalsStack';
 import { readPendingTradeApproval, type PendingTradeApproval } from '../tradeRecords';
 import { TradeDataToSectionsHandler } from '../tradeSections';
@@ -50,7 +50,10 @@ const items = [
 function showMenu(list: PendingTradeApproval[] = items, { fresh = true }: { fresh?: boolean } = {}) {
   const shell = createShellStore();
   shell.store.dispatch(patchState({ preFetchData: { loading: false, isExpired: !fresh, updatedAt: Date.now() } }));
+  // what this session's pre-fetch asked for and brought
+  shell.store.dispatch(getTradeApprovals());
   shell.store.dispatch(setTradeApprovals(list));
+  shell.dispatched.length = 0;
   renderInStack<ApprovalsMenuStackParamList>({
     screens: {
       [RouteName.ApprovalsMenuLanding]: Tiles,

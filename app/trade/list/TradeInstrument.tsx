@@ -15,6 +15,7 @@ import { navigatorConfig } from '../../core/menus/navigatorConfig';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { TradeApprovalsStackNavigation, TradeApprovalsStackParamList } from '../../core/navigation/routeParams';
 import type { RootState } from '../../core/store/rootReducer';
+import { askedThisSession } from '../../core/store/sessionAsks';
 import { HamburgerMenu } from '../../ui/chrome/HamburgerMenu';
 import { headerStyles } from '../../ui/chrome/headerStyles';
 import { ApproveBar } from '../../ui/components/ApproveBar';
@@ -77,7 +78,7 @@ export function TradeInstrument() {
   }, [navigation, isHamburgerHidden]);
 
   const reload = useCallback(() => dispatch(getTradeApprovals()), [dispatch]);
-  usePreFetchStatus('', isLoading, rows.length === 0, reload);
+  usePreFetchStatus('', isLoading, rows.length === 0, reload, askedThisSession(getTradeApprovals));
 
   const updateHasSearchResult = useCallback((hasResult: boolean) => dispatch(approvalBtn(hasResult)), [dispatch]);
 

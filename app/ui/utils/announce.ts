@@ -1,5 +1,7 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { registerSessionCache } from '../../core/store/sessionCaches';
+
 type RegionElement = {
   id: string;
   textContent: string | null;
@@ -41,6 +43,18 @@ function pageRegion(page: PageLike): RegionElement {
 
 const SAY_AFTER_MS = 150;
 
+const waiting = new Set<ReturnType<typeof setTimeout>>();
+
+// What was said is the session's (an approval's outcome names its payees): the logout takes it
+// off the page, and words still waiting to go in never do.
+registerSessionCache(() => {
+  waiting.forEach((timer) => clearTimeout(timer));
+  waiting.clear();
+  const page = (globalThis as { document?: PageLike }).document;
+  const region = page?.getElementById(REGION_ID);
+  if (region) region.textContent = '';
+});
+
 /** Has the screen reader say `text` (the phones' announcement; a live region in the web build). */
 export function announce(text: string): void {
   if (!text) return;
@@ -53,7 +67,9 @@ export function announce(text: string): void {
   const region = pageRegion(page);
   // emptied first, so that the same words said twice are said again
   region.textContent = '';
-  setTimeout(() => {
+  const timer = setTimeout(() => {
+    waiting.delete(timer);
     region.textContent = text;
   }, SAY_AFTER_MS);
+  waiting.add(timer);
 }

@@ -7,7 +7,9 @@ import { DEMO_PASSWORD } from '../../../../sandbox/seed/auth';
 import { loggedOn } from '../../../auth/session/testing/loggedOn';
 import type { AppEpic } from '../../epics/epicTypes';
 import { joinEpics } from '../../epics/joinEpics';
-import { createRootReducer, resetsStore, type RootState } from '../../store/rootReducer';
+import { endRequestActionsAt } from '../../store/requestAction';
+import { createRootReducer, endsSession, resetsStore, type RootState } from '../../store/rootReducer';
+import { noteSessionAsks } from '../../store/sessionAsks';
 import { clearSessionCachesAfter } from '../../store/sessionCaches';
 import { recordingEpic } from '../../testing/epicRunner';
 import { memoryStorage } from '../../testing/memoryStorage';
@@ -96,8 +98,8 @@ export function openSandboxStore(dependencies: EpicDependencies, handlers: AppEp
         immutableCheck: false,
         thunk: { extraArgument: { api: dependencies.mobileAPI, environment: dependencies.environment } },
       })
-        .prepend(epicMiddleware)
-        .concat(clearSessionCachesAfter(resetsStore)),
+        .prepend(endRequestActionsAt(endsSession), epicMiddleware)
+        .concat(noteSessionAsks(), clearSessionCachesAfter(resetsStore)),
   });
   const joined = joinEpics(recordingEpic(seen), ...handlers);
   epicMiddleware.run((action$, state$, deps) => joined(action$, state$, deps).pipe(takeUntil(stopStores)));
