@@ -52,7 +52,13 @@ export function ActionSheet({ title, options, cancelButtonIndex, onPress, ref }:
       onShow={() => setFocus(firstOption)}
       accessibilityLabel={title || actionSheetTexts.unnamed}
     >
-      <Pressable style={styles.backdrop} onPress={cancel} accessible={false} testID="actionSheetBackdrop" />
+      {/* a tap beside the sheet cancels it; no control of its own, so neither Tab nor the dialog's trap stops there */}
+      <View
+        style={styles.backdrop}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={cancel}
+        testID="actionSheetBackdrop"
+      />
       <View style={styles.sheet} testID="actionSheet">
         {title ? (
           <Text style={styles.title} accessibilityRole="header">
