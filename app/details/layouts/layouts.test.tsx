@@ -111,6 +111,9 @@ describe('detail-row layouts', () => {
         <LayoutItem details={{ key: 'divisionName', label: 'Division', value: 'TREASURY OPERATIONS' }} />,
       );
       expect(screen.getByLabelText('TREASURY OPERATIONS')).toHaveTextContent('TREASURY OPERATIONS');
+      // a bank's identifier is a code by its field, though it holds letters only
+      screen.rerender(<LayoutItem details={{ key: 'beneficiaryBank.code', label: 'Bank Code', value: 'BENESGSG' }} />);
+      expect(screen.getByLabelText('B,E,N,E,S,G,S,G')).toHaveTextContent('BENESGSG');
     });
 
     it('draws grouped rows inline unless the value is long text, which stacks with its disclaimer', () => {

@@ -63,6 +63,7 @@ describe('spellCodes: words as written, codes spelled', () => {
     ['a date', 'Fri, 25th Dec 2026', 'Fri, 25th Dec 2026'],
     ['an amount, a rate and a time', '1,500.00 at 0.6543 by 3:30 PM', '1,500.00 at 0.6543 by 3:30 PM'],
     ['a count in a label', 'Beneficiaries (2)', 'Beneficiaries (2)'],
+    ['an email address', 'ap1@example.sg', 'ap1@example.sg'],
     ['nothing', undefined, ''],
   ])('%s', (_, text, spoken) => {
     expect(spellCodes(text)).toBe(spoken);

@@ -48,8 +48,9 @@ export function splitTextForAccessibility(text: string | null | undefined): stri
 const currencyCodes: ReadonlySet<string> = new Set<string>(Object.values(CurrencyCode).filter(Boolean));
 // A line that is a number alone: an account number, a BSB, a phone number.
 const NUMBER_LINE = /^[\d\s+()-]*\d[\d\s+()-]*$/;
-// A word's letters and digits, hyphens between them kept, without the punctuation around it.
-const WORD_CORE = /[A-Za-z\d]+(?:-[A-Za-z\d]+)*/;
+// A word of letters and digits, hyphens between them, within the punctuation around it; a word
+// with anything else in it (an email address) is said as written.
+const WORD = /^([("']*)([A-Za-z\d]+(?:-[A-Za-z\d]+)*)([)"',.;:]*)$/;
 const ORDINAL = /^\d+(st|nd|rd|th)$/i;
 // A reference (REF002001, CR-002007) mixes letters and digits, a sort code joins digits with a
 // hyphen (012-003); a day (25th) or a plain number is said as it is.
@@ -70,7 +71,9 @@ export function spellCodes(text: string | null | undefined): string {
       NUMBER_LINE.test(line)
         ? splitTextForAccessibility(line)
         : line.replace(/\S+/g, (word) =>
-            word.replace(WORD_CORE, (core) => (isCode(core) ? splitTextForAccessibility(core) : core)),
+            word.replace(WORD, (whole, before: string, core: string, after: string) =>
+              isCode(core) ? `${before}${splitTextForAccessibility(core)}${after}` : whole,
+            ),
           ),
     )
     .join('\n');

@@ -2,10 +2,10 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { ListItem } from '../../../ui/list/ListItem';
 import { Text } from '../../../ui/text/Text';
-import { spellCodes } from '../../../ui/utils/accessibilityTexts';
 import { ChevronRightIcon } from '../../ChevronRightIcon';
 import type { LayoutProps } from '../layoutProps';
 import { isPresent, layoutStyles as styles, valueText } from '../layoutStyles';
+import { spokenValue } from '../spokenValue';
 
 /** An account row that may open the account: its name read as words, its number spelled out. */
 export function DataLayout({ details, onPressHandler }: LayoutProps) {
@@ -20,7 +20,7 @@ export function DataLayout({ details, onPressHandler }: LayoutProps) {
           <Text style={[styles.label, styles.half]} accessibilityLabel={label}>
             {label}
           </Text>
-          <Text style={[styles.value, styles.half]} accessibilityLabel={spellCodes(value)}>
+          <Text style={[styles.value, styles.half]} accessibilityLabel={spokenValue(details.key, value)}>
             {value}
           </Text>
         </TouchableOpacity>
@@ -38,7 +38,7 @@ export function DataLayout({ details, onPressHandler }: LayoutProps) {
       >
         <View style={styles.main}>
           <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value} accessibilityLabel={spellCodes(value)}>
+          <Text style={styles.value} accessibilityLabel={spokenValue(details.key, value)}>
             {value}
           </Text>
         </View>
