@@ -408,8 +408,10 @@ describe('keyboard', () => {
       signature: back('enter-token-signature-button'),
       otp: back('enter-token-otp-button'),
     });
-    expect(round).toEqual([1, 2, 3, 4, 0, 1].map((option) => `actionSheetOption-${option}`));
-    expect(onTheStep.filter((stop) => stop.role === null || stop.id.startsWith('approvalItem-'))).toEqual([]);
+    expect({
+      round,
+      itemStops: onTheStep.filter((stop) => stop.role === null || stop.id.startsWith('approvalItem-')),
+    }).toEqual({ round: [1, 2, 3, 4, 0, 1].map((option) => `actionSheetOption-${option}`), itemStops: [] });
   });
 
   it("gives the focus back with its ring to the step-up's help link and to the deposits' filter button once their sheets close", async () => {
@@ -423,7 +425,8 @@ describe('keyboard', () => {
     await shown(page, 'otpInput').waitFor();
     await tabTo(page, 'stepupInfoButton');
     await page.keyboard.press('Enter');
-    await shown(page, 'dismissStepupInfo').waitFor();
+    // the sheet has taken the focus once it has slid in
+    await focusOnControl(page, 'dismissStepupInfo');
     returned.help = await focusAfterEscape(page, 'stepupInfoButton');
     await shown(page, 'otpInput').fill(DEMO_OTP);
     await clearAlertsByKeys(page);
@@ -432,7 +435,7 @@ describe('keyboard', () => {
     await page.getByTestId('Deposits-navigation-button').click();
     await shown(page, 'term-deposit-filter-menu').focus();
     await page.keyboard.press('Enter');
-    await shown(page, 'term-deposit-filter-sheet').waitFor();
+    await focusOnControl(page, 'cancel-term-deposits-filter-selection');
     returned.filter = await focusAfterEscape(page, 'term-deposit-filter-menu');
 
     const back = (id: string) => ({ id, ring: true, tabStop: true });
