@@ -24,7 +24,12 @@ export function DebugModal({ visible, closeDebugScreen }: DebugModalProps) {
   const resetCache = () => dispatch(resetDeviceID());
 
   return (
-    <DialogModal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={closeDebugScreen}>
+    <DialogModal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={closeDebugScreen}
+    >
       <View style={styles.screen} testID="debugScreen">
         <View style={styles.topBar}>
           <Pressable
