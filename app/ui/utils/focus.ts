@@ -123,8 +123,8 @@ function giveBack(node: ControlNode | null): void {
   const page = webPage();
   if (!page) return;
   if (node && page.activeElement === node) {
-    // put back on a button of a screen that a new one now covers
-    if (!isShown(node)) returnFocusToScreen();
+    // put back on a button of a screen that a new one now covers: the title in view takes it
+    if (!isShown(node)) setFocus(screenTitle);
     return;
   }
   if (!focusIsLost(undefined) && !titleUnder(node)) return;
