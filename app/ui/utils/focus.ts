@@ -150,9 +150,10 @@ export function returnFocusTo(control: unknown): void {
 
 // Each element that took the focus lately, noted on its way down from the window, before the
 // toolkit's focus trap of a dialog still closing can pull it back in: where a screen that opened
-// meanwhile put the focus (its code field, its title).
+// meanwhile put the focus (its code field, its title). Held weakly: a screen gone, with what it
+// showed (a payee's name), is gone from memory too.
 const NOTED = 8;
-const focusMoves: { node: unknown; count: number }[] = [];
+const focusMoves: { node: WeakRef<object>; count: number }[] = [];
 let focusCount = 0;
 let noting = false;
 // The dialogs drawn, open or on their way out, each known by its modal.
@@ -173,9 +174,10 @@ export function noteFocusMoves(): void {
   view.addEventListener(
     'focus',
     (event) => {
-      if (event.target === globalThis || event.target === page) return;
+      const { target } = event;
+      if (target === globalThis || target === page || typeof target !== 'object' || target === null) return;
       focusCount += 1;
-      focusMoves.push({ node: event.target, count: focusCount });
+      focusMoves.push({ node: new WeakRef(target), count: focusCount });
       if (focusMoves.length > NOTED) focusMoves.shift();
       // a dialog on its way out has no say: its trap would pull the focus that a screen opening
       // meanwhile gives its field back into the fading dialog, and the keys typed there are lost
@@ -188,8 +190,8 @@ export function noteFocusMoves(): void {
 // The last element shown that took the focus after the count, the dialog's opener aside.
 function focusTakenSince(count: number, opener: unknown): ControlNode | undefined {
   for (let at = focusMoves.length - 1; at >= 0 && focusMoves[at].count > count; at -= 1) {
-    const node = focusMoves[at].node as ControlNode;
-    if (node !== opener && isShown(node) && !isDisabled(node)) return node;
+    const node = focusMoves[at].node.deref() as ControlNode | undefined;
+    if (node && node !== opener && isShown(node) && !isDisabled(node)) return node;
   }
   return undefined;
 }
@@ -216,7 +218,8 @@ export function dialogOpening(dialog: object): DialogFocus {
   const page = webPage();
   let opener = focusedControl();
   if (page && (opener === null || opener === page.body)) {
-    opener = [...focusMoves].reverse().find(({ node }) => (node as WebNode).isConnected)?.node ?? null;
+    const held = [...focusMoves].reverse().map(({ node }) => node.deref() as WebNode | undefined);
+    opener = held.find((node) => node?.isConnected) ?? null;
   }
   const openerOffTabOrder = (opener as ControlNode | null)?.getAttribute?.('tabindex') === '-1';
   return { dialog, opener, openerOffTabOrder };
