@@ -211,15 +211,26 @@ describe('giving the focus back after a dialog closes, in a browser', () => {
       expect(page.activeElement).toBe(title);
     });
 
-    it('opened when the page had lost the focus, it goes back to the control that held it last', () => {
+    it('opened when the page has lost the focus, or the app has put it on a title since, it goes back to the control the user was on', () => {
       const enter = element('BUTTON');
       enter.focus();
       enter.disabled = true;
       page.activeElement = body;
+      const lost = dialogOpening({});
+      returnFocusFromDialog(lost);
+
       enter.disabled = false;
-      const dialog = dialogOpening({});
-      expect(dialog.opener).toBe(enter);
-      returnFocusFromDialog(dialog);
+      enter.focus();
+      const title = element('H1');
+      focusScreenTitle({ current: title });
+      const onTitle = dialogOpening({});
+      returnFocusFromDialog(onTitle);
+
+      // a title the user is on is where the focus goes back to
+      title.focus();
+      const onTitleByUser = dialogOpening({});
+      returnFocusFromDialog(onTitleByUser);
+      expect([lost.opener, onTitle.opener, onTitleByUser.opener]).toEqual([enter, enter, title]);
     });
   });
 });

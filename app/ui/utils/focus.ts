@@ -8,6 +8,10 @@ type WebElement = {
   setAttribute?: (n: string, v: string) => void;
 };
 
+// Set while the app itself moves the focus (to a title, a panel's first control), so that a
+// dialog can tell it from where the user put it.
+let focusingByCode = false;
+
 /** Moves the screen reader's focus to the element, when it is on screen. */
 export default function setFocus(ref: FocusTarget): void {
   const element = ref?.current;
@@ -16,7 +20,12 @@ export default function setFocus(ref: FocusTarget): void {
     const node = element as WebElement;
     // a heading is not focusable by itself; -1 lets code focus it without adding a tab stop
     if (node.getAttribute?.('tabindex') === null) node.setAttribute?.('tabindex', '-1');
-    node.focus?.();
+    focusingByCode = true;
+    try {
+      node.focus?.();
+    } finally {
+      focusingByCode = false;
+    }
     return;
   }
   AccessibilityInfo.sendAccessibilityEvent(element as HostInstance, 'focus');
@@ -153,7 +162,7 @@ export function returnFocusTo(control: unknown): void {
 // meanwhile put the focus (its code field, its title). Held weakly: a screen gone, with what it
 // showed (a payee's name), is gone from memory too.
 const NOTED = 8;
-const focusMoves: { node: WeakRef<object>; count: number }[] = [];
+const focusMoves: { node: WeakRef<object>; count: number; byCode: boolean }[] = [];
 let focusCount = 0;
 let noting = false;
 // The dialogs drawn, open or on their way out, each known by its modal.
@@ -177,7 +186,7 @@ export function noteFocusMoves(): void {
       const { target } = event;
       if (target === globalThis || target === page || typeof target !== 'object' || target === null) return;
       focusCount += 1;
-      focusMoves.push({ node: new WeakRef(target), count: focusCount });
+      focusMoves.push({ node: new WeakRef(target), count: focusCount, byCode: focusingByCode });
       if (focusMoves.length > NOTED) focusMoves.shift();
       // a dialog on its way out has no say: its trap would pull the focus that a screen opening
       // meanwhile gives its field back into the fading dialog, and the keys typed there are lost
@@ -209,17 +218,21 @@ export type DialogFocus = {
 
 /**
  * What a dialog opening now gives the focus back to, read before the dialog is drawn: the control
- * that holds the focus, or, when the page has lost it (a button disabled while it waited), the
- * control that held it last.
+ * that holds the focus; or the control the user was on last, still drawn, when the page has lost
+ * the focus since (a button disabled while it waited) or the app has put it on a title meanwhile.
  */
 export function dialogOpening(dialog: object): DialogFocus {
   dialogsClosing.delete(dialog);
   dialogsOpen.add(dialog);
   const page = webPage();
   let opener = focusedControl();
-  if (page && (opener === null || opener === page.body)) {
-    const held = [...focusMoves].reverse().map(({ node }) => node.deref() as WebNode | undefined);
-    opener = held.find((node) => node?.isConnected) ?? null;
+  const last = focusMoves.at(-1);
+  const putByCode = !!last?.byCode && last.node.deref() === opener;
+  if (page && (opener === null || opener === page.body || putByCode)) {
+    const users = [...focusMoves].reverse().find((move) => !move.byCode);
+    const control = users?.node.deref() as ControlNode | undefined;
+    // a button disabled while it waits is enabled again once the dialog closes
+    if (isShown(control)) opener = control;
   }
   const openerOffTabOrder = (opener as ControlNode | null)?.getAttribute?.('tabindex') === '-1';
   return { dialog, opener, openerOffTabOrder };
