@@ -354,9 +354,11 @@ describe('keyboard', () => {
     await shown(page, 'paymentId-halvo:SG:INST:ZIDU:002001').click();
     await shown(page, 'rejectButton').click();
     await shown(page, 'actionSheetOption-3').click();
-    await shown(page, 'other-reason-input').waitFor();
-    // a dialog takes Escape once it has slid in
-    await motionEnded(page);
+    // a dialog takes Escape once it has slid in and is drawn as the dialog in front
+    await page
+      .getByRole('dialog')
+      .filter({ has: page.getByTestId('other-reason-input') })
+      .waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('rejectionReasonModal').waitFor({ state: 'detached' });
     await focusOn('Reason of their own given up', 'SHENZHEN ELECTRONICS CO');
