@@ -172,6 +172,25 @@ describe('giving the focus back after a dialog closes, in a browser', () => {
       expect(keptFromPage).toBe(false);
     });
 
+    it('leaves the focus alone once the user has gone on to a button of the new screen that now waits', () => {
+      const yes = element('BUTTON');
+      const title = element('H1');
+      const enter = element('BUTTON');
+      closeDialog(yes, () => {
+        yes.visible = false;
+        focusScreenTitle({ current: title });
+        enter.focus();
+        enter.setAttribute('aria-disabled', 'true');
+        page.activeElement = body;
+      });
+      expect(page.activeElement).toBe(body);
+      // the token entry the button opens gives it the focus back once it closes
+      enter.removeAttribute('aria-disabled');
+      const entry = dialogOpening({});
+      expect(entry.opener).toBe(enter);
+      returnFocusFromDialog(entry);
+    });
+
     it('gives it back to the opener, a Tab stop again, when no screen took it; a disabled one keeps its -1', () => {
       const approve = element('BUTTON');
       closeDialog(approve, () => trapReturnsTo(approve));

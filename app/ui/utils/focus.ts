@@ -196,11 +196,11 @@ export function noteFocusMoves(): void {
   );
 }
 
-// The last element shown that took the focus after the count, the dialog's opener aside.
+// The last element still shown that took the focus after the count, the dialog's opener aside.
 function focusTakenSince(count: number, opener: unknown): ControlNode | undefined {
   for (let at = focusMoves.length - 1; at >= 0 && focusMoves[at].count > count; at -= 1) {
     const node = focusMoves[at].node.deref() as ControlNode | undefined;
-    if (node && node !== opener && isShown(node) && !isDisabled(node)) return node;
+    if (node && node !== opener && isShown(node)) return node;
   }
   return undefined;
 }
@@ -259,6 +259,9 @@ export function returnFocusFromDialog({ dialog, opener, openerOffTabOrder, closi
   const control = opener as ControlNode | null;
   if (control && !openerOffTabOrder) keepTabStop(control);
   const taken = closingFrom === undefined ? undefined : focusTakenSince(closingFrom, opener);
+  // the user has gone on meanwhile to a button that now waits, disabled: the page keeps no focus
+  // until the dialog that button opens gives it back to it
+  if (taken && isDisabled(taken)) return;
   // the screen's own title, focused as it came back into view under the dialog, gives way to the opener
   if (taken && !(taken === screenTitle?.current && isShown(control))) {
     if (page.activeElement !== taken) taken.focus?.();
