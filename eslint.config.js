@@ -153,8 +153,17 @@ const noOpenRouteList = {
     "CallExpression[callee.name=/^(useNavigation|useRoute)$/] > TSTypeParameterInstantiation TSTypeReference[typeName.name='ParamListBase']",
   message: "Type the navigation and route by the navigator's own list in routeParams.ts, not ParamListBase.",
 };
+// Every dialog is drawn in the kit's DialogModal, which gives the focus back once the dialog has closed.
+const kitDialogs = [
+  {
+    selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Modal']",
+    message:
+      'Draw a dialog in DialogModal of app/ui/components/DialogModal.tsx, which gives the focus back as it closes.',
+  },
+];
 const appSyntaxBans = [
   { selectors: typedRoutes, spare: [] },
+  { selectors: kitDialogs, spare: ['app/ui/components/DialogModal.tsx'] },
   // the wrapper that hands a class component its screen's navigation serves a screen of any list
   { selectors: [noOpenRouteList], spare: ['app/core/navigation/withNavigation.tsx'] },
   { selectors: headerTintBan, spare: ['app/ui/chrome/headerOptions.ts'] },

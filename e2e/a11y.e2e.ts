@@ -378,6 +378,51 @@ describe('accessibility of every screen', () => {
     await assertHygiene(app);
   }, 180_000);
 
+  it("reads a payment's and a beneficiary's detail rows as words, spelling out only their codes", async () => {
+    app = await openApp({}, { viewport: PHONE });
+    const { page } = app;
+    // what a screen reader says for each row shown: a part's own label in place of its words
+    const spokenRows = () =>
+      page.evaluate(`(() => {
+        const spoken = (node) => {
+          if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+          if (node.nodeType !== Node.ELEMENT_NODE) return '';
+          const label = node.getAttribute('aria-label');
+          return label !== null ? label : Array.from(node.childNodes).map(spoken).join(' ');
+        };
+        const rows = document.querySelectorAll('[data-testid$="Layout"]');
+        return Array.from(rows).filter((row) => row.checkVisibility()).map((row) => spoken(row).replace(/\\s+/g, ' ').trim());
+      })()`) as Promise<string[]>;
+    await logOnToApprovals(app);
+    await openTiles(page);
+    await visible(page, 'tile-Zidu_Payment_Approvals').click();
+    await visible(page, 'paymentId-halvo:SG:INST:ZIDU:002005').click();
+    await visible(page, 'details-tab').getByText('Beneficiaries (2)').waitFor();
+    const payment = await spokenRows();
+
+    await page
+      .getByRole('tab', { name: /^beneficiaries$/ })
+      .locator('visible=true')
+      .first()
+      .click();
+    await visible(page, 'beneficiary-HBEN-002005-1').click();
+    await visible(page, 'beneficiary-details').getByText('Bank Name').waitFor();
+    const beneficiary = await spokenRows();
+
+    expect({ payment, beneficiary }).toEqual({
+      payment: expect.arrayContaining([
+        'Division TREASURY OPERATIONS',
+        'Debit Account USD COLLECTIONS 8,0,0,0,1,2,3,4,5,6',
+        'Payment ID R,E,F,0,0,2,0,0,5',
+        'Beneficiaries (2)',
+      ]) as string[],
+      beneficiary: expect.arrayContaining([
+        'Bank/Branch Code B,E,N,E,S,G,S,G',
+        'Bank Name BENE BANK SINGAPORE',
+      ]) as string[],
+    });
+  });
+
   it(
     'finds no serious or critical violation on the screens of history, rates, SWIFT tracking, loans, cards, notifications, settings and contact us',
     async () => {

@@ -1,12 +1,15 @@
 import type { Page } from 'playwright-core';
 
+import { DEMO_OTP } from '../sandbox/seed/auth';
+import { turnKeyvoraOn } from '../sandbox/seed/keyvora';
+
 import { openApp, PHONE, type AppSession } from './support/app';
 import { logOn, openApprovalsList, shown } from './support/approvalsSession';
 import { focusedElement, type Focused } from './support/axe';
 import { logOnDemo } from './support/featureWalk';
 import { assertHygiene } from './support/hygiene';
-import { submitLogon } from './support/logon';
-import { motionEnded, pageSettled, settledValue, until } from './support/waits';
+import { DEMO_PASSWORD, submitLogon } from './support/logon';
+import { drawn, motionEnded, pageSettled, requestsInFlight, settledValue, until } from './support/waits';
 
 // The app by keyboard alone: keys keep a session alive, Tab reaches only what is on the screen,
 // and each new screen takes the focus.
@@ -22,8 +25,8 @@ async function passTime(page: Page, time: string) {
   await page.clock.runFor(100);
 }
 
-/** Where a Tab stopped: what it is, whether it is in the drawer, and whether the user sees it there. */
-type Stop = { id: string; inDrawer: boolean; seen: boolean };
+/** Where a Tab stopped: what it is, its role, whether it is in the drawer, and whether the user sees it there. */
+type Stop = { id: string; role: string | null; inDrawer: boolean; seen: boolean };
 
 // Page-side code as text, so that no test transpiler rewrites it with helpers the page lacks.
 const STOP = `(() => {
@@ -34,6 +37,7 @@ const STOP = `(() => {
     box.left < innerWidth && box.top < innerHeight;
   return {
     id: element.getAttribute('data-testid') || element.getAttribute('aria-label') || element.innerText.slice(0, 40),
+    role: element.getAttribute('role'),
     inDrawer: element.closest('[data-testid="navigation-drawer"]') !== null,
     seen: inView && element.closest('[aria-hidden="true"]') === null &&
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
@@ -83,9 +87,142 @@ async function focusAfterEscape(page: Page, opener: string) {
 const heading = (text: string) =>
   expect.objectContaining({ text, role: expect.stringMatching(/^(heading|h[1-6])$/) }) as Focused;
 
+/**
+ * Where the focus stands on each screen once its title has had its moment to take it (`focus`),
+ * beside the title that should hold it there (`expected`).
+ */
+function titleFocus(page: Page) {
+  const focus: Record<string, Focused> = {};
+  const expected: Record<string, Focused> = {};
+  const focusOn = async (screen: string, title: string) => {
+    expected[screen] = heading(title);
+    await until(async () => (await focusedElement(page))?.text === title, `the focus on "${title}"`, 10_000).catch(
+      () => undefined,
+    );
+    focus[screen] = await focusedElement(page);
+  };
+  return { focus, expected, focusOn };
+}
+
+/** Waits until the control holds the focus. */
+const focusOnControl = (page: Page, id: string) =>
+  until(async () => (await stopAt(page))?.id === id, `the focus on ${id}`);
+
+/**
+ * Logs on by keys alone on the simulated device: the user id, the password and Enter, then
+ * "Maybe later" on the Face ID offer and OK on the alert that says where to find it again.
+ */
+async function logOnByKeysPastFaceId(page: Page, userId: string) {
+  await shown(page, 'username').waitFor();
+  await tabTo(page, 'username');
+  await page.keyboard.type(userId);
+  await page.keyboard.press('Tab');
+  await page.keyboard.type(DEMO_PASSWORD);
+  await page.keyboard.press('Enter');
+  await shown(page, 'biometric-maybe-later-button').waitFor();
+  await tabTo(page, 'biometric-maybe-later-button');
+  await page.keyboard.press('Enter');
+  await focusOnControl(page, 'alertDialogButton OK');
+  await page.keyboard.press('Enter');
+}
+
+/**
+ * Answers by Escape each alert that stands over the logged-in app (the pre-fetched
+ * notifications' among them), until the drawer's button stands free with every answer handled.
+ */
+async function clearAlertsByKeys(page: Page) {
+  const network = requestsInFlight(page);
+  const alert = shown(page, 'alertDialog');
+  try {
+    await until(
+      async () => {
+        if (await alert.isVisible()) {
+          await motionEnded(page);
+          await page.keyboard.press('Escape');
+          return false;
+        }
+        if (!(await shown(page, 'main-menu').isVisible()) || network.count() > 0) return false;
+        await drawn(page);
+        return network.count() === 0 && !(await alert.isVisible());
+      },
+      'the logged-in app',
+      90_000,
+    );
+  } finally {
+    network.stop();
+  }
+}
+
 describe('keyboard', () => {
   let app: AppSession;
   afterEach(() => app?.close());
+
+  it('walks the logon past the Face ID offer and its alert, types the code at once, says No once to an approval and still approves, all by keys', async () => {
+    app = await openApp(
+      { build: 'simulatedDevice', beforeLoad: (sandbox) => (sandbox.state.startup.mobileContent.notice = null) },
+      { viewport: PHONE },
+    );
+    const { page, sandbox } = app;
+    await logOnByKeysPastFaceId(page, 'otpuser');
+    // the step-up's code field has the focus as it shows, so the digits typed at once land there
+    await shown(page, 'otpInput').waitFor();
+    await page.keyboard.type(DEMO_OTP);
+    await clearAlertsByKeys(page);
+
+    await tabTo(page, 'main-menu');
+    await page.keyboard.press('Enter');
+    await shown(page, 'close-navigation-menu').waitFor();
+    await tabTo(page, 'Approvals-navigation-button');
+    await page.keyboard.press('Enter');
+    await shown(page, 'tile-Approvals').waitFor();
+    await tabTo(page, 'tile-Approvals');
+    await page.keyboard.press('Enter');
+    await page.getByPlaceholder('Search 11 payments ').waitFor();
+    await tabTo(page, 'checkbox-acme-supplies-pty-ltd');
+    await page.keyboard.press('Space');
+    await tabTo(page, 'approveButton');
+    await page.keyboard.press('Enter');
+
+    // No once: Approve has the focus back with its ring, and Tab reaches it again
+    await tabTo(page, 'alertDialogButton No');
+    await page.keyboard.press('Enter');
+    const approve = { id: 'approveButton', ring: true, tabStop: true };
+    const afterNo = await settledValue(() => page.evaluate(RING), approve, 10_000);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Tab');
+    expect([afterNo, await page.evaluate(RING)]).toEqual([approve, approve]);
+    expect(sandbox.log.find(/\/transactions\/approve$/)).toEqual([]);
+
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'alertDialogButton Yes');
+    await page.keyboard.press('Enter');
+    await shown(page, 'approval-flow-done').waitFor();
+    expect(sandbox.log.find(/\/transactions\/approve$/)).toHaveLength(1);
+    await until(async () => (await focusedElement(page))?.text === 'Results', 'the focus on the results');
+    // the step-up's refusals before the code is typed are the browser's failed loads; nothing else
+    expect(app.errors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  it("puts the focus on the Keyvora step-up's button once the Face ID offer and its alert are answered by keys", async () => {
+    app = await openApp(
+      {
+        build: 'simulatedDevice',
+        beforeLoad: (sandbox) => {
+          sandbox.state.startup.mobileContent.notice = null;
+          turnKeyvoraOn(sandbox.state);
+        },
+      },
+      { viewport: PHONE },
+    );
+    const { page } = app;
+    await logOnByKeysPastFaceId(page, 'kvonly');
+    await shown(page, 'keyvoraButton').waitFor();
+    expect(await settledValue(() => page.evaluate(RING), { id: 'keyvoraButton', ring: true, tabStop: true })).toEqual({
+      id: 'keyvoraButton',
+      ring: true,
+      tabStop: true,
+    });
+  });
 
   it('keeps a session that only presses keys and types alive past the inactivity limit, and ends it once the keys stop', async () => {
     app = await openApp({}, { viewport: PHONE });
@@ -159,16 +296,7 @@ describe('keyboard', () => {
   it('puts the focus on the title of each new screen', async () => {
     app = await openApp({}, { viewport: PHONE });
     const { page } = app;
-    const focus: Record<string, Focused> = {};
-    const expected: Record<string, Focused> = {};
-    /** Where the focus stands once the screen's title has had its moment to take it. */
-    const focusOn = async (screen: string, title: string) => {
-      expected[screen] = heading(title);
-      await until(async () => (await focusedElement(page))?.text === title, `the focus on "${title}"`, 10_000).catch(
-        () => undefined,
-      );
-      focus[screen] = await focusedElement(page);
-    };
+    const { focus, expected, focusOn } = titleFocus(page);
     const fromDrawer = async (row: string) => {
       await shown(page, 'main-menu').click();
       await page.getByTestId(`${row}-navigation-button`).click();
@@ -217,6 +345,31 @@ describe('keyboard', () => {
     expect(focus).toEqual(expected);
   });
 
+  it("puts the focus on a payment's title once a reason of one's own is given up, and on the contacts' title on a send for repair", async () => {
+    app = await openApp({}, { viewport: PHONE });
+    const { page } = app;
+    const { focus, expected, focusOn } = titleFocus(page);
+    await logOn(app);
+    await openApprovalsList(page, 'Zidu_Payment_Approvals', 'Search 8 payments ');
+    await shown(page, 'paymentId-halvo:SG:INST:ZIDU:002001').click();
+    await shown(page, 'rejectButton').click();
+    await shown(page, 'actionSheetOption-3').click();
+    // a dialog takes Escape once it has slid in and is drawn as the dialog in front
+    await page
+      .getByRole('dialog')
+      .filter({ has: page.getByTestId('other-reason-input') })
+      .waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('rejectionReasonModal').waitFor({ state: 'detached' });
+    await focusOn('Reason of their own given up', 'SHENZHEN ELECTRONICS CO');
+    await shown(page, 'rejectButton').click();
+    await shown(page, 'actionSheetOption-0').click();
+    await shown(page, 'notify-user').waitFor();
+    await focusOn('Contacts of a send for repair', 'Notify your contacts');
+
+    expect(focus).toEqual(expected);
+  });
+
   it('opens the rejection reasons on the first reason; Escape gives the focus back to the button that opened a dialog, with its ring', async () => {
     app = await openApp({}, { viewport: PHONE });
     const { page } = app;
@@ -230,6 +383,8 @@ describe('keyboard', () => {
     await page.keyboard.press('Enter');
     await shown(page, 'actionSheetOption-0').waitFor();
     await focusOn('actionSheetOption-0');
+    // Tab goes round the reasons and Cancel, never stopping at the backdrop
+    const round = (await tabStops(page, 6)).map((stop) => stop.id);
     returned.reasons = await focusAfterEscape(page, 'rejectButton');
     await page.goBack();
 
@@ -241,6 +396,8 @@ describe('keyboard', () => {
     await page.keyboard.press('Enter');
     await focusOn('otpInput');
     returned.signature = await focusAfterEscape(page, 'enter-token-signature-button');
+    // the step's items are read, not pressed: Tab passes them by
+    const onTheStep = await tabStops(page, 6);
     await shown(page, 'skip-and-continue-button').click();
     await shown(page, 'enter-token-otp-button').focus();
     await page.keyboard.press('Enter');
@@ -253,6 +410,38 @@ describe('keyboard', () => {
       signature: back('enter-token-signature-button'),
       otp: back('enter-token-otp-button'),
     });
+    expect({
+      round,
+      itemStops: onTheStep.filter((stop) => stop.role === null || stop.id.startsWith('approvalItem-')),
+    }).toEqual({ round: [1, 2, 3, 4, 0, 1].map((option) => `actionSheetOption-${option}`), itemStops: [] });
+  });
+
+  it("gives the focus back with its ring to the step-up's help link and to the deposits' filter button once their sheets close", async () => {
+    app = await openApp(
+      { beforeLoad: (sandbox) => (sandbox.state.startup.mobileContent.notice = null) },
+      { viewport: PHONE },
+    );
+    const { page } = app;
+    const returned: Record<string, unknown> = {};
+    await submitLogon(page, { userId: 'otpuser' });
+    await shown(page, 'otpInput').waitFor();
+    await tabTo(page, 'stepupInfoButton');
+    await page.keyboard.press('Enter');
+    // the sheet has taken the focus once it has slid in
+    await focusOnControl(page, 'dismissStepupInfo');
+    returned.help = await focusAfterEscape(page, 'stepupInfoButton');
+    await shown(page, 'otpInput').fill(DEMO_OTP);
+    await clearAlertsByKeys(page);
+
+    await shown(page, 'main-menu').click();
+    await page.getByTestId('Deposits-navigation-button').click();
+    await shown(page, 'term-deposit-filter-menu').focus();
+    await page.keyboard.press('Enter');
+    await focusOnControl(page, 'cancel-term-deposits-filter-selection');
+    returned.filter = await focusAfterEscape(page, 'term-deposit-filter-menu');
+
+    const back = (id: string) => ({ id, ring: true, tabStop: true });
+    expect(returned).toEqual({ help: back('stepupInfoButton'), filter: back('term-deposit-filter-menu') });
   });
 
   it('announces the outcome of an approval as its results open', async () => {
@@ -279,11 +468,12 @@ describe('keyboard', () => {
     await openApprovalsList(page, 'Zidu_Payment_Approvals', 'Search 8 payments ');
     await page.getByPlaceholder('Search 8 payments ').focus();
     const stops: { id: string; role: string | null; hiddenBy: number }[] = [];
+    // the whole list: its end hands the focus to the page
     for (let press = 0; press < 16; press += 1) {
       await page.keyboard.press('Tab');
-      stops.push(
-        await page.evaluate(`(() => {
+      const stop = await page.evaluate(`(() => {
           const element = document.activeElement;
+          if (element === document.body) return null;
           const bar = document.querySelector('[data-testid="approveButton"]');
           const barTop = bar ? bar.parentElement.getBoundingClientRect().top : innerHeight;
           return {
@@ -291,19 +481,22 @@ describe('keyboard', () => {
             role: element.getAttribute('role'),
             hiddenBy: Math.max(0, Math.round(element.getBoundingClientRect().bottom - barTop)),
           };
-        })()`),
-      );
+        })()`);
+      if (!stop) break;
+      stops.push(stop as (typeof stops)[number]);
     }
     const inList = stops.filter((stop) => stop.id !== 'approveButton');
-    // no stop on a row's wrapper, nor on the blank of a payment that cannot be approved
-    expect(inList.filter((stop) => stop.id === 'listItem' || stop.role === null)).toEqual([]);
+    // no stop on a row's wrapper, on a date header, nor on the blank of a payment that cannot be approved
+    expect(inList.filter((stop) => stop.id === 'listItem' || stop.role === null || stop.role === 'heading')).toEqual(
+      [],
+    );
     // a tick box, then its row; each tick box in sight above the bar
     const ticks = inList.filter((stop) => stop.id.startsWith('checkbox-'));
     expect(ticks.length).toBeGreaterThan(3);
     expect(ticks.filter((stop) => stop.role !== 'checkbox' || stop.hiddenBy > 0)).toEqual([]);
   });
 
-  it("puts History's advanced search right after its search box", async () => {
+  it("puts History's advanced search right after its search box, and Tab passes its date headers by", async () => {
     app = await openApp({}, { viewport: PHONE });
     const { page } = app;
     await logOn(app);
@@ -314,6 +507,10 @@ describe('keyboard', () => {
     await search.focus();
     await page.keyboard.press('Tab');
     expect((await stopAt(page))?.id).toBe('advance-search-button');
+    const rows = await tabStops(page, 12);
+    expect(rows.filter((stop) => !stop.id.startsWith('history-row-'))).toEqual([]);
+    await search.focus();
+    await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await shown(page, 'typeOptions').waitFor();
   });

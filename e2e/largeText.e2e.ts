@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, PHONE_AT_200, type AppSession } from './support/app';
-import { logOn, openApprovalsList, shown } from './support/approvalsSession';
+import { logOn, openTiles, shown } from './support/approvalsSession';
 import { coveredControls, overlappingBoxes, spilledTexts, textFaults } from './support/layout';
 import { fillLogon, logOnTo } from './support/logon';
 import { screenSettled, settledValue } from './support/waits';
@@ -142,11 +142,19 @@ describe('large text: the phone at 200 % zoom', () => {
     });
   });
 
-  it('an approvals list: each payee name is shown whole beside or above its amount', async () => {
+  it("the approvals tiles' counts stand clear of their labels; an approvals list shows each payee name whole beside or above its amount, a payment's tabs their captions whole", async () => {
     app = await openApp({ build: 'simulatedDevice' }, PHONE_AT_200);
     const { page } = app;
     await logOn(app);
-    await openApprovalsList(page, 'Approvals', 'Search 11 payments ');
+    await openTiles(page);
+    const tiles = page.locator('[data-testid^="tile-"]').locator('visible=true');
+    await tiles.first().getByText('Current').waitFor();
+    await screenSettled(page);
+    await page.screenshot({ path: `${SHOTS}/large-text-approvals-tiles.png` });
+    const tileFaults = await textFaults(tiles);
+
+    await shown(page, 'tile-Approvals').click();
+    await page.getByPlaceholder('Search 11 payments ').waitFor();
     await screenSettled(page);
     await page.screenshot({ path: `${SHOTS}/large-text-approvals.png` });
 
@@ -158,5 +166,15 @@ describe('large text: the phone at 200 % zoom', () => {
     const rows = page.getByTestId('listItem').locator('visible=true');
     expect(await textFaults(rows)).toEqual([]);
     expect(await coveredControls([shown(page, 'approveButton')])).toEqual([]);
+
+    await shown(page, 'paymentId-tarvik:AU:PAY:DOM:001002').click();
+    await shown(page, 'details-tab').waitFor();
+    await screenSettled(page);
+    await page.screenshot({ path: `${SHOTS}/large-text-payment-details.png` });
+    const tabs = page.getByRole('tab').locator('visible=true');
+    expect({ tiles: tileFaults, tabs: [...(await textFaults(tabs)), ...(await spilledTexts(tabs))] }).toEqual({
+      tiles: [],
+      tabs: [],
+    });
   });
 });

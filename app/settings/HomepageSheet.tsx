@@ -1,6 +1,7 @@
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { RouteName } from '../core/navigation/routeNames';
+import { DialogModal } from '../ui/components/DialogModal';
 import { appColors } from '../ui/constants/appColors';
 import { DeviceType, getDeviceSize } from '../ui/device';
 import { TickIcon } from '../ui/icons/TickIcon';
@@ -26,7 +27,7 @@ type HomepageSheetProps = {
 export function HomepageSheet({ visible, current, onChoose, onClose }: HomepageSheetProps) {
   const tickColumn = getDeviceSize() === DeviceType.tablet ? '5%' : '10%';
   return (
-    <Modal
+    <DialogModal
       transparent
       animationType="fade"
       visible={visible}
@@ -67,7 +68,7 @@ export function HomepageSheet({ visible, current, onChoose, onClose }: HomepageS
           })}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Modal, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { RouteName } from '../../core/navigation/routeNames';
 import type { AccountsStackNavigation } from '../../core/navigation/routeParams';
+import { DialogModal } from '../../ui/components/DialogModal';
 import { MoreActionIcon } from '../../ui/icons/MoreActionIcon';
 import { Text } from '../../ui/text/Text';
-import setFocus, { returnFocusToScreen } from '../../ui/utils/focus';
+import setFocus from '../../ui/utils/focus';
 import { setShowAllAccounts } from '../accountsActions';
 import { selectAccounts } from '../accountsSelectors';
 
@@ -69,13 +70,11 @@ export function MoreAction({ navigation }: { navigation: Navigation }) {
       >
         <MoreActionIcon color="#FFFFFF" />
       </TouchableOpacity>
-      <Modal
+      <DialogModal
         transparent
         animationType="fade"
         visible={open}
         onRequestClose={close}
-        // a choice may have opened another screen, whose title then takes the focus
-        onDismiss={() => returnFocusToScreen()}
         accessibilityLabel="Account settings"
       >
         <View style={styles.container}>
@@ -118,7 +117,7 @@ export function MoreAction({ navigation }: { navigation: Navigation }) {
             </TouchableHighlight>
           </View>
         </View>
-      </Modal>
+      </DialogModal>
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { amountNumber } from '../../ui/amount/amountFormat';
 import { appColors } from '../../ui/constants/appColors';
@@ -26,18 +26,21 @@ export function approvalItemLabel(approval: StepItem): string {
   return returnMappedPayment(codes.type, codes.isSalary) ?? '';
 }
 
-/** One item of an approval step: its kind, its name and its amount; it does nothing when pressed. */
+/**
+ * One item of an approval step: its kind, its name and its amount, read as one. It does nothing
+ * when pressed, so it is no control: neither Tab nor a screen reader's button list stops at it.
+ */
 export function ApprovalItem({ approval }: { approval: StepItem }) {
   const name = approval.name ?? '';
   const currency = approval.currencyCode ?? '';
   return (
-    <TouchableOpacity activeOpacity={1} style={styles.row} testID={`approvalItem-${approval.aggId ?? ''}`}>
+    <View accessible style={styles.row} testID={`approvalItem-${approval.aggId ?? ''}`}>
       <Text style={styles.kind}>{approvalItemLabel(approval)}</Text>
       <Text style={styles.name}>{name ? name.toUpperCase() : '-'}</Text>
       <View>
         <PaymentAmount amount={amountNumber(approval.amount)} currency={currency} />
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 

@@ -7,8 +7,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { RouteName } from '../../core/navigation/routeNames';
 import type { ZiduApprovalsStackParamList } from '../../core/navigation/routeParams';
 import type { RootState } from '../../core/store/rootReducer';
+import { FocusedHeaderTitle } from '../../ui/chrome/FocusedHeaderTitle';
 import { solidHeaderOptions } from '../../ui/chrome/headerOptions';
-import { headerStyles } from '../../ui/chrome/headerStyles';
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
 import { appColors } from '../../ui/constants/appColors';
 import { TickIcon } from '../../ui/icons/TickIcon';
@@ -136,7 +136,7 @@ export default function NotifyUser() {
     const timer = setTimeout(() => {
       navigation.setOptions({
         ...solidHeaderOptions,
-        headerTitle: () => <Text style={headerStyles.title}>{notifyUserTexts.title}</Text>,
+        headerTitle: () => <FocusedHeaderTitle title={notifyUserTexts.title} />,
         headerRight: () => <NotifySkipButton onPress={skip} />,
       });
     }, 100);

@@ -1,10 +1,10 @@
-import { useRef, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
 import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
+import { DialogModal } from '../../ui/components/DialogModal';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
-import { focusedControl, returnFocusTo } from '../../ui/utils/focus';
 import { useEscapeKey } from '../../ui/utils/keyboard';
 import ArrowForwardAndroidIcon from '../components/ArrowForwardAndroidIcon';
 
@@ -64,12 +64,6 @@ export function StepFooter({
   useChangeOf(entryShown, setEntryOpen);
   // in a browser Escape closes it as its cross does
   useEscapeKey(entryOpen, closeEntry);
-  // the button that opened the entry takes the focus back once it closes
-  const opener = useRef<unknown>(null);
-  const enter = () => {
-    opener.current = focusedControl();
-    onEnter();
-  };
 
   return (
     <>
@@ -81,7 +75,7 @@ export function StepFooter({
           showActivityIndicator={waiting}
           activityIndicatorColor={appColors.white}
           accessibilityLabel={texts.enterToken}
-          onPress={enter}
+          onPress={onEnter}
           testID={enterTestID}
         >
           <Text style={styles.buttonText}>{texts.enterToken}</Text>
@@ -92,17 +86,16 @@ export function StepFooter({
         </View>
       </View>
       {/* the system's back request leaves the modal open: only its cross closes it */}
-      <Modal
+      <DialogModal
         visible={entryOpen}
         animationType="slide"
         transparent={false}
         statusBarTranslucent
         onRequestClose={() => undefined}
         accessibilityLabel={entryLabel}
-        onDismiss={() => returnFocusTo(opener.current)}
       >
         {entryOpen ? entry : null}
-      </Modal>
+      </DialogModal>
     </>
   );
 }

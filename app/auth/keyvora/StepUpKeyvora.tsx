@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Platform, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useEnvironment } from '../../core/env';
@@ -7,6 +7,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import { usePlatform } from '../../platform/PlatformProvider';
 import { MLText, resolveMultilingualText } from '../../ui/text/MLText';
 import { useLanguage } from '../../ui/text/useLanguage';
+import { useMountEffect } from '../../ui/utils/useMountEffect';
 import { selectIsLoginProcessing } from '../authenticationSelectors';
 import { securityDeviceTexts } from '../otp/securityDeviceTexts';
 
@@ -38,6 +39,12 @@ export function StepUpKeyvora() {
   // What was there at mount counts as already acted on, so nothing fires on opening.
   const previousStatus = useRef(status);
   const openedRequest = useRef<Request>({ interAppBlob, loopBackData });
+  // in a browser nothing else puts the focus on the step-up as it opens: its one control takes it,
+  // as the code field of the one-time password does
+  const button = useRef<View>(null);
+  useMountEffect(() => {
+    if (Platform.OS === 'web') button.current?.focus();
+  });
 
   useEffect(() => {
     const statusChanged = status !== previousStatus.current;
@@ -71,6 +78,7 @@ export function StepUpKeyvora() {
   return (
     <View style={keyvoraButtonStyles.row}>
       <TouchableOpacity
+        ref={button}
         testID="keyvoraButton"
         accessible
         accessibilityRole="button"

@@ -2,7 +2,6 @@ import { useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
-  Modal,
   PanResponder,
   StyleSheet,
   TouchableOpacity,
@@ -10,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { DialogModal } from '../../ui/components/DialogModal';
 import { appColors } from '../../ui/constants/appColors';
 import { MLText } from '../../ui/text/MLText';
 import { Text } from '../../ui/text/Text';
@@ -60,7 +60,7 @@ export function StepUpSecurityInfoModal({ showModal, closeModal, heading, logo, 
   const logoRatio = logoSource && logoSource.width && logoSource.height ? logoSource.width / logoSource.height : 1;
 
   return (
-    <Modal
+    <DialogModal
       visible={showModal}
       animationType="slide"
       transparent
@@ -90,7 +90,7 @@ export function StepUpSecurityInfoModal({ showModal, closeModal, heading, logo, 
           </TouchableOpacity>
         </View>
       </Animated.View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,11 +1,11 @@
 import { isValidElement, useEffect, useState } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { DialogModal } from '../../ui/components/DialogModal';
 import { PressableWithOpacity } from '../../ui/components/PressableWithOpacity';
 import { appColors } from '../../ui/constants/appColors';
 import { Text } from '../../ui/text/Text';
-import { returnFocusToScreen } from '../../ui/utils/focus';
 import { useEscapeKey } from '../../ui/utils/keyboard';
 
 import { dismissAlert } from './alertDialogSlice';
@@ -111,13 +111,11 @@ export function AlertDialog() {
   }, [guarding, visible]);
   return (
     <>
-      <Modal
+      <DialogModal
         visible={visible}
         transparent
         animationType="fade"
         onRequestClose={() => undefined}
-        // the control that opened the alert may be gone with it
-        onDismiss={() => returnFocusToScreen()}
         // a dialog is named after the alert it shows last (also while it fades out, emptied)
         accessibilityLabel={alerts.at(-1)?.title || 'Alert'}
       >
@@ -128,7 +126,7 @@ export function AlertDialog() {
             ))}
           </ScrollView>
         </View>
-      </Modal>
+      </DialogModal>
       {guarding && !visible ? (
         <View style={styles.tapGuard} onStartShouldSetResponder={() => true} testID="alertTapGuard" />
       ) : null}

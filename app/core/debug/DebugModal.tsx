@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { ActionSheetHandle } from '../../ui/components/ActionSheet';
+import { DialogModal } from '../../ui/components/DialogModal';
 import { appColors } from '../../ui/constants/appColors';
 import { CloseIcon } from '../../ui/icons/CloseIcon';
 import { Text } from '../../ui/text/Text';
@@ -23,7 +24,12 @@ export function DebugModal({ visible, closeDebugScreen }: DebugModalProps) {
   const resetCache = () => dispatch(resetDeviceID());
 
   return (
-    <Modal visible={visible} animationType="slide" presentationStyle="fullScreen" onRequestClose={closeDebugScreen}>
+    <DialogModal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={closeDebugScreen}
+    >
       <View style={styles.screen} testID="debugScreen">
         <View style={styles.topBar}>
           <Pressable
@@ -66,7 +72,7 @@ export function DebugModal({ visible, closeDebugScreen }: DebugModalProps) {
           closeDebugScreen();
         }}
       />
-    </Modal>
+    </DialogModal>
   );
 }
 

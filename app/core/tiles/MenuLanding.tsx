@@ -1,6 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, ImageBackground, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  FlatList,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appColors } from '../../ui/constants/appColors';
@@ -49,8 +57,20 @@ export function MenuLanding({ data, navigation }: MenuLandingProps) {
   );
 }
 
+/** Where a box stands across the tile, from its left edge to its right. */
+type Span = { left: number; right: number };
+const spanOf = ({ nativeEvent: { layout } }: LayoutChangeEvent): Span => ({
+  left: layout.x,
+  right: layout.x + layout.width,
+});
+
 function TileView({ tile, layout, onPress }: { tile: Tile; layout: ReturnType<typeof tileLayout>; onPress(): void }) {
   const { label, hint } = tileAccessibility(tile);
+  // Large text widens the label until the badge beside it would cover its end: the badge then
+  // moves up, into the band above the label. Only the widths are compared, so moving it settles it.
+  const [labelSpan, setLabelSpan] = useState<Span>();
+  const [badgeSpan, setBadgeSpan] = useState<Span>();
+  const badgeAbove = !!labelSpan && !!badgeSpan && labelSpan.right > badgeSpan.left;
   return (
     <Pressable
       onPress={onPress}
@@ -64,11 +84,16 @@ function TileView({ tile, layout, onPress }: { tile: Tile; layout: ReturnType<ty
         <Text
           style={[styles.label, { fontSize: layout.labelSize, marginTop: layout.labelTop }]}
           testID={tileTestId(tile.label)}
+          onLayout={(event) => setLabelSpan(spanOf(event))}
         >
           {tile.label}
         </Text>
         {tile.count !== undefined ? (
-          <View style={styles.badge} testID={`${tileTestId(tile.label)}-count`}>
+          <View
+            style={[styles.badge, badgeAbove && { bottom: undefined, height: layout.labelTop }]}
+            testID={`${tileTestId(tile.label)}-count`}
+            onLayout={(event) => setBadgeSpan(spanOf(event))}
+          >
             <Text style={[styles.current, { fontSize: layout.currentSize }]}>Current</Text>
             <View
               style={[styles.circle, { width: layout.circle, height: layout.circle, borderRadius: layout.circle / 2 }]}
@@ -88,7 +113,8 @@ const styles = StyleSheet.create({
   // Clipped and sized to the tile, or the web draws the picture at its own pixel size.
   picture: { flex: 1, borderRadius: 15, overflow: 'hidden' },
   pictureImage: { borderRadius: 15, width: '100%', height: '100%' },
-  label: { color: appColors.white, textAlign: 'center', fontWeight: '600' },
+  // as wide as its words, so that its box shows where the badge would cover it
+  label: { color: appColors.white, textAlign: 'center', fontWeight: '600', alignSelf: 'center' },
   badge: { position: 'absolute', right: 15, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   current: { color: appColors.white, fontWeight: '500', marginBottom: 4 },
   circle: { backgroundColor: appColors.white, alignItems: 'center', justifyContent: 'center' },

@@ -47,8 +47,7 @@ describe('detail-row layouts', () => {
 
   it('draws a row whose only value is the number 0 label-only', () => {
     render(<LayoutItem details={{ label: 'Count', value: 0 }} />);
-    expect(screen.getByTestId('labelOnlyLayout')).toBeOnTheScreen();
-    expect(screen.getByLabelText('C,o,u,n,t')).toBeOnTheScreen();
+    expect(screen.getByTestId('labelOnlyLayout')).toHaveTextContent('Count');
   });
 
   describe('account rows', () => {
@@ -69,7 +68,8 @@ describe('detail-row layouts', () => {
 
       screen.rerender(<LayoutItem details={{ ...account, hasNavigation: true }} onPressHandler={onPress} />);
       expect(screen.getByTestId('chevronRightIcon')).toBeOnTheScreen();
-      expect(screen.getByLabelText('O,p,s,\n,0,1,2, ,3,4,5')).toHaveTextContent('Ops\n012 345');
+      // the name read as words, the number spelled
+      expect(screen.getByLabelText('Ops\n0,1,2, ,3,4,5')).toHaveTextContent('Ops\n012 345');
       fireEvent.press(screen.getByRole('button'));
       expect(onPress).toHaveBeenCalledTimes(1);
     });
@@ -93,7 +93,7 @@ describe('detail-row layouts', () => {
   });
 
   describe('key/value rows', () => {
-    it('reads a given spoken label as written and spells a value without one', () => {
+    it('reads a given spoken label as written, a name as words, and spells a code', () => {
       render(
         <LayoutItem
           details={{
@@ -107,6 +107,13 @@ describe('detail-row layouts', () => {
       expect(screen.getByLabelText('Pending Approval')).toHaveTextContent('Pending Approval');
       screen.rerender(<LayoutItem details={{ key: 'referenceId', label: 'Payment ID', value: 'ABC1' }} />);
       expect(screen.getByLabelText('A,B,C,1')).toHaveTextContent('ABC1');
+      screen.rerender(
+        <LayoutItem details={{ key: 'divisionName', label: 'Division', value: 'TREASURY OPERATIONS' }} />,
+      );
+      expect(screen.getByLabelText('TREASURY OPERATIONS')).toHaveTextContent('TREASURY OPERATIONS');
+      // a bank's identifier is a code by its field, though it holds letters only
+      screen.rerender(<LayoutItem details={{ key: 'beneficiaryBank.code', label: 'Bank Code', value: 'BENESGSG' }} />);
+      expect(screen.getByLabelText('B,E,N,E,S,G,S,G')).toHaveTextContent('BENESGSG');
     });
 
     it('draws grouped rows inline unless the value is long text, which stacks with its disclaimer', () => {
@@ -140,7 +147,7 @@ describe('detail-row layouts', () => {
   });
 
   describe('label-only rows', () => {
-    it('with navigation: chevron, button role and the handler', () => {
+    it('with navigation: chevron, button role named by its words, and the handler', () => {
       const onPress = jest.fn();
       render(
         <LayoutItem
@@ -149,7 +156,7 @@ describe('detail-row layouts', () => {
         />,
       );
       expect(screen.getByTestId('chevronRightIcon')).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button'));
+      fireEvent.press(screen.getByRole('button', { name: 'Beneficiaries (3)' }));
       expect(onPress).toHaveBeenCalledTimes(1);
     });
 

@@ -1,8 +1,9 @@
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../core/store/createAppStore';
 import { selectTermDepositStatusFilter } from '../../settings/preferenceSelectors';
+import { DialogModal } from '../../ui/components/DialogModal';
 import { appColors } from '../../ui/constants/appColors';
 import { TickIcon } from '../../ui/icons/TickIcon';
 import { Text } from '../../ui/text/Text';
@@ -38,7 +39,7 @@ export function TermDepositFilterModal() {
   const dispatch = useDispatch();
   const close = () => dispatch(setModalVisible(false));
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={close} accessibilityLabel="Choose your view">
+    <DialogModal transparent animationType="fade" visible onRequestClose={close} accessibilityLabel="Choose your view">
       <Pressable
         style={styles.backdrop}
         accessibilityLabel="cancel-term-deposits-filter-selection"
@@ -53,7 +54,7 @@ export function TermDepositFilterModal() {
           <TermDepositFilterModalItem key={choice.type} type={choice.type} label={choice.label} />
         ))}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -1,9 +1,11 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../constants/appColors';
 import { Text } from '../text/Text';
-import setFocus, { focusedControl, returnFocusTo } from '../utils/focus';
+import setFocus from '../utils/focus';
+
+import { DialogModal } from './DialogModal';
 
 export const actionSheetTexts = { unnamed: 'Choose an option' } as const;
 
@@ -20,16 +22,11 @@ export type ActionSheetProps = {
 /** An option sheet from the bottom of the screen, opened with `show()` on its reference. */
 export function ActionSheet({ title, options, cancelButtonIndex, onPress, ref }: ActionSheetProps) {
   const [visible, setVisible] = useState(false);
-  // the control that opened the sheet takes the focus back once it closes
-  const opener = useRef<unknown>(null);
   const firstOption = useRef<View>(null);
   useImperativeHandle(
     ref,
     () => ({
-      show: () => {
-        opener.current = focusedControl();
-        setVisible(true);
-      },
+      show: () => setVisible(true),
       hide: () => setVisible(false),
     }),
     [],
@@ -46,17 +43,22 @@ export function ActionSheet({ title, options, cancelButtonIndex, onPress, ref }:
 
   return (
     // a dialog is announced by its name: the sheet's title, or what it is for
-    <Modal
+    <DialogModal
       visible={visible}
       transparent
       animationType="slide"
       onRequestClose={cancel}
       // the focus starts on the first option, not on the backdrop that would take it first
       onShow={() => setFocus(firstOption)}
-      onDismiss={() => returnFocusTo(opener.current)}
       accessibilityLabel={title || actionSheetTexts.unnamed}
     >
-      <Pressable style={styles.backdrop} onPress={cancel} accessible={false} testID="actionSheetBackdrop" />
+      {/* a tap beside the sheet cancels it; no control of its own, so neither Tab nor the dialog's trap stops there */}
+      <View
+        style={styles.backdrop}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={cancel}
+        testID="actionSheetBackdrop"
+      />
       <View style={styles.sheet} testID="actionSheet">
         {title ? (
           <Text style={styles.title} accessibilityRole="header">
@@ -77,7 +79,7 @@ export function ActionSheet({ title, options, cancelButtonIndex, onPress, ref }:
           </Pressable>
         ))}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

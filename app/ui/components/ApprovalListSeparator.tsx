@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../constants/appColors';
 import { DateFormat } from '../dates/DateFormat';
@@ -8,17 +8,14 @@ import { dateToDayConverter } from '../utils/commonUtils';
 
 export type ApprovalListSeparatorProps = { sectionHeading: string; transactionType?: string; noDate?: boolean };
 
-/** A section header: the day word and the date, or a fixed heading alone. */
+/**
+ * A section header: the day word and the date, or a fixed heading alone. A heading a screen
+ * reader reads, never a control: Tab passes it by.
+ */
 export function ApprovalListSeparator({ sectionHeading, transactionType, noDate }: ApprovalListSeparatorProps) {
   const withType = (text: string) => (transactionType ? `${text} - ${transactionType}` : text);
   return (
-    <TouchableOpacity
-      activeOpacity={1}
-      accessible
-      accessibilityRole="header"
-      accessibilityLabel={sectionHeading}
-      style={styles.row}
-    >
+    <View accessible accessibilityRole="header" accessibilityLabel={sectionHeading} style={styles.row}>
       {noDate ? (
         <Text style={styles.bold}>{withType(sectionHeading)}</Text>
       ) : (
@@ -27,7 +24,7 @@ export function ApprovalListSeparator({ sectionHeading, transactionType, noDate 
           <Text style={styles.regular}>{withType(sectionHeading)}</Text>
         </>
       )}
-    </TouchableOpacity>
+    </View>
   );
 }
 

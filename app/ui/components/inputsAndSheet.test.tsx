@@ -76,7 +76,7 @@ describe('ActionSheet', () => {
     expect(screen.queryByText('Duplicate')).toBeNull();
 
     act(() => sheet.current?.show());
-    fireEvent.press(screen.getByTestId('actionSheetBackdrop'));
+    fireEvent(screen.getByTestId('actionSheetBackdrop'), 'responderRelease');
     expect(onPress).toHaveBeenLastCalledWith(2);
   });
 });

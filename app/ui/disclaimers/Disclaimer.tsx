@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DialogModal } from '../components/DialogModal';
 import { appColors } from '../constants/appColors';
 import { CrossGlyph, InfoGlyph } from '../icons/glyphs';
 import { Text } from '../text/Text';
@@ -62,7 +63,7 @@ export function Disclaimer({ title }: { title: string }) {
       >
         <InfoGlyph color={appColors.white} />
       </Pressable>
-      <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={close} testID="modals">
+      <DialogModal visible={visible} animationType="slide" transparent={false} onRequestClose={close} testID="modals">
         <SafeAreaView edges={['top', 'bottom']} style={styles.panel}>
           <Pressable
             ref={closeRef}
@@ -84,7 +85,7 @@ export function Disclaimer({ title }: { title: string }) {
             {bodyFor(title)}
           </ScrollView>
         </SafeAreaView>
-      </Modal>
+      </DialogModal>
     </>
   );
 }

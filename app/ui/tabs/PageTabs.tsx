@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appColors } from '../constants/appColors';
 import { Text } from '../text/Text';
@@ -66,9 +66,14 @@ export function PageTabs({ selectedTab, tabSet, selectTab }: PageTabsProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', padding: 10, backgroundColor: appColors.white },
+  // An equal share of the row, but never narrower than its caption: under large text a long
+  // word takes the room it needs from the others (a browser sizes by the words; a phone's
+  // layout has no such minimum). At least 30 high, higher as the caption grows.
   tab: {
     flex: 1,
-    height: 30,
+    minHeight: 30,
+    ...Platform.select({ web: { minWidth: 'auto' as const }, default: {} }),
+    paddingHorizontal: 2,
     borderWidth: 1,
     borderColor: appColors.buttonBlue,
     alignItems: 'center',

@@ -7,6 +7,7 @@ import {
   convertAbbreviations,
   convertSingleAbbreviation,
   onClickHyperlinkWithScreenReader,
+  spellCodes,
   splitNumbers,
   splitTextForAccessibility,
 } from './accessibilityTexts';
@@ -39,6 +40,33 @@ describe('convertAbbreviations', () => {
   it('gives no result without a list of words', () => {
     expect(convertAbbreviations('in USD', undefined)).toBeUndefined();
     expect(convertAbbreviations('in USD', null)).toBeUndefined();
+  });
+});
+
+describe('spellCodes: words as written, codes spelled', () => {
+  it.each([
+    ['a name', 'TREASURY OPERATIONS', 'TREASURY OPERATIONS'],
+    ['an account name over its number', 'USD COLLECTIONS\n8000123456', 'USD COLLECTIONS\n8,0,0,0,1,2,3,4,5,6'],
+    [
+      'a sort code and number',
+      'OPERATING ACCOUNT\n012-003 4455 66778',
+      'OPERATING ACCOUNT\n0,1,2,-,0,0,3, ,4,4,5,5, ,6,6,7,7,8',
+    ],
+    ['a reference', 'REF002001', 'R,E,F,0,0,2,0,0,1'],
+    [
+      'a reference in a sentence, its punctuation kept',
+      'Invoice (CR-002007), paid',
+      'Invoice (C,R,-,0,0,2,0,0,7), paid',
+    ],
+    ['a currency code standing alone', 'JPY', 'J,P,Y'],
+    ['a currency code inside a name', 'TOP SUPPLIES USD', 'TOP SUPPLIES USD'],
+    ['a date', 'Fri, 25th Dec 2026', 'Fri, 25th Dec 2026'],
+    ['an amount, a rate and a time', '1,500.00 at 0.6543 by 3:30 PM', '1,500.00 at 0.6543 by 3:30 PM'],
+    ['a count in a label', 'Beneficiaries (2)', 'Beneficiaries (2)'],
+    ['an email address', 'ap1@example.sg', 'ap1@example.sg'],
+    ['nothing', undefined, ''],
+  ])('%s', (_, text, spoken) => {
+    expect(spellCodes(text)).toBe(spoken);
   });
 });
 

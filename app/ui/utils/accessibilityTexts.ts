@@ -1,6 +1,7 @@
 import { AccessibilityInfo } from 'react-native';
 
 import type { LinkOpener } from '../../platform/linking/contract';
+import { CurrencyCode } from '../constants/currencyCodes';
 import { openLink, type LinkSource } from '../links/openLink';
 
 // Quotes or a blank may stand before a spelled word; after it also a comma, a full stop or the end.
@@ -42,6 +43,40 @@ export function convertSingleAbbreviation(text: string | null | undefined): stri
 
 export function splitTextForAccessibility(text: string | null | undefined): string {
   return (text ?? '').split('').join(',');
+}
+
+const currencyCodes: ReadonlySet<string> = new Set<string>(Object.values(CurrencyCode).filter(Boolean));
+// A line that is a number alone: an account number, a BSB, a phone number.
+const NUMBER_LINE = /^[\d\s+()-]*\d[\d\s+()-]*$/;
+// A word of letters and digits, hyphens between them, within the punctuation around it; a word
+// with anything else in it (an email address) is said as written.
+const WORD = /^([("']*)([A-Za-z\d]+(?:-[A-Za-z\d]+)*)([)"',.;:]*)$/;
+const ORDINAL = /^\d+(st|nd|rd|th)$/i;
+// A reference (REF002001, CR-002007) mixes letters and digits, a sort code joins digits with a
+// hyphen (012-003); a day (25th) or a plain number is said as it is.
+const isCode = (word: string) =>
+  /\d/.test(word) && (/[A-Za-z]/.test(word) || word.includes('-')) && !ORDINAL.test(word);
+
+/**
+ * A detail's text as a screen reader should say it: names, labels and numbers as they are written,
+ * only codes spelled out character by character (`splitTextForAccessibility`): a currency code
+ * standing alone, a line that is a number alone, and each word that is a reference or a sort code.
+ */
+export function spellCodes(text: string | null | undefined): string {
+  const written = text ?? '';
+  if (currencyCodes.has(written)) return splitTextForAccessibility(written);
+  return written
+    .split('\n')
+    .map((line) =>
+      NUMBER_LINE.test(line)
+        ? splitTextForAccessibility(line)
+        : line.replace(/\S+/g, (word) =>
+            word.replace(WORD, (whole, before: string, core: string, after: string) =>
+              isCode(core) ? `${before}${splitTextForAccessibility(core)}${after}` : whole,
+            ),
+          ),
+    )
+    .join('\n');
 }
 
 /** A blank after every digit, so that numbers are read digit by digit. */

@@ -1,5 +1,6 @@
-import { Dimensions, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { DialogModal } from '../../../ui/components/DialogModal';
 import { appColors } from '../../../ui/constants/appColors';
 import { Text } from '../../../ui/text/Text';
 import { TextInput } from '../../../ui/text/TextInput';
@@ -33,7 +34,7 @@ export function RejectionReasonModal({
 }: RejectionReasonModalProps) {
   const empty = isBlankReason(text);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onCancel} accessibilityLabel={header}>
+    <DialogModal visible={visible} animationType="slide" onRequestClose={onCancel} accessibilityLabel={header}>
       <View style={styles.screen} testID="rejectionReasonModal">
         <View style={[styles.content, { maxHeight: Dimensions.get('window').height * 0.6 }]}>
           <View style={styles.header}>
@@ -76,7 +77,7 @@ export function RejectionReasonModal({
         </View>
         <View style={styles.strip} />
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -2,12 +2,12 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { ListItem } from '../../../ui/list/ListItem';
 import { Text } from '../../../ui/text/Text';
-import { splitTextForAccessibility } from '../../../ui/utils/accessibilityTexts';
 import { ChevronRightIcon } from '../../ChevronRightIcon';
 import type { LayoutProps } from '../layoutProps';
 import { isPresent, layoutStyles as styles, valueText } from '../layoutStyles';
+import { spokenValue } from '../spokenValue';
 
-/** An account row that may open the account. */
+/** An account row that may open the account: its name read as words, its number spelled out. */
 export function DataLayout({ details, onPressHandler }: LayoutProps) {
   const navigable = isPresent(details.hasNavigation);
   const label = valueText(details.label);
@@ -20,7 +20,7 @@ export function DataLayout({ details, onPressHandler }: LayoutProps) {
           <Text style={[styles.label, styles.half]} accessibilityLabel={label}>
             {label}
           </Text>
-          <Text style={[styles.value, styles.half]} accessibilityLabel={splitTextForAccessibility(value)}>
+          <Text style={[styles.value, styles.half]} accessibilityLabel={spokenValue(details.key, value)}>
             {value}
           </Text>
         </TouchableOpacity>
@@ -38,7 +38,7 @@ export function DataLayout({ details, onPressHandler }: LayoutProps) {
       >
         <View style={styles.main}>
           <Text style={styles.label}>{label}</Text>
-          <Text style={styles.value} accessibilityLabel={splitTextForAccessibility(value)}>
+          <Text style={styles.value} accessibilityLabel={spokenValue(details.key, value)}>
             {value}
           </Text>
         </View>

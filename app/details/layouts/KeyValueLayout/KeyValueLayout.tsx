@@ -3,14 +3,14 @@ import { View } from 'react-native';
 import { ListItem } from '../../../ui/list/ListItem';
 import { MLText } from '../../../ui/text/MLText';
 import { Text } from '../../../ui/text/Text';
-import { splitTextForAccessibility } from '../../../ui/utils/accessibilityTexts';
 import type { LayoutProps } from '../layoutProps';
 import { isPresent, layoutStyles as styles, valueText } from '../layoutStyles';
+import { spokenValue } from '../spokenValue';
 
-/** A plain label and value row; without a spoken form the value is spelled out. */
+/** A plain label and value row; without a spoken form the value is read as written, its codes spelled out. */
 export function KeyValueLayout({ details }: LayoutProps) {
   const value = valueText(details.value);
-  const spoken = isPresent(details.accessibilityLabel) ? details.accessibilityLabel : splitTextForAccessibility(value);
+  const spoken = isPresent(details.accessibilityLabel) ? details.accessibilityLabel : spokenValue(details.key, value);
   const valueNode = (
     <Text style={styles.value} accessibilityLabel={spoken}>
       {value}

@@ -2,14 +2,13 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { ListItem } from '../../../ui/list/ListItem';
 import { Text } from '../../../ui/text/Text';
-import { splitTextForAccessibility } from '../../../ui/utils/accessibilityTexts';
 import { ChevronRightIcon } from '../../ChevronRightIcon';
 import type { LayoutProps } from '../layoutProps';
 import { isPresent, layoutStyles as styles, valueText } from '../layoutStyles';
 
 type LabelOnlyProps = Omit<LayoutProps, 'details'> & { details?: LayoutProps['details'] };
 
-/** A label row (a count of parties, payment tracking), tappable when it navigates. */
+/** A label row (a count of parties, payment tracking), read as words, tappable when it navigates. */
 export function LabelOnlyLayout({ details, onPressHandler }: LabelOnlyProps) {
   const navigable = isPresent(details?.hasNavigation);
   const label = valueText(details?.label);
@@ -24,9 +23,7 @@ export function LabelOnlyLayout({ details, onPressHandler }: LabelOnlyProps) {
         testID="labelOnlyLayout"
       >
         <View style={styles.half}>
-          <Text style={styles.label} accessibilityLabel={splitTextForAccessibility(label)}>
-            {label}
-          </Text>
+          <Text style={styles.label}>{label}</Text>
         </View>
         <View style={styles.half}>
           <View style={[styles.chevron, { alignSelf: 'flex-end' }]}>{navigable ? <ChevronRightIcon /> : null}</View>
