@@ -33,9 +33,10 @@ export type ExportPlatform = 'web' | 'ios' | 'android';
 export function modulesOfBundleFile(source: string): { defines: Set<number>; takes: Set<number>; whole: boolean } {
   const defines = new Set<number>();
   const takes = new Set<number>();
-  // a definition ends with its id and its dependencies, a list or, with files loaded on demand
-  // among them, a record of them by position with their paths: `},12,[3,4])`, `},12,{"0":3,"paths":{…}})`
-  const ends = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\)/g;
+  // a definition ends its statement with its id and its dependencies, a list or, with files loaded
+  // on demand among them, a record of them by position with their paths: `},12,[3,4]);`,
+  // `},12,{"0":3,"paths":{…}});`
+  const ends = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);/g;
   let read = 0;
   for (const [, id, dependencies] of source.matchAll(ends)) {
     read += 1;
