@@ -1,5 +1,5 @@
 import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useEffect, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
