@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -12,7 +12,6 @@ import { NO_RESULTS, type MessageCode } from '../../ui/messages/messageCodes';
 import type { Section } from '../../ui/searchable/groupData';
 import { SearchableSectionList } from '../../ui/searchable/SectionListWrapper';
 import { Toast, ToastPosition } from '../../ui/toast/Toast';
-import { useValueWhileInFront } from '../../ui/utils/useValueWhileInFront';
 import { selectAccounts, selectSupressAccount } from '../accountsSelectors';
 import { accountsScreenStyles } from '../accountsStyles';
 import { accountsSupressionMessage } from '../accountsSupressionMessage';
@@ -52,8 +51,6 @@ export function accountsSearchPlaceholder(
 /** The accounts list: favourites in the user's order, or all accounts by name. */
 export function Accounts() {
   const { currentRouteName, visitedRoutes } = useNavContext();
-  // the list stays mounted under every screen opened after it: a move elsewhere draws it not again
-  const currentScreen = useValueWhileInFront(currentRouteName);
   const language = useSelector(selectLanguage);
   const accounts = useSelector(selectAccounts);
   const supress = useSelector(selectSupressAccount);
@@ -70,45 +67,33 @@ export function Accounts() {
       : NO_HALVO_ACCOUNTS
     : NO_RESULTS;
   const message = accounts.error?.message;
-  // the parts of the slice drawn here, not the whole: choosing an account changes it too
-  const { items, allItems, isLoading } = accounts;
 
-  return useMemo(
-    () => (
-      <View style={styles.screen} testID="AccountsLanding-screen">
-        <LandingContainer>
-          <SearchableSectionList<OperatingAccount>
-            data={data}
-            searchBarPlacholder={accountsSearchPlaceholder(language, data.length, items.length, allItems.length)}
-            searchBarStyles={accountsScreenStyles.searchBar}
-            noResultsMessageCode={noResultsMessageCode}
-            refreshing={isLoading}
-            onRefresh={onRefresh}
-            keyExtractor={keyExtractor}
-            renderItem={renderItem}
-            dataToSectionsHandler={favouritesView ? dataToSectionsHandlerPosition : dataToSectionsHandler}
-            optionalHeader
-            sectionHeading={favouritesView ? FAVOURITES_HEADING : ALL_ACCOUNTS_HEADING}
-            currentScreen={currentScreen}
-            ListHeaderComponent={supress ? <ListHeaderWarning warnings={suppressionWarnings} /> : null}
-          />
-        </LandingContainer>
-        {isLoading ? null : <Toast text={message ?? ''} position={ToastPosition.BOTTOM} />}
-      </View>
-    ),
-    [
-      data,
-      language,
-      items,
-      allItems,
-      isLoading,
-      noResultsMessageCode,
-      onRefresh,
-      favouritesView,
-      currentScreen,
-      supress,
-      message,
-    ],
+  return (
+    <View style={styles.screen} testID="AccountsLanding-screen">
+      <LandingContainer>
+        <SearchableSectionList<OperatingAccount>
+          data={data}
+          searchBarPlacholder={accountsSearchPlaceholder(
+            language,
+            data.length,
+            accounts.items.length,
+            accounts.allItems.length,
+          )}
+          searchBarStyles={accountsScreenStyles.searchBar}
+          noResultsMessageCode={noResultsMessageCode}
+          refreshing={accounts.isLoading}
+          onRefresh={onRefresh}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          dataToSectionsHandler={favouritesView ? dataToSectionsHandlerPosition : dataToSectionsHandler}
+          optionalHeader
+          sectionHeading={favouritesView ? FAVOURITES_HEADING : ALL_ACCOUNTS_HEADING}
+          currentScreen={currentRouteName}
+          ListHeaderComponent={supress ? <ListHeaderWarning warnings={suppressionWarnings} /> : null}
+        />
+      </LandingContainer>
+      {accounts.isLoading ? null : <Toast text={message ?? ''} position={ToastPosition.BOTTOM} />}
+    </View>
   );
 }
 

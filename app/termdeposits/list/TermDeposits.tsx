@@ -12,7 +12,6 @@ import { NO_RESULTS } from '../../ui/messages/messageCodes';
 import type { Section } from '../../ui/searchable/groupData';
 import { SearchableSectionList } from '../../ui/searchable/SectionListWrapper';
 import { resolveMultilingualText } from '../../ui/text/MLText';
-import { useValueWhileInFront } from '../../ui/utils/useValueWhileInFront';
 import { dataToSectionsHandler, sortDeals } from '../depositLists';
 import { searchBarStringBuilder } from '../depositSearchTerms';
 import { statusHeading } from '../statusFilter';
@@ -43,8 +42,6 @@ const footer = <View style={termDepositsStyles.footer} testID="term-deposits-foo
 export function TermDeposits() {
   const dispatch = useDispatch<AppDispatch>();
   const { currentRouteName } = useNavContext();
-  // the list stays mounted under the screens opened after it: a move elsewhere draws it not again
-  const currentScreen = useValueWhileInFront(currentRouteName);
   const language = useSelector(selectLanguage);
   const filter = useSelector(selectTermDepositStatusFilter);
   const deals = useSelector(selectTermDepositDeals);
@@ -59,34 +56,33 @@ export function TermDeposits() {
   const onRefresh = useCallback(() => dispatch(getTermDeposits(filter)), [dispatch, filter]);
 
   const ordered = useMemo(() => sortDeals(deals), [deals]);
-  return useMemo(() => {
-    const text = (entry: keyof typeof mappedText) => resolveMultilingualText(mappedText[entry], language).text;
-    return (
-      <View style={styles.screen} testID="TermDepositsLanding-screen">
-        <LandingContainer>
-          {sheetShown ? <TermDepositFilterModal /> : null}
-          <SearchableSectionList<TermDepositDealRecord>
-            data={ordered}
-            searchBarPlacholder={searchBarStringBuilder(text('search'), text('deposits'), text('deposit'), deals)}
-            searchBarStyles={termDepositsStyles.searchBar}
-            noResultsMessageCode={NO_RESULTS}
-            refreshing={isLoading}
-            onRefresh={onRefresh}
-            keyExtractor={keyExtractor}
-            renderItem={renderItem}
-            dataToSectionsHandler={dataToSectionsHandler}
-            // a name's section counts its (undrawn) header and footer as cells: 30 cells show about ten deals
-            initialNumToRender={30}
-            optionalHeader
-            sectionHeading={statusHeading(filter)}
-            currentScreen={currentScreen}
-            ListHeaderComponent={suppressed ? <ListHeaderWarning warnings={suppressionWarnings} /> : null}
-            ListFooterComponent={footer}
-          />
-        </LandingContainer>
-      </View>
-    );
-  }, [language, sheetShown, ordered, deals, isLoading, onRefresh, filter, currentScreen, suppressed]);
+  const text = (entry: keyof typeof mappedText) => resolveMultilingualText(mappedText[entry], language).text;
+
+  return (
+    <View style={styles.screen} testID="TermDepositsLanding-screen">
+      <LandingContainer>
+        {sheetShown ? <TermDepositFilterModal /> : null}
+        <SearchableSectionList<TermDepositDealRecord>
+          data={ordered}
+          searchBarPlacholder={searchBarStringBuilder(text('search'), text('deposits'), text('deposit'), deals)}
+          searchBarStyles={termDepositsStyles.searchBar}
+          noResultsMessageCode={NO_RESULTS}
+          refreshing={isLoading}
+          onRefresh={onRefresh}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          dataToSectionsHandler={dataToSectionsHandler}
+          // a name's section counts its (undrawn) header and footer as cells: 30 cells show about ten deals
+          initialNumToRender={30}
+          optionalHeader
+          sectionHeading={statusHeading(filter)}
+          currentScreen={currentRouteName}
+          ListHeaderComponent={suppressed ? <ListHeaderWarning warnings={suppressionWarnings} /> : null}
+          ListFooterComponent={footer}
+        />
+      </LandingContainer>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
