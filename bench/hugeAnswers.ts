@@ -200,7 +200,9 @@ const cases = (sandbox: Sandbox): HugeCase[] => {
   ];
 };
 
+/** Prints each case's figures and hands back the median of its longest block. */
 export async function hugeAnswers(browser: Browser, sandbox: Sandbox, runs: number) {
+  const medians: { name: string; median: number }[] = [];
   for (const item of cases(sandbox)) {
     const firstDrawn: number[] = [];
     const longest: number[] = [];
@@ -226,11 +228,14 @@ export async function hugeAnswers(browser: Browser, sandbox: Sandbox, runs: numb
       await context.close();
     }
     print(`huge-${item.name}-first-entries-ms`, { ...stats(firstDrawn), entries: HUGE_COUNT, from: 'press' });
+    const block = stats(longest);
+    medians.push({ name: item.name, median: block.median });
     print(`huge-${item.name}-longest-block-ms`, {
-      ...stats(longest),
+      ...block,
       entries: HUGE_COUNT,
       inPageAtEnd: inPage,
       over: `press, first entries, scroll to entry ${LATER_ENTRY}`,
     });
   }
+  return medians;
 }

@@ -2,6 +2,8 @@
 // and the one screen of the floor app.
 export const coldStartSelector = '[data-testid="landing-screen"]';
 export const floorScreenSelector = '[data-testid="floor-screen"]';
+/** The first screen the user can use: Login, with its user id field drawn. */
+export const loginSelector = '[data-testid="username"]';
 
 /** The first row of the accounts list. */
 export const accountRowSelector = '[data-testid="sectionList"] [data-testid^="draggable-item-"]';

@@ -94,6 +94,39 @@ export async function cutOutsideHosts(context: BrowserContext) {
   await context.route(/\.kelvra\.example\//, (route) => route.abort('internetdisconnected'));
 }
 
+/** Where the sandbox bank serves what a release build asks of the bank's hosts, by the development paths. */
+function sandboxPathOf(url: URL): string | undefined {
+  if (url.hostname === 'mobile-api.kelvra.example') return url.pathname.replace(/^\/qxmobile(?=\/|$)/, '') || '/';
+  // the logon host's root is where the certificate check goes
+  if (url.hostname === 'logon.kelvra.example') return url.pathname === '/' ? '/certs' : url.pathname;
+  return undefined;
+}
+
+/**
+ * The release build's requests to the bank's hosts answered by the sandbox bank, so that it gets
+ * past its start-up checks to Login; the other outside hosts answer nothing, at once.
+ */
+export async function answerBankHostsFrom(context: BrowserContext, sandbox: Sandbox) {
+  await context.route(/\.kelvra\.example\//, async (route) => {
+    const request = route.request();
+    const url = new URL(request.url());
+    const at = sandboxPathOf(url);
+    if (at === undefined) return route.abort('internetdisconnected');
+    const cors = {
+      'access-control-allow-origin': request.headers().origin ?? sandbox.url,
+      'access-control-allow-credentials': 'true',
+    };
+    if (request.method() === 'OPTIONS') {
+      return route.fulfill({
+        status: 204,
+        headers: { ...cors, 'access-control-allow-headers': '*', 'access-control-allow-methods': '*' },
+      });
+    }
+    const response = await route.fetch({ url: `${sandbox.url}${at}${url.search}` });
+    return route.fulfill({ response, headers: { ...response.headers(), ...cors } });
+  });
+}
+
 export const PHONE_VIEWPORT = { width: 414, height: 896 };
 
 export async function openLogin(browser: Browser, sandbox: Sandbox) {
@@ -144,5 +177,7 @@ export async function openDrawerRow(page: Page, row: string) {
 
 /** The bench's own rounds: how many of each, settable for a quick look. */
 export const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+/** The start-up road is the same from one load to the next but for timing: a few loads. */
+export const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 3);
 /** Logons are slower than a page load: fewer of them. */
 export const LOGON_RUNS = Number(process.env.BENCH_LOGON_RUNS ?? 5);

@@ -14,7 +14,7 @@ import { APPROVAL_ITEM_COUNT, approvalResults, LARGE_PENDING_COUNT, largePending
 import { fxCountdownMinute } from './fxCountdown';
 import { hugeAnswers } from './hugeAnswers';
 import { historySearchResults, LARGE_LISTS_SEED, largeLists } from './lists';
-import { accountRowSelector, coldStartSelector, floorScreenSelector, lazyDrawerRow } from './marks';
+import { accountRowSelector, coldStartSelector, floorScreenSelector, lazyDrawerRow, loginSelector } from './marks';
 import {
   answeredAt,
   ARM,
@@ -25,26 +25,45 @@ import {
   openLogin,
   print,
   ratio,
+  ROAD_RUNS,
   RUNS,
   stats,
   visibleMatch,
 } from './measure';
 import { largestPaymentDetails } from './paymentDetails';
+import { screenOpenings } from './screenOpenings';
+import { startupRoads } from './startupRoad';
 import { largestTradeDetails } from './tradeDetails';
 
 // `npm run bench`: figures printed as JSON lines. Nothing here is asserted; tests never time.
 // `npm run bench -- --only approvals,fx-countdown` runs some of the parts (names in PARTS);
 // BENCH_REUSE_EXPORT=1 keeps the exports of an earlier run; BENCH_DIST sets where they are written.
 const LARGE_ACCOUNT_COUNT = 2000;
-/** What start-up must stay within as the app grows: ratios to the floor, and times on the sandbox bank. */
-const GOALS = { releaseGzipRatio: 1.3, coldStartRatio: 1.2, logonMs: 200, lazyStackMs: 150 } as const;
+/**
+ * What start-up must stay within as the app grows: ratios to the floor (the JavaScript fetched
+ * before the first usable screen, gzip), times on the sandbox bank, and the longest task of a
+ * screen's opening.
+ */
+const GOALS = {
+  releaseGzipRatio: 1.2,
+  coldStartRatio: 1.15,
+  logonMs: 200,
+  lazyStackMs: 150,
+  openingTaskMs: 100,
+} as const;
 
 /** A figure beside its goal: printed, never asserted. */
-const goal = (name: string, value: number, limit: number) =>
-  print('goal', { name, value, goal: limit, within: value <= limit });
+const goal = (name: string, value: number | { name: string; median: number }, limit: number) =>
+  typeof value === 'number'
+    ? print('goal', { name, value, goal: limit, within: value <= limit })
+    : print('goal', { name, value: value.median, of: value.name, goal: limit, within: value.median <= limit });
 const DIST = process.env.BENCH_DIST ?? '.bench-dist';
 
-/** The JavaScript the page loads before anything is drawn: the files its HTML names. */
+/** The largest median of several figures, named. */
+const worstOf = (figures: { name: string; median: number }[]) =>
+  figures.reduce((worst, figure) => (figure.median > worst.median ? figure : worst));
+
+/** The JavaScript the page's HTML names: what it loads before anything is drawn. */
 function initialJsSize(distDir: string) {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
@@ -182,6 +201,7 @@ const PARTS = [
   'trade-details',
   'payment-details',
   'huge-answers',
+  'screen-openings',
   'lists',
   'history-search',
   'fx-countdown',
@@ -218,9 +238,7 @@ async function main() {
     : undefined;
   // The development build (what `npm start` serves, less its demo stand-in switches) and the
   // release build a phone ships: debug mode off, no simulated device, no Keyvora stand-in.
-  const inBrowser = PARTS.filter((part) => !['size', 'native', 'dispatch'].includes(part)).some((part) =>
-    parts.has(part),
-  );
+  const inBrowser = PARTS.filter((part) => !['native', 'dispatch'].includes(part)).some((part) => parts.has(part));
   const developmentDir =
     againstFloor || inBrowser ? built(`${DIST}/development`, () => exportWeb(`${DIST}/development`)) : undefined;
   const releaseDir = againstFloor
@@ -241,11 +259,6 @@ async function main() {
         gzip: ratio(sizes[build].gzipBytes, sizes.floor.gzipBytes),
       });
     }
-    goal(
-      'initial-js-release-gzip-ratio-to-floor',
-      ratio(sizes.release.gzipBytes, sizes.floor.gzipBytes),
-      GOALS.releaseGzipRatio,
-    );
   }
   if (parts.has('native')) phoneBundleSizes();
 
@@ -260,6 +273,46 @@ async function main() {
       return started;
     };
     try {
+      if (parts.has('size') && floorDir && releaseDir) {
+        const roads = await startupRoads(
+          browser,
+          [
+            { name: 'floor', sandbox: await bank(floorDir), distDir: floorDir, selector: floorScreenSelector },
+            {
+              name: 'development',
+              sandbox: await bank(developmentDir),
+              distDir: developmentDir,
+              selector: loginSelector,
+            },
+            {
+              name: 'release',
+              sandbox: await bank(releaseDir),
+              distDir: releaseDir,
+              selector: loginSelector,
+              bankHosts: true,
+            },
+          ],
+          ROAD_RUNS,
+        );
+        print('startup-js-to-first-screen', {
+          ...Object.fromEntries(roads),
+          firstScreen: 'Login; the floor its one screen',
+        });
+        const floorRoad = roads.get('floor')!;
+        for (const build of ['development', 'release'] as const) {
+          const road = roads.get(build)!;
+          print('startup-js-ratio-to-floor', {
+            build,
+            raw: ratio(road.rawBytes, floorRoad.rawBytes),
+            gzip: ratio(road.gzipBytes, floorRoad.gzipBytes),
+          });
+        }
+        goal(
+          'startup-js-release-gzip-ratio-to-floor',
+          ratio(roads.get('release')!.gzipBytes, floorRoad.gzipBytes),
+          GOALS.releaseGzipRatio,
+        );
+      }
       if (parts.has('cold-start') && floorDir && releaseDir) {
         const cold = await coldStarts(browser, [
           { name: 'floor', sandbox: await bank(floorDir), selector: floorScreenSelector },
@@ -274,7 +327,14 @@ async function main() {
           goal(`cold-start-${build}-ratio-to-floor`, median, GOALS.coldStartRatio);
         }
       }
-      const standard = wants('logon', 'trade-details', 'payment-details', 'huge-answers', 'fx-countdown')
+      const standard = wants(
+        'logon',
+        'trade-details',
+        'payment-details',
+        'huge-answers',
+        'screen-openings',
+        'fx-countdown',
+      )
         ? await bank(developmentDir)
         : undefined;
       if (parts.has('logon') && standard) await logonAndDrawer(browser, standard);
@@ -296,7 +356,14 @@ async function main() {
       }
       if (parts.has('trade-details') && standard) await largestTradeDetails(browser, standard, LOGON_RUNS);
       if (parts.has('payment-details') && standard) await largestPaymentDetails(browser, standard, LOGON_RUNS);
-      if (parts.has('huge-answers') && standard) await hugeAnswers(browser, standard, Math.min(LOGON_RUNS, 3));
+      if (parts.has('huge-answers') && standard) {
+        const blocks = await hugeAnswers(browser, standard, Math.min(LOGON_RUNS, 3));
+        goal('huge-answers-longest-block-median-ms', worstOf(blocks), GOALS.openingTaskMs);
+      }
+      if (parts.has('screen-openings') && standard) {
+        const openings = await screenOpenings(browser, standard, LOGON_RUNS);
+        goal('screen-openings-longest-task-median-ms', worstOf(openings), GOALS.openingTaskMs);
+      }
       if (wants('lists', 'history-search')) {
         const large = await bank(developmentDir, LARGE_LISTS_SEED);
         if (parts.has('lists')) await largeLists(browser, large, LOGON_RUNS);

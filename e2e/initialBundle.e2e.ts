@@ -1,13 +1,14 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { SHARED_CODE_META } from '../app/ui/lazy/sharedOnDemandCode';
+import { FILES_WITHOUT_SHARED_CODE_META, SHARED_CODE_META } from '../app/ui/lazy/sharedOnDemandCode';
 
 import { E2E_DIST } from './support/paths';
 
 // The JavaScript the page loads at start holds the start-up path only: every feature's screens,
 // the details engine, the debug tools and the demo build's stand-ins come in files of their
-// own, fetched when first used. Read from the module list (the source maps) of the shared export.
+// own, fetched when first used; Login's file comes alone, without the code the on-demand files
+// share. Read from the module list (the source maps) of the shared export.
 
 /** Modules that must never be in the start-up files, each rule with what it keeps out. */
 const onDemandOnly = [
@@ -119,5 +120,40 @@ describe('the start-up JavaScript of the web export', () => {
 
   it.each(onDemandOnly.map((rule) => [rule.what, rule] as const))('leaves out %s', (_what, rule) => {
     expect(initialModules.filter(rule.test)).toEqual([]);
+  });
+});
+
+describe("Login's file of the web export", () => {
+  const html = readFileSync(path.join(E2E_DIST, 'index.html'), 'utf8');
+  const files = readdirSync(jsDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `_expo/static/js/web/${name}`);
+  const login = files.find((file) => modulesOf(file).includes('app/auth/logon/LoginScreen.tsx'));
+
+  it('takes nothing from the shared file: the page names it among the files fetched alone', () => {
+    const alone = new RegExp(`<meta name="${FILES_WITHOUT_SHARED_CODE_META}" content="([^"]*)"`).exec(html)?.[1] ?? '';
+    expect(login).toBeDefined();
+    expect(alone.split(' ').map((file) => file.replace(/^\//, ''))).toContain(login);
+  });
+
+  // what Login draws and nothing a logon leads to: the step-up screen, the drawer, the features
+  it.each(onDemandOnly.filter((rule) => !rule.what.startsWith('Login')).map((rule) => [rule.what, rule] as const))(
+    'leaves out %s',
+    (_what, rule) => {
+      expect(modulesOf(login!).filter(rule.test)).toEqual([]);
+    },
+  );
+
+  it('leaves out the step-up screen, the drawer, the tile menus and Welcome', () => {
+    expect(
+      modulesOf(login!).filter(
+        (module) =>
+          [
+            'app/auth/stepup/StepupScreen.tsx',
+            'app/core/navigation/MenuNavigator.tsx',
+            'app/core/drawer/NavigationDrawer.tsx',
+          ].includes(module) || module.startsWith('app/core/tiles/'),
+      ),
+    ).toEqual([]);
   });
 });

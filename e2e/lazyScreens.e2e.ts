@@ -8,6 +8,18 @@ import { pageSettled, until } from './support/waits';
 
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots';
 
+// Page-side: the first frame at which Login's user id field shows.
+const LOGIN_FIRST_DRAWN = `(() => {
+  const check = () => {
+    if (Array.from(document.querySelectorAll('[data-testid="username"]')).some((node) => node.checkVisibility())) {
+      window.__loginDrawn = performance.now();
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})()`;
+
 const fetched = (app: AppSession, file: string) =>
   app.requests.some((url) => new RegExp(`/${file}-[0-9a-f]+\\.js$`).test(url));
 
@@ -15,8 +27,8 @@ describe('screens loaded on demand', () => {
   let app: AppSession;
   afterEach(() => app?.close());
 
-  it('fetches Login after the first screen, and what a logon leads to while Login is up, so the logon waits for none', async () => {
-    app = await openApp();
+  it('fetches Login alone after the first screen, and what a logon leads to once Login is drawn, so the logon waits for none', async () => {
+    app = await openApp({ initScript: LOGIN_FIRST_DRAWN });
     const { page } = app;
     await page.getByTestId('username').first().waitFor();
     expect(fetched(app, 'LoginScreen')).toBe(true);
@@ -25,6 +37,17 @@ describe('screens loaded on demand', () => {
     const afterLogon = ['StepupScreen', 'MenuNavigator', 'keychainCipher', 'AccountsStack'];
     await until(() => afterLogon.every((file) => fetched(app, file)), 'the code a logon leads to fetched');
     await pageSettled(app);
+    // asked for before Login showed: the start-up scripts and Login's file, not the code later
+    // screens share nor what a logon leads to
+    await page.waitForFunction('window.__loginDrawn > 0');
+    const html = await (await fetch(app.sandbox.url)).text();
+    const startUp = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+    const beforeLogin = (await page.evaluate(`performance.getEntriesByType('resource')
+      .filter((entry) => entry.startTime < window.__loginDrawn && entry.name.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname)`)) as string[];
+    expect(
+      beforeLogin.filter((file) => !startUp.includes(file)).map((file) => file.replace(/-[0-9a-f]+\.js$/, '')),
+    ).toEqual(['/_expo/static/js/web/LoginScreen']);
 
     // no loading indicator stands in for a screen on the way to the accounts
     await page.evaluate(() => {

@@ -4,7 +4,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import os from 'node:os';
 import path from 'node:path';
 
-import { SHARED_CODE_META } from '../app/ui/lazy/sharedOnDemandCode';
+import { FILES_WITHOUT_SHARED_CODE_META, SHARED_CODE_META } from '../app/ui/lazy/sharedOnDemandCode';
 
 // Builds the exports of the development environment (the one that talks to the sandbox bank):
 // the web one, and the phones' Hermes bundles. Offline, with tree shaking, so no build step
@@ -29,10 +29,35 @@ function cacheHomeFor(env: NodeJS.ProcessEnv): string {
 
 export type ExportPlatform = 'web' | 'ios' | 'android';
 
+/** The modules a file of the web export defines, and those they take from other files. */
+export function modulesOfBundleFile(source: string): { defines: Set<number>; takes: Set<number>; whole: boolean } {
+  const defines = new Set<number>();
+  const takes = new Set<number>();
+  // a definition ends its statement with its id and its dependencies, a list or, with files loaded
+  // on demand among them, a record of them by position with their paths: `},12,[3,4]);`,
+  // `},12,{"0":3,"paths":{…}});`
+  const ends = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);/g;
+  let read = 0;
+  for (const [, id, dependencies] of source.matchAll(ends)) {
+    read += 1;
+    defines.add(Number(id));
+    const parsed = JSON.parse(dependencies) as number[] | Record<string, unknown>;
+    const ids = Array.isArray(parsed)
+      ? parsed
+      : Object.entries(parsed)
+          .filter(([key]) => /^\d+$/.test(key))
+          .map(([, value]) => Number(value));
+    for (const dependency of ids) takes.add(dependency);
+  }
+  // a file whose every definition was read is known whole; any other is taken to need everything
+  return { defines, takes, whole: read === (source.match(/__d\(/g) ?? []).length };
+}
+
 /**
  * The bundler names the file of the code that on-demand files share among the page's start-up
  * scripts, though nothing at start runs it: the page names it in a meta tag instead, and the app
- * fetches it beside the first on-demand file (app/ui/lazy/sharedOnDemandCode.ts).
+ * fetches it beside each on-demand file that takes code from it (app/ui/lazy/sharedOnDemandCode.ts).
+ * The files that take none of it are named in a second tag, so they come alone (Login among them).
  */
 export function moveSharedCodeOutOfStart(outputDir: string): void {
   const file = path.join(outputDir, 'index.html');
@@ -40,7 +65,25 @@ export function moveSharedCodeOutOfStart(outputDir: string): void {
   const html = readFileSync(file, 'utf8');
   const script = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
   if (!script) return;
-  const meta = `<meta name="${SHARED_CODE_META}" content="${script[1]}"/>`;
+  const shared = script[1];
+  const startUp = new Set([...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
+  const jsDir = path.dirname(shared);
+  const read = (src: string) => modulesOfBundleFile(readFileSync(path.join(outputDir, src), 'utf8'));
+  const sharedModules = read(shared);
+  const alone = sharedModules.whole
+    ? readdirSync(path.join(outputDir, jsDir))
+        .filter((name) => name.endsWith('.js'))
+        .map((name) => `${jsDir}/${name}`)
+        .filter((src) => !startUp.has(src))
+        .filter((src) => {
+          const { takes, whole } = read(src);
+          return whole && ![...takes].some((id) => sharedModules.defines.has(id));
+        })
+        .sort()
+    : [];
+  const meta =
+    `<meta name="${SHARED_CODE_META}" content="${shared}"/>` +
+    `<meta name="${FILES_WITHOUT_SHARED_CODE_META}" content="${alone.join(' ')}"/>`;
   writeFileSync(file, html.replace(script[0], '').replace('</head>', `${meta}</head>`));
 }
 

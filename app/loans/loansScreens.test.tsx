@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { LoansStackParamList } from '../core/navigation/routeParams';
 import { renderInContainer } from '../core/testing/navigatorHarness';
@@ -204,28 +204,51 @@ describe('a facility opened', () => {
     expect(screen.getByLabelText('View All Cycles')).toBeTruthy();
   });
 
-  it('draws ten thousand fees in name order, building the first at once and the rest a batch at a time', async () => {
+  it('draws ten thousand fees in name order in the tasks after the answer, the first at once and the rest a batch at a time', async () => {
     const { send } = await openFacility();
     send(setFacilitySummary(summaryOf()));
     fireEvent.press(screen.getByTestId('Fees'));
     const built = jest.spyOn(DefinitionMapper.prototype, 'generateTransDetailsSections');
-    // names out of order: every number once
-    const fees: FeeRecord[] = Array.from({ length: 10_000 }, (_, i) => ({
-      feeId: String(i),
-      name: `Fee ${(i * 7919) % 10_000}`,
-      paymentMethod: 'Debit',
-      feeCycleInfo: [cycle(1, 5, 6)],
-    }));
+    // names out of order: every number once; each fee counts the readings of its id
+    let idReadings = 0;
+    const fees: FeeRecord[] = Array.from({ length: 10_000 }, (_, i) =>
+      Object.defineProperty(
+        { name: `Fee ${(i * 7919) % 10_000}`, paymentMethod: 'Debit', feeCycleInfo: [cycle(1, 5, 6)] },
+        'feeId',
+        {
+          enumerable: true,
+          get: () => {
+            idReadings += 1;
+            return String(i);
+          },
+        },
+      ),
+    );
+    // the tasks after this one are run by the test, one at a time
+    jest.useFakeTimers();
     send(setFeeSummary({ facilityId: 'FAC-1', refresh: false, fees }));
+    // the answer's task stores it; no fee is drawn in it
+    expect(built).not.toHaveBeenCalled();
+    expect(screen.getByTestId('page-is-loading')).toBeTruthy();
+
+    // the next task draws the first of them
+    act(() => jest.runOnlyPendingTimers());
+    expect(built.mock.calls.length).toBeGreaterThan(0);
     expect(built.mock.calls.length).toBeLessThanOrEqual(FIRST_BATCH);
     const feeHeaders = screen
       .getAllByRole('header')
       .map((header) => String(header.props.accessibilityLabel))
       .filter((label) => label.startsWith('Fee '));
     expect(feeHeaders.slice(0, 3)).toEqual(['Fee 0', 'Fee 1', 'Fee 2']);
-    await waitFor(() => expect(built).toHaveBeenCalledTimes(10_000));
+    // each later task draws one batch more
+    for (let task = 0; task < 100 && built.mock.calls.length < 10_000; task += 1)
+      act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    expect(built).toHaveBeenCalledTimes(10_000);
     expect(built.mock.calls.map(([, fee]) => fee?.name).slice(9_998)).toEqual(['Fee 9998', 'Fee 9999']);
     expect(screen.getByLabelText('Start Date 01 Jan 2026')).toBeTruthy();
+    // ordered and keyed once for the answer, not again at each of the twenty batches drawn
+    expect(idReadings).toBeLessThan(fees.length * 4);
     built.mockRestore();
   });
 

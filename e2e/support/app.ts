@@ -49,11 +49,13 @@ export type OpenAppOptions = Omit<SandboxOptions, 'staticDir'> & {
   build?: Build;
   /** Sets the bank up before the page loads, for what the seed options do not cover. */
   beforeLoad?: (sandbox: Sandbox) => void;
+  /** Page-side code run before the app's own, at every load of the page. */
+  initScript?: string;
 };
 
 // The real web export in Chromium against a fresh sandbox bank on a free port.
 export async function openApp(
-  { build = 'shared', beforeLoad, ...options }: OpenAppOptions = {},
+  { build = 'shared', beforeLoad, initScript, ...options }: OpenAppOptions = {},
   { viewport = { width: 414, height: 896 }, hasTouch = false, deviceScaleFactor }: DeviceOptions = {},
 ): Promise<AppSession> {
   const sandbox = await startSandbox({ ...options, staticDir: distOf(build) });
@@ -61,6 +63,7 @@ export async function openApp(
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport, hasTouch, deviceScaleFactor });
   context.setDefaultTimeout(STUCK_MS);
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const errors: string[] = [];
   const consoleLines: string[] = [];

@@ -1,9 +1,13 @@
+import { useEffect, useState } from 'react';
+
 import { lazyScreen } from '../../ui/lazy/lazyScreen';
 import { EnvironmentSelector } from '../env';
+import { whenIdle } from '../navigation/whenIdle';
 
 import type { DebugToolsProps } from './DebugTools';
 
-// Only a debug environment fetches the tools' code; the Login screen draws without waiting for it.
+// Only a debug environment fetches the tools' code, and only once Login is drawn and the app is
+// idle: the hidden buttons are no part of what the Login screen waits for.
 const LazyDebugTools = lazyScreen<DebugToolsProps>(() => import('./DebugTools'), {
   name: 'DebugTools',
   placeholder: 'none',
@@ -11,6 +15,8 @@ const LazyDebugTools = lazyScreen<DebugToolsProps>(() => import('./DebugTools'),
 
 /** The debug tools of the Login screen: nothing unless the environment is in debug mode. */
 export function LoginDebugTools(props: DebugToolsProps) {
-  if (!EnvironmentSelector.currentEnv.DEBUG_MODE) return null;
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  if (!EnvironmentSelector.currentEnv.DEBUG_MODE || !idle) return null;
   return <LazyDebugTools {...props} />;
 }

@@ -1,5 +1,5 @@
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
-import { createElement } from 'react';
+import { createElement, memo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -21,16 +21,23 @@ export type DrawerItemProps = {
   image: MenuImage;
   isSelected: boolean;
   navigation: DrawerNavigation;
-  /** The drawer's navigation state, whose route a press opens afresh. */
-  state: NavigationState<ParamListBase>;
+  /** The drawer's navigation state as it stands, whose route a press opens afresh. */
+  getState(): NavigationState<ParamListBase>;
 };
 
 // A browser's menu takes only menu items, and a menu item there has no selected state: on the
 // web the wrapper carries no label and the row of the screen shown says so as the current page.
 const onWeb = Platform.OS === 'web';
 
-/** One row of the side drawer. */
-export function DrawerItem({ routeName, label, image, isSelected, navigation, state }: DrawerItemProps) {
+/** One row of the side drawer, drawn again only when what it shows changes. */
+export const DrawerItem = memo(function DrawerRow({
+  routeName,
+  label,
+  image,
+  isSelected,
+  navigation,
+  getState,
+}: DrawerItemProps) {
   const dispatch = useDispatch();
   const { linking } = usePlatform();
   const environment = useEnvironment();
@@ -39,7 +46,7 @@ export function DrawerItem({ routeName, label, image, isSelected, navigation, st
       routeName,
       isSelected,
       navigation,
-      state,
+      state: getState(),
       logout: () => dispatch(getLogout()),
       showAlert: (record) => dispatch(showAlertDialog(record)),
       openUrl: (url) => void openConfiguredLink(linking, url),
@@ -68,7 +75,7 @@ export function DrawerItem({ routeName, label, image, isSelected, navigation, st
       </PressableWithOpacity>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: 20 },

@@ -11,6 +11,7 @@ import {
 import { getEntitlementsEpic } from '../../auth/entitlements/entitlementsEpics';
 import { appInitialisedAction } from '../../auth/session/sessionActions';
 import { createFakePlatform } from '../../platform/fakes';
+import * as pressables from '../../ui/components/PressableWithOpacity';
 import { EnvironmentSelector } from '../env';
 import { ApprovalsNavigator, SettingsNavigator } from '../navigation/featureStacks';
 import { NavProvider, useNavContext, type NavContextValue } from '../navigation/NavContext';
@@ -181,6 +182,22 @@ describe('rows', () => {
     fireEvent.press(screen.getByTestId('Rates-navigation-button'));
     expect(app.focused()).toBe('Rates');
     expect(screen.getByTestId('Rates-navigation-button').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('are not drawn again for a move inside the feature in front, and a row pressed after it reads the state as it stands', () => {
+    const app = setup();
+    app.logOnWith(['accounts', 'rates'], 'Accounts');
+    const drawnRows = jest.spyOn(pressables, 'PressableWithOpacity');
+    // the screen in front moves on (its parameters here, its stack in the app): the drawer's state is a new one
+    act(() => app.view.navigation.navigate('Accounts', { screen: 'AccountDetails' }));
+    expect(drawnRows).not.toHaveBeenCalled();
+
+    // the row opens its feature from the drawer's state as it is now, not as it was when last drawn
+    fireEvent.press(screen.getByTestId('Accounts-navigation-button'));
+    expect(app.view.navigation.getCurrentRoute()).toMatchObject({
+      name: 'Accounts',
+      params: { screen: 'AccountDetails' },
+    });
   });
 
   it('the footer shows the version, and the last logon once known', () => {

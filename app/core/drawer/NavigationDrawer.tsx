@@ -1,6 +1,6 @@
 import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { selectEntitlements, selectLastLogin } from '../../auth/authenticationSelectors';
@@ -100,6 +100,67 @@ export function NavigationDrawer({ state, navigation }: DrawerContentComponentPr
   // A landing that has not happened yet is dropped with the logged-in app.
   useEffect(() => () => clearTimeout(landingTimer.current), []);
 
+  // Every navigation, in any feature, hands the drawer a new state: its rows are drawn again only
+  // when the routes, the one in front or its opening change, not in each press's task.
+  const stateRef = useRef(state);
+  useLayoutEffect(() => {
+    stateRef.current = state;
+  });
+  const getState = useCallback(() => stateRef.current, []);
+  const routeNames = routes.map((route) => route.name).join('\n');
+  const rows = useMemo(() => (routeNames === '' ? [] : routeNames.split('\n')), [routeNames]);
+
+  return (
+    <DrawerContent
+      rows={rows}
+      focusedName={focusedName}
+      drawerOpen={drawerOpen}
+      lastLogin={lastLogin}
+      navigation={navigation}
+      getState={getState}
+      closeButtonRef={closeButtonRef}
+      contentRef={contentRef}
+    />
+  );
+}
+
+type DrawerContentProps = {
+  rows: readonly string[];
+  focusedName: string | undefined;
+  drawerOpen: boolean;
+  lastLogin: ReturnType<typeof selectLastLogin>;
+  navigation: DrawerContentComponentProps['navigation'];
+  getState: DrawerContentComponentProps['navigation']['getState'];
+  closeButtonRef: RefObject<View | null>;
+  contentRef: RefObject<View | null>;
+};
+
+const DrawerContent = memo(function DrawerContent({
+  rows,
+  focusedName,
+  drawerOpen,
+  lastLogin,
+  navigation,
+  getState,
+  closeButtonRef,
+  contentRef,
+}: DrawerContentProps) {
+  const renderItem: ListRenderItem<string> = useCallback(
+    ({ item: name }) => {
+      const entry = drawerMenuMap[name as keyof typeof drawerMenuMap];
+      return (
+        <DrawerItem
+          routeName={name}
+          label={entry.label}
+          image={entry.image}
+          isSelected={name === focusedName}
+          navigation={navigation}
+          getState={getState}
+        />
+      );
+    },
+    [focusedName, navigation, getState],
+  );
   return (
     <SafeAreaScreenView testID="navigation-drawer">
       <View ref={contentRef} style={styles.content} {...hiddenWhileClosedProps(!drawerOpen)}>
@@ -118,28 +179,16 @@ export function NavigationDrawer({ state, navigation }: DrawerContentComponentPr
         </View>
         <View style={styles.rows}>
           <FlatList
-            data={routes}
+            data={rows}
             // a dozen rows at most: all drawn at once, so every row is in reach of the keyboard and
             // screen reader without scrolling first
-            initialNumToRender={routes.length}
-            keyExtractor={(_route, index) => String(index)}
+            initialNumToRender={rows.length}
+            keyExtractor={keyOfRow}
             accessibilityLabel="navigation"
             accessibilityRole="menu"
             accessible={false}
             showsVerticalScrollIndicator={false}
-            renderItem={({ item }) => {
-              const entry = drawerMenuMap[item.name as keyof typeof drawerMenuMap];
-              return (
-                <DrawerItem
-                  routeName={item.name}
-                  label={entry.label}
-                  image={entry.image}
-                  isSelected={item.name === focusedName}
-                  navigation={navigation}
-                  state={state}
-                />
-              );
-            }}
+            renderItem={renderItem}
           />
         </View>
         <View style={styles.footer}>
@@ -151,7 +200,9 @@ export function NavigationDrawer({ state, navigation }: DrawerContentComponentPr
       </View>
     </SafeAreaScreenView>
   );
-}
+});
+
+const keyOfRow = (_name: string, index: number) => String(index);
 
 const styles = StyleSheet.create({
   content: { flex: 1 },

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { Platform } from 'react-native';
 
 import { usePlatform } from '../../platform/PlatformProvider';
@@ -81,7 +81,10 @@ export function AppNavigator({ onRouteChange, performLogout, showAlert, ref }: A
   // subscribed afresh with each drawing, so the press always sees the context in force
   useEffect(() => backButton.addListener(onHardwareBackPress));
 
-  return <AuthWithStepupNavigator />;
+  // The navigators follow their own state: the route change this component follows on every
+  // navigation redraws it, never them again (which would take every mounted screen's frame, in
+  // the same task as the press that opened a screen).
+  return useMemo(() => <AuthWithStepupNavigator />, []);
 }
 
 export default AppNavigator;

@@ -3,20 +3,11 @@ import { useEffect } from 'react';
 
 import LandingPage from '../../auth/landing/LandingScreen';
 import Logout from '../../auth/landing/LogoutScreen';
-import { lazyScreen } from '../../ui/lazy/lazyScreen';
 import { navigatorConfig } from '../menus';
 
-import { prefetchStacksOf } from './featureStacks';
 import { RouteName } from './routeNames';
 import type { AuthStackParamList } from './routeParams';
-import { Login, Menu, prefetchAfterLogon } from './sessionScreens';
-import { whenIdle } from './whenIdle';
-
-// The biometric offer and its password screen come after a logon, never at start-up.
-const Biometric = lazyScreen(() => import('../../auth/biometric/BiometricScreen'), { name: 'BiometricScreen' });
-const BiometricPassword = lazyScreen(() => import('../../auth/biometric/BiometricPasswordScreen'), {
-  name: 'BiometricPasswordScreen',
-});
+import { Biometric, BiometricPassword, Login, Menu, prefetchAfterLogon } from './sessionScreens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -27,16 +18,10 @@ const loginListeners = { focus: () => void prefetchAfterLogon() };
 
 /** From the first screen through logon to the logged-in app behind the drawer. */
 export function AuthNavigator() {
-  // Fetched once the first screen is up, so the steps after a logon never wait for code: Login at
-  // once, then the biometric offer and the accounts screens, one tap from every landing.
+  // Login is fetched once the first screen is up, and nothing else: what a logon leads to waits
+  // until Login is drawn, so the steps after a logon never wait for code and Login for none of it.
   useEffect(() => {
     void Login.preload();
-    const cancelAccounts = prefetchStacksOf([RouteName.Accounts]);
-    const cancelBiometric = whenIdle(() => [Biometric, BiometricPassword].forEach((screen) => void screen.preload()));
-    return () => {
-      cancelAccounts();
-      cancelBiometric();
-    };
   }, []);
   return (
     <Stack.Navigator initialRouteName={RouteName.Landing} screenOptions={screenOptions}>

@@ -19,10 +19,19 @@ import { whenIdle } from './whenIdle';
 const stack = (name: string, load: () => Promise<{ default: ComponentType<object> }>) =>
   lazyScreen(() => Promise.all([load(), preloadLandingContainer()]).then(([module]) => module), { name });
 
-const shared = (name: keyof typeof SharedCodeStacks) =>
-  stack(name, () =>
-    import('./sharedCodeStacks').then((stacks) => ({ default: stacks[name] as ComponentType<object> })),
+const sharedStacks: LazyScreen<object>[] = [];
+const shared = (name: keyof typeof SharedCodeStacks) => {
+  const screen = stack(name, () =>
+    import('./sharedCodeStacks').then((stacks) => {
+      // the file holds every one of them: each is ready to draw at once from now on, so the first
+      // opening of another draws no loading indicator, and takes no drawing more, in its press
+      sharedStacks.forEach((other) => void other.preload());
+      return { default: stacks[name] as ComponentType<object> };
+    }),
   );
+  sharedStacks.push(screen);
+  return screen;
+};
 
 export const AccountsNavigator = stack('AccountsStack', () => import('../../accounts/AccountsStack'));
 // the messages are drawn from their HTML: the parser comes with the screens, so none waits for it

@@ -11,12 +11,21 @@ import { Loading } from '../../ui/indicator/Loading';
 import { NO_FEES } from '../../ui/messages/messageCodes';
 import { NoResultFound } from '../../ui/searchable/NoResultFound';
 import { naturalCompare } from '../../ui/utils/naturalCompare';
+import { useValueOfNextTask } from '../../ui/utils/useValueOfNextTask';
 import { getFeeSummary } from '../loansActions';
 import { selectFacilitySummary, selectFeeSummary, selectIsLoansLoading } from '../loansSelectors';
 import type { FeeRecord } from '../loansTypes';
 
 import { feeIdsOf, sameIds } from './feeIds';
 import { useOpenFeeCycles } from './useOpenFeeCycles';
+
+/** An answer's fees in name order, and the key that tells its list from another answer's. */
+function inNameOrder(fees: readonly FeeRecord[]) {
+  return {
+    sorted: [...fees].sort((a, b) => naturalCompare(a.name, b.name)),
+    key: fees.map((fee) => `${String(fee.feeId)}:${fee.name ?? ''}`).join(),
+  };
+}
 
 /** The Fees tab: each fee of the facility with its current cycle; asks once the summary names the fees. */
 export function Fees({ facilityId }: { facilityId: string }) {
@@ -38,7 +47,10 @@ export function Fees({ facilityId }: { facilityId: string }) {
     if (ask && !hasFees) dispatch(getFeeSummary({ facilityId, feeIds: ids }));
   }, [dispatch, store, facilityId, summary]);
 
-  const sorted = useMemo(() => [...feeSummary.fees].sort((a, b) => naturalCompare(a.name, b.name)), [feeSummary]);
+  // an answer of ten thousand fees is read and stored in one task, its first rows drawn in the next;
+  // it is put in order and keyed once, not at each batch's drawing
+  const answer = useValueOfNextTask(feeSummary);
+  const { sorted, key } = useMemo(() => inNameOrder(answer.value.fees), [answer.value]);
   const feeSections = useMemo(() => {
     const mapper = new DefinitionMapper(undefined, {}, openFeeCycles);
     return (fee: FeeRecord) => mapper.generateTransDetailsSections(definitionData.fee, fee, fee.name);
@@ -46,14 +58,11 @@ export function Fees({ facilityId }: { facilityId: string }) {
   // ten thousand fees take their drawn form a batch at a time, the first ones at once
   const sections = useBatchedSections(sorted, feeSections);
 
-  if (isLoading) return <Loading />;
+  if (isLoading || answer.pending) return <Loading />;
   return (
     <View style={styles.tab} testID="fees-tab-screen">
       {sections.some((section) => section.data.length > 0) ? (
-        <DetailsCollapsibleLayout
-          key={feeSummary.fees.map((fee) => `${String(fee.feeId)}:${fee.name ?? ''}`).join()}
-          data={sections}
-        />
+        <DetailsCollapsibleLayout key={key} data={sections} />
       ) : (
         <NoResultFound messageCode={NO_FEES} />
       )}

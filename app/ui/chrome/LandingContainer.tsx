@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../constants/appColors';
 import { lazyScreen } from '../lazy/lazyScreen';
+import { useValueWhileInFront } from '../utils/useValueWhileInFront';
 
 import { headerStyles } from './headerStyles';
 import { SafeAreaScreenView } from './SafeAreaScreenView';
@@ -23,13 +24,22 @@ export function LandingBackground() {
   return <View style={styles.band} testID="landing_background" />;
 }
 
-/** The landing frame: the band, and over it the content, raised onto the band, fading in and out. */
+/**
+ * The landing frame: the band, and over it the content, raised onto the band, fading in and out.
+ * Behind the screens opened from it, it keeps the content it was last drawn with there: what those
+ * screens change in the store draws the list underneath not again (the animated frame measures
+ * itself at each drawing), and coming back draws it as it then stands.
+ */
 export function LandingContainer({ children }: { children?: ReactNode }) {
-  return (
-    <SafeAreaScreenView style={headerStyles.headerSafeAreaView} edges={['bottom']} testID="landing_container">
-      <LandingBackground />
-      <AnimatedLandingContent>{children}</AnimatedLandingContent>
-    </SafeAreaScreenView>
+  const content = useValueWhileInFront(children);
+  return useMemo(
+    () => (
+      <SafeAreaScreenView style={headerStyles.headerSafeAreaView} edges={['bottom']} testID="landing_container">
+        <LandingBackground />
+        <AnimatedLandingContent>{content}</AnimatedLandingContent>
+      </SafeAreaScreenView>
+    ),
+    [content],
   );
 }
 

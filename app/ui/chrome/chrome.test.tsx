@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
+
+import { createTestNavigation, TestScreen, type TestNavigation } from '../../core/testing/testScreen';
 
 import { HamburgerMenu } from './HamburgerMenu';
 import { LandingContainer } from './LandingContainer';
@@ -51,5 +53,35 @@ describe('screen frames', () => {
       backgroundColor: 'rgba(0, 65, 101, 1)',
     });
     expect(screen.getByTestId('landing_container')).toContainElement(await screen.findByText('Accounts list'));
+  });
+
+  it('LandingContainer behind the screen opened from it keeps what it drew there, and draws the list as it stands on return', async () => {
+    const drawn = jest.fn();
+    function Rows({ rows }: { rows: string }) {
+      drawn(rows);
+      return <Text>{rows}</Text>;
+    }
+    const inScreen = (navigation: TestNavigation, rows: string) => (
+      <TestScreen navigation={navigation}>
+        <LandingContainer>
+          <Rows rows={rows} />
+        </LandingContainer>
+      </TestScreen>
+    );
+    const navigation = createTestNavigation();
+    const view = render(inScreen(navigation, '3 payments'));
+    await screen.findByText('3 payments');
+
+    // a details screen opened over it changes the store the list reads
+    act(() => navigation.blur());
+    drawn.mockClear();
+    view.rerender(inScreen(navigation, '2 payments'));
+    view.rerender(inScreen(navigation, '1 payment'));
+    expect(drawn).not.toHaveBeenCalled();
+    expect(screen.getByText('3 payments')).toBeTruthy();
+
+    act(() => navigation.focus());
+    view.rerender(inScreen(navigation, '1 payment'));
+    expect(screen.getByText('1 payment')).toBeTruthy();
   });
 });

@@ -1,10 +1,23 @@
-import { loadSharedCodeWithOnDemandFiles, SHARED_CODE_META } from './sharedOnDemandCode';
+import {
+  FILES_WITHOUT_SHARED_CODE_META,
+  loadSharedCodeWithOnDemandFiles,
+  SHARED_CODE_META,
+} from './sharedOnDemandCode';
 
 const SHARED = '/_expo/static/js/web/__common-0123abcd.js';
-const page = (content: string | null) => ({
-  querySelector: (selector: string) =>
-    selector === `meta[name="${SHARED_CODE_META}"]` && content !== null ? { getAttribute: () => content } : null,
-});
+const LOGIN = '/_expo/static/js/web/LoginScreen-4567ef.js';
+const page = (content: string | null, alone?: string) => {
+  const metas: Record<string, string | null | undefined> = {
+    [`meta[name="${SHARED_CODE_META}"]`]: content,
+    [`meta[name="${FILES_WITHOUT_SHARED_CODE_META}"]`]: alone,
+  };
+  return {
+    querySelector: (selector: string) => {
+      const value = metas[selector];
+      return value === null || value === undefined ? null : { getAttribute: () => value };
+    },
+  };
+};
 
 // The bundler's loader: each path's fetch is held until the test settles it.
 function recordingLoader() {
@@ -35,6 +48,21 @@ describe('loadSharedCodeWithOnDemandFiles', () => {
     settle.get(SHARED)!.resolve();
     await loading;
     expect(done).toBe(true);
+  });
+
+  it('fetches a file the page names as taking nothing from the shared file alone, and the shared file with the next', async () => {
+    const { fetched, settle, load } = recordingLoader();
+    const host: Record<string, unknown> = { __loadBundleAsync: load };
+    loadSharedCodeWithOnDemandFiles(host, page(SHARED, `/_expo/static/js/web/DebugTools-89ab.js ${LOGIN}`));
+    const loadBundle = host.__loadBundleAsync as (path: string) => Promise<void>;
+
+    const login = loadBundle(LOGIN);
+    expect(fetched).toEqual([LOGIN]);
+    settle.get(LOGIN)!.resolve();
+    await expect(login).resolves.toBeUndefined();
+
+    void loadBundle('/MenuNavigator.js');
+    expect(fetched).toEqual([LOGIN, SHARED, '/MenuNavigator.js']);
   });
 
   it('fails the load when the shared file does not come', async () => {

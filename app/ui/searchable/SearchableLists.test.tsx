@@ -186,6 +186,30 @@ describe('SearchableSectionList', () => {
     expect(screen.getByText(NO_RESULTS_TEXT)).toBeOnTheScreen();
   });
 
+  it('groups the rows once for each list found, not again when only the rest of the screen is drawn again', () => {
+    const grouping = jest.fn(sections);
+    draw({ dataToSectionsHandler: grouping, refreshing: false });
+    expect(grouping).toHaveBeenCalledTimes(1);
+    // the list is drawn again, for a refresh that starts and ends, with the same rows
+    for (const refreshing of [true, false]) {
+      screen.rerender(
+        <SearchableSectionList
+          data={rows}
+          renderItem={renderRow}
+          renderSectionHeader={renderSectionHeader}
+          keyExtractor={keyExtractor}
+          dataToSectionsHandler={grouping}
+          refreshing={refreshing}
+          onRefresh={() => undefined}
+        />,
+      );
+    }
+    expect(grouping).toHaveBeenCalledTimes(1);
+    search('acme');
+    expect(grouping).toHaveBeenCalledTimes(2);
+    expect(shownRows()).toEqual(['1', '4']);
+  });
+
   it('shows the optional heading only while there are items; on a landing screen also over a failed search', () => {
     draw({ optionalHeader: true, sectionHeading: 'All Accounts', currentScreen: 'AccountsLanding' });
     expect(screen.getByLabelText('All Accounts')).toBeOnTheScreen();

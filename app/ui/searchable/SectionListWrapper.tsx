@@ -1,4 +1,4 @@
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useMemo, type ReactElement } from 'react';
 import { Animated, SectionList, StyleSheet, View } from 'react-native';
 
 import { ApprovalListSeparator } from '../components/ApprovalListSeparator';
@@ -32,7 +32,11 @@ const oneSection = <T,>(items: T[]): Section<T>[] => (items.length ? [{ title: '
 
 function TheSectionList<T>(props: SectionListWrapperProps<T> & { emptyContent?: boolean }) {
   const { filteredData, dataToSectionsHandler, onRefresh, refreshing, isAnimatedSectionList, emptyContent } = props;
-  const sections = (dataToSectionsHandler ?? oneSection)(filteredData);
+  // grouped once per list found, not again at each drawing of the list (a batch of rows, a refresh)
+  const sections = useMemo(
+    () => (dataToSectionsHandler ?? oneSection)(filteredData),
+    [dataToSectionsHandler, filteredData],
+  );
   const ListComponent = (isAnimatedSectionList ? Animated.SectionList : SectionList) as typeof SectionList;
   return (
     <ListComponent<T, Section<T>>
