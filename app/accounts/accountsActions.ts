@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { ConfigureAccountsData, ConfigureAccountsItems, OperatingAccount, SliceError } from './accountsTypes';
+import type { AccountsError, ConfigureAccountsData, ConfigureAccountsItems, OperatingAccount } from './accountsTypes';
 
 // List actions.
 export const ACCOUNTS_GET = 'ACCOUNTS_GET';
@@ -21,7 +21,7 @@ export const setAccounts = createAction<OperatingAccount[]>(ACCOUNTS_SET);
 export const getAllAccounts = createAction(ALLACCOUNTS_GET);
 export const setAllAccounts = createAction<OperatingAccount[]>(ALLACCOUNTS_SET);
 export const setAccountsLoading = createAction<boolean>(ACCOUNTS_LOADING_SET);
-export const setAccountsError = createAction<SliceError>(ACCOUNTS_ERROR_SET);
+export const setAccountsError = createAction<AccountsError>(ACCOUNTS_ERROR_SET);
 export const setActiveAccountId = createAction<string>(ACTIVE_ACCOUNT_ID_SET);
 export const resetActiveAccountId = createAction(ACTIVE_ACCOUNT_ID_RESET);
 export const setPrimaryAccount = createAction<boolean>(PRIMARY_ACCOUNT);
@@ -38,7 +38,7 @@ export const ACTIVE_ACCOUNT_RESET = 'ACTIVE_ACCOUNT_RESET';
 
 export const getActiveAccountBalances = createAction<string>(ACTIVE_ACCOUNT_GET_BALANCES);
 export const setActiveAccountLoading = createAction<boolean>(ACTIVE_ACCOUNT_LOADING_SET);
-export const setActiveAccountError = createAction<SliceError>(ACTIVE_ACCOUNT_ERROR_SET);
+export const setActiveAccountError = createAction<AccountsError>(ACTIVE_ACCOUNT_ERROR_SET);
 export const setActiveAccount = createAction<OperatingAccount>(ACTIVE_ACCOUNT_SET);
 export const resetActiveAccount = createAction(ACTIVE_ACCOUNT_RESET);
 

@@ -16,7 +16,7 @@ import {
   setShowAllAccounts,
   supressAccounts,
 } from './accountsActions';
-import { newDefaultAccount, noSliceError, type OperatingAccount, type SliceError } from './accountsTypes';
+import { newDefaultAccount, noSliceError, type AccountsError, type OperatingAccount } from './accountsTypes';
 import {
   currentTransactionsLoadingReducer,
   currentTransactionsReducer,
@@ -43,7 +43,7 @@ export const accountsLoadingReducer = createReducer<boolean>(false, (builder) =>
 });
 
 // Members the payload lacks keep the value held.
-export const accountsErrorReducer = createReducer<SliceError>(noSliceError, (builder) => {
+export const accountsErrorReducer = createReducer<AccountsError>(noSliceError, (builder) => {
   builder.addCase(setAccountsError, (state, action) => ({ ...state, ...action.payload }));
 });
 
@@ -75,7 +75,7 @@ export const activeAccountLoadingReducer = createReducer<boolean>(false, (builde
 });
 
 // Replaced by a copy of the payload: members it lacks are gone.
-export const activeAccountErrorReducer = createReducer<SliceError>(noSliceError, (builder) => {
+export const activeAccountErrorReducer = createReducer<AccountsError>(noSliceError, (builder) => {
   builder.addCase(setActiveAccountError, (_state, action) => ({ ...action.payload }));
 });
 

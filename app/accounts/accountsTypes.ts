@@ -1,7 +1,11 @@
 // Account records as the server sends them, the default records and the fixed codes.
 
-/** The per-feature error record beside a loading flag. */
-export type SliceError = { hasError?: boolean; message?: string };
+import type { SliceError } from '../core/errors/sliceFailures';
+
+export type { SliceError } from '../core/errors/sliceFailures';
+
+/** The accounts' error records: the text the list shows; a payload may give either member alone. */
+export type AccountsError = Partial<SliceError<string>>;
 
 /** A balance as sent: a number or a numeric text; absent when the answer had none. */
 export type BalanceAmount = number | string | undefined;
@@ -112,4 +116,4 @@ export const InitialState: { readonly account: OperatingAccount } = Object.freez
   account: newDefaultAccount(),
 });
 
-export const noSliceError = (): SliceError => ({ hasError: false, message: '' });
+export { noSliceError } from '../core/errors/sliceFailures';

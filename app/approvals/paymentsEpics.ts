@@ -5,7 +5,7 @@ import { setPreFetchComplete, setPreFetchDataError } from '../accounts/prefetch/
 import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
 import { pathsOf } from '../core/env';
 import type { AppEpic } from '../core/epics/epicTypes';
-import { errorAction } from '../core/errors/errorActions';
+import { failureActions, noSliceError } from '../core/errors/sliceFailures';
 import type { RootState } from '../core/store/rootReducer';
 import { isRecord } from '../core/utils/records';
 
@@ -23,8 +23,6 @@ export const EMPTY_ANSWER_MARKER = 'java.io.EOFException';
 const isEmptyAnswer = (answer: unknown) =>
   answer === EMPTY_ANSWER_MARKER || (isRecord(answer) && Object.keys(answer).length === 0);
 
-const statusOf = (failure: unknown): unknown => (isRecord(failure) ? failure.status : undefined);
-
 function answerActions(answer: unknown, type: ApprovalType, state: RootState): UnknownAction[] {
   const reported = selectPrefetchIsLoading(state) ? [setPreFetchComplete(type)] : [];
   if (isEmptyAnswer(answer)) return [setPaymentsLoading(false), setPayments({ data: [], type }), ...reported];
@@ -37,12 +35,13 @@ function answerActions(answer: unknown, type: ApprovalType, state: RootState): U
 
 // While the pre-fetch runs a failure is only reported to it; otherwise 404 is an empty list,
 // 500 the slice error and anything else an alert.
-function failureActions(failure: unknown, type: ApprovalType, state: RootState): UnknownAction[] {
-  if (selectPrefetchIsLoading(state)) return [setPaymentsLoading(false), setPreFetchDataError(type)];
-  const status = statusOf(failure);
-  if (status === 500) return [setPaymentsLoading(false), setPaymentsError({ hasError: true, message: failure })];
-  if (status === 404) return [setPaymentsLoading(false), setPayments({ data: [], type })];
-  return [setPaymentsLoading(false), errorAction(failure)];
+function workArounds(failure: unknown, type: ApprovalType, state: RootState): UnknownAction[] {
+  return failureActions(failure, {
+    settled: [setPaymentsLoading(false)],
+    empty: setPayments({ data: [], type }),
+    sliceError: (read) => setPaymentsError({ hasError: true, message: read }),
+    preFetchFailure: selectPrefetchIsLoading(state) ? setPreFetchDataError(type) : undefined,
+  });
 }
 
 export const getPaymentsEpic: AppEpic = (action$, state$, dependencies) =>
@@ -51,11 +50,7 @@ export const getPaymentsEpic: AppEpic = (action$, state$, dependencies) =>
     // every load runs to its end; of two loads of one list the later answer wins
     mergeMap(({ payload: type }) =>
       concat(
-        of(
-          setPaymentsLoading(true),
-          setPaymentsError({ hasError: false, message: '' }),
-          paymentForApprovalDeselectAllAction(),
-        ),
+        of(setPaymentsLoading(true), setPaymentsError(noSliceError()), paymentForApprovalDeselectAllAction()),
         // setting the request up fails like the request itself, so the handler serves the next load
         defer(() => {
           const path = pathsOf(dependencies.environment).TRANSACTIONS_PENDING_APPROVAL;
@@ -63,7 +58,7 @@ export const getPaymentsEpic: AppEpic = (action$, state$, dependencies) =>
           return dependencies.mobileAPI.getJSON(path, query);
         }).pipe(
           mergeMap((answer) => from(answerActions(answer, type, state$.value))),
-          catchError((failure) => of(...failureActions(failure, type, state$.value))),
+          catchError((failure) => of(...workArounds(failure, type, state$.value))),
         ),
       ),
     ),

@@ -3,8 +3,7 @@ import { catchError, concat, defer, filter, from, map, mergeMap, of, race, switc
 
 import { pathsOf } from '../core/env';
 import type { AppEpic } from '../core/epics/epicTypes';
-import { errorAction } from '../core/errors/errorActions';
-import { isRecord } from '../core/utils/records';
+import { failureActions, noSliceError } from '../core/errors/sliceFailures';
 
 import {
   abandonHistoryPage,
@@ -18,14 +17,13 @@ import { readHistoryPage } from './historyAnswers';
 import { buildHistoryQuery } from './historyQuery';
 import type { HistoryType } from './historyTypes';
 
-const statusOf = (failure: unknown): unknown => (isRecord(failure) ? failure.status : undefined);
-
-/** A 500 is the slice error and a 404 an empty page; any other failure has no work-around (nothing). */
-export function workArounds(failure: unknown): UnknownAction[] | undefined {
-  const status = statusOf(failure);
-  if (status === 500) return [setHistoryLoading(false), setHistoryError({ hasError: true, message: failure })];
-  if (status === 404) return [setHistoryLoading(false), setHistory([])];
-  return undefined;
+/** A 500 is the slice error and a 404 an empty page; any other failure goes to the alert pipeline. */
+export function workArounds(failure: unknown): UnknownAction[] {
+  return failureActions(failure, {
+    settled: [setHistoryLoading(false)],
+    empty: setHistory([]),
+    sliceError: (read) => setHistoryError({ hasError: true, message: read }),
+  });
 }
 
 // A total of 0 or none leaves the last one received in place.
@@ -48,12 +46,12 @@ export const getHistoryEpic: AppEpic = (action$, _state$, { mobileAPI, environme
         map(() => setHistoryLoading(false)),
       );
       return concat(
-        of(setHistoryLoading(true), setHistoryError({ hasError: false, message: '' })),
+        of(setHistoryLoading(true), setHistoryError(noSliceError())),
         race(
           // building the request fails like the request itself, so the handler serves the next page
           defer(() => mobileAPI.getJSON(pathsOf(environment).PENDING_HISTORY, buildHistoryQuery(payload))).pipe(
             mergeMap((answer) => from(pageActions(answer, payload.historyType))),
-            catchError((failure) => of(...(workArounds(failure) ?? [setHistoryLoading(false), errorAction(failure)]))),
+            catchError((failure) => of(...workArounds(failure))),
           ),
           abandoned$,
         ),

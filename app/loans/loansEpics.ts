@@ -8,6 +8,7 @@ import { asRecord, isRecord } from '../core/answers';
 import { pathsOf } from '../core/env';
 import type { AppEpic } from '../core/epics/epicTypes';
 import { errorAction } from '../core/errors/errorActions';
+import { failureActions, noSliceError } from '../core/errors/sliceFailures';
 import { encodeUriComponent } from '../core/network/uriComponent';
 
 import {
@@ -25,22 +26,27 @@ import {
 import { readDeals, readFacilitySummary, readFeeSummary, readLoans } from './loansAnswers';
 import { initialFacilitySummary, initialFeeSummary } from './loansReducer';
 
-const clearedError = () => setLoansError({ hasError: false, message: '' });
+const clearedError = () => setLoansError(noSliceError());
 const loadingOff = () => setLoansLoading(false);
 
-/** A 500 is kept as the slice error (the whole record), a 404 is the empty result, anything else is reported. */
-export function workArounds(failure: unknown, emptyResult: UnknownAction): UnknownAction[] {
-  const { status } = asRecord(failure);
-  if (status === 500) return [loadingOff(), setLoansError({ hasError: true, message: failure })];
-  if (status === 404) return [loadingOff(), emptyResult];
-  return [loadingOff(), errorAction(failure)];
+/** A 500 is kept as the slice error (the failure as read), a 404 is the empty result, anything else is reported. */
+export function workArounds(
+  failure: unknown,
+  emptyResult: UnknownAction,
+  preFetchFailure?: UnknownAction,
+): UnknownAction[] {
+  return failureActions(failure, {
+    settled: [loadingOff()],
+    empty: emptyResult,
+    sliceError: (read) => setLoansError({ hasError: true, message: read }),
+    preFetchFailure,
+  });
 }
 
-/** The same rule for an answer that carries its failure in its body: nothing when it carries none. */
+/** The same rule for an answer that carries its failure in its body, read as that body: nothing when it carries none. */
 function statusInBody(carrier: Record<string, unknown>, emptyResult: UnknownAction): UnknownAction[] | undefined {
-  if (carrier.status === 500) return [loadingOff(), setLoansError({ hasError: true, message: carrier })];
-  if (carrier.status === 404) return [loadingOff(), emptyResult];
-  return undefined;
+  const { status } = carrier;
+  return status === 500 || status === 404 ? workArounds({ status, body: carrier }, emptyResult) : undefined;
 }
 
 export const getLoansEpic: AppEpic = (action$, state$, deps) =>
@@ -56,11 +62,12 @@ export const getLoansEpic: AppEpic = (action$, state$, deps) =>
             const prefetch = selectPrefetchIsLoading(state$.value) ? [setPreFetchComplete(PreFetchDataSet.Loans)] : [];
             return of(loadingOff(), setLoans(deals), ...prefetch);
           }),
-          catchError((failure: unknown) =>
-            selectPrefetchIsLoading(state$.value)
-              ? of(loadingOff(), setPreFetchDataError(PreFetchDataSet.Loans))
-              : of(...workArounds(failure, setLoans([]))),
-          ),
+          catchError((failure: unknown) => {
+            const preFetch = selectPrefetchIsLoading(state$.value);
+            return of(
+              ...workArounds(failure, setLoans([]), preFetch ? setPreFetchDataError(PreFetchDataSet.Loans) : undefined),
+            );
+          }),
         ),
       ),
     ),

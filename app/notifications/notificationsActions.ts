@@ -1,5 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import type { SliceError } from '../core/errors/sliceFailures';
+
 import type { NotificationMessageRecord } from './notificationsTypes';
 
 export const NOTIFICATIONS_LOAD = 'notifications/load';
@@ -18,7 +20,5 @@ export const loadNotifications = createAction<boolean>(NOTIFICATIONS_LOAD);
 export const receivedNotifications = createAction(NOTIFICATIONS_RECEIVED, (result: NotificationsResult = {}) => ({
   payload: result,
 }));
-export const receivedErrorForNotifications = createAction<{ message: string; hasError: boolean }>(
-  NOTIFICATIONS_ERROR_RECEIVED,
-);
+export const receivedErrorForNotifications = createAction<SliceError<string>>(NOTIFICATIONS_ERROR_RECEIVED);
 export const receivedErrorToIgnore = createAction(NOTIFICATIONS_ERROR_IGNORED);

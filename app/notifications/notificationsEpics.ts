@@ -4,10 +4,10 @@ import { catchError, concat, defer, filter, from, mergeMap, of, type Observable 
 import { setPreFetchComplete, setPreFetchDataError } from '../accounts/prefetch/prefetchActions';
 import { PreFetchDataSet } from '../accounts/prefetch/preFetchDataSetNames';
 import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
-import { asRecord, flag, textAsSent } from '../core/answers';
+import { asRecord, flag } from '../core/answers';
 import { pathsOf } from '../core/env';
 import type { AppEpic } from '../core/epics/epicTypes';
-import { errorAction } from '../core/errors/errorActions';
+import { failureActions } from '../core/errors/sliceFailures';
 import type { EpicDependencies } from '../core/network/epicDependencies';
 import type { RootState } from '../core/store/rootReducer';
 import { parseFormattedDate, dateComparatorDescending } from '../ui/dates/patternDates';
@@ -52,13 +52,15 @@ export function messageToPopUp(sorted: NotificationMessageRecord[], storedId: st
 
 /** A failed load (or pop-up step) as the actions the slice and the alert pipeline expect. */
 export function workArounds(failure: unknown, state: RootState): Observable<UnknownAction> {
-  if (selectPrefetchIsLoading(state)) {
-    return of(receivedErrorToIgnore(), setPreFetchDataError(PreFetchDataSet.Notifications));
-  }
-  const { status, statusText } = asRecord(failure);
-  if (status === 500) return of(receivedErrorForNotifications({ hasError: true, message: textAsSent(statusText) }));
-  if (status === 404) return of(receivedNotifications());
-  return of(receivedErrorToIgnore(), errorAction(failure));
+  return from(
+    failureActions(failure, {
+      empty: receivedNotifications(),
+      // the slice keeps the reason phrase
+      sliceError: ({ statusText = '' }) => receivedErrorForNotifications({ hasError: true, message: statusText }),
+      reported: [receivedErrorToIgnore()],
+      preFetchFailure: selectPrefetchIsLoading(state) ? setPreFetchDataError(PreFetchDataSet.Notifications) : undefined,
+    }),
+  );
 }
 
 /**

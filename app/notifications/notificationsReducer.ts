@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import type { SliceError } from '../core/errors/sliceFailures';
+
 import {
   loadNotifications,
   receivedErrorForNotifications,
@@ -13,7 +15,7 @@ export type NotificationsState = {
   unreadCount: number;
   hasMoreRecords: boolean;
   isLoading: boolean;
-  error: { hasError: boolean; message: string };
+  error: SliceError<string>;
 };
 
 export const notificationsInitialState: NotificationsState = {

@@ -8,8 +8,8 @@ import { paymentForApprovalDeselectAllAction } from '../approvals/flow/approvalF
 import { pathsOf } from '../core/env';
 import type { AppEpic } from '../core/epics/epicTypes';
 import { errorAction } from '../core/errors/errorActions';
+import { failureActions, noSliceError } from '../core/errors/sliceFailures';
 import type { RootState } from '../core/store/rootReducer';
-import { isRecord } from '../core/utils/records';
 
 import {
   getTradeApprovals,
@@ -23,19 +23,19 @@ import {
 import { readPendingTradeApprovals, readTradeTransactionDetails, withShipmentRequired } from './tradeRecords';
 import { quickSearchTermTradeBuilder } from './tradeSearchTerm';
 
-const statusOf = (failure: unknown): unknown => (isRecord(failure) ? failure.status : undefined);
-
 /**
  * What a failed list request ends in: while the pre-fetch runs it is only reported to it; then a
  * 500 is the slice error (no alert), a 404 the empty list, anything else the alert.
  */
 export function workArounds(failure: unknown, state: RootState): UnknownAction[] {
-  const stopLoading = setTradeApprovalsLoading(false);
-  if (selectPrefetchIsLoading(state)) return [stopLoading, setPreFetchDataError(PreFetchDataSet.ZiduTradeApprovals)];
-  const status = statusOf(failure);
-  if (status === 500) return [stopLoading, setTradeApprovalsError({ hasError: true, message: failure })];
-  if (status === 404) return [stopLoading, setTradeApprovals([])];
-  return [stopLoading, errorAction(failure)];
+  return failureActions(failure, {
+    settled: [setTradeApprovalsLoading(false)],
+    empty: setTradeApprovals([]),
+    sliceError: (read) => setTradeApprovalsError({ hasError: true, message: read }),
+    preFetchFailure: selectPrefetchIsLoading(state)
+      ? setPreFetchDataError(PreFetchDataSet.ZiduTradeApprovals)
+      : undefined,
+  });
 }
 
 function answerActions(answer: unknown, state: RootState): UnknownAction[] {
@@ -55,7 +55,7 @@ export const getTradeInstrumentEpic: AppEpic = (action$, state$, dependencies) =
       concat(
         of(
           setTradeApprovalsLoading(true),
-          setTradeApprovalsError({ hasError: false, message: '' }),
+          setTradeApprovalsError(noSliceError()),
           paymentForApprovalDeselectAllAction(),
         ),
         // setting the request up fails like the request itself, so the handler serves the next load

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { AccountTransaction, SliceError } from '../accountsTypes';
+import type { AccountTransaction, AccountsError } from '../accountsTypes';
 
 export type TransactionsRequest = { accountId: string };
 
@@ -20,4 +20,4 @@ export const setCurrentTransactions = createAction<AccountTransaction[]>(CURRENT
 export const setPreviousTransactions = createAction<AccountTransaction[]>(PREVIOUS_TRANSACTIONS_SET);
 export const setCurrentTransactionsLoading = createAction<boolean>(CURRENT_TRANSACTIONS_LOADING_SET);
 export const setPreviousTransactionsLoading = createAction<boolean>(PREVIOUS_TRANSACTIONS_LOADING_SET);
-export const setTransactionsError = createAction<SliceError>(TRANSACTIONS_ERROR_SET);
+export const setTransactionsError = createAction<AccountsError>(TRANSACTIONS_ERROR_SET);

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { TRANSACTION_ACTIVE_TODAY, noSliceError, type AccountTransaction, type SliceError } from '../accountsTypes';
+import { TRANSACTION_ACTIVE_TODAY, noSliceError, type AccountTransaction, type AccountsError } from '../accountsTypes';
 
 import {
   setCurrentTransactions,
@@ -33,6 +33,6 @@ export const previousTransactionsLoadingReducer = createReducer<boolean>(false, 
   builder.addCase(setPreviousTransactionsLoading, (_state, action) => action.payload);
 });
 
-export const transactionsErrorReducer = createReducer<SliceError>(noSliceError, (builder) => {
+export const transactionsErrorReducer = createReducer<AccountsError>(noSliceError, (builder) => {
   builder.addCase(setTransactionsError, (_state, action) => ({ ...action.payload }));
 });

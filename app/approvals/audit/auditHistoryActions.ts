@@ -1,5 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import type { SliceError } from '../../core/errors/sliceFailures';
+
 import type { AuditLogEntry } from './groupAuditHistoryByDate';
 
 export type { AuditLogEntry };
@@ -14,4 +16,4 @@ export const getAuditHistory = createAction<string>(AUDIT_HISTORY_GET);
 /** The held audit entries; an empty list clears them. */
 export const setAuditHistory = createAction<AuditLogEntry[]>(AUDIT_HISTORY_SET);
 export const setAuditHistoryLoading = createAction<boolean>(AUDIT_HISTORY_LOADING_SET);
-export const setAuditHistoryError = createAction<{ hasError: boolean; message: unknown }>(AUDIT_HISTORY_ERROR_SET);
+export const setAuditHistoryError = createAction<SliceError>(AUDIT_HISTORY_ERROR_SET);

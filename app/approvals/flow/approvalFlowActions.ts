@@ -1,5 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
+import type { SliceError } from '../../core/errors/sliceFailures';
 import type { ApprovalType } from '../approvalTypes';
 import type { TransactionApproval } from '../transactionApproval';
 
@@ -38,7 +39,7 @@ export type CodeChallengeReceived = {
 
 export type ProcessedLists = Pick<ApprovePaymentsResult, 'approvedPayments' | 'failedPayments' | 'rejectedPayments'>;
 
-export type SliceError = { hasError: boolean; message: unknown };
+export type { SliceError };
 
 export const APPROVALS_SELECT = 'approve/payments/item/select';
 export const APPROVALS_SELECT_RESET = 'approve/payments/allItems/reset';

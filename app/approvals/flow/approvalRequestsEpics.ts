@@ -6,6 +6,7 @@ import { pathsOf } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
 import { joinEpics } from '../../core/epics/joinEpics';
 import { errorAction } from '../../core/errors/errorActions';
+import { readFailure } from '../../core/errors/sliceFailures';
 import type { RootState } from '../../core/store/rootReducer';
 import { convertArrayToMap } from '../../ui/utils/listUtils';
 import {
@@ -247,7 +248,7 @@ export const approveWarningsEpics: AppEpic = (action$, state$, dependencies) =>
               }),
               setApprovalsProcessing(false),
               warningProcessing(false),
-              setApprovalsProcessingError({ hasError: true, message: failure }),
+              setApprovalsProcessingError({ hasError: true, message: readFailure(failure) }),
               unknown ? lostAnswerAlert(failure) : errorAction(failure),
             );
           }),

@@ -1,6 +1,8 @@
 import { findOtpErrorRow, otpErrorMessageMap } from '../../auth/otp/otpErrorMessageMap';
-import { code, textAsSent, withoutDirectionControls } from '../../core/answers';
-import { isRecord } from '../../core/utils/records';
+import { errorBodyOf } from '../../core/errors/sliceFailures';
+
+// the one reading of a failure's body, which every slice's failure goes through too
+export { errorBodyOf } from '../../core/errors/sliceFailures';
 
 // The constants of the token-signature step and the tables that turn the bank's error codes
 // into the texts and retry flags of the signature and one-time-password alerts.
@@ -71,13 +73,6 @@ export const signatureChallengeErrorCode = {
 
 export type SignatureError = SignatureErrorRow & { title: string };
 export type OtpError = { retryOTP: boolean; title: string; message: string };
-
-/** The code and message of a failure's parsed body; a code sent as its digits counts as the number. */
-export function errorBodyOf(failure: unknown): { code: number; message: string } {
-  const body = isRecord(failure) && isRecord(failure.body) ? failure.body : {};
-  // the message is drawn in the alert, so it loses its direction controls as every bank text does
-  return { code: code(body.code) ?? 0, message: withoutDirectionControls(textAsSent(body.message)) };
-}
 
 const rowOf = <R>(table: Record<number, R>, code: number): R | undefined =>
   Object.hasOwn(table, code) ? table[code] : undefined;

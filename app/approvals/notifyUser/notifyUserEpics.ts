@@ -4,8 +4,7 @@ import { catchError, concat, defer, filter, map, mergeMap, of } from 'rxjs';
 import { list, text, type AnswerRecord } from '../../core/answers';
 import { pathsOf } from '../../core/env';
 import type { AppEpic } from '../../core/epics/epicTypes';
-import { errorAction } from '../../core/errors/errorActions';
-import { isRecord } from '../../core/utils/records';
+import { failureActions, noSliceError } from '../../core/errors/sliceFailures';
 
 import {
   getNotifyUsers,
@@ -26,16 +25,14 @@ const readContact = (contact: AnswerRecord): NotifyContact => ({
 /** A list of contacts; an empty list or anything else is no contacts. */
 export const readNotifyContacts = (answer: unknown): NotifyContact[] => list(answer, readContact);
 
-const statusOf = (failure: unknown): unknown => (isRecord(failure) ? failure.status : undefined);
-
 /** A busy or broken service leaves the screen to say so; no contacts is an empty list; the rest is shown. */
 export function workArounds(failure: unknown): UnknownAction[] {
-  const status = statusOf(failure);
-  if (status === 500 || status === 503 || status === 504) {
-    return [setNotifyUsersLoading(false), setNotifyUserError({ hasError: true, message: failure })];
-  }
-  if (status === 404) return [setNotifyUsersLoading(false), setNotifyUsers([])];
-  return [setNotifyUsersLoading(false), errorAction(failure)];
+  return failureActions(failure, {
+    settled: [setNotifyUsersLoading(false)],
+    empty: setNotifyUsers([]),
+    sliceError: (read) => setNotifyUserError({ hasError: true, message: read }),
+    errorStatuses: [503, 504],
+  });
 }
 
 export const getNotifyUserEpic: AppEpic = (action$, _state$, dependencies) =>
@@ -44,7 +41,7 @@ export const getNotifyUserEpic: AppEpic = (action$, _state$, dependencies) =>
     // every load runs to its end and is applied when it answers
     mergeMap(() =>
       concat(
-        of(setNotifyUsersLoading(true), setNotifyUserError({ hasError: false, message: '' })),
+        of(setNotifyUsersLoading(true), setNotifyUserError(noSliceError())),
         defer(() => dependencies.mobileAPI.getJSON(pathsOf(dependencies.environment).NOTIFY_USER)).pipe(
           map(readNotifyContacts),
           mergeMap((contacts) => of(setNotifyUsers(contacts), setNotifyUsersLoading(false))),
