@@ -10,6 +10,7 @@ import {
   verifyKeyvoraSignedBlobEpic,
 } from '../../auth/keyvora/keyvoraExchangeEpics';
 import { handleLoginDetailsAction } from '../../auth/logon/logonActions';
+import { list, text } from '../../core/answers';
 import { EnvironmentSelector } from '../../core/env';
 import { forgeRockLogon } from '../../core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
@@ -46,11 +47,9 @@ beforeEach(async () => {
   });
   await deps.authenticationAPI.authorizePromise();
   const { baseUrls, paths } = EnvironmentSelector.currentEnv.urls;
-  const routes = await firstValueFrom(
-    deps.mobileAPI.getJSON<{ productId: string; baseUrl: string }[]>(`${baseUrls.DEFAULT_API}${paths.ROUTES}`),
-  );
+  const routes = list(await firstValueFrom(deps.mobileAPI.getJSON(`${baseUrls.DEFAULT_API}${paths.ROUTES}`)), (r) => r);
   EnvironmentSelector.updateUrls({
-    baseUrls: { API: `${routes.find((r) => r.productId === 'DEFAULT')?.baseUrl ?? ''}/qxmobile` },
+    baseUrls: { API: `${text(routes.find((r) => r.productId === 'DEFAULT')?.baseUrl)}/qxmobile` },
   });
   await deps.platform.keychain.setInternetCredentials('GRELIX_SOFT_TOKEN', 'SOFT_TOKEN', 'KV-SOFT-0002');
   links = [];

@@ -101,30 +101,30 @@ export class MobileAPI {
     this.environment = environment;
   }
 
-  getJSON<T = HttpResult>(path: string, query?: QueryRecord): Observable<T> {
-    return this.call<T>(this.addQueryParam(path, query));
+  getJSON(path: string, query?: QueryRecord): Observable<HttpResult> {
+    return this.call(this.addQueryParam(path, query));
   }
 
   /** `signal` aborts the request, for callers that give up on an answer (a deal's own time limit). */
-  postJSON<T = HttpResult>(path: string, body: unknown = {}, query?: QueryRecord, signal?: AbortSignal): Observable<T> {
-    return this.call<T>(this.addQueryParam(path, query), {
+  postJSON(path: string, body: unknown = {}, query?: QueryRecord, signal?: AbortSignal): Observable<HttpResult> {
+    return this.call(this.addQueryParam(path, query), {
       method: 'POST',
       body: JSON.stringify(body ?? {}),
       ...(signal ? { signal } : {}),
     });
   }
 
-  putJSON<T = HttpResult>(path: string, body: unknown = {}): Observable<T> {
-    return this.call<T>(path, { method: 'PUT', body: JSON.stringify(body ?? {}) });
+  putJSON(path: string, body: unknown = {}): Observable<HttpResult> {
+    return this.call(path, { method: 'PUT', body: JSON.stringify(body ?? {}) });
   }
 
-  patchJSON<T = HttpResult>(path: string, body: unknown = {}, query?: QueryRecord): Observable<T> {
-    return this.call<T>(this.addQueryParam(path, query), { method: 'PATCH', body: JSON.stringify(body ?? {}) });
+  patchJSON(path: string, body: unknown = {}, query?: QueryRecord): Observable<HttpResult> {
+    return this.call(this.addQueryParam(path, query), { method: 'PATCH', body: JSON.stringify(body ?? {}) });
   }
 
-  /** The request starts now; the stream only carries its outcome. */
-  call<T = HttpResult>(addressOrPath: string, options?: RequestOptions): Observable<T> {
-    const promise = this.callPromise(addressOrPath, options) as Promise<T>;
+  /** The request starts now; the stream only carries its outcome, what was read, for the caller's reader. */
+  call(addressOrPath: string, options?: RequestOptions): Observable<HttpResult> {
+    const promise = this.callPromise(addressOrPath, options);
     // a caller that drops the stream must not leave an unhandled rejection behind
     promise.catch(() => undefined);
     return from(promise);

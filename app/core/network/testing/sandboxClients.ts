@@ -5,6 +5,7 @@ import { createFakeBuildConfig } from '../../../platform/buildConfig/fake';
 import { encryptPassword } from '../../../platform/encryptPassword/web';
 import type { PinnedFetch } from '../../../platform/pinnedFetch/contract';
 import { createFakePinnedFetch } from '../../../platform/pinnedFetch/fake';
+import { list, text } from '../../answers';
 import { EnvironmentSelector, startEnvironment } from '../../env';
 import { createTestDependencies } from '../../testing/testDependencies';
 import type { EpicDependencies } from '../createEpicDependencies';
@@ -75,11 +76,9 @@ export async function openSession(deps: EpicDependencies, userId: string, passwo
   deps.requestConfig.setupHeadersForGetToken({ userId, authLvl: EnvironmentSelector.currentEnv.GRELIX_AUTHLEVEL });
   await deps.authenticationAPI.authorizePromise();
   const { baseUrls, paths } = EnvironmentSelector.currentEnv.urls;
-  const routes = await firstValueFrom(
-    deps.mobileAPI.getJSON<{ productId: string; baseUrl: string }[]>(`${baseUrls.DEFAULT_API}${paths.ROUTES}`),
-  );
+  const routes = list(await firstValueFrom(deps.mobileAPI.getJSON(`${baseUrls.DEFAULT_API}${paths.ROUTES}`)), (r) => r);
   const entry = routes.find((r) => r.productId === 'DEFAULT');
-  EnvironmentSelector.updateUrls({ baseUrls: { API: `${entry?.baseUrl ?? ''}/qxmobile` } });
+  EnvironmentSelector.updateUrls({ baseUrls: { API: `${text(entry?.baseUrl)}/qxmobile` } });
   const session = await firstValueFrom(deps.authenticationAPI.loginInitialize());
   deps.requestConfig.addDeviceID(session.deviceId);
   return session;
