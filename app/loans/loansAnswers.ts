@@ -1,4 +1,5 @@
 import { amount, asRecord, isRecord, list, optionalText, text, type AnswerRecord } from '../core/answers';
+import { FailedAnswer, statusInBody } from '../core/errors/sliceFailures';
 
 import type {
   FacilitySummaryRecord,
@@ -120,9 +121,22 @@ export const readFacilitySummary = (deal: AnswerRecord): FacilitySummaryRecord =
   facility: readFacility(asRecord(deal.facility)),
 });
 
+const noDealFailure = () => ({ message: 'The facility summary came without its deal', body: {} });
+
+/** A facility-summary answer: its deal's summary, or the failure its deal carries; an answer without a deal fails. */
+export function readFacilitySummaryAnswer(answer: unknown): FacilitySummaryRecord | FailedAnswer {
+  const { deal } = asRecord(answer);
+  if (!isRecord(deal)) return new FailedAnswer(noDealFailure());
+  return statusInBody(deal) ?? readFacilitySummary(deal);
+}
+
 /** The loans of a loan-view answer: those of its deal's facility, none where a level is missing. */
 export const readLoans = (answer: unknown): LoanRecord[] =>
   list(asRecord(asRecord(asRecord(answer).deal).facility).loans, readLoan);
+
+/** A loan-view answer: its loans, or the failure it carries in its body. */
+export const readLoansAnswer = (answer: unknown): LoanRecord[] | FailedAnswer =>
+  statusInBody(asRecord(answer)) ?? readLoans(answer);
 
 const readCycle = presentFields<FeeCycleRecord>({
   item: amount,
@@ -151,3 +165,7 @@ export const readFeeSummary = (answer: unknown): FeeSummaryRecord => {
     fees: list(record.fees, readFee),
   };
 };
+
+/** A fees answer: its summary, or the failure it carries in its body. */
+export const readFeeSummaryAnswer = (answer: unknown): FeeSummaryRecord | FailedAnswer =>
+  statusInBody(asRecord(answer)) ?? readFeeSummary(answer);

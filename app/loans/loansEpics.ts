@@ -4,11 +4,10 @@ import { catchError, concat, defer, filter, ignoreElements, merge, mergeMap, of,
 import { setPreFetchComplete, setPreFetchDataError } from '../accounts/prefetch/prefetchActions';
 import { PreFetchDataSet } from '../accounts/prefetch/preFetchDataSetNames';
 import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
-import { asRecord, isRecord } from '../core/answers';
 import { pathsOf } from '../core/env';
 import type { AppEpic } from '../core/epics/epicTypes';
 import { errorAction } from '../core/errors/errorActions';
-import { failureActions, noSliceError } from '../core/errors/sliceFailures';
+import { FailedAnswer, failureActions, noSliceError } from '../core/errors/sliceFailures';
 import { encodeUriComponent } from '../core/network/uriComponent';
 
 import {
@@ -23,7 +22,7 @@ import {
   setLoansError,
   setLoansLoading,
 } from './loansActions';
-import { readDeals, readFacilitySummary, readFeeSummary, readLoans } from './loansAnswers';
+import { readDeals, readFacilitySummaryAnswer, readFeeSummaryAnswer, readLoansAnswer } from './loansAnswers';
 import { initialFacilitySummary, initialFeeSummary } from './loansReducer';
 
 const clearedError = () => setLoansError(noSliceError());
@@ -43,10 +42,13 @@ export function workArounds(
   });
 }
 
-/** The same rule for an answer that carries its failure in its body, read as that body: nothing when it carries none. */
-function statusInBody(carrier: Record<string, unknown>, emptyResult: UnknownAction): UnknownAction[] | undefined {
-  const { status } = carrier;
-  return status === 500 || status === 404 ? workArounds({ status, body: carrier }, emptyResult) : undefined;
+/** What a read answer leaves: the value stored, or its failure taken as the request's own. */
+function answerActions<T>(
+  read: T | FailedAnswer,
+  store: (value: T) => UnknownAction,
+  emptyResult: UnknownAction,
+): UnknownAction[] {
+  return read instanceof FailedAnswer ? workArounds(read.failure, emptyResult) : [loadingOff(), store(read)];
 }
 
 export const getLoansEpic: AppEpic = (action$, state$, deps) =>
@@ -120,8 +122,6 @@ function detailsHandler(
   };
 }
 
-const noDealFailure = () => ({ message: 'The facility summary came without its deal', body: {} });
-
 export const getFacilitySummaryEpic: AppEpic = (action$, state$, deps) =>
   detailsHandler((action) => {
     if (!getFacilitySummary.match(action)) return undefined;
@@ -133,11 +133,7 @@ export const getFacilitySummaryEpic: AppEpic = (action$, state$, deps) =>
       start: [setLoansLoading(true), clearedError(), reset()],
       call: () =>
         deps.mobileAPI.getJSON(path).pipe(
-          mergeMap(async (answer) => {
-            const deal = asRecord(answer).deal;
-            if (!isRecord(deal)) return workArounds(noDealFailure(), reset());
-            return statusInBody(deal, reset()) ?? [loadingOff(), setFacilitySummary(readFacilitySummary(deal))];
-          }),
+          mergeMap(async (answer) => answerActions(readFacilitySummaryAnswer(answer), setFacilitySummary, reset())),
           catchError(async (failure: unknown) => workArounds(failure, reset())),
         ),
     };
@@ -153,10 +149,7 @@ export const getLoanSummaryEpic: AppEpic = (action$, state$, deps) =>
       start: [setLoansLoading(true), clearedError(), setLoanSummary([])],
       call: () =>
         deps.mobileAPI.getJSON(path).pipe(
-          mergeMap(
-            async (answer) =>
-              statusInBody(asRecord(answer), setLoanSummary([])) ?? [loadingOff(), setLoanSummary(readLoans(answer))],
-          ),
+          mergeMap(async (answer) => answerActions(readLoansAnswer(answer), setLoanSummary, setLoanSummary([]))),
           catchError(async (failure: unknown) => workArounds(failure, setLoanSummary([]))),
         ),
     };
@@ -175,10 +168,7 @@ export const getFeeSummaryEpic: AppEpic = (action$, state$, deps) =>
       start: [setLoansLoading(true), clearedError()],
       call: () =>
         deps.mobileAPI.getJSON(path).pipe(
-          mergeMap(
-            async (answer) =>
-              statusInBody(asRecord(answer), reset()) ?? [loadingOff(), setFeeSummary(readFeeSummary(answer))],
-          ),
+          mergeMap(async (answer) => answerActions(readFeeSummaryAnswer(answer), setFeeSummary, reset())),
           catchError(async (failure: unknown) => workArounds(failure, reset())),
         ),
     };

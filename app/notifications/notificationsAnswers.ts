@@ -1,4 +1,4 @@
-import { list, optionalText, text, type AnswerRecord } from '../core/answers';
+import { asRecord, flag, list, optionalText, text, type AnswerRecord } from '../core/answers';
 
 import { isOpenableLink } from './notificationLinks';
 import type { NotificationMessageRecord } from './notificationsTypes';
@@ -25,3 +25,9 @@ export function readNotificationMessage(entry: AnswerRecord): NotificationMessag
 }
 
 export const readNotificationMessages = (value: unknown) => list(value, readNotificationMessage);
+
+/** The bank's answer: its messages and whether it holds more than it sent. */
+export function readNotifications(answer: unknown): { messages: NotificationMessageRecord[]; hasMoreRecords: boolean } {
+  const { messages, hasMoreRecords } = asRecord(answer);
+  return { messages: readNotificationMessages(messages), hasMoreRecords: flag(hasMoreRecords) };
+}

@@ -4,7 +4,6 @@ import { catchError, concat, defer, filter, from, mergeMap, of, type Observable 
 import { setPreFetchComplete, setPreFetchDataError } from '../accounts/prefetch/prefetchActions';
 import { PreFetchDataSet } from '../accounts/prefetch/preFetchDataSetNames';
 import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
-import { asRecord, flag } from '../core/answers';
 import { pathsOf } from '../core/env';
 import type { AppEpic } from '../core/epics/epicTypes';
 import { failureActions } from '../core/errors/sliceFailures';
@@ -20,7 +19,7 @@ import {
   receivedErrorToIgnore,
   receivedNotifications,
 } from './notificationsActions';
-import { readNotificationMessages } from './notificationsAnswers';
+import { readNotifications } from './notificationsAnswers';
 import type { NotificationMessageRecord } from './notificationsTypes';
 import { FIRST_ITEM_KEY } from './notificationTexts';
 
@@ -93,9 +92,9 @@ export const notificationsEpic: AppEpic = (action$, state$, deps) => {
     mergeMap(() =>
       deps.mobileAPI.getJSON(pathsOf(deps.environment).NOTIFICATION_MSG).pipe(
         mergeMap((answer) => {
-          const record = asRecord(answer);
-          const messages = filterAndSortMessages(readNotificationMessages(record.messages));
-          const result = { messages, hasMoreRecords: flag(record.hasMoreRecords), unreadCount: messages.length };
+          const { messages: received, hasMoreRecords } = readNotifications(answer);
+          const messages = filterAndSortMessages(received);
+          const result = { messages, hasMoreRecords, unreadCount: messages.length };
           const prefetchDone = selectPrefetchIsLoading(state$.value)
             ? [setPreFetchComplete(PreFetchDataSet.Notifications)]
             : [];

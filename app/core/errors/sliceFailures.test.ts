@@ -3,7 +3,7 @@ import { createAction } from '@reduxjs/toolkit';
 import { toHttpError } from '../network/httpError';
 
 import { ACTION_ERROR } from './errorActions';
-import { failureActions, readFailure, type ReadFailure } from './sliceFailures';
+import { FailedAnswer, failureActions, readFailure, statusInBody, type ReadFailure } from './sliceFailures';
 
 const loadingOff = createAction<boolean>('test/loading');
 const emptied = createAction('test/emptied');
@@ -67,5 +67,26 @@ describe('readFailure', () => {
     ['nothing at all', undefined, { status: 0, statusText: '', message: '', body: {} }],
   ])('reads %s', (_case, failure, expected) => {
     expect(readFailure(failure)).toMatchObject(expected);
+  });
+});
+
+describe('an answer with its status in its body', () => {
+  const roads = { settled: [loadingOff(false)], empty: emptied(), sliceError: failed };
+
+  it.each([
+    ['a 500 is the slice error, holding the answer as the body', 500, ['test/loading', 'test/failed']],
+    ['a 404 is the empty result', 404, ['test/loading', 'test/emptied']],
+  ])('%s', (_case, status, expected) => {
+    const answer = { status, code: 'LOAN_VIEW_FAILED', message: 'Loans view unavailable', httpStatus: 200 };
+    const read = statusInBody(answer);
+    expect(read).toBeInstanceOf(FailedAnswer);
+    const actions = failureActions(read?.failure, roads);
+    expect(actions.map((a) => a.type)).toEqual(expected);
+    if (status === 500)
+      expect(actions[1].payload).toMatchObject({ status, message: 'Loans view unavailable', body: answer });
+  });
+
+  it.each([[200], ['500'], [undefined]])('is no failure with %p in its status field', (status) => {
+    expect(statusInBody({ status, deal: {} })).toBeUndefined();
   });
 });

@@ -68,3 +68,18 @@ export function failureActions(failure: unknown, roads: FailureRoads): UnknownAc
   if (read.status === 404) return [...settled, roads.empty];
   return [...settled, ...reported, errorAction(failure)];
 }
+
+/**
+ * What a reader returns for an answer that stands for a failure in place of what was asked (its
+ * status in its body, a part it cannot be without missing): the handler hands the failure to its
+ * `workArounds` as if the request had failed with it.
+ */
+export class FailedAnswer {
+  constructor(readonly failure: unknown) {}
+}
+
+/** The failure a record carries in its own status field (a 500 or a 404), read with the record as its body. */
+export const statusInBody = (record: AnswerRecord): FailedAnswer | undefined =>
+  record.status === 500 || record.status === 404
+    ? new FailedAnswer({ status: record.status, body: record })
+    : undefined;
