@@ -1,4 +1,4 @@
-import { catchError, concat, concatMap, defer, filter, from, map, mergeMap, of, take } from 'rxjs';
+import { catchError, concat, concatMap, defer, filter, map, mergeMap, of } from 'rxjs';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import { pathsOf } from '../../core/env';
@@ -17,8 +17,8 @@ export const mobileContentEpic: AppEpic = (action$, _state$, { mobileAPI, enviro
     mergeMap(() =>
       concat(
         of(loadingMobileContent(true)),
-        defer(() => from(mobileAPI.getJSON(pathsOf(environment).MOBILE_CONTENT))).pipe(
-          take(1),
+        // the client's stream carries the one answer; building the request fails like the request itself
+        defer(() => mobileAPI.getJSON(pathsOf(environment).MOBILE_CONTENT)).pipe(
           map((answer) => compareMobileContent(asNotice(answer))),
           catchError((failure) => of(loadingMobileContent(false), errorAction(failure))),
         ),
@@ -33,7 +33,7 @@ export const mobileContentCompareEpic: AppEpic = (action$, state$) =>
     filter(compareMobileContent.match),
     concatMap(({ payload: notice }) =>
       defer(() => {
-        const userId = String(selectCurrentUserId(state$.value) ?? '');
+        const userId = selectCurrentUserId(state$.value);
         const content = selectMobileContentNotices(state$.value);
         // An answer without subject or message is no notice: nothing shows and the last one stays.
         if (!hasNoticeText(notice) || isSameNotice(content[userId], notice)) {
