@@ -1,14 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { asRecord, code, textAsSent, withoutDirectionControls, type AnswerRecord } from '../answers';
-import { isRecord } from '../utils/records';
+import { asRecord, code, isRecord, textAsSent, withoutDirectionControls, type AnswerRecord } from '../answers';
 
 import { errorAction } from './errorActions';
 
 // A failed request becomes slice state one way: the handler that catches it reads it once, here,
 // and the slice keeps what was read, never the failure object itself.
 
-/** A failure as read where it was caught: its status (0 without an answer), its reason phrase, its body's message and the body. */
+/**
+ * A failure as read where it was caught: its status (0 without an answer), its reason phrase, its
+ * body's message and the body; readFailure gives them all, a slice test may give the status alone.
+ */
 export type ReadFailure = { status: number; statusText?: string; message?: string; body?: AnswerRecord };
 
 /**
