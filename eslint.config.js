@@ -305,7 +305,8 @@ module.exports = defineConfig([
     // The approval flow serves trade, history and rates, so it imports no feature: what it needs of
     // them and of accounts comes in through the screens the composition root shares with its stacks
     // (app/core/navigation/sharedStackScreens.ts), the sources it hands the flow
-    // (app/approvals/approvalSources.ts) or a parameter (the payment tracking in the details slice).
+    // (app/approvals/approvalSources.ts, in the handlers' dependencies and the components' provider) or a
+    // parameter (the payment tracking in the details slice).
     files: ['app/approvals/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {
