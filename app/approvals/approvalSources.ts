@@ -9,7 +9,7 @@ import type { TransactionApproval } from './transactionApproval';
  * accounts its payments draw on. The flow imports none of them: the composition root hands these
  * in, to the effect handlers as `approvalSources` of their dependencies
  * (app/core/network/createEpicDependencies.ts) and to the components through
- * `ApprovalSourcesProvider` (app/approvals/ApprovalSourcesProvider.tsx); the flow's selectors
+ * `ApprovalSourcesProvider` (app/approvals/ApprovalSourcesProvider.ts); the flow's selectors
  * take them as an argument.
  */
 export type ApprovalSources = {

@@ -1,6 +1,9 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, createElement, useContext, type ReactNode } from 'react';
 
 import type { ApprovalSources } from './approvalSources';
+
+// No JSX here: Root mounts the provider, so this module is start-up code, and the start-up files
+// hold no component file (.tsx) of a feature.
 
 const ApprovalSourcesContext = createContext<ApprovalSources | undefined>(undefined);
 
@@ -8,7 +11,7 @@ export type ApprovalSourcesProviderProps = { sources: ApprovalSources; children?
 
 /** Hands the approval flow's sources to every component below: the store's own in Root, a test's in its wrapper. */
 export function ApprovalSourcesProvider({ sources, children }: ApprovalSourcesProviderProps) {
-  return <ApprovalSourcesContext.Provider value={sources}>{children}</ApprovalSourcesContext.Provider>;
+  return createElement(ApprovalSourcesContext.Provider, { value: sources }, children);
 }
 
 /** The approval flow's sources for a component or hook, the same the effect handlers are given. */
