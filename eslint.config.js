@@ -1,4 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -13,6 +16,12 @@ const effectHandlerEnvironment = require('./scripts/lint/effectHandlerEnvironmen
 const mountEffect = require('./scripts/lint/mountEffect');
 const platformImports = require('./scripts/lint/platformImports');
 const textReaderCopy = require('./scripts/lint/textReaderCopy');
+// `npm run lint` keeps each file's results until the file or this config changes; the app's own
+// rules carry the hash of their code as their version, so a change to one lints every file again.
+const localRuleFiles = ['effectHandlerEnvironment', 'mountEffect', 'platformImports', 'textReaderCopy'];
+const localRulesVersion = createHash('sha1')
+  .update(localRuleFiles.map((name) => readFileSync(require.resolve(`./scripts/lint/${name}`), 'utf8')).join('\n'))
+  .digest('hex');
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 // Tests, browser tests and the test kits build typed fixtures (a kit builder, a seed type, the
@@ -291,6 +300,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // The type check already refuses a missing member of a namespace import; this rule was a third
+    // of the linter's time for nothing more.
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     // Type-and-value pairs (`const X = {…} as const; type X = …`) are the house pattern for enumerations.
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
@@ -305,7 +319,8 @@ module.exports = defineConfig([
     // The approval flow serves trade, history and rates, so it imports no feature: what it needs of
     // them and of accounts comes in through the screens the composition root shares with its stacks
     // (app/core/navigation/sharedStackScreens.ts), the sources it hands the flow
-    // (app/approvals/approvalSources.ts) or a parameter (the payment tracking in the details slice).
+    // (app/approvals/approvalSources.ts, in the handlers' dependencies and the components' provider) or a
+    // parameter (the payment tracking in the details slice).
     files: ['app/approvals/**/*.{ts,tsx}'],
     ignores: testFiles,
     rules: {
@@ -359,6 +374,7 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx}'],
     plugins: {
       local: {
+        meta: { name: 'local', version: localRulesVersion },
         rules: {
           'platform-imports': platformImports,
           'effect-handler-environment': effectHandlerEnvironment,

@@ -4,6 +4,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 // a few, the unit and browser tests as many as they get, so side by side the machine stays busy
 // from the first second to the last. Each check's output is held and printed whole when it ends,
 // so the log reads one check at a time; the first failure stops the rest.
+// The type check and lint keep their caches in node_modules/.cache: on a fresh clone (CI) they
+// start cold, and in a working copy they read again only what changed.
 
 type Check = { name: string; script: string };
 

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { catchError, concat, defer, filter, from, mergeMap, of, switchMap } from 'rxjs';
+import { catchError, concat, defer, filter, from, mergeMap, of, switchMap, tap } from 'rxjs';
 
 import { selectIsLoggedIn } from '../auth/authenticationSelectors';
 import { asRecord, isRecord } from '../core/answers';
@@ -30,6 +30,7 @@ import {
   supressAccounts,
 } from './accountsActions';
 import { readAccount, readAccountList, readConfigureAccounts, readTransactionList } from './accountsAnswers';
+import { selectFavouriteAccounts } from './accountsSelectors';
 import {
   ACCOUNT_PREFERENCES_ID,
   noSliceError,
@@ -211,7 +212,7 @@ export const getConfigureAccountsEpic: AppEpic = (action$, _state$, dependencies
 
 /** The favourites body: one entry per favourite in list order, positions "1", "2", … */
 export function buildAccountPreferences(
-  data: Pick<ConfigureAccountsData, 'primaryAccountList' | 'etag'>,
+  data: Partial<Pick<ConfigureAccountsData, 'primaryAccountList' | 'etag'>>,
 ): AccountPreferences {
   const body: AccountPreferences = {
     prefData: (data.primaryAccountList ?? []).map((account, index) => ({
@@ -227,12 +228,12 @@ export const saveConfigureAccountsEpic: AppEpic = (action$, state$, dependencies
   action$.pipe(
     filter(saveConfigureAccounts.match),
     // both run; each save reports on its own
-    mergeMap((action) => {
-      const data = action.payload ?? ({} as ConfigureAccountsData);
+    mergeMap(({ payload }) => {
+      const data: Partial<ConfigureAccountsData> = payload ?? {};
       const body = buildAccountPreferences(data);
       const updating = Boolean(data.etag);
       // The update path empties the favourites shown; a failed save puts them back.
-      const favouritesShown = state$.value.accounts.items;
+      const favouritesShown = selectFavouriteAccounts(state$.value);
       const atOnce: UnknownAction[] = updating
         ? [setConfigureAccountsLoading(true), setAccounts([])]
         : [setConfigureAccountsLoading(true)];
@@ -247,10 +248,8 @@ export const saveConfigureAccountsEpic: AppEpic = (action$, state$, dependencies
       return concat(
         of(...atOnce),
         defer(() => api(dependencies).postJSON(path, body)).pipe(
-          mergeMap(() => {
-            dependencies.navigation.navigate(RouteName.AccountsLanding);
-            return from(saved());
-          }),
+          tap(() => dependencies.navigation.navigate(RouteName.AccountsLanding)),
+          mergeMap(() => from(saved())),
           // The user's arrangement comes back with the tag that was read, so the next try takes
           // the same path; every failure but a 404 is shown.
           catchError((failure) =>
@@ -261,7 +260,7 @@ export const saveConfigureAccountsEpic: AppEpic = (action$, state$, dependencies
                 otherAccountList: data.otherAccountList ?? [],
                 ...(data.etag ? { etag: data.etag } : {}),
               }),
-              ...(updating && state$.value.accounts.items.length === 0 ? [setAccounts(favouritesShown)] : []),
+              ...(updating && selectFavouriteAccounts(state$.value).length === 0 ? [setAccounts(favouritesShown)] : []),
               ...(statusOf(failure) === 404 ? [] : [errorAction(failure)]),
             ),
           ),

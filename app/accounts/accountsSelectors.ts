@@ -7,6 +7,9 @@ type WithConfigureAccounts = { configureaccounts: ConfigureAccountsState };
 
 export const selectAccounts = (state: WithAccounts): AccountsState => state.accounts;
 
+/** The favourite accounts the accounts screen shows. */
+export const selectFavouriteAccounts = (state: WithAccounts): AccountsState['items'] => state.accounts.items;
+
 const carriesDisclaimer = (account: OperatingAccount | null | undefined) => {
   const code = account?.accountId?.cbsSysCode;
   return typeof code === 'string' && CBSSYSCODE.includes(code);

@@ -6,8 +6,11 @@ import type { TransactionApproval } from './transactionApproval';
 
 /**
  * What the approval flow reads of, and asks of, the features whose items it approves and the
- * accounts its payments draw on. The flow imports none of them: the composition root
- * (`createRootReducer` in app/core/store/rootReducer.ts, which every store is built with) hands these in.
+ * accounts its payments draw on. The flow imports none of them: the composition root hands these
+ * in, to the effect handlers as `approvalSources` of their dependencies
+ * (app/core/network/createEpicDependencies.ts) and to the components through
+ * `ApprovalSourcesProvider` (app/approvals/ApprovalSourcesProvider.ts); the flow's selectors
+ * take them as an argument.
  */
 export type ApprovalSources = {
   /** Trade's pending approvals: the list a trade item's id is completed from. */
@@ -20,14 +23,3 @@ export type ApprovalSources = {
   /** Makes this account the one the account's details show (a payment's debit or credit account row). */
   setActiveAccountId: (accountId: string) => UnknownAction;
 };
-
-let provided: ApprovalSources | undefined;
-
-export function provideApprovalSources(sources: ApprovalSources): void {
-  provided = sources;
-}
-
-export function approvalSources(): ApprovalSources {
-  if (!provided) throw new Error('The approval sources are handed in by the root reducer before the flow runs.');
-  return provided;
-}

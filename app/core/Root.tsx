@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ApprovalSourcesProvider } from '../approvals/ApprovalSourcesProvider';
 import { selectIsLoggedIn } from '../auth/authenticationSelectors';
 import { storeSetupComplete } from '../auth/startup/startupActions';
 import { platform } from '../platform';
@@ -78,27 +79,29 @@ export default function Root() {
 
   return (
     <PlatformProvider platform={platform}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <AppNavigationContainer
-          key={start.generation}
-          linking={linking}
-          initialState={start.state}
-          onNavigationState={onNavigationState}
-        >
-          <NavigationRestartContext.Provider value={restartNavigation}>
-            <View style={styles.flexScreen}>
-              <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-              <Provider store={services.currentStore}>
-                <RehydrationGate persistor={services.persistor}>
-                  <GestureHandlerRootView style={styles.gestureHandler}>
-                    <App ref={appNavigator} />
-                  </GestureHandlerRootView>
-                </RehydrationGate>
-              </Provider>
-            </View>
-          </NavigationRestartContext.Provider>
-        </AppNavigationContainer>
-      </SafeAreaProvider>
+      <ApprovalSourcesProvider sources={services.approvalSources}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <AppNavigationContainer
+            key={start.generation}
+            linking={linking}
+            initialState={start.state}
+            onNavigationState={onNavigationState}
+          >
+            <NavigationRestartContext.Provider value={restartNavigation}>
+              <View style={styles.flexScreen}>
+                <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+                <Provider store={services.currentStore}>
+                  <RehydrationGate persistor={services.persistor}>
+                    <GestureHandlerRootView style={styles.gestureHandler}>
+                      <App ref={appNavigator} />
+                    </GestureHandlerRootView>
+                  </RehydrationGate>
+                </Provider>
+              </View>
+            </NavigationRestartContext.Provider>
+          </AppNavigationContainer>
+        </SafeAreaProvider>
+      </ApprovalSourcesProvider>
     </PlatformProvider>
   );
 }

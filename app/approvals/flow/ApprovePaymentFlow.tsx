@@ -14,7 +14,7 @@ import { headerStyles } from '../../ui/chrome/headerStyles';
 import { MLText } from '../../ui/text/MLText';
 import { Text } from '../../ui/text/Text';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
-import { approvalSources } from '../approvalSources';
+import { useApprovalSources } from '../ApprovalSourcesProvider';
 import { approvalTitles } from '../approvalTitles';
 import { ApprovalType, isApprovalType } from '../approvalTypes';
 import { ApprovalsKeyvora } from '../keyvora/ApprovalsKeyvora';
@@ -108,6 +108,7 @@ const underApprovalsMenu = (navigation: FlowNavigation) =>
 
 export default function ApprovePaymentFlow() {
   const dispatch = useDispatch();
+  const { setSigningScreenName, reloadTradeApprovals } = useApprovalSources();
   const navigation = useNavigation<FlowNavigation>();
   const { params } = useRoute<FlowRoute>();
   const approvalType = params?.approvalType;
@@ -136,8 +137,8 @@ export default function ApprovePaymentFlow() {
   const routeNames = useMemo(() => topLevelRoutes.map((route) => route.name), [topLevelRoutes]);
 
   useEffect(() => {
-    dispatch(approvalSources().setSigningScreenName(approvalType ?? ''));
-  }, [dispatch, approvalType]);
+    dispatch(setSigningScreenName(approvalType ?? ''));
+  }, [dispatch, approvalType, setSigningScreenName]);
 
   useEffect(() => {
     navigation.setParams({ title: titleKey, topLevelRoutes: routeNames });
@@ -156,12 +157,8 @@ export default function ApprovePaymentFlow() {
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [list] }));
     dispatch(resetApprovalsProcessed());
     if (isExpired) return;
-    dispatch(
-      approvalType === ApprovalType.TRADEAPPROVAL
-        ? approvalSources().reloadTradeApprovals()
-        : getPayments(approvalType),
-    );
-  }, [approvalType, dispatch, isExpired, navigation, routeNames]);
+    dispatch(approvalType === ApprovalType.TRADEAPPROVAL ? reloadTradeApprovals() : getPayments(approvalType));
+  }, [approvalType, dispatch, isExpired, navigation, routeNames, reloadTradeApprovals]);
 
   // Leaving before the results (the back key, any removal of this screen) ends the run for the
   // user: they are told what the bank has decided so far, and the next run starts from no step.

@@ -28,6 +28,9 @@ const RECEIVABLE = 'tarvik:AU:REC:RDD:3';
 const HALVO = 'halvo:SG:INST:ZIDU:1';
 const TRADE = 'halvo:SG:INST:GLOBAL:1';
 
+// the trade list the handlers read, as the app's dependencies hand it to them
+const { approvalSources: sources } = createTestDependencies();
+
 function stateOf({
   approvals = [],
   ziduApprovals = [],
@@ -78,7 +81,7 @@ describe('completing approve answer items', () => {
       ],
       transactionsWithErrors: [{ aggId: TARVIK_2, errors: [55120] }],
     });
-    const result = approveResult(answer, [inList, postedOnly], 'Approvals', stateOf({ approvals: [inList] }));
+    const result = approveResult(answer, [inList, postedOnly], 'Approvals', stateOf({ approvals: [inList] }), sources);
     expect(result.approvedPayments!.map((r) => [r.name, r.version])).toEqual([['FROM THE LIST', 2]]);
     // approved and failed at once: the answer contradicts itself, so neither outcome is shown
     expect(result.failedPayments!.map((r) => [r.name, r.errors, r.messages])).toEqual([
@@ -99,6 +102,7 @@ describe('completing approve answer items', () => {
       [halvo],
       'Zidu_Payment_Approvals',
       stateOf({ ziduApprovals: [halvo] }),
+      sources,
     );
     expect(fromHalvo.approvedPayments).toEqual([
       expect.objectContaining({ name: 'HALVO PAYEE', status: 'FAIL', messages: ['Rejected by limits'] }),
@@ -109,6 +113,7 @@ describe('completing approve answer items', () => {
       [trade],
       'Zidu_Trade_Approvals',
       stateOf({ ziduApprovals: [halvo], trade: [trade] }),
+      sources,
     );
     expect(fromTrade.failedPayments).toEqual([expect.objectContaining({ name: 'IMPORT LC 7', instrumentType: 'ILC' })]);
   });
@@ -130,6 +135,7 @@ describe('completing approve answer items', () => {
       [inList, postedOnly, receivable, trade, record(HALVO)],
       'Approvals',
       stateOf({ approvals: [inList, receivable], trade: [trade] }),
+      sources,
     );
     expect(
       result.approvalsRequireSignature!.map((g) => [g.transactionType, g.summaries.map((s) => s.name ?? '(bare)')]),
@@ -149,7 +155,7 @@ describe('completing approve answer items', () => {
       [],
       { transactionsApproved: 'x', transactionsForSigning: [7, { summaries: 'none' }] },
     ]) {
-      const result = approveResult(readApproveAnswer(odd), [], 'Approvals', stateOf({}));
+      const result = approveResult(readApproveAnswer(odd), [], 'Approvals', stateOf({}), sources);
       expect(result.approvedPayments).toEqual([]);
       expect(result.approvalsRequireSignature!.every((g) => g.summaries.length === 0)).toBe(true);
     }

@@ -14,7 +14,7 @@ import {
   mapTransactionIdToFullTransaction,
   mapTransactions,
 } from '../approvalAnswerMapping';
-import { approvalSources } from '../approvalSources';
+import type { ApprovalSources } from '../approvalSources';
 import { ApprovalType } from '../approvalTypes';
 import { pendingApprovalsSelector } from '../paymentsSelectors';
 import { GLOBAL, type TransactionApproval } from '../transactionApproval';
@@ -73,9 +73,16 @@ const cleared = () => setApprovalsProcessingError({ hasError: false, message: ''
 const paymentListOf = (state: RootState, approvalType: string): TransactionApproval[] =>
   pendingApprovalsSelector(state, approvalType) ?? [];
 
+/** The trade list a run's items are completed from, as the flow's sources read it. */
+type TradeSource = Pick<ApprovalSources, 'tradePendingApprovals'>;
+
 /** The pending list the items of a run stand in: trade's for trade items, else the run's payments. */
-const listOfItems = (state: RootState, approvalType: string, items: readonly TransactionApproval[]) =>
-  aggIdKind(items[0]) === GLOBAL ? approvalSources().tradePendingApprovals(state) : paymentListOf(state, approvalType);
+const listOfItems = (
+  state: RootState,
+  approvalType: string,
+  items: readonly TransactionApproval[],
+  sources: TradeSource,
+) => (aggIdKind(items[0]) === GLOBAL ? sources.tradePendingApprovals(state) : paymentListOf(state, approvalType));
 
 // Later lists win in the lookup: the pending record over the posted one over the answer item.
 const completing = (
@@ -133,10 +140,11 @@ export function approveResult(
   posted: readonly TransactionApproval[],
   approvalType: string,
   state: RootState,
+  sources: TradeSource,
 ): ApprovePaymentsResult {
   const { answer, unanswered } = postedPart(answered, posted);
   const paymentList = paymentListOf(state, approvalType);
-  const tradeList = approvalSources().tradePendingApprovals(state);
+  const tradeList = sources.tradePendingApprovals(state);
   const complete = (items: TransactionApproval[]) =>
     mapTransactions(items, completing(items, posted, paymentList), completing(items, posted, tradeList));
 
@@ -175,13 +183,21 @@ export const approvePaymentsEpic: AppEpic = (action$, state$, dependencies) =>
         map(readApproveAnswer),
         // the outcome reaches the user wherever they are by now (outcomeReachesUserEpic)
         map((answer) =>
-          approvePaymentsResultAction(approveResult(answer, payments, approvalType, state$.value), approvalType),
+          approvePaymentsResultAction(
+            approveResult(answer, payments, approvalType, state$.value, dependencies.approvalSources),
+            approvalType,
+          ),
         ),
         catchError((failure) =>
           answerLost(failure)
             ? of(
                 approvePaymentsResultAction(
-                  { failedPayments: lostAnswerRows(payments, listOfItems(state$.value, approvalType, payments)) },
+                  {
+                    failedPayments: lostAnswerRows(
+                      payments,
+                      listOfItems(state$.value, approvalType, payments, dependencies.approvalSources),
+                    ),
+                  },
                   approvalType,
                 ),
                 lostAnswerAlert(failure),
@@ -233,7 +249,7 @@ export const approveWarningsEpics: AppEpic = (action$, state$, dependencies) =>
                 approvalsRequireSignature: answer.transactionsForSigning,
                 approvalsRequireOTP: answer.transactionsForOTPApproval,
               },
-              approvalSources().signingScreenName(state$.value),
+              dependencies.approvalSources.signingScreenName(state$.value),
             ),
           ),
           mergeMap((result) => of(warningProcessing(false), result)),
@@ -276,12 +292,13 @@ function rejectResultActions(
   posted: readonly TransactionApproval[],
   approvalType: string,
   state: RootState,
+  sources: TradeSource,
 ): UnknownAction[] {
   const {
     lists: [transactionsRejected, transactionsWithErrors],
   } = oneOutcomeEach([answer.transactionsRejected, answer.transactionsWithErrors], posted);
   const unanswered = notAnswered(posted, [...transactionsRejected, ...transactionsWithErrors]);
-  const list = listOfItems(state, approvalType, [...transactionsRejected, ...transactionsWithErrors]);
+  const list = listOfItems(state, approvalType, [...transactionsRejected, ...transactionsWithErrors], sources);
   const bySystemId = convertArrayToMap(posted, 'systemId');
   const complete = (items: TransactionApproval[]): TransactionApproval[] =>
     (mapRejectResponseToFullTransaction(items, completing(items, posted, list)) ?? []).map((item) => ({
@@ -312,8 +329,9 @@ function lostRejectionActions(
   posted: readonly TransactionApproval[],
   approvalType: string,
   state: RootState,
+  sources: TradeSource,
 ): UnknownAction[] {
-  const rows = lostAnswerRows(posted, listOfItems(state, approvalType, posted));
+  const rows = lostAnswerRows(posted, listOfItems(state, approvalType, posted, sources));
   return [
     setApprovalsProcessed(
       {
@@ -339,10 +357,17 @@ export const postRejectionsEpic: AppEpic = (action$, state$, dependencies) =>
         defer(() => dependencies.mobileAPI.postJSON(pathsOf(dependencies.environment).TRANSACTIONS_REJECT, body)).pipe(
           map(readRejectAnswer),
           // the outcome reaches the user wherever they are by now (outcomeReachesUserEpic)
-          mergeMap((answer) => of(...rejectResultActions(answer, reason, payment, approvalType, state$.value))),
+          mergeMap((answer) =>
+            of(
+              ...rejectResultActions(answer, reason, payment, approvalType, state$.value, dependencies.approvalSources),
+            ),
+          ),
           catchError((failure) =>
             answerLost(failure)
-              ? of(...lostRejectionActions(reason, payment, approvalType, state$.value), lostAnswerAlert(failure))
+              ? of(
+                  ...lostRejectionActions(reason, payment, approvalType, state$.value, dependencies.approvalSources),
+                  lostAnswerAlert(failure),
+                )
               : of(errorAction(failure), setApprovalsProcessing(false)),
           ),
           untilSessionEnds(action$),

@@ -8,7 +8,7 @@ import type { EffectNavigation } from '../../core/navigation/effectNavigation';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { EpicDependencies } from '../../core/network/createEpicDependencies';
 import type { RootState } from '../../core/store/rootReducer';
-import { approvalSources } from '../approvalSources';
+import type { ApprovalSources } from '../approvalSources';
 import { ApprovalType } from '../approvalTypes';
 import { TransactionStatus } from '../approvalVocabulary';
 import { getPayments } from '../paymentsActions';
@@ -102,9 +102,9 @@ function decision(row: ProcessedTransaction, approvalType: ApprovalType): string
 const nameOf = (row: TransactionApproval) =>
   typeof row.name === 'string' && row.name !== '' ? row.name : String(row.referenceId ?? row.aggId ?? '');
 
-const pendingListOf = (state: RootState, approvalType: ApprovalType) =>
+const pendingListOf = (state: RootState, approvalType: ApprovalType, sources: ApprovalSources) =>
   approvalType === ApprovalType.TRADEAPPROVAL
-    ? approvalSources().tradePendingApprovals(state)
+    ? sources.tradePendingApprovals(state)
     : (pendingApprovalsSelector(state, approvalType) ?? []);
 
 const rowsWith = (
@@ -130,9 +130,13 @@ function alertOf(
 }
 
 /** The rows of a run whose answer came after the user left: its results and the items of the steps it left. */
-const outcomeRows = (state: RootState, approvalType: ApprovalType): ProcessedTransaction[] => [
+const outcomeRows = (
+  state: RootState,
+  approvalType: ApprovalType,
+  sources: ApprovalSources,
+): ProcessedTransaction[] => [
   ...state.payments.approvePaymentFlows.approvalFlow.paymentsProcessed,
-  ...rowsWith(itemsOfPendingSteps(state), STILL_AWAITS_APPROVAL_TEXT, pendingListOf(state, approvalType)),
+  ...rowsWith(itemsOfPendingSteps(state), STILL_AWAITS_APPROVAL_TEXT, pendingListOf(state, approvalType, sources)),
 ];
 
 /** The alert that tells a user who has left the flow what the bank decided for each item of the run. */
@@ -140,7 +144,8 @@ export function outcomeAlert(
   state: RootState,
   approvalType: ApprovalType,
   isRejection: boolean,
-  rows: readonly ProcessedTransaction[] = outcomeRows(state, approvalType),
+  sources: ApprovalSources,
+  rows: readonly ProcessedTransaction[] = outcomeRows(state, approvalType, sources),
 ) {
   return alertOf(rows, approvalType, isRejection, 'The bank answered after you had left the approval.');
 }
@@ -176,9 +181,9 @@ export function itemsAtLeaving(state: RootState) {
 }
 
 /** The rows of a run left before its results: decided, its request still out, still awaiting a step. */
-function leavingRows(state: RootState, approvalType: ApprovalType) {
+function leavingRows(state: RootState, approvalType: ApprovalType, sources: ApprovalSources) {
   const { decided, sent, awaiting } = itemsAtLeaving(state);
-  const list = pendingListOf(state, approvalType);
+  const list = pendingListOf(state, approvalType, sources);
   return {
     told: [...decided, ...rowsWith(awaiting, STILL_AWAITS_APPROVAL_TEXT, list)],
     // an item whose request is still out is told again when its answer comes: no list tells it now
@@ -191,9 +196,10 @@ function leavingRows(state: RootState, approvalType: ApprovalType) {
 export function leavingAlert(
   state: RootState,
   approvalType: ApprovalType,
-  told: readonly ProcessedTransaction[] = leavingRows(state, approvalType).told,
+  sources: ApprovalSources,
+  told: readonly ProcessedTransaction[] = leavingRows(state, approvalType, sources).told,
 ) {
-  const { sent, decidedCount } = leavingRows(state, approvalType);
+  const { sent, decidedCount } = leavingRows(state, approvalType, sources);
   const rows = [...told.slice(0, decidedCount), ...sent, ...told.slice(decidedCount)];
   return rows.length > 0 ? alertOf(rows, approvalType, false, 'You left the approval before its end.') : undefined;
 }
@@ -217,8 +223,8 @@ function toldAfterCheck(
   );
 }
 
-const reloadOf = (approvalType: ApprovalType): UnknownAction =>
-  approvalType === ApprovalType.TRADEAPPROVAL ? approvalSources().reloadTradeApprovals() : getPayments(approvalType);
+const reloadOf = (approvalType: ApprovalType, sources: ApprovalSources): UnknownAction =>
+  approvalType === ApprovalType.TRADEAPPROVAL ? sources.reloadTradeApprovals() : getPayments(approvalType);
 
 // The run's own stack is on the focused chain: the results can be shown there.
 const flowReachable = (navigation: EffectNavigation, approvalType: ApprovalType) =>
@@ -228,7 +234,7 @@ const isLoggedIn = (state: RootState) => state.authentication.login.isLoggedIn;
 const steppingUp = (state: RootState) => state.stepup.active === true;
 
 export const outcomeReachesUserEpic: AppEpic = (action$, state$, dependencies) => {
-  const { navigation } = dependencies;
+  const { navigation, approvalSources: sources } = dependencies;
   const contestedOf = (state: RootState) => state.payments.approvePaymentFlows.approvalFlow.contested;
   return merge(
     action$.pipe(
@@ -248,11 +254,11 @@ export const outcomeReachesUserEpic: AppEpic = (action$, state$, dependencies) =
         const state = state$.value;
         const isRejection = setApprovalsProcessed.match(action);
         return toldAfterCheck(
-          outcomeRows(state, approvalType),
+          outcomeRows(state, approvalType, sources),
           contestedOf(state),
           dependencies,
-          (rows) => outcomeAlert(state, approvalType, isRejection, rows),
-          [resetApprovalsProcessed(), reloadOf(approvalType)],
+          (rows) => outcomeAlert(state, approvalType, isRejection, sources, rows),
+          [resetApprovalsProcessed(), reloadOf(approvalType, sources)],
         ).pipe(untilSessionEnds(action$));
       }),
     ),
@@ -265,11 +271,11 @@ export const outcomeReachesUserEpic: AppEpic = (action$, state$, dependencies) =
         if (!isApprovalRun(approvalType) || !isLoggedIn(state) || steppingUp(state)) return EMPTY;
         // the run has ended for the user, as Done ends it, and the lists show what the bank holds
         return toldAfterCheck(
-          leavingRows(state, approvalType).told,
+          leavingRows(state, approvalType, sources).told,
           contestedOf(state),
           dependencies,
-          (rows) => leavingAlert(state, approvalType, rows),
-          [resetApprovalsProcessed(), reloadOf(approvalType)],
+          (rows) => leavingAlert(state, approvalType, sources, rows),
+          [resetApprovalsProcessed(), reloadOf(approvalType, sources)],
         ).pipe(untilSessionEnds(action$));
       }),
     ),

@@ -9,7 +9,7 @@ import { toHttpError } from '../../core/network/httpError';
 import type { RootState } from '../../core/store/rootReducer';
 import { isRecord } from '../../core/utils/records';
 import { mapHalvoApprovalResponseToFullTransaction, mapTransactionIdToFullTransaction } from '../approvalAnswerMapping';
-import { approvalSources } from '../approvalSources';
+import type { ApprovalSources } from '../approvalSources';
 import { ApprovalType } from '../approvalTypes';
 import { pendingApprovalsSelector } from '../paymentsSelectors';
 import { GLOBAL, otpErrorCode, signatureErrorCode, type TransactionApproval } from '../transactionApproval';
@@ -59,17 +59,19 @@ const isTradeAggId = (item: TransactionApproval | undefined) =>
 
 const paymentList = (state: RootState, approvalType: string) => pendingApprovalsSelector(state, approvalType) ?? [];
 
+/** The trade list the flow's sources read, which trade items are completed from. */
+type TradeSource = Pick<ApprovalSources, 'tradePendingApprovals'>;
+
 /** A challenge's transactions: whole records as sent, else bare ids completed from their pending list. */
 export function resolveChallengeTransactions(
   items: readonly TransactionApproval[],
   approvalType: string,
   state: RootState,
+  sources: TradeSource,
 ): TransactionApproval[] {
   if (items.length === 0) return [];
   if (typeof items[0].name === 'string' && items[0].name !== '') return [...items];
-  const list = isTradeAggId(items[0])
-    ? approvalSources().tradePendingApprovals(state)
-    : paymentList(state, approvalType);
+  const list = isTradeAggId(items[0]) ? sources.tradePendingApprovals(state) : paymentList(state, approvalType);
   return mapTransactionIdToFullTransaction(items, list);
 }
 
@@ -112,7 +114,12 @@ export const approvalSignatureGetCodeChallenge: AppEpic = (action$, state$, depe
         map(readChallengeAnswer),
         mergeMap((answer) => {
           if (!stillCurrent(mark, state$.value)) return dropped();
-          const transactionList = resolveChallengeTransactions(answer.transactionList, approvalType, state$.value);
+          const transactionList = resolveChallengeTransactions(
+            answer.transactionList,
+            approvalType,
+            state$.value,
+            dependencies.approvalSources,
+          );
           return of(
             approvalSigCodeChallengeRcdAction({ transactionList, transactionSignature: answer.transactionSignature }),
           );
@@ -137,6 +144,7 @@ export function signingResults(
   approvalType: string,
   challenged: readonly TransactionApproval[],
   state: RootState,
+  sources: TradeSource,
 ): { signed: TransactionApproval[]; unconfirmed: TransactionApproval[] } {
   const {
     lists: [named],
@@ -155,7 +163,7 @@ export function signingResults(
   const list =
     approvalType === ApprovalType.APEAAPPROVALS
       ? selectPaymentsPendingApprovals(state).ziduApprovals
-      : approvalSources().tradePendingApprovals(state);
+      : sources.tradePendingApprovals(state);
   return { signed: mapHalvoApprovalResponseToFullTransaction(named, list), unconfirmed };
 }
 
@@ -193,7 +201,13 @@ export const approvalSignatureProcess: AppEpic = (action$, state$, dependencies)
       ).pipe(
         map(readSigningAnswer),
         mergeMap((answered) => {
-          const { signed, unconfirmed } = signingResults(answered, approvalType, challenged, state$.value);
+          const { signed, unconfirmed } = signingResults(
+            answered,
+            approvalType,
+            challenged,
+            state$.value,
+            dependencies.approvalSources,
+          );
           return concat(
             of(...unconfirmedAppend(unconfirmed)),
             later(() => approvalSignatureSuccessAction(signed, approvalType)),
@@ -242,10 +256,14 @@ export const approvalSignatureErrorEpic: AppEpic = (action$, state$) =>
   );
 
 /** The one-time-password answer's items as full records of the list of its first item. */
-export function otpResults(answered: readonly TransactionApproval[], state: RootState): TransactionApproval[] {
+export function otpResults(
+  answered: readonly TransactionApproval[],
+  state: RootState,
+  sources: TradeSource,
+): TransactionApproval[] {
   if (answered.length === 0) return [];
   const list = isTradeAggId(answered[0])
-    ? approvalSources().tradePendingApprovals(state)
+    ? sources.tradePendingApprovals(state)
     : selectPaymentsPendingApprovals(state).ziduApprovals;
   return mapHalvoApprovalResponseToFullTransaction(answered, list);
 }
@@ -270,12 +288,13 @@ export const approvalOTPProcess: AppEpic = (action$, state$, dependencies) =>
       } catch (failure) {
         return of(errorAction(failure), setProcessingApproval(false));
       }
+      const sources = dependencies.approvalSources;
       const otpList = () => [
         ...selectPaymentsPendingApprovals(state$.value).ziduApprovals,
-        ...approvalSources().tradePendingApprovals(state$.value),
+        ...sources.tradePendingApprovals(state$.value),
       ];
       const succeeded = (results: TransactionApproval[]) =>
-        later(() => approvalOtpProcessSuccessAction(results, approvalSources().signingScreenName(state$.value)));
+        later(() => approvalOtpProcessSuccessAction(results, sources.signingScreenName(state$.value)));
       return defer(() =>
         dependencies.mobileAPI.postJSON(pathsOf(dependencies.environment).TRANSACTIONS_OTP_APRROVE, body),
       ).pipe(
@@ -286,7 +305,7 @@ export const approvalOTPProcess: AppEpic = (action$, state$, dependencies) =>
             lists: [named],
           } = oneOutcomeEach([answered], body.transactionIds);
           const unanswered = notAnswered(body.transactionIds, named);
-          const results = otpResults(named, state$.value);
+          const results = otpResults(named, state$.value, sources);
           return concat(of(...unconfirmedAppend(unanswered, otpList())), succeeded(results));
         }),
         catchError((failure) => {

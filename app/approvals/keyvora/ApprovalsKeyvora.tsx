@@ -18,7 +18,7 @@ import { PaymentApprovalDisclaimer } from '../../ui/disclaimers/PaymentApprovalD
 import { ListItem } from '../../ui/list/ListItem';
 import { Text } from '../../ui/text/Text';
 import { useTitleFocus } from '../../ui/utils/useTitleFocus';
-import { approvalSources } from '../approvalSources';
+import { useApprovalSources } from '../ApprovalSourcesProvider';
 import { ApprovalType } from '../approvalTypes';
 import { TransactionItemNew } from '../components/TransactionItemNew';
 import { skipApprovalWithOTP, skipApprovalWithSignature } from '../flow/stepActions';
@@ -75,9 +75,10 @@ export function ApprovalsKeyvora() {
   const platform = usePlatform();
   const environment = useEnvironment();
   const titleRef = useTitleFocus();
-  const pending = useSelector(selectKeyvoraPendingStep);
-  const screenList = useSelector(selectKeyvoraScreenList);
-  const screenName = useSelector(approvalSources().signingScreenName);
+  const sources = useApprovalSources();
+  const pending = useSelector((state: RootState) => selectKeyvoraPendingStep(state, sources));
+  const screenList = useSelector((state: RootState) => selectKeyvoraScreenList(state, sources));
+  const screenName = useSelector(sources.signingScreenName);
   const {
     keyvoraProcessingStatus: status,
     invokingScreen,
@@ -92,9 +93,9 @@ export function ApprovalsKeyvora() {
   // the alert's OK passes whatever step is shown when it is pressed
   const store = useStore<RootState>();
   const skip = useCallback(() => {
-    const action = skipActionOf(selectKeyvoraPendingStep(store.getState()).step);
+    const action = skipActionOf(selectKeyvoraPendingStep(store.getState(), sources).step);
     if (action) dispatch(action);
-  }, [dispatch, store]);
+  }, [dispatch, store, sources]);
 
   // What was there when the step appeared counts as already acted on, so nothing fires on opening.
   const seen = useRef<Seen>({ status, interappBlob, loopBackData });

@@ -90,14 +90,17 @@ async function signedGroup() {
   );
   store.dispatch(startApprovePaymentsAction({ payments: pick, approvalType: 'Approvals' }));
   store.dispatch(setScreenName('Approvals'));
-  await until(() => selectKeyvoraPendingStep(store.getState()).step === 'signature');
+  await until(() => selectKeyvoraPendingStep(store.getState(), bank.deps.approvalSources).step === 'signature');
 
   // the step's press and its reactions to the stages of the exchange
   const blob = () => store.getState().keyvoraBlob;
-  const sent = selectKeyvoraPendingStep(store.getState());
+  const sent = selectKeyvoraPendingStep(store.getState(), bank.deps.approvalSources);
   store.dispatch(
     keyvoraApprovalAction(
-      { data: keyvoraApprovalRequest(sent.items, selectKeyvoraScreenList(store.getState())), screen: 'approvals' },
+      {
+        data: keyvoraApprovalRequest(sent.items, selectKeyvoraScreenList(store.getState(), bank.deps.approvalSources)),
+        screen: 'approvals',
+      },
       sent,
     ),
   );
@@ -154,7 +157,7 @@ describe('approving a signing group with Keyvora against the sandbox bank', () =
       ['ACME SUPPLIES PTY LTD', 'UNCONFIRMED', [NOT_CONFIRMED_TEXT]],
       ['AUCKLAND PROPERTY TRUST', 'UNCONFIRMED', [NOT_CONFIRMED_TEXT]],
     ]);
-    expect(selectKeyvoraPendingStep(store.getState()).step).toBe('none');
+    expect(selectKeyvoraPendingStep(store.getState(), bank.deps.approvalSources).step).toBe('none');
     expect(blob().keyvoraProcessingStatus).toBe('none');
   });
 

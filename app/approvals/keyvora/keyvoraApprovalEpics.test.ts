@@ -72,10 +72,8 @@ async function verifiedRun(
   beforeSend: UnknownAction[] = [],
 ) {
   const navigation = createFakeNavigation();
-  const opened = await openTestStore({
-    epics: [approvalPostKeyvoraEpic],
-    dependencies: createTestDependencies({ navigation }),
-  });
+  const dependencies = createTestDependencies({ navigation });
+  const opened = await openTestStore({ epics: [approvalPostKeyvoraEpic], dependencies });
   const { store } = opened;
   [
     setPayments({ type: approvalType, data: list }),
@@ -83,7 +81,7 @@ async function verifiedRun(
     setScreenName(approvalType),
     ...beforeSend,
   ].forEach((action) => store.dispatch(action));
-  const sent = selectKeyvoraPendingStep(store.getState());
+  const sent = selectKeyvoraPendingStep(store.getState(), dependencies.approvalSources);
   store.dispatch(keyvoraApprovalAction({ data: keyvoraApprovalRequest(sent.items, list), screen: 'approvals' }, sent));
   store.dispatch(setKeyvoraVerifyApprovalsData(verifyAnswer(outcomes)));
   store.dispatch(setKeyvoraProcessingTypeAction('success'));

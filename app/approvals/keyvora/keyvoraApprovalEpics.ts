@@ -19,7 +19,7 @@ import { errorAction } from '../../core/errors/errorActions';
 import type { EffectNavigation } from '../../core/navigation/effectNavigation';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { RootState } from '../../core/store/rootReducer';
-import { approvalSources } from '../approvalSources';
+import type { ApprovalSources } from '../approvalSources';
 import {
   appendApprovalsOTPProcessed,
   appendApprovalsProcessed,
@@ -130,10 +130,11 @@ function keyvoraOutcomeActions(
   state: RootState,
   outcomes: ReturnType<typeof readProcessingOutcomes>,
   navigation: EffectNavigation,
+  sources: ApprovalSources,
 ): Observable<UnknownAction> {
-  const approvalType = approvalSources().signingScreenName(state);
-  const { step, items } = state.payments.keyvoraApproval.sent ?? selectKeyvoraPendingStep(state);
-  const list = selectKeyvoraScreenList(state);
+  const approvalType = sources.signingScreenName(state);
+  const { step, items } = state.payments.keyvoraApproval.sent ?? selectKeyvoraPendingStep(state, sources);
+  const list = selectKeyvoraScreenList(state, sources);
   const rows = keyvoraResultRows(step, items, outcomes, list);
   const ended = of(setKeyvoraProcessingType(KEYVORAPROCESSING_TYPE.DONE), clearKeyvoraSignedInData());
   if (step === 'none') return ended;
@@ -154,7 +155,7 @@ function keyvoraOutcomeActions(
   return concat(ended, results);
 }
 
-const keyvoraResultsEpic: AppEpic = (action$, state$, { navigation }) =>
+const keyvoraResultsEpic: AppEpic = (action$, state$, { navigation, approvalSources }) =>
   action$.pipe(
     filter(setPostKeyvoraSignin.match),
     // mergeMap: each verified exchange ends on its own; nothing is cancelled
@@ -162,7 +163,7 @@ const keyvoraResultsEpic: AppEpic = (action$, state$, { navigation }) =>
       // everything of the exchange is read now: the next actions clear it
       const state = state$.value;
       const outcomes = readProcessingOutcomes(state.keyvoraBlob.verifyApprovalsKeyvoraData);
-      return keyvoraOutcomeActions(state, outcomes, navigation).pipe(untilSessionEnds(action$));
+      return keyvoraOutcomeActions(state, outcomes, navigation, approvalSources).pipe(untilSessionEnds(action$));
     }),
   );
 
@@ -171,7 +172,7 @@ const keyvoraResultsEpic: AppEpic = (action$, state$, { navigation }) =>
  * items, so they end as not confirmed rather than leaving the step to be signed again. A refused
  * one marks its items for the check of the bank's lists before the results.
  */
-const keyvoraVerifyLostEpic: AppEpic = (action$, state$, { navigation }) =>
+const keyvoraVerifyLostEpic: AppEpic = (action$, state$, { navigation, approvalSources }) =>
   action$.pipe(
     filter(verifyKeyvoraSignedBlobFailure.match),
     // mergeMap: each failed verification ends on its own; nothing is cancelled
@@ -180,10 +181,10 @@ const keyvoraVerifyLostEpic: AppEpic = (action$, state$, { navigation }) =>
       if (state.keyvoraBlob.invokingScreen !== KEYVORA_APPROVALS_SCREEN) return EMPTY;
       // a refusal leaves the step to skip; the bank may have acted on a copy of the verification
       if (!answerLost(payload)) {
-        const { items } = state.payments.keyvoraApproval.sent ?? selectKeyvoraPendingStep(state);
+        const { items } = state.payments.keyvoraApproval.sent ?? selectKeyvoraPendingStep(state, approvalSources);
         return items.length > 0 ? of(approvalRequestFailed(items)) : EMPTY;
       }
-      return keyvoraOutcomeActions(state, undefined, navigation).pipe(untilSessionEnds(action$));
+      return keyvoraOutcomeActions(state, undefined, navigation, approvalSources).pipe(untilSessionEnds(action$));
     }),
   );
 

@@ -1,6 +1,6 @@
 import type { RootState } from '../../core/store/rootReducer';
 import { createAppSelector } from '../../core/store/sessionCaches';
-import { approvalSources } from '../approvalSources';
+import type { ApprovalSources } from '../approvalSources';
 import { ApprovalType } from '../approvalTypes';
 import { selectApprovePaymentFlows, selectPaymentsPendingApprovals } from '../flow/approvalFlowSelectors';
 import type { TransactionApproval } from '../transactionApproval';
@@ -11,6 +11,9 @@ import type { KeyvoraPendingStep } from './keyvoraApprovalActions';
 // one-time-password items as the Halvo and trade lists hold them, else nothing.
 
 type State = Pick<RootState, 'payments' | 'trade' | 'rates'>;
+
+/** What the step reads of trade and rates: the flow's sources, handed in by the caller. */
+type StepSources = Pick<ApprovalSources, 'tradePendingApprovals' | 'signingScreenName'>;
 
 const NONE: KeyvoraPendingStep = { step: 'none', items: [] };
 
@@ -26,9 +29,9 @@ export function otpRecordsOf(
 
 export const selectKeyvoraPendingStep = createAppSelector(
   [
-    (state: State) => selectApprovePaymentFlows(state),
-    (state: State) => selectPaymentsPendingApprovals(state).ziduApprovals,
-    (state: State) => approvalSources().tradePendingApprovals(state),
+    (state: State, _sources: StepSources) => selectApprovePaymentFlows(state),
+    (state: State, _sources: StepSources) => selectPaymentsPendingApprovals(state).ziduApprovals,
+    (state: State, sources: StepSources) => sources.tradePendingApprovals(state),
   ],
   (flows, ziduApprovals, tradeApprovals): KeyvoraPendingStep => {
     const { requireSignature, currentIndex, payments } = flows.paymentsRequireSignature.processedPayments;
@@ -40,10 +43,10 @@ export const selectKeyvoraPendingStep = createAppSelector(
 );
 
 /** The pending list of the run, named by the flow's approval type: Tarvik's, Halvo's, else trade. */
-export function selectKeyvoraScreenList(state: State): TransactionApproval[] {
-  const screenName = approvalSources().signingScreenName(state);
+export function selectKeyvoraScreenList(state: State, sources: StepSources): TransactionApproval[] {
+  const screenName = sources.signingScreenName(state);
   const { approvals, ziduApprovals } = selectPaymentsPendingApprovals(state);
   if (screenName === ApprovalType.APPROVALS) return approvals;
   if (screenName === ApprovalType.APEAAPPROVALS) return ziduApprovals;
-  return approvalSources().tradePendingApprovals(state);
+  return sources.tradePendingApprovals(state);
 }

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { approvalSources } from '../approvalSources';
+import { useApprovalSources } from '../ApprovalSourcesProvider';
 import { ApprovalItem } from '../components/ApprovalItem';
 import { selectPaymentsPendingApprovals, selectPaymentsRequireOTP } from '../flow/approvalFlowSelectors';
 import { shouldDisplayOTPModalView, skipApprovalWithOTP, storeFullHalvoApprovalPayload } from '../flow/stepActions';
@@ -35,7 +35,8 @@ export function ApprovalOTP() {
   const dispatch = useDispatch();
   const { paymentsNeedApproval, displayEnterOTPModalView } = useSelector(selectPaymentsRequireOTP);
   const { ziduApprovals } = useSelector(selectPaymentsPendingApprovals);
-  const trade = useSelector(approvalSources().tradePendingApprovals);
+  const { tradePendingApprovals } = useApprovalSources();
+  const trade = useSelector(tradePendingApprovals);
   const records = useMemo(
     () => otpStepRecords(paymentsNeedApproval.otpPayments, ziduApprovals, trade),
     [paymentsNeedApproval.otpPayments, ziduApprovals, trade],

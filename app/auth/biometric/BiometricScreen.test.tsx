@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { updateStoredUsernameAction } from '../logon/logonActions';
 import { doStepupAction } from '../stepup/stepupActions';
@@ -135,5 +136,20 @@ describe('the biometric offer', () => {
       { pop: true },
     );
     expect(run.navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it("moves the screen reader's focus to its title when it opens and each time the user comes back to it", async () => {
+    // the native module is a mock already: its calls of earlier cases are cleared
+    const send = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+    send.mockClear();
+    const run = await showOffer();
+    // the title is the one element the screen focuses
+    const focusedTitle = () => send.mock.calls.filter(([, event]) => event === 'focus');
+    expect(focusedTitle()).toHaveLength(1);
+    act(() => {
+      run.navigation.blur();
+      run.navigation.focus();
+    });
+    expect(focusedTitle()).toHaveLength(2);
   });
 });

@@ -1,73 +1,44 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type Text as NativeText,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
 import { useNavContext } from '../../core/navigation/NavContext';
 import { RouteName } from '../../core/navigation/routeNames';
 import type { AuthScreenNavigation, AuthStackRoute } from '../../core/navigation/routeParams';
-import { usePlatform } from '../../platform/PlatformProvider';
 import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
 import { appColors } from '../../ui/constants/appColors';
 import { FailureIcon, SuccessIcon } from '../../ui/icons/ResultIcons';
 import { MLText } from '../../ui/text/MLText';
-import { focusScreenTitle } from '../../ui/utils';
+import { useTitleFocus } from '../../ui/utils/useTitleFocus';
 import { loginStyles } from '../logon/loginStyles';
-import { storedUsernameResetAction, updateStoredUsernameAction } from '../logon/logonActions';
+import { storedUsernameResetAction } from '../logon/logonActions';
 import { selectStepup } from '../stepup/stepupSelectors';
 
-import {
-  biometricScannerAuthenticateError,
-  saveAuditLog,
-  setUserBiometricEnableLater,
-  setUserBiometricEnabled,
-} from './biometricActions';
-import { BiometricType, MAY_BE_LATER, readBiometricFailure } from './biometricHelpers';
-import { biometricPromptText } from './biometricLoginReady';
+import { setUserBiometricEnableLater } from './biometricActions';
+import { BiometricType, MAY_BE_LATER } from './biometricHelpers';
 import { biometricScreenTexts } from './biometricScreenTexts';
-import {
-  selectBiometricError,
-  selectBiometricStoredUsername,
-  selectDeviceBiometricType,
-  selectUserSettingBiometricType,
-} from './biometricSelectors';
+import { selectBiometricError, selectDeviceBiometricType, selectUserSettingBiometricType } from './biometricSelectors';
 import { FingerprintIcon } from './FingerprintIcon';
-import { storedLogin } from './keychainLogin';
-import { passphrasePartsFrom } from './passphraseParts';
+import { biometricAudit, useBiometricEnable } from './useBiometricEnable';
 
 const faceIdPicture = require('../../assets/images/faceid/faceid.png') as ImageSourcePropType;
-
-const audit = (actionCode: string, actionInfo: string) =>
-  saveAuditLog([{ actionCode, actionInfo, function: 'BIOMETRIC' }]);
 
 /** The offer of biometric login after a logon, to a user who has not chosen yet. */
 export function BiometricScreen() {
   const dispatch = useDispatch();
-  const platform = usePlatform();
-  const screenParts = useMemo(() => passphrasePartsFrom(platform), [platform]);
   const navigation = useNavigation<AuthScreenNavigation<typeof RouteName.Biometric>>();
   const route = useRoute<AuthStackRoute<typeof RouteName.Biometric>>();
   const { currentRouteName } = useNavContext();
   const sensorType = useSelector(selectDeviceBiometricType);
-  const typedUserId = useSelector(selectBiometricStoredUsername);
   const choice = useSelector(selectUserSettingBiometricType);
   const scannerError = useSelector(selectBiometricError);
   const stepup = useSelector(selectStepup);
-  const titleRef = useRef<NativeText>(null);
+  const titleRef = useTitleFocus();
+  const enable = useBiometricEnable();
 
   const texts = biometricScreenTexts(sensorType, choice, scannerError);
   const notChosen = texts.state === 'notChosen';
-
-  useEffect(() => focusScreenTitle(titleRef), []);
 
   const carryOn = () => {
     if (stepup.active) {
@@ -82,25 +53,6 @@ export function BiometricScreen() {
     navigation.replace(RouteName.Menu);
   };
 
-  const enable = () => {
-    platform.biometrics.authenticate({ description: biometricPromptText(sensorType), fallbackEnabled: false }).then(
-      () => {
-        storedLogin.read(platform.keychain, typedUserId, screenParts).then(
-          (stored) => {
-            if (stored.kind === 'valid') dispatch(updateStoredUsernameAction(stored.userId));
-          },
-          () => undefined,
-        );
-        dispatch(setUserBiometricEnabled(sensorType));
-        dispatch(audit(sensorType, 'Enabled'));
-      },
-      (failure: unknown) => {
-        const { name, message } = readBiometricFailure(failure);
-        dispatch(biometricScannerAuthenticateError({ error: name, errorDescription: message }));
-      },
-    );
-  };
-
   const maybeLater = () => {
     dispatch(
       showAlertDialog({
@@ -112,7 +64,7 @@ export function BiometricScreen() {
             onClick: () => {
               dispatch(setUserBiometricEnableLater(MAY_BE_LATER));
               dispatch(storedUsernameResetAction());
-              dispatch(audit(sensorType, 'May be later'));
+              dispatch(biometricAudit(sensorType, 'May be later'));
               carryOn();
             },
           },

@@ -1,9 +1,15 @@
 import type { ObservableInput } from 'rxjs';
 
+import { setActiveAccountId } from '../../accounts/accountsActions';
+import type { ApprovalSources } from '../../approvals/approvalSources';
 import type * as DetailsConverterModule from '../../approvals/details/detailsConverters';
 import { AuthenticationAPI } from '../../auth/api/AuthenticationAPI';
 import type { DeviceInfoSource } from '../../auth/api/types';
 import type { PlatformFacilities } from '../../platform/facilities';
+import { setScreenName } from '../../rates/ratesActions';
+import { selectRatesScreenName } from '../../rates/ratesSelectors';
+import { getTradeApprovals } from '../../trade/tradeActions';
+import { selectTradePendingApprovals } from '../../trade/tradeSelectors';
 import type { EnvironmentHolder } from '../env/EnvironmentSelector';
 import type { EffectNavigation } from '../navigation/effectNavigation';
 
@@ -16,6 +22,18 @@ export type { PlatformFacilities };
 
 /** The details engine's converters, which turn a details or party answer into rows. */
 export type DetailsConverters = typeof DetailsConverterModule;
+
+/**
+ * The approval flow serves trade and rates, and opens accounts, without importing them: what it
+ * reads of their state and asks of them is handed in here, with the rest of the handlers' world.
+ */
+export const appApprovalSources: ApprovalSources = {
+  tradePendingApprovals: selectTradePendingApprovals,
+  reloadTradeApprovals: getTradeApprovals,
+  signingScreenName: selectRatesScreenName,
+  setSigningScreenName: setScreenName,
+  setActiveAccountId,
+};
 
 /** The record every effect handler receives beside the actions and the state. */
 export type EpicDependencies = {
@@ -32,6 +50,8 @@ export type EpicDependencies = {
   navigation: EffectNavigation;
   /** Fetches the details converters on first use: they are no part of the start-up code. */
   loadDetailsConverters: () => ObservableInput<DetailsConverters>;
+  /** What the approval flow reads of trade, rates and accounts; the store's components get the same. */
+  approvalSources: ApprovalSources;
 };
 
 export type EpicDependencyOptions = {
@@ -39,6 +59,8 @@ export type EpicDependencyOptions = {
   platform: PlatformFacilities;
   navigation: EffectNavigation;
   loadDetailsConverters: EpicDependencies['loadDetailsConverters'];
+  /** The approval flow's sources; the app's own unless a test gives others. */
+  approvalSources?: ApprovalSources;
   /** The plain transport; the platform's fetch unless a test gives another. */
   plainFetch?: PlainFetch;
   userAgent?: UserAgentSource;
@@ -54,6 +76,7 @@ export function createEpicDependencies({
   platform,
   navigation,
   loadDetailsConverters,
+  approvalSources = appApprovalSources,
   plainFetch,
   userAgent,
   deviceInfo,
@@ -75,5 +98,6 @@ export function createEpicDependencies({
     platform,
     navigation,
     loadDetailsConverters,
+    approvalSources,
   };
 }

@@ -16,6 +16,7 @@ describe('epicDependencies', () => {
       'platform',
       'navigation',
       'loadDetailsConverters',
+      'approvalSources',
     ]);
     expect(authenticationAPI).toBe(epicDependencies.authenticationAPI);
     expect(mobileAPI).toBe(epicDependencies.mobileAPI);

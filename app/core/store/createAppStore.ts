@@ -62,7 +62,8 @@ export function createAppStore({
   // The effect handlers start before restoring, so they see the persistence actions too.
   epicMiddleware.run(rootEpic);
   const persistor: Persistor = persistStore(store);
-  return { store, persistor };
+  // the components take the same approval sources as the handlers (Root's provider)
+  return { store, persistor, dependencies };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

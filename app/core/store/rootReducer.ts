@@ -1,11 +1,9 @@
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, type Storage } from 'redux-persist';
 
-import { setActiveAccountId } from '../../accounts/accountsActions';
 import { accountsSliceReducer } from '../../accounts/accountsReducer';
 import { configureAccountsSliceReducer } from '../../accounts/configureAccountsReducer';
 import { prefetchDataReducer } from '../../accounts/prefetch/prefetchDataReducer';
-import { provideApprovalSources } from '../../approvals/approvalSources';
 import { createTransactionDetailsReducer } from '../../approvals/details/transactionDetailsReducer';
 import { notifyUserReducers } from '../../approvals/notifyUser/notifyUserReducers';
 import { paymentsReducers } from '../../approvals/paymentsReducers';
@@ -26,13 +24,9 @@ import { historyReducers } from '../../history/historyReducers';
 import { swiftTrackingDataReducer } from '../../history/swiftTracking/swiftTrackingDataReducer';
 import { loansReducer } from '../../loans/loansReducer';
 import { notificationsReducer } from '../../notifications/notificationsReducer';
-import { setScreenName } from '../../rates/ratesActions';
 import { ratesReducer } from '../../rates/ratesReducer';
-import { selectRatesScreenName } from '../../rates/ratesSelectors';
 import { termDepositsReducer } from '../../termdeposits/termDepositsSlice';
-import { getTradeApprovals } from '../../trade/tradeActions';
 import { tradeInstrumentReducers } from '../../trade/tradeInstrumentReducers';
-import { selectTradePendingApprovals } from '../../trade/tradeSelectors';
 import { languageReducer } from '../../ui/language';
 import { alertDialogReducer } from '../alerts/alertDialogSlice';
 import { modalActivityIndicatorReducer } from '../alerts/modalActivityIndicatorReducer';
@@ -94,16 +88,6 @@ export { endsSession };
  * because the nested Keyvora persistence layer keeps per-store bookkeeping.
  */
 export function createRootReducer(storage: Storage): Reducer<RootState, UnknownAction, Partial<RootState>> {
-  // The approval flow serves trade and rates, and opens accounts, without importing them: what it reads
-  // of their state and asks of them is handed in here, where their slices join the store. Every store,
-  // the app's and each test's, builds its root reducer here, so the flow has them before it runs.
-  provideApprovalSources({
-    tradePendingApprovals: selectTradePendingApprovals,
-    reloadTradeApprovals: getTradeApprovals,
-    signingScreenName: selectRatesScreenName,
-    setSigningScreenName: setScreenName,
-    setActiveAccountId,
-  });
   const joined = joinSlices(storage);
   return (state, action) => {
     if (!resetsStore(action) || state === undefined) return joined(state, action);

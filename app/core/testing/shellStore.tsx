@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createEpicMiddleware } from 'redux-observable';
 
+import { ApprovalSourcesProvider } from '../../approvals/ApprovalSourcesProvider';
 import type { PlatformFacilities } from '../../platform/facilities';
 import { createFakePlatform } from '../../platform/fakes';
 import { PlatformProvider } from '../../platform/PlatformProvider';
@@ -97,9 +98,11 @@ export function createShellStore<P extends Partial<PlatformFacilities> = Record<
   function Wrapper({ children }: { children?: ReactNode }) {
     return (
       <PlatformProvider platform={facilities}>
-        <EnvironmentProvider environment={services.environment}>
-          <Provider store={store}>{children}</Provider>
-        </EnvironmentProvider>
+        <ApprovalSourcesProvider sources={services.approvalSources}>
+          <EnvironmentProvider environment={services.environment}>
+            <Provider store={store}>{children}</Provider>
+          </EnvironmentProvider>
+        </ApprovalSourcesProvider>
       </PlatformProvider>
     );
   }

@@ -37,6 +37,8 @@ export type TestDependencyOverrides = {
   deviceInfo?: DeviceInfoSource;
   /** The details converters; at hand at once (as when the details screens' file is in) unless given. */
   loadDetailsConverters?: EpicDependencies['loadDetailsConverters'];
+  /** What the approval flow reads of trade, rates and accounts; the app's own unless given. */
+  approvalSources?: EpicDependencies['approvalSources'];
 };
 
 /** The recording fakes with the given facilities in their place, each typed as it was given. */
@@ -73,6 +75,7 @@ export function createTestDependencies<O extends TestDependencyOverrides = Recor
     platform: facilities,
     navigation,
     loadDetailsConverters: overrides.loadDetailsConverters ?? (() => of(detailsConverters)),
+    approvalSources: overrides.approvalSources,
     plainFetch: overrides.plainFetch ?? refused,
     userAgent: overrides.userAgent,
     deviceInfo: overrides.deviceInfo,

@@ -12,7 +12,7 @@ import { LayoutItem } from '../../../details/LayoutItem';
 import { appColors } from '../../../ui/constants/appColors';
 import { Loading } from '../../../ui/indicator/Loading';
 import { Text } from '../../../ui/text/Text';
-import { approvalSources } from '../../approvalSources';
+import { useApprovalSources } from '../../ApprovalSourcesProvider';
 import type { TransactionApproval } from '../../transactionApproval';
 import { getPaymentDetails, getZIDUPaymentDetails, type PaymentDetailsRequest } from '../transactionDetailsActions';
 import { isHalvoDetails } from '../transactionDetailsEpics';
@@ -55,6 +55,7 @@ const keyOf = (_row: DetailsKeyValue, index: number) => String(index);
 /** The Details tab: the transaction's key/value rows and, under them, the screen's action bar. */
 export function Details({ button, reloadDetails = false, navigateToPartyTabHandler }: DetailsTabProps) {
   const dispatch = useDispatch();
+  const { setActiveAccountId } = useApprovalSources();
   const navigation = useNavigation<ApprovalsStackNavigation>();
   const approvalType = useRoute<PaymentDetailsRoute<typeof RouteName.PaymentDetails>>().params?.approvalType;
   const activeApproval = useSelector(selectActiveTransaction);
@@ -95,13 +96,13 @@ export function Details({ button, reloadDetails = false, navigateToPartyTabHandl
       if (row.key && ACCOUNT_ROWS.has(row.key)) {
         return () => {
           const account = asRecord(asRecord(row.navigationData).accountId);
-          dispatch(approvalSources().setActiveAccountId(textAsSent(account.acctId)));
+          dispatch(setActiveAccountId(textAsSent(account.acctId)));
           navigation.navigate(RouteName.AccountDetails);
         };
       }
       return undefined;
     },
-    [dispatch, navigation, navigateToPartyTabHandler],
+    [dispatch, navigation, navigateToPartyTabHandler, setActiveAccountId],
   );
 
   if (isLoading || !loadAsked) return <Loading />;
