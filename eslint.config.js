@@ -215,6 +215,14 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.e2e-dist*/*', '.bench-dist/*', 'node_modules/*', 'coverage/*'],
   },
   {
+    // `#/…` is the app folder (tsconfig.json's paths), resolved by the TypeScript resolver and
+    // ordered as the app's own files
+    settings: {
+      'import/internal-regex': '^#/',
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+  },
+  {
     files: [
       '*.config.js',
       'scripts/lint/importCycles.js',
@@ -287,7 +295,8 @@ module.exports = defineConfig([
   },
   ...appSyntaxBlocks,
   {
-    // One order for imports everywhere: packages, then parent folders, then this folder; each group alphabetical.
+    // One order for imports everywhere: packages, then the app's files by `#/…`, then parent folders,
+    // then this folder; each group alphabetical.
     rules: {
       'import/order': [
         'error',

@@ -11,6 +11,9 @@ const [babelJest, presetBabelOptions] = require('jest-expo/jest-preset').transfo
 const dynamicImport = require.resolve('./jest.dynamicImport.js');
 const babelOptions = { ...presetBabelOptions, plugins: [...(presetBabelOptions.plugins ?? []), dynamicImport] };
 
+// app files are imported by `#/…` from outside their own folder (the alias of tsconfig.json)
+const appAlias = { '^#/(.*)$': '<rootDir>/app/$1' };
+
 // The phone facilities are tested once more under each phone's own preset, where the platform's
 // index picks the iOS or Android implementations and the libraries answer through their mocks.
 const phoneProject = (platform) => ({
@@ -20,6 +23,7 @@ const phoneProject = (platform) => ({
   setupFiles: ['<rootDir>/jest.setup.js'],
   testMatch: ['<rootDir>/app/platform/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+  moduleNameMapper: appAlias,
   transformIgnorePatterns,
 });
 
@@ -46,6 +50,7 @@ module.exports = {
       testMatch: ['<rootDir>/app/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$', '<rootDir>/app/platform/(.*/)?native\\.test\\.ts$'],
       resolver: '<rootDir>/jest.webPlatform.js',
+      moduleNameMapper: appAlias,
       transform: { '\\.[jt]sx?$': [babelJest, babelOptions] },
       transformIgnorePatterns,
     },
@@ -58,7 +63,7 @@ module.exports = {
       globals: { __DEV__: true },
       testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/app/**/*.node.test.ts'],
       // pictures the detail rows name are only handed on, never drawn, by the code under test here
-      moduleNameMapper: { '\\.(png|jpe?g)$': '<rootDir>/jest.imageStub.js' },
+      moduleNameMapper: { ...appAlias, '\\.(png|jpe?g)$': '<rootDir>/jest.imageStub.js' },
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], plugins: [dynamicImport] }] },
       transformIgnorePatterns,
     },

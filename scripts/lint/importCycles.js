@@ -17,8 +17,13 @@ function sourceFiles(dir) {
   });
 }
 
+// `#/…` is the app folder's alias (tsconfig.json's paths)
+const appDir = path.join(root, 'app');
+
 function resolve(from, specifier) {
-  const base = path.resolve(path.dirname(from), specifier);
+  const base = specifier.startsWith('#/')
+    ? path.join(appDir, specifier.slice(2))
+    : path.resolve(path.dirname(from), specifier);
   const candidates = [...suffixes.map((s) => base + s), ...suffixes.map((s) => path.join(base, 'index' + s))];
   return candidates.filter((file) => fs.existsSync(file));
 }
@@ -52,7 +57,7 @@ function loadTimeImports(file) {
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return specifiers.filter((s) => s.startsWith('.')).flatMap((s) => resolve(file, s));
+  return specifiers.filter((s) => s.startsWith('.') || s.startsWith('#/')).flatMap((s) => resolve(file, s));
 }
 
 function findCycles(files) {
@@ -78,7 +83,7 @@ function findCycles(files) {
 module.exports = { findCycles, loadTimeImports };
 
 if (require.main === module) {
-  const cycles = findCycles(sourceFiles(path.join(root, 'app')));
+  const cycles = findCycles(sourceFiles(appDir));
   for (const cycle of cycles) console.error('Import cycle: ' + cycle.map((f) => path.relative(root, f)).join(' -> '));
   process.exitCode = cycles.length > 0 ? 1 : 0;
 }
