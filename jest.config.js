@@ -63,7 +63,8 @@ module.exports = {
       globals: { __DEV__: true },
       testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/app/**/*.node.test.ts'],
       // pictures the detail rows name are only handed on, never drawn, by the code under test here
-      moduleNameMapper: { ...appAlias, '\\.(png|jpe?g)$': '<rootDir>/jest.imageStub.js' },
+      // (before the alias, as the first pattern that matches wins)
+      moduleNameMapper: { '\\.(png|jpe?g)$': '<rootDir>/jest.imageStub.js', ...appAlias },
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], plugins: [dynamicImport] }] },
       transformIgnorePatterns,
     },
