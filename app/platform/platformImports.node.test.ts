@@ -40,6 +40,8 @@ tester.run('platform-imports', rule, {
     { filename: at('app/core/Root.tsx'), code: "import { platform } from '../platform';" },
     { filename: at('app/core/network/epicDependencies.ts'), code: "import { platform } from '../../platform';" },
     { filename: at('app/core/env/EnvironmentSelector.ts'), code: "import { platform } from '../../platform';" },
+    { filename: at('app/core/Root.tsx'), code: "import { platform } from '#/platform';" },
+    { filename: at('app/ui/links/openLink.ts'), code: "import type { Keychain } from '#/platform/keychain/contract';" },
   ],
   invalid: [
     {
@@ -75,6 +77,17 @@ tester.run('platform-imports', rule, {
     {
       filename: at('app/auth/biometric/useBiometricLogin.ts'),
       code: "import { platform } from '../../platform/index';",
+      errors: [{ messageId: 'component' }],
+    },
+    // the app's `#/` alias names the same files
+    {
+      filename: at('app/core/network/pinning.ts'),
+      code: "import { pinnedFetch } from '#/platform/pinnedFetch/web';",
+      errors: [{ messageId: 'implementation' }],
+    },
+    {
+      filename: at('app/auth/keyvora/StepUpKeyvora.tsx'),
+      code: "import { platform } from '#/platform';",
       errors: [{ messageId: 'component' }],
     },
     {

@@ -4,6 +4,8 @@
 // store and the dependencies, and the debug tools that switch the environment, are not linted.
 const path = require('node:path');
 
+const { resolveSource } = require('./appSource');
+
 const ENVIRONMENT_FOLDER = 'app/core/env';
 // The network's import point offers the holder too; importing it from there is the same reach.
 const OTHER_OFFERS = new Set(['app/core/network/ApiIndex']);
@@ -26,8 +28,9 @@ module.exports = {
   create(context) {
     const root = context.cwd ?? process.cwd();
     const offersHolder = (source) => {
-      if (typeof source !== 'string' || !source.startsWith('.')) return false;
-      const target = toPosix(path.relative(root, path.resolve(path.dirname(context.filename), source)));
+      const resolved = resolveSource(root, context.filename, source);
+      if (resolved === undefined) return false;
+      const target = toPosix(path.relative(root, resolved));
       return (
         target === ENVIRONMENT_FOLDER ||
         target.startsWith(`${ENVIRONMENT_FOLDER}/`) ||

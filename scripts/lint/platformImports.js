@@ -2,6 +2,8 @@
 // components take them from usePlatform(), so tests can hand fakes to every user.
 const path = require('node:path');
 
+const { resolveSource } = require('./appSource');
+
 const IMPLEMENTATION = /^app\/platform\/[^/]+\/(web|native|node|fake)(\.(ios|android|native|web))?$/;
 const FAKE_FACTORY = 'app/platform/fakes';
 const PLATFORM_INDEX = 'app/platform';
@@ -40,10 +42,9 @@ module.exports = {
     if (!importer.startsWith('app/') || INDEX_FILES.has(importer) || isTestSupport(importer)) return {};
 
     const check = (node, source, typeOnly) => {
-      if (typeOnly || typeof source !== 'string' || !source.startsWith('.')) return;
-      const target = withoutExtension(
-        toPosix(path.relative(root, path.resolve(path.dirname(context.filename), source))),
-      );
+      const resolved = typeOnly ? undefined : resolveSource(root, context.filename, source);
+      if (resolved === undefined) return;
+      const target = withoutExtension(toPosix(path.relative(root, resolved)));
       const isFake = target === FAKE_FACTORY || /\/fake$/.test(target);
       if (IMPLEMENTATION.test(target) || target === FAKE_FACTORY) {
         if (isFake && importer === `${FAKE_FACTORY}.ts`) return;

@@ -22,6 +22,7 @@ tester.run('effect-handler-environment', rule, {
     "import { useEnvironment, pathsOf } from '../../core/env';",
     "import { MobileAPI } from '../../core/network/ApiIndex';",
     "export { loadTimeValues } from '../../core/env';",
+    "import { loadTimeValues } from '#/core/env';",
   ].map((code) => ({ filename: handler, code })),
   invalid: [
     ["import { EnvironmentSelector } from '../../core/env';", 'EnvironmentSelector'],
@@ -33,5 +34,8 @@ tester.run('effect-handler-environment', rule, {
     // and handing it on is reaching it
     ["export { EnvironmentSelector } from '../../core/env';", 'EnvironmentSelector'],
     ["export * from '../../core/env';", '*'],
+    // the app's `#/` alias names the same modules
+    ["import { EnvironmentSelector } from '#/core/env/EnvironmentSelector';", 'EnvironmentSelector'],
+    ["import { EnvironmentSelector } from '#/core/network/ApiIndex';", 'EnvironmentSelector'],
   ].map(([code, name]) => ({ filename: handler, code, errors: [{ messageId: 'holder', data: { name } }] })),
 });
