@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { instantPaymentsLoad } from '../approvals/testing/instantPaymentsLoad';
-import { setEntitlements, setEntitlementsLoading, setUserUnentitled } from '../auth/entitlements/entitlementsActions';
-import { appInitialiseSuccess } from '../auth/session/sessionActions';
-import { EnvironmentSelector } from '../core/env';
-import { createShellStore } from '../core/testing/shellStore';
-import { createTestNavigation, TestScreen } from '../core/testing/testScreen';
-import { testWindow } from '../core/testing/windowSize';
-import { notificationsEpic } from '../notifications/notificationsEpics';
+import { instantPaymentsLoad } from '#/approvals/testing/instantPaymentsLoad';
+import { setEntitlements, setEntitlementsLoading, setUserUnentitled } from '#/auth/entitlements/entitlementsActions';
+import { appInitialiseSuccess } from '#/auth/session/sessionActions';
+import { EnvironmentSelector } from '#/core/env';
+import { createShellStore } from '#/core/testing/shellStore';
+import { createTestNavigation, TestScreen } from '#/core/testing/testScreen';
+import { testWindow } from '#/core/testing/windowSize';
+import { notificationsEpic } from '#/notifications/notificationsEpics';
 
 import { preFetchDataEpics } from './prefetch/prefetchEpics';
 import Welcome, { UNENTITLED_ALERT_MESSAGE } from './WelcomeScreen';

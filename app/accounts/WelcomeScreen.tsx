@@ -8,13 +8,13 @@ import {
   selectEntitlementsIsLoading,
   selectEntitlementsIsUnentitled,
   selectIsLoggedIn,
-} from '../auth/authenticationSelectors';
-import { getEntitlements } from '../auth/entitlements/entitlementsActions';
-import { getLogout } from '../auth/logout/logoutActions';
-import { showAlertDialog } from '../core/alerts/alertDialogSlice';
-import type { RootState } from '../core/store/rootReducer';
-import { ScreenBackground } from '../ui/chrome/ScreenBackground';
-import { appColors } from '../ui/constants/appColors';
+} from '#/auth/authenticationSelectors';
+import { getEntitlements } from '#/auth/entitlements/entitlementsActions';
+import { getLogout } from '#/auth/logout/logoutActions';
+import { showAlertDialog } from '#/core/alerts/alertDialogSlice';
+import type { RootState } from '#/core/store/rootReducer';
+import { ScreenBackground } from '#/ui/chrome/ScreenBackground';
+import { appColors } from '#/ui/constants/appColors';
 
 import { usePreFetchLoad } from './prefetch/usePreFetchLoad';
 

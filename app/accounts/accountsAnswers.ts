@@ -1,4 +1,4 @@
-import { amount, asRecord, isRecord, list, optionalText, text, type AnswerRecord } from '../core/answers';
+import { amount, asRecord, isRecord, list, optionalText, text, type AnswerRecord } from '#/core/answers';
 
 import type {
   AccountBalances,

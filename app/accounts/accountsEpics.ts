@@ -1,13 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, concat, defer, filter, from, mergeMap, of, switchMap, tap } from 'rxjs';
 
-import { selectIsLoggedIn } from '../auth/authenticationSelectors';
-import { asRecord, isRecord } from '../core/answers';
-import { pathsOf } from '../core/env';
-import type { AppEpic } from '../core/epics/epicTypes';
-import { errorAction } from '../core/errors/errorActions';
-import { RouteName } from '../core/navigation/routeNames';
-import type { EpicDependencies } from '../core/network/epicDependencies';
+import { selectIsLoggedIn } from '#/auth/authenticationSelectors';
+import { asRecord, isRecord } from '#/core/answers';
+import { pathsOf } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { errorAction } from '#/core/errors/errorActions';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { EpicDependencies } from '#/core/network/epicDependencies';
 
 import { accountBalancesPath, accountTransactionsPath } from './accountPath';
 import {

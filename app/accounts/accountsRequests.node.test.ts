@@ -1,11 +1,12 @@
+import { getPaymentsEpic } from '#/approvals/paymentsEpics';
+import { loggedOn } from '#/auth/session/testing/loggedOn';
+import { EnvironmentSelector } from '#/core/env';
+import { getDisplayErrorEpic } from '#/core/errors/getDisplayErrorEpic';
+import { nextTurn, openSandboxStore, sessionSandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
+import { notificationsEpic } from '#/notifications/notificationsEpics';
+import { getTradeInstrumentEpic } from '#/trade/tradeEpics';
+
 import { userAccounts, type UserAccounts } from '../../sandbox/seed/accounts';
-import { getPaymentsEpic } from '../approvals/paymentsEpics';
-import { loggedOn } from '../auth/session/testing/loggedOn';
-import { EnvironmentSelector } from '../core/env';
-import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
-import { nextTurn, openSandboxStore, sessionSandboxForEachTest, until } from '../core/network/testing/sandboxStore';
-import { notificationsEpic } from '../notifications/notificationsEpics';
-import { getTradeInstrumentEpic } from '../trade/tradeEpics';
 
 import {
   getAccounts,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationService, navigationRef } from '../core/navigation/NavigationService';
-import { renderInContainer } from '../core/testing/navigatorHarness';
-import { patchState } from '../core/testing/shellStore';
+import { NavigationService, navigationRef } from '#/core/navigation/NavigationService';
+import { renderInContainer } from '#/core/testing/navigatorHarness';
+import { patchState } from '#/core/testing/shellStore';
 
 import { AccountsNavigator } from './AccountsStack';
 import { account, openShell } from './testing/accountsFixtures';

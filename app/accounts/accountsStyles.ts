@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '../ui/constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 // Looks of the accounts list, its header title and the reorder screen's empty favourites row.
 export const accountsScreenStyles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import type { ListWarning } from '../ui/list/listWarning';
+import type { ListWarning } from '#/ui/list/listWarning';
 
 // The list-header warning shown while some of the user's accounts are hidden.
 export const accountsSupressionMessage = {

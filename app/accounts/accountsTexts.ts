@@ -1,4 +1,4 @@
-import type { MultilingualText } from '../ui/language';
+import type { MultilingualText } from '#/ui/language';
 
 // Texts of the accounts screens, one record per language key; English is in force.
 export const accountsTexts = {

@@ -1,8 +1,8 @@
 // Account records as the server sends them, the default records and the fixed codes.
 
-import type { SliceError } from '../core/errors/sliceFailures';
+import type { SliceError } from '#/core/errors/sliceFailures';
 
-export type { SliceError } from '../core/errors/sliceFailures';
+export type { SliceError } from '#/core/errors/sliceFailures';
 
 /** The accounts' error records: the text the list shows; a payload may give either member alone. */
 export type AccountsError = Partial<SliceError<string>>;
@@ -116,4 +116,4 @@ export const InitialState: { readonly account: OperatingAccount } = Object.freez
   account: newDefaultAccount(),
 });
 
-export { noSliceError } from '../core/errors/sliceFailures';
+export { noSliceError } from '#/core/errors/sliceFailures';

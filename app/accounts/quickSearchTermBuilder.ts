@@ -3,8 +3,8 @@ import {
   getFormattedAmount,
   getFormattedAmountWithComma,
   getFormattedAmountWithoutComma,
-} from '../ui/amount';
-import { getFormattedDate } from '../ui/dates/formattedDate';
+} from '#/ui/amount';
+import { getFormattedDate } from '#/ui/dates/formattedDate';
 
 import type { AccountTransaction, OperatingAccount } from './accountsTypes';
 import { getAmountIndicator } from './transactions/transactionsSelectors';

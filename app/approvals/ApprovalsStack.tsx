@@ -1,5 +1,5 @@
-import { RouteName } from '../core/navigation/routeNames';
-import { solidHeaderOptions } from '../ui/chrome/headerOptions';
+import { RouteName } from '#/core/navigation/routeNames';
+import { solidHeaderOptions } from '#/ui/chrome/headerOptions';
 
 import { createPaymentApprovalsStack } from './paymentApprovalsStack';
 

@@ -1,5 +1,5 @@
-import { isRecord } from '../core/utils/records';
-import { convertArrayToMap } from '../ui/utils/listUtils';
+import { isRecord } from '#/core/utils/records';
+import { convertArrayToMap } from '#/ui/utils/listUtils';
 
 import { Severity, TransactionStatus } from './approvalVocabulary';
 import { isHalvoItem, isTradeItem, type ResponseMessage, type TransactionApproval } from './transactionApproval';

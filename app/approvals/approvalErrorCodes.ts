@@ -1,6 +1,6 @@
 // Texts of the error codes of approve and reject answers, and the lookup the whole flow uses.
 
-import { code, textAsSent } from '../core/answers';
+import { code, textAsSent } from '#/core/answers';
 
 const DETAILS_CHANGED =
   'The details of this payment may have recently been updated by another user. Refresh the Approvals list and try again.';

@@ -1,6 +1,6 @@
-import { getFormattedAmountWithComma, getFormattedAmountWithoutComma } from '../ui/amount/amountFormat';
-import { dateConverter, dateToDayConverter } from '../ui/dates/dateConverter';
-import { getFormattedSearchDate } from '../ui/dates/searchDate';
+import { getFormattedAmountWithComma, getFormattedAmountWithoutComma } from '#/ui/amount/amountFormat';
+import { dateConverter, dateToDayConverter } from '#/ui/dates/dateConverter';
+import { getFormattedSearchDate } from '#/ui/dates/searchDate';
 
 import { ApprovalType } from './approvalTypes';
 import { DUPLICATE_TEXT, returnMappedMethod, returnMappedPayment } from './paymentLabels';

@@ -1,5 +1,5 @@
-import { groupData, type Section } from '../ui/searchable/groupData';
-import { dataAmountSorter } from '../ui/utils/listUtils';
+import { groupData, type Section } from '#/ui/searchable/groupData';
+import { dataAmountSorter } from '#/ui/utils/listUtils';
 
 import { FTBA, PaymentLabel } from './paymentLabels';
 

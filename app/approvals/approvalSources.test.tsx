@@ -3,9 +3,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import { createRootReducer } from '../core/store/rootReducer';
-import { createShellStore } from '../core/testing/shellStore';
-import { createTestDependencies } from '../core/testing/testDependencies';
+import { createRootReducer } from '#/core/store/rootReducer';
+import { createShellStore } from '#/core/testing/shellStore';
+import { createTestDependencies } from '#/core/testing/testDependencies';
 
 import type { ApprovalSources } from './approvalSources';
 import { approvePaymentsResultAction, startApprovePaymentsAction } from './flow/approvalFlowActions';

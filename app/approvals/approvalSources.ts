@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../core/store/rootReducer';
+import type { RootState } from '#/core/store/rootReducer';
 
 import type { TransactionApproval } from './transactionApproval';
 

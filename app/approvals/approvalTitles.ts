@@ -1,4 +1,4 @@
-import type { MultilingualText } from '../ui/language/MultilingualText';
+import type { MultilingualText } from '#/ui/language/MultilingualText';
 
 // Titles of the approval lists and the approval flow. The "ch" texts keep two blanks after the hyphen.
 export const approvalTitles = {

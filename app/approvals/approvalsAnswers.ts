@@ -9,7 +9,7 @@ import {
   textAsSent,
   withoutDirectionControls,
   type AnswerRecord,
-} from '../core/answers';
+} from '#/core/answers';
 
 import type {
   ApprovalLink,

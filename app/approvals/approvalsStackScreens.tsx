@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { navigatorConfig } from '../core/menus/navigatorConfig';
-import { lazyScreen } from '../ui/lazy/lazyScreen';
+import { navigatorConfig } from '#/core/menus/navigatorConfig';
+import { lazyScreen } from '#/ui/lazy/lazyScreen';
 
 import { notifyUserTexts } from './notifyUser/notifyUserTexts';
 
@@ -30,7 +30,7 @@ export const paymentDetailsOptions = ({
 });
 
 // The account's details are the accounts stack's own screen, handed over by the composition root.
-export { AccountDetails } from '../core/navigation/sharedStackScreens';
+export { AccountDetails } from '#/core/navigation/sharedStackScreens';
 
 // The approval flow and its steps come in the file of the stacks that share code, as the
 // details do: the Keyvora step draws its rows as the pending lists do, and a module two

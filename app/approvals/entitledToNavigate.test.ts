@@ -1,7 +1,7 @@
 import {
   convertPaymentToDetailsKeyValue,
   convertReceivableToDetailsKeyValue,
-} from '../details/convertToDetailsKeyValue';
+} from '#/details/convertToDetailsKeyValue';
 
 import { entitledToNavigate } from './entitledToNavigate';
 

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { RouteName } from '../core/navigation/routeNames';
-import type { ApprovalsStackParamList, ZiduApprovalsStackParamList } from '../core/navigation/routeParams';
-import { SwiftTrackingScreen, swiftTrackingOptions } from '../core/navigation/sharedStackScreens';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { ApprovalsStackParamList, ZiduApprovalsStackParamList } from '#/core/navigation/routeParams';
+import { SwiftTrackingScreen, swiftTrackingOptions } from '#/core/navigation/sharedStackScreens';
 
 import {
   AccountDetails,

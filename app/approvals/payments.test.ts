@@ -1,4 +1,4 @@
-import { createShellStore, patchState } from '../core/testing/shellStore';
+import { createShellStore, patchState } from '#/core/testing/shellStore';
 
 import { readPendingApprovals } from './approvalsAnswers';
 import { dataToSectionsHandlerNew } from './approvalSections';

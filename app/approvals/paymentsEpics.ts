@@ -1,13 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, concat, defer, filter, from, mergeMap, of } from 'rxjs';
 
-import { setPreFetchComplete, setPreFetchDataError } from '../accounts/prefetch/prefetchActions';
-import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
-import { pathsOf } from '../core/env';
-import type { AppEpic } from '../core/epics/epicTypes';
-import { failureActions, noSliceError } from '../core/errors/sliceFailures';
-import type { RootState } from '../core/store/rootReducer';
-import { isRecord } from '../core/utils/records';
+import { setPreFetchComplete, setPreFetchDataError } from '#/accounts/prefetch/prefetchActions';
+import { selectPrefetchIsLoading } from '#/accounts/prefetch/prefetchSelectors';
+import { pathsOf } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { failureActions, noSliceError } from '#/core/errors/sliceFailures';
+import type { RootState } from '#/core/store/rootReducer';
+import { isRecord } from '#/core/utils/records';
 
 import { readPendingApprovals } from './approvalsAnswers';
 import { quickSearchTermBuilder } from './approvalSearchTerm';

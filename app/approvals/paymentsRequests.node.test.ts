@@ -2,19 +2,20 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { StateObservable } from 'redux-observable';
 import { Subject, firstValueFrom, of, toArray, take } from 'rxjs';
 
+import { preFetchData } from '#/accounts/prefetch/prefetchActions';
+import { buildPreFetchRequest } from '#/accounts/prefetch/preFetchDataSets';
+import { preFetchDataEpics } from '#/accounts/prefetch/prefetchEpics';
+import { EnvironmentSelector } from '#/core/env';
+import { getDisplayErrorEpic } from '#/core/errors/getDisplayErrorEpic';
+import { openLoggedOnStore, sessionSandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
+import type { RootState } from '#/core/store/rootReducer';
+import { stateAfter, stateWith } from '#/core/testing/rootState';
+import { createTestDependencies } from '#/core/testing/testDependencies';
+import { selectPendingApprovalsByTile, selectPreFetchDataError } from '#/core/tiles/tileSelectors';
+import { notificationsEpic } from '#/notifications/notificationsEpics';
+import { getTradeInstrumentEpic } from '#/trade/tradeEpics';
+
 import { KYC_NOT_RECORDED, userPendingPayments } from '../../sandbox/seed/approvals';
-import { preFetchData } from '../accounts/prefetch/prefetchActions';
-import { buildPreFetchRequest } from '../accounts/prefetch/preFetchDataSets';
-import { preFetchDataEpics } from '../accounts/prefetch/prefetchEpics';
-import { EnvironmentSelector } from '../core/env';
-import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
-import { openLoggedOnStore, sessionSandboxForEachTest, until } from '../core/network/testing/sandboxStore';
-import type { RootState } from '../core/store/rootReducer';
-import { stateAfter, stateWith } from '../core/testing/rootState';
-import { createTestDependencies } from '../core/testing/testDependencies';
-import { selectPendingApprovalsByTile, selectPreFetchDataError } from '../core/tiles/tileSelectors';
-import { notificationsEpic } from '../notifications/notificationsEpics';
-import { getTradeInstrumentEpic } from '../trade/tradeEpics';
 
 import { paymentForApprovalSelectAction } from './flow/approvalFlowActions';
 import { getPayments } from './paymentsActions';

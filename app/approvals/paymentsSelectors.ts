@@ -1,7 +1,7 @@
-import { selectIsKelvraManagedIdentity } from '../auth/authenticationSelectors';
-import type { RootState } from '../core/store/rootReducer';
-import { createAppSelector } from '../core/store/sessionCaches';
-import type { ListWarning } from '../ui/list/listWarning';
+import { selectIsKelvraManagedIdentity } from '#/auth/authenticationSelectors';
+import type { RootState } from '#/core/store/rootReducer';
+import { createAppSelector } from '#/core/store/sessionCaches';
+import type { ListWarning } from '#/ui/list/listWarning';
 
 import { approvalTypeKeyOf } from './approvalTypes';
 import type { ApprovalSelection } from './flow/approvalFlowActions';

@@ -1,4 +1,4 @@
-import type { ListWarning } from '../ui/list/listWarning';
+import type { ListWarning } from '#/ui/list/listWarning';
 
 // Why some pending items cannot be approved, as the warning over the list tells it.
 

@@ -1,4 +1,4 @@
-import type { AmountInput } from '../ui/amount/amountFormat';
+import type { AmountInput } from '#/ui/amount/amountFormat';
 
 // A transaction awaiting the user's approval, as either back end sends it, with the fields the
 // app adds on its way through the lists, the approval flow and the details screens.

@@ -1,4 +1,4 @@
-import { stateAfter, stateWith } from '../core/testing/rootState';
+import { stateAfter, stateWith } from '#/core/testing/rootState';
 
 import { selectIsKelvraManagedIdentity } from './authenticationSelectors';
 import type { UserClassificationState } from './authenticationTypes';

@@ -1,15 +1,15 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { stackNavigatorConfig } from '../core/menus/navigatorConfig';
-import { RouteName } from '../core/navigation/routeNames';
-import type { CommercialCardsStackParamList } from '../core/navigation/routeParams';
-import { FocusedHeaderTitle } from '../ui/chrome/FocusedHeaderTitle';
-import { HamburgerMenu } from '../ui/chrome/HamburgerMenu';
-import { headerStyles } from '../ui/chrome/headerStyles';
-import type { MultilingualText } from '../ui/language/MultilingualText';
-import { MLText } from '../ui/text/MLText';
-import { useTitleFocus } from '../ui/utils/useTitleFocus';
+import { stackNavigatorConfig } from '#/core/menus/navigatorConfig';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { CommercialCardsStackParamList } from '#/core/navigation/routeParams';
+import { FocusedHeaderTitle } from '#/ui/chrome/FocusedHeaderTitle';
+import { HamburgerMenu } from '#/ui/chrome/HamburgerMenu';
+import { headerStyles } from '#/ui/chrome/headerStyles';
+import type { MultilingualText } from '#/ui/language/MultilingualText';
+import { MLText } from '#/ui/text/MLText';
+import { useTitleFocus } from '#/ui/utils/useTitleFocus';
 
 import { CommCardBillingEntityList } from './billingEntities/CommCardBillingEntityList';
 import { CommCardEntityCardDetails } from './cardDetails/CommCardEntityCardDetails';

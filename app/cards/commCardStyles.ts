@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '../ui/constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 // Layout, sizes and colours of the card list, its rows and the card details screens.
 export const commCardStyles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { convertAbbreviations, splitNumbers } from '../ui/utils/accessibilityTexts';
+import { convertAbbreviations, splitNumbers } from '#/ui/utils/accessibilityTexts';
 
 import { TxnType } from './commercialCardsTypes';
 

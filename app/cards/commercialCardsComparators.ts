@@ -1,5 +1,5 @@
-import { readFormattedDate } from '../ui/dates/formattedDate';
-import { dateComparatorDescending } from '../ui/dates/patternDates';
+import { readFormattedDate } from '#/ui/dates/formattedDate';
+import { dateComparatorDescending } from '#/ui/dates/patternDates';
 
 import { TabList, TxnType } from './commercialCardsTypes';
 

@@ -1,7 +1,7 @@
 import { catchError, filter, map, of, switchMap } from 'rxjs';
 
-import type { AppEpic } from '../core/epics/epicTypes';
-import { errorAction } from '../core/errors/errorActions';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { errorAction } from '#/core/errors/errorActions';
 
 import {
   commCardBillingEntityListResultAction,

@@ -2,9 +2,9 @@ import {
   getFormattedAmountWithComma,
   getFormattedAmountWithoutComma,
   type AmountInput,
-} from '../ui/amount/amountFormat';
-import { getFormatGivenDate } from '../ui/dates/formatGivenDate';
-import { getFormattedDate } from '../ui/dates/formattedDate';
+} from '#/ui/amount/amountFormat';
+import { getFormatGivenDate } from '#/ui/dates/formatGivenDate';
+import { getFormattedDate } from '#/ui/dates/formattedDate';
 
 // The amount and date texts of the cards feature, in the currency's own number of decimals.
 

@@ -1,4 +1,4 @@
-import { amount, asRecord, list, optionalText, text, textAsSent, type AnswerRecord } from '../core/answers';
+import { amount, asRecord, list, optionalText, text, textAsSent, type AnswerRecord } from '#/core/answers';
 
 import { isSetMark } from './commercialCardsDirection';
 import { declinedDatePiece, NO_DATE, serviceDatePiece } from './commercialCardsFormat';

@@ -1,5 +1,5 @@
-import { pathsOf, type EnvironmentReader } from '../core/env';
-import { encodeUriPart } from '../core/network/queryText';
+import { pathsOf, type EnvironmentReader } from '#/core/env';
+import { encodeUriPart } from '#/core/network/queryText';
 
 import type { CardListRequest, CardTransactionsRequest } from './commercialCardsTypes';
 

@@ -1,10 +1,11 @@
 import { firstValueFrom } from 'rxjs';
 
+import { getDisplayErrorEpic } from '#/core/errors/getDisplayErrorEpic';
+import { openSession } from '#/core/network/testing/sandboxClients';
+import { nextTurn, openLoggedOnStore, sandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
+
 import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
 import { TOKEN_WITH_SPECIALS } from '../../sandbox/seed/cards';
-import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
-import { openSession } from '../core/network/testing/sandboxClients';
-import { nextTurn, openLoggedOnStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
 
 import {
   commCardDetailsLoadData,

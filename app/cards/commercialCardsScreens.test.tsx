@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RouteName } from '../core/navigation/routeNames';
-import type { CommCardEntityCardDetailsParams, CommercialCardsStackParamList } from '../core/navigation/routeParams';
-import { createContainerHandle, renderInContainer } from '../core/testing/navigatorHarness';
-import { createShellStore } from '../core/testing/shellStore';
-import { appColors } from '../ui/constants/appColors';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { CommCardEntityCardDetailsParams, CommercialCardsStackParamList } from '#/core/navigation/routeParams';
+import { createContainerHandle, renderInContainer } from '#/core/testing/navigatorHarness';
+import { createShellStore } from '#/core/testing/shellStore';
+import { appColors } from '#/ui/constants/appColors';
 
 import {
   commCardBillingEntityListResultAction,

@@ -1,6 +1,6 @@
-import type { RootState } from '../core/store/rootReducer';
-import { createAppSelector } from '../core/store/sessionCaches';
-import { isNumber } from '../ui/utils/listUtils';
+import type { RootState } from '#/core/store/rootReducer';
+import { createAppSelector } from '#/core/store/sessionCaches';
+import { isNumber } from '#/ui/utils/listUtils';
 
 import { sortByCardHolderName } from './commercialCardsComparators';
 import { amountPlain, amountWithSeparators } from './commercialCardsFormat';

@@ -1,5 +1,5 @@
-import { USER_LOGOUT } from '../auth/logout/logoutActions';
-import { stateAfter, stateWith } from '../core/testing/rootState';
+import { USER_LOGOUT } from '#/auth/logout/logoutActions';
+import { stateAfter, stateWith } from '#/core/testing/rootState';
 
 import {
   commCardBillingEntityListResultAction,

@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useEnvironment, type EnvironmentReader } from '../core/env';
-import { errorAction } from '../core/errors/errorActions';
-import type { AppDispatch } from '../core/store/createAppStore';
-import { endedWithSession } from '../core/store/requestAction';
-import { usePlatform } from '../platform/PlatformProvider';
-import { appColors } from '../ui/constants/appColors';
-import { MLText } from '../ui/text/MLText';
-import { Text } from '../ui/text/Text';
+import { useEnvironment, type EnvironmentReader } from '#/core/env';
+import { errorAction } from '#/core/errors/errorActions';
+import type { AppDispatch } from '#/core/store/createAppStore';
+import { endedWithSession } from '#/core/store/requestAction';
+import { usePlatform } from '#/platform/PlatformProvider';
+import { appColors } from '#/ui/constants/appColors';
+import { MLText } from '#/ui/text/MLText';
+import { Text } from '#/ui/text/Text';
 
 import { getContactUs, selectContactUs, updateUserRegion, retrieveUserRegion } from './contactUsSlice';
 import {

@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { navigatorConfig } from '../core/menus/navigatorConfig';
-import { RouteName } from '../core/navigation/routeNames';
-import type { ContactUsStackParamList } from '../core/navigation/routeParams';
-import { FocusedHeaderTitle } from '../ui/chrome/FocusedHeaderTitle';
-import { HamburgerMenu } from '../ui/chrome/HamburgerMenu';
+import { navigatorConfig } from '#/core/menus/navigatorConfig';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { ContactUsStackParamList } from '#/core/navigation/routeParams';
+import { FocusedHeaderTitle } from '#/ui/chrome/FocusedHeaderTitle';
+import { HamburgerMenu } from '#/ui/chrome/HamburgerMenu';
 
 import { ContactUs } from './ContactUs';
 

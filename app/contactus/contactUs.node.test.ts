@@ -1,7 +1,8 @@
+import { ACTION_ERROR } from '#/core/errors/errorActions';
+import { openSession } from '#/core/network/testing/sandboxClients';
+import { openSandboxStore, sandboxForEachTest } from '#/core/network/testing/sandboxStore';
+
 import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
-import { ACTION_ERROR } from '../core/errors/errorActions';
-import { openSession } from '../core/network/testing/sandboxClients';
-import { openSandboxStore, sandboxForEachTest } from '../core/network/testing/sandboxStore';
 
 import { getContactUs, retrieveUserRegion, updateUserRegion } from './contactUsSlice';
 

@@ -1,4 +1,4 @@
-import { nonEmptyText, text, type AnswerRecord } from '../core/answers';
+import { nonEmptyText, text, type AnswerRecord } from '#/core/answers';
 
 export type UserRegionRecord = { region: string; etag: string };
 export type ContactUsCallRecord = { phoneNumber: string; accessCode: string };

@@ -2,12 +2,12 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Subject } from 'rxjs';
 
-import { getLogout } from '../auth/logout/logoutActions';
-import { Config } from '../core/env';
-import { createShellStore } from '../core/testing/shellStore';
-import { createTestDependencies, testMobileAPI } from '../core/testing/testDependencies';
-import { createFakeBuildConfig } from '../platform/buildConfig/fake';
-import { createFakePlatform } from '../platform/fakes';
+import { getLogout } from '#/auth/logout/logoutActions';
+import { Config } from '#/core/env';
+import { createShellStore } from '#/core/testing/shellStore';
+import { createTestDependencies, testMobileAPI } from '#/core/testing/testDependencies';
+import { createFakeBuildConfig } from '#/platform/buildConfig/fake';
+import { createFakePlatform } from '#/platform/fakes';
 
 import { ContactUs } from './ContactUs';
 

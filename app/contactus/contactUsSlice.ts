@@ -1,10 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 import { firstValueFrom } from 'rxjs';
 
-import { asRecord } from '../core/answers';
-import { pathsOf } from '../core/env';
-import { errorAction } from '../core/errors/errorActions';
-import { createRequestAction } from '../core/store/requestAction';
+import { asRecord } from '#/core/answers';
+import { pathsOf } from '#/core/env';
+import { errorAction } from '#/core/errors/errorActions';
+import { createRequestAction } from '#/core/store/requestAction';
 
 import { readContactUsCall, readRegionEtag, readUserRegion } from './contactUsAnswers';
 

@@ -7,7 +7,7 @@ import {
   MobilePhoneGlyph,
   PadlockGlyph,
   type GlyphProps,
-} from '../ui/icons/glyphs';
+} from '#/ui/icons/glyphs';
 
 const same = (en: string) => ({ en, fr: en, ch: en });
 

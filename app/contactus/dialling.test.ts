@@ -1,5 +1,5 @@
-import { createFakePhoneCall } from '../platform/phoneCall/fake';
-import { telLink } from '../platform/phoneCall/telLink';
+import { createFakePhoneCall } from '#/platform/phoneCall/fake';
+import { telLink } from '#/platform/phoneCall/telLink';
 
 import { CALL_PERMISSION_RATIONALE, dialStringOf, startCall } from './dialling';
 

@@ -1,4 +1,4 @@
-import type { PhoneCall } from '../platform/phoneCall/contract';
+import type { PhoneCall } from '#/platform/phoneCall/contract';
 
 import type { ContactUsCallRecord } from './contactUsAnswers';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AppState, DeviceEventEmitter, Linking, Platform, type AppStateStatus } from 'react-native';
 
-import { handleLoginStateAction } from '../auth/logon/logonActions';
-import { platform as buildPlatform } from '../platform';
-import type { PlatformFacilities } from '../platform/facilities';
-import { createFakePlatform } from '../platform/fakes';
+import { handleLoginStateAction } from '#/auth/logon/logonActions';
+import { platform as buildPlatform } from '#/platform';
+import type { PlatformFacilities } from '#/platform/facilities';
+import { createFakePlatform } from '#/platform/fakes';
 
 import { setModalActivityIndicatorText } from './alerts/modalActivityIndicatorReducer';
 import { App } from './App';
@@ -16,7 +16,7 @@ import { createShellStore } from './testing/shellStore';
 // a screen with one of the kit's fields in it, where a phone user types
 jest.mock('./navigation/AuthWithStepupNavigator', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { TextInput } = jest.requireActual<typeof import('../ui/text/TextInput')>('../ui/text/TextInput');
+  const { TextInput } = jest.requireActual<typeof import('#/ui/text/TextInput')>('#/ui/text/TextInput');
   return { AuthWithStepupNavigator: () => createElement(TextInput, { testID: 'typed-field' }) };
 });
 

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import { AppState, DeviceEventEmitter, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectIsLoggedIn } from '../auth/authenticationSelectors';
-import { setUserBiometricEnableLater } from '../auth/biometric/biometricActions';
-import { MAY_BE_LATER } from '../auth/biometric/biometricSelectors';
-import { doKeyvoraSignedBlobAction } from '../auth/keyvora/keyvoraActions';
-import { getLogout } from '../auth/logout/logoutActions';
-import { usePlatform } from '../platform/PlatformProvider';
-import { ModalActivityIndicator } from '../ui/indicator/ModalActivityIndicator';
+import { selectIsLoggedIn } from '#/auth/authenticationSelectors';
+import { setUserBiometricEnableLater } from '#/auth/biometric/biometricActions';
+import { MAY_BE_LATER } from '#/auth/biometric/biometricSelectors';
+import { doKeyvoraSignedBlobAction } from '#/auth/keyvora/keyvoraActions';
+import { getLogout } from '#/auth/logout/logoutActions';
+import { usePlatform } from '#/platform/PlatformProvider';
+import { ModalActivityIndicator } from '#/ui/indicator/ModalActivityIndicator';
 
 import { showAlertDialog } from './alerts/alertDialogSlice';
 import { selectModalActivityIndicatorText } from './alerts/alertSelectors';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { platform } from '../platform';
+import { platform } from '#/platform';
 
 import { e2eSeedActions, e2eSeedAllowed, readE2eSeed } from './debug/e2eSeed';
 import Root, { isRouteLink, linking } from './Root';

@@ -5,12 +5,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { ApprovalSourcesProvider } from '../approvals/ApprovalSourcesProvider';
-import { selectIsLoggedIn } from '../auth/authenticationSelectors';
-import { storeSetupComplete } from '../auth/startup/startupActions';
-import { platform } from '../platform';
-import { PlatformProvider } from '../platform/PlatformProvider';
-import { installFocusStyle } from '../ui/styles/focusStyle';
+import { ApprovalSourcesProvider } from '#/approvals/ApprovalSourcesProvider';
+import { selectIsLoggedIn } from '#/auth/authenticationSelectors';
+import { storeSetupComplete } from '#/auth/startup/startupActions';
+import { platform } from '#/platform';
+import { PlatformProvider } from '#/platform/PlatformProvider';
+import { installFocusStyle } from '#/ui/styles/focusStyle';
 
 import { App } from './App';
 import { e2eSeedActions, e2eSeedAllowed, e2eSeedNavigationState, readE2eSeed } from './debug/e2eSeed';

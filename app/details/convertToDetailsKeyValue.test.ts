@@ -1,4 +1,4 @@
-import { messageCodeMap } from '../ui/messages/messageCodes';
+import { messageCodeMap } from '#/ui/messages/messageCodes';
 
 import {
   convertPaymentBeneficiaryToDetailsKeyValue,

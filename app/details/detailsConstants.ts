@@ -1,4 +1,4 @@
-import { PaymentMethod, PaymentType } from '../core/enums/DomainEnums';
+import { PaymentMethod, PaymentType } from '#/core/enums/DomainEnums';
 
 // Details types
 export const TYPE_BENEFICIARY_RTGS_DOMESTIC =

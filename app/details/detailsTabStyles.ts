@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '../ui/constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 // The tabbed details screens of payments, trade, loans and term deposits.
 export const detailsTabStyles = StyleSheet.create({

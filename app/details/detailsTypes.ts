@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MultilingualText } from '../ui/language/MultilingualText';
+import type { MultilingualText } from '#/ui/language/MultilingualText';
 
 /** The text that picks a field list and the label and group column of its rows. */
 export type DetailsType =

@@ -1,4 +1,4 @@
-import { amount, optionalText } from '../core/answers';
+import { amount, optionalText } from '#/core/answers';
 
 import { FX_RATE_TYPE_DEAL, FX_RATE_TYPE_MULTIPLE } from './detailsConstants';
 

@@ -1,12 +1,12 @@
-import { amount as readAmount, amountText, text as readText, textAsSent } from '../core/answers';
-import { PaymentMethod } from '../core/enums/DomainEnums';
-import { accountToString, type AccountIdentity } from '../core/utils/accountToString';
-import { recordOrUndefined } from '../core/utils/records';
-import { CountryCode } from '../ui/constants/countryCodes';
-import { CurrencyCode } from '../ui/constants/currencyCodes';
-import { getFormattedDate, getFormattedTime } from '../ui/dates/formattedDate';
-import { messageCodeMap } from '../ui/messages/messageCodes';
-import { isNumber } from '../ui/utils/listUtils';
+import { amount as readAmount, amountText, text as readText, textAsSent } from '#/core/answers';
+import { PaymentMethod } from '#/core/enums/DomainEnums';
+import { accountToString, type AccountIdentity } from '#/core/utils/accountToString';
+import { recordOrUndefined } from '#/core/utils/records';
+import { CountryCode } from '#/ui/constants/countryCodes';
+import { CurrencyCode } from '#/ui/constants/currencyCodes';
+import { getFormattedDate, getFormattedTime } from '#/ui/dates/formattedDate';
+import { messageCodeMap } from '#/ui/messages/messageCodes';
+import { isNumber } from '#/ui/utils/listUtils';
 
 import {
   ACCOUNT_LABEL,

@@ -1,4 +1,4 @@
-import { RouteName } from '../core/navigation/routeNames';
+import { RouteName } from '#/core/navigation/routeNames';
 
 import { createPaymentHistoryStack } from './paymentHistoryStack';
 

@@ -1,5 +1,5 @@
-import { isRecord } from '../core/utils/records';
-import type { KeyValueStorage } from '../platform/keyValueStorage/contract';
+import { isRecord } from '#/core/utils/records';
+import type { KeyValueStorage } from '#/platform/keyValueStorage/contract';
 
 import { searchListsOf } from './searchOptions';
 

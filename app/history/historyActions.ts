@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { SliceError } from '../approvals/flow/approvalFlowActions';
+import type { SliceError } from '#/approvals/flow/approvalFlowActions';
 
 import type { HistoryRecord, HistoryRequest } from './historyTypes';
 

@@ -1,5 +1,5 @@
-import { readTransactionApproval } from '../approvals/approvalsAnswers';
-import { isoDate, isRecord, list, optionalText, type AnswerRecord } from '../core/answers';
+import { readTransactionApproval } from '#/approvals/approvalsAnswers';
+import { isoDate, isRecord, list, optionalText, type AnswerRecord } from '#/core/answers';
 
 import { quickSearchTermHistoryBuilder } from './historySearchTerm';
 import { HistoryType, type HistoryRecord, type TradeHistoryFields } from './historyTypes';

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, concat, defer, filter, from, map, mergeMap, of, race, switchMap, take } from 'rxjs';
 
-import { pathsOf } from '../core/env';
-import type { AppEpic } from '../core/epics/epicTypes';
-import { failureActions, noSliceError } from '../core/errors/sliceFailures';
+import { pathsOf } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { failureActions, noSliceError } from '#/core/errors/sliceFailures';
 
 import {
   abandonHistoryPage,

@@ -1,6 +1,7 @@
+import { getDisplayErrorEpic } from '#/core/errors/getDisplayErrorEpic';
+import { openSandboxStore, sessionSandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
+
 import { userHistory } from '../../sandbox/seed/history';
-import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
-import { openSandboxStore, sessionSandboxForEachTest, until } from '../core/network/testing/sandboxStore';
 
 import { abandonHistoryPage, getHistory, resetPendingHistory } from './historyActions';
 import { getHistoryEpic } from './historyEpics';

@@ -1,4 +1,4 @@
-import { createFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
+import { createFakeKeyValueStorage } from '#/platform/keyValueStorage/fake';
 
 import {
   advanceSearchParamsKey,

@@ -3,11 +3,11 @@ import {
   returnMappedMethod,
   returnMappedPaymentMethod,
   returnMappedPaymentStatus,
-} from '../approvals/paymentLabels';
-import type { TransactionApproval } from '../approvals/transactionApproval';
-import { returnTradeTranscationTypeMappedMethod } from '../trade/tradeVocabulary';
-import { getFormattedAmountWithComma, getFormattedAmountWithoutComma } from '../ui/amount/amountFormat';
-import { dateConverter, dateToDayConverter } from '../ui/dates/dateConverter';
+} from '#/approvals/paymentLabels';
+import type { TransactionApproval } from '#/approvals/transactionApproval';
+import { returnTradeTranscationTypeMappedMethod } from '#/trade/tradeVocabulary';
+import { getFormattedAmountWithComma, getFormattedAmountWithoutComma } from '#/ui/amount/amountFormat';
+import { dateConverter, dateToDayConverter } from '#/ui/dates/dateConverter';
 
 import { HistoryType, type TradeHistoryFields } from './historyTypes';
 

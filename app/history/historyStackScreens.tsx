@@ -8,9 +8,9 @@ import {
   approvalsStackScreenOptions,
   listScreenOptions,
   paymentDetailsOptions,
-} from '../approvals/approvalsStackScreens';
-import { FocusedHeaderTitle } from '../ui/chrome/FocusedHeaderTitle';
-import { solidHeaderOptions } from '../ui/chrome/headerOptions';
+} from '#/approvals/approvalsStackScreens';
+import { FocusedHeaderTitle } from '#/ui/chrome/FocusedHeaderTitle';
+import { solidHeaderOptions } from '#/ui/chrome/headerOptions';
 
 import { History } from './list/History';
 import { AdvanceSearch } from './search/AdvanceSearch';
@@ -49,9 +49,9 @@ export const drillDownOptions: NativeStackNavigationOptions = {
 };
 
 // The trade details screens are the trade feature's own, as the trade approvals stack shows them.
-export { CellDescription as TradeDescription } from '../trade/details/CellDescription';
-export { Details as TradeDetails } from '../trade/details/Details';
-export { NestedDetails as TradeNestedDetails } from '../trade/details/NestedDetails';
+export { CellDescription as TradeDescription } from '#/trade/details/CellDescription';
+export { Details as TradeDetails } from '#/trade/details/Details';
+export { NestedDetails as TradeNestedDetails } from '#/trade/details/NestedDetails';
 
 /** The trade details header: the record's name in capitals, "-" without one. */
 export const tradeDetailsOptions = ({

@@ -1,4 +1,4 @@
-import type { MultilingualText } from '../ui/language/MultilingualText';
+import type { MultilingualText } from '#/ui/language/MultilingualText';
 
 import { HistoryType } from './historyTypes';
 

@@ -1,4 +1,4 @@
-import type { TransactionApproval } from '../approvals/transactionApproval';
+import type { TransactionApproval } from '#/approvals/transactionApproval';
 
 // The three kinds of history. Each value is also the route name of the kind's list screen, the
 // kind a page request names and, lower-cased, the user's entitlement id for it.

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RouteName } from '../core/navigation/routeNames';
-import type { ApprovalHistoryStackParamList, ZiduHistoryStackParamList } from '../core/navigation/routeParams';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { ApprovalHistoryStackParamList, ZiduHistoryStackParamList } from '#/core/navigation/routeParams';
 
 import {
   AccountDetails,

@@ -3,7 +3,7 @@ import {
   returnMappedMethod,
   returnMappedTarvikMethod,
   returnMappedZiduStatus,
-} from '../approvals/paymentLabels';
+} from '#/approvals/paymentLabels';
 import {
   AdvanceSearchPaymentStatusCode,
   HalvoDateCode,
@@ -13,12 +13,12 @@ import {
   TradeStatusCode,
   ZiduPaymentMethod,
   ZiduStatusCode,
-} from '../core/enums';
+} from '#/core/enums';
 import {
   returnInstrumentTypeCodeMappedMethod,
   returnMappedDateMethod,
   returnMappedTradeStatus,
-} from '../trade/tradeVocabulary';
+} from '#/trade/tradeVocabulary';
 
 import { HistoryType } from './historyTypes';
 

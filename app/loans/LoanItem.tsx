@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { accountListItemStyles as styles } from '../accounts/accountsStyles';
-import { RouteName } from '../core/navigation/routeNames';
-import type { LoansStackNavigation } from '../core/navigation/routeParams';
-import { Currency } from '../ui/components/Currency';
-import { ListItem } from '../ui/list/ListItem';
-import { Text } from '../ui/text/Text';
+import { accountListItemStyles as styles } from '#/accounts/accountsStyles';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { LoansStackNavigation } from '#/core/navigation/routeParams';
+import { Currency } from '#/ui/components/Currency';
+import { ListItem } from '#/ui/list/ListItem';
+import { Text } from '#/ui/text/Text';
 
 import { announceLoanItem } from './loansList';
 import type { FacilityRow } from './loansTypes';

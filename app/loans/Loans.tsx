@@ -2,15 +2,15 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { accountsScreenStyles } from '../accounts/accountsStyles';
-import { askedThisSession } from '../core/store/sessionAsks';
-import { LandingContainer } from '../ui/chrome/LandingContainer';
-import { appColors } from '../ui/constants/appColors';
-import { NO_LOAN_FACILITIES, NO_RESULTS } from '../ui/messages/messageCodes';
-import type { Section } from '../ui/searchable/groupData';
-import { SearchableSectionList } from '../ui/searchable/SectionListWrapper';
-import { Text } from '../ui/text/Text';
-import { useMountEffect } from '../ui/utils/useMountEffect';
+import { accountsScreenStyles } from '#/accounts/accountsStyles';
+import { askedThisSession } from '#/core/store/sessionAsks';
+import { LandingContainer } from '#/ui/chrome/LandingContainer';
+import { appColors } from '#/ui/constants/appColors';
+import { NO_LOAN_FACILITIES, NO_RESULTS } from '#/ui/messages/messageCodes';
+import type { Section } from '#/ui/searchable/groupData';
+import { SearchableSectionList } from '#/ui/searchable/SectionListWrapper';
+import { Text } from '#/ui/text/Text';
+import { useMountEffect } from '#/ui/utils/useMountEffect';
 
 import { LoanItem } from './LoanItem';
 import { getLoans } from './loansActions';

@@ -1,14 +1,14 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { textAsSent } from '../core/answers';
-import { navigatorConfig } from '../core/menus/navigatorConfig';
-import { RouteName } from '../core/navigation/routeNames';
-import type { LoansStackParamList } from '../core/navigation/routeParams';
-import { FocusedHeaderTitle } from '../ui/chrome/FocusedHeaderTitle';
-import { HamburgerMenu } from '../ui/chrome/HamburgerMenu';
-import { headerStyles } from '../ui/chrome/headerStyles';
-import { MLText } from '../ui/text/MLText';
-import { useTitleFocus } from '../ui/utils/useTitleFocus';
+import { textAsSent } from '#/core/answers';
+import { navigatorConfig } from '#/core/menus/navigatorConfig';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { LoansStackParamList } from '#/core/navigation/routeParams';
+import { FocusedHeaderTitle } from '#/ui/chrome/FocusedHeaderTitle';
+import { HamburgerMenu } from '#/ui/chrome/HamburgerMenu';
+import { headerStyles } from '#/ui/chrome/headerStyles';
+import { MLText } from '#/ui/text/MLText';
+import { useTitleFocus } from '#/ui/utils/useTitleFocus';
 
 import { FeesDetails } from './details/FeesDetails';
 import { LoansDetails } from './details/LoansDetails';

@@ -1,5 +1,5 @@
-import { amount, asRecord, isRecord, list, optionalText, text, type AnswerRecord } from '../core/answers';
-import { FailedAnswer, statusInBody } from '../core/errors/sliceFailures';
+import { amount, asRecord, isRecord, list, optionalText, text, type AnswerRecord } from '#/core/answers';
+import { FailedAnswer, statusInBody } from '#/core/errors/sliceFailures';
 
 import type {
   FacilitySummaryRecord,

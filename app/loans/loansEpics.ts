@@ -1,14 +1,14 @@
 import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 import { catchError, concat, defer, filter, ignoreElements, merge, mergeMap, of, tap, type Observable } from 'rxjs';
 
-import { setPreFetchComplete, setPreFetchDataError } from '../accounts/prefetch/prefetchActions';
-import { PreFetchDataSet } from '../accounts/prefetch/preFetchDataSetNames';
-import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
-import { pathsOf } from '../core/env';
-import type { AppEpic } from '../core/epics/epicTypes';
-import { errorAction } from '../core/errors/errorActions';
-import { FailedAnswer, failureActions, noSliceError } from '../core/errors/sliceFailures';
-import { encodeUriComponent } from '../core/network/uriComponent';
+import { setPreFetchComplete, setPreFetchDataError } from '#/accounts/prefetch/prefetchActions';
+import { PreFetchDataSet } from '#/accounts/prefetch/preFetchDataSetNames';
+import { selectPrefetchIsLoading } from '#/accounts/prefetch/prefetchSelectors';
+import { pathsOf } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { errorAction } from '#/core/errors/errorActions';
+import { FailedAnswer, failureActions, noSliceError } from '#/core/errors/sliceFailures';
+import { encodeUriComponent } from '#/core/network/uriComponent';
 
 import {
   getFacilitySummary,

@@ -1,7 +1,7 @@
-import { getFormattedAmountWithComma, getFormattedAmountWithoutComma } from '../ui/amount/amountFormat';
-import { groupData, sectionListComparator, type Section } from '../ui/searchable/groupData';
-import { convertAbbreviations, splitNumbers } from '../ui/utils/accessibilityTexts';
-import { naturalCompare } from '../ui/utils/naturalCompare';
+import { getFormattedAmountWithComma, getFormattedAmountWithoutComma } from '#/ui/amount/amountFormat';
+import { groupData, sectionListComparator, type Section } from '#/ui/searchable/groupData';
+import { convertAbbreviations, splitNumbers } from '#/ui/utils/accessibilityTexts';
+import { naturalCompare } from '#/ui/utils/naturalCompare';
 
 import type { FacilityRow, LoanFacilityRecord } from './loansTypes';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { LoansStackParamList } from '../core/navigation/routeParams';
-import { renderInContainer } from '../core/testing/navigatorHarness';
-import { createShellStore } from '../core/testing/shellStore';
-import { FIRST_BATCH } from '../details/cells/useBatchedSections';
-import { DefinitionMapper } from '../details/definitions/DetailsEngine';
-import { definitionData } from '../trade/definitions/definitionData';
+import type { LoansStackParamList } from '#/core/navigation/routeParams';
+import { renderInContainer } from '#/core/testing/navigatorHarness';
+import { createShellStore } from '#/core/testing/shellStore';
+import { FIRST_BATCH } from '#/details/cells/useBatchedSections';
+import { DefinitionMapper } from '#/details/definitions/DetailsEngine';
+import { definitionData } from '#/trade/definitions/definitionData';
 
 import { feeCycleSections } from './details/FeesDetails';
 import {

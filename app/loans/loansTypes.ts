@@ -89,4 +89,4 @@ export type FacilityRow = LoanFacilityRecord & {
   quickSearchTerm: string;
 };
 
-export type { SliceError } from '../core/errors/sliceFailures';
+export type { SliceError } from '#/core/errors/sliceFailures';

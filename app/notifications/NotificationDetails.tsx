@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { NotificationDetailsParams } from '../core/navigation/routeParams';
-import { usePlatform } from '../platform/PlatformProvider';
-import { appColors } from '../ui/constants/appColors';
-import { HtmlView } from '../ui/html/HtmlView';
-import { Text } from '../ui/text/Text';
+import type { NotificationDetailsParams } from '#/core/navigation/routeParams';
+import { usePlatform } from '#/platform/PlatformProvider';
+import { appColors } from '#/ui/constants/appColors';
+import { HtmlView } from '#/ui/html/HtmlView';
+import { Text } from '#/ui/text/Text';
 
 import { displayDate, notificationStyles } from './NotificationItem';
 import { DETAILS_LINK_TITLE, isOpenableLink, linkConfirmation } from './notificationLinks';

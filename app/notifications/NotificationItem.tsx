@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { RouteName } from '../core/navigation/routeNames';
-import type { NotificationsStackNavigation } from '../core/navigation/routeParams';
-import { appColors } from '../ui/constants/appColors';
-import { DateFormat } from '../ui/dates/DateFormat';
-import { formatDate } from '../ui/dates/patternDates';
-import { HtmlView } from '../ui/html/HtmlView';
-import { ListItem } from '../ui/list/ListItem';
-import { Text } from '../ui/text/Text';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { NotificationsStackNavigation } from '#/core/navigation/routeParams';
+import { appColors } from '#/ui/constants/appColors';
+import { DateFormat } from '#/ui/dates/DateFormat';
+import { formatDate } from '#/ui/dates/patternDates';
+import { HtmlView } from '#/ui/html/HtmlView';
+import { ListItem } from '#/ui/list/ListItem';
+import { Text } from '#/ui/text/Text';
 
 import type { NotificationMessageRecord } from './notificationsTypes';
 

@@ -2,15 +2,15 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { withPreFetchDataState, type PreFetchDataProps } from '../accounts/prefetch/withPreFetchDataState';
-import { askedThisSession } from '../core/store/sessionAsks';
-import { appColors } from '../ui/constants/appColors';
-import { NO_NOTIFICATIONS } from '../ui/messages/emptyStateCodes';
-import { getFormattedMessage } from '../ui/messages/formattedMessages';
-import { NO_RESULTS } from '../ui/messages/messageCodes';
-import { SearchableFlatList } from '../ui/searchable/FlatListWrapper';
-import { NoResultFound } from '../ui/searchable/NoResultFound';
-import { useMountEffect } from '../ui/utils/useMountEffect';
+import { withPreFetchDataState, type PreFetchDataProps } from '#/accounts/prefetch/withPreFetchDataState';
+import { askedThisSession } from '#/core/store/sessionAsks';
+import { appColors } from '#/ui/constants/appColors';
+import { NO_NOTIFICATIONS } from '#/ui/messages/emptyStateCodes';
+import { getFormattedMessage } from '#/ui/messages/formattedMessages';
+import { NO_RESULTS } from '#/ui/messages/messageCodes';
+import { SearchableFlatList } from '#/ui/searchable/FlatListWrapper';
+import { NoResultFound } from '#/ui/searchable/NoResultFound';
+import { useMountEffect } from '#/ui/utils/useMountEffect';
 
 import { NotificationItem } from './NotificationItem';
 import { loadNotifications } from './notificationsActions';

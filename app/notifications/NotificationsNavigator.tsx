@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { navigatorConfig } from '../core/menus/navigatorConfig';
-import { RouteName } from '../core/navigation/routeNames';
-import type { NotificationsStackParamList } from '../core/navigation/routeParams';
-import { FocusedHeaderTitle } from '../ui/chrome/FocusedHeaderTitle';
-import { HamburgerMenu } from '../ui/chrome/HamburgerMenu';
-import { headerStyles } from '../ui/chrome/headerStyles';
-import { MLText } from '../ui/text/MLText';
-import { useTitleFocus } from '../ui/utils/useTitleFocus';
+import { navigatorConfig } from '#/core/menus/navigatorConfig';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { NotificationsStackParamList } from '#/core/navigation/routeParams';
+import { FocusedHeaderTitle } from '#/ui/chrome/FocusedHeaderTitle';
+import { HamburgerMenu } from '#/ui/chrome/HamburgerMenu';
+import { headerStyles } from '#/ui/chrome/headerStyles';
+import { MLText } from '#/ui/text/MLText';
+import { useTitleFocus } from '#/ui/utils/useTitleFocus';
 
 import { NotificationDetails } from './NotificationDetails';
 import { Notifications } from './Notifications';

@@ -1,7 +1,7 @@
-import { showAlertDialog } from '../core/alerts/alertDialogSlice';
-import type { LinkOpener } from '../platform/linking/contract';
-import { cutText, htmlToPlainText } from '../ui/html/htmlText';
-import type { HtmlParser } from '../ui/html/loadHtmlParser';
+import { showAlertDialog } from '#/core/alerts/alertDialogSlice';
+import type { LinkOpener } from '#/platform/linking/contract';
+import { cutText, htmlToPlainText } from '#/ui/html/htmlText';
+import type { HtmlParser } from '#/ui/html/loadHtmlParser';
 
 import type { NotificationMessageRecord } from './notificationsTypes';
 import { notificationTexts, POPUP_TEXT_LIMIT } from './notificationTexts';

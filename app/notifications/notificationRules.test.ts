@@ -1,6 +1,6 @@
-import { createFakeLinking } from '../platform/linking/fake';
-import * as parser from '../ui/html/htmlParser';
-import { cutText, htmlToPlainText } from '../ui/html/htmlText';
+import { createFakeLinking } from '#/platform/linking/fake';
+import * as parser from '#/ui/html/htmlParser';
+import { cutText, htmlToPlainText } from '#/ui/html/htmlText';
 
 import { openNotificationLink, notificationPopup } from './notificationLinks';
 import { readNotificationMessage } from './notificationsAnswers';

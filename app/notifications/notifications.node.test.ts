@@ -1,13 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { setPreFetchDataLoading } from '#/accounts/prefetch/prefetchActions';
+import type { AlertDialogRecord } from '#/core/alerts/alertTypes';
+import { openSession } from '#/core/network/testing/sandboxClients';
+import { openSandboxStore, sandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
+import type { createFakeKeyValueStorage } from '#/platform/keyValueStorage/fake';
+import type { createFakeLinking } from '#/platform/linking/fake';
+
 import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
 import { NOTIFICATIONS_UNAVAILABLE_REASON } from '../../sandbox/seed/notifications';
-import { setPreFetchDataLoading } from '../accounts/prefetch/prefetchActions';
-import type { AlertDialogRecord } from '../core/alerts/alertTypes';
-import { openSession } from '../core/network/testing/sandboxClients';
-import { openSandboxStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
-import type { createFakeKeyValueStorage } from '../platform/keyValueStorage/fake';
-import type { createFakeLinking } from '../platform/linking/fake';
 
 import { loadNotifications } from './notificationsActions';
 import { notificationsEpic } from './notificationsEpics';

@@ -1,4 +1,4 @@
-import { asRecord, flag, list, optionalText, text, type AnswerRecord } from '../core/answers';
+import { asRecord, flag, list, optionalText, text, type AnswerRecord } from '#/core/answers';
 
 import { isOpenableLink } from './notificationLinks';
 import type { NotificationMessageRecord } from './notificationsTypes';

@@ -1,16 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, concat, defer, filter, from, mergeMap, of, type Observable } from 'rxjs';
 
-import { setPreFetchComplete, setPreFetchDataError } from '../accounts/prefetch/prefetchActions';
-import { PreFetchDataSet } from '../accounts/prefetch/preFetchDataSetNames';
-import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
-import { pathsOf } from '../core/env';
-import type { AppEpic } from '../core/epics/epicTypes';
-import { failureActions } from '../core/errors/sliceFailures';
-import type { EpicDependencies } from '../core/network/epicDependencies';
-import type { RootState } from '../core/store/rootReducer';
-import { parseFormattedDate, dateComparatorDescending } from '../ui/dates/patternDates';
-import { loadHtmlParser } from '../ui/html/loadHtmlParser';
+import { setPreFetchComplete, setPreFetchDataError } from '#/accounts/prefetch/prefetchActions';
+import { PreFetchDataSet } from '#/accounts/prefetch/preFetchDataSetNames';
+import { selectPrefetchIsLoading } from '#/accounts/prefetch/prefetchSelectors';
+import { pathsOf } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { failureActions } from '#/core/errors/sliceFailures';
+import type { EpicDependencies } from '#/core/network/epicDependencies';
+import type { RootState } from '#/core/store/rootReducer';
+import { parseFormattedDate, dateComparatorDescending } from '#/ui/dates/patternDates';
+import { loadHtmlParser } from '#/ui/html/loadHtmlParser';
 
 import { notificationPopup } from './notificationLinks';
 import {

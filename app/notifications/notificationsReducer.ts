@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { SliceError } from '../core/errors/sliceFailures';
+import type { SliceError } from '#/core/errors/sliceFailures';
 
 import {
   loadNotifications,

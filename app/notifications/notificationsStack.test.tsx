@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { AlertDialogRecord } from '../core/alerts/alertTypes';
-import { EnvironmentSelector } from '../core/env/EnvironmentSelector';
-import type { NotificationsStackParamList } from '../core/navigation/routeParams';
-import { renderInContainer } from '../core/testing/navigatorHarness';
-import { createShellStore, patchState } from '../core/testing/shellStore';
-import type { createFakeLinking } from '../platform/linking/fake';
+import type { AlertDialogRecord } from '#/core/alerts/alertTypes';
+import { EnvironmentSelector } from '#/core/env/EnvironmentSelector';
+import type { NotificationsStackParamList } from '#/core/navigation/routeParams';
+import { renderInContainer } from '#/core/testing/navigatorHarness';
+import { createShellStore, patchState } from '#/core/testing/shellStore';
+import type { createFakeLinking } from '#/platform/linking/fake';
 
 import { loadNotifications, receivedErrorForNotifications, receivedNotifications } from './notificationsActions';
 import { NotificationsNavigator } from './NotificationsNavigator';

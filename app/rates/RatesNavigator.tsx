@@ -5,10 +5,10 @@ import {
   AccountDetails,
   Beneficiaries,
   BeneficiaryDetails,
-} from '../approvals/approvalsStackScreens';
-import { RouteName } from '../core/navigation/routeNames';
-import type { RatesStackParamList } from '../core/navigation/routeParams';
-import { solidHeaderOptions } from '../ui/chrome/headerOptions';
+} from '#/approvals/approvalsStackScreens';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { RatesStackParamList } from '#/core/navigation/routeParams';
+import { solidHeaderOptions } from '#/ui/chrome/headerOptions';
 
 import { RateDetails } from './details/RateDetails';
 import { Rates } from './list/Rates';

@@ -1,7 +1,7 @@
-import { DUPLICATE_TEXT } from '../approvals/paymentLabels';
-import type { TransactionApproval } from '../approvals/transactionApproval';
-import { getFormattedAmountWithComma, getFormattedAmountWithoutComma } from '../ui/amount/amountFormat';
-import { dateConverter, dateToDayConverter } from '../ui/dates/dateConverter';
+import { DUPLICATE_TEXT } from '#/approvals/paymentLabels';
+import type { TransactionApproval } from '#/approvals/transactionApproval';
+import { getFormattedAmountWithComma, getFormattedAmountWithoutComma } from '#/ui/amount/amountFormat';
+import { dateConverter, dateToDayConverter } from '#/ui/dates/dateConverter';
 
 /** "AUD TO USD" from the payment summary's debit and credit currencies; empty without a summary. */
 export function currencyPairOf(row: Pick<TransactionApproval, 'paymentSummary'>): string {

@@ -1,6 +1,6 @@
-import { dateTypeSorter } from '../approvals/approvalSections';
-import { groupData, type Section } from '../ui/searchable/groupData';
-import { dataAmountSorter } from '../ui/utils/listUtils';
+import { dateTypeSorter } from '#/approvals/approvalSections';
+import { groupData, type Section } from '#/ui/searchable/groupData';
+import { dataAmountSorter } from '#/ui/utils/listUtils';
 
 import type { RateRow } from './rateRow';
 

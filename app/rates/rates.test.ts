@@ -1,6 +1,6 @@
-import { defaultTransactionApproval, type TransactionApproval } from '../approvals/transactionApproval';
-import { storeReset } from '../auth/logout/logoutActions';
-import { stateAfter } from '../core/testing/rootState';
+import { defaultTransactionApproval, type TransactionApproval } from '#/approvals/transactionApproval';
+import { storeReset } from '#/auth/logout/logoutActions';
+import { stateAfter } from '#/core/testing/rootState';
 
 import { errorMessageMap, fxErrorCode, getErrorDetails } from './fxRate/fxErrorMessages';
 import { fxRateGetQuote } from './fxRate/fxRateActions';

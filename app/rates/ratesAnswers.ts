@@ -1,5 +1,5 @@
-import { readTransactionApproval } from '../approvals/approvalsAnswers';
-import { amount, asRecord, isRecord, text } from '../core/answers';
+import { readTransactionApproval } from '#/approvals/approvalsAnswers';
+import { amount, asRecord, isRecord, text } from '#/core/answers';
 
 import { FxRateQuoteDirect, type FxDealResult, type FxRateQuoteResponse } from './fxRate/fxRateTypes';
 import type { RateRow } from './rateRow';

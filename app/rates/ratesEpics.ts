@@ -1,15 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, concat, defer, filter, from, mergeMap, of } from 'rxjs';
 
-import { setPreFetchDataError } from '../accounts/prefetch/prefetchActions';
-import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
-import { selectIsLoggedIn } from '../auth/authenticationSelectors';
-import { pathsOf } from '../core/env';
-import type { AppEpic } from '../core/epics/epicTypes';
-import { errorAction } from '../core/errors/errorActions';
-import { toHttpError } from '../core/network/httpError';
-import type { RootState } from '../core/store/rootReducer';
-import { isRecord } from '../core/utils/records';
+import { setPreFetchDataError } from '#/accounts/prefetch/prefetchActions';
+import { selectPrefetchIsLoading } from '#/accounts/prefetch/prefetchSelectors';
+import { selectIsLoggedIn } from '#/auth/authenticationSelectors';
+import { pathsOf } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { errorAction } from '#/core/errors/errorActions';
+import { toHttpError } from '#/core/network/httpError';
+import type { RootState } from '#/core/store/rootReducer';
+import { isRecord } from '#/core/utils/records';
 
 import { getRates, setRates, setRatesLoading } from './ratesActions';
 import { readRateRows } from './ratesAnswers';

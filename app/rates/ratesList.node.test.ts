@@ -1,11 +1,12 @@
-import { userRatePayments } from '../../sandbox/seed/rates';
-import { setPreFetchDataLoading } from '../accounts/prefetch/prefetchActions';
+import { setPreFetchDataLoading } from '#/accounts/prefetch/prefetchActions';
 import {
   openLoggedOnStore,
   openSandboxStore,
   sessionSandboxForEachTest,
   until,
-} from '../core/network/testing/sandboxStore';
+} from '#/core/network/testing/sandboxStore';
+
+import { userRatePayments } from '../../sandbox/seed/rates';
 
 import { getRates } from './ratesActions';
 import { getRatesEpic } from './ratesEpics';

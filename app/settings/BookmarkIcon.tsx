@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { appColors } from '../ui/constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 /** A bookmark ribbon outline with a five-pointed star inside. */
 export const BookmarkIcon = memo(function BookmarkIcon() {

@@ -1,11 +1,11 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { RouteName } from '../core/navigation/routeNames';
-import { DialogModal } from '../ui/components/DialogModal';
-import { appColors } from '../ui/constants/appColors';
-import { DeviceType, getDeviceSize } from '../ui/device';
-import { TickIcon } from '../ui/icons/TickIcon';
-import { Text } from '../ui/text/Text';
+import { RouteName } from '#/core/navigation/routeNames';
+import { DialogModal } from '#/ui/components/DialogModal';
+import { appColors } from '#/ui/constants/appColors';
+import { DeviceType, getDeviceSize } from '#/ui/device';
+import { TickIcon } from '#/ui/icons/TickIcon';
+import { Text } from '#/ui/text/Text';
 
 import type { Homepage } from './settingsRules';
 

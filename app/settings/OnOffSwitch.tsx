@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { appColors } from '../ui/constants/appColors';
-import { Text } from '../ui/text/Text';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
 
 export type OnOffSwitchProps = {
   label?: string;

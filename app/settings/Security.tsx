@@ -3,22 +3,22 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectEntitlementsDetails } from '../auth/authenticationSelectors';
+import { selectEntitlementsDetails } from '#/auth/authenticationSelectors';
 import {
   biometricScannerCheck,
   saveAuditLog,
   setUserBiometricEnableLater,
   setUserBiometricEnabled,
-} from '../auth/biometric/biometricActions';
-import { MAY_BE_LATER } from '../auth/biometric/biometricHelpers';
-import { selectDeviceBiometricType, selectUserSettingBiometricType } from '../auth/biometric/biometricSelectors';
-import { selectKeyvoraHeader } from '../auth/keyvora/keyvoraSelectors';
-import { checkSecurityMenuClicked, setKeyvoraHeader } from '../auth/stepup/keyvoraSettingsActions';
-import { showAlertDialog } from '../core/alerts/alertDialogSlice';
-import { RouteName } from '../core/navigation/routeNames';
-import type { SettingsStackNavigation, SettingsStackRoute } from '../core/navigation/routeParams';
-import { appColors } from '../ui/constants/appColors';
-import { Text } from '../ui/text/Text';
+} from '#/auth/biometric/biometricActions';
+import { MAY_BE_LATER } from '#/auth/biometric/biometricHelpers';
+import { selectDeviceBiometricType, selectUserSettingBiometricType } from '#/auth/biometric/biometricSelectors';
+import { selectKeyvoraHeader } from '#/auth/keyvora/keyvoraSelectors';
+import { checkSecurityMenuClicked, setKeyvoraHeader } from '#/auth/stepup/keyvoraSettingsActions';
+import { showAlertDialog } from '#/core/alerts/alertDialogSlice';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { SettingsStackNavigation, SettingsStackRoute } from '#/core/navigation/routeParams';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
 
 import { OnOffSwitch } from './OnOffSwitch';
 import { SecurityEnableBiometricSwitch } from './SecurityEnableBiometricSwitch';

@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectLogin } from '../auth/authenticationSelectors';
-import { saveAuditLog } from '../auth/biometric/biometricActions';
-import { readBiometricFailure } from '../auth/biometric/biometricHelpers';
-import { showAlertDialog } from '../core/alerts/alertDialogSlice';
-import { RouteName } from '../core/navigation/routeNames';
-import type { SecurityParams, SettingsStackNavigation } from '../core/navigation/routeParams';
-import { usePlatform } from '../platform/PlatformProvider';
+import { selectLogin } from '#/auth/authenticationSelectors';
+import { saveAuditLog } from '#/auth/biometric/biometricActions';
+import { readBiometricFailure } from '#/auth/biometric/biometricHelpers';
+import { showAlertDialog } from '#/core/alerts/alertDialogSlice';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { SecurityParams, SettingsStackNavigation } from '#/core/navigation/routeParams';
+import { usePlatform } from '#/platform/PlatformProvider';
 
 import { OnOffSwitch } from './OnOffSwitch';
 import { BIOMETRIC_PROMPT_DESCRIPTION, biometricSwitchLabel, promptFailureAlert } from './settingsRules';

@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectEntitlements } from '../auth/authenticationSelectors';
-import { selectDeviceBiometricType } from '../auth/biometric/biometricSelectors';
-import { savePreferenceEntitlement } from '../auth/entitlements/entitlementsActions';
-import { serviceStatusPage } from '../auth/startup/statusPage';
-import { RouteName } from '../core/navigation/routeNames';
-import type { SettingsStackNavigation } from '../core/navigation/routeParams';
-import { usePlatform } from '../platform/PlatformProvider';
-import { appColors } from '../ui/constants/appColors';
-import { InfoGlyph } from '../ui/icons/glyphs';
+import { selectEntitlements } from '#/auth/authenticationSelectors';
+import { selectDeviceBiometricType } from '#/auth/biometric/biometricSelectors';
+import { savePreferenceEntitlement } from '#/auth/entitlements/entitlementsActions';
+import { serviceStatusPage } from '#/auth/startup/statusPage';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { SettingsStackNavigation } from '#/core/navigation/routeParams';
+import { usePlatform } from '#/platform/PlatformProvider';
+import { appColors } from '#/ui/constants/appColors';
+import { InfoGlyph } from '#/ui/icons/glyphs';
 
 import { BookmarkIcon } from './BookmarkIcon';
 import { HomepageSheet } from './HomepageSheet';
@@ -24,7 +24,7 @@ import {
   type Homepage,
 } from './settingsRules';
 
-const lockPicture = require('../assets/images/lock-icon/lockIcon.png') as ImageSourcePropType;
+const lockPicture = require('#/assets/images/lock-icon/lockIcon.png') as ImageSourcePropType;
 
 /** The settings landing: the default homepage, the way into security, the service status. */
 export function Settings() {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { PressableWithOpacity } from '../ui/components/PressableWithOpacity';
-import { appColors } from '../ui/constants/appColors';
-import { Text } from '../ui/text/Text';
+import { PressableWithOpacity } from '#/ui/components/PressableWithOpacity';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
 
 export type SettingsItemProps = {
   image?: ImageSourcePropType;

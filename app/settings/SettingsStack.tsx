@@ -1,13 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { navigatorConfig } from '../core/menus/navigatorConfig';
-import { RouteName } from '../core/navigation/routeNames';
-import type { SettingsStackParamList } from '../core/navigation/routeParams';
-import { HamburgerMenu } from '../ui/chrome/HamburgerMenu';
-import { headerStyles } from '../ui/chrome/headerStyles';
-import { lazyScreen } from '../ui/lazy/lazyScreen';
-import { MLText } from '../ui/text/MLText';
-import { useTitleFocus } from '../ui/utils/useTitleFocus';
+import { navigatorConfig } from '#/core/menus/navigatorConfig';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { SettingsStackParamList } from '#/core/navigation/routeParams';
+import { HamburgerMenu } from '#/ui/chrome/HamburgerMenu';
+import { headerStyles } from '#/ui/chrome/headerStyles';
+import { lazyScreen } from '#/ui/lazy/lazyScreen';
+import { MLText } from '#/ui/text/MLText';
+import { useTitleFocus } from '#/ui/utils/useTitleFocus';
 
 import { Security } from './Security';
 import { Settings } from './Settings';
@@ -16,7 +16,7 @@ import { securityTexts, settingsTexts } from './settingsTexts';
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
 // the same file the logon's own password check loads
-const BiometricPasswordScreen = lazyScreen(() => import('../auth/biometric/BiometricPasswordScreen'), {
+const BiometricPasswordScreen = lazyScreen(() => import('#/auth/biometric/BiometricPasswordScreen'), {
   name: 'BiometricPasswordScreen',
 });
 

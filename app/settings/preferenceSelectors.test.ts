@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { savePreferenceEntitlement, setPreferenceEntitlements } from '../auth/entitlements/entitlementsActions';
-import { createRootReducer, type RootState } from '../core/store/rootReducer';
+import { savePreferenceEntitlement, setPreferenceEntitlements } from '#/auth/entitlements/entitlementsActions';
+import { createRootReducer, type RootState } from '#/core/store/rootReducer';
 
 import { selectDefaultLandingScreen, selectEnable2fa, selectTermDepositStatusFilter } from './preferenceSelectors';
 

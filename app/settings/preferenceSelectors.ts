@@ -1,5 +1,5 @@
-import { selectEntitlements } from '../auth/authenticationSelectors';
-import type { RootState } from '../core/store/rootReducer';
+import { selectEntitlements } from '#/auth/authenticationSelectors';
+import type { RootState } from '#/core/store/rootReducer';
 
 // One preference value each, read from the record that came with the entitlements. The record's
 // own defaults apply ("OS", "false"); these selectors add none.

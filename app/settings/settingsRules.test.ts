@@ -1,5 +1,5 @@
-import type { Entitlement } from '../auth/authenticationTypes';
-import { keyvoraInitialState } from '../auth/keyvora/keyvoraReducer';
+import type { Entitlement } from '#/auth/authenticationTypes';
+import { keyvoraInitialState } from '#/auth/keyvora/keyvoraReducer';
 
 import {
   biometricChangeAlertTitle,

@@ -1,8 +1,8 @@
-import type { Entitlement, PreferenceData } from '../auth/authenticationTypes';
-import { BiometricType, hasValidBiometricType } from '../auth/biometric/biometricHelpers';
-import type { KeyvoraState } from '../auth/keyvora/keyvoraReducer';
-import type { AlertDialogRecord } from '../core/alerts/alertTypes';
-import { RouteName } from '../core/navigation/routeNames';
+import type { Entitlement, PreferenceData } from '#/auth/authenticationTypes';
+import { BiometricType, hasValidBiometricType } from '#/auth/biometric/biometricHelpers';
+import type { KeyvoraState } from '#/auth/keyvora/keyvoraReducer';
+import type { AlertDialogRecord } from '#/core/alerts/alertTypes';
+import { RouteName } from '#/core/navigation/routeNames';
 
 export const NOT_ENROLLED = 'FingerprintScannerNotEnrolled';
 const NOT_AVAILABLE = 'FingerprintScannerNotAvailable';

@@ -2,15 +2,15 @@ import { StackActions } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { EntitlementsState } from '../auth/authenticationTypes';
-import { keyvoraInitialState, type KeyvoraState } from '../auth/keyvora/keyvoraReducer';
-import { serviceStatusPage } from '../auth/startup/statusPage';
-import type { AlertDialogRecord } from '../core/alerts/alertTypes';
-import type { SecurityParams, SettingsStackParamList } from '../core/navigation/routeParams';
-import { renderInContainer } from '../core/testing/navigatorHarness';
-import { createShellStore, patchState } from '../core/testing/shellStore';
-import { biometricFailure } from '../platform/biometrics/errors';
-import { createFakePlatform } from '../platform/fakes';
+import type { EntitlementsState } from '#/auth/authenticationTypes';
+import { keyvoraInitialState, type KeyvoraState } from '#/auth/keyvora/keyvoraReducer';
+import { serviceStatusPage } from '#/auth/startup/statusPage';
+import type { AlertDialogRecord } from '#/core/alerts/alertTypes';
+import type { SecurityParams, SettingsStackParamList } from '#/core/navigation/routeParams';
+import { renderInContainer } from '#/core/testing/navigatorHarness';
+import { createShellStore, patchState } from '#/core/testing/shellStore';
+import { biometricFailure } from '#/platform/biometrics/errors';
+import { createFakePlatform } from '#/platform/fakes';
 
 import { SettingsNavigator } from './SettingsStack';
 

@@ -1,4 +1,4 @@
-import type { MultilingualText } from '../ui/language';
+import type { MultilingualText } from '#/ui/language';
 
 // Header titles of the settings stack, in each of the app's languages.
 export const settingsTexts = {

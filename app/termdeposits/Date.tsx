@@ -1,6 +1,6 @@
 import type { TextProps } from 'react-native';
 
-import { Text } from '../ui/text/Text';
+import { Text } from '#/ui/text/Text';
 
 import { convertDateFormat, DEPOSIT_DATE, SHORT_DATE } from './depositDates';
 

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { navigatorConfig } from '../core/menus/navigatorConfig';
-import { RouteName } from '../core/navigation/routeNames';
-import type { TermDepositsStackParamList } from '../core/navigation/routeParams';
-import { HamburgerMenu } from '../ui/chrome/HamburgerMenu';
-import { headerStyles } from '../ui/chrome/headerStyles';
-import { MLText } from '../ui/text/MLText';
-import { useTitleFocus } from '../ui/utils/useTitleFocus';
+import { navigatorConfig } from '#/core/menus/navigatorConfig';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { TermDepositsStackParamList } from '#/core/navigation/routeParams';
+import { HamburgerMenu } from '#/ui/chrome/HamburgerMenu';
+import { headerStyles } from '#/ui/chrome/headerStyles';
+import { MLText } from '#/ui/text/MLText';
+import { useTitleFocus } from '#/ui/utils/useTitleFocus';
 
 import { TermDepositDetails } from './details/TermDepositDetails';
 import { TermDepositFilterMenu } from './list/TermDepositFilterMenu';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
-import { formatDate } from '../ui/dates/patternDates';
+import { formatDate } from '#/ui/dates/patternDates';
 
 // the ordinal day ("3rd") of the long pattern
 dayjs.extend(advancedFormat);

@@ -1,6 +1,6 @@
-import { readFormattedDate } from '../ui/dates/formattedDate';
-import { dateComparatorDescending } from '../ui/dates/patternDates';
-import { groupData, sectionListComparator, type Section } from '../ui/searchable/groupData';
+import { readFormattedDate } from '#/ui/dates/formattedDate';
+import { dateComparatorDescending } from '#/ui/dates/patternDates';
+import { groupData, sectionListComparator, type Section } from '#/ui/searchable/groupData';
 
 import type { TermDepositDealRecord, TermDepositHistoryRecord } from './termDepositsTypes';
 

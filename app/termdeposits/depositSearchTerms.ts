@@ -1,4 +1,4 @@
-import { getFormattedAmountWithComma } from '../ui/amount';
+import { getFormattedAmountWithComma } from '#/ui/amount';
 
 import { convertDateFormat, SHORT_DATE } from './depositDates';
 import type { TermDepositDealRecord, TermDepositHistoryRecord } from './termDepositsTypes';

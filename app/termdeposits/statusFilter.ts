@@ -1,11 +1,11 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import { selectEntitlements } from '../auth/authenticationSelectors';
-import type { PreferenceData } from '../auth/authenticationTypes';
-import { savePreferenceEntitlement } from '../auth/entitlements/entitlementsActions';
-import type { RequestActionExtra } from '../core/store/requestAction';
-import type { RootState } from '../core/store/rootReducer';
-import { selectDefaultLandingScreen, selectTermDepositStatusFilter } from '../settings/preferenceSelectors';
+import { selectEntitlements } from '#/auth/authenticationSelectors';
+import type { PreferenceData } from '#/auth/authenticationTypes';
+import { savePreferenceEntitlement } from '#/auth/entitlements/entitlementsActions';
+import type { RequestActionExtra } from '#/core/store/requestAction';
+import type { RootState } from '#/core/store/rootReducer';
+import { selectDefaultLandingScreen, selectTermDepositStatusFilter } from '#/settings/preferenceSelectors';
 
 import { clearDeals, setModalVisible } from './termDepositsSlice';
 import { statusLabel } from './termDepositsTypes';

@@ -1,4 +1,4 @@
-import { amountText, flag, list, text, type AnswerRecord } from '../core/answers';
+import { amountText, flag, list, text, type AnswerRecord } from '#/core/answers';
 
 import { convertDateFormat, LONG_DATE } from './depositDates';
 import { quickSearchTermBuilder, quickSearchTermBuilderHistory } from './depositSearchTerms';

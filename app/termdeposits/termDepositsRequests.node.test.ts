@@ -1,13 +1,14 @@
 import { firstValueFrom } from 'rxjs';
 
+import { setPreferenceEntitlements } from '#/auth/entitlements/entitlementsActions';
+import { savePreferenceEntitlementEpic } from '#/auth/entitlements/entitlementsEpics';
+import { getLogout } from '#/auth/logout/logoutActions';
+import { ACTION_ERROR } from '#/core/errors/errorActions';
+import { getDisplayErrorEpic } from '#/core/errors/getDisplayErrorEpic';
+import { openLoggedOnStore, sessionSandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
+import { endedWithSession } from '#/core/store/requestAction';
+
 import { userDeposits, type UserDeposits } from '../../sandbox/seed/termDeposits';
-import { setPreferenceEntitlements } from '../auth/entitlements/entitlementsActions';
-import { savePreferenceEntitlementEpic } from '../auth/entitlements/entitlementsEpics';
-import { getLogout } from '../auth/logout/logoutActions';
-import { ACTION_ERROR } from '../core/errors/errorActions';
-import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
-import { openLoggedOnStore, sessionSandboxForEachTest, until } from '../core/network/testing/sandboxStore';
-import { endedWithSession } from '../core/store/requestAction';
 
 import { last30Days } from './depositDates';
 import { chooseStatusFilter } from './statusFilter';

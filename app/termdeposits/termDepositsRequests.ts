@@ -1,10 +1,10 @@
 import { firstValueFrom } from 'rxjs';
 
-import { isRecord } from '../core/answers';
-import { pathsOf } from '../core/env';
-import { isHtmlPage } from '../core/network/MobileAPI';
-import { encodeUriPart } from '../core/network/queryText';
-import { createRequestAction, type RequestActionExtra } from '../core/store/requestAction';
+import { isRecord } from '#/core/answers';
+import { pathsOf } from '#/core/env';
+import { isHtmlPage } from '#/core/network/MobileAPI';
+import { encodeUriPart } from '#/core/network/queryText';
+import { createRequestAction, type RequestActionExtra } from '#/core/store/requestAction';
 
 import { readTermDepositHistory, readTermDepositsGrid } from './termDepositsAnswers';
 

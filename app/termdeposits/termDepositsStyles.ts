@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '../ui/constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 // Looks of the deposit rows, the filter sheet and the blank space closing the lists.
 export const termDepositsStyles = StyleSheet.create({

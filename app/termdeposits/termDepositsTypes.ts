@@ -1,6 +1,6 @@
-import { CurrencyCode } from '../ui/constants/currencyCodes';
-import type { MultilingualText } from '../ui/language';
-import type { ListWarning } from '../ui/list/listWarning';
+import { CurrencyCode } from '#/ui/constants/currencyCodes';
+import type { MultilingualText } from '#/ui/language';
+import type { ListWarning } from '#/ui/list/listWarning';
 
 /** One term deposit (a deal) as the grid answer carries it; every field is a text. */
 export type TermDepositDealRecord = {

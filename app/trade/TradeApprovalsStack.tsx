@@ -8,9 +8,9 @@ import {
   flowScreenOptions,
   listScreenOptions,
   notifyUserOptions,
-} from '../approvals/approvalsStackScreens';
-import { RouteName } from '../core/navigation/routeNames';
-import type { TradeApprovalsStackParamList } from '../core/navigation/routeParams';
+} from '#/approvals/approvalsStackScreens';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { TradeApprovalsStackParamList } from '#/core/navigation/routeParams';
 
 import { CellDescription } from './details/CellDescription';
 import { Details } from './details/Details';

@@ -1,15 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, concat, defer, filter, from, map, mergeMap, of, switchMap } from 'rxjs';
 
-import { setPreFetchComplete, setPreFetchDataError } from '../accounts/prefetch/prefetchActions';
-import { PreFetchDataSet } from '../accounts/prefetch/preFetchDataSetNames';
-import { selectPrefetchIsLoading } from '../accounts/prefetch/prefetchSelectors';
-import { paymentForApprovalDeselectAllAction } from '../approvals/flow/approvalFlowActions';
-import { pathsOf } from '../core/env';
-import type { AppEpic } from '../core/epics/epicTypes';
-import { errorAction } from '../core/errors/errorActions';
-import { failureActions, noSliceError } from '../core/errors/sliceFailures';
-import type { RootState } from '../core/store/rootReducer';
+import { setPreFetchComplete, setPreFetchDataError } from '#/accounts/prefetch/prefetchActions';
+import { PreFetchDataSet } from '#/accounts/prefetch/preFetchDataSetNames';
+import { selectPrefetchIsLoading } from '#/accounts/prefetch/prefetchSelectors';
+import { paymentForApprovalDeselectAllAction } from '#/approvals/flow/approvalFlowActions';
+import { pathsOf } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { errorAction } from '#/core/errors/errorActions';
+import { failureActions, noSliceError } from '#/core/errors/sliceFailures';
+import type { RootState } from '#/core/store/rootReducer';
 
 import {
   getTradeApprovals,

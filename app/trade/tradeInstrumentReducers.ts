@@ -1,7 +1,7 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
-import type { SliceError } from '../approvals/flow/approvalFlowActions';
-import { approvePaymentFlows } from '../approvals/flow/approvePaymentFlowsReducer';
+import type { SliceError } from '#/approvals/flow/approvalFlowActions';
+import { approvePaymentFlows } from '#/approvals/flow/approvePaymentFlowsReducer';
 
 import {
   setActiveTradeDetails,

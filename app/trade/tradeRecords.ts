@@ -1,6 +1,6 @@
-import { readTransactionApproval } from '../approvals/approvalsAnswers';
-import type { TransactionApproval } from '../approvals/transactionApproval';
-import { asRecord, isRecord, list, text, withoutDirectionControlsDeep, type AnswerRecord } from '../core/answers';
+import { readTransactionApproval } from '#/approvals/approvalsAnswers';
+import type { TransactionApproval } from '#/approvals/transactionApproval';
+import { asRecord, isRecord, list, text, withoutDirectionControlsDeep, type AnswerRecord } from '#/core/answers';
 
 // The two server records of trade and their readers: a pending trade item as the pending-approval
 // answer lists it, and the full record of one transaction as its details answer gives it.

@@ -1,17 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { preFetchData } from '#/accounts/prefetch/prefetchActions';
+import { buildPreFetchRequest } from '#/accounts/prefetch/preFetchDataSets';
+import { preFetchDataEpics } from '#/accounts/prefetch/prefetchEpics';
+import { paymentForApprovalSelectAction } from '#/approvals/flow/approvalFlowActions';
+import { list } from '#/core/answers/readers';
+import { EnvironmentSelector } from '#/core/env';
+import { getDisplayErrorEpic } from '#/core/errors/getDisplayErrorEpic';
+import { openSession } from '#/core/network/testing/sandboxClients';
+import { openLoggedOnStore, sandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
+import { selectPendingApprovalsByTile, selectPreFetchDataError } from '#/core/tiles/tileSelectors';
+
 import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
 import { userPendingTrade } from '../../sandbox/seed/trade';
-import { preFetchData } from '../accounts/prefetch/prefetchActions';
-import { buildPreFetchRequest } from '../accounts/prefetch/preFetchDataSets';
-import { preFetchDataEpics } from '../accounts/prefetch/prefetchEpics';
-import { paymentForApprovalSelectAction } from '../approvals/flow/approvalFlowActions';
-import { list } from '../core/answers/readers';
-import { EnvironmentSelector } from '../core/env';
-import { getDisplayErrorEpic } from '../core/errors/getDisplayErrorEpic';
-import { openSession } from '../core/network/testing/sandboxClients';
-import { openLoggedOnStore, sandboxForEachTest, until } from '../core/network/testing/sandboxStore';
-import { selectPendingApprovalsByTile, selectPreFetchDataError } from '../core/tiles/tileSelectors';
 
 import { getTradeApprovals, getTradeDetails } from './tradeActions';
 import { getTradeInstrumentEpic, getTradeTransactionDetails } from './tradeEpics';

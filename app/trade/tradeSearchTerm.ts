@@ -1,4 +1,4 @@
-import { getFormattedAmountWithComma, getFormattedAmountWithoutComma } from '../ui/amount/amountFormat';
+import { getFormattedAmountWithComma, getFormattedAmountWithoutComma } from '#/ui/amount/amountFormat';
 
 import type { PendingTradeApproval } from './tradeRecords';
 import { DUPLICATE_TEXT, returnTradeTranscationTypeMappedMethod } from './tradeVocabulary';

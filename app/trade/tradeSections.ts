@@ -1,5 +1,5 @@
-import { groupData, type Section } from '../ui/searchable/groupData';
-import { dataAmountSorter } from '../ui/utils/listUtils';
+import { groupData, type Section } from '#/ui/searchable/groupData';
+import { dataAmountSorter } from '#/ui/utils/listUtils';
 
 /** Sections by title in plain character-code order (upper case before lower case). */
 export function sectionSorter(a: { title: string }, b: { title: string }): number {

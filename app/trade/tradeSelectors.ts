@@ -1,5 +1,5 @@
-import type { RootState } from '../core/store/rootReducer';
-import { createAppSelector } from '../core/store/sessionCaches';
+import type { RootState } from '#/core/store/rootReducer';
+import { createAppSelector } from '#/core/store/sessionCaches';
 
 import type { PendingTradeApproval } from './tradeRecords';
 import {

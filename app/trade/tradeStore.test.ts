@@ -1,6 +1,6 @@
-import { paymentForApprovalSelectAction } from '../approvals/flow/approvalFlowActions';
-import { storeReset } from '../auth/logout/logoutActions';
-import { createShellStore } from '../core/testing/shellStore';
+import { paymentForApprovalSelectAction } from '#/approvals/flow/approvalFlowActions';
+import { storeReset } from '#/auth/logout/logoutActions';
+import { createShellStore } from '#/core/testing/shellStore';
 
 import { tradeItem } from './testing/tradeRows';
 import { setActiveTradeDetails, setTradeApprovals, setTradeApprovalsLoading } from './tradeActions';

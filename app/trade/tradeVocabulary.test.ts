@@ -1,4 +1,4 @@
-import { TradeInstrumentType } from '../core/enums/DomainEnums';
+import { TradeInstrumentType } from '#/core/enums/DomainEnums';
 
 import {
   InstrumentType,

@@ -1,4 +1,4 @@
-import { TradeInstrumentType, TradeInstrumentTypeCode, TradeTransactionType } from '../core/enums/DomainEnums';
+import { TradeInstrumentType, TradeInstrumentTypeCode, TradeTransactionType } from '#/core/enums/DomainEnums';
 
 // Display texts of the trade codes (instrument types, transaction types, statuses, history date
 // ranges) and the functions that turn a code into its text. The history screens use them too.
@@ -81,7 +81,7 @@ export const HalvoDateList = {
 export type HalvoDateList = (typeof HalvoDateList)[keyof typeof HalvoDateList];
 
 // the same words as on a payment's row
-export { DUPLICATE_TEXT } from '../approvals/paymentLabels';
+export { DUPLICATE_TEXT } from '#/approvals/paymentLabels';
 
 // Own members only: a code such as "constructor" is no entry of a table.
 const entryOf = (table: Readonly<Record<string, string>>, code: unknown): string | undefined =>

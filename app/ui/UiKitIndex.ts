@@ -1,9 +1,9 @@
 // The one import point of the shared components.
-export { withPreFetchDataState } from '../accounts/prefetch/withPreFetchDataState';
-export { PaymentAmount } from '../approvals/components/PaymentAmount';
-export { TransactionItem } from '../approvals/components/TransactionItem';
-export { Otp } from '../auth/otp/OtpIndex';
-export { LayoutItem } from '../details/LayoutItem';
+export { withPreFetchDataState } from '#/accounts/prefetch/withPreFetchDataState';
+export { PaymentAmount } from '#/approvals/components/PaymentAmount';
+export { TransactionItem } from '#/approvals/components/TransactionItem';
+export { Otp } from '#/auth/otp/OtpIndex';
+export { LayoutItem } from '#/details/LayoutItem';
 export { HamburgerMenu } from './chrome/HamburgerMenu';
 export { IconTextInput } from './chrome/IconTextInput';
 export { LandingBackground, LandingContainer } from './chrome/LandingContainer';

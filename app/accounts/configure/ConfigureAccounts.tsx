@@ -12,18 +12,18 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AccountsStackNavigation } from '../../core/navigation/routeParams';
-import { getStatusBarHeight } from '../../ui/chrome/statusBar';
-import { ApprovalListSeparator } from '../../ui/components/ApprovalListSeparator';
-import { Spacing } from '../../ui/components/Spacing';
-import { appColors } from '../../ui/constants/appColors';
-import { ClearInputIcon } from '../../ui/icons/glyphs';
-import { MLText } from '../../ui/text/MLText';
-import { useTitleFocus } from '../../ui/utils/useTitleFocus';
-import { getConfigureAccounts, resetConfigureAccounts, saveConfigureAccounts } from '../accountsActions';
-import { accountsTexts } from '../accountsTexts';
-import type { ConfigureAccountsData } from '../accountsTypes';
-import { BackIcon, SearchIcon, TickIcon } from '../icons/reorderIcons';
+import { getConfigureAccounts, resetConfigureAccounts, saveConfigureAccounts } from '#/accounts/accountsActions';
+import { accountsTexts } from '#/accounts/accountsTexts';
+import type { ConfigureAccountsData } from '#/accounts/accountsTypes';
+import { BackIcon, SearchIcon, TickIcon } from '#/accounts/icons/reorderIcons';
+import type { AccountsStackNavigation } from '#/core/navigation/routeParams';
+import { getStatusBarHeight } from '#/ui/chrome/statusBar';
+import { ApprovalListSeparator } from '#/ui/components/ApprovalListSeparator';
+import { Spacing } from '#/ui/components/Spacing';
+import { appColors } from '#/ui/constants/appColors';
+import { ClearInputIcon } from '#/ui/icons/glyphs';
+import { MLText } from '#/ui/text/MLText';
+import { useTitleFocus } from '#/ui/utils/useTitleFocus';
 
 import { configureSearchPlaceholder, filterConfigureAccounts } from './configureAccountsRules';
 import {

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { TouchableOpacity, type AccessibilityActionEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ListItem } from '../../ui/list/ListItem';
-import { announceAccountLabels } from '../../ui/utils/accessibilityTexts';
-import { accountListItemStyles as styles } from '../accountsStyles';
-import type { OperatingAccount } from '../accountsTypes';
-import { DragIcon } from '../icons/reorderIcons';
-import { AccountIdentity, accountRowTexts } from '../list/AccountListItem';
+import { accountListItemStyles as styles } from '#/accounts/accountsStyles';
+import type { OperatingAccount } from '#/accounts/accountsTypes';
+import { DragIcon } from '#/accounts/icons/reorderIcons';
+import { AccountIdentity, accountRowTexts } from '#/accounts/list/AccountListItem';
+import { ListItem } from '#/ui/list/ListItem';
+import { announceAccountLabels } from '#/ui/utils/accessibilityTexts';
 
 export type DraggableListItemProps = {
   account?: OperatingAccount;

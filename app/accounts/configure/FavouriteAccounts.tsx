@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import type { RootState } from '../../core/store/rootReducer';
-import { moveAccounts } from '../accountsActions';
-import type { ConfigureAccountsItems, OperatingAccount } from '../accountsTypes';
-import { DraggableList, type DraggableRenderParams, type DragEndParams } from '../draggable/DraggableList';
+import { moveAccounts } from '#/accounts/accountsActions';
+import type { ConfigureAccountsItems, OperatingAccount } from '#/accounts/accountsTypes';
+import { DraggableList, type DraggableRenderParams, type DragEndParams } from '#/accounts/draggable/DraggableList';
+import { showAlertDialog } from '#/core/alerts/alertDialogSlice';
+import type { RootState } from '#/core/store/rootReducer';
 
 import { moveToOtherAccounts } from './configureAccountsRules';
 import { DraggableListItem } from './DraggableListItem';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { ListItem } from '../../ui/list/ListItem';
-import { Text } from '../../ui/text/Text';
-import { accountsScreenStyles as styles } from '../accountsStyles';
-import { HandIcon } from '../icons/reorderIcons';
+import { accountsScreenStyles as styles } from '#/accounts/accountsStyles';
+import { HandIcon } from '#/accounts/icons/reorderIcons';
+import { ListItem } from '#/ui/list/ListItem';
+import { Text } from '#/ui/text/Text';
 
 export const NO_FAVOURITES_TEXT = 'Tap on your accounts to move them into Favourite Accounts.';
 export const NO_ACCOUNTS_TEXT = 'There are no accounts available.';

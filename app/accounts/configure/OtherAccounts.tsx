@@ -2,11 +2,11 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import type { RootState } from '../../core/store/rootReducer';
-import { moveAccounts } from '../accountsActions';
-import type { ConfigureAccountsItems, OperatingAccount } from '../accountsTypes';
-import { AccountListItem } from '../list/AccountListItem';
+import { moveAccounts } from '#/accounts/accountsActions';
+import type { ConfigureAccountsItems, OperatingAccount } from '#/accounts/accountsTypes';
+import { AccountListItem } from '#/accounts/list/AccountListItem';
+import { showAlertDialog } from '#/core/alerts/alertDialogSlice';
+import type { RootState } from '#/core/store/rootReducer';
 
 import { dateTypeSorter, moveToFavouriteAccounts } from './configureAccountsRules';
 import { NoAccounts } from './NoAccounts';

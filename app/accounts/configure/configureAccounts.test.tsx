@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { patchState } from '../../core/testing/shellStore';
-import { createTestNavigation, TestScreen } from '../../core/testing/testScreen';
 import {
   CONFIGUREACCOUNTS_GET,
   CONFIGUREACCOUNTS_RESET,
   CONFIGUREACCOUNTS_SAVE,
   MOVEACCOUNTS_SET,
-} from '../accountsActions';
-import type { ConfigureAccountsData, ConfigureAccountsItems } from '../accountsTypes';
-import { account, renderInShell } from '../testing/accountsFixtures';
+} from '#/accounts/accountsActions';
+import type { ConfigureAccountsData, ConfigureAccountsItems } from '#/accounts/accountsTypes';
+import { account, renderInShell } from '#/accounts/testing/accountsFixtures';
+import { patchState } from '#/core/testing/shellStore';
+import { createTestNavigation, TestScreen } from '#/core/testing/testScreen';
 
 import { ConfigureAccounts } from './ConfigureAccounts';
 import { dateTypeSorter } from './configureAccountsRules';

@@ -1,5 +1,5 @@
-import { accountToString } from '../../core/utils/accountToString';
-import type { ConfigureAccountsData, ConfigureAccountsItems, OperatingAccount } from '../accountsTypes';
+import type { ConfigureAccountsData, ConfigureAccountsItems, OperatingAccount } from '#/accounts/accountsTypes';
+import { accountToString } from '#/core/utils/accountToString';
 
 const nameOf = (account: OperatingAccount) => account.accountId?.name ?? '';
 

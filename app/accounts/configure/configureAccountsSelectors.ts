@@ -1,5 +1,5 @@
-import type { RootState } from '../../core/store/rootReducer';
-import type { ConfigureAccountsItems } from '../accountsTypes';
+import type { ConfigureAccountsItems } from '#/accounts/accountsTypes';
+import type { RootState } from '#/core/store/rootReducer';
 
 type WithConfigure = Pick<RootState, 'configureaccounts'>;
 

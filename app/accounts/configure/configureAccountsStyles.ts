@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { appColors } from '../../ui/constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 // The reorder screen's looks; the contact screen draws with them too.
 export const configureAccountsStyles = StyleSheet.create({

@@ -16,30 +16,30 @@ import {
 } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { selectIsLoggedIn } from '../../auth/authenticationSelectors';
-import type { AppDispatch } from '../../core/store/createAppStore';
-import type { RootState } from '../../core/store/rootReducer';
-import { accountToString } from '../../core/utils/accountToString';
-import { Currency } from '../../ui/components/Currency';
-import { TextWrapper } from '../../ui/components/TextWrapper';
-import { appColors } from '../../ui/constants/appColors';
-import { DeviceType, getContainerWidth, getDeviceSize } from '../../ui/device/deviceSize';
-import { Disclaimer } from '../../ui/disclaimers/Disclaimer';
-import { AVAILABLE_FUNDS_DISCLAIMER, CURRENT_BALANCE_DISCLAIMER } from '../../ui/disclaimers/disclaimerTexts';
-import { ChevronArrowUpIcon } from '../../ui/icons/ChevronArrowUpIcon';
-import { selectLanguage } from '../../ui/language';
-import { headerAmountsRow } from '../../ui/styles/screenStyles';
-import { Text } from '../../ui/text/Text';
-import { getActiveAccountBalances, resetActiveAccount } from '../accountsActions';
+import { getActiveAccountBalances, resetActiveAccount } from '#/accounts/accountsActions';
 import {
   ACCOUNT_HEADER_HEIGHT,
   CBSSYSCODE,
   initialBalance,
   type BalanceAmount,
   type OperatingAccount,
-} from '../accountsTypes';
-import { TransactionListWrapper } from '../transactions/TransactionListWrapper';
-import { setCurrentTransactions, setPreviousTransactions } from '../transactions/transactionsActions';
+} from '#/accounts/accountsTypes';
+import { TransactionListWrapper } from '#/accounts/transactions/TransactionListWrapper';
+import { setCurrentTransactions, setPreviousTransactions } from '#/accounts/transactions/transactionsActions';
+import { selectIsLoggedIn } from '#/auth/authenticationSelectors';
+import type { AppDispatch } from '#/core/store/createAppStore';
+import type { RootState } from '#/core/store/rootReducer';
+import { accountToString } from '#/core/utils/accountToString';
+import { Currency } from '#/ui/components/Currency';
+import { TextWrapper } from '#/ui/components/TextWrapper';
+import { appColors } from '#/ui/constants/appColors';
+import { DeviceType, getContainerWidth, getDeviceSize } from '#/ui/device/deviceSize';
+import { Disclaimer } from '#/ui/disclaimers/Disclaimer';
+import { AVAILABLE_FUNDS_DISCLAIMER, CURRENT_BALANCE_DISCLAIMER } from '#/ui/disclaimers/disclaimerTexts';
+import { ChevronArrowUpIcon } from '#/ui/icons/ChevronArrowUpIcon';
+import { selectLanguage } from '#/ui/language';
+import { headerAmountsRow } from '#/ui/styles/screenStyles';
+import { Text } from '#/ui/text/Text';
 
 import { detailsImages } from './detailsImages';
 

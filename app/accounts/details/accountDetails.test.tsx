@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform, type EmitterSubscription } from 'react-native';
 
-import { idleSubscription } from '../../core/testing/emitterSubscription';
-import { patchState } from '../../core/testing/shellStore';
-import { ACTIVE_ACCOUNT_GET_BALANCES, ACTIVE_ACCOUNT_RESET } from '../accountsActions';
-import { readAccount } from '../accountsAnswers';
-import type { OperatingAccount } from '../accountsTypes';
-import { account, renderInShell } from '../testing/accountsFixtures';
+import { ACTIVE_ACCOUNT_GET_BALANCES, ACTIVE_ACCOUNT_RESET } from '#/accounts/accountsActions';
+import { readAccount } from '#/accounts/accountsAnswers';
+import type { OperatingAccount } from '#/accounts/accountsTypes';
+import { account, renderInShell } from '#/accounts/testing/accountsFixtures';
 import {
   CURRENT_TRANSACTIONS_GET,
   CURRENT_TRANSACTIONS_SET,
   PREVIOUS_TRANSACTIONS_GET,
   PREVIOUS_TRANSACTIONS_SET,
-} from '../transactions/transactionsActions';
+} from '#/accounts/transactions/transactionsActions';
+import { idleSubscription } from '#/core/testing/emitterSubscription';
+import { patchState } from '#/core/testing/shellStore';
 
 import { AccountDetails } from './AccountDetails';
 

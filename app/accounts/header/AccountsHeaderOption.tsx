@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useEnvironment, type EnvironmentReader } from '../../core/env';
-import type { AccountsStackNavigation } from '../../core/navigation/routeParams';
-import { selectAccounts } from '../accountsSelectors';
+import { selectAccounts } from '#/accounts/accountsSelectors';
+import { useEnvironment, type EnvironmentReader } from '#/core/env';
+import type { AccountsStackNavigation } from '#/core/navigation/routeParams';
 
 import { MoreAction } from './MoreAction';
 import { ShowConfigureAccountsIcon } from './ShowConfigureAccountsIcon';

@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RouteName } from '../../core/navigation/routeNames';
-import type { AccountsStackNavigation } from '../../core/navigation/routeParams';
-import { DialogModal } from '../../ui/components/DialogModal';
-import { MoreActionIcon } from '../../ui/icons/MoreActionIcon';
-import { Text } from '../../ui/text/Text';
-import setFocus from '../../ui/utils/focus';
-import { setShowAllAccounts } from '../accountsActions';
-import { selectAccounts } from '../accountsSelectors';
+import { setShowAllAccounts } from '#/accounts/accountsActions';
+import { selectAccounts } from '#/accounts/accountsSelectors';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { AccountsStackNavigation } from '#/core/navigation/routeParams';
+import { DialogModal } from '#/ui/components/DialogModal';
+import { MoreActionIcon } from '#/ui/icons/MoreActionIcon';
+import { Text } from '#/ui/text/Text';
+import setFocus from '#/ui/utils/focus';
 
 import { headerImages } from './headerImages';
 import { moreActionStyles as styles } from './moreActionStyles';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { RouteName } from '../../core/navigation/routeNames';
-import type { AccountsStackNavigation } from '../../core/navigation/routeParams';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { AccountsStackNavigation } from '#/core/navigation/routeParams';
 
 import { headerImages } from './headerImages';
 import { getStepUpAlert } from './stepUpAlert';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { EnvironmentSelector } from '../../core/env';
-import type { RootState } from '../../core/store/rootReducer';
-import { patchState } from '../../core/testing/shellStore';
-import { appColors } from '../../ui/constants/appColors';
-import * as focus from '../../ui/utils/focus';
-import { SHOW_ALL_ACCOUNTS } from '../accountsActions';
-import { account, renderInShell } from '../testing/accountsFixtures';
+import { SHOW_ALL_ACCOUNTS } from '#/accounts/accountsActions';
+import { account, renderInShell } from '#/accounts/testing/accountsFixtures';
+import { EnvironmentSelector } from '#/core/env';
+import type { RootState } from '#/core/store/rootReducer';
+import { patchState } from '#/core/testing/shellStore';
+import { appColors } from '#/ui/constants/appColors';
+import * as focus from '#/ui/utils/focus';
 
 import { AccountsHeaderOption } from './AccountsHeaderOption';
 import { AccountsTitle } from './AccountsTitle';

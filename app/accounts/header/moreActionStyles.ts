@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '../../ui/constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 export const moreActionStyles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'flex-end' },

@@ -1,4 +1,4 @@
-import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
+import { showAlertDialog } from '#/core/alerts/alertDialogSlice';
 
 export const STEP_UP_ALERT_TITLE = 'Step-up Required';
 export const STEP_UP_ALERT_MESSAGE = 'Please logon with your security device to reorder accounts.';

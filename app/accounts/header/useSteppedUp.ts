@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectEntitlementsDetails } from '../../auth/authenticationSelectors';
-import type { RootState } from '../../core/store/rootReducer';
-import { selectAccounts } from '../accountsSelectors';
+import { selectAccounts } from '#/accounts/accountsSelectors';
+import { selectEntitlementsDetails } from '#/auth/authenticationSelectors';
+import type { RootState } from '#/core/store/rootReducer';
 
 const TARVIK_ACCOUNTS = 'accounts_qg';
 const HALVO_ACCOUNTS = 'accounts_halvo';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { appColors } from '../../ui/constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 // The drawings of the reorder screen; each is drawn once per set of properties.
 
-export { TickIcon } from '../../ui/icons/TickIcon';
+export { TickIcon } from '#/ui/icons/TickIcon';
 
 export const BackIcon = memo(function BackIcon() {
   return (

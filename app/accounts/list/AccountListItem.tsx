@@ -3,16 +3,16 @@ import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { RouteName } from '../../core/navigation/routeNames';
-import type { AccountsStackNavigation } from '../../core/navigation/routeParams';
-import { accountToString } from '../../core/utils/accountToString';
-import { Currency } from '../../ui/components/Currency';
-import { ListItem } from '../../ui/list/ListItem';
-import { Text } from '../../ui/text/Text';
-import { announceAccountLabels } from '../../ui/utils/accessibilityTexts';
-import { setActiveAccountId } from '../accountsActions';
-import { accountListItemStyles as styles } from '../accountsStyles';
-import { initialBalance, type OperatingAccount } from '../accountsTypes';
+import { setActiveAccountId } from '#/accounts/accountsActions';
+import { accountListItemStyles as styles } from '#/accounts/accountsStyles';
+import { initialBalance, type OperatingAccount } from '#/accounts/accountsTypes';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { AccountsStackNavigation } from '#/core/navigation/routeParams';
+import { accountToString } from '#/core/utils/accountToString';
+import { Currency } from '#/ui/components/Currency';
+import { ListItem } from '#/ui/list/ListItem';
+import { Text } from '#/ui/text/Text';
+import { announceAccountLabels } from '#/ui/utils/accessibilityTexts';
 
 export type AccountListItemProps = {
   account: OperatingAccount;

@@ -1,5 +1,5 @@
-import { groupData, sectionListComparator, type Section } from '../../ui/searchable/groupData';
-import type { OperatingAccount } from '../accountsTypes';
+import type { OperatingAccount } from '#/accounts/accountsTypes';
+import { groupData, sectionListComparator, type Section } from '#/ui/searchable/groupData';
 
 /** All accounts: grouped by name; letters first (locale order), then by leading number, then the rest. */
 export const dataToSectionsHandler = (accounts: OperatingAccount[]): Section<OperatingAccount>[] =>

@@ -2,24 +2,24 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
-import { appInitialiseSuccess } from '../../auth/session/sessionActions';
-import type { RootState } from '../../core/store/rootReducer';
-import { runToEnd } from '../../core/testing/epicRunner';
-import { stateAfter } from '../../core/testing/rootState';
-import { patchState } from '../../core/testing/shellStore';
-import { createTestDependencies } from '../../core/testing/testDependencies';
-import { createTestNavigation, TestScreen } from '../../core/testing/testScreen';
-import { preloadLandingContainer } from '../../ui/chrome/LandingContainer';
 import {
   ACCOUNTS_GET,
   ACTIVE_ACCOUNT_ID_SET,
   ALLACCOUNTS_GET,
   getAccounts,
   setShowAllAccounts,
-} from '../accountsActions';
-import { getAccountsEpic } from '../accountsEpics';
-import type { OperatingAccount } from '../accountsTypes';
-import { account, renderInShell } from '../testing/accountsFixtures';
+} from '#/accounts/accountsActions';
+import { getAccountsEpic } from '#/accounts/accountsEpics';
+import type { OperatingAccount } from '#/accounts/accountsTypes';
+import { account, renderInShell } from '#/accounts/testing/accountsFixtures';
+import { appInitialiseSuccess } from '#/auth/session/sessionActions';
+import type { RootState } from '#/core/store/rootReducer';
+import { runToEnd } from '#/core/testing/epicRunner';
+import { stateAfter } from '#/core/testing/rootState';
+import { patchState } from '#/core/testing/shellStore';
+import { createTestDependencies } from '#/core/testing/testDependencies';
+import { createTestNavigation, TestScreen } from '#/core/testing/testScreen';
+import { preloadLandingContainer } from '#/ui/chrome/LandingContainer';
 
 import { dataToSectionsHandler, dataToSectionsHandlerPosition } from './accountSections';
 import { Accounts } from './AccountsScreen';

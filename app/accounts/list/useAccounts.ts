@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { askedThisSession } from '../../core/store/sessionAsks';
-import { getAccounts, getAllAccounts } from '../accountsActions';
-import { selectAccounts } from '../accountsSelectors';
-import { PreFetchDataSet } from '../prefetch/preFetchDataSetNames';
-import { usePreFetchStatus } from '../prefetch/usePreFetchStatus';
+import { getAccounts, getAllAccounts } from '#/accounts/accountsActions';
+import { selectAccounts } from '#/accounts/accountsSelectors';
+import { PreFetchDataSet } from '#/accounts/prefetch/preFetchDataSetNames';
+import { usePreFetchStatus } from '#/accounts/prefetch/usePreFetchStatus';
+import { askedThisSession } from '#/core/store/sessionAsks';
 
 /** Whether the list shows the favourites (else all accounts). */
 export const useIsFavouritesView = (): boolean => {

@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { getPayments } from '../../approvals/paymentsActions';
-import { verifyMenuItemWithFeatureFlag } from '../../core/env';
-import { loadNotifications } from '../../notifications/notificationsActions';
-import { getTradeApprovals } from '../../trade/tradeActions';
-import { getAccounts } from '../accountsActions';
+import { getAccounts } from '#/accounts/accountsActions';
+import { getPayments } from '#/approvals/paymentsActions';
+import { verifyMenuItemWithFeatureFlag } from '#/core/env';
+import { loadNotifications } from '#/notifications/notificationsActions';
+import { getTradeApprovals } from '#/trade/tradeActions';
 
 import {
   PRE_FETCH_DATA_COMPLETE,

@@ -1,4 +1,4 @@
-import type { EnvironmentReader } from '../../core/env';
+import type { EnvironmentReader } from '#/core/env';
 
 import type { PreFetchDataState } from './prefetchDataReducer';
 

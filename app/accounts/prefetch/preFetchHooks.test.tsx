@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { EnvironmentSelector } from '../../core/env';
-import { createShellStore } from '../../core/testing/shellStore';
+import { EnvironmentSelector } from '#/core/env';
+import { createShellStore } from '#/core/testing/shellStore';
 
 import { setPreFetchDataError, setPreFetchDataLoading, setPreFetchExpired } from './prefetchActions';
 import { usePreFetchStatus, type PreFetchStatus } from './usePreFetchStatus';

@@ -1,13 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { filter, map } from 'rxjs';
 
-import { instantPaymentsLoad } from '../../approvals/testing/instantPaymentsLoad';
-import { EnvironmentSelector } from '../../core/env';
-import type { AppEpic } from '../../core/epics/epicTypes';
-import { createShellStore } from '../../core/testing/shellStore';
-import { loadNotifications } from '../../notifications/notificationsActions';
-import { getTradeInstrumentEpic } from '../../trade/tradeEpics';
-import { getAccounts } from '../accountsActions';
+import { getAccounts } from '#/accounts/accountsActions';
+import { instantPaymentsLoad } from '#/approvals/testing/instantPaymentsLoad';
+import { EnvironmentSelector } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { createShellStore } from '#/core/testing/shellStore';
+import { loadNotifications } from '#/notifications/notificationsActions';
+import { getTradeInstrumentEpic } from '#/trade/tradeEpics';
 
 import {
   PRE_FETCH_DATA,

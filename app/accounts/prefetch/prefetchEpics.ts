@@ -19,9 +19,9 @@ import {
   type Observable,
 } from 'rxjs';
 
-import type { EnvironmentConfig, EnvironmentHolder } from '../../core/env';
-import type { AppEpic } from '../../core/epics/epicTypes';
-import { joinEpics } from '../../core/epics/joinEpics';
+import type { EnvironmentConfig, EnvironmentHolder } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { joinEpics } from '#/core/epics/joinEpics';
 
 import {
   PRE_FETCH_DATA_ERROR,

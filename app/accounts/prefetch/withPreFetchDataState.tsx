@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useEnvironment } from '../../core/env';
+import { useEnvironment } from '#/core/env';
 
 import { isPreFetchDataExpired } from './preFetchExpiry';
 import { selectPrefetchData, type WithPreFetchData } from './prefetchSelectors';

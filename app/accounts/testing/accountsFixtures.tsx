@@ -2,10 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertDialog } from '../../core/alerts/AlertDialog';
-import { NavContext, type NavContextValue } from '../../core/navigation/NavContext';
-import { createShellStore } from '../../core/testing/shellStore';
-import type { OperatingAccount } from '../accountsTypes';
+import type { OperatingAccount } from '#/accounts/accountsTypes';
+import { AlertDialog } from '#/core/alerts/AlertDialog';
+import { NavContext, type NavContextValue } from '#/core/navigation/NavContext';
+import { createShellStore } from '#/core/testing/shellStore';
 
 type AccountFields = {
   acctId?: string;

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Currency } from '../../ui/components/Currency';
-import { appColors } from '../../ui/constants/appColors';
-import { ListItem } from '../../ui/list/ListItem';
-import { Text } from '../../ui/text/Text';
-import { TRANSACTION_ACTIVE_TODAY, type AccountTransaction } from '../accountsTypes';
+import { TRANSACTION_ACTIVE_TODAY, type AccountTransaction } from '#/accounts/accountsTypes';
+import { Currency } from '#/ui/components/Currency';
+import { appColors } from '#/ui/constants/appColors';
+import { ListItem } from '#/ui/list/ListItem';
+import { Text } from '#/ui/text/Text';
 
 export type AccountTransactionItemProps = { transaction: AccountTransaction; activeList: string };
 

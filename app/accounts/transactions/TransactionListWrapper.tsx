@@ -9,20 +9,20 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/store/rootReducer';
-import { appColors } from '../../ui/constants/appColors';
-import { readFormattedDate } from '../../ui/dates/formattedDate';
-import { ListSeparator } from '../../ui/list/ListSeparator';
-import { groupData, type Section } from '../../ui/searchable/groupData';
-import { SearchableSectionList } from '../../ui/searchable/SectionListWrapper';
-import { Text } from '../../ui/text/Text';
-import { useMountEffect } from '../../ui/utils/useMountEffect';
 import {
   ACCOUNT_HEADER_HEIGHT,
   TRANSACTION_ACTIVE_PREVIOUS,
   TRANSACTION_ACTIVE_TODAY,
   type AccountTransaction,
-} from '../accountsTypes';
+} from '#/accounts/accountsTypes';
+import type { RootState } from '#/core/store/rootReducer';
+import { appColors } from '#/ui/constants/appColors';
+import { readFormattedDate } from '#/ui/dates/formattedDate';
+import { ListSeparator } from '#/ui/list/ListSeparator';
+import { groupData, type Section } from '#/ui/searchable/groupData';
+import { SearchableSectionList } from '#/ui/searchable/SectionListWrapper';
+import { Text } from '#/ui/text/Text';
+import { useMountEffect } from '#/ui/utils/useMountEffect';
 
 import { AccountTransactionItem } from './AccountTransactionItem';
 import { getCurrentTransactions, getPreviousTransactions } from './transactionsActions';

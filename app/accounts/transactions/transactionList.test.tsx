@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { of } from 'rxjs';
 
-import { runToEnd } from '../../core/testing/epicRunner';
-import { stateAfter } from '../../core/testing/rootState';
-import { patchState } from '../../core/testing/shellStore';
-import { createTestDependencies } from '../../core/testing/testDependencies';
-import { appColors } from '../../ui/constants/appColors';
-import { setActiveAccountId } from '../accountsActions';
-import { getCurrentTransactionsEpic } from '../accountsEpics';
-import { accountsInitialState } from '../accountsReducer';
-import type { AccountTransaction } from '../accountsTypes';
-import { account, renderInShell } from '../testing/accountsFixtures';
+import { setActiveAccountId } from '#/accounts/accountsActions';
+import { getCurrentTransactionsEpic } from '#/accounts/accountsEpics';
+import { accountsInitialState } from '#/accounts/accountsReducer';
+import type { AccountTransaction } from '#/accounts/accountsTypes';
+import { account, renderInShell } from '#/accounts/testing/accountsFixtures';
+import { runToEnd } from '#/core/testing/epicRunner';
+import { stateAfter } from '#/core/testing/rootState';
+import { patchState } from '#/core/testing/shellStore';
+import { createTestDependencies } from '#/core/testing/testDependencies';
+import { appColors } from '#/ui/constants/appColors';
 
 import { transactionLabel } from './AccountTransactionItem';
 import { dataToSectionsHandler, TransactionListWrapper } from './TransactionListWrapper';

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { AccountTransaction, AccountsError } from '../accountsTypes';
+import type { AccountTransaction, AccountsError } from '#/accounts/accountsTypes';
 
 export type TransactionsRequest = { accountId: string };
 

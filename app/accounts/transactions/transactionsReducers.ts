@@ -1,6 +1,11 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { TRANSACTION_ACTIVE_TODAY, noSliceError, type AccountTransaction, type AccountsError } from '../accountsTypes';
+import {
+  TRANSACTION_ACTIVE_TODAY,
+  noSliceError,
+  type AccountTransaction,
+  type AccountsError,
+} from '#/accounts/accountsTypes';
 
 import {
   setCurrentTransactions,

@@ -1,6 +1,6 @@
-import { setActiveAccount } from '../accountsActions';
-import { accountsInitialState, accountsSliceReducer } from '../accountsReducer';
-import type { AccountTransaction } from '../accountsTypes';
+import { setActiveAccount } from '#/accounts/accountsActions';
+import { accountsInitialState, accountsSliceReducer } from '#/accounts/accountsReducer';
+import type { AccountTransaction } from '#/accounts/accountsTypes';
 
 import { setCurrentTransactions } from './transactionsActions';
 import { shapedCurrentTransactionsSelector } from './transactionsSelectors';

@@ -1,7 +1,7 @@
-import { createAppSelector } from '../../core/store/sessionCaches';
-import { getFormattedDate } from '../../ui/dates/formattedDate';
-import type { AccountsState } from '../accountsReducer';
-import type { AccountTransaction } from '../accountsTypes';
+import type { AccountsState } from '#/accounts/accountsReducer';
+import type { AccountTransaction } from '#/accounts/accountsTypes';
+import { createAppSelector } from '#/core/store/sessionCaches';
+import { getFormattedDate } from '#/ui/dates/formattedDate';
 
 // These selectors take the `accounts` slice, not the whole store state.
 

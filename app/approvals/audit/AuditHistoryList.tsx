@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { SectionList } from 'react-native';
 
-import { ListSeparator } from '../../ui/list/ListSeparator';
+import { ListSeparator } from '#/ui/list/ListSeparator';
 
 import { AuditHistoryListItem } from './AuditHistoryListItem';
 import { groupAuditHistoryByDate, type AuditLogEntry, type AuditRow } from './groupAuditHistoryByDate';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { textAsSent } from '../../core/answers';
-import { appColors } from '../../ui/constants/appColors';
-import { ListItem } from '../../ui/list/ListItem';
-import { fonts } from '../../ui/styles/fonts';
-import { Text } from '../../ui/text/Text';
+import { textAsSent } from '#/core/answers';
+import { appColors } from '#/ui/constants/appColors';
+import { ListItem } from '#/ui/list/ListItem';
+import { fonts } from '#/ui/styles/fonts';
+import { Text } from '#/ui/text/Text';
 
 import type { AuditRow } from './groupAuditHistoryByDate';
 

@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/store/rootReducer';
-import { screenStyles } from '../../ui/styles/screenStyles';
+import type { RootState } from '#/core/store/rootReducer';
+import { screenStyles } from '#/ui/styles/screenStyles';
 
 import { getAuditHistory } from './auditHistoryActions';
 import { AuditHistoryList } from './AuditHistoryList';

@@ -1,4 +1,4 @@
-import { getDateTimeAsMs, getFormattedDate, getFormattedTime } from '../../ui/dates/formattedDate';
+import { getDateTimeAsMs, getFormattedDate, getFormattedTime } from '#/ui/dates/formattedDate';
 
 /** One entry of a transaction's audit trail, kept with the bank's field names. */
 export type AuditLogEntry = { userId: string; actionCode: string; dateTime: string };

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { amountNumber } from '../../ui/amount/amountFormat';
-import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
-import { FTBA, returnMappedMethod, returnMappedPayment } from '../paymentLabels';
-import { GLOBAL, summaryCodesOf, type TransactionApproval } from '../transactionApproval';
+import { FTBA, returnMappedMethod, returnMappedPayment } from '#/approvals/paymentLabels';
+import { GLOBAL, summaryCodesOf, type TransactionApproval } from '#/approvals/transactionApproval';
+import { amountNumber } from '#/ui/amount/amountFormat';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
 
 import { PaymentAmount } from './PaymentAmount';
 

@@ -1,6 +1,6 @@
 import Svg, { Polygon } from 'react-native-svg';
 
-import { appColors } from '../../ui/constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 const ARROW = '8,0 6.6,1.4 12.2,7 0,7 0,9 12.2,9 6.6,14.6 8,16 16,8';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Currency } from '../../ui/components/Currency';
-import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
+import { Currency } from '#/ui/components/Currency';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
 
 export type PaymentAmountProps = { amount: number | null | undefined; currency: string };
 

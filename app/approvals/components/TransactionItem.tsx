@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { appColors } from '../../ui/constants/appColors';
-import { CurrencyCode } from '../../ui/constants/currencyCodes';
-import { ChevronGlyph } from '../../ui/icons/glyphs';
-import { Text } from '../../ui/text/Text';
-import { dateConverter } from '../../ui/utils/commonUtils';
+import { appColors } from '#/ui/constants/appColors';
+import { CurrencyCode } from '#/ui/constants/currencyCodes';
+import { ChevronGlyph } from '#/ui/icons/glyphs';
+import { Text } from '#/ui/text/Text';
+import { dateConverter } from '#/ui/utils/commonUtils';
 
 import { PaymentAmount } from './PaymentAmount';
 

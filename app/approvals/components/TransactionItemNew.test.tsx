@@ -1,6 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { defaultPaymentSummary, defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+import {
+  defaultPaymentSummary,
+  defaultTransactionApproval,
+  type TransactionApproval,
+} from '#/approvals/transactionApproval';
 
 import { TransactionItemNew } from './TransactionItemNew';
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { getFormattedAmount } from '../../ui/amount/amountFormat';
-import { Text } from '../../ui/text/Text';
-import { ApprovalType } from '../approvalTypes';
-import { DUPLICATE_TEXT, returnMappedMethod, returnMappedPayment } from '../paymentLabels';
-import { isZiduPayment, type TransactionApproval } from '../transactionApproval';
+import { ApprovalType } from '#/approvals/approvalTypes';
+import { DUPLICATE_TEXT, returnMappedMethod, returnMappedPayment } from '#/approvals/paymentLabels';
+import { isZiduPayment, type TransactionApproval } from '#/approvals/transactionApproval';
+import { getFormattedAmount } from '#/ui/amount/amountFormat';
+import { Text } from '#/ui/text/Text';
 
 import { transactionRowStyles as styles } from './transactionRowStyles';
 

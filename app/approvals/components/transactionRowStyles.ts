@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '../../ui/constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 // The look of a transaction row, shared by the approval, trade and history rows.
 export const transactionRowStyles = StyleSheet.create({

@@ -3,13 +3,13 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RouteName } from '../../core/navigation/routeNames';
-import type { ApprovalsStackNavigation, ApprovalsStackParamList } from '../../core/navigation/routeParams';
-import { solidHeaderOptions } from '../../ui/chrome/headerOptions';
-import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
-import { useTitleFocus } from '../../ui/utils/useTitleFocus';
-import { approvalListStyles } from '../list/approvalListStyles';
+import { approvalListStyles } from '#/approvals/list/approvalListStyles';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { ApprovalsStackNavigation, ApprovalsStackParamList } from '#/core/navigation/routeParams';
+import { solidHeaderOptions } from '#/ui/chrome/headerOptions';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
+import { useTitleFocus } from '#/ui/utils/useTitleFocus';
 
 import { ApprovalsActionButton } from './actions/ApprovalsActionButton';
 import { TransactionDetails } from './TransactionDetails';

@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 
-import { createShellStore } from '../../core/testing/shellStore';
-import { createTestNavigation, TestScreen } from '../../core/testing/testScreen';
-import { convertPaymentToDetailsKeyValue } from '../../details/convertToDetailsKeyValue';
-import { entitledToNavigate } from '../entitledToNavigate';
-import { defaultPaymentSummary, defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+import { entitledToNavigate } from '#/approvals/entitledToNavigate';
+import {
+  defaultPaymentSummary,
+  defaultTransactionApproval,
+  type TransactionApproval,
+} from '#/approvals/transactionApproval';
+import { createShellStore } from '#/core/testing/shellStore';
+import { createTestNavigation, TestScreen } from '#/core/testing/testScreen';
+import { convertPaymentToDetailsKeyValue } from '#/details/convertToDetailsKeyValue';
 
 import { Beneficiaries, pagingCounts, resumedOffset } from './parties/Beneficiaries';
 import { BeneficiaryDetails, beneficiaryDetailsType, getRenderedContent } from './parties/BeneficiaryDetails';

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { detailsTabStyles } from '../../details/detailsTabStyles';
-import { PageTabs } from '../../ui/tabs/PageTabs';
-import { setAuditHistory } from '../audit/auditHistoryActions';
-import { HistoryTab } from '../audit/HistoryTab';
+import { setAuditHistory } from '#/approvals/audit/auditHistoryActions';
+import { HistoryTab } from '#/approvals/audit/HistoryTab';
+import { detailsTabStyles } from '#/details/detailsTabStyles';
+import { PageTabs } from '#/ui/tabs/PageTabs';
 
 import { ActiveTab, isPartiesTab, partiesTabOf, tabSetOf } from './detailsTabs';
 import { Beneficiaries } from './parties/Beneficiaries';

@@ -1,6 +1,6 @@
-import { isRecord, list, text, withoutDirectionControlsDeep, type AnswerRecord } from '../../core/answers';
-import { isHtmlPage } from '../../core/network/MobileAPI';
-import type { AuditLogEntry } from '../audit/auditHistoryActions';
+import type { AuditLogEntry } from '#/approvals/audit/auditHistoryActions';
+import { isRecord, list, text, withoutDirectionControlsDeep, type AnswerRecord } from '#/core/answers';
+import { isHtmlPage } from '#/core/network/MobileAPI';
 
 // The details, instruction and audit answers, read where they arrive. The converters read the
 // rest of a details record by their field lists.

@@ -8,4 +8,4 @@ export {
   convertTradeToDetailsKeyValue,
   convertZiduBeneficiaryToDetailsKeyValue,
   isUnknownDetailsType,
-} from '../../details/convertToDetailsKeyValue';
+} from '#/details/convertToDetailsKeyValue';

@@ -1,4 +1,4 @@
-import { pathsOf, type EnvironmentReader } from '../../core/env';
+import { pathsOf, type EnvironmentReader } from '#/core/env';
 
 // Ids are the server's own and keep their ":" separators; only what would end or split a path
 // segment is escaped, so an id can never reach another resource.

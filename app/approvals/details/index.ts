@@ -2,7 +2,7 @@
 // the active-approval actions, which the list rows dispatch before they open the details. Only
 // modules that load on demand import it: it brings the details screens with it.
 export { TransactionDetails } from './TransactionDetails';
-export { transactionDetailsReducer } from '../../core/store/rootReducer';
+export { transactionDetailsReducer } from '#/core/store/rootReducer';
 export {
   ACTIVE_APPROVAL_SET,
   PAYMENT_ERROR_SET,

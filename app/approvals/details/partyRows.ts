@@ -1,7 +1,7 @@
-import { amount as readAmount, isRecord, text, type AnswerRecord } from '../../core/answers';
-import { getFormattedAmountWithComma, getFormattedAmountWithoutComma } from '../../ui/amount/amountFormat';
-import type { AmountInput } from '../../ui/amount/amountFormat';
-import type { ApprovalLink } from '../transactionApproval';
+import type { ApprovalLink } from '#/approvals/transactionApproval';
+import { amount as readAmount, isRecord, text, type AnswerRecord } from '#/core/answers';
+import { getFormattedAmountWithComma, getFormattedAmountWithoutComma } from '#/ui/amount/amountFormat';
+import type { AmountInput } from '#/ui/amount/amountFormat';
 
 // One beneficiary, biller or payer of a payment's instructions, whichever back end sent it.
 // These mappers are where an instruction list answer is read: a field left out takes its empty

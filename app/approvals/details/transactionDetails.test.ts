@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Subject } from 'rxjs';
 
-import type { EpicDependencies } from '../../core/network/createEpicDependencies';
-import { runEpic } from '../../core/testing/epicRunner';
-import { stateAfter } from '../../core/testing/rootState';
-import { createTestDependencies } from '../../core/testing/testDependencies';
-import { setAuditHistory } from '../audit/auditHistoryActions';
-import { defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+import { setAuditHistory } from '#/approvals/audit/auditHistoryActions';
+import { defaultTransactionApproval, type TransactionApproval } from '#/approvals/transactionApproval';
+import type { EpicDependencies } from '#/core/network/createEpicDependencies';
+import { runEpic } from '#/core/testing/epicRunner';
+import { stateAfter } from '#/core/testing/rootState';
+import { createTestDependencies } from '#/core/testing/testDependencies';
 
 import { accountToDisplay, initialBankObject, mapBeneToParty, mapPayerToParty, mapZIDUBeneToParty } from './partyRows';
 import {

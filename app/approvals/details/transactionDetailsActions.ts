@@ -1,15 +1,15 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { DetailsKeyValue } from '../../details/detailsTypes';
-import type { SliceError } from '../flow/approvalFlowActions';
-import type { TransactionApproval } from '../transactionApproval';
+import type { SliceError } from '#/approvals/flow/approvalFlowActions';
+import type { TransactionApproval } from '#/approvals/transactionApproval';
+import type { DetailsKeyValue } from '#/details/detailsTypes';
 
 import type { PartyRow } from './partyRows';
 
 // The actions of the open transaction's details: its Details tab, its parties and the record
 // that is open. Each type's text is its constant's name.
 
-export { REJECT_POST, REJECT_REASON_SET } from '../flow/approvalFlowActions';
+export { REJECT_POST, REJECT_REASON_SET } from '#/approvals/flow/approvalFlowActions';
 
 /** What the Details tab asks for; `type` is the details type, `currencyPair` set for a payment awaiting a rate. */
 export type PaymentDetailsRequest = { aggId: string; transactionType: string; type: string; currencyPair?: string };

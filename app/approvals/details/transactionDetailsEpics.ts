@@ -14,19 +14,19 @@ import {
   take,
 } from 'rxjs';
 
-import { text, type AnswerRecord } from '../../core/answers';
-import type { AppEpic } from '../../core/epics/epicTypes';
-import { errorAction } from '../../core/errors/errorActions';
-import type { DetailsConverters } from '../../core/network/createEpicDependencies';
-import type { DetailsKeyValue } from '../../details/detailsTypes';
 import {
   getAuditHistory,
   setAuditHistory,
   setAuditHistoryError,
   setAuditHistoryLoading,
-} from '../audit/auditHistoryActions';
-import { entitledToNavigate } from '../entitledToNavigate';
-import { returnMappedMethod } from '../paymentLabels';
+} from '#/approvals/audit/auditHistoryActions';
+import { entitledToNavigate } from '#/approvals/entitledToNavigate';
+import { returnMappedMethod } from '#/approvals/paymentLabels';
+import { text, type AnswerRecord } from '#/core/answers';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { errorAction } from '#/core/errors/errorActions';
+import type { DetailsConverters } from '#/core/network/createEpicDependencies';
+import type { DetailsKeyValue } from '#/details/detailsTypes';
 
 import { readAuditLog, readDetailsAnswer, readInstruction, readInstructions } from './detailsAnswers';
 import { auditLogsPath, inquiryPath, pathId, transactionPath } from './detailsPaths';

@@ -1,14 +1,14 @@
 import { combineReducers, createReducer, type Reducer } from '@reduxjs/toolkit';
 
-import type { DetailsKeyValue } from '../../details/detailsTypes';
 import {
   setAuditHistory,
   setAuditHistoryError,
   setAuditHistoryLoading,
   type AuditLogEntry,
-} from '../audit/auditHistoryActions';
-import type { SliceError } from '../flow/approvalFlowActions';
-import { defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+} from '#/approvals/audit/auditHistoryActions';
+import type { SliceError } from '#/approvals/flow/approvalFlowActions';
+import { defaultTransactionApproval, type TransactionApproval } from '#/approvals/transactionApproval';
+import type { DetailsKeyValue } from '#/details/detailsTypes';
 
 import type { PartyRow } from './partyRows';
 import {

@@ -1,10 +1,11 @@
+import { readTransactionApproval } from '#/approvals/approvalsAnswers';
+import { getAuditHistory } from '#/approvals/audit/auditHistoryActions';
+import { openSession } from '#/core/network/testing/sandboxClients';
+import { openSandboxStore, sandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
+
 import { userPendingPayments, type SeedPendingPayment } from '../../../sandbox/seed/approvals';
 import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
 import { MANY_PARTIES_COUNT } from '../../../sandbox/seed/paymentDetails';
-import { openSession } from '../../core/network/testing/sandboxClients';
-import { openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
-import { readTransactionApproval } from '../approvalsAnswers';
-import { getAuditHistory } from '../audit/auditHistoryActions';
 
 import {
   getBeneficiaries,

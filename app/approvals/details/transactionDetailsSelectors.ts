@@ -1,6 +1,6 @@
-import type { RootState } from '../../core/store/rootReducer';
-import { createAppSelector } from '../../core/store/sessionCaches';
-import { enrichKeyValueWithUiAttributes } from '../../details/convertToDetailsKeyValue';
+import type { RootState } from '#/core/store/rootReducer';
+import { createAppSelector } from '#/core/store/sessionCaches';
+import { enrichKeyValueWithUiAttributes } from '#/details/convertToDetailsKeyValue';
 
 type State = Pick<RootState, 'transactionDetails'>;
 

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { NavContext, type NavContextValue } from '../../core/navigation/NavContext';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { ApprovalsMenuStackParamList, ApprovePaymentFlowParams } from '../../core/navigation/routeParams';
-import { createContainerHandle, renderInStack } from '../../core/testing/navigatorHarness';
-import { createShellStore, patchState } from '../../core/testing/shellStore';
-import { ApprovalsNavigator } from '../ApprovalsStack';
-import { getPayments, setPayments } from '../paymentsActions';
-import { defaultPaymentSummary, defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+import { ApprovalsNavigator } from '#/approvals/ApprovalsStack';
+import { getPayments, setPayments } from '#/approvals/paymentsActions';
+import {
+  defaultPaymentSummary,
+  defaultTransactionApproval,
+  type TransactionApproval,
+} from '#/approvals/transactionApproval';
+import { NavContext, type NavContextValue } from '#/core/navigation/NavContext';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { ApprovalsMenuStackParamList, ApprovePaymentFlowParams } from '#/core/navigation/routeParams';
+import { createContainerHandle, renderInStack } from '#/core/testing/navigatorHarness';
+import { createShellStore, patchState } from '#/core/testing/shellStore';
 
 import {
   approvePaymentWarningsResultAction,

@@ -1,6 +1,6 @@
-import { asRecord, isRecord, list, optionalText, type AnswerRecord } from '../../core/answers';
-import { readTransactionApproval } from '../approvalsAnswers';
-import type { ResponseMessage, TransactionApproval } from '../transactionApproval';
+import { readTransactionApproval } from '#/approvals/approvalsAnswers';
+import type { ResponseMessage, TransactionApproval } from '#/approvals/transactionApproval';
+import { asRecord, isRecord, list, optionalText, type AnswerRecord } from '#/core/answers';
 
 import type { SigningGroup } from './approvalFlowActions';
 

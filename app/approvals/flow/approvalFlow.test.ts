@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+import { defaultTransactionApproval, type TransactionApproval } from '#/approvals/transactionApproval';
 
 import {
   appendApprovalsProcessed,

@@ -1,8 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { SliceError } from '../../core/errors/sliceFailures';
-import type { ApprovalType } from '../approvalTypes';
-import type { TransactionApproval } from '../transactionApproval';
+import type { ApprovalType } from '#/approvals/approvalTypes';
+import type { TransactionApproval } from '#/approvals/transactionApproval';
+import type { SliceError } from '#/core/errors/sliceFailures';
 
 // The actions of one approval, rejection or send-for-repair run. Both copies of the flow state
 // (in the payments and the trade slice) answer every one of them.

@@ -1,9 +1,9 @@
 import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 
-import { mappedCodeToMessage, paymentErrorCode, rejectErrorCode } from '../approvalErrorCodes';
-import { TransactionStatus } from '../approvalVocabulary';
-import { refusedByKeyvora } from '../keyvora/keyvoraOutcomes';
-import { isHalvoItem, type TransactionApproval } from '../transactionApproval';
+import { mappedCodeToMessage, paymentErrorCode, rejectErrorCode } from '#/approvals/approvalErrorCodes';
+import { TransactionStatus } from '#/approvals/approvalVocabulary';
+import { refusedByKeyvora } from '#/approvals/keyvora/keyvoraOutcomes';
+import { isHalvoItem, type TransactionApproval } from '#/approvals/transactionApproval';
 
 import {
   appendApprovalsOTPProcessed,

@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '#/core/store/rootReducer';
 
 // The flow as the screens and handlers of payments read it: always the payments slice's copy.
 

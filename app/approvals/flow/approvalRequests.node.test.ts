@@ -1,21 +1,22 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { getNotifyUsers, setNotifyUserIDs } from '#/approvals/notifyUser/notifyUserActions';
+import { getNotifyUserEpic } from '#/approvals/notifyUser/notifyUserEpics';
+import { getPaymentsEpic } from '#/approvals/paymentsEpics';
+import { bySerial, openWithPendingLists, pending } from '#/approvals/testing/pendingListsStore';
+import type { TransactionApproval } from '#/approvals/transactionApproval';
+import { getLogout, storeReset } from '#/auth/logout/logoutActions';
+import { doStepupAction } from '#/auth/stepup/stepupActions';
+import { getDisplayErrorEpic } from '#/core/errors/getDisplayErrorEpic';
+import type { EffectNavigation } from '#/core/navigation/effectNavigation';
+import { setEnvironmentFields } from '#/core/network/testing/sandboxClients';
+import { sessionSandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
+import type { RootState } from '#/core/store/rootReducer';
+import { recordingEpic } from '#/core/testing/epicRunner';
+import { setScreenName } from '#/rates/ratesActions';
+
 import { userPendingPayments } from '../../../sandbox/seed/approvals';
 import { DEMO_OTP } from '../../../sandbox/seed/auth';
-import { getLogout, storeReset } from '../../auth/logout/logoutActions';
-import { doStepupAction } from '../../auth/stepup/stepupActions';
-import { getDisplayErrorEpic } from '../../core/errors/getDisplayErrorEpic';
-import type { EffectNavigation } from '../../core/navigation/effectNavigation';
-import { setEnvironmentFields } from '../../core/network/testing/sandboxClients';
-import { sessionSandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
-import type { RootState } from '../../core/store/rootReducer';
-import { recordingEpic } from '../../core/testing/epicRunner';
-import { setScreenName } from '../../rates/ratesActions';
-import { getNotifyUsers, setNotifyUserIDs } from '../notifyUser/notifyUserActions';
-import { getNotifyUserEpic } from '../notifyUser/notifyUserEpics';
-import { getPaymentsEpic } from '../paymentsEpics';
-import { bySerial, openWithPendingLists, pending } from '../testing/pendingListsStore';
-import type { TransactionApproval } from '../transactionApproval';
 
 import {
   leaveApprovalFlow,

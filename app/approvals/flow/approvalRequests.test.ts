@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { of } from 'rxjs';
 
-import type { RootState } from '../../core/store/rootReducer';
-import { runEpic } from '../../core/testing/epicRunner';
-import { stateWith } from '../../core/testing/rootState';
-import { createTestDependencies } from '../../core/testing/testDependencies';
-import type { PendingTradeApproval } from '../../trade/tradeRecords';
-import { defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+import { defaultTransactionApproval, type TransactionApproval } from '#/approvals/transactionApproval';
+import type { RootState } from '#/core/store/rootReducer';
+import { runEpic } from '#/core/testing/epicRunner';
+import { stateWith } from '#/core/testing/rootState';
+import { createTestDependencies } from '#/core/testing/testDependencies';
+import type { PendingTradeApproval } from '#/trade/tradeRecords';
 
 import { readApproveAnswer } from './approvalAnswers';
 import { postRejection, type ApprovalSelection } from './approvalFlowActions';

@@ -1,23 +1,23 @@
 import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 import { EMPTY, catchError, concat, defer, filter, map, mergeMap, of } from 'rxjs';
 
-import { untilSessionEnds } from '../../auth/logout/sessionEnd';
-import { pathsOf } from '../../core/env';
-import type { AppEpic } from '../../core/epics/epicTypes';
-import { joinEpics } from '../../core/epics/joinEpics';
-import { errorAction } from '../../core/errors/errorActions';
-import { readFailure } from '../../core/errors/sliceFailures';
-import type { RootState } from '../../core/store/rootReducer';
-import { convertArrayToMap } from '../../ui/utils/listUtils';
 import {
   mapRejectResponseToFullTransaction,
   mapTransactionIdToFullTransaction,
   mapTransactions,
-} from '../approvalAnswerMapping';
-import type { ApprovalSources } from '../approvalSources';
-import { ApprovalType } from '../approvalTypes';
-import { pendingApprovalsSelector } from '../paymentsSelectors';
-import { GLOBAL, type TransactionApproval } from '../transactionApproval';
+} from '#/approvals/approvalAnswerMapping';
+import type { ApprovalSources } from '#/approvals/approvalSources';
+import { ApprovalType } from '#/approvals/approvalTypes';
+import { pendingApprovalsSelector } from '#/approvals/paymentsSelectors';
+import { GLOBAL, type TransactionApproval } from '#/approvals/transactionApproval';
+import { untilSessionEnds } from '#/auth/logout/sessionEnd';
+import { pathsOf } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { joinEpics } from '#/core/epics/joinEpics';
+import { errorAction } from '#/core/errors/errorActions';
+import { readFailure } from '#/core/errors/sliceFailures';
+import type { RootState } from '#/core/store/rootReducer';
+import { convertArrayToMap } from '#/ui/utils/listUtils';
 
 import { readApproveAnswer, readRejectAnswer } from './approvalAnswers';
 import {

@@ -1,7 +1,7 @@
 import { combineReducers, createReducer, isAnyOf } from '@reduxjs/toolkit';
 
-import { initialStateOTPError, initialStatePaymentsNeedApproval } from '../approvalVocabulary';
-import type { TransactionApproval } from '../transactionApproval';
+import { initialStateOTPError, initialStatePaymentsNeedApproval } from '#/approvals/approvalVocabulary';
+import type { TransactionApproval } from '#/approvals/transactionApproval';
 
 import {
   approvalOtpProcessSuccessAction,

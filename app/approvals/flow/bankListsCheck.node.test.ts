@@ -1,13 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { getPaymentsEpic } from '#/approvals/paymentsEpics';
+import { bySerial, openWithPendingLists } from '#/approvals/testing/pendingListsStore';
+import { getDisplayErrorEpic } from '#/core/errors/getDisplayErrorEpic';
+import type { EffectNavigation } from '#/core/navigation/effectNavigation';
+import { nextTurn, sessionSandboxForEachTest } from '#/core/network/testing/sandboxStore';
+import type { RootState } from '#/core/store/rootReducer';
+import { recordingEpic } from '#/core/testing/epicRunner';
+
 import { DEMO_SIGNATURE, userPendingPayments } from '../../../sandbox/seed/approvals';
-import { getDisplayErrorEpic } from '../../core/errors/getDisplayErrorEpic';
-import type { EffectNavigation } from '../../core/navigation/effectNavigation';
-import { nextTurn, sessionSandboxForEachTest } from '../../core/network/testing/sandboxStore';
-import type { RootState } from '../../core/store/rootReducer';
-import { recordingEpic } from '../../core/testing/epicRunner';
-import { getPaymentsEpic } from '../paymentsEpics';
-import { bySerial, openWithPendingLists } from '../testing/pendingListsStore';
 
 import {
   checkOutcomesWithBank,

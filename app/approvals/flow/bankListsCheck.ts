@@ -1,15 +1,15 @@
 import { isAnyOf } from '@reduxjs/toolkit';
 import { catchError, defer, filter, forkJoin, map, of, switchMap, takeUntil, type Observable } from 'rxjs';
 
-import { untilSessionEnds } from '../../auth/logout/sessionEnd';
-import { pathsOf } from '../../core/env';
-import type { AppEpic } from '../../core/epics/epicTypes';
-import type { EpicDependencies } from '../../core/network/createEpicDependencies';
-import { createAppSelector } from '../../core/store/sessionCaches';
-import { isRecord } from '../../core/utils/records';
-import { readPendingApprovals } from '../approvalsAnswers';
-import { ZIDU_PAYMENT_ALL } from '../paymentsEpics';
-import { isHalvoItem, isTradeItem, type TransactionApproval } from '../transactionApproval';
+import { readPendingApprovals } from '#/approvals/approvalsAnswers';
+import { ZIDU_PAYMENT_ALL } from '#/approvals/paymentsEpics';
+import { isHalvoItem, isTradeItem, type TransactionApproval } from '#/approvals/transactionApproval';
+import { untilSessionEnds } from '#/auth/logout/sessionEnd';
+import { pathsOf } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import type { EpicDependencies } from '#/core/network/createEpicDependencies';
+import { createAppSelector } from '#/core/store/sessionCaches';
+import { isRecord } from '#/core/utils/records';
 
 import {
   checkOutcomesWithBank,

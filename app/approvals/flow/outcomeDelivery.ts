@@ -1,19 +1,19 @@
 import { isAnyOf, type UnknownAction } from '@reduxjs/toolkit';
 import { EMPTY, filter, merge, mergeMap, of, type Observable } from 'rxjs';
 
-import { untilSessionEnds } from '../../auth/logout/sessionEnd';
-import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import type { AppEpic } from '../../core/epics/epicTypes';
-import type { EffectNavigation } from '../../core/navigation/effectNavigation';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { EpicDependencies } from '../../core/network/createEpicDependencies';
-import type { RootState } from '../../core/store/rootReducer';
-import type { ApprovalSources } from '../approvalSources';
-import { ApprovalType } from '../approvalTypes';
-import { TransactionStatus } from '../approvalVocabulary';
-import { getPayments } from '../paymentsActions';
-import { pendingApprovalsSelector } from '../paymentsSelectors';
-import type { TransactionApproval } from '../transactionApproval';
+import type { ApprovalSources } from '#/approvals/approvalSources';
+import { ApprovalType } from '#/approvals/approvalTypes';
+import { TransactionStatus } from '#/approvals/approvalVocabulary';
+import { getPayments } from '#/approvals/paymentsActions';
+import { pendingApprovalsSelector } from '#/approvals/paymentsSelectors';
+import type { TransactionApproval } from '#/approvals/transactionApproval';
+import { untilSessionEnds } from '#/auth/logout/sessionEnd';
+import { showAlertDialog } from '#/core/alerts/alertDialogSlice';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import type { EffectNavigation } from '#/core/navigation/effectNavigation';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { EpicDependencies } from '#/core/network/createEpicDependencies';
+import type { RootState } from '#/core/store/rootReducer';
 
 import {
   approvalOtpProcessSuccessAction,

@@ -1,6 +1,6 @@
-import { asRecord, isRecord, list, text } from '../../core/answers';
-import { isHtmlPage } from '../../core/network/MobileAPI';
-import type { TransactionApproval } from '../transactionApproval';
+import type { TransactionApproval } from '#/approvals/transactionApproval';
+import { asRecord, isRecord, list, text } from '#/core/answers';
+import { isHtmlPage } from '#/core/network/MobileAPI';
 
 import { readAnswerItem } from './approvalAnswers';
 import type { TransactionSignature } from './approvalFlowActions';

@@ -1,18 +1,21 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { EMPTY, catchError, concat, defer, filter, map, mergeMap, of, timer, type Observable } from 'rxjs';
 
-import { untilSessionEnds } from '../../auth/logout/sessionEnd';
-import { pathsOf } from '../../core/env';
-import type { AppEpic } from '../../core/epics/epicTypes';
-import { errorAction } from '../../core/errors/errorActions';
-import { toHttpError } from '../../core/network/httpError';
-import type { RootState } from '../../core/store/rootReducer';
-import { isRecord } from '../../core/utils/records';
-import { mapHalvoApprovalResponseToFullTransaction, mapTransactionIdToFullTransaction } from '../approvalAnswerMapping';
-import type { ApprovalSources } from '../approvalSources';
-import { ApprovalType } from '../approvalTypes';
-import { pendingApprovalsSelector } from '../paymentsSelectors';
-import { GLOBAL, otpErrorCode, signatureErrorCode, type TransactionApproval } from '../transactionApproval';
+import {
+  mapHalvoApprovalResponseToFullTransaction,
+  mapTransactionIdToFullTransaction,
+} from '#/approvals/approvalAnswerMapping';
+import type { ApprovalSources } from '#/approvals/approvalSources';
+import { ApprovalType } from '#/approvals/approvalTypes';
+import { pendingApprovalsSelector } from '#/approvals/paymentsSelectors';
+import { GLOBAL, otpErrorCode, signatureErrorCode, type TransactionApproval } from '#/approvals/transactionApproval';
+import { untilSessionEnds } from '#/auth/logout/sessionEnd';
+import { pathsOf } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { errorAction } from '#/core/errors/errorActions';
+import { toHttpError } from '#/core/network/httpError';
+import type { RootState } from '#/core/store/rootReducer';
+import { isRecord } from '#/core/utils/records';
 
 import {
   appendApprovalsProcessed,

@@ -1,8 +1,8 @@
-import { findOtpErrorRow, otpErrorMessageMap } from '../../auth/otp/otpErrorMessageMap';
-import { errorBodyOf } from '../../core/errors/sliceFailures';
+import { findOtpErrorRow, otpErrorMessageMap } from '#/auth/otp/otpErrorMessageMap';
+import { errorBodyOf } from '#/core/errors/sliceFailures';
 
 // the one reading of a failure's body, which every slice's failure goes through too
-export { errorBodyOf } from '../../core/errors/sliceFailures';
+export { errorBodyOf } from '#/core/errors/sliceFailures';
 
 // The constants of the token-signature step and the tables that turn the bank's error codes
 // into the texts and retry flags of the signature and one-time-password alerts.

@@ -1,13 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { getPaymentsEpic } from '#/approvals/paymentsEpics';
+import { bySerial, openWithPendingLists } from '#/approvals/testing/pendingListsStore';
+import { getDisplayErrorEpic } from '#/core/errors/getDisplayErrorEpic';
+import { nextTurn, sessionSandboxForEachTest } from '#/core/network/testing/sandboxStore';
+import type { RootState } from '#/core/store/rootReducer';
+import { recordingEpic } from '#/core/testing/epicRunner';
+
 import { DEMO_SIGNATURE, userPendingPayments } from '../../../sandbox/seed/approvals';
 import { DEMO_OTP } from '../../../sandbox/seed/auth';
-import { getDisplayErrorEpic } from '../../core/errors/getDisplayErrorEpic';
-import { nextTurn, sessionSandboxForEachTest } from '../../core/network/testing/sandboxStore';
-import type { RootState } from '../../core/store/rootReducer';
-import { recordingEpic } from '../../core/testing/epicRunner';
-import { getPaymentsEpic } from '../paymentsEpics';
-import { bySerial, openWithPendingLists } from '../testing/pendingListsStore';
 
 import { startApprovePaymentsAction } from './approvalFlowActions';
 import { approvePaymentsEpic } from './approvalRequestsEpics';

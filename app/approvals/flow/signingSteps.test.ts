@@ -1,15 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Subject, of, throwError } from 'rxjs';
 
-import { toHttpError } from '../../core/network/httpError';
-import type { RootState } from '../../core/store/rootReducer';
-import { runEpic } from '../../core/testing/epicRunner';
-import { stateAfter } from '../../core/testing/rootState';
-import { createTestDependencies } from '../../core/testing/testDependencies';
-import { setTradeApprovals } from '../../trade/tradeActions';
-import type { PendingTradeApproval } from '../../trade/tradeRecords';
-import { setPayments } from '../paymentsActions';
-import { defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+import { setPayments } from '#/approvals/paymentsActions';
+import { defaultTransactionApproval, type TransactionApproval } from '#/approvals/transactionApproval';
+import { toHttpError } from '#/core/network/httpError';
+import type { RootState } from '#/core/store/rootReducer';
+import { runEpic } from '#/core/testing/epicRunner';
+import { stateAfter } from '#/core/testing/rootState';
+import { createTestDependencies } from '#/core/testing/testDependencies';
+import { setTradeApprovals } from '#/trade/tradeActions';
+import type { PendingTradeApproval } from '#/trade/tradeRecords';
 
 import {
   approvePaymentsResultAction,

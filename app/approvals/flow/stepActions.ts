@@ -1,8 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { HttpError } from '../../core/network/httpError';
-import type { ApprovalType } from '../approvalTypes';
-import type { TransactionApproval } from '../transactionApproval';
+import type { ApprovalType } from '#/approvals/approvalTypes';
+import type { TransactionApproval } from '#/approvals/transactionApproval';
+import type { HttpError } from '#/core/network/httpError';
 
 import {
   challengeFailureError,

@@ -1,14 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { otpErrorMessageMap } from '../../auth/otp/otpErrorMessageMap';
-import { code } from '../../core/answers';
-import { errorAction, errorDisplay } from '../../core/errors/errorActions';
-import { endedByTimeLimit, toHttpError } from '../../core/network/httpError';
-import { OFFLINE_STATUS } from '../../core/network/types';
-import { isRecord } from '../../core/utils/records';
-import { paymentErrorCode, rejectErrorCode } from '../approvalErrorCodes';
-import { TransactionStatus } from '../approvalVocabulary';
-import type { TransactionApproval } from '../transactionApproval';
+import { paymentErrorCode, rejectErrorCode } from '#/approvals/approvalErrorCodes';
+import { TransactionStatus } from '#/approvals/approvalVocabulary';
+import type { TransactionApproval } from '#/approvals/transactionApproval';
+import { otpErrorMessageMap } from '#/auth/otp/otpErrorMessageMap';
+import { code } from '#/core/answers';
+import { errorAction, errorDisplay } from '#/core/errors/errorActions';
+import { endedByTimeLimit, toHttpError } from '#/core/network/httpError';
+import { OFFLINE_STATUS } from '#/core/network/types';
+import { isRecord } from '#/core/utils/records';
 
 import { halvoSignatureCodes, signatureChallengeErrorCode } from './signingErrors';
 

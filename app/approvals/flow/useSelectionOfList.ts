@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import type { RootState } from '../../core/store/rootReducer';
-import type { TransactionApproval } from '../transactionApproval';
+import type { TransactionApproval } from '#/approvals/transactionApproval';
+import type { RootState } from '#/core/store/rootReducer';
 
 import { paymentForApprovalDeselectAllAction, type ApprovalSelection } from './approvalFlowActions';
 

@@ -1,6 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { approvePaymentsResultAction } from '#/approvals/flow/approvalFlowActions';
+import { setPayments } from '#/approvals/paymentsActions';
+import {
+  defaultPaymentSummary,
+  defaultTransactionApproval,
+  type TransactionApproval,
+} from '#/approvals/transactionApproval';
 import {
   setBlobUnSignedFailureAction,
   setInvokingScreenAction,
@@ -9,15 +16,12 @@ import {
   setKeyvoraProcessingAction,
   setKeyvoraProcessingTypeAction,
   setSignedBlobAction,
-} from '../../auth/keyvora/keyvoraActions';
-import { KEYVORA_NOT_ACTIVATED_FAILURE } from '../../auth/keyvora/keyvoraExchangeEpics';
-import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
-import { createShellStore } from '../../core/testing/shellStore';
-import { createFakePlatform } from '../../platform/fakes';
-import { setScreenName } from '../../rates/ratesActions';
-import { approvePaymentsResultAction } from '../flow/approvalFlowActions';
-import { setPayments } from '../paymentsActions';
-import { defaultPaymentSummary, defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+} from '#/auth/keyvora/keyvoraActions';
+import { KEYVORA_NOT_ACTIVATED_FAILURE } from '#/auth/keyvora/keyvoraExchangeEpics';
+import type { AlertDialogRecord } from '#/core/alerts/alertTypes';
+import { createShellStore } from '#/core/testing/shellStore';
+import { createFakePlatform } from '#/platform/fakes';
+import { setScreenName } from '#/rates/ratesActions';
 
 import { ApprovalsKeyvora } from './ApprovalsKeyvora';
 import { keyvoraApprovalAction } from './keyvoraApprovalActions';

@@ -4,30 +4,30 @@ import { FlatList, Image, StyleSheet, View, type ImageSourcePropType } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { clearKeyvoraSignedInData, setPostKeyvoraSignin } from '../../auth/keyvora/keyvoraActions';
-import { openKeyvoraApp } from '../../auth/keyvora/keyvoraApp';
-import { KEYVORAPROCESSING_TYPE } from '../../auth/keyvora/keyvoraProtocol';
-import { newKeyvoraFailure } from '../../auth/keyvora/keyvoraScreenEvents';
-import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import { useEnvironment } from '../../core/env';
-import type { RootState } from '../../core/store/rootReducer';
-import { usePlatform } from '../../platform/PlatformProvider';
-import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
-import { appColors } from '../../ui/constants/appColors';
-import { PaymentApprovalDisclaimer } from '../../ui/disclaimers/PaymentApprovalDisclaimer';
-import { ListItem } from '../../ui/list/ListItem';
-import { Text } from '../../ui/text/Text';
-import { useTitleFocus } from '../../ui/utils/useTitleFocus';
-import { useApprovalSources } from '../ApprovalSourcesProvider';
-import { ApprovalType } from '../approvalTypes';
-import { TransactionItemNew } from '../components/TransactionItemNew';
-import { skipApprovalWithOTP, skipApprovalWithSignature } from '../flow/stepActions';
-import { SkipLink } from '../steps/StepFooter';
+import { useApprovalSources } from '#/approvals/ApprovalSourcesProvider';
+import { ApprovalType } from '#/approvals/approvalTypes';
+import { TransactionItemNew } from '#/approvals/components/TransactionItemNew';
+import { skipApprovalWithOTP, skipApprovalWithSignature } from '#/approvals/flow/stepActions';
+import { SkipLink } from '#/approvals/steps/StepFooter';
 import {
   PaymentApprovalDisclaimerMessage,
   PaymentApprovalDisclaimerTitle,
   type TransactionApproval,
-} from '../transactionApproval';
+} from '#/approvals/transactionApproval';
+import { clearKeyvoraSignedInData, setPostKeyvoraSignin } from '#/auth/keyvora/keyvoraActions';
+import { openKeyvoraApp } from '#/auth/keyvora/keyvoraApp';
+import { KEYVORAPROCESSING_TYPE } from '#/auth/keyvora/keyvoraProtocol';
+import { newKeyvoraFailure } from '#/auth/keyvora/keyvoraScreenEvents';
+import { showAlertDialog } from '#/core/alerts/alertDialogSlice';
+import { useEnvironment } from '#/core/env';
+import type { RootState } from '#/core/store/rootReducer';
+import { usePlatform } from '#/platform/PlatformProvider';
+import { ButtonActivityIndicator } from '#/ui/components/ButtonActivityIndicator';
+import { appColors } from '#/ui/constants/appColors';
+import { PaymentApprovalDisclaimer } from '#/ui/disclaimers/PaymentApprovalDisclaimer';
+import { ListItem } from '#/ui/list/ListItem';
+import { Text } from '#/ui/text/Text';
+import { useTitleFocus } from '#/ui/utils/useTitleFocus';
 
 import {
   KEYVORA_APPROVALS_SCREEN,
@@ -42,7 +42,7 @@ import { selectKeyvoraPendingStep, selectKeyvoraScreenList } from './keyvoraPend
 // password, the items are signed in the Keyvora app. The step starts the exchange and moves it
 // on as its stage changes; the Keyvora engine does the rest.
 
-const keyvoraLogo = require('../../assets/images/keyvora-device/keyvoratwocolours.png') as ImageSourcePropType;
+const keyvoraLogo = require('#/assets/images/keyvora-device/keyvoratwocolours.png') as ImageSourcePropType;
 
 export const approvalsKeyvoraTexts = {
   title: ['Kelvra Keyvora Approval', 'Required'],

@@ -1,27 +1,28 @@
 import { firstValueFrom } from 'rxjs';
 
-import { userPendingPayments } from '../../../sandbox/seed/approvals';
-import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
-import { KEYVORA_STAND_IN_KEY_TEST_ONLY } from '../../../sandbox/seed/keyvora';
-import { doKeyvoraSignedBlobAction, setPostKeyvoraSignin } from '../../auth/keyvora/keyvoraActions';
+import { startApprovePaymentsAction } from '#/approvals/flow/approvalFlowActions';
+import { approvePaymentsEpic } from '#/approvals/flow/approvalRequestsEpics';
+import { NOT_CONFIRMED_TEXT } from '#/approvals/flow/unconfirmedOutcomes';
+import { getPayments } from '#/approvals/paymentsActions';
+import { getPaymentsEpic } from '#/approvals/paymentsEpics';
+import { doKeyvoraSignedBlobAction, setPostKeyvoraSignin } from '#/auth/keyvora/keyvoraActions';
 import {
   keyvoraBlobEpic,
   keyvoraSignedBlobEpic,
   verifyKeyvoraSignedBlobEpic,
-} from '../../auth/keyvora/keyvoraExchangeEpics';
-import { handleLoginDetailsAction } from '../../auth/logon/logonActions';
-import { list, text } from '../../core/answers';
-import { EnvironmentSelector } from '../../core/env';
-import { forgeRockLogon } from '../../core/network/testing/sandboxClients';
-import { openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
-import type { RootState } from '../../core/store/rootReducer';
-import { createKeyvoraStandIn, type KeyvoraStandIn } from '../../platform/keyvoraStandIn/standIn';
-import { setScreenName } from '../../rates/ratesActions';
-import { startApprovePaymentsAction } from '../flow/approvalFlowActions';
-import { approvePaymentsEpic } from '../flow/approvalRequestsEpics';
-import { NOT_CONFIRMED_TEXT } from '../flow/unconfirmedOutcomes';
-import { getPayments } from '../paymentsActions';
-import { getPaymentsEpic } from '../paymentsEpics';
+} from '#/auth/keyvora/keyvoraExchangeEpics';
+import { handleLoginDetailsAction } from '#/auth/logon/logonActions';
+import { list, text } from '#/core/answers';
+import { EnvironmentSelector } from '#/core/env';
+import { forgeRockLogon } from '#/core/network/testing/sandboxClients';
+import { openSandboxStore, sandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
+import type { RootState } from '#/core/store/rootReducer';
+import { createKeyvoraStandIn, type KeyvoraStandIn } from '#/platform/keyvoraStandIn/standIn';
+import { setScreenName } from '#/rates/ratesActions';
+
+import { userPendingPayments } from '../../../sandbox/seed/approvals';
+import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
+import { KEYVORA_STAND_IN_KEY_TEST_ONLY } from '../../../sandbox/seed/keyvora';
 
 import { keyvoraApprovalAction, verifyKeyvoraApprovalAction } from './keyvoraApprovalActions';
 import { approvalPostKeyvoraEpic, keyvoraApprovalEpic, verifyKeyvoraApprovalEpic } from './keyvoraApprovalEpics';

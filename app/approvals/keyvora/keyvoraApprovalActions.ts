@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { TransactionApproval } from '../transactionApproval';
+import type { TransactionApproval } from '#/approvals/transactionApproval';
 
 import type { KeyvoraApprovalRequest } from './keyvoraApprovalRequest';
 

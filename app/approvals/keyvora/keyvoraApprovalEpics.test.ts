@@ -1,5 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { approvePaymentsResultAction, type SigningGroup } from '#/approvals/flow/approvalFlowActions';
+import { skipApprovalWithSignature } from '#/approvals/flow/stepActions';
+import { NOT_CONFIRMED_TEXT, STILL_AWAITS_APPROVAL_TEXT } from '#/approvals/flow/unconfirmedOutcomes';
+import { setPayments } from '#/approvals/paymentsActions';
+import { defaultTransactionApproval, type TransactionApproval } from '#/approvals/transactionApproval';
 import {
   setKeyvoraApprovalsData,
   setKeyvoraProcessingTypeAction,
@@ -7,19 +12,14 @@ import {
   setPostKeyvoraSignin,
   setSignedBlobAction,
   type KeyvoraApprovalVerifyResponse,
-} from '../../auth/keyvora/keyvoraActions';
-import { EnvironmentSelector } from '../../core/env';
-import { createFakeNavigation } from '../../core/navigation/fakeNavigation';
-import { runEpic, runToEnd, typesOf } from '../../core/testing/epicRunner';
-import { stateAfter } from '../../core/testing/rootState';
-import { createTestDependencies } from '../../core/testing/testDependencies';
-import { openTestStore } from '../../core/testing/testStore';
-import { setScreenName } from '../../rates/ratesActions';
-import { approvePaymentsResultAction, type SigningGroup } from '../flow/approvalFlowActions';
-import { skipApprovalWithSignature } from '../flow/stepActions';
-import { NOT_CONFIRMED_TEXT, STILL_AWAITS_APPROVAL_TEXT } from '../flow/unconfirmedOutcomes';
-import { setPayments } from '../paymentsActions';
-import { defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+} from '#/auth/keyvora/keyvoraActions';
+import { EnvironmentSelector } from '#/core/env';
+import { createFakeNavigation } from '#/core/navigation/fakeNavigation';
+import { runEpic, runToEnd, typesOf } from '#/core/testing/epicRunner';
+import { stateAfter } from '#/core/testing/rootState';
+import { createTestDependencies } from '#/core/testing/testDependencies';
+import { openTestStore } from '#/core/testing/testStore';
+import { setScreenName } from '#/rates/ratesActions';
 
 import { keyvoraApprovalAction, verifyKeyvoraApprovalAction } from './keyvoraApprovalActions';
 import {

@@ -1,6 +1,19 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { EMPTY, catchError, concat, defer, filter, mergeMap, of, timer, type Observable } from 'rxjs';
 
+import type { ApprovalSources } from '#/approvals/approvalSources';
+import {
+  appendApprovalsOTPProcessed,
+  appendApprovalsProcessed,
+  appendApprovalsSignatureProcessed,
+  approvalRequestFailed,
+} from '#/approvals/flow/approvalFlowActions';
+import {
+  processApprovalWithOTPCompleteSuccess,
+  processApprovalWithSignatureCompleteSuccess,
+} from '#/approvals/flow/stepActions';
+import { STILL_AWAITS_APPROVAL_TEXT, answerLost, undecidedRows } from '#/approvals/flow/unconfirmedOutcomes';
+import type { TransactionApproval } from '#/approvals/transactionApproval';
 import {
   clearKeyvoraSignedInData,
   doKeyvoraSignIn,
@@ -9,29 +22,16 @@ import {
   setKeyvoraProcessingType,
   setPostKeyvoraSignin,
   verifyKeyvoraSignedBlobFailure,
-} from '../../auth/keyvora/keyvoraActions';
-import { KEYVORAPROCESSING_TYPE } from '../../auth/keyvora/keyvoraProtocol';
-import { untilSessionEnds } from '../../auth/logout/sessionEnd';
-import type { EnvironmentHolder } from '../../core/env';
-import type { AppEpic } from '../../core/epics/epicTypes';
-import { joinEpics } from '../../core/epics/joinEpics';
-import { errorAction } from '../../core/errors/errorActions';
-import type { EffectNavigation } from '../../core/navigation/effectNavigation';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { RootState } from '../../core/store/rootReducer';
-import type { ApprovalSources } from '../approvalSources';
-import {
-  appendApprovalsOTPProcessed,
-  appendApprovalsProcessed,
-  appendApprovalsSignatureProcessed,
-  approvalRequestFailed,
-} from '../flow/approvalFlowActions';
-import {
-  processApprovalWithOTPCompleteSuccess,
-  processApprovalWithSignatureCompleteSuccess,
-} from '../flow/stepActions';
-import { STILL_AWAITS_APPROVAL_TEXT, answerLost, undecidedRows } from '../flow/unconfirmedOutcomes';
-import type { TransactionApproval } from '../transactionApproval';
+} from '#/auth/keyvora/keyvoraActions';
+import { KEYVORAPROCESSING_TYPE } from '#/auth/keyvora/keyvoraProtocol';
+import { untilSessionEnds } from '#/auth/logout/sessionEnd';
+import type { EnvironmentHolder } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { joinEpics } from '#/core/epics/joinEpics';
+import { errorAction } from '#/core/errors/errorActions';
+import type { EffectNavigation } from '#/core/navigation/effectNavigation';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { RootState } from '#/core/store/rootReducer';
 
 import {
   KEYVORA_APPROVALS_SCREEN,

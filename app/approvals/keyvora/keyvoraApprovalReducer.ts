@@ -1,7 +1,7 @@
 import { createReducer, isAnyOf } from '@reduxjs/toolkit';
 
-import { clearKeyvoraSignedInData } from '../../auth/keyvora/keyvoraActions';
-import { approvePaymentsResultAction } from '../flow/approvalFlowActions';
+import { approvePaymentsResultAction } from '#/approvals/flow/approvalFlowActions';
+import { clearKeyvoraSignedInData } from '#/auth/keyvora/keyvoraActions';
 
 import { keyvoraApprovalAction, type KeyvoraPendingStep } from './keyvoraApprovalActions';
 

@@ -1,4 +1,4 @@
-import { defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+import { defaultTransactionApproval, type TransactionApproval } from '#/approvals/transactionApproval';
 
 import { getApprovalsTransactionData, keyvoraApprovalRequest } from './keyvoraApprovalRequest';
 

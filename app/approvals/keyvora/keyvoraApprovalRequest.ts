@@ -1,7 +1,7 @@
-import type { AmountInput } from '../../ui/amount/amountFormat';
-import { getTradeKeyvoraTime } from '../../ui/dates/tradeKeyvoraTime';
-import { returnMappedMethod } from '../paymentLabels';
-import { processingSystemOf, type TransactionApproval } from '../transactionApproval';
+import { returnMappedMethod } from '#/approvals/paymentLabels';
+import { processingSystemOf, type TransactionApproval } from '#/approvals/transactionApproval';
+import type { AmountInput } from '#/ui/amount/amountFormat';
+import { getTradeKeyvoraTime } from '#/ui/dates/tradeKeyvoraTime';
 
 // The body of a Keyvora signing request. The bank signs and verifies it as JSON, so the fields
 // are written in the one order it expects, and the four additional properties are always there.

@@ -1,8 +1,8 @@
-import { asRecord, isRecord, list, optionalText, text, type AnswerRecord } from '../../core/answers';
-import { mapHalvoApprovalResponseToFullKeyvoraTransaction, type ResponseItem } from '../approvalAnswerMapping';
-import { Severity } from '../approvalVocabulary';
-import { NOT_CONFIRMED_TEXT } from '../flow/unconfirmedOutcomes';
-import type { ResponseMessage, TransactionApproval } from '../transactionApproval';
+import { mapHalvoApprovalResponseToFullKeyvoraTransaction, type ResponseItem } from '#/approvals/approvalAnswerMapping';
+import { Severity } from '#/approvals/approvalVocabulary';
+import { NOT_CONFIRMED_TEXT } from '#/approvals/flow/unconfirmedOutcomes';
+import type { ResponseMessage, TransactionApproval } from '#/approvals/transactionApproval';
+import { asRecord, isRecord, list, optionalText, text, type AnswerRecord } from '#/core/answers';
 
 import type { KeyvoraStepKind } from './keyvoraApprovalActions';
 

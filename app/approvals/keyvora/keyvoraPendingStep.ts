@@ -1,9 +1,9 @@
-import type { RootState } from '../../core/store/rootReducer';
-import { createAppSelector } from '../../core/store/sessionCaches';
-import type { ApprovalSources } from '../approvalSources';
-import { ApprovalType } from '../approvalTypes';
-import { selectApprovePaymentFlows, selectPaymentsPendingApprovals } from '../flow/approvalFlowSelectors';
-import type { TransactionApproval } from '../transactionApproval';
+import type { ApprovalSources } from '#/approvals/approvalSources';
+import { ApprovalType } from '#/approvals/approvalTypes';
+import { selectApprovePaymentFlows, selectPaymentsPendingApprovals } from '#/approvals/flow/approvalFlowSelectors';
+import type { TransactionApproval } from '#/approvals/transactionApproval';
+import type { RootState } from '#/core/store/rootReducer';
+import { createAppSelector } from '#/core/store/sessionCaches';
 
 import type { KeyvoraPendingStep } from './keyvoraApprovalActions';
 

@@ -3,18 +3,18 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { RouteName } from '../../core/navigation/routeNames';
-import type { ApprovalsListRoute, ApprovalsStackNavigation } from '../../core/navigation/routeParams';
-import { APPROVE_BAR_HEIGHT } from '../../ui/components/ApproveBar';
-import { ListItem } from '../../ui/list/ListItem';
-import { kebabCase } from '../../ui/utils/kebabCase';
-import { scrollsAboveBarProps, spaceTogglesProps } from '../../ui/utils/keyboard';
-import { ApprovalType } from '../approvalTypes';
-import { TransactionItemNew } from '../components/TransactionItemNew';
-import { setActiveApproval } from '../details';
-import { entitledToNavigate } from '../entitledToNavigate';
-import { paymentForApprovalSelectAction } from '../flow/approvalFlowActions';
-import type { TransactionApproval } from '../transactionApproval';
+import { ApprovalType } from '#/approvals/approvalTypes';
+import { TransactionItemNew } from '#/approvals/components/TransactionItemNew';
+import { setActiveApproval } from '#/approvals/details';
+import { entitledToNavigate } from '#/approvals/entitledToNavigate';
+import { paymentForApprovalSelectAction } from '#/approvals/flow/approvalFlowActions';
+import type { TransactionApproval } from '#/approvals/transactionApproval';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { ApprovalsListRoute, ApprovalsStackNavigation } from '#/core/navigation/routeParams';
+import { APPROVE_BAR_HEIGHT } from '#/ui/components/ApproveBar';
+import { ListItem } from '#/ui/list/ListItem';
+import { kebabCase } from '#/ui/utils/kebabCase';
+import { scrollsAboveBarProps, spaceTogglesProps } from '#/ui/utils/keyboard';
 
 import { CheckedGreenIcon, UnCheckedGreenIcon } from './CheckboxIcons';
 

@@ -2,24 +2,28 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AlertDialog } from '../../core/alerts/AlertDialog';
-import { drawerLockOptions } from '../../core/navigation/drawerLock';
-import { RouteName } from '../../core/navigation/routeNames';
+import { quickSearchTermBuilder } from '#/approvals/approvalSearchTerm';
+import { ApprovalsNavigator } from '#/approvals/ApprovalsStack';
+import { approvalsStackScreenOptions } from '#/approvals/approvalsStackScreens';
+import { paymentForApprovalSelectAction } from '#/approvals/flow/approvalFlowActions';
+import { setPayments } from '#/approvals/paymentsActions';
+import {
+  defaultPaymentSummary,
+  defaultTransactionApproval,
+  type TransactionApproval,
+} from '#/approvals/transactionApproval';
+import { ZIDUApprovalsNavigator } from '#/approvals/ZiduApprovalsStack';
+import { AlertDialog } from '#/core/alerts/AlertDialog';
+import { drawerLockOptions } from '#/core/navigation/drawerLock';
+import { RouteName } from '#/core/navigation/routeNames';
 import type {
   ApprovalsMenuStackParamList,
   ApprovalsStackParamList,
   ZiduApprovalsStackParamList,
-} from '../../core/navigation/routeParams';
-import { createContainerHandle, renderInStack } from '../../core/testing/navigatorHarness';
-import { createShellStore, patchState } from '../../core/testing/shellStore';
-import { appColors } from '../../ui/constants/appColors';
-import { quickSearchTermBuilder } from '../approvalSearchTerm';
-import { ApprovalsNavigator } from '../ApprovalsStack';
-import { approvalsStackScreenOptions } from '../approvalsStackScreens';
-import { paymentForApprovalSelectAction } from '../flow/approvalFlowActions';
-import { setPayments } from '../paymentsActions';
-import { defaultPaymentSummary, defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
-import { ZIDUApprovalsNavigator } from '../ZiduApprovalsStack';
+} from '#/core/navigation/routeParams';
+import { createContainerHandle, renderInStack } from '#/core/testing/navigatorHarness';
+import { createShellStore, patchState } from '#/core/testing/shellStore';
+import { appColors } from '#/ui/constants/appColors';
 
 // the test's own container, looked into and moved by the test
 // the menu's routes and those of the stacks under it, which the container reaches by name alone

@@ -3,36 +3,36 @@ import { useCallback, useLayoutEffect, useMemo, useState, type ReactElement } fr
 import type { SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { usePreFetchStatus } from '../../accounts/prefetch/usePreFetchStatus';
-import { showAlertDialog } from '../../core/alerts';
-import { navigatorConfig } from '../../core/menus/navigatorConfig';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { ApprovalsStackNavigation, ApprovalsStackParamList } from '../../core/navigation/routeParams';
-import type { RootState } from '../../core/store/rootReducer';
-import { askedThisSession } from '../../core/store/sessionAsks';
-import { HamburgerMenu } from '../../ui/chrome/HamburgerMenu';
-import { headerStyles } from '../../ui/chrome/headerStyles';
-import { ApproveBar } from '../../ui/components/ApproveBar';
-import { ListHeaderWarning } from '../../ui/list/ListHeaderWarning';
-import { SearchableListScreen } from '../../ui/list/SearchableListScreen';
-import { NO_APPROVALS } from '../../ui/messages/messageCodes';
-import type { Section } from '../../ui/searchable/groupData';
-import { MLText } from '../../ui/text/MLText';
-import { useTitleFocus } from '../../ui/utils/useTitleFocus';
-import { dataToSectionsHandlerNew } from '../approvalSections';
-import { approvalTitles } from '../approvalTitles';
-import { ApprovalType } from '../approvalTypes';
-import { startApprovePaymentsAction } from '../flow/approvalFlowActions';
-import { selectPaymentApprovalPaymentFlowStatus } from '../flow/approvalFlowSelectors';
-import { useSelectionOfList } from '../flow/useSelectionOfList';
-import { getPayments } from '../paymentsActions';
+import { usePreFetchStatus } from '#/accounts/prefetch/usePreFetchStatus';
+import { dataToSectionsHandlerNew } from '#/approvals/approvalSections';
+import { approvalTitles } from '#/approvals/approvalTitles';
+import { ApprovalType } from '#/approvals/approvalTypes';
+import { startApprovePaymentsAction } from '#/approvals/flow/approvalFlowActions';
+import { selectPaymentApprovalPaymentFlowStatus } from '#/approvals/flow/approvalFlowSelectors';
+import { useSelectionOfList } from '#/approvals/flow/useSelectionOfList';
+import { getPayments } from '#/approvals/paymentsActions';
 import {
   pendingApprovalsSelector,
   selectIsPaymentsLoading,
   selectPendingApprovalMessage,
   selectPendingApprovals,
-} from '../paymentsSelectors';
-import type { TransactionApproval } from '../transactionApproval';
+} from '#/approvals/paymentsSelectors';
+import type { TransactionApproval } from '#/approvals/transactionApproval';
+import { showAlertDialog } from '#/core/alerts';
+import { navigatorConfig } from '#/core/menus/navigatorConfig';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { ApprovalsStackNavigation, ApprovalsStackParamList } from '#/core/navigation/routeParams';
+import type { RootState } from '#/core/store/rootReducer';
+import { askedThisSession } from '#/core/store/sessionAsks';
+import { HamburgerMenu } from '#/ui/chrome/HamburgerMenu';
+import { headerStyles } from '#/ui/chrome/headerStyles';
+import { ApproveBar } from '#/ui/components/ApproveBar';
+import { ListHeaderWarning } from '#/ui/list/ListHeaderWarning';
+import { SearchableListScreen } from '#/ui/list/SearchableListScreen';
+import { NO_APPROVALS } from '#/ui/messages/messageCodes';
+import type { Section } from '#/ui/searchable/groupData';
+import { MLText } from '#/ui/text/MLText';
+import { useTitleFocus } from '#/ui/utils/useTitleFocus';
 
 import { approvalConfirmationAlert } from './approvalConfirmation';
 import { ApprovalListItem } from './ApprovalListItem';

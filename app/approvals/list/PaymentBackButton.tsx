@@ -1,13 +1,13 @@
 import { Image, TouchableOpacity } from 'react-native';
 
-import { hostOS } from '../../core/env/hostOS';
+import { hostOS } from '#/core/env/hostOS';
 
 import { approvalListStyles } from './approvalListStyles';
 
 const backPicture =
   hostOS === 'android'
-    ? require('../../assets/images/arrow-back-nav/arrowBack.png')
-    : require('../../assets/images/chevron-arrow-left/chevron_left.png');
+    ? require('#/assets/images/arrow-back-nav/arrowBack.png')
+    : require('#/assets/images/chevron-arrow-left/chevron_left.png');
 
 export type PaymentBackButtonProps = { reset: () => void };
 

@@ -1,4 +1,4 @@
-import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
+import type { AlertDialogRecord } from '#/core/alerts/alertTypes';
 
 // The question both approvals lists ask before an approval starts.
 const APPROVAL_CONFIRMATION_TITLE = 'Approval Confirmation';

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { hostOS } from '../../core/env/hostOS';
-import { appColors } from '../../ui/constants/appColors';
+import { hostOS } from '#/core/env/hostOS';
+import { appColors } from '#/ui/constants/appColors';
 
 // The look shared by the payment and trade approval lists and the details header; their APPROVE
 // bar is the kit's ApproveBar.

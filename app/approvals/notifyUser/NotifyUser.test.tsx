@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RouteName } from '../../core/navigation/routeNames';
-import type { ZiduApprovalsStackParamList } from '../../core/navigation/routeParams';
-import { createContainerHandle, renderInContainer } from '../../core/testing/navigatorHarness';
-import { createShellStore } from '../../core/testing/shellStore';
-import { setApprovalsProcessing } from '../flow/approvalFlowActions';
-import { defaultTransactionApproval } from '../transactionApproval';
-import { ZIDUApprovalsNavigator } from '../ZiduApprovalsStack';
+import { setApprovalsProcessing } from '#/approvals/flow/approvalFlowActions';
+import { defaultTransactionApproval } from '#/approvals/transactionApproval';
+import { ZIDUApprovalsNavigator } from '#/approvals/ZiduApprovalsStack';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { ZiduApprovalsStackParamList } from '#/core/navigation/routeParams';
+import { createContainerHandle, renderInContainer } from '#/core/testing/navigatorHarness';
+import { createShellStore } from '#/core/testing/shellStore';
 
 import { contactAccessibilityLabel } from './NotifyUser';
 import { setNotifyUsers } from './notifyUserActions';

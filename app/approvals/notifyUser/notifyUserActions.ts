@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { SliceError } from '../flow/approvalFlowActions';
+import type { SliceError } from '#/approvals/flow/approvalFlowActions';
 
 // The contacts who may be told of a send for repair, and the ones the user picks.
 

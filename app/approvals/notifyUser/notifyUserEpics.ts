@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, concat, defer, filter, map, mergeMap, of } from 'rxjs';
 
-import { list, text, type AnswerRecord } from '../../core/answers';
-import { pathsOf } from '../../core/env';
-import type { AppEpic } from '../../core/epics/epicTypes';
-import { failureActions, noSliceError } from '../../core/errors/sliceFailures';
+import { list, text, type AnswerRecord } from '#/core/answers';
+import { pathsOf } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { failureActions, noSliceError } from '#/core/errors/sliceFailures';
 
 import {
   getNotifyUsers,

@@ -1,6 +1,6 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
-import type { SliceError } from '../flow/approvalFlowActions';
+import type { SliceError } from '#/approvals/flow/approvalFlowActions';
 
 import {
   resetSelectedNotifyUser,

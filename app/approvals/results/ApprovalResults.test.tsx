@@ -1,8 +1,6 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { createShellStore } from '../../core/testing/shellStore';
-import { appColors } from '../../ui/constants/appColors';
 import {
   appendApprovalsSignatureProcessed,
   checkOutcomesWithBank,
@@ -10,9 +8,15 @@ import {
   setApprovalsProcessed,
   setRejectionReason,
   type ProcessedLists,
-} from '../flow/approvalFlowActions';
-import type { ProcessedTransaction } from '../flow/approvalFlowReducers';
-import { defaultPaymentSummary, defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+} from '#/approvals/flow/approvalFlowActions';
+import type { ProcessedTransaction } from '#/approvals/flow/approvalFlowReducers';
+import {
+  defaultPaymentSummary,
+  defaultTransactionApproval,
+  type TransactionApproval,
+} from '#/approvals/transactionApproval';
+import { createShellStore } from '#/core/testing/shellStore';
+import { appColors } from '#/ui/constants/appColors';
 
 import { ApprovalResults } from './ApprovalResults';
 import { groupResultsByPaymentType, populateDataForResultItem } from './resultRows';

@@ -12,16 +12,16 @@ import {
 import Svg, { Path } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
-import { appColors } from '../../ui/constants/appColors';
-import { FailureIcon, PartialSuccessIcon, SuccessIcon } from '../../ui/icons/ResultIcons';
-import { ListItem } from '../../ui/list/ListItem';
-import { ListSeparator } from '../../ui/list/ListSeparator';
-import { Text } from '../../ui/text/Text';
-import { announce } from '../../ui/utils/announce';
-import { TransactionStatus } from '../approvalVocabulary';
-import { PaymentAmount } from '../components/PaymentAmount';
-import { selectPaymentApprovalPaymentFlowStatus } from '../flow/approvalFlowSelectors';
-import { selectItemsToCheckWithBank } from '../flow/bankListsCheck';
+import { TransactionStatus } from '#/approvals/approvalVocabulary';
+import { PaymentAmount } from '#/approvals/components/PaymentAmount';
+import { selectPaymentApprovalPaymentFlowStatus } from '#/approvals/flow/approvalFlowSelectors';
+import { selectItemsToCheckWithBank } from '#/approvals/flow/bankListsCheck';
+import { appColors } from '#/ui/constants/appColors';
+import { FailureIcon, PartialSuccessIcon, SuccessIcon } from '#/ui/icons/ResultIcons';
+import { ListItem } from '#/ui/list/ListItem';
+import { ListSeparator } from '#/ui/list/ListSeparator';
+import { Text } from '#/ui/text/Text';
+import { announce } from '#/ui/utils/announce';
 
 import { HEADER_HEIGHT } from './headerHeight';
 import {

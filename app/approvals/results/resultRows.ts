@@ -1,10 +1,10 @@
-import type { AmountInput } from '../../ui/amount/amountFormat';
-import { groupData, type Section } from '../../ui/searchable/groupData';
-import { paymentTypeSorter } from '../approvalSections';
-import { ApproveRejectOrSFR, TransactionStatus } from '../approvalVocabulary';
-import type { ProcessedTransaction } from '../flow/approvalFlowReducers';
-import { FTBA, returnMappedMethod, returnMappedPayment } from '../paymentLabels';
-import { GLOBAL, isHalvoItem, summaryCodesOf } from '../transactionApproval';
+import { paymentTypeSorter } from '#/approvals/approvalSections';
+import { ApproveRejectOrSFR, TransactionStatus } from '#/approvals/approvalVocabulary';
+import type { ProcessedTransaction } from '#/approvals/flow/approvalFlowReducers';
+import { FTBA, returnMappedMethod, returnMappedPayment } from '#/approvals/paymentLabels';
+import { GLOBAL, isHalvoItem, summaryCodesOf } from '#/approvals/transactionApproval';
+import type { AmountInput } from '#/ui/amount/amountFormat';
+import { groupData, type Section } from '#/ui/searchable/groupData';
 
 // The rows and the header of the results screen, from the processed list of the run.
 

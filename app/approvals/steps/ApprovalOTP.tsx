@@ -2,11 +2,15 @@ import { useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useApprovalSources } from '../ApprovalSourcesProvider';
-import { ApprovalItem } from '../components/ApprovalItem';
-import { selectPaymentsPendingApprovals, selectPaymentsRequireOTP } from '../flow/approvalFlowSelectors';
-import { shouldDisplayOTPModalView, skipApprovalWithOTP, storeFullHalvoApprovalPayload } from '../flow/stepActions';
-import type { TransactionApproval } from '../transactionApproval';
+import { useApprovalSources } from '#/approvals/ApprovalSourcesProvider';
+import { ApprovalItem } from '#/approvals/components/ApprovalItem';
+import { selectPaymentsPendingApprovals, selectPaymentsRequireOTP } from '#/approvals/flow/approvalFlowSelectors';
+import {
+  shouldDisplayOTPModalView,
+  skipApprovalWithOTP,
+  storeFullHalvoApprovalPayload,
+} from '#/approvals/flow/stepActions';
+import type { TransactionApproval } from '#/approvals/transactionApproval';
 
 import { stepStyles as styles } from './ApprovalSignatures';
 import { ApprovalTokenOTPModal } from './ApprovalTokenOTPModal';

@@ -2,20 +2,20 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import { appColors } from '../../ui/constants/appColors';
-import { PaymentApprovalDisclaimer } from '../../ui/disclaimers/PaymentApprovalDisclaimer';
-import { Text } from '../../ui/text/Text';
-import { ApprovalType } from '../approvalTypes';
-import { ApprovalItem } from '../components/ApprovalItem';
-import { selectPaymentsRequireSignature } from '../flow/approvalFlowSelectors';
+import { ApprovalType } from '#/approvals/approvalTypes';
+import { ApprovalItem } from '#/approvals/components/ApprovalItem';
+import { selectPaymentsRequireSignature } from '#/approvals/flow/approvalFlowSelectors';
 import {
   clearCodeChallengeFailure,
   getCodeChallenge,
   shouldDisplayTokenModalView,
   skipApprovalWithSignature,
-} from '../flow/stepActions';
-import { PaymentApprovalDisclaimerMessage, PaymentApprovalDisclaimerTitle } from '../transactionApproval';
+} from '#/approvals/flow/stepActions';
+import { PaymentApprovalDisclaimerMessage, PaymentApprovalDisclaimerTitle } from '#/approvals/transactionApproval';
+import { showAlertDialog } from '#/core/alerts/alertDialogSlice';
+import { appColors } from '#/ui/constants/appColors';
+import { PaymentApprovalDisclaimer } from '#/ui/disclaimers/PaymentApprovalDisclaimer';
+import { Text } from '#/ui/text/Text';
 
 import { StepFooter } from './StepFooter';
 import { StepTitle } from './StepTitle';

@@ -1,10 +1,14 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { maxTokenLength } from '../../auth/otp/otpConstants';
-import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
-import { selectPaymentsRequireOTP } from '../flow/approvalFlowSelectors';
-import { processApprovalWithOTP, processApprovalWithOTPErrorReset, skipApprovalWithOTP } from '../flow/stepActions';
+import { selectPaymentsRequireOTP } from '#/approvals/flow/approvalFlowSelectors';
+import {
+  processApprovalWithOTP,
+  processApprovalWithOTPErrorReset,
+  skipApprovalWithOTP,
+} from '#/approvals/flow/stepActions';
+import { maxTokenLength } from '#/auth/otp/otpConstants';
+import { showAlertDialog } from '#/core/alerts/alertDialogSlice';
+import { SafeAreaScreenView } from '#/ui/chrome/SafeAreaScreenView';
 
 import { paymentApproval2FAType } from './token/paymentApproval2FAType';
 import { TokenModalHeader } from './token/TokenModalHeader';

@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createShellStore } from '../../core/testing/shellStore';
-import { approvePaymentsResultAction, setApprovalsProcessing } from '../flow/approvalFlowActions';
-import { defaultPaymentSummary, defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+import { approvePaymentsResultAction, setApprovalsProcessing } from '#/approvals/flow/approvalFlowActions';
+import {
+  defaultPaymentSummary,
+  defaultTransactionApproval,
+  type TransactionApproval,
+} from '#/approvals/transactionApproval';
+import { createShellStore } from '#/core/testing/shellStore';
 
 import { ApprovalWarnings } from './ApprovalWarnings';
 

@@ -2,17 +2,21 @@ import { useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
-import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
-import { ApprovalItem } from '../components/ApprovalItem';
-import { processApprovalWithWarnings, skipApprovalWithWarnings, warningProcessing } from '../flow/approvalFlowActions';
-import type { WarningsPayment } from '../flow/approvalFlowReducers';
+import { ApprovalItem } from '#/approvals/components/ApprovalItem';
+import {
+  processApprovalWithWarnings,
+  skipApprovalWithWarnings,
+  warningProcessing,
+} from '#/approvals/flow/approvalFlowActions';
+import type { WarningsPayment } from '#/approvals/flow/approvalFlowReducers';
 import {
   selectPaymentApprovalPaymentFlowStatus,
   selectPaymentApprovalsWithWarnings,
-} from '../flow/approvalFlowSelectors';
-import { lateLodgementWithFeeCode } from '../flow/approvalWarnings';
+} from '#/approvals/flow/approvalFlowSelectors';
+import { lateLodgementWithFeeCode } from '#/approvals/flow/approvalWarnings';
+import { ButtonActivityIndicator } from '#/ui/components/ButtonActivityIndicator';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
 
 import { SkipLink } from './StepFooter';
 import { StepTitle } from './StepTitle';

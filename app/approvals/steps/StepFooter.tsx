@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type TouchableOpacityProps } from 'react-native';
 
-import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
-import { DialogModal } from '../../ui/components/DialogModal';
-import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
-import { useEscapeKey } from '../../ui/utils/keyboard';
-import ArrowForwardAndroidIcon from '../components/ArrowForwardAndroidIcon';
+import ArrowForwardAndroidIcon from '#/approvals/components/ArrowForwardAndroidIcon';
+import { ButtonActivityIndicator } from '#/ui/components/ButtonActivityIndicator';
+import { DialogModal } from '#/ui/components/DialogModal';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
+import { useEscapeKey } from '#/ui/utils/keyboard';
 
 import { useChangeOf } from './useChangeOf';
 

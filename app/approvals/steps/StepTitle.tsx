@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
-import { useTitleFocus } from '../../ui/utils/useTitleFocus';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
+import { useTitleFocus } from '#/ui/utils/useTitleFocus';
 
 /**
  * The heading of an approval step and the line under it, read as one element; the screen

@@ -1,15 +1,15 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
-import type { ApprovalType } from '../approvalTypes';
-import { selectPaymentsRequireSignature } from '../flow/approvalFlowSelectors';
-import { signatureAllowsRetry, signatureTokenLength } from '../flow/signingErrors';
+import type { ApprovalType } from '#/approvals/approvalTypes';
+import { selectPaymentsRequireSignature } from '#/approvals/flow/approvalFlowSelectors';
+import { signatureAllowsRetry, signatureTokenLength } from '#/approvals/flow/signingErrors';
 import {
   processApprovalWithSignature,
   processApprovalWithSignatureErrorReset,
   skipApprovalWithSignature,
-} from '../flow/stepActions';
+} from '#/approvals/flow/stepActions';
+import { showAlertDialog } from '#/core/alerts/alertDialogSlice';
+import { SafeAreaScreenView } from '#/ui/chrome/SafeAreaScreenView';
 
 import { paymentApproval2FAType } from './token/paymentApproval2FAType';
 import { TokenModalHeader } from './token/TokenModalHeader';

@@ -1,13 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AlertDialogRecord } from '../../core/alerts/alertDialogSlice';
-import { createShellStore } from '../../core/testing/shellStore';
 import {
   approvePaymentsResultAction,
   approvalSigCodeChallengeRcdAction,
   type SigningGroup,
-} from '../flow/approvalFlowActions';
+} from '#/approvals/flow/approvalFlowActions';
 import {
   getCodeChallenge,
   getCodeChallengeFailure,
@@ -16,9 +14,15 @@ import {
   processApprovalWithSignatureError,
   setPostingCodeChallenge,
   shouldDisplayOTPModalView,
-} from '../flow/stepActions';
-import { setPayments } from '../paymentsActions';
-import { defaultPaymentSummary, defaultTransactionApproval, type TransactionApproval } from '../transactionApproval';
+} from '#/approvals/flow/stepActions';
+import { setPayments } from '#/approvals/paymentsActions';
+import {
+  defaultPaymentSummary,
+  defaultTransactionApproval,
+  type TransactionApproval,
+} from '#/approvals/transactionApproval';
+import type { AlertDialogRecord } from '#/core/alerts/alertDialogSlice';
+import { createShellStore } from '#/core/testing/shellStore';
 
 import { ApprovalOTP } from './ApprovalOTP';
 import { ApprovalSignatures } from './ApprovalSignatures';

@@ -1,8 +1,8 @@
 import { filter, map } from 'rxjs';
 
-import { setPreFetchComplete } from '../../accounts/prefetch/prefetchActions';
-import type { AppEpic } from '../../core/epics/epicTypes';
-import { getPayments } from '../paymentsActions';
+import { setPreFetchComplete } from '#/accounts/prefetch/prefetchActions';
+import { getPayments } from '#/approvals/paymentsActions';
+import type { AppEpic } from '#/core/epics/epicTypes';
 
 /** For tests of the pre-fetch and its screens: each pending-payments load reports at once. */
 export const instantPaymentsLoad: AppEpic = (action$) =>

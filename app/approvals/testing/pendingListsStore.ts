@@ -1,9 +1,9 @@
-import type { AppEpic } from '../../core/epics/epicTypes';
-import type { EpicDependencies } from '../../core/network/createEpicDependencies';
-import { openLoggedOnStore, until } from '../../core/network/testing/sandboxStore';
-import type { RootState } from '../../core/store/rootReducer';
-import type { ApprovalType } from '../approvalTypes';
-import { getPayments } from '../paymentsActions';
+import type { ApprovalType } from '#/approvals/approvalTypes';
+import { getPayments } from '#/approvals/paymentsActions';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import type { EpicDependencies } from '#/core/network/createEpicDependencies';
+import { openLoggedOnStore, until } from '#/core/network/testing/sandboxStore';
+import type { RootState } from '#/core/store/rootReducer';
 
 // For the approval flow's node tests against the sandbox bank: the flow starts from the user's
 // loaded pending lists, as it does in the app.

@@ -1,11 +1,11 @@
 import { from, type Observable } from 'rxjs';
 
-import { pathsOf, type EnvironmentReader } from '../../core/env/pathsOf';
-import { formEncodedBody } from '../../core/network/formEncodedBody';
-import { toHttpError } from '../../core/network/httpError';
-import type { Request } from '../../core/network/Request';
-import type { RequestConfig } from '../../core/network/RequestConfig';
-import type { FetchResponse } from '../../core/network/types';
+import { pathsOf, type EnvironmentReader } from '#/core/env/pathsOf';
+import { formEncodedBody } from '#/core/network/formEncodedBody';
+import { toHttpError } from '#/core/network/httpError';
+import type { Request } from '#/core/network/Request';
+import type { RequestConfig } from '#/core/network/RequestConfig';
+import type { FetchResponse } from '#/core/network/types';
 
 import { grelixFormTargets } from './grelixFormTargets';
 import type {

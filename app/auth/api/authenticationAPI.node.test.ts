@@ -1,10 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 
-import { startSandbox } from '../../../sandbox';
-import { DEMO_OTP, DEMO_PASSWORD, addUser } from '../../../sandbox/seed/auth';
-import { EnvironmentSelector } from '../../core/env';
-import type { EpicDependencies } from '../../core/network/createEpicDependencies';
-import { createResponseHeaders } from '../../core/network/headers';
+import { EnvironmentSelector } from '#/core/env';
+import type { EpicDependencies } from '#/core/network/createEpicDependencies';
+import { createResponseHeaders } from '#/core/network/headers';
 import {
   createTestClients,
   forgeRockLogon,
@@ -12,7 +10,10 @@ import {
   pointEnvironmentAt,
   setEnvironmentFields,
   type Sandbox,
-} from '../../core/network/testing/sandboxClients';
+} from '#/core/network/testing/sandboxClients';
+
+import { startSandbox } from '../../../sandbox';
+import { DEMO_OTP, DEMO_PASSWORD, addUser } from '../../../sandbox/seed/auth';
 
 import { PAPE_MULTI_FACTOR_POLICY } from './AuthenticationAPI';
 

@@ -1,4 +1,4 @@
-import { deploymentAddresses } from '../../core/env/deploymentAddresses';
+import { deploymentAddresses } from '#/core/env/deploymentAddresses';
 
 // Where the web access manager sends the browser after a form logon: the web channel's welcome
 // page, and the central logon's process page on the logon host. Deployment settings.

@@ -1,4 +1,4 @@
-import type { AnswerRecord } from '../../core/answers';
+import type { AnswerRecord } from '#/core/answers';
 
 /** The device facts sent at session initialisation, with `skipStepUp` added. */
 export type InitialiseRequest = Record<string, unknown> & { skipStepUp: boolean };

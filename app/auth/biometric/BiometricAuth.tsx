@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import { biometricChangedAlert } from '../../core/timers/appStateEpics';
-import { usePlatform } from '../../platform/PlatformProvider';
-import { appColors } from '../../ui/constants/appColors';
+import { showAlertDialog } from '#/core/alerts/alertDialogSlice';
+import { biometricChangedAlert } from '#/core/timers/appStateEpics';
+import { usePlatform } from '#/platform/PlatformProvider';
+import { appColors } from '#/ui/constants/appColors';
 
 import { setUserBiometricEnableLater } from './biometricActions';
 import { BiometricType, MAY_BE_LATER } from './biometricHelpers';
@@ -13,7 +13,7 @@ import { biometricPromptText } from './biometricLoginReady';
 import { FingerprintIcon } from './FingerprintIcon';
 import { hasBiometricChanged } from './hasBiometricChanged';
 
-const faceIdPicture = require('../../assets/images/faceid/faceid.png') as ImageSourcePropType;
+const faceIdPicture = require('#/assets/images/faceid/faceid.png') as ImageSourcePropType;
 
 export const AUTO_PROMPT_DELAY_MS = 100;
 

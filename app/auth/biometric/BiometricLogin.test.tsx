@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { throwError } from 'rxjs';
 
-import { LoginScreen } from '../logon/LoginScreen';
-import { updateStoredUsernameAction } from '../logon/logonActions';
-import { appInitialiseSuccess } from '../session/sessionActions';
+import { LoginScreen } from '#/auth/logon/LoginScreen';
+import { updateStoredUsernameAction } from '#/auth/logon/logonActions';
+import { appInitialiseSuccess } from '#/auth/session/sessionActions';
 
 import {
   biometricScannerResult,

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { throwError } from 'rxjs';
 
-import { ErrorWrapper } from '../../core/alerts/ErrorWrapper';
-import { createFakeNavigation } from '../../core/navigation/fakeNavigation';
-import { updateStoredUsernameAction } from '../logon/logonActions';
-import { storeReset } from '../logout/logoutActions';
-import { appInitialiseSuccess } from '../session/sessionActions';
+import { updateStoredUsernameAction } from '#/auth/logon/logonActions';
+import { storeReset } from '#/auth/logout/logoutActions';
+import { appInitialiseSuccess } from '#/auth/session/sessionActions';
+import { ErrorWrapper } from '#/core/alerts/ErrorWrapper';
+import { createFakeNavigation } from '#/core/navigation/fakeNavigation';
 
 import {
   biometricScannerResult,

@@ -11,31 +11,35 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useEnvironment } from '../../core/env';
-import { RouteName } from '../../core/navigation/routeNames';
+import {
+  selectIsLoginProcessing,
+  selectIsLoginSuccessCheck,
+  selectLoginUsername,
+} from '#/auth/authenticationSelectors';
+import { selectIsKeyvoraSecurityMenuClicked, selectKeyvoraHeader } from '#/auth/keyvora/keyvoraSelectors';
+import { capToBytes, passwordByteLimit } from '#/auth/logon/encryptKey';
+import { loginStyles } from '#/auth/logon/loginStyles';
+import { loginAction, loginSuccessCheck } from '#/auth/logon/logonActions';
+import { logonForgeRockAction } from '#/auth/logon/logonPasswordActions';
+import type { LogonCredentials } from '#/auth/logon/logonTypes';
+import { checkSecurityMenuClicked, setKeyvoraSettings, setKeyvoraToken } from '#/auth/stepup/keyvoraSettingsActions';
+import { useEnvironment } from '#/core/env';
+import { RouteName } from '#/core/navigation/routeNames';
 import type {
   BiometricPasswordParams,
   SettingsStackNavigation,
   SettingsStackRoute,
-} from '../../core/navigation/routeParams';
-import { usePlatform } from '../../platform/PlatformProvider';
-import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
-import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
-import { appColors } from '../../ui/constants/appColors';
-import { CloseIcon } from '../../ui/icons/CloseIcon';
-import type { MultilingualText } from '../../ui/language';
-import { MLText } from '../../ui/text/MLText';
-import { TextInput } from '../../ui/text/TextInput';
-import { focusScreenTitle } from '../../ui/utils';
-import { useMountEffect } from '../../ui/utils/useMountEffect';
-import { selectIsLoginProcessing, selectIsLoginSuccessCheck, selectLoginUsername } from '../authenticationSelectors';
-import { selectIsKeyvoraSecurityMenuClicked, selectKeyvoraHeader } from '../keyvora/keyvoraSelectors';
-import { capToBytes, passwordByteLimit } from '../logon/encryptKey';
-import { loginStyles } from '../logon/loginStyles';
-import { loginAction, loginSuccessCheck } from '../logon/logonActions';
-import { logonForgeRockAction } from '../logon/logonPasswordActions';
-import type { LogonCredentials } from '../logon/logonTypes';
-import { checkSecurityMenuClicked, setKeyvoraSettings, setKeyvoraToken } from '../stepup/keyvoraSettingsActions';
+} from '#/core/navigation/routeParams';
+import { usePlatform } from '#/platform/PlatformProvider';
+import { SafeAreaScreenView } from '#/ui/chrome/SafeAreaScreenView';
+import { ButtonActivityIndicator } from '#/ui/components/ButtonActivityIndicator';
+import { appColors } from '#/ui/constants/appColors';
+import { CloseIcon } from '#/ui/icons/CloseIcon';
+import type { MultilingualText } from '#/ui/language';
+import { MLText } from '#/ui/text/MLText';
+import { TextInput } from '#/ui/text/TextInput';
+import { focusScreenTitle } from '#/ui/utils';
+import { useMountEffect } from '#/ui/utils/useMountEffect';
 
 import { BiometricType } from './biometricHelpers';
 import {
@@ -49,7 +53,7 @@ import { passphrasePartsFrom } from './passphraseParts';
 // The field stops at the longest password the logon's encryption can carry.
 const PASSWORD_BYTE_LIMIT = passwordByteLimit();
 
-const keyPicture = require('../../assets/images/password-key/key.png') as ImageSourcePropType;
+const keyPicture = require('#/assets/images/password-key/key.png') as ImageSourcePropType;
 
 const same = (text: string): MultilingualText => ({ en: text, fr: text, ch: text });
 const titleText = same('Enter Your Quintrel Password');

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { updateStoredUsernameAction } from '../logon/logonActions';
-import { doStepupAction } from '../stepup/stepupActions';
+import { updateStoredUsernameAction } from '#/auth/logon/logonActions';
+import { doStepupAction } from '#/auth/stepup/stepupActions';
 
 import { biometricScannerResult, tempUsernameAction } from './biometricActions';
 import { BiometricScreen } from './BiometricScreen';

@@ -2,18 +2,18 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import { useNavContext } from '../../core/navigation/NavContext';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { AuthScreenNavigation, AuthStackRoute } from '../../core/navigation/routeParams';
-import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
-import { appColors } from '../../ui/constants/appColors';
-import { FailureIcon, SuccessIcon } from '../../ui/icons/ResultIcons';
-import { MLText } from '../../ui/text/MLText';
-import { useTitleFocus } from '../../ui/utils/useTitleFocus';
-import { loginStyles } from '../logon/loginStyles';
-import { storedUsernameResetAction } from '../logon/logonActions';
-import { selectStepup } from '../stepup/stepupSelectors';
+import { loginStyles } from '#/auth/logon/loginStyles';
+import { storedUsernameResetAction } from '#/auth/logon/logonActions';
+import { selectStepup } from '#/auth/stepup/stepupSelectors';
+import { showAlertDialog } from '#/core/alerts/alertDialogSlice';
+import { useNavContext } from '#/core/navigation/NavContext';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { AuthScreenNavigation, AuthStackRoute } from '#/core/navigation/routeParams';
+import { SafeAreaScreenView } from '#/ui/chrome/SafeAreaScreenView';
+import { appColors } from '#/ui/constants/appColors';
+import { FailureIcon, SuccessIcon } from '#/ui/icons/ResultIcons';
+import { MLText } from '#/ui/text/MLText';
+import { useTitleFocus } from '#/ui/utils/useTitleFocus';
 
 import { setUserBiometricEnableLater } from './biometricActions';
 import { BiometricType, MAY_BE_LATER } from './biometricHelpers';
@@ -22,7 +22,7 @@ import { selectBiometricError, selectDeviceBiometricType, selectUserSettingBiome
 import { FingerprintIcon } from './FingerprintIcon';
 import { biometricAudit, useBiometricEnable } from './useBiometricEnable';
 
-const faceIdPicture = require('../../assets/images/faceid/faceid.png') as ImageSourcePropType;
+const faceIdPicture = require('#/assets/images/faceid/faceid.png') as ImageSourcePropType;
 
 /** The offer of biometric login after a logon, to a user who has not chosen yet. */
 export function BiometricScreen() {

@@ -2,19 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { AppState } from 'react-native';
 
-import { App } from '../../core/App';
-import type { AppNavigatorHandle } from '../../core/navigation/AppNavigator';
-import { updateStoredUsernameAction } from '../logon/logonActions';
+import { updateStoredUsernameAction } from '#/auth/logon/logonActions';
+import { App } from '#/core/App';
+import type { AppNavigatorHandle } from '#/core/navigation/AppNavigator';
 
 import { biometricScannerResult, setUserBiometricEnabled, tempUsernameAction } from './biometricActions';
 import { confirmedLogon } from './confirmedLogon';
 import { openScreenStore, screenPlatform as platform } from './testing/biometricScreens';
 
 // the offer stands where the navigators would draw it, as their Biometric screen
-jest.mock('../../core/navigation/AuthWithStepupNavigator', () => ({
+jest.mock('#/core/navigation/AuthWithStepupNavigator', () => ({
   AuthWithStepupNavigator: () => {
     const { BiometricScreen } = jest.requireActual('./BiometricScreen');
-    const { TestScreen, createTestNavigation } = jest.requireActual('../../core/testing/testScreen');
+    const { TestScreen, createTestNavigation } = jest.requireActual('#/core/testing/testScreen');
     return (
       <TestScreen navigation={createTestNavigation()} route={{ name: 'Biometric' }}>
         <BiometricScreen />

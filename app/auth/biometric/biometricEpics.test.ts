@@ -1,19 +1,19 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { of, throwError } from 'rxjs';
 
-import { errorAction } from '../../core/errors/errorActions';
-import { createTestDependencies } from '../../core/testing/testDependencies';
-import { openTestStore, settleAll } from '../../core/testing/testStore';
-import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
 import {
   loginAction,
   setStoredUsernameAction,
   storedUsernameResetAction,
   updateStoredUsernameAction,
-} from '../logon/logonActions';
-import { doLoginEpic } from '../logon/logonEpics';
-import { storeReset } from '../logout/logoutActions';
-import { appStartupAction } from '../startup/startupActions';
+} from '#/auth/logon/logonActions';
+import { doLoginEpic } from '#/auth/logon/logonEpics';
+import { storeReset } from '#/auth/logout/logoutActions';
+import { appStartupAction } from '#/auth/startup/startupActions';
+import { errorAction } from '#/core/errors/errorActions';
+import { createTestDependencies } from '#/core/testing/testDependencies';
+import { openTestStore, settleAll } from '#/core/testing/testStore';
+import { createFakeBuildConfig } from '#/platform/buildConfig/fake';
 
 import {
   biometricLogonStarted,

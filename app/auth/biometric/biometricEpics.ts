@@ -16,18 +16,22 @@ import {
   type Observable,
 } from 'rxjs';
 
-import { pathsOf } from '../../core/env';
-import type { AppEpic } from '../../core/epics/epicTypes';
-import { joinEpics } from '../../core/epics/joinEpics';
-import { errorAction } from '../../core/errors/errorActions';
-import { isStepupRequired } from '../../core/errors/errorMessages';
-import type { HttpErrorLike } from '../../core/errors/errorTypes';
-import type { EpicDependencies } from '../../core/network/epicDependencies';
-import type { RootState } from '../../core/store/rootReducer';
-import { setStoredUsernameAction, storedUsernameResetAction, updateStoredUsernameAction } from '../logon/logonActions';
-import type { LogonCredentials } from '../logon/logonTypes';
-import { storeReset } from '../logout/logoutActions';
-import { appStartupAction } from '../startup/startupActions';
+import {
+  setStoredUsernameAction,
+  storedUsernameResetAction,
+  updateStoredUsernameAction,
+} from '#/auth/logon/logonActions';
+import type { LogonCredentials } from '#/auth/logon/logonTypes';
+import { storeReset } from '#/auth/logout/logoutActions';
+import { appStartupAction } from '#/auth/startup/startupActions';
+import { pathsOf } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { joinEpics } from '#/core/epics/joinEpics';
+import { errorAction } from '#/core/errors/errorActions';
+import { isStepupRequired } from '#/core/errors/errorMessages';
+import type { HttpErrorLike } from '#/core/errors/errorTypes';
+import type { EpicDependencies } from '#/core/network/epicDependencies';
+import type { RootState } from '#/core/store/rootReducer';
 
 import {
   biometricLogonStarted,

@@ -1,5 +1,5 @@
-import { asRecord, textAsSent } from '../../core/answers';
-import type { EnvironmentReader } from '../../core/env';
+import { asRecord, textAsSent } from '#/core/answers';
+import type { EnvironmentReader } from '#/core/env';
 
 // The sensor kinds the biometric prompt names.
 export const BiometricType = {

@@ -1,4 +1,4 @@
-import type { MultilingualText } from '../../ui/language';
+import type { MultilingualText } from '#/ui/language';
 
 import { BiometricType, MAY_BE_LATER, hasValidBiometricType } from './biometricHelpers';
 import { NOT_AVAILABLE_ERROR } from './biometricReducer';

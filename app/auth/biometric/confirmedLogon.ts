@@ -1,4 +1,4 @@
-import type { LogonCredentials } from '../logon/logonTypes';
+import type { LogonCredentials } from '#/auth/logon/logonTypes';
 
 // The credentials of the logon just passed, for biometric login to store if the user turns it
 // on. Held in memory only, outside the store and never persisted; dropped once the choice is

@@ -1,4 +1,4 @@
-import type { BiometricCheck } from '../../platform/biometricCheck/contract';
+import type { BiometricCheck } from '#/platform/biometricCheck/contract';
 
 /**
  * Whether the device's enrolled biometrics changed since they were last seen. A device

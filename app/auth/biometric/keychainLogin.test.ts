@@ -1,4 +1,4 @@
-import { createFakeKeychain } from '../../platform/keychain/fake';
+import { createFakeKeychain } from '#/platform/keychain/fake';
 
 import { hasValidBiometricType } from './biometricHelpers';
 import { decryptKeychainLogin, encryptKeychainLogin, readKeychainLogin } from './keychainCipher';

@@ -1,5 +1,5 @@
-import type { Keychain } from '../../platform/keychain/contract';
-import { onDemand } from '../../ui/lazy/lazyScreen';
+import type { Keychain } from '#/platform/keychain/contract';
+import { onDemand } from '#/ui/lazy/lazyScreen';
 
 import type { PassphraseParts } from './biometricHelpers';
 import { isStoredPair, type StoredLogin } from './keychainRecord';

@@ -1,5 +1,5 @@
-import { isRecord } from '../../core/utils/records';
-import type { KeychainCredentials } from '../../platform/keychain/contract';
+import { isRecord } from '#/core/utils/records';
+import type { KeychainCredentials } from '#/platform/keychain/contract';
 
 /** The keychain's generic pair as stored: user id and password, each encrypted on its own. */
 export type KeychainLogin = KeychainCredentials;

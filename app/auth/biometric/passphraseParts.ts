@@ -1,7 +1,7 @@
-import { DeviceInfoFactory } from '../../core/device/DeviceInfoFactory';
-import type { BuildConfig } from '../../platform/buildConfig/contract';
-import type { DeviceInfo } from '../../platform/deviceInfo/contract';
-import { biometricPasskey } from '../../ui/utils/commonUtils';
+import { DeviceInfoFactory } from '#/core/device/DeviceInfoFactory';
+import type { BuildConfig } from '#/platform/buildConfig/contract';
+import type { DeviceInfo } from '#/platform/deviceInfo/contract';
+import { biometricPasskey } from '#/ui/utils/commonUtils';
 
 import type { PassphraseParts } from './biometricHelpers';
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { usePlatform } from '../../platform/PlatformProvider';
-import { updateStoredUsernameAction } from '../logon/logonActions';
+import { updateStoredUsernameAction } from '#/auth/logon/logonActions';
+import { usePlatform } from '#/platform/PlatformProvider';
 
 import { biometricScannerAuthenticateError, saveAuditLog, setUserBiometricEnabled } from './biometricActions';
 import { readBiometricFailure } from './biometricHelpers';

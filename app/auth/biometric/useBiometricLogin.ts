@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { PlatformFacilities } from '../../platform/facilities';
-import { usePlatform } from '../../platform/PlatformProvider';
-import { selectIsLoggedIn, selectIsLoginProcessing, selectLoginUsername } from '../authenticationSelectors';
-import { storedUsernameResetAction } from '../logon/logonActions';
+import { selectIsLoggedIn, selectIsLoginProcessing, selectLoginUsername } from '#/auth/authenticationSelectors';
+import { storedUsernameResetAction } from '#/auth/logon/logonActions';
+import type { PlatformFacilities } from '#/platform/facilities';
+import { usePlatform } from '#/platform/PlatformProvider';
 
 import { biometricLogonStarted } from './biometricActions';
 import { resetBiometricDetails } from './biometricHelpers';

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { Entitlement, EntitlementsErrorState, PreferenceDataPayload } from '../authenticationTypes';
+import type { Entitlement, EntitlementsErrorState, PreferenceDataPayload } from '#/auth/authenticationTypes';
 
 export const ENTITLEMENTS_GET = 'ENTITLEMENTS_GET';
 export const ENTITLEMENTS_SET = 'ENTITLEMENTS_SET';

@@ -1,5 +1,5 @@
-import { asRecord, isRecord, list, optionalText, text, type AnswerRecord } from '../../core/answers';
-import type { Entitlement, PreferenceDataPayload } from '../authenticationTypes';
+import type { Entitlement, PreferenceDataPayload } from '#/auth/authenticationTypes';
+import { asRecord, isRecord, list, optionalText, text, type AnswerRecord } from '#/core/answers';
 
 // The entitlements answer read at its edge (see app/core/answers): entries that are not
 // records are skipped, so the drawer and the tiles always meet an id.

@@ -1,10 +1,10 @@
 import { of, throwError } from 'rxjs';
 
-import { startEnvironment } from '../../core/env';
-import { ACTION_ERROR } from '../../core/errors/errorActions';
-import { runToEnd, typesOf } from '../../core/testing/epicRunner';
-import { createTestDependencies } from '../../core/testing/testDependencies';
-import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
+import { startEnvironment } from '#/core/env';
+import { ACTION_ERROR } from '#/core/errors/errorActions';
+import { runToEnd, typesOf } from '#/core/testing/epicRunner';
+import { createTestDependencies } from '#/core/testing/testDependencies';
+import { createFakeBuildConfig } from '#/platform/buildConfig/fake';
 
 import { getEntitlements, savePreferenceEntitlement } from './entitlementsActions';
 import { getEntitlementsEpic, savePreferenceEntitlementEpic } from './entitlementsEpics';

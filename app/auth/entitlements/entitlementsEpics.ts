@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, concat, defer, filter, mergeMap, of, take } from 'rxjs';
 
-import { pathsOf } from '../../core/env';
-import type { AppEpic } from '../../core/epics/epicTypes';
-import { errorAction } from '../../core/errors/errorActions';
-import { logonServices } from '../logon/logonServices';
-import { getLogout } from '../logout/logoutActions';
-import { getMobileContent } from '../mobileContent/mobileContentActions';
+import { logonServices } from '#/auth/logon/logonServices';
+import { getLogout } from '#/auth/logout/logoutActions';
+import { getMobileContent } from '#/auth/mobileContent/mobileContentActions';
+import { pathsOf } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { errorAction } from '#/core/errors/errorActions';
 
 import {
   getEntitlements,

@@ -5,7 +5,7 @@ import type {
   EntitlementsErrorState,
   PreferenceData,
   PreferenceDataPayload,
-} from '../authenticationTypes';
+} from '#/auth/authenticationTypes';
 
 import {
   resetEntitlements,

@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { stateAfter } from '../../core/testing/rootState';
-import { createShellStore, type ShellWrapper } from '../../core/testing/shellStore';
-import { createFakePlatform } from '../../platform/fakes';
-import { createFakeFindApp } from '../../platform/findApp/fake';
-import { createFakeLinking } from '../../platform/linking/fake';
-import { setLoginProcessingAction } from '../logon/logonActions';
+import { setLoginProcessingAction } from '#/auth/logon/logonActions';
+import { stateAfter } from '#/core/testing/rootState';
+import { createShellStore, type ShellWrapper } from '#/core/testing/shellStore';
+import { createFakePlatform } from '#/platform/fakes';
+import { createFakeFindApp } from '#/platform/findApp/fake';
+import { createFakeLinking } from '#/platform/linking/fake';
 
 import {
   setInvokingScreenAction,

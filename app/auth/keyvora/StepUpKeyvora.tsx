@@ -2,14 +2,14 @@ import { useEffect, useRef } from 'react';
 import { Platform, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useEnvironment } from '../../core/env';
-import type { RootState } from '../../core/store/rootReducer';
-import { usePlatform } from '../../platform/PlatformProvider';
-import { MLText, resolveMultilingualText } from '../../ui/text/MLText';
-import { useLanguage } from '../../ui/text/useLanguage';
-import { useMountEffect } from '../../ui/utils/useMountEffect';
-import { selectIsLoginProcessing } from '../authenticationSelectors';
-import { securityDeviceTexts } from '../otp/securityDeviceTexts';
+import { selectIsLoginProcessing } from '#/auth/authenticationSelectors';
+import { securityDeviceTexts } from '#/auth/otp/securityDeviceTexts';
+import { useEnvironment } from '#/core/env';
+import type { RootState } from '#/core/store/rootReducer';
+import { usePlatform } from '#/platform/PlatformProvider';
+import { MLText, resolveMultilingualText } from '#/ui/text/MLText';
+import { useLanguage } from '#/ui/text/useLanguage';
+import { useMountEffect } from '#/ui/utils/useMountEffect';
 
 import { doKeyvoraStepupAction, doPostKeyvoraStepUp, verifyKeyvoraStepUp } from './keyvoraActions';
 import { openKeyvoraApp } from './keyvoraApp';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '#/core/store/rootReducer';
 
 // What the exchange reads of the approval flow when the Keyvora app did not sign an approval:
 // which pending step to skip. The approvals feature answers these two actions.

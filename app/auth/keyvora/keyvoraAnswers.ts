@@ -1,4 +1,4 @@
-import { asRecord, isRecord, nonEmptyText, textAsSent, type AnswerRecord } from '../../core/answers';
+import { asRecord, isRecord, nonEmptyText, textAsSent, type AnswerRecord } from '#/core/answers';
 
 /** The step-up blob answer, as read. */
 export type KeyvoraUnsignedBlob = {

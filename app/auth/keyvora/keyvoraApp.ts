@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import type { FindAppModule } from '../../platform/findApp/contract';
-import type { Keychain } from '../../platform/keychain/contract';
-import type { LinkOpener } from '../../platform/linking/contract';
+import type { FindAppModule } from '#/platform/findApp/contract';
+import type { Keychain } from '#/platform/keychain/contract';
+import type { LinkOpener } from '#/platform/linking/contract';
 
 import {
   KEYVORA_IOS_SCHEME,

@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '#/core/store/rootReducer';
 
 // These answer nothing, without failing, while the exchange slice is absent.
 type WithKeyvoraBlob = { keyvoraBlob?: RootState['keyvoraBlob'] };

@@ -1,12 +1,12 @@
 import { throwError } from 'rxjs';
 
-import { EnvironmentSelector } from '../../core/env';
-import { runToEnd, typesOf } from '../../core/testing/epicRunner';
-import { stateAfter } from '../../core/testing/rootState';
-import { createTestDependencies } from '../../core/testing/testDependencies';
-import { initializeSessionAction } from '../session/sessionActions';
-import { initializeSessionEpic } from '../session/sessionEpics';
-import { getKeyvoraHeader, setIsStepupRequiredWithKeyvoraAction } from '../stepup/keyvoraSettingsActions';
+import { initializeSessionAction } from '#/auth/session/sessionActions';
+import { initializeSessionEpic } from '#/auth/session/sessionEpics';
+import { getKeyvoraHeader, setIsStepupRequiredWithKeyvoraAction } from '#/auth/stepup/keyvoraSettingsActions';
+import { EnvironmentSelector } from '#/core/env';
+import { runToEnd, typesOf } from '#/core/testing/epicRunner';
+import { stateAfter } from '#/core/testing/rootState';
+import { createTestDependencies } from '#/core/testing/testDependencies';
 
 import {
   determineSecurityStepUpType,

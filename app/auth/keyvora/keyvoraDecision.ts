@@ -1,28 +1,28 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { errorAction } from '../../core/errors/errorActions';
-import { RouteName } from '../../core/navigation/routeNames';
 import {
   halvoLoginSuccessCheck,
   handleLoginStateAction,
   loginSuccessCheck,
   setLoginProcessingAction,
-} from '../logon/logonActions';
-import { logoutGrelix } from '../logout/logoutActions';
-import { initializeSessionAction } from '../session/sessionActions';
-import { setKeyvoraHeader, setKeyvoraPresence } from '../stepup/keyvoraSettingsActions';
+} from '#/auth/logon/logonActions';
+import { logoutGrelix } from '#/auth/logout/logoutActions';
+import { initializeSessionAction } from '#/auth/session/sessionActions';
+import { setKeyvoraHeader, setKeyvoraPresence } from '#/auth/stepup/keyvoraSettingsActions';
 import {
   doStepupAction,
   setCurrentSecurityScreenType,
   setSecurityStepUpType,
   setStepUpRequiredWithSecurityType,
-} from '../stepup/stepupActions';
+} from '#/auth/stepup/stepupActions';
 import {
   SECURITY_STEP_UP_SCREEN_TYPE,
   SECURITY_STEP_UP_TYPE,
   type SecurityStepUpScreenType,
   type SecurityStepUpType,
-} from '../stepup/stepupTypes';
+} from '#/auth/stepup/stepupTypes';
+import { errorAction } from '#/core/errors/errorActions';
+import { RouteName } from '#/core/navigation/routeNames';
 
 // The step-up method of a soft-token user, and what the logon does next.
 

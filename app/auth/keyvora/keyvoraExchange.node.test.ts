@@ -1,11 +1,12 @@
+import { handleLoginDetailsAction } from '#/auth/logon/logonActions';
+import { EnvironmentSelector } from '#/core/env';
+import type { EpicDependencies } from '#/core/network/epicDependencies';
+import { forgeRockLogon, openSandboxClients, type Sandbox } from '#/core/network/testing/sandboxClients';
+import { openSandboxStore, until } from '#/core/network/testing/sandboxStore';
+import { createKeyvoraStandIn, type KeyvoraStandIn } from '#/platform/keyvoraStandIn/standIn';
+
 import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
 import { KEYVORA_STAND_IN_KEY_TEST_ONLY } from '../../../sandbox/seed/keyvora';
-import { EnvironmentSelector } from '../../core/env';
-import type { EpicDependencies } from '../../core/network/epicDependencies';
-import { forgeRockLogon, openSandboxClients, type Sandbox } from '../../core/network/testing/sandboxClients';
-import { openSandboxStore, until } from '../../core/network/testing/sandboxStore';
-import { createKeyvoraStandIn, type KeyvoraStandIn } from '../../platform/keyvoraStandIn/standIn';
-import { handleLoginDetailsAction } from '../logon/logonActions';
 
 import { doKeyvoraSignedBlobAction, doKeyvoraStepupAction, verifyKeyvoraStepUp } from './keyvoraActions';
 import { keyvoraBlobEpic, keyvoraSignedBlobEpic, verifyKeyvoraSignedBlobEpic } from './keyvoraExchangeEpics';

@@ -1,11 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { of, throwError } from 'rxjs';
 
-import type { RootState } from '../../core/store/rootReducer';
-import { runToEnd, typesOf } from '../../core/testing/epicRunner';
-import { stateAfter } from '../../core/testing/rootState';
-import { handleLoginDetailsAction } from '../logon/logonActions';
-import { doStepupAction, setSecurityStepUpType } from '../stepup/stepupActions';
+import { handleLoginDetailsAction } from '#/auth/logon/logonActions';
+import { doStepupAction, setSecurityStepUpType } from '#/auth/stepup/stepupActions';
+import type { RootState } from '#/core/store/rootReducer';
+import { runToEnd, typesOf } from '#/core/testing/epicRunner';
+import { stateAfter } from '#/core/testing/rootState';
 
 import {
   doKeyvoraSignIn,

@@ -1,18 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { EMPTY, catchError, concat, defer, filter, from, map, mergeMap, of, take, type Observable } from 'rxjs';
 
-import type { AppEpic } from '../../core/epics/epicTypes';
-import { errorAction } from '../../core/errors/errorActions';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { AppRouteName } from '../../core/navigation/routeParams';
-import { toHttpError } from '../../core/network/httpError';
-import type { RootState } from '../../core/store/rootReducer';
-import { selectCurrentUserId } from '../authenticationSelectors';
-import { logoutGrelix, resetLogoutStatus } from '../logout/logoutActions';
-import { initializeSessionAction } from '../session/sessionActions';
-import { setLogoutDevice } from '../startup/startupActions';
-import { validateOtpSuccessAction } from '../stepup/stepupActions';
-import { SECURITY_STEP_UP_TYPE } from '../stepup/stepupTypes';
+import { selectCurrentUserId } from '#/auth/authenticationSelectors';
+import { logoutGrelix, resetLogoutStatus } from '#/auth/logout/logoutActions';
+import { initializeSessionAction } from '#/auth/session/sessionActions';
+import { setLogoutDevice } from '#/auth/startup/startupActions';
+import { validateOtpSuccessAction } from '#/auth/stepup/stepupActions';
+import { SECURITY_STEP_UP_TYPE } from '#/auth/stepup/stepupTypes';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { errorAction } from '#/core/errors/errorActions';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { AppRouteName } from '#/core/navigation/routeParams';
+import { toHttpError } from '#/core/network/httpError';
+import type { RootState } from '#/core/store/rootReducer';
 
 import {
   isApprovalOtpPending,

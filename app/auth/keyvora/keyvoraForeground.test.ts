@@ -1,9 +1,9 @@
-import type { RootState } from '../../core/store/rootReducer';
-import { runEpic, typesOf } from '../../core/testing/epicRunner';
-import { stateAfter } from '../../core/testing/rootState';
-import { appMovedToForeground } from '../../core/timers/appStateActions';
-import { foregrounderEpic } from '../../core/timers/appStateEpics';
-import { handleLoginStateAction } from '../logon/logonActions';
+import { handleLoginStateAction } from '#/auth/logon/logonActions';
+import type { RootState } from '#/core/store/rootReducer';
+import { runEpic, typesOf } from '#/core/testing/epicRunner';
+import { stateAfter } from '#/core/testing/rootState';
+import { appMovedToForeground } from '#/core/timers/appStateActions';
+import { foregrounderEpic } from '#/core/timers/appStateEpics';
 
 import { setKeyvoraProcessingAction, setKeyvoraProcessingTypeAction } from './keyvoraActions';
 

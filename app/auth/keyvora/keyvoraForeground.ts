@@ -2,11 +2,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { StateObservable } from 'redux-observable';
 import { EMPTY, mergeMap, of, timer, type Observable } from 'rxjs';
 
-import type { EnvironmentReader } from '../../core/env';
-import type { RootState } from '../../core/store/rootReducer';
-import { appStateChangeComplete } from '../../core/timers/appStateActions';
-import { MILLIS_IN_SECOND } from '../../core/timers/timeConstants';
-import { selectIsLoggedIn } from '../authenticationSelectors';
+import { selectIsLoggedIn } from '#/auth/authenticationSelectors';
+import type { EnvironmentReader } from '#/core/env';
+import type { RootState } from '#/core/store/rootReducer';
+import { appStateChangeComplete } from '#/core/timers/appStateActions';
+import { MILLIS_IN_SECOND } from '#/core/timers/timeConstants';
 
 import { setKeyvoraException } from './keyvoraActions';
 import { KEYVORAPROCESSING_TYPE } from './keyvoraProtocol';

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { appInitialisedWithKeyvoraAction, initializeSessionAction } from '../session/sessionActions';
+import { appInitialisedWithKeyvoraAction, initializeSessionAction } from '#/auth/session/sessionActions';
 import {
   checkHalvoUser,
   checkSecurityMenuClicked,
@@ -13,7 +13,7 @@ import {
   setKeyvoraToken,
   setSkipSteupValue,
   setTokenOnlyUser,
-} from '../stepup/keyvoraSettingsActions';
+} from '#/auth/stepup/keyvoraSettingsActions';
 
 /** Only settingsKeyvora is persisted and kept by the logout reset. */
 export type KeyvoraState = {

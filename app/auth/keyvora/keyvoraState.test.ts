@@ -1,6 +1,5 @@
-import { stateAfter } from '../../core/testing/rootState';
-import { storeReset } from '../logout/logoutActions';
-import { appInitialisedWithKeyvoraAction } from '../session/sessionActions';
+import { storeReset } from '#/auth/logout/logoutActions';
+import { appInitialisedWithKeyvoraAction } from '#/auth/session/sessionActions';
 import {
   setIsStepupRequiredWithKeyvoraAction,
   setKeyvoraFeatureFlag,
@@ -8,7 +7,8 @@ import {
   setKeyvoraPresence,
   setKeyvoraSettings,
   setKeyvoraToken,
-} from '../stepup/keyvoraSettingsActions';
+} from '#/auth/stepup/keyvoraSettingsActions';
+import { stateAfter } from '#/core/testing/rootState';
 
 import {
   clearKeyvoraSignedInData,

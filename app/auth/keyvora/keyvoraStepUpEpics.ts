@@ -1,11 +1,11 @@
 import { catchError, defer, filter, from, map, mergeMap, of } from 'rxjs';
 
-import type { EnvironmentHolder } from '../../core/env';
-import type { AppEpic } from '../../core/epics/epicTypes';
-import { errorAction } from '../../core/errors/errorActions';
-import type { RootState } from '../../core/store/rootReducer';
-import { selectCurrentUserId } from '../authenticationSelectors';
-import { getKeyvoraHeader } from '../stepup/keyvoraSettingsActions';
+import { selectCurrentUserId } from '#/auth/authenticationSelectors';
+import { getKeyvoraHeader } from '#/auth/stepup/keyvoraSettingsActions';
+import type { EnvironmentHolder } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { errorAction } from '#/core/errors/errorActions';
+import type { RootState } from '#/core/store/rootReducer';
 
 import { approverActionText, approverAdvice, keyvoraDateTimeText } from './approverAdvice';
 import {

@@ -1,8 +1,8 @@
-import { EnvironmentSelector } from '../../core/env';
-import type { RootState } from '../../core/store/rootReducer';
-import { runToEnd } from '../../core/testing/epicRunner';
-import { stateAfter } from '../../core/testing/rootState';
-import { handleLoginDetailsAction } from '../logon/logonActions';
+import { handleLoginDetailsAction } from '#/auth/logon/logonActions';
+import { EnvironmentSelector } from '#/core/env';
+import type { RootState } from '#/core/store/rootReducer';
+import { runToEnd } from '#/core/testing/epicRunner';
+import { stateAfter } from '#/core/testing/rootState';
 
 import { approverAdvice } from './approverAdvice';
 import {

@@ -1,18 +1,18 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 
-import type { AlertDialogButton, AlertDialogRecord } from '../../core/alerts/alertTypes';
-import { createShellStore } from '../../core/testing/shellStore';
-import { createTestNavigation, TestScreen } from '../../core/testing/testScreen';
-import { createFakePlatform } from '../../platform/fakes';
-import { handleLoginDetailsAction } from '../logon/logonActions';
+import { handleLoginDetailsAction } from '#/auth/logon/logonActions';
 import {
   doStepupAction,
   setStepUpRequiredWithSecurityType,
   validateOtpAction,
   validateOtpSuccessAction,
-} from '../stepup/stepupActions';
-import { StepupScreen } from '../stepup/StepupScreen';
+} from '#/auth/stepup/stepupActions';
+import { StepupScreen } from '#/auth/stepup/StepupScreen';
+import type { AlertDialogButton, AlertDialogRecord } from '#/core/alerts/alertTypes';
+import { createShellStore } from '#/core/testing/shellStore';
+import { createTestNavigation, TestScreen } from '#/core/testing/testScreen';
+import { createFakePlatform } from '#/platform/fakes';
 
 import {
   doKeyvoraStepupAction,

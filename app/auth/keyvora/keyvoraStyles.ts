@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '../../ui/constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 /** The Keyvora button of the step-up: a full-width row 30 below the method's heading. */
 export const keyvoraButtonStyles = StyleSheet.create({

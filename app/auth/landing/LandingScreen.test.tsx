@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { stateWith } from '../../core/testing/rootState';
-import { createShellStore } from '../../core/testing/shellStore';
-import { testWindow } from '../../core/testing/windowSize';
 import {
   APP_STARTUP,
   KEYCHAIN_SET_DEVICE_ID,
   LANDING_SHOULD_NAVIGATE_TO_LOGIN,
   setLandingPageLoading,
   setLogoutDevice,
-} from '../startup/startupActions';
+} from '#/auth/startup/startupActions';
+import { stateWith } from '#/core/testing/rootState';
+import { createShellStore } from '#/core/testing/shellStore';
+import { testWindow } from '#/core/testing/windowSize';
 
 import { landingLoggedOutState } from './landingReducer';
 import LandingScreen from './LandingScreen';

@@ -2,11 +2,11 @@ import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import type { RootState } from '../../core/store/rootReducer';
-import { ScreenBackground } from '../../ui/chrome/ScreenBackground';
-import { appColors } from '../../ui/constants/appColors';
-import { DeviceType, getDeviceSize } from '../../ui/device';
-import { appStartupAction, keychainSetDeviceID, setShouldNavigateToLogin } from '../startup/startupActions';
+import { appStartupAction, keychainSetDeviceID, setShouldNavigateToLogin } from '#/auth/startup/startupActions';
+import type { RootState } from '#/core/store/rootReducer';
+import { ScreenBackground } from '#/ui/chrome/ScreenBackground';
+import { appColors } from '#/ui/constants/appColors';
+import { DeviceType, getDeviceSize } from '#/ui/device';
 
 const mapStateToProps = (state: RootState) => ({
   navigateToLogin: state.landing.navigateToLogin,

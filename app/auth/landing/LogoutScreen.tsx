@@ -2,19 +2,19 @@ import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, View, type Text as NativeText } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
-import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
-import { appColors } from '../../ui/constants/appColors';
-import { MLText } from '../../ui/text/MLText';
-import { Text } from '../../ui/text/Text';
-import { focusScreenTitle } from '../../ui/utils';
-import { loginStyles } from '../logon/loginStyles';
-import { loginTexts } from '../logon/loginTexts';
-import { setLogoutDevice } from '../startup/startupActions';
+import { loginStyles } from '#/auth/logon/loginStyles';
+import { loginTexts } from '#/auth/logon/loginTexts';
+import { setLogoutDevice } from '#/auth/startup/startupActions';
+import { SafeAreaScreenView } from '#/ui/chrome/SafeAreaScreenView';
+import { ButtonActivityIndicator } from '#/ui/components/ButtonActivityIndicator';
+import { appColors } from '#/ui/constants/appColors';
+import { MLText } from '#/ui/text/MLText';
+import { Text } from '#/ui/text/Text';
+import { focusScreenTitle } from '#/ui/utils';
 
 import { selectLandingLoading } from './landingSelectors';
 
-const logo = require('../../assets/images/kelvra-logo-new/kelvra-logo.png');
+const logo = require('#/assets/images/kelvra-logo-new/kelvra-logo.png');
 
 /** Where a logout leaves the user; "Log in" goes back through Landing and the start-up checks. */
 export function LogoutScreen() {

@@ -1,4 +1,4 @@
-import { setLandingPageLoading, setLogoutDevice, setShouldNavigateToLogin } from '../startup/startupActions';
+import { setLandingPageLoading, setLogoutDevice, setShouldNavigateToLogin } from '#/auth/startup/startupActions';
 
 import { landingInitialState, landingReducer } from './landingReducer';
 

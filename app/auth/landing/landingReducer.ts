@@ -1,6 +1,6 @@
 import { combineReducers, createReducer } from '@reduxjs/toolkit';
 
-import { setLandingPageLoading, setLogoutDevice, setShouldNavigateToLogin } from '../startup/startupActions';
+import { setLandingPageLoading, setLogoutDevice, setShouldNavigateToLogin } from '#/auth/startup/startupActions';
 
 export type LandingState = {
   isLandingPageLoading: boolean;

@@ -1,4 +1,4 @@
-import { rootEpicEntries } from '../../core/epics/epicTable';
+import { rootEpicEntries } from '#/core/epics/epicTable';
 
 import * as LoginIndex from './LoginIndex';
 import { loginReducer } from './loginReducer';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { EnvironmentSelector, startEnvironment } from '../../core/env';
-import type { RootState } from '../../core/store/rootReducer';
-import { stateAfter } from '../../core/testing/rootState';
-import { createShellStore } from '../../core/testing/shellStore';
-import { createTestNavigation, TestScreen } from '../../core/testing/testScreen';
-import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
-import { loggedOn } from '../session/testing/loggedOn';
+import { loggedOn } from '#/auth/session/testing/loggedOn';
+import { EnvironmentSelector, startEnvironment } from '#/core/env';
+import type { RootState } from '#/core/store/rootReducer';
+import { stateAfter } from '#/core/testing/rootState';
+import { createShellStore } from '#/core/testing/shellStore';
+import { createTestNavigation, TestScreen } from '#/core/testing/testScreen';
+import { createFakeBuildConfig } from '#/platform/buildConfig/fake';
 
 import { afterLogonStep } from './afterLogon';
 import { LoginScreen } from './LoginScreen';

@@ -13,29 +13,29 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import { LoginDebugTools } from '../../core/debug';
-import { useEnvironment } from '../../core/env';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { AuthStackNavigation } from '../../core/navigation/routeParams';
-import { usePlatform } from '../../platform/PlatformProvider';
-import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
-import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
-import { appColors } from '../../ui/constants/appColors';
-import { DeviceType, deviceSizeOf } from '../../ui/device';
-import { MLText } from '../../ui/text/MLText';
-import { TextInput } from '../../ui/text/TextInput';
-import { setAccessibilityFocus } from '../../ui/utils/focus';
-import { selectIsLoggedIn, selectIsLoginProcessing, selectLoginUsername } from '../authenticationSelectors';
-import { saveAuditLog } from '../biometric/biometricActions';
-import { BiometricAuth } from '../biometric/BiometricAuth';
-import { canUseBiometric } from '../biometric/biometricHelpers';
+import { selectIsLoggedIn, selectIsLoginProcessing, selectLoginUsername } from '#/auth/authenticationSelectors';
+import { saveAuditLog } from '#/auth/biometric/biometricActions';
+import { BiometricAuth } from '#/auth/biometric/BiometricAuth';
+import { canUseBiometric } from '#/auth/biometric/biometricHelpers';
 import {
   selectBiometricStoredUsername,
   selectDeviceBiometricType,
   selectUserSettingBiometricType,
-} from '../biometric/biometricSelectors';
-import { useBiometricLogin } from '../biometric/useBiometricLogin';
+} from '#/auth/biometric/biometricSelectors';
+import { useBiometricLogin } from '#/auth/biometric/useBiometricLogin';
+import { showAlertDialog } from '#/core/alerts/alertDialogSlice';
+import { LoginDebugTools } from '#/core/debug';
+import { useEnvironment } from '#/core/env';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { AuthStackNavigation } from '#/core/navigation/routeParams';
+import { usePlatform } from '#/platform/PlatformProvider';
+import { SafeAreaScreenView } from '#/ui/chrome/SafeAreaScreenView';
+import { ButtonActivityIndicator } from '#/ui/components/ButtonActivityIndicator';
+import { appColors } from '#/ui/constants/appColors';
+import { DeviceType, deviceSizeOf } from '#/ui/device';
+import { MLText } from '#/ui/text/MLText';
+import { TextInput } from '#/ui/text/TextInput';
+import { setAccessibilityFocus } from '#/ui/utils/focus';
 
 import { afterLogonStep } from './afterLogon';
 import { capToBytes, passwordByteLimit } from './encryptKey';
@@ -49,7 +49,7 @@ import { logonForgeRockAction } from './logonPasswordActions';
 import type { LogonCredentials } from './logonTypes';
 import { useIsKeyboardShown } from './useIsKeyboardShown';
 
-const logo = require('../../assets/images/kelvra-logo-new/kelvra-logo.png') as ImageSourcePropType;
+const logo = require('#/assets/images/kelvra-logo-new/kelvra-logo.png') as ImageSourcePropType;
 
 // The field stops at the longest password the logon's encryption can carry.
 const PASSWORD_BYTE_LIMIT = passwordByteLimit();

@@ -1,6 +1,6 @@
-import { RouteName } from '../../core/navigation/routeNames';
-import { hasValidBiometricType } from '../biometric/biometricHelpers';
-import { MAY_BE_LATER } from '../biometric/biometricSelectors';
+import { hasValidBiometricType } from '#/auth/biometric/biometricHelpers';
+import { MAY_BE_LATER } from '#/auth/biometric/biometricSelectors';
+import { RouteName } from '#/core/navigation/routeNames';
 
 export type AfterLogonInputs = {
   canUseBiometric: boolean;

@@ -1,7 +1,7 @@
-import { packagedPublicKeys } from '../../assets/keys/packagedPublicKeys';
-import { loadTimeValues } from '../../core/env';
-import type { EncryptPasswordModule } from '../../platform/encryptPassword/contract';
-import type { LogonFailure } from '../api/types';
+import { packagedPublicKeys } from '#/assets/keys/packagedPublicKeys';
+import type { LogonFailure } from '#/auth/api/types';
+import { loadTimeValues } from '#/core/env';
+import type { EncryptPasswordModule } from '#/platform/encryptPassword/contract';
 
 // The key file's name is fixed when the app loads, from the environment in force then.
 const publicKeyFileName = `${loadTimeValues.publicKey}.pub`;

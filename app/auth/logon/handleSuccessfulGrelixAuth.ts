@@ -1,11 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { defer, of, type Observable } from 'rxjs';
 
-import type { RootState } from '../../core/store/rootReducer';
-import { setUserBiometricEnableLater, tempUsernameAction } from '../biometric/biometricActions';
-import { MAY_BE_LATER, selectShouldBiometricBeReset } from '../biometric/biometricSelectors';
-import { confirmedLogon } from '../biometric/confirmedLogon';
-import { getJWTTokenAction } from '../session/sessionActions';
+import { setUserBiometricEnableLater, tempUsernameAction } from '#/auth/biometric/biometricActions';
+import { MAY_BE_LATER, selectShouldBiometricBeReset } from '#/auth/biometric/biometricSelectors';
+import { confirmedLogon } from '#/auth/biometric/confirmedLogon';
+import { getJWTTokenAction } from '#/auth/session/sessionActions';
+import type { RootState } from '#/core/store/rootReducer';
 
 import { setStoredUsernameAction, updateStoredUsernameAction } from './logonActions';
 import type { LogonServices } from './logonServices';

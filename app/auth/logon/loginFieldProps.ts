@@ -1,6 +1,6 @@
 import type { TextInputProps } from 'react-native';
 
-import { appColors } from '../../ui/constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 import { loginStyles } from './loginStyles';
 

@@ -1,8 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { LoginState } from '../authenticationTypes';
-import { appInitialiseSuccess } from '../session/sessionActions';
-import { setStepUpRequiredWithSecurityType } from '../stepup/stepupActions';
+import type { LoginState } from '#/auth/authenticationTypes';
+import { appInitialiseSuccess } from '#/auth/session/sessionActions';
+import { setStepUpRequiredWithSecurityType } from '#/auth/stepup/stepupActions';
 
 import {
   getRoutes,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Dimensions, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { appColors } from '../../ui/constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 import { scalesFor, type WindowSize } from './scale';
 

@@ -1,11 +1,11 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { of, throwError } from 'rxjs';
 
-import { ACTION_ERROR } from '../../core/errors/errorActions';
-import { redactAction } from '../../core/store/redact';
-import { runToEnd, typesOf } from '../../core/testing/epicRunner';
-import { stateAfter } from '../../core/testing/rootState';
-import { createTestDependencies, type TestDependencyOverrides } from '../../core/testing/testDependencies';
+import { ACTION_ERROR } from '#/core/errors/errorActions';
+import { redactAction } from '#/core/store/redact';
+import { runToEnd, typesOf } from '#/core/testing/epicRunner';
+import { stateAfter } from '#/core/testing/rootState';
+import { createTestDependencies, type TestDependencyOverrides } from '#/core/testing/testDependencies';
 
 import { loginAction, setStoredUsernameAction, updateStoredUsernameAction } from './logonActions';
 import { doLoginEpic, doLogonEpic, doLogonPasswordEpic } from './logonEpics';

@@ -1,9 +1,9 @@
 import { catchError, concat, defer, filter, from, map, mergeMap, of, switchMap, take } from 'rxjs';
 
-import type { AppEpic } from '../../core/epics/epicTypes';
-import { errorAction } from '../../core/errors/errorActions';
-import { selectLoginUsername } from '../authenticationSelectors';
-import type { PasswordLogonResponse } from '../authenticationTypes';
+import { selectLoginUsername } from '#/auth/authenticationSelectors';
+import type { PasswordLogonResponse } from '#/auth/authenticationTypes';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { errorAction } from '#/core/errors/errorActions';
 
 import { encryptKey } from './encryptKey';
 import { handleSuccessfulGrelixAuth } from './handleSuccessfulGrelixAuth';

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { PasswordLogonRequest, PasswordLogonResponse } from '../authenticationTypes';
+import type { PasswordLogonRequest, PasswordLogonResponse } from '#/auth/authenticationTypes';
 
 import type { LogonCredentials } from './logonTypes';
 

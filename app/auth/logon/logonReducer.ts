@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { asRecord } from '../../core/utils/records';
-import type { LogonPasswordState, LogonState } from '../authenticationTypes';
+import type { LogonPasswordState, LogonState } from '#/auth/authenticationTypes';
+import { asRecord } from '#/core/utils/records';
 
 import { logonPasswordFailureAction, logonPasswordSuccessAction } from './logonPasswordActions';
 

@@ -1,14 +1,15 @@
+import { getEntitlements, savePreferenceEntitlement } from '#/auth/entitlements/entitlementsActions';
+import { getEntitlementsEpic, savePreferenceEntitlementEpic } from '#/auth/entitlements/entitlementsEpics';
+import { validateOtpEpic } from '#/auth/otp/validateOtpEpic';
+import { initializeSessionAction } from '#/auth/session/sessionActions';
+import { getJWTTokenEpic, getRoutesEpic, initializeSessionEpic } from '#/auth/session/sessionEpics';
+import { doStepupAction, validateOtpAction } from '#/auth/stepup/stepupActions';
+import type { AlertDialogRecord } from '#/core/alerts/alertTypes';
+import { EnvironmentSelector, updateFeatureFlags } from '#/core/env';
+import { getDisplayErrorEpic } from '#/core/errors/getDisplayErrorEpic';
+import { nextTurn, openSandboxStore, sandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
+
 import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
-import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
-import { EnvironmentSelector, updateFeatureFlags } from '../../core/env';
-import { getDisplayErrorEpic } from '../../core/errors/getDisplayErrorEpic';
-import { nextTurn, openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
-import { getEntitlements, savePreferenceEntitlement } from '../entitlements/entitlementsActions';
-import { getEntitlementsEpic, savePreferenceEntitlementEpic } from '../entitlements/entitlementsEpics';
-import { validateOtpEpic } from '../otp/validateOtpEpic';
-import { initializeSessionAction } from '../session/sessionActions';
-import { getJWTTokenEpic, getRoutesEpic, initializeSessionEpic } from '../session/sessionEpics';
-import { doStepupAction, validateOtpAction } from '../stepup/stepupActions';
 
 import { capToBytes, passwordByteLimit, utf8Length } from './encryptKey';
 import { loginAction, setLoginProcessingAction } from './logonActions';

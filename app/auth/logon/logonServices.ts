@@ -1,4 +1,4 @@
-import type { EpicDependencies } from '../../core/network/epicDependencies';
+import type { EpicDependencies } from '#/core/network/epicDependencies';
 
 /** What the logon, session, one-time-password and entitlements handlers use of the dependency record. */
 export type LogonServices = {

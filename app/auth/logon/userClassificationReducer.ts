@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { UserClassificationState } from '../authenticationTypes';
-import { appInitialisedAction, appInitialisedWithKeyvoraAction } from '../session/sessionActions';
+import type { UserClassificationState } from '#/auth/authenticationTypes';
+import { appInitialisedAction, appInitialisedWithKeyvoraAction } from '#/auth/session/sessionActions';
 
 import type { UserClassificationRecord } from './logonTypes';
 

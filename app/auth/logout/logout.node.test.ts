@@ -1,15 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { EMPTY, filter, mergeMap } from 'rxjs';
 
+import { handleLoginStateAction } from '#/auth/logon/logonActions';
+import { EnvironmentSelector } from '#/core/env/EnvironmentSelector';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { openSandboxClients, openSession, type Sandbox } from '#/core/network/testing/sandboxClients';
+import { openSandboxStore } from '#/core/network/testing/sandboxStore';
+import { addToQueueAction } from '#/core/queue/queueActions';
+import { createDeferredQueue } from '#/core/queue/queueEpics';
+import { QueueNames } from '#/core/queue/queueNames';
+
 import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
-import { EnvironmentSelector } from '../../core/env/EnvironmentSelector';
-import type { AppEpic } from '../../core/epics/epicTypes';
-import { openSandboxClients, openSession, type Sandbox } from '../../core/network/testing/sandboxClients';
-import { openSandboxStore } from '../../core/network/testing/sandboxStore';
-import { addToQueueAction } from '../../core/queue/queueActions';
-import { createDeferredQueue } from '../../core/queue/queueEpics';
-import { QueueNames } from '../../core/queue/queueNames';
-import { handleLoginStateAction } from '../logon/logonActions';
 
 import { getLogout } from './logoutActions';
 import {

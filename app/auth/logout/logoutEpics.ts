@@ -19,21 +19,21 @@ import {
   timer,
 } from 'rxjs';
 
-import { dismissAllAlerts } from '../../core/alerts/alertDialogSlice';
-import { setModalActivityIndicatorText } from '../../core/alerts/modalActivityIndicatorReducer';
-import { resetDeviceID } from '../../core/debug/debugActions';
-import { loadTimeValues, type EnvironmentHolder } from '../../core/env';
-import { pathsOf } from '../../core/env';
-import type { AppEpic } from '../../core/epics/epicTypes';
-import type { EffectNavigation } from '../../core/navigation/effectNavigation';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { MobileAPI } from '../../core/network/MobileAPI';
-import { processQueueAction } from '../../core/queue/queueActions';
-import { hasItemsInQueue as appQueueHasItems } from '../../core/queue/queueEpics';
-import { QueueNames } from '../../core/queue/queueNames';
-import { selectIsLoggedIn } from '../authenticationSelectors';
-import { handleLoginStateAction } from '../logon/logonActions';
-import { setLogoutDevice } from '../startup/startupActions';
+import { selectIsLoggedIn } from '#/auth/authenticationSelectors';
+import { handleLoginStateAction } from '#/auth/logon/logonActions';
+import { setLogoutDevice } from '#/auth/startup/startupActions';
+import { dismissAllAlerts } from '#/core/alerts/alertDialogSlice';
+import { setModalActivityIndicatorText } from '#/core/alerts/modalActivityIndicatorReducer';
+import { resetDeviceID } from '#/core/debug/debugActions';
+import { loadTimeValues, type EnvironmentHolder } from '#/core/env';
+import { pathsOf } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import type { EffectNavigation } from '#/core/navigation/effectNavigation';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { MobileAPI } from '#/core/network/MobileAPI';
+import { processQueueAction } from '#/core/queue/queueActions';
+import { hasItemsInQueue as appQueueHasItems } from '#/core/queue/queueEpics';
+import { QueueNames } from '#/core/queue/queueNames';
 
 import { getLogout, logoutGrelix, logoutStepUpNotNowAction, resetLogoutStatus, storeReset } from './logoutActions';
 import { selectIsLogonStepupPending } from './logoutSelectors';

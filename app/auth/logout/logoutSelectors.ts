@@ -1,6 +1,6 @@
-import { RouteName } from '../../core/navigation/routeNames';
-import type { RootState } from '../../core/store/rootReducer';
-import { selectIsLoggedIn } from '../authenticationSelectors';
+import { selectIsLoggedIn } from '#/auth/authenticationSelectors';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { RootState } from '#/core/store/rootReducer';
 
 type WithSession = Pick<RootState, 'authentication' | 'stepup'>;
 

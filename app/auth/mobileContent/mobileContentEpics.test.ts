@@ -1,12 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { of, throwError } from 'rxjs';
 
-import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
-import { ACTION_ERROR } from '../../core/errors/errorActions';
-import type { RootState } from '../../core/store/rootReducer';
-import { runEpic } from '../../core/testing/epicRunner';
-import { stateWith } from '../../core/testing/rootState';
-import { createTestDependencies } from '../../core/testing/testDependencies';
+import type { AlertDialogRecord } from '#/core/alerts/alertTypes';
+import { ACTION_ERROR } from '#/core/errors/errorActions';
+import type { RootState } from '#/core/store/rootReducer';
+import { runEpic } from '#/core/testing/epicRunner';
+import { stateWith } from '#/core/testing/rootState';
+import { createTestDependencies } from '#/core/testing/testDependencies';
 
 import {
   MOBILE_CONTENT_COMPARE,

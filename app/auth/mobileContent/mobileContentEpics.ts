@@ -1,10 +1,10 @@
 import { catchError, concat, concatMap, defer, filter, map, mergeMap, of } from 'rxjs';
 
-import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import { pathsOf } from '../../core/env';
-import type { AppEpic } from '../../core/epics/epicTypes';
-import { errorAction } from '../../core/errors/errorActions';
-import { selectCurrentUserId } from '../authenticationSelectors';
+import { selectCurrentUserId } from '#/auth/authenticationSelectors';
+import { showAlertDialog } from '#/core/alerts/alertDialogSlice';
+import { pathsOf } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { errorAction } from '#/core/errors/errorActions';
 
 import { compareMobileContent, getMobileContent, loadingMobileContent, setMobileContent } from './mobileContentActions';
 import { asNotice, hasNoticeText, isSameNotice, noticeAlert } from './mobileContentNotice';

@@ -1,5 +1,5 @@
-import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
-import { isRecord, nonEmptyText, optionalText } from '../../core/answers';
+import type { AlertDialogRecord } from '#/core/alerts/alertTypes';
+import { isRecord, nonEmptyText, optionalText } from '#/core/answers';
 
 import type { MobileContentNotice } from './mobileContentTypes';
 

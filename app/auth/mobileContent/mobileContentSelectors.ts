@@ -1,4 +1,4 @@
-import type { RootState } from '../../core/store/rootReducer';
+import type { RootState } from '#/core/store/rootReducer';
 
 export const selectMobileContent = (state: RootState) => state.mobileContent;
 export const selectMobileContentNotices = (state: RootState) => state.mobileContent.content;

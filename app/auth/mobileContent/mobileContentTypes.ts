@@ -1,4 +1,4 @@
-import type { AnswerRecord } from '../../core/answers';
+import type { AnswerRecord } from '#/core/answers';
 
 /**
  * The bank's notice for mobile users as the JSON client returns it, with its two texts read; the

@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { Platform, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/store/rootReducer';
-import { selectLanguage } from '../../ui/language';
-import { MLText, resolveMultilingualText } from '../../ui/text/MLText';
-import { NumericCodeField } from '../../ui/token/NumericCodeField';
-import { isNumber } from '../../ui/utils/commonUtils';
-import { selectIsLoginProcessing } from '../authenticationSelectors';
-import { selectKeyvoraProcessing } from '../keyvora/keyvoraBlobSelectors';
-import { validateOtpAction } from '../stepup/stepupActions';
-import { selectStepup } from '../stepup/stepupSelectors';
+import { selectIsLoginProcessing } from '#/auth/authenticationSelectors';
+import { selectKeyvoraProcessing } from '#/auth/keyvora/keyvoraBlobSelectors';
+import { validateOtpAction } from '#/auth/stepup/stepupActions';
+import { selectStepup } from '#/auth/stepup/stepupSelectors';
+import type { RootState } from '#/core/store/rootReducer';
+import { selectLanguage } from '#/ui/language';
+import { MLText, resolveMultilingualText } from '#/ui/text/MLText';
+import { NumericCodeField } from '#/ui/token/NumericCodeField';
+import { isNumber } from '#/ui/utils/commonUtils';
 
 import { maxTokenLength } from './otpConstants';
 import { otpStyles } from './otpStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '../../ui/constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 // Six widely spaced digits fill the box exactly.
 export const otpStyles = StyleSheet.create({

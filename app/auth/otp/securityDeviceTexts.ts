@@ -1,5 +1,5 @@
-import type { MultilingualText } from '../../ui/language';
-import { stepUpTexts } from '../stepup/stepUpTexts';
+import { stepUpTexts } from '#/auth/stepup/stepUpTexts';
+import type { MultilingualText } from '#/ui/language';
 
 const same = (text: string): MultilingualText => ({ en: text, fr: text, ch: text });
 

@@ -1,13 +1,13 @@
 import { of, throwError } from 'rxjs';
 
-import { startEnvironment } from '../../core/env';
-import { ACTION_ERROR } from '../../core/errors/errorActions';
-import { runToEnd } from '../../core/testing/epicRunner';
-import { stateAfter } from '../../core/testing/rootState';
-import { createTestDependencies } from '../../core/testing/testDependencies';
-import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
-import { handleLoginDetailsAction } from '../logon/logonActions';
-import { validateOtpAction } from '../stepup/stepupActions';
+import { handleLoginDetailsAction } from '#/auth/logon/logonActions';
+import { validateOtpAction } from '#/auth/stepup/stepupActions';
+import { startEnvironment } from '#/core/env';
+import { ACTION_ERROR } from '#/core/errors/errorActions';
+import { runToEnd } from '#/core/testing/epicRunner';
+import { stateAfter } from '#/core/testing/rootState';
+import { createTestDependencies } from '#/core/testing/testDependencies';
+import { createFakeBuildConfig } from '#/platform/buildConfig/fake';
 
 import { validateOtpEpic } from './validateOtpEpic';
 

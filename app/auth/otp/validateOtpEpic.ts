@@ -1,16 +1,16 @@
 import { catchError, defer, filter, map, mergeMap, of, take } from 'rxjs';
 
-import type { AppEpic } from '../../core/epics/epicTypes';
-import { errorAction } from '../../core/errors/errorActions';
-import { PAPE_MULTI_FACTOR_POLICY } from '../api/AuthenticationAPI';
-import { selectLogin } from '../authenticationSelectors';
-import { logonServices } from '../logon/logonServices';
+import { PAPE_MULTI_FACTOR_POLICY } from '#/auth/api/AuthenticationAPI';
+import { selectLogin } from '#/auth/authenticationSelectors';
+import { logonServices } from '#/auth/logon/logonServices';
 import {
   validateOtpAction,
   validateOtpFailureAction,
   validateOtpProcessingAction,
   validateOtpSuccessAction,
-} from '../stepup/stepupActions';
+} from '#/auth/stepup/stepupActions';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { errorAction } from '#/core/errors/errorActions';
 
 /** A one-time password asks the token endpoint for the multi-factor level; a 400 is a refusal. */
 export const validateOtpEpic: AppEpic = (action$, state$, dependencies) => {

@@ -1,4 +1,4 @@
-import type { EnvironmentHolder } from '../../core/env';
+import type { EnvironmentHolder } from '#/core/env';
 
 /**
  * Puts an address from the cloud routes in force as the API base URL. The environment refuses

@@ -5,7 +5,7 @@ import type {
   LogonCompletion,
   SessionStartRequest,
   UserClassificationRecord,
-} from '../logon/logonTypes';
+} from '#/auth/logon/logonTypes';
 
 export const JWT_TOKEN_GET = 'JWT_TOKEN_GET';
 export const INITIALIZE_SESSION = 'INITIALIZE_SESSION';

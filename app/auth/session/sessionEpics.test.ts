@@ -1,13 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { of, throwError, type Observable } from 'rxjs';
 
-import { EnvironmentSelector, startEnvironment, updateFeatureFlags } from '../../core/env';
-import { ACTION_ERROR } from '../../core/errors/errorActions';
-import { runToEnd, typesOf } from '../../core/testing/epicRunner';
-import { stateAfter } from '../../core/testing/rootState';
-import { createTestDependencies, type TestDependencyOverrides } from '../../core/testing/testDependencies';
-import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
-import { getRoutes, handleLoginDetailsAction } from '../logon/logonActions';
+import { getRoutes, handleLoginDetailsAction } from '#/auth/logon/logonActions';
+import { EnvironmentSelector, startEnvironment, updateFeatureFlags } from '#/core/env';
+import { ACTION_ERROR } from '#/core/errors/errorActions';
+import { runToEnd, typesOf } from '#/core/testing/epicRunner';
+import { stateAfter } from '#/core/testing/rootState';
+import { createTestDependencies, type TestDependencyOverrides } from '#/core/testing/testDependencies';
+import { createFakeBuildConfig } from '#/platform/buildConfig/fake';
 
 import { getJWTTokenAction, initializeSessionAction } from './sessionActions';
 import { getJWTTokenEpic, getRoutesEpic, initializeSessionEpic } from './sessionEpics';

@@ -1,22 +1,22 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, defer, filter, map, mergeMap, of, take, type Observable } from 'rxjs';
 
-import { dismissAlert, showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
-import { asRecord, list, nonEmptyText, optionalText, text, textAsSent } from '../../core/answers';
-import { loadTimeValues, verifyMenuItemWithFeatureFlag } from '../../core/env';
-import type { AppEpic } from '../../core/epics/epicTypes';
-import { errorAction } from '../../core/errors/errorActions';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { InitialiseResponse } from '../api/types';
-import { selectCurrentUserId } from '../authenticationSelectors';
-import { getRoutes, loginSuccessCheck, setLoginProcessingAction, setRoutesError } from '../logon/logonActions';
-import { logonServices } from '../logon/logonServices';
-import type { SessionStartRequest } from '../logon/logonTypes';
-import { logoutGrelix } from '../logout/logoutActions';
-import { getKeyvoraHeader, setIsStepupRequiredWithKeyvoraAction } from '../stepup/keyvoraSettingsActions';
-import { doStepupAction, setStepUpRequiredWithSecurityType } from '../stepup/stepupActions';
-import { SECURITY_STEP_UP_SCREEN_TYPE, SECURITY_STEP_UP_TYPE } from '../stepup/stepupTypes';
+import type { InitialiseResponse } from '#/auth/api/types';
+import { selectCurrentUserId } from '#/auth/authenticationSelectors';
+import { getRoutes, loginSuccessCheck, setLoginProcessingAction, setRoutesError } from '#/auth/logon/logonActions';
+import { logonServices } from '#/auth/logon/logonServices';
+import type { SessionStartRequest } from '#/auth/logon/logonTypes';
+import { logoutGrelix } from '#/auth/logout/logoutActions';
+import { getKeyvoraHeader, setIsStepupRequiredWithKeyvoraAction } from '#/auth/stepup/keyvoraSettingsActions';
+import { doStepupAction, setStepUpRequiredWithSecurityType } from '#/auth/stepup/stepupActions';
+import { SECURITY_STEP_UP_SCREEN_TYPE, SECURITY_STEP_UP_TYPE } from '#/auth/stepup/stepupTypes';
+import { dismissAlert, showAlertDialog } from '#/core/alerts/alertDialogSlice';
+import type { AlertDialogRecord } from '#/core/alerts/alertTypes';
+import { asRecord, list, nonEmptyText, optionalText, text, textAsSent } from '#/core/answers';
+import { loadTimeValues, verifyMenuItemWithFeatureFlag } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { errorAction } from '#/core/errors/errorActions';
+import { RouteName } from '#/core/navigation/routeNames';
 
 import { putDefaultApiBaseUrlInForce, putRoutesBaseUrlInForce } from './apiBaseUrl';
 import { getLoginInfoMessage } from './mappedLoginInfoMessage';

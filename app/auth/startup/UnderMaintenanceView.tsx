@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { usePlatform } from '../../platform/PlatformProvider';
-import { appColors } from '../../ui/constants/appColors';
-import { useHtmlParser } from '../../ui/html/loadHtmlParser';
-import { openConfiguredLink } from '../../ui/links/openLink';
-import { Text } from '../../ui/text/Text';
+import { usePlatform } from '#/platform/PlatformProvider';
+import { appColors } from '#/ui/constants/appColors';
+import { useHtmlParser } from '#/ui/html/loadHtmlParser';
+import { openConfiguredLink } from '#/ui/links/openLink';
+import { Text } from '#/ui/text/Text';
 
 import { DEFAULT_MAINTENANCE_MESSAGE, getMaintenanceMessageText } from './maintenanceMessage';
 import { serviceStatusPage } from './statusPage';

@@ -3,9 +3,9 @@ import path from 'node:path';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createFakePlatform } from '../../platform/fakes';
-import { PlatformProvider } from '../../platform/PlatformProvider';
-import * as parser from '../../ui/html/htmlParser';
+import { createFakePlatform } from '#/platform/fakes';
+import { PlatformProvider } from '#/platform/PlatformProvider';
+import * as parser from '#/ui/html/htmlParser';
 
 import { DEFAULT_MAINTENANCE_MESSAGE, getMaintenanceMessageText } from './maintenanceMessage';
 import { serviceStatusPage } from './statusPage';

@@ -1,4 +1,4 @@
-import type { HtmlParser } from '../../ui/html/loadHtmlParser';
+import type { HtmlParser } from '#/ui/html/loadHtmlParser';
 
 type Node = ReturnType<HtmlParser['parseDocument']>['children'][number];
 type ElementNode = Extract<Node, { attribs: Record<string, string> }>;

@@ -1,15 +1,16 @@
 import { isValidElement, type ReactElement } from 'react';
 
+import { getMobileContent } from '#/auth/mobileContent/mobileContentActions';
+import { mobileContentCompareEpic, mobileContentEpic } from '#/auth/mobileContent/mobileContentEpics';
+import type { AlertDialogRecord } from '#/core/alerts/alertTypes';
+import { DeviceInfoFactory } from '#/core/device/DeviceInfoFactory';
+import { EnvironmentSelector } from '#/core/env';
+import { getDisplayErrorEpic } from '#/core/errors/getDisplayErrorEpic';
+import { openSession, type Sandbox } from '#/core/network/testing/sandboxClients';
+import { openSandboxStore, sandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
+import * as parser from '#/ui/html/htmlParser';
+
 import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
-import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
-import { DeviceInfoFactory } from '../../core/device/DeviceInfoFactory';
-import { EnvironmentSelector } from '../../core/env';
-import { getDisplayErrorEpic } from '../../core/errors/getDisplayErrorEpic';
-import { openSession, type Sandbox } from '../../core/network/testing/sandboxClients';
-import { openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
-import * as parser from '../../ui/html/htmlParser';
-import { getMobileContent } from '../mobileContent/mobileContentActions';
-import { mobileContentCompareEpic, mobileContentEpic } from '../mobileContent/mobileContentEpics';
 
 import { getMaintenanceMessageText } from './maintenanceMessage';
 import { appStartupAction, keychainSetDeviceID } from './startupActions';

@@ -1,4 +1,4 @@
-import type { AlertDialogButton, AlertDialogRecord } from '../../core/alerts/alertTypes';
+import type { AlertDialogButton, AlertDialogRecord } from '#/core/alerts/alertTypes';
 
 import { appStartupAction } from './startupActions';
 import { getMaintenanceMessageFromResponse, type MaintenanceAnswer } from './UnderMaintenanceView';

@@ -1,22 +1,22 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { of, throwError } from 'rxjs';
 
-import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
-import { DeviceInfoFactory } from '../../core/device/DeviceInfoFactory';
-import { EnvironmentSelector, startEnvironment } from '../../core/env';
-import type { AppEpic } from '../../core/epics/epicTypes';
-import { ACTION_ERROR } from '../../core/errors/errorActions';
-import { createFakeNavigation } from '../../core/navigation/fakeNavigation';
-import type { RootState } from '../../core/store/rootReducer';
-import { runEpic } from '../../core/testing/epicRunner';
-import { stateWith } from '../../core/testing/rootState';
-import { createTestDependencies, type TestDependencyOverrides } from '../../core/testing/testDependencies';
-import type { BuildConfigKey } from '../../platform/buildConfig/contract';
-import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
-import { createFakeKeychain } from '../../platform/keychain/fake';
-import { SET_LOGIN_PROCESSING } from '../logon/logonActions';
-import { LOGOUT_GRELIX } from '../logout/logoutActions';
-import { JWT_TOKEN_GET, versionCheckPostLogonAction } from '../session/sessionActions';
+import { SET_LOGIN_PROCESSING } from '#/auth/logon/logonActions';
+import { LOGOUT_GRELIX } from '#/auth/logout/logoutActions';
+import { JWT_TOKEN_GET, versionCheckPostLogonAction } from '#/auth/session/sessionActions';
+import type { AlertDialogRecord } from '#/core/alerts/alertTypes';
+import { DeviceInfoFactory } from '#/core/device/DeviceInfoFactory';
+import { EnvironmentSelector, startEnvironment } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { ACTION_ERROR } from '#/core/errors/errorActions';
+import { createFakeNavigation } from '#/core/navigation/fakeNavigation';
+import type { RootState } from '#/core/store/rootReducer';
+import { runEpic } from '#/core/testing/epicRunner';
+import { stateWith } from '#/core/testing/rootState';
+import { createTestDependencies, type TestDependencyOverrides } from '#/core/testing/testDependencies';
+import type { BuildConfigKey } from '#/platform/buildConfig/contract';
+import { createFakeBuildConfig } from '#/platform/buildConfig/fake';
+import { createFakeKeychain } from '#/platform/keychain/fake';
 
 import {
   APP_STARTUP,

@@ -14,21 +14,21 @@ import {
   type Observable,
 } from 'rxjs';
 
-import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import type { AlertDialogRecord } from '../../core/alerts/alertTypes';
-import { DeviceInfoFactory } from '../../core/device/DeviceInfoFactory';
-import { loadTimeValues, type EnvironmentHolder } from '../../core/env';
-import { pathsOf } from '../../core/env';
-import type { AppEpic } from '../../core/epics/epicTypes';
-import { errorAction } from '../../core/errors/errorActions';
-import type { EffectNavigation } from '../../core/navigation/effectNavigation';
-import { RouteName } from '../../core/navigation/routeNames';
-import { isHtmlPage } from '../../core/network/MobileAPI';
-import type { RootState } from '../../core/store/rootReducer';
-import { selectSelectedEnvironment } from '../biometric/biometricSelectors';
-import { setLoginProcessingAction } from '../logon/logonActions';
-import { logoutGrelix } from '../logout/logoutActions';
-import { getJWTTokenAction, versionCheckPostLogonAction } from '../session/sessionActions';
+import { selectSelectedEnvironment } from '#/auth/biometric/biometricSelectors';
+import { setLoginProcessingAction } from '#/auth/logon/logonActions';
+import { logoutGrelix } from '#/auth/logout/logoutActions';
+import { getJWTTokenAction, versionCheckPostLogonAction } from '#/auth/session/sessionActions';
+import { showAlertDialog } from '#/core/alerts/alertDialogSlice';
+import type { AlertDialogRecord } from '#/core/alerts/alertTypes';
+import { DeviceInfoFactory } from '#/core/device/DeviceInfoFactory';
+import { loadTimeValues, type EnvironmentHolder } from '#/core/env';
+import { pathsOf } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { errorAction } from '#/core/errors/errorActions';
+import type { EffectNavigation } from '#/core/navigation/effectNavigation';
+import { RouteName } from '#/core/navigation/routeNames';
+import { isHtmlPage } from '#/core/network/MobileAPI';
+import type { RootState } from '#/core/store/rootReducer';
 
 import {
   appStartupAction,

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { loadTimeValues } from '../../core/env';
-import type { LinkOpener } from '../../platform/linking/contract';
-import { openConfiguredLink } from '../../ui/links/openLink';
+import { loadTimeValues } from '#/core/env';
+import type { LinkOpener } from '#/platform/linking/contract';
+import { openConfiguredLink } from '#/ui/links/openLink';
 
 import type { StartupAlertButton } from './startupAlerts';
 

@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../core/store/rootReducer';
-import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
-import { appColors } from '../../ui/constants/appColors';
-import { BusyIndicator } from '../../ui/indicator/BusyIndicator';
-import { selectLanguage } from '../../ui/language';
-import { MLText, resolveMultilingualText } from '../../ui/text/MLText';
-import { SecurityDeviceBanner } from '../../ui/token/SecurityDeviceBanner';
-import { selectIsLoginProcessing } from '../authenticationSelectors';
-import { selectKeyvoraProcessing } from '../keyvora/keyvoraBlobSelectors';
-import { selectLandingLoading } from '../landing/landingSelectors';
-import { Otp } from '../otp/Otp';
+import { selectIsLoginProcessing } from '#/auth/authenticationSelectors';
+import { selectKeyvoraProcessing } from '#/auth/keyvora/keyvoraBlobSelectors';
+import { selectLandingLoading } from '#/auth/landing/landingSelectors';
+import { Otp } from '#/auth/otp/Otp';
+import type { RootState } from '#/core/store/rootReducer';
+import { SafeAreaScreenView } from '#/ui/chrome/SafeAreaScreenView';
+import { appColors } from '#/ui/constants/appColors';
+import { BusyIndicator } from '#/ui/indicator/BusyIndicator';
+import { selectLanguage } from '#/ui/language';
+import { MLText, resolveMultilingualText } from '#/ui/text/MLText';
+import { SecurityDeviceBanner } from '#/ui/token/SecurityDeviceBanner';
 
 import { setCurrentSecurityScreenType } from './stepupActions';
 import { StepUpKeyvora } from './StepUpKeyvora';
@@ -21,9 +21,9 @@ import { selectStepup } from './stepupSelectors';
 import { stepUpTexts } from './stepUpTexts';
 import { SECURITY_STEP_UP_SCREEN_TYPE, SECURITY_STEP_UP_TYPE } from './stepupTypes';
 
-const switchPicture = require('../../assets/images/security-check/switch.png') as ImageSourcePropType;
-const keyvoraDevicePicture = require('../../assets/images/keyvora-device/keyvoratwocolours.png') as ImageSourcePropType;
-const tokenDevicePicture = require('../../assets/images/token-device/twocolours.png') as ImageSourcePropType;
+const switchPicture = require('#/assets/images/security-check/switch.png') as ImageSourcePropType;
+const keyvoraDevicePicture = require('#/assets/images/keyvora-device/keyvoratwocolours.png') as ImageSourcePropType;
+const tokenDevicePicture = require('#/assets/images/token-device/twocolours.png') as ImageSourcePropType;
 
 const bannerTypes: readonly string[] = [
   SECURITY_STEP_UP_TYPE.KEYVORA_TOKEN,

@@ -1,2 +1,2 @@
 // The Keyvora method of the step-up body lives with the Keyvora feature.
-export { StepUpKeyvora, default } from '../keyvora/StepUpKeyvora';
+export { StepUpKeyvora, default } from '#/auth/keyvora/StepUpKeyvora';

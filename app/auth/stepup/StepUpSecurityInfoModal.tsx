@@ -9,14 +9,14 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { DialogModal } from '../../ui/components/DialogModal';
-import { appColors } from '../../ui/constants/appColors';
-import { MLText } from '../../ui/text/MLText';
-import { Text } from '../../ui/text/Text';
+import { DialogModal } from '#/ui/components/DialogModal';
+import { appColors } from '#/ui/constants/appColors';
+import { MLText } from '#/ui/text/MLText';
+import { Text } from '#/ui/text/Text';
 
 import { stepUpTexts } from './stepUpTexts';
 
-const resizeIndicator = require('../../assets/images/resize-indicator/resizeindicator.png') as ImageSourcePropType;
+const resizeIndicator = require('#/assets/images/resize-indicator/resizeindicator.png') as ImageSourcePropType;
 
 /** How far the sheet may be dragged down before letting go closes it. */
 export const SHEET_DRAG_LIMIT = 100;

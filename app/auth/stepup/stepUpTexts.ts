@@ -1,4 +1,4 @@
-import type { MultilingualText } from '../../ui/language';
+import type { MultilingualText } from '#/ui/language';
 
 const same = (text: string): MultilingualText => ({ en: text, fr: text, ch: text });
 

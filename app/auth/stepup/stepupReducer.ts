@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { findOtpErrorRow, otpErrorMessageMap } from '../otp/otpErrorMessageMap';
+import { findOtpErrorRow, otpErrorMessageMap } from '#/auth/otp/otpErrorMessageMap';
 
 import {
   clearOtpErrorAction,

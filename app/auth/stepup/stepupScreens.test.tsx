@@ -2,14 +2,14 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import * as stepupReturn from '../../core/navigation/stepupReturn';
-import { stateAfter } from '../../core/testing/rootState';
-import { createShellStore, type ShellWrapper } from '../../core/testing/shellStore';
-import { createTestNavigation, TestScreen, type TestRoute } from '../../core/testing/testScreen';
-import { createFakePlatform } from '../../platform/fakes';
-import { handleLoginDetailsAction, setLoginProcessingAction } from '../logon/logonActions';
-import { Otp } from '../otp/Otp';
-import { loggedOn } from '../session/testing/loggedOn';
+import { handleLoginDetailsAction, setLoginProcessingAction } from '#/auth/logon/logonActions';
+import { Otp } from '#/auth/otp/Otp';
+import { loggedOn } from '#/auth/session/testing/loggedOn';
+import * as stepupReturn from '#/core/navigation/stepupReturn';
+import { stateAfter } from '#/core/testing/rootState';
+import { createShellStore, type ShellWrapper } from '#/core/testing/shellStore';
+import { createTestNavigation, TestScreen, type TestRoute } from '#/core/testing/testScreen';
+import { createFakePlatform } from '#/platform/fakes';
 
 import { StepUp2Fa } from './StepUp2Fa';
 import {

@@ -1,4 +1,4 @@
-import type { DeviceRiskResult } from '../../platform/deviceRisk/contract';
+import type { DeviceRiskResult } from '#/platform/deviceRisk/contract';
 
 const NUMBER_TEXT = /^[+-]?\d+(\.\d+)?$/;
 

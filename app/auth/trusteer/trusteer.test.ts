@@ -1,13 +1,13 @@
-import { EnvironmentSelector } from '../../core/env/EnvironmentSelector';
-import { memoryStorage, savedRootRecord } from '../../core/testing/memoryStorage';
-import { createTestDependencies } from '../../core/testing/testDependencies';
-import { openTestStore, settleAll } from '../../core/testing/testStore';
-import type { DeviceRisk } from '../../platform/deviceRisk/contract';
-import { FAKE_DEVICE_RISK_CONSTANTS, FAKE_SESSION_HANDLE } from '../../platform/deviceRisk/fake';
-import { createFakePlatform } from '../../platform/fakes';
-import { logoutGrelix, storeReset } from '../logout/logoutActions';
-import { initializeSessionAction } from '../session/sessionActions';
-import { appStartupAction } from '../startup/startupActions';
+import { logoutGrelix, storeReset } from '#/auth/logout/logoutActions';
+import { initializeSessionAction } from '#/auth/session/sessionActions';
+import { appStartupAction } from '#/auth/startup/startupActions';
+import { EnvironmentSelector } from '#/core/env/EnvironmentSelector';
+import { memoryStorage, savedRootRecord } from '#/core/testing/memoryStorage';
+import { createTestDependencies } from '#/core/testing/testDependencies';
+import { openTestStore, settleAll } from '#/core/testing/testStore';
+import type { DeviceRisk } from '#/platform/deviceRisk/contract';
+import { FAKE_DEVICE_RISK_CONSTANTS, FAKE_SESSION_HANDLE } from '#/platform/deviceRisk/fake';
+import { createFakePlatform } from '#/platform/fakes';
 
 import { readResultCode, resultCodeOf } from './resultCode';
 import { trusteerCreateSession } from './trusteerActions';

@@ -1,14 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { catchError, concat, defer, EMPTY, filter, from, mergeMap, of } from 'rxjs';
 
-import type { EnvironmentHolder } from '../../core/env';
-import type { AppEpic } from '../../core/epics/epicTypes';
-import { joinEpics } from '../../core/epics/joinEpics';
-import { recordOrUndefined } from '../../core/utils/records';
-import type { DeviceRisk } from '../../platform/deviceRisk/contract';
-import { logoutGrelix } from '../logout/logoutActions';
-import { initializeSessionAction } from '../session/sessionActions';
-import { appStartupAction } from '../startup/startupActions';
+import { logoutGrelix } from '#/auth/logout/logoutActions';
+import { initializeSessionAction } from '#/auth/session/sessionActions';
+import { appStartupAction } from '#/auth/startup/startupActions';
+import type { EnvironmentHolder } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { joinEpics } from '#/core/epics/joinEpics';
+import { recordOrUndefined } from '#/core/utils/records';
+import type { DeviceRisk } from '#/platform/deviceRisk/contract';
 
 import { readResultCode, resultCodeOf } from './resultCode';
 import {

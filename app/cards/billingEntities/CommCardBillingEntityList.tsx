@@ -2,19 +2,19 @@ import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../core/store/rootReducer';
-import { askedThisSession } from '../../core/store/sessionAsks';
-import { LandingContainer } from '../../ui/chrome/LandingContainer';
-import { NO_BILLING_ENTITY } from '../../ui/messages/messageCodes';
-import { SearchableSectionList } from '../../ui/searchable/SectionListWrapper';
-import { commCardStyles } from '../commCardStyles';
-import { commCardloadBillingEntityListAction } from '../commercialCardsActions';
+import { commCardStyles } from '#/cards/commCardStyles';
+import { commCardloadBillingEntityListAction } from '#/cards/commercialCardsActions';
 import {
   selectBillingEntityLoading,
   selectCommCardsBillingEntityListData,
   selectTotalBillingEntityCount,
-} from '../commercialCardsSelectors';
-import { BILLING_ENTITY_SECTION_HEADER, type BillingEntityRecord } from '../commercialCardsTypes';
+} from '#/cards/commercialCardsSelectors';
+import { BILLING_ENTITY_SECTION_HEADER, type BillingEntityRecord } from '#/cards/commercialCardsTypes';
+import type { RootState } from '#/core/store/rootReducer';
+import { askedThisSession } from '#/core/store/sessionAsks';
+import { LandingContainer } from '#/ui/chrome/LandingContainer';
+import { NO_BILLING_ENTITY } from '#/ui/messages/messageCodes';
+import { SearchableSectionList } from '#/ui/searchable/SectionListWrapper';
 
 import { dataToSectionsHandler } from './billingEntitySections';
 import { CommCardBillingEntityListItem } from './CommCardBillingEntityListItem';

@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { RouteName } from '../../core/navigation/routeNames';
-import type { CommercialCardsStackNavigation } from '../../core/navigation/routeParams';
-import { Currency } from '../../ui/components/Currency';
-import { Text } from '../../ui/text/Text';
-import { isNumber } from '../../ui/utils/listUtils';
-import { commCardStyles as styles } from '../commCardStyles';
-import { announceCommCardBillingEntityLabels } from '../commercialCardsAccessibility';
-import type { BillingEntityRecord, CardAmount } from '../commercialCardsTypes';
+import { commCardStyles as styles } from '#/cards/commCardStyles';
+import { announceCommCardBillingEntityLabels } from '#/cards/commercialCardsAccessibility';
+import type { BillingEntityRecord, CardAmount } from '#/cards/commercialCardsTypes';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { CommercialCardsStackNavigation } from '#/core/navigation/routeParams';
+import { Currency } from '#/ui/components/Currency';
+import { Text } from '#/ui/text/Text';
+import { isNumber } from '#/ui/utils/listUtils';
 
 export type CommCardBillingEntityListItemProps = Pick<
   BillingEntityRecord,

@@ -1,5 +1,5 @@
-import { groupData, sectionListComparator, type Section } from '../../ui/searchable/groupData';
-import type { BillingEntityRecord } from '../commercialCardsTypes';
+import type { BillingEntityRecord } from '#/cards/commercialCardsTypes';
+import { groupData, sectionListComparator, type Section } from '#/ui/searchable/groupData';
 
 // Entities of one name stay together in the server's order; names that begin with a letter come
 // first, then those that begin with a digit (by their number), then the rest. Entities without a

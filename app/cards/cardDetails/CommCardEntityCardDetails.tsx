@@ -3,24 +3,24 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { Animated, Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { RouteName } from '../../core/navigation/routeNames';
-import type { CommercialCardsStackNavigation, CommercialCardsStackRoute } from '../../core/navigation/routeParams';
-import type { RootState } from '../../core/store/rootReducer';
-import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
-import { AndroidCollapseButton } from '../../ui/components/AndroidCollapseButton';
-import { PageTabs } from '../../ui/tabs/PageTabs';
-import { commCardStyles } from '../commCardStyles';
-import { commCardDetailsLoadData, commCardDetailsResetData } from '../commercialCardsActions';
-import { getTxnType } from '../commercialCardsComparators';
-import { getMoreInfoData } from '../commercialCardsLabels';
+import { commCardStyles } from '#/cards/commCardStyles';
+import { commCardDetailsLoadData, commCardDetailsResetData } from '#/cards/commercialCardsActions';
+import { getTxnType } from '#/cards/commercialCardsComparators';
+import { getMoreInfoData } from '#/cards/commercialCardsLabels';
 import {
   selectCommCardCardDetailsListData,
   selectCommCardDecDetailsListData,
   selectCommCardDetailsLoading,
   selectCommCardOutDetailsListData,
-} from '../commercialCardsSelectors';
-import { TabList, tabButtons, TxnType, type CardTransactionRecord } from '../commercialCardsTypes';
-import { CommCardAnimatedDetailsHeader, type CommCardHeaderData } from '../header/CommCardAnimatedDetailsHeader';
+} from '#/cards/commercialCardsSelectors';
+import { TabList, tabButtons, TxnType, type CardTransactionRecord } from '#/cards/commercialCardsTypes';
+import { CommCardAnimatedDetailsHeader, type CommCardHeaderData } from '#/cards/header/CommCardAnimatedDetailsHeader';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { CommercialCardsStackNavigation, CommercialCardsStackRoute } from '#/core/navigation/routeParams';
+import type { RootState } from '#/core/store/rootReducer';
+import { SafeAreaScreenView } from '#/ui/chrome/SafeAreaScreenView';
+import { AndroidCollapseButton } from '#/ui/components/AndroidCollapseButton';
+import { PageTabs } from '#/ui/tabs/PageTabs';
 
 import type { CardRecord } from './cardRecord';
 import { CommCardEntityCardDetailsList } from './CommCardEntityCardDetailsList';

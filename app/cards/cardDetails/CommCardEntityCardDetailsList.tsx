@@ -1,19 +1,23 @@
 import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { ListSeparator } from '../../ui/list/ListSeparator';
-import { NO_CARD_DETAILS_LIST_TRANSACTIONS } from '../../ui/messages/messageCodes';
-import { groupData, type Section } from '../../ui/searchable/groupData';
-import { SearchableSectionList } from '../../ui/searchable/SectionListWrapper';
-import { commCardStyles } from '../commCardStyles';
-import { customSorter, dataMerchantNameAndLocationSorter, dataMerchantNameSorter } from '../commercialCardsComparators';
+import { commCardStyles } from '#/cards/commCardStyles';
+import {
+  customSorter,
+  dataMerchantNameAndLocationSorter,
+  dataMerchantNameSorter,
+} from '#/cards/commercialCardsComparators';
 import {
   TxnType,
   type CardTransactionRecord,
   type DeclinedTransaction,
   type OutstandingTransaction,
   type PostedTransaction,
-} from '../commercialCardsTypes';
+} from '#/cards/commercialCardsTypes';
+import { ListSeparator } from '#/ui/list/ListSeparator';
+import { NO_CARD_DETAILS_LIST_TRANSACTIONS } from '#/ui/messages/messageCodes';
+import { groupData, type Section } from '#/ui/searchable/groupData';
+import { SearchableSectionList } from '#/ui/searchable/SectionListWrapper';
 
 import type { CardRecord } from './cardRecord';
 import { CommCardTransactionItem } from './CommCardTransactionItem';

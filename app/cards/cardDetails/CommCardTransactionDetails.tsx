@@ -2,13 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { RouteName } from '../../core/navigation/routeNames';
-import type { CommercialCardsStackRoute } from '../../core/navigation/routeParams';
-import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
-import { ListSeparator } from '../../ui/list/ListSeparator';
-import { Text } from '../../ui/text/Text';
-import { convertObject } from '../../ui/utils/commonUtils';
-import { commCardStyles as styles } from '../commCardStyles';
+import { commCardStyles as styles } from '#/cards/commCardStyles';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { CommercialCardsStackRoute } from '#/core/navigation/routeParams';
+import { SafeAreaScreenView } from '#/ui/chrome/SafeAreaScreenView';
+import { ListSeparator } from '#/ui/list/ListSeparator';
+import { Text } from '#/ui/text/Text';
+import { convertObject } from '#/ui/utils/commonUtils';
 
 type KeyValue = { key: string; value: string };
 

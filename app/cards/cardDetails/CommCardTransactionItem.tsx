@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { RouteName } from '../../core/navigation/routeNames';
-import type { CommercialCardsStackNavigation } from '../../core/navigation/routeParams';
-import { Currency } from '../../ui/components/Currency';
-import { Text } from '../../ui/text/Text';
-import { isNumber } from '../../ui/utils/listUtils';
-import { commCardStyles as styles } from '../commCardStyles';
-import { announceCommCardTransactionActivityLabels } from '../commercialCardsAccessibility';
-import { directionOf, type Direction } from '../commercialCardsDirection';
-import { getFooterItemList, getTransactionalDetailsPropsData } from '../commercialCardsLabels';
-import type { PostedTransaction } from '../commercialCardsTypes';
+import { commCardStyles as styles } from '#/cards/commCardStyles';
+import { announceCommCardTransactionActivityLabels } from '#/cards/commercialCardsAccessibility';
+import { directionOf, type Direction } from '#/cards/commercialCardsDirection';
+import { getFooterItemList, getTransactionalDetailsPropsData } from '#/cards/commercialCardsLabels';
+import type { PostedTransaction } from '#/cards/commercialCardsTypes';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { CommercialCardsStackNavigation } from '#/core/navigation/routeParams';
+import { Currency } from '#/ui/components/Currency';
+import { Text } from '#/ui/text/Text';
+import { isNumber } from '#/ui/utils/listUtils';
 
 import type { CardRecord } from './cardRecord';
 

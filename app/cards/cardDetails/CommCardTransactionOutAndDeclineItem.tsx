@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { Currency } from '../../ui/components/Currency';
-import { Text } from '../../ui/text/Text';
-import { isNumber } from '../../ui/utils/listUtils';
-import { commCardStyles as styles } from '../commCardStyles';
-import { announceCommCardTransactionOutDecLabels } from '../commercialCardsAccessibility';
-import { rowDirection } from '../commercialCardsDirection';
-import type { DeclinedTransaction, OutstandingTransaction } from '../commercialCardsTypes';
+import { commCardStyles as styles } from '#/cards/commCardStyles';
+import { announceCommCardTransactionOutDecLabels } from '#/cards/commercialCardsAccessibility';
+import { rowDirection } from '#/cards/commercialCardsDirection';
+import type { DeclinedTransaction, OutstandingTransaction } from '#/cards/commercialCardsTypes';
+import { Currency } from '#/ui/components/Currency';
+import { Text } from '#/ui/text/Text';
+import { isNumber } from '#/ui/utils/listUtils';
 
 import type { CardRecord } from './cardRecord';
 import { toneOf } from './CommCardTransactionItem';

@@ -3,17 +3,17 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RouteName } from '../../core/navigation/routeNames';
-import type { CommCardEntityCardListParams, CommercialCardsStackRoute } from '../../core/navigation/routeParams';
-import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
-import { AndroidCollapseButton } from '../../ui/components/AndroidCollapseButton';
-import { NO_BILLING_ENTITY_CARD_LIST } from '../../ui/messages/messageCodes';
-import { SearchableFlatList2 } from '../../ui/searchable/FlatListWrapper';
-import { commCardStyles } from '../commCardStyles';
-import { loadCommCardListAction } from '../commercialCardsActions';
-import { selectCommCardsListData, selectFormatedCommCardsListData } from '../commercialCardsSelectors';
-import { ACCOUNT_STATUS_ACTIVE, type CommercialCardRow } from '../commercialCardsTypes';
-import { CommCardAnimatedDetailsHeader, type CommCardHeaderData } from '../header/CommCardAnimatedDetailsHeader';
+import { commCardStyles } from '#/cards/commCardStyles';
+import { loadCommCardListAction } from '#/cards/commercialCardsActions';
+import { selectCommCardsListData, selectFormatedCommCardsListData } from '#/cards/commercialCardsSelectors';
+import { ACCOUNT_STATUS_ACTIVE, type CommercialCardRow } from '#/cards/commercialCardsTypes';
+import { CommCardAnimatedDetailsHeader, type CommCardHeaderData } from '#/cards/header/CommCardAnimatedDetailsHeader';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { CommCardEntityCardListParams, CommercialCardsStackRoute } from '#/core/navigation/routeParams';
+import { SafeAreaScreenView } from '#/ui/chrome/SafeAreaScreenView';
+import { AndroidCollapseButton } from '#/ui/components/AndroidCollapseButton';
+import { NO_BILLING_ENTITY_CARD_LIST } from '#/ui/messages/messageCodes';
+import { SearchableFlatList2 } from '#/ui/searchable/FlatListWrapper';
 
 import { CommCardEntityCardListItem } from './CommCardEntityCardListItem';
 

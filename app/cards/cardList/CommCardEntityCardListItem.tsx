@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { RouteName } from '../../core/navigation/routeNames';
-import type { CommercialCardsStackNavigation } from '../../core/navigation/routeParams';
-import { Currency } from '../../ui/components/Currency';
-import { Text } from '../../ui/text/Text';
-import { isNumber } from '../../ui/utils/listUtils';
-import { commCardStyles as styles } from '../commCardStyles';
-import { announceCommCardLabels } from '../commercialCardsAccessibility';
-import type { CardAmount, CommercialCardRow } from '../commercialCardsTypes';
+import { commCardStyles as styles } from '#/cards/commCardStyles';
+import { announceCommCardLabels } from '#/cards/commercialCardsAccessibility';
+import type { CardAmount, CommercialCardRow } from '#/cards/commercialCardsTypes';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { CommercialCardsStackNavigation } from '#/core/navigation/routeParams';
+import { Currency } from '#/ui/components/Currency';
+import { Text } from '#/ui/text/Text';
+import { isNumber } from '#/ui/utils/listUtils';
 
 export type CommCardEntityCardListItemProps = {
   card: CommercialCardRow;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { AndroidCollapseButton } from '../../ui/components/AndroidCollapseButton';
+import { AndroidCollapseButton } from '#/ui/components/AndroidCollapseButton';
 
 import { CommCardAnimatedDetailsHeader } from './CommCardAnimatedDetailsHeader';
 

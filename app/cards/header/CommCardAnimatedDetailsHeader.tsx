@@ -1,23 +1,23 @@
 import { memo } from 'react';
 import { Animated, ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { detailsImages } from '../../accounts/details/detailsImages';
+import { detailsImages } from '#/accounts/details/detailsImages';
+import { announceCardStatusOrCurrency } from '#/cards/commercialCardsAccessibility';
+import type { CardAmount } from '#/cards/commercialCardsTypes';
 import {
   headerOpacityLine,
   HEADER_FULL_HEIGHT,
   interpolateLine,
   useFoldingHeight,
-} from '../../ui/components/collapsingHeader';
-import { Currency } from '../../ui/components/Currency';
-import { TextWrapper } from '../../ui/components/TextWrapper';
-import { appColors } from '../../ui/constants/appColors';
-import { getContainerWidth } from '../../ui/device/deviceSize';
-import { CreditCardGlyph, InfoGlyph } from '../../ui/icons/glyphs';
-import { Text } from '../../ui/text/Text';
-import { splitNumbers } from '../../ui/utils/accessibilityTexts';
-import { isNumber } from '../../ui/utils/listUtils';
-import { announceCardStatusOrCurrency } from '../commercialCardsAccessibility';
-import type { CardAmount } from '../commercialCardsTypes';
+} from '#/ui/components/collapsingHeader';
+import { Currency } from '#/ui/components/Currency';
+import { TextWrapper } from '#/ui/components/TextWrapper';
+import { appColors } from '#/ui/constants/appColors';
+import { getContainerWidth } from '#/ui/device/deviceSize';
+import { CreditCardGlyph, InfoGlyph } from '#/ui/icons/glyphs';
+import { Text } from '#/ui/text/Text';
+import { splitNumbers } from '#/ui/utils/accessibilityTexts';
+import { isNumber } from '#/ui/utils/listUtils';
 
 export type CommCardHeaderData = {
   name: string;

@@ -7,7 +7,7 @@ export {
   errorAction,
   errorDisplay,
   resetErrorAction,
-} from '../errors/errorActions';
+} from '#/core/errors/errorActions';
 export {
   CLEAR_KEYVORA_SIGN_IN_DATA,
   clearKeyvoraSignedInData,
@@ -48,4 +48,4 @@ export {
   type KeyvoraException,
   type KeyvoraInvokingScreen,
   type KeyvoraSignInRequest,
-} from '../../auth/keyvora/keyvoraActions';
+} from '#/auth/keyvora/keyvoraActions';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createShellStore } from '../testing/shellStore';
+import { createShellStore } from '#/core/testing/shellStore';
 
 import { AlertDialog, escapeButtonOf, TAP_THROUGH_GUARD_MS } from './AlertDialog';
 import { dismissAllAlerts, showAlertDialog } from './alertDialogSlice';

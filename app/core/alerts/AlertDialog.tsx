@@ -2,11 +2,11 @@ import { isValidElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { DialogModal } from '../../ui/components/DialogModal';
-import { PressableWithOpacity } from '../../ui/components/PressableWithOpacity';
-import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
-import { useEscapeKey } from '../../ui/utils/keyboard';
+import { DialogModal } from '#/ui/components/DialogModal';
+import { PressableWithOpacity } from '#/ui/components/PressableWithOpacity';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
+import { useEscapeKey } from '#/ui/utils/keyboard';
 
 import { dismissAlert } from './alertDialogSlice';
 import { selectAlertDialog } from './alertSelectors';

@@ -1,11 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ScreenBackground } from '../../ui/chrome/ScreenBackground';
-import { PressableWithOpacity } from '../../ui/components/PressableWithOpacity';
-import { appColors } from '../../ui/constants/appColors';
-import { useRestartNavigation } from '../navigation/NavigationRestart';
-import { loggedOutScreenState, screenHistory } from '../navigation/screenHistory';
+import { useRestartNavigation } from '#/core/navigation/NavigationRestart';
+import { loggedOutScreenState, screenHistory } from '#/core/navigation/screenHistory';
+import { ScreenBackground } from '#/ui/chrome/ScreenBackground';
+import { PressableWithOpacity } from '#/ui/components/PressableWithOpacity';
+import { appColors } from '#/ui/constants/appColors';
 
 export const RENDER_FAILURE_MESSAGE =
   'Something went wrong! Please try again or contact the Kelvra Helpdesk if this problem persists.';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loginSuccessCheck, handleLoginStateAction } from '../../auth/logon/logonActions';
-import { doStepupAction } from '../../auth/stepup/stepupActions';
-import { errorDisplay } from '../errors/errorActions';
-import { createFakeNavigation } from '../navigation/fakeNavigation';
-import { createShellStore, patchState } from '../testing/shellStore';
+import { loginSuccessCheck, handleLoginStateAction } from '#/auth/logon/logonActions';
+import { doStepupAction } from '#/auth/stepup/stepupActions';
+import { errorDisplay } from '#/core/errors/errorActions';
+import { createFakeNavigation } from '#/core/navigation/fakeNavigation';
+import { createShellStore, patchState } from '#/core/testing/shellStore';
 
 import { ErrorWrapper } from './ErrorWrapper';
 

@@ -1,15 +1,15 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectIsLoggedIn, selectIsLoginSuccessCheck } from '../../auth/authenticationSelectors';
-import { saveAuditLog } from '../../auth/biometric/biometricActions';
-import { hasValidBiometricType } from '../../auth/biometric/biometricHelpers';
-import { selectDeviceBiometricType, selectUserSettingBiometricType } from '../../auth/biometric/biometricSelectors';
-import { getLogout } from '../../auth/logout/logoutActions';
-import { selectStepup } from '../../auth/stepup/stepupSelectors';
-import { resetErrorAction } from '../errors/errorActions';
-import type { ErrorState } from '../errors/errorTypes';
-import type { EffectNavigation } from '../navigation/effectNavigation';
+import { selectIsLoggedIn, selectIsLoginSuccessCheck } from '#/auth/authenticationSelectors';
+import { saveAuditLog } from '#/auth/biometric/biometricActions';
+import { hasValidBiometricType } from '#/auth/biometric/biometricHelpers';
+import { selectDeviceBiometricType, selectUserSettingBiometricType } from '#/auth/biometric/biometricSelectors';
+import { getLogout } from '#/auth/logout/logoutActions';
+import { selectStepup } from '#/auth/stepup/stepupSelectors';
+import { resetErrorAction } from '#/core/errors/errorActions';
+import type { ErrorState } from '#/core/errors/errorTypes';
+import type { EffectNavigation } from '#/core/navigation/effectNavigation';
 
 import { AlertDialog } from './AlertDialog';
 import { showAlertDialog } from './alertDialogSlice';

@@ -1,4 +1,4 @@
-import type { RootState } from '../store/rootReducer';
+import type { RootState } from '#/core/store/rootReducer';
 
 export const selectAlertDialog = (state: Pick<RootState, 'alertDialog'>) => state.alertDialog;
 export const selectError = (state: Pick<RootState, 'error'>) => state.error;

@@ -1,7 +1,7 @@
-import { CERTIFICATE_ERROR_TITLE } from '../errors/certificateErrorAlert';
-import type { ErrorState } from '../errors/errorTypes';
-import { RouteName } from '../navigation/routeNames';
-import type { RouteTarget } from '../navigation/routeParams';
+import { CERTIFICATE_ERROR_TITLE } from '#/core/errors/certificateErrorAlert';
+import type { ErrorState } from '#/core/errors/errorTypes';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { RouteTarget } from '#/core/navigation/routeParams';
 
 const sameRecord = (a: ErrorState | undefined, b: ErrorState | undefined) =>
   a?.title === b?.title && a?.message === b?.message && a?.errorScenario === b?.errorScenario;

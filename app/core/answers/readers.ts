@@ -19,9 +19,9 @@
  * the handler, and the fault matrix's wrong-type cells for its endpoint.
  */
 
-import { asRecord, isRecord } from '../utils/records';
+import { asRecord, isRecord } from '#/core/utils/records';
 
-export { asRecord, isRecord, recordOrUndefined } from '../utils/records';
+export { asRecord, isRecord, recordOrUndefined } from '#/core/utils/records';
 
 export type AnswerRecord = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
-import { readPendingApprovals } from '../../approvals/approvalsAnswers';
-import { dataToSectionsHandlerNew } from '../../approvals/approvalSections';
-import { readInstructions } from '../../approvals/details/detailsAnswers';
-import { partyAccessibilityLabel, partyAccountLine } from '../../approvals/details/parties/BeneficiaryItem';
-import { mapBeneToParty, mapPayerToParty, mapZIDUBeneToParty, type PartyRow } from '../../approvals/details/partyRows';
+import { readPendingApprovals } from '#/approvals/approvalsAnswers';
+import { dataToSectionsHandlerNew } from '#/approvals/approvalSections';
+import { readInstructions } from '#/approvals/details/detailsAnswers';
+import { partyAccessibilityLabel, partyAccountLine } from '#/approvals/details/parties/BeneficiaryItem';
+import { mapBeneToParty, mapPayerToParty, mapZIDUBeneToParty, type PartyRow } from '#/approvals/details/partyRows';
 import {
   convertPaymentBeneficiaryToDetailsKeyValue,
   convertPaymentToDetailsKeyValue,
@@ -10,24 +10,24 @@ import {
   convertReceivableToDetailsKeyValue,
   convertTLoanSummaryToDetailsKeyValue,
   convertTradeToDetailsKeyValue,
-} from '../../details/convertToDetailsKeyValue';
-import { DefinitionMapper } from '../../details/definitions/DetailsEngine';
-import type { DetailsKeyValue, PrioritisedMap } from '../../details/detailsTypes';
-import { beneficiaryPrioritisedMap } from '../../details/prioritisedMaps/beneficiaryPrioritisedMap';
-import { loanSummaryPrioritisedMap } from '../../details/prioritisedMaps/loanSummaryPrioritisedMap';
-import { payerPrioritisedMap } from '../../details/prioritisedMaps/payerPrioritisedMap';
-import { paymentPrioritisedMap } from '../../details/prioritisedMaps/paymentPrioritisedMap';
-import { ratesPrioritisedMap } from '../../details/prioritisedMaps/ratesPrioritisedMap';
-import { receivablePrioritisedMap } from '../../details/prioritisedMaps/receivablePrioritisedMap';
-import { readHistoryPage } from '../../history/historyAnswers';
-import { HistoryType } from '../../history/historyTypes';
-import { dataToSectionsHandler as historySections } from '../../history/list/historyListRules';
-import { paymentRowTexts, tradeRowTexts } from '../../history/list/historyRowTexts';
-import { readFacilitySummary } from '../../loans/loansAnswers';
-import { readRateRows } from '../../rates/ratesAnswers';
-import { dataToSectionsHandler as rateSections } from '../../rates/rateSections';
-import { definitionData } from '../../trade/definitions/definitionData';
-import { getFormattedAmount } from '../../ui/amount/amountFormat';
+} from '#/details/convertToDetailsKeyValue';
+import { DefinitionMapper } from '#/details/definitions/DetailsEngine';
+import type { DetailsKeyValue, PrioritisedMap } from '#/details/detailsTypes';
+import { beneficiaryPrioritisedMap } from '#/details/prioritisedMaps/beneficiaryPrioritisedMap';
+import { loanSummaryPrioritisedMap } from '#/details/prioritisedMaps/loanSummaryPrioritisedMap';
+import { payerPrioritisedMap } from '#/details/prioritisedMaps/payerPrioritisedMap';
+import { paymentPrioritisedMap } from '#/details/prioritisedMaps/paymentPrioritisedMap';
+import { ratesPrioritisedMap } from '#/details/prioritisedMaps/ratesPrioritisedMap';
+import { receivablePrioritisedMap } from '#/details/prioritisedMaps/receivablePrioritisedMap';
+import { readHistoryPage } from '#/history/historyAnswers';
+import { HistoryType } from '#/history/historyTypes';
+import { dataToSectionsHandler as historySections } from '#/history/list/historyListRules';
+import { paymentRowTexts, tradeRowTexts } from '#/history/list/historyRowTexts';
+import { readFacilitySummary } from '#/loans/loansAnswers';
+import { readRateRows } from '#/rates/ratesAnswers';
+import { dataToSectionsHandler as rateSections } from '#/rates/rateSections';
+import { definitionData } from '#/trade/definitions/definitionData';
+import { getFormattedAmount } from '#/ui/amount/amountFormat';
 
 // Every field a details screen or a list header draws, sent with the wrong type: each screen must
 // draw a value it can show (its default, "-" or nothing), never the words a wrong type turns into.

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { EnvironmentSelector } from '../env';
+import { EnvironmentSelector } from '#/core/env';
 
 import { DebugModal } from './DebugModal';
 import { debugStyles } from './debugStyles';

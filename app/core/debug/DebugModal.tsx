@@ -2,14 +2,14 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { ActionSheetHandle } from '../../ui/components/ActionSheet';
-import { DialogModal } from '../../ui/components/DialogModal';
-import { appColors } from '../../ui/constants/appColors';
-import { CloseIcon } from '../../ui/icons/CloseIcon';
-import { Text } from '../../ui/text/Text';
-import { DeviceInfoFactory } from '../device/DeviceInfoFactory';
-import { EnvironmentSelector, changeEnvironment } from '../env';
-import { epicDependencies } from '../network/epicDependencies';
+import { DeviceInfoFactory } from '#/core/device/DeviceInfoFactory';
+import { EnvironmentSelector, changeEnvironment } from '#/core/env';
+import { epicDependencies } from '#/core/network/epicDependencies';
+import type { ActionSheetHandle } from '#/ui/components/ActionSheet';
+import { DialogModal } from '#/ui/components/DialogModal';
+import { appColors } from '#/ui/constants/appColors';
+import { CloseIcon } from '#/ui/icons/CloseIcon';
+import { Text } from '#/ui/text/Text';
 
 import { resetDeviceID } from './debugActions';
 import { debugFacts } from './debugFacts';

@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { storedEnvironmentChange } from '../../auth/biometric/biometricActions';
-import { appStartupAction } from '../../auth/startup/startupActions';
-import type { ActionSheetHandle } from '../../ui/components/ActionSheet';
-import { EnvironmentSelector } from '../env';
+import { storedEnvironmentChange } from '#/auth/biometric/biometricActions';
+import { appStartupAction } from '#/auth/startup/startupActions';
+import { EnvironmentSelector } from '#/core/env';
+import type { ActionSheetHandle } from '#/ui/components/ActionSheet';
 
 import { debugStyles } from './debugStyles';
 import { EnvironmentSheet } from './EnvironmentSheet';

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 
-import { ActionSheet, type ActionSheetHandle } from '../../ui/components/ActionSheet';
-import { AllEnvironment } from '../env';
+import { AllEnvironment } from '#/core/env';
+import { ActionSheet, type ActionSheetHandle } from '#/ui/components/ActionSheet';
 
 import { CANCEL_OPTION, ENVIRONMENT_SHEET_TITLE, environmentOptions } from './debugFacts';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { lazyScreen } from '../../ui/lazy/lazyScreen';
-import { EnvironmentSelector } from '../env';
-import { whenIdle } from '../navigation/whenIdle';
+import { EnvironmentSelector } from '#/core/env';
+import { whenIdle } from '#/core/navigation/whenIdle';
+import { lazyScreen } from '#/ui/lazy/lazyScreen';
 
 import type { DebugToolsProps } from './DebugTools';
 

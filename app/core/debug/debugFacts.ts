@@ -1,5 +1,5 @@
-import type { DeviceInfoRecord } from '../device/DeviceInfoFactory';
-import type { EnvironmentConfig } from '../env';
+import type { DeviceInfoRecord } from '#/core/device/DeviceInfoFactory';
+import type { EnvironmentConfig } from '#/core/env';
 
 export const DEVICE_ID_HEADER_NAME = 'X-Kelvra-Device-ID';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '../../ui/constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 // The debug tools' unmarked touch areas at the top corners of the Login screen.
 export const debugStyles = StyleSheet.create({

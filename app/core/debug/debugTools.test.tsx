@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { EnvironmentSelector } from '../env';
-import { createShellStore } from '../testing/shellStore';
+import { EnvironmentSelector } from '#/core/env';
+import { createShellStore } from '#/core/testing/shellStore';
 
 import { DebugInfoContainer } from './DebugInfoContainer';
 import { DebugSelectEnvironment } from './DebugSelectEnvironment';

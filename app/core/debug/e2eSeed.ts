@@ -1,8 +1,8 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { setEntitlements, setPreferenceEntitlements } from '../../auth/entitlements/entitlementsActions';
-import { textAsSent } from '../answers';
-import { RouteName } from '../navigation/routeNames';
+import { setEntitlements, setPreferenceEntitlements } from '#/auth/entitlements/entitlementsActions';
+import { textAsSent } from '#/core/answers';
+import { RouteName } from '#/core/navigation/routeNames';
 
 /**
  * A session state for browser tests, read from the page address ("?e2eSeed=" and a JSON

@@ -1,4 +1,4 @@
-import type { DeviceInfo } from '../../platform/deviceInfo/contract';
+import type { DeviceInfo } from '#/platform/deviceInfo/contract';
 
 /** The device facts collected once at start-up; session initialisation sends the whole record. */
 export type DeviceInfoRecord = {

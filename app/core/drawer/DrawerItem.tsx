@@ -3,15 +3,15 @@ import { createElement, memo } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { getLogout } from '../../auth/logout/logoutActions';
-import { usePlatform } from '../../platform/PlatformProvider';
-import { PressableWithOpacity } from '../../ui/components/PressableWithOpacity';
-import { appColors } from '../../ui/constants/appColors';
-import { openConfiguredLink } from '../../ui/links/openLink';
-import { Text } from '../../ui/text/Text';
-import { showAlertDialog } from '../alerts/alertDialogSlice';
-import { useEnvironment } from '../env';
-import { isMenuDrawing, type MenuImage } from '../menus';
+import { getLogout } from '#/auth/logout/logoutActions';
+import { showAlertDialog } from '#/core/alerts/alertDialogSlice';
+import { useEnvironment } from '#/core/env';
+import { isMenuDrawing, type MenuImage } from '#/core/menus';
+import { usePlatform } from '#/platform/PlatformProvider';
+import { PressableWithOpacity } from '#/ui/components/PressableWithOpacity';
+import { appColors } from '#/ui/constants/appColors';
+import { openConfiguredLink } from '#/ui/links/openLink';
+import { Text } from '#/ui/text/Text';
 
 import { triggerButton, type DrawerNavigation } from './triggerButton';
 

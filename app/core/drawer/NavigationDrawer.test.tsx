@@ -3,24 +3,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { of } from 'rxjs';
 
-import {
-  getEntitlements,
-  setEntitlements,
-  setPreferenceEntitlements,
-} from '../../auth/entitlements/entitlementsActions';
-import { getEntitlementsEpic } from '../../auth/entitlements/entitlementsEpics';
-import { appInitialisedAction } from '../../auth/session/sessionActions';
-import { createFakePlatform } from '../../platform/fakes';
-import * as pressables from '../../ui/components/PressableWithOpacity';
-import { EnvironmentSelector } from '../env';
-import { ApprovalsNavigator, SettingsNavigator } from '../navigation/featureStacks';
-import { NavProvider, useNavContext, type NavContextValue } from '../navigation/NavContext';
-import { drawerRouteOrder } from '../navigation/routeNames';
-import type { MenuDrawerParamList } from '../navigation/routeParams';
-import { runToEnd } from '../testing/epicRunner';
-import { renderInContainer } from '../testing/navigatorHarness';
-import { createShellStore } from '../testing/shellStore';
-import { createTestDependencies } from '../testing/testDependencies';
+import { getEntitlements, setEntitlements, setPreferenceEntitlements } from '#/auth/entitlements/entitlementsActions';
+import { getEntitlementsEpic } from '#/auth/entitlements/entitlementsEpics';
+import { appInitialisedAction } from '#/auth/session/sessionActions';
+import { EnvironmentSelector } from '#/core/env';
+import { ApprovalsNavigator, SettingsNavigator } from '#/core/navigation/featureStacks';
+import { NavProvider, useNavContext, type NavContextValue } from '#/core/navigation/NavContext';
+import { drawerRouteOrder } from '#/core/navigation/routeNames';
+import type { MenuDrawerParamList } from '#/core/navigation/routeParams';
+import { runToEnd } from '#/core/testing/epicRunner';
+import { renderInContainer } from '#/core/testing/navigatorHarness';
+import { createShellStore } from '#/core/testing/shellStore';
+import { createTestDependencies } from '#/core/testing/testDependencies';
+import { createFakePlatform } from '#/platform/fakes';
+import * as pressables from '#/ui/components/PressableWithOpacity';
 
 import { NavigationDrawer } from './NavigationDrawer';
 

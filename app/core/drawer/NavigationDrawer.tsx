@@ -3,29 +3,29 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, type Re
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { selectEntitlements, selectLastLogin } from '../../auth/authenticationSelectors';
-import { canUseBiometric } from '../../auth/biometric/biometricHelpers';
-import { selectDeviceBiometricType } from '../../auth/biometric/biometricSelectors';
-import { setUserUnentitled } from '../../auth/entitlements/entitlementsActions';
-import { SafeAreaScreenView } from '../../ui/chrome/SafeAreaScreenView';
-import { appColors } from '../../ui/constants/appColors';
-import { MLText } from '../../ui/text/MLText';
-import { Text } from '../../ui/text/Text';
-import setFocus, { returnFocusToScreen } from '../../ui/utils/focus';
-import { hiddenWhileClosedProps, useTabStaysInside } from '../../ui/utils/keyboard';
-import { DeviceInfoFactory } from '../device/DeviceInfoFactory';
-import { useEnvironment, verifyMenuItemWithFeatureFlag } from '../env';
-import { drawerMenuMap } from '../menus';
-import { prefetchStacksOf } from '../navigation/featureStacks';
-import { useNavContext } from '../navigation/NavContext';
-import { MILLIS_IN_SECOND } from '../timers/timeConstants';
+import { selectEntitlements, selectLastLogin } from '#/auth/authenticationSelectors';
+import { canUseBiometric } from '#/auth/biometric/biometricHelpers';
+import { selectDeviceBiometricType } from '#/auth/biometric/biometricSelectors';
+import { setUserUnentitled } from '#/auth/entitlements/entitlementsActions';
+import { DeviceInfoFactory } from '#/core/device/DeviceInfoFactory';
+import { useEnvironment, verifyMenuItemWithFeatureFlag } from '#/core/env';
+import { drawerMenuMap } from '#/core/menus';
+import { prefetchStacksOf } from '#/core/navigation/featureStacks';
+import { useNavContext } from '#/core/navigation/NavContext';
+import { MILLIS_IN_SECOND } from '#/core/timers/timeConstants';
+import { SafeAreaScreenView } from '#/ui/chrome/SafeAreaScreenView';
+import { appColors } from '#/ui/constants/appColors';
+import { MLText } from '#/ui/text/MLText';
+import { Text } from '#/ui/text/Text';
+import setFocus, { returnFocusToScreen } from '#/ui/utils/focus';
+import { hiddenWhileClosedProps, useTabStaysInside } from '#/ui/utils/keyboard';
 
 import { DrawerItem } from './DrawerItem';
 import { decideLanding, hasLandingPreference } from './landingDecision';
 import { getFormattedDateTimeByTimestamp } from './lastLoginFormat';
 import { filteredEntitledRoutes, type DrawerFilterInputs } from './routeFilter';
 
-const logo = require('../../assets/images/kelvra-logo-new/kelvra-logo.png');
+const logo = require('#/assets/images/kelvra-logo-new/kelvra-logo.png');
 
 const productName = { en: 'Quintrel', fr: 'Quintrel', ch: 'Quintrel' } as const;
 

@@ -1,4 +1,4 @@
-import { drawerRouteOrder } from '../navigation/routeNames';
+import { drawerRouteOrder } from '#/core/navigation/routeNames';
 
 import { decideLanding, hasLandingPreference } from './landingDecision';
 import { filteredEntitledRoutes, type DrawerFilterInputs } from './routeFilter';

@@ -1,5 +1,5 @@
-import { drawerMenuMap, menuGroupsMap } from '../menus';
-import { RouteName } from '../navigation/routeNames';
+import { drawerMenuMap, menuGroupsMap } from '#/core/menus';
+import { RouteName } from '#/core/navigation/routeNames';
 
 /** What the drawer's filter reads besides the route names. */
 export type DrawerFilterInputs = {

@@ -6,9 +6,9 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { AlertDialogRecord } from '../alerts/alertTypes';
-import type { EnvironmentReader } from '../env';
-import { RouteName } from '../navigation/routeNames';
+import type { AlertDialogRecord } from '#/core/alerts/alertTypes';
+import type { EnvironmentReader } from '#/core/env';
+import { RouteName } from '#/core/navigation/routeNames';
 
 export type DrawerNavigation = { dispatch(action: NavigationAction): void };
 

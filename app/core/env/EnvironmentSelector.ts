@@ -1,7 +1,7 @@
-import { platform } from '../../platform';
-import type { BuildConfig } from '../../platform/buildConfig/contract';
-import { booleanRecord } from '../answers';
-import { asRecord } from '../utils/records';
+import { booleanRecord } from '#/core/answers';
+import { asRecord } from '#/core/utils/records';
+import { platform } from '#/platform';
+import type { BuildConfig } from '#/platform/buildConfig/contract';
 
 import { convertEnvironmentConfigToEnv, copyEnvironmentConfig } from './androidUrl';
 import { buildEnvironmentMap, isDevelopmentBundle, type EnvironmentMap } from './environmentMap';

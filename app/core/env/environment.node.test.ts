@@ -1,4 +1,4 @@
-import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
+import { createFakeBuildConfig } from '#/platform/buildConfig/fake';
 
 import { EnvironmentSelector, startEnvironment } from './index';
 

@@ -1,5 +1,5 @@
-import type { BuildConfigKey } from '../../platform/buildConfig/contract';
-import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
+import type { BuildConfigKey } from '#/platform/buildConfig/contract';
+import { createFakeBuildConfig } from '#/platform/buildConfig/fake';
 
 import { defaultFeatureFlags } from './defaultFeatureFlags';
 import { shortTimeouts } from './environments/development';

@@ -1,4 +1,4 @@
-import type { BuildConfig } from '../../platform/buildConfig/contract';
+import type { BuildConfig } from '#/platform/buildConfig/contract';
 
 import { defaultBaseUrls } from './defaultBaseUrls';
 import { defaultConfiguration } from './defaultConfiguration';

@@ -11,44 +11,44 @@ import {
   getCurrentTransactionsEpic,
   getPreviousTransactionsEpic,
   saveConfigureAccountsEpic,
-} from '../../accounts/accountsEpics';
-import { preFetchDataEpics } from '../../accounts/prefetch/prefetchEpics';
+} from '#/accounts/accountsEpics';
+import { preFetchDataEpics } from '#/accounts/prefetch/prefetchEpics';
 import {
   getAuditHistoryEpic,
   getBeneficiariesEpic,
   getBeneficiaryDetailsEpic,
   getPaymentDetailsEpic,
   getZIDUPaymentDetailsEpic,
-} from '../../approvals/details/transactionDetailsEpics';
-import { approvePaymentsEpic, approveWarningsEpics, rejectionEpics } from '../../approvals/flow/approvalRequestsEpics';
+} from '#/approvals/details/transactionDetailsEpics';
+import { approvePaymentsEpic, approveWarningsEpics, rejectionEpics } from '#/approvals/flow/approvalRequestsEpics';
 import {
   approvalOTPErrorEpic,
   approvalOTPProcess,
   approvalSignatureErrorEpic,
   approvalSignatureGetCodeChallenge,
   approvalSignatureProcess,
-} from '../../approvals/flow/signingEpics';
+} from '#/approvals/flow/signingEpics';
 import {
   approvalPostKeyvoraEpic,
   keyvoraApprovalEpic,
   verifyKeyvoraApprovalEpic,
-} from '../../approvals/keyvora/keyvoraApprovalEpics';
-import { getNotifyUserEpic } from '../../approvals/notifyUser/notifyUserEpics';
-import { getPaymentsEpic } from '../../approvals/paymentsEpics';
-import { postAuditLogEpic, rootEpics } from '../../auth/biometric/biometricEpics';
-import { getEntitlementsEpic, savePreferenceEntitlementEpic } from '../../auth/entitlements/entitlementsEpics';
+} from '#/approvals/keyvora/keyvoraApprovalEpics';
+import { getNotifyUserEpic } from '#/approvals/notifyUser/notifyUserEpics';
+import { getPaymentsEpic } from '#/approvals/paymentsEpics';
+import { postAuditLogEpic, rootEpics } from '#/auth/biometric/biometricEpics';
+import { getEntitlementsEpic, savePreferenceEntitlementEpic } from '#/auth/entitlements/entitlementsEpics';
 import {
   keyvoraBlobEpic,
   keyvoraExceptionEpic,
   keyvoraSignedBlobEpic,
   postVerifyKeyvoraStepUpEpic,
   verifyKeyvoraSignedBlobEpic,
-} from '../../auth/keyvora/keyvoraExchangeEpics';
+} from '#/auth/keyvora/keyvoraExchangeEpics';
 import {
   keyvoraHeaderEpic,
   validateKeyvoraStepUpEpic,
   validateVerifyKeyvoraStepUpEpic,
-} from '../../auth/keyvora/keyvoraStepUpEpics';
+} from '#/auth/keyvora/keyvoraStepUpEpics';
 import {
   doLoginEpic,
   doLogonEpic,
@@ -63,32 +63,32 @@ import {
   resetCachedDataEpic,
   resetStoredUsernameEpic,
   setStoredUsernameEpic,
-} from '../../auth/logon/LoginIndex';
-import { endsSession } from '../../auth/logout/sessionEnd';
-import { mobileContentCompareEpic, mobileContentEpic } from '../../auth/mobileContent/mobileContentEpics';
-import { validateOtpEpic } from '../../auth/otp/validateOtpEpic';
+} from '#/auth/logon/LoginIndex';
+import { endsSession } from '#/auth/logout/sessionEnd';
+import { mobileContentCompareEpic, mobileContentEpic } from '#/auth/mobileContent/mobileContentEpics';
+import { validateOtpEpic } from '#/auth/otp/validateOtpEpic';
 import {
   appStartupEpic,
   certificateCheckEpic,
   keychainSetDeviceIDEpic,
   versionCheckEpic,
   versionCheckPostLogonEpic,
-} from '../../auth/startup/startupEpics';
-import { trusteerEpics } from '../../auth/trusteer/trusteerEpics';
+} from '#/auth/startup/startupEpics';
+import { trusteerEpics } from '#/auth/trusteer/trusteerEpics';
 import {
   loadCommCardDetails,
   loadCommercialCardBillingEntityListEpic,
   loadCommercialCardListEpic,
-} from '../../cards/commercialCardsEpics';
-import { getHistoryEpic } from '../../history/historyEpics';
-import { getFacilitySummaryEpic, getFeeSummaryEpic, getLoanSummaryEpic, getLoansEpic } from '../../loans/loansEpics';
-import { notificationsEpic } from '../../notifications/notificationsEpics';
-import { fxRateQuoteEpics } from '../../rates/fxRate/fxRateQuoteEpics';
-import { getRatesEpic } from '../../rates/ratesEpics';
-import { getTradeInstrumentEpic, getTradeTransactionDetails } from '../../trade/tradeEpics';
-import { getDisplayErrorEpic } from '../errors/getDisplayErrorEpic';
-import { queueEpics } from '../queue/queueEpics';
-import { appStateEpic } from '../timers/appStateEpics';
+} from '#/cards/commercialCardsEpics';
+import { getDisplayErrorEpic } from '#/core/errors/getDisplayErrorEpic';
+import { queueEpics } from '#/core/queue/queueEpics';
+import { appStateEpic } from '#/core/timers/appStateEpics';
+import { getHistoryEpic } from '#/history/historyEpics';
+import { getFacilitySummaryEpic, getFeeSummaryEpic, getLoanSummaryEpic, getLoansEpic } from '#/loans/loansEpics';
+import { notificationsEpic } from '#/notifications/notificationsEpics';
+import { fxRateQuoteEpics } from '#/rates/fxRate/fxRateQuoteEpics';
+import { getRatesEpic } from '#/rates/ratesEpics';
+import { getTradeInstrumentEpic, getTradeTransactionDetails } from '#/trade/tradeEpics';
 
 import type { AppEpic } from './epicTypes';
 import { joinEpics } from './joinEpics';

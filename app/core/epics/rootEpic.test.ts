@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 import { filter, ignoreElements, map, mergeMap, of, Subject, take, tap, throwError } from 'rxjs';
 
-import { getLogout, storeReset } from '../../auth/logout/logoutActions';
-import { setLoans } from '../../loans/loansActions';
-import { requestTradeRate } from '../../rates/fxRate/fxRateActions';
-import { errorAction, errorDisplay } from '../errors/errorActions';
-import { getHttpStatusErrorMessage } from '../errors/errorMessages';
-import { createAppStore } from '../store/createAppStore';
-import { createTestDependencies } from '../testing/testDependencies';
-import { untilRestored } from '../testing/testStore';
+import { getLogout, storeReset } from '#/auth/logout/logoutActions';
+import { errorAction, errorDisplay } from '#/core/errors/errorActions';
+import { getHttpStatusErrorMessage } from '#/core/errors/errorMessages';
+import { createAppStore } from '#/core/store/createAppStore';
+import { createTestDependencies } from '#/core/testing/testDependencies';
+import { untilRestored } from '#/core/testing/testStore';
+import { setLoans } from '#/loans/loansActions';
+import { requestTradeRate } from '#/rates/fxRate/fxRateActions';
 
 import { joinRootEntries, rootEpicEntries, type RootEpicEntry } from './epicTable';
 import type { AppEpic } from './epicTypes';

@@ -1,5 +1,5 @@
-import { en, type LanguageKey } from '../../ui/language';
-import { textAsSent } from '../answers';
+import { textAsSent } from '#/core/answers';
+import { en, type LanguageKey } from '#/ui/language';
 
 import { certificateErrorAlert } from './certificateErrorAlert';
 import { certificateFailureTexts } from './certificateFailureTexts';

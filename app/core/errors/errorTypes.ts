@@ -1,4 +1,4 @@
-import type { LanguageKey } from '../../ui/language';
+import type { LanguageKey } from '#/ui/language';
 
 /** What an alert shows for a failure; an empty title or message shows nothing. */
 export type ErrorState = {

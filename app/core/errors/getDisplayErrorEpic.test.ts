@@ -1,5 +1,5 @@
-import { runToEnd } from '../testing/epicRunner';
-import { stateAfter } from '../testing/rootState';
+import { runToEnd } from '#/core/testing/epicRunner';
+import { stateAfter } from '#/core/testing/rootState';
 
 import { errorAction } from './errorActions';
 import { getDisplayErrorEpic } from './getDisplayErrorEpic';

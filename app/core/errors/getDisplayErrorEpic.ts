@@ -1,15 +1,15 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { filter, merge, mergeMap, of, take, tap, timer } from 'rxjs';
 
-import { selectPrefetchIsLoading } from '../../accounts/prefetch/prefetchSelectors';
-import { selectIsLoggedOut } from '../../auth/landing/landingSelectors';
-import { getLogout, logoutGrelix, resetLogoutStatus, storeReset } from '../../auth/logout/logoutActions';
-import { doStepupAction } from '../../auth/stepup/stepupActions';
-import type { StepupRequest } from '../../auth/stepup/stepupTypes';
-import { en, type LanguageKey, selectLanguage } from '../../ui/language';
-import { showAlertDialog, type AlertDialogRecord } from '../alerts/alertDialogSlice';
-import type { AppEpic } from '../epics/epicTypes';
-import { RouteName } from '../navigation/routeNames';
+import { selectPrefetchIsLoading } from '#/accounts/prefetch/prefetchSelectors';
+import { selectIsLoggedOut } from '#/auth/landing/landingSelectors';
+import { getLogout, logoutGrelix, resetLogoutStatus, storeReset } from '#/auth/logout/logoutActions';
+import { doStepupAction } from '#/auth/stepup/stepupActions';
+import type { StepupRequest } from '#/auth/stepup/stepupTypes';
+import { showAlertDialog, type AlertDialogRecord } from '#/core/alerts/alertDialogSlice';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { RouteName } from '#/core/navigation/routeNames';
+import { en, type LanguageKey, selectLanguage } from '#/ui/language';
 
 import { CERTIFICATE_ERROR_TITLE } from './certificateErrorAlert';
 import { errorAction, errorDisplay } from './errorActions';

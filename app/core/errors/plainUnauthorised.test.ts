@@ -1,9 +1,9 @@
-import { loggedOn } from '../../auth/session/testing/loggedOn';
-import { setStepUpRequiredWithSecurityType, doStepupAction } from '../../auth/stepup/stepupActions';
-import { showAlertDialog } from '../alerts/alertDialogSlice';
-import { epicDependencies } from '../network/epicDependencies';
-import { createAppStore } from '../store/createAppStore';
-import { untilRestored } from '../testing/testStore';
+import { loggedOn } from '#/auth/session/testing/loggedOn';
+import { setStepUpRequiredWithSecurityType, doStepupAction } from '#/auth/stepup/stepupActions';
+import { showAlertDialog } from '#/core/alerts/alertDialogSlice';
+import { epicDependencies } from '#/core/network/epicDependencies';
+import { createAppStore } from '#/core/store/createAppStore';
+import { untilRestored } from '#/core/testing/testStore';
 
 import { errorAction, resetErrorAction } from './errorActions';
 

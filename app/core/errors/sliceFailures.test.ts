@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import { toHttpError } from '../network/httpError';
+import { toHttpError } from '#/core/network/httpError';
 
 import { ACTION_ERROR } from './errorActions';
 import { FailedAnswer, failureActions, readFailure, statusInBody, type ReadFailure } from './sliceFailures';

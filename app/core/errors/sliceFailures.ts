@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { asRecord, code, isRecord, textAsSent, withoutDirectionControls, type AnswerRecord } from '../answers';
+import { asRecord, code, isRecord, textAsSent, withoutDirectionControls, type AnswerRecord } from '#/core/answers';
 
 import { errorAction } from './errorActions';
 

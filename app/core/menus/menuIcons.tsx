@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { appColors } from '../../ui/constants/appColors';
-import { PhoneGlyph } from '../../ui/icons/glyphs';
+import { appColors } from '#/ui/constants/appColors';
+import { PhoneGlyph } from '#/ui/icons/glyphs';
 
 // Drawer icons drawn in white without a stroke.
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { CommercialCardsIcon } from '../../ui/icons/CommercialCardsIcon';
+import { CommercialCardsIcon } from '#/ui/icons/CommercialCardsIcon';
 
 import { BellIcon, ContactUsIcon, LoanIcon } from './menuIcons';
 
@@ -19,17 +19,17 @@ export const menuGroupsMap = {
 
 export type MenuGroupRoute = keyof typeof menuGroupsMap;
 
-const auNzPicture = require('../../assets/images/approvals/au-nz/australia.png');
-const tradePicture = require('../../assets/images/approvals/trade/group5.png');
-const ziduPicture = require('../../assets/images/approvals/zidu/bitmap.png');
-const accountsPicture = require('../../assets/images/nav-accounts/accounts.png');
-const approvalsPicture = require('../../assets/images/nav-approvals/approvals.png');
-const feedbackPicture = require('../../assets/images/nav-feedback/feedback.png');
-const historyPicture = require('../../assets/images/nav-history/history.png');
-const logoutPicture = require('../../assets/images/nav-logout/logout.png');
-const ratesPicture = require('../../assets/images/nav-rates/rates.png');
-const settingsPicture = require('../../assets/images/nav-settings/settings.png');
-const depositsPicture = require('../../assets/images/nav-termdeposits/termdeposits.png');
+const auNzPicture = require('#/assets/images/approvals/au-nz/australia.png');
+const tradePicture = require('#/assets/images/approvals/trade/group5.png');
+const ziduPicture = require('#/assets/images/approvals/zidu/bitmap.png');
+const accountsPicture = require('#/assets/images/nav-accounts/accounts.png');
+const approvalsPicture = require('#/assets/images/nav-approvals/approvals.png');
+const feedbackPicture = require('#/assets/images/nav-feedback/feedback.png');
+const historyPicture = require('#/assets/images/nav-history/history.png');
+const logoutPicture = require('#/assets/images/nav-logout/logout.png');
+const ratesPicture = require('#/assets/images/nav-rates/rates.png');
+const settingsPicture = require('#/assets/images/nav-settings/settings.png');
+const depositsPicture = require('#/assets/images/nav-termdeposits/termdeposits.png');
 
 export const drawerMenuMap = {
   Accounts: { label: 'Accounts', image: accountsPicture },

@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { headerTint } from '../../ui/chrome/headerOptions';
-import { appColors } from '../../ui/constants/appColors';
+import { headerTint } from '#/ui/chrome/headerOptions';
+import { appColors } from '#/ui/constants/appColors';
 
 // Header options every stack starts from; a stack's or screen's own options go over them.
 export const navigatorConfig = {

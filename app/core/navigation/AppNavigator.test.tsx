@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { createFakePlatform } from '../../platform/fakes';
-import { PlatformProvider } from '../../platform/PlatformProvider';
+import { createFakePlatform } from '#/platform/fakes';
+import { PlatformProvider } from '#/platform/PlatformProvider';
 
 import { AppNavigator, type AppNavigatorHandle } from './AppNavigator';
 import { NavProvider, useNavContext, type NavContextValue } from './NavContext';

@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { Platform } from 'react-native';
 
-import { usePlatform } from '../../platform/PlatformProvider';
-import type { AlertDialogRecord } from '../alerts/alertTypes';
+import type { AlertDialogRecord } from '#/core/alerts/alertTypes';
+import { usePlatform } from '#/platform/PlatformProvider';
 
 import { getActiveRouteState, type ActiveRoute, type StateLike } from './activeRoute';
 import { AuthWithStepupNavigator } from './AuthWithStepupNavigator';

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import LandingPage from '../../auth/landing/LandingScreen';
-import Logout from '../../auth/landing/LogoutScreen';
-import { navigatorConfig } from '../menus';
+import LandingPage from '#/auth/landing/LandingScreen';
+import Logout from '#/auth/landing/LogoutScreen';
+import { navigatorConfig } from '#/core/menus';
 
 import { RouteName } from './routeNames';
 import type { AuthStackParamList } from './routeParams';

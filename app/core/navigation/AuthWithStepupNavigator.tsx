@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { headerTint } from '../../ui/chrome/headerOptions';
-import { appColors } from '../../ui/constants/appColors';
+import { headerTint } from '#/ui/chrome/headerOptions';
+import { appColors } from '#/ui/constants/appColors';
 
 import { AuthNavigator } from './AuthNavigator';
 import { RouteName } from './routeNames';

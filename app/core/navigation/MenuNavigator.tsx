@@ -2,10 +2,10 @@ import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navi
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import WelcomeScreen from '../../accounts/WelcomeScreen';
-import { NavigationDrawer } from '../drawer/NavigationDrawer';
-import { ApprovalsMenuNavigator } from '../tiles/ApprovalsMenuNavigator';
-import { HistoryMenuNavigator } from '../tiles/HistoryMenuNavigator';
+import WelcomeScreen from '#/accounts/WelcomeScreen';
+import { NavigationDrawer } from '#/core/drawer/NavigationDrawer';
+import { ApprovalsMenuNavigator } from '#/core/tiles/ApprovalsMenuNavigator';
+import { HistoryMenuNavigator } from '#/core/tiles/HistoryMenuNavigator';
 
 import { drawerLockOptions } from './drawerLock';
 import {

@@ -10,7 +10,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderInContainer } from '../testing/navigatorHarness';
+import { renderInContainer } from '#/core/testing/navigatorHarness';
 
 import { NavigationService, navigationContainerOptions, navigationRef } from './NavigationService';
 

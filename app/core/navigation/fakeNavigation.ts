@@ -1,4 +1,4 @@
-import { createFake } from '../../platform/recorder';
+import { createFake } from '#/platform/recorder';
 
 import type { EffectNavigation } from './effectNavigation';
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { preloadLandingContainer } from '../../ui/chrome/LandingContainer';
-import { loadHtmlParser } from '../../ui/html/loadHtmlParser';
-import { lazyScreen, type LazyScreen } from '../../ui/lazy/lazyScreen';
+import { preloadLandingContainer } from '#/ui/chrome/LandingContainer';
+import { loadHtmlParser } from '#/ui/html/loadHtmlParser';
+import { lazyScreen, type LazyScreen } from '#/ui/lazy/lazyScreen';
 
 import { RouteName, type DrawerRouteName } from './routeNames';
 import type * as SharedCodeStacks from './sharedCodeStacks';
@@ -13,7 +13,7 @@ import { whenIdle } from './whenIdle';
 // imports its screens, so they stay out of the start-up code. A stack that shares feature code
 // with another (the approval flow, the details engine, trade) is listed in `sharedCodeStacks`
 // and joins with `shared('XStack')`; one that shares nothing loads on its own with
-// `stack('XStack', () => import('../../<feature>/XStack'))`.
+// `stack('XStack', () => import('#/<feature>/XStack'))`.
 
 // The landing frame's code comes with every stack: the first list screen never waits for it.
 const stack = (name: string, load: () => Promise<{ default: ComponentType<object> }>) =>
@@ -33,10 +33,10 @@ const shared = (name: keyof typeof SharedCodeStacks) => {
   return screen;
 };
 
-export const AccountsNavigator = stack('AccountsStack', () => import('../../accounts/AccountsStack'));
+export const AccountsNavigator = stack('AccountsStack', () => import('#/accounts/AccountsStack'));
 // the messages are drawn from their HTML: the parser comes with the screens, so none waits for it
 export const NotificationsNavigator = stack('NotificationsNavigator', () =>
-  Promise.all([import('../../notifications/NotificationsNavigator'), loadHtmlParser()]).then(([module]) => module),
+  Promise.all([import('#/notifications/NotificationsNavigator'), loadHtmlParser()]).then(([module]) => module),
 );
 export const TermDepositsNavigator = shared('TermDepositsStack');
 export const CommercialCardsNavigator = shared('CommercialCardsStack');
@@ -48,8 +48,8 @@ export const RatesNavigator = shared('RatesStack');
 export const ApprovalHistoryNavigator = shared('ApprovalHistoryStack');
 export const ZIDUHistoryNavigator = shared('ZiduHistoryStack');
 export const TradeHistoryNavigator = shared('TradeHistoryStack');
-export const SettingsNavigator = stack('SettingsStack', () => import('../../settings/SettingsStack'));
-export const ContactUsNavigator = stack('ContactUsNavigator', () => import('../../contactus/ContactUsNavigator'));
+export const SettingsNavigator = stack('SettingsStack', () => import('#/settings/SettingsStack'));
+export const ContactUsNavigator = stack('ContactUsNavigator', () => import('#/contactus/ContactUsNavigator'));
 
 /** The lazily loaded stack each drawer row opens; the other rows are part of the shell. */
 export const drawerRouteStacks = {

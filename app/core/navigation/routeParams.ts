@@ -3,7 +3,7 @@ import type { CompositeNavigationProp, NavigatorScreenParams, RouteProp } from '
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { DataRecord, DetailsDefinition } from '../../details/definitions/DetailsTypes';
+import type { DataRecord, DetailsDefinition } from '#/details/definitions/DetailsTypes';
 
 import { RouteName } from './routeNames';
 

@@ -1,6 +1,6 @@
 import type { InitialState } from '@react-navigation/native';
 
-import { registerSessionCache } from '../store/sessionCaches';
+import { registerSessionCache } from '#/core/store/sessionCaches';
 
 import { getActiveRouteState, type StateLike } from './activeRoute';
 import { RouteName } from './routeNames';

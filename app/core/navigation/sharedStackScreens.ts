@@ -1,4 +1,4 @@
-import { lazyScreen } from '../../ui/lazy/lazyScreen';
+import { lazyScreen } from '#/ui/lazy/lazyScreen';
 
 // The screens one feature's stacks mount from another: the payment approval stacks open the
 // account a payment draws on and a beneficiary's payment tracking, and take both from here, so
@@ -6,12 +6,12 @@ import { lazyScreen } from '../../ui/lazy/lazyScreen';
 // it loads with their shared code, never at start.
 
 // a completed international beneficiary's "Payment Tracking" row; history's stacks mount it too
-export { SwiftTrackingScreen, swiftTrackingOptions } from '../../history/swiftTracking/swiftTrackingRoute';
+export { SwiftTrackingScreen, swiftTrackingOptions } from '#/history/swiftTracking/swiftTrackingRoute';
 
 // The account's details are the accounts stack's own screen: taken from that stack's module, so
 // its code stays in the accounts file rather than in the start-up code both would share.
 export const AccountDetails = lazyScreen(
-  () => import('../../accounts/AccountsStack').then((stack) => ({ default: stack.AccountDetails })),
+  () => import('#/accounts/AccountsStack').then((stack) => ({ default: stack.AccountDetails })),
   {
     name: 'AccountDetails',
   },

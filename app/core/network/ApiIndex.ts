@@ -1,6 +1,6 @@
 // The one import point of the network layer: the two clients, the transport, the request
 // configuration, the environment, and the biometric and Keyvora inter-app functions.
-export { AuthenticationAPI, PAPE_MULTI_FACTOR_POLICY } from '../../auth/api/AuthenticationAPI';
+export { AuthenticationAPI, PAPE_MULTI_FACTOR_POLICY } from '#/auth/api/AuthenticationAPI';
 export type {
   AuthorizeResult,
   DeviceInfoSource,
@@ -8,8 +8,8 @@ export type {
   LogonChallengeResponse,
   LogonFailure,
   PasswordLogonResponse,
-} from '../../auth/api/types';
-export { AllEnvironment, EnvironmentSelector, EnvironmentType } from '../env';
+} from '#/auth/api/types';
+export { AllEnvironment, EnvironmentSelector, EnvironmentType } from '#/core/env';
 export { CheckNetworkConnection } from './CheckNetworkConnection';
 export { formEncodedBody } from './formEncodedBody';
 export { createHeadersMap, type RequestHeaders, type ResponseHeaders } from './headers';
@@ -33,10 +33,10 @@ export {
   killSwitchBiometric,
   resetBiometricDetails,
   validBiometricTypes,
-} from '../../auth/biometric/biometricHelpers';
+} from '#/auth/biometric/biometricHelpers';
 // nothing the app starts with imports this index, so the pair's cipher stays out of the start-up code
-export { decryptKeychainLogin } from '../../auth/biometric/keychainCipher';
-export type { KeychainLogin } from '../../auth/biometric/keychainLogin';
+export { decryptKeychainLogin } from '#/auth/biometric/keychainCipher';
+export type { KeychainLogin } from '#/auth/biometric/keychainLogin';
 export {
   checkBlobData,
   getIOSUrlScheme,
@@ -44,5 +44,5 @@ export {
   getLoopBackData,
   getPackageName,
   getPayload,
-} from '../../auth/keyvora/keyvoraProtocol';
-export { isKeyvoraAppInstalled, openKeyvoraApp, resetKeyvoraKey } from '../../auth/keyvora/keyvoraApp';
+} from '#/auth/keyvora/keyvoraProtocol';
+export { isKeyvoraAppInstalled, openKeyvoraApp, resetKeyvoraKey } from '#/auth/keyvora/keyvoraApp';

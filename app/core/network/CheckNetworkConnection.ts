@@ -1,4 +1,4 @@
-import type { NetworkStatus } from '../../platform/networkStatus/contract';
+import type { NetworkStatus } from '#/platform/networkStatus/contract';
 
 /** Answers whether the device has a network connection, from the platform's first status event. */
 export class CheckNetworkConnection {

@@ -1,7 +1,7 @@
 import { from, type Observable } from 'rxjs';
 
-import { isRecord, type AnswerRecord } from '../answers';
-import type { EnvironmentReader } from '../env/pathsOf';
+import { isRecord, type AnswerRecord } from '#/core/answers';
+import type { EnvironmentReader } from '#/core/env/pathsOf';
 
 import type { ResponseHeaders } from './headers';
 import { toHttpError, type HttpError } from './httpError';

@@ -1,6 +1,6 @@
-import type { PinnedFetch } from '../../platform/pinnedFetch/contract';
-import { TimeLimitFailure, toTransportFailure } from '../../platform/pinnedFetch/transportFailure';
-import type { EnvironmentReader } from '../env/pathsOf';
+import type { EnvironmentReader } from '#/core/env/pathsOf';
+import type { PinnedFetch } from '#/platform/pinnedFetch/contract';
+import { TimeLimitFailure, toTransportFailure } from '#/platform/pinnedFetch/transportFailure';
 
 import type { CheckNetworkConnection } from './CheckNetworkConnection';
 import {

@@ -1,7 +1,7 @@
 import Base64 from 'crypto-js/enc-base64';
 import SHA256 from 'crypto-js/sha256';
 
-import { hostOS, type HostOS } from '../env/hostOS';
+import { hostOS, type HostOS } from '#/core/env/hostOS';
 
 import type { RequestHeaders } from './headers';
 import type { RequestOptions } from './types';

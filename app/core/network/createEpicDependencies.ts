@@ -1,17 +1,17 @@
 import type { ObservableInput } from 'rxjs';
 
-import { setActiveAccountId } from '../../accounts/accountsActions';
-import type { ApprovalSources } from '../../approvals/approvalSources';
-import type * as DetailsConverterModule from '../../approvals/details/detailsConverters';
-import { AuthenticationAPI } from '../../auth/api/AuthenticationAPI';
-import type { DeviceInfoSource } from '../../auth/api/types';
-import type { PlatformFacilities } from '../../platform/facilities';
-import { setScreenName } from '../../rates/ratesActions';
-import { selectRatesScreenName } from '../../rates/ratesSelectors';
-import { getTradeApprovals } from '../../trade/tradeActions';
-import { selectTradePendingApprovals } from '../../trade/tradeSelectors';
-import type { EnvironmentHolder } from '../env/EnvironmentSelector';
-import type { EffectNavigation } from '../navigation/effectNavigation';
+import { setActiveAccountId } from '#/accounts/accountsActions';
+import type { ApprovalSources } from '#/approvals/approvalSources';
+import type * as DetailsConverterModule from '#/approvals/details/detailsConverters';
+import { AuthenticationAPI } from '#/auth/api/AuthenticationAPI';
+import type { DeviceInfoSource } from '#/auth/api/types';
+import type { EnvironmentHolder } from '#/core/env/EnvironmentSelector';
+import type { EffectNavigation } from '#/core/navigation/effectNavigation';
+import type { PlatformFacilities } from '#/platform/facilities';
+import { setScreenName } from '#/rates/ratesActions';
+import { selectRatesScreenName } from '#/rates/ratesSelectors';
+import { getTradeApprovals } from '#/trade/tradeActions';
+import { selectTradePendingApprovals } from '#/trade/tradeSelectors';
 
 import { CheckNetworkConnection } from './CheckNetworkConnection';
 import { MobileAPI } from './MobileAPI';

@@ -1,6 +1,6 @@
-import { platform } from '../../platform';
-import { EnvironmentSelector } from '../env';
-import { appNavigation } from '../navigation/effectNavigation';
+import { EnvironmentSelector } from '#/core/env';
+import { appNavigation } from '#/core/navigation/effectNavigation';
+import { platform } from '#/platform';
 
 import { authenticationAPI, epicDependencies, mobileAPI } from './epicDependencies';
 import { requestConfig } from './RequestConfig';

@@ -1,7 +1,7 @@
-import { platform } from '../../platform';
-import { DeviceInfoFactory } from '../device/DeviceInfoFactory';
-import { EnvironmentSelector } from '../env/EnvironmentSelector';
-import { appNavigation } from '../navigation/effectNavigation';
+import { DeviceInfoFactory } from '#/core/device/DeviceInfoFactory';
+import { EnvironmentSelector } from '#/core/env/EnvironmentSelector';
+import { appNavigation } from '#/core/navigation/effectNavigation';
+import { platform } from '#/platform';
 
 import { createEpicDependencies } from './createEpicDependencies';
 
@@ -16,7 +16,7 @@ export const epicDependencies = createEpicDependencies({
   platform,
   navigation: appNavigation,
   deviceInfo: DeviceInfoFactory,
-  loadDetailsConverters: () => import('../navigation/sharedCodeStacks').then((code) => code.detailsConverters),
+  loadDetailsConverters: () => import('#/core/navigation/sharedCodeStacks').then((code) => code.detailsConverters),
 });
 
 // The request actions (createRequestAction) get the same mobileAPI from the store, as `extra.api`.

@@ -1,17 +1,17 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { firstValueFrom } from 'rxjs';
 
-import { getPaymentDetails } from '../../approvals/details/transactionDetailsActions';
-import { getPaymentDetailsEpic } from '../../approvals/details/transactionDetailsEpics';
-import { getEntitlements } from '../../auth/entitlements/entitlementsActions';
-import { getEntitlementsEpic } from '../../auth/entitlements/entitlementsEpics';
-import { commCardloadBillingEntityListAction } from '../../cards/commercialCardsActions';
-import { loadCommercialCardBillingEntityListEpic } from '../../cards/commercialCardsEpics';
-import { createFakeBuildConfig } from '../../platform/buildConfig/fake';
-import { Config, EnvironmentSelector } from '../env';
-import type { AppEpic } from '../epics/epicTypes';
-import { runToEnd } from '../testing/epicRunner';
-import { createTestDependencies } from '../testing/testDependencies';
+import { getPaymentDetails } from '#/approvals/details/transactionDetailsActions';
+import { getPaymentDetailsEpic } from '#/approvals/details/transactionDetailsEpics';
+import { getEntitlements } from '#/auth/entitlements/entitlementsActions';
+import { getEntitlementsEpic } from '#/auth/entitlements/entitlementsEpics';
+import { commCardloadBillingEntityListAction } from '#/cards/commercialCardsActions';
+import { loadCommercialCardBillingEntityListEpic } from '#/cards/commercialCardsEpics';
+import { Config, EnvironmentSelector } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { runToEnd } from '#/core/testing/epicRunner';
+import { createTestDependencies } from '#/core/testing/testDependencies';
+import { createFakeBuildConfig } from '#/platform/buildConfig/fake';
 
 import type { PlainFetch } from './Request';
 

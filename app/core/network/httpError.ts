@@ -1,5 +1,5 @@
-import { TIME_LIMIT_FAILURE } from '../../platform/pinnedFetch/transportFailure';
-import { isRecord } from '../utils/records';
+import { isRecord } from '#/core/utils/records';
+import { TIME_LIMIT_FAILURE } from '#/platform/pinnedFetch/transportFailure';
 
 import type { ResponseHeaders } from './headers';
 

@@ -2,9 +2,9 @@ import { createHash } from 'crypto';
 
 import { firstValueFrom } from 'rxjs';
 
-import { createFakeNetworkStatus } from '../../platform/networkStatus/fake';
-import { createFakePinnedFetch } from '../../platform/pinnedFetch/fake';
-import { EnvironmentSelector } from '../env';
+import { EnvironmentSelector } from '#/core/env';
+import { createFakeNetworkStatus } from '#/platform/networkStatus/fake';
+import { createFakePinnedFetch } from '#/platform/pinnedFetch/fake';
 
 import { CheckNetworkConnection } from './CheckNetworkConnection';
 import { formEncodedBody } from './formEncodedBody';

@@ -1,10 +1,11 @@
 import { firstValueFrom } from 'rxjs';
 
+import { EnvironmentSelector } from '#/core/env';
+import { isCertificateError } from '#/core/errors/errorMessages';
+import { createNodePinnedFetch } from '#/platform/pinnedFetch/node';
+
 import { startSandbox } from '../../../sandbox';
 import { DEMO_PASSWORD, expireAccessTokens } from '../../../sandbox/seed/auth';
-import { createNodePinnedFetch } from '../../platform/pinnedFetch/node';
-import { EnvironmentSelector } from '../env';
-import { isCertificateError } from '../errors/errorMessages';
 
 import type { EpicDependencies } from './createEpicDependencies';
 import {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { storeReset } from '../../auth/logout/logoutActions';
-import { joinEpics } from '../epics/joinEpics';
-import { rootEpic } from '../epics/rootEpic';
-import { createAppStore } from '../store/createAppStore';
-import { recordingEpic } from '../testing/epicRunner';
-import { untilRestored } from '../testing/testStore';
+import { storeReset } from '#/auth/logout/logoutActions';
+import { joinEpics } from '#/core/epics/joinEpics';
+import { rootEpic } from '#/core/epics/rootEpic';
+import { createAppStore } from '#/core/store/createAppStore';
+import { recordingEpic } from '#/core/testing/epicRunner';
+import { untilRestored } from '#/core/testing/testStore';
 
 import {
   addToQueueAction,

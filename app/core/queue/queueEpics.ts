@@ -18,8 +18,8 @@ import {
   timer,
 } from 'rxjs';
 
-import type { AppEpic } from '../epics/epicTypes';
-import { joinEpics } from '../epics/joinEpics';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { joinEpics } from '#/core/epics/joinEpics';
 
 import {
   addToQueueAction,

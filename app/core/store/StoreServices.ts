@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import type { EpicDependencies } from '../network/createEpicDependencies';
+import type { EpicDependencies } from '#/core/network/createEpicDependencies';
 
 import { type AppStore, createAppStore } from './createAppStore';
 

@@ -3,10 +3,10 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { createEpicMiddleware } from 'redux-observable';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 
-import { EnvironmentSelector } from '../env';
-import type { AppEpic } from '../epics/epicTypes';
-import { rootEpic as appRootEpic } from '../epics/rootEpic';
-import { epicDependencies, type EpicDependencies } from '../network/epicDependencies';
+import { EnvironmentSelector } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { rootEpic as appRootEpic } from '#/core/epics/rootEpic';
+import { epicDependencies, type EpicDependencies } from '#/core/network/epicDependencies';
 
 import { rootPersistConfig } from './persistence';
 import { redactAction, redactState } from './redact';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { setMobileContent } from '../../auth/mobileContent/mobileContentActions';
-import { untilRestored } from '../testing/testStore';
+import { setMobileContent } from '#/auth/mobileContent/mobileContentActions';
+import { untilRestored } from '#/core/testing/testStore';
 
 import { createAppStore } from './createAppStore';
 import { RESTORE_LIMIT_MS } from './persistence';

@@ -1,10 +1,10 @@
 import { createTransform, getStoredState, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 
-import { biometricInitialState, type BiometricState } from '../../auth/biometric/biometricReducer';
-import type { KeyvoraState } from '../../auth/keyvora/keyvoraReducer';
-import { mobileContentInitialState, type MobileContentState } from '../../auth/mobileContent/mobileContentReducer';
-import { textAsSent } from '../answers';
-import { asRecord, isRecord } from '../utils/records';
+import { biometricInitialState, type BiometricState } from '#/auth/biometric/biometricReducer';
+import type { KeyvoraState } from '#/auth/keyvora/keyvoraReducer';
+import { mobileContentInitialState, type MobileContentState } from '#/auth/mobileContent/mobileContentReducer';
+import { textAsSent } from '#/core/answers';
+import { asRecord, isRecord } from '#/core/utils/records';
 
 /** The newest record version this build can read; newer records come from a later build. */
 export const ROOT_PERSIST_VERSION = 0;

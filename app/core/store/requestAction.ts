@@ -1,7 +1,7 @@
 import { createAsyncThunk, isAction, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 
-import type { EnvironmentHolder } from '../env/EnvironmentSelector';
-import type { MobileAPI } from '../network/MobileAPI';
+import type { EnvironmentHolder } from '#/core/env/EnvironmentSelector';
+import type { MobileAPI } from '#/core/network/MobileAPI';
 
 import type { RootState } from './rootReducer';
 

@@ -1,30 +1,30 @@
 import * as v8 from 'node:v8';
 import * as vm from 'node:vm';
 
-import { setActiveAccount } from '../../accounts/accountsActions';
-import { account } from '../../accounts/testing/accountsFixtures';
-import { setCurrentTransactions, setPreviousTransactions } from '../../accounts/transactions/transactionsActions';
+import { setActiveAccount } from '#/accounts/accountsActions';
+import { account } from '#/accounts/testing/accountsFixtures';
+import { setCurrentTransactions, setPreviousTransactions } from '#/accounts/transactions/transactionsActions';
 import {
   shapedCurrentTransactionsSelector,
   shapedPreviousTransactionsSelector,
-} from '../../accounts/transactions/transactionsSelectors';
-import { ApprovalType } from '../../approvals/approvalTypes';
-import { setPaymentDetails } from '../../approvals/details/transactionDetailsActions';
-import { selectDetailsTabData } from '../../approvals/details/transactionDetailsSelectors';
-import { setPayments } from '../../approvals/paymentsActions';
-import { selectPendingApprovals } from '../../approvals/paymentsSelectors';
-import { defaultTransactionApproval } from '../../approvals/transactionApproval';
-import { storeReset } from '../../auth/logout/logoutActions';
-import { commCardListResultAction } from '../../cards/commercialCardsActions';
-import { readCards } from '../../cards/commercialCardsMappers';
-import { selectFormatedCommCardsListData } from '../../cards/commercialCardsSelectors';
-import { tradeItem } from '../../trade/testing/tradeRows';
-import { setTradeApprovals } from '../../trade/tradeActions';
-import { shapedPendingTradeApprovalsSelector } from '../../trade/tradeSelectors';
-import { screenHistory } from '../navigation/screenHistory';
-import { stateAfter } from '../testing/rootState';
-import { createShellStore } from '../testing/shellStore';
-import { selectPendingApprovalsByTile } from '../tiles/tileSelectors';
+} from '#/accounts/transactions/transactionsSelectors';
+import { ApprovalType } from '#/approvals/approvalTypes';
+import { setPaymentDetails } from '#/approvals/details/transactionDetailsActions';
+import { selectDetailsTabData } from '#/approvals/details/transactionDetailsSelectors';
+import { setPayments } from '#/approvals/paymentsActions';
+import { selectPendingApprovals } from '#/approvals/paymentsSelectors';
+import { defaultTransactionApproval } from '#/approvals/transactionApproval';
+import { storeReset } from '#/auth/logout/logoutActions';
+import { commCardListResultAction } from '#/cards/commercialCardsActions';
+import { readCards } from '#/cards/commercialCardsMappers';
+import { selectFormatedCommCardsListData } from '#/cards/commercialCardsSelectors';
+import { screenHistory } from '#/core/navigation/screenHistory';
+import { stateAfter } from '#/core/testing/rootState';
+import { createShellStore } from '#/core/testing/shellStore';
+import { selectPendingApprovalsByTile } from '#/core/tiles/tileSelectors';
+import { tradeItem } from '#/trade/testing/tradeRows';
+import { setTradeApprovals } from '#/trade/tradeActions';
+import { shapedPendingTradeApprovalsSelector } from '#/trade/tradeSelectors';
 
 import type { RootState } from './rootReducer';
 

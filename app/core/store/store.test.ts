@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { storeReset } from '../../auth/logout/logoutActions';
-import { doStepupAction } from '../../auth/stepup/stepupActions';
-import { errorDisplay } from '../errors/errorActions';
-import { untilRestored } from '../testing/testStore';
+import { storeReset } from '#/auth/logout/logoutActions';
+import { doStepupAction } from '#/auth/stepup/stepupActions';
+import { errorDisplay } from '#/core/errors/errorActions';
+import { untilRestored } from '#/core/testing/testStore';
 
 import { createAppStore } from './createAppStore';
 import { setHealthCheckStatus } from './healthCheckActions';

@@ -2,9 +2,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { StateObservable } from 'redux-observable';
 import { Subject, ignoreElements, lastValueFrom, tap, toArray } from 'rxjs';
 
-import type { AppEpic } from '../epics/epicTypes';
-import type { EpicDependencies } from '../network/createEpicDependencies';
-import type { RootState } from '../store/rootReducer';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import type { EpicDependencies } from '#/core/network/createEpicDependencies';
+import type { RootState } from '#/core/store/rootReducer';
 
 import { stateAfter } from './rootState';
 import { createTestDependencies } from './testDependencies';

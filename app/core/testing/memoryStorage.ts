@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 
-import { biometricInitialState } from '../../auth/biometric/biometricReducer';
-import { mobileContentInitialState } from '../../auth/mobileContent/mobileContentReducer';
+import { biometricInitialState } from '#/auth/biometric/biometricReducer';
+import { mobileContentInitialState } from '#/auth/mobileContent/mobileContentReducer';
 
 /** Key-value storage in memory, optionally holding records an earlier run of the app saved. */
 export function memoryStorage(saved: Record<string, string> = {}) {

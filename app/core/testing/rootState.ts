@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createRootReducer, type RootState } from '../store/rootReducer';
+import { createRootReducer, type RootState } from '#/core/store/rootReducer';
 
 import { memoryStorage } from './memoryStorage';
 

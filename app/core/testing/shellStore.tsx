@@ -4,19 +4,19 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createEpicMiddleware } from 'redux-observable';
 
-import { ApprovalSourcesProvider } from '../../approvals/ApprovalSourcesProvider';
-import type { PlatformFacilities } from '../../platform/facilities';
-import { createFakePlatform } from '../../platform/fakes';
-import { PlatformProvider } from '../../platform/PlatformProvider';
-import { EnvironmentProvider } from '../env';
-import type { AppEpic } from '../epics/epicTypes';
-import { joinEpics } from '../epics/joinEpics';
-import type { EpicDependencies } from '../network/createEpicDependencies';
-import type { MobileAPI } from '../network/MobileAPI';
-import { endRequestActionsAt, type RequestActionExtra } from '../store/requestAction';
-import { createRootReducer, endsSession, resetsStore, type RootState } from '../store/rootReducer';
-import { noteSessionAsks } from '../store/sessionAsks';
-import { clearSessionCachesAfter } from '../store/sessionCaches';
+import { ApprovalSourcesProvider } from '#/approvals/ApprovalSourcesProvider';
+import { EnvironmentProvider } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { joinEpics } from '#/core/epics/joinEpics';
+import type { EpicDependencies } from '#/core/network/createEpicDependencies';
+import type { MobileAPI } from '#/core/network/MobileAPI';
+import { endRequestActionsAt, type RequestActionExtra } from '#/core/store/requestAction';
+import { createRootReducer, endsSession, resetsStore, type RootState } from '#/core/store/rootReducer';
+import { noteSessionAsks } from '#/core/store/sessionAsks';
+import { clearSessionCachesAfter } from '#/core/store/sessionCaches';
+import type { PlatformFacilities } from '#/platform/facilities';
+import { createFakePlatform } from '#/platform/fakes';
+import { PlatformProvider } from '#/platform/PlatformProvider';
 
 import { createTestDependencies, type TestPlatform } from './testDependencies';
 

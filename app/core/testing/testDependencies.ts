@@ -1,17 +1,17 @@
 import { of } from 'rxjs';
 
-import * as detailsConverters from '../../approvals/details/detailsConverters';
-import type { DeviceInfoSource } from '../../auth/api/types';
-import { createFakePlatform } from '../../platform/fakes';
-import { EnvironmentSelector, type EnvironmentHolder } from '../env/EnvironmentSelector';
-import { createFakeNavigation, type FakeNavigation } from '../navigation/fakeNavigation';
+import * as detailsConverters from '#/approvals/details/detailsConverters';
+import type { DeviceInfoSource } from '#/auth/api/types';
+import { EnvironmentSelector, type EnvironmentHolder } from '#/core/env/EnvironmentSelector';
+import { createFakeNavigation, type FakeNavigation } from '#/core/navigation/fakeNavigation';
 import {
   createEpicDependencies,
   type EpicDependencies,
   type PlatformFacilities,
-} from '../network/createEpicDependencies';
-import type { PlainFetch } from '../network/Request';
-import type { UserAgentSource } from '../network/RequestConfig';
+} from '#/core/network/createEpicDependencies';
+import type { PlainFetch } from '#/core/network/Request';
+import type { UserAgentSource } from '#/core/network/RequestConfig';
+import { createFakePlatform } from '#/platform/fakes';
 
 type FakePlatform = ReturnType<typeof createFakePlatform>;
 

@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Persistor, Storage } from 'redux-persist';
 
-import type { AppEpic } from '../epics/epicTypes';
-import { joinEpics } from '../epics/joinEpics';
-import type { EpicDependencies } from '../network/createEpicDependencies';
-import { createAppStore } from '../store/createAppStore';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { joinEpics } from '#/core/epics/joinEpics';
+import type { EpicDependencies } from '#/core/network/createEpicDependencies';
+import { createAppStore } from '#/core/store/createAppStore';
 
 import { recordingEpic } from './epicRunner';
 import { memoryStorage } from './memoryStorage';

@@ -1,6 +1,6 @@
-import { menuGroupsMap } from '../menus';
-import { ApprovalsNavigator, TradeApprovalsNavigator, ZIDUApprovalsNavigator } from '../navigation/featureStacks';
-import { RouteName } from '../navigation/routeNames';
+import { menuGroupsMap } from '#/core/menus';
+import { ApprovalsNavigator, TradeApprovalsNavigator, ZIDUApprovalsNavigator } from '#/core/navigation/featureStacks';
+import { RouteName } from '#/core/navigation/routeNames';
 
 import { MenuLanding } from './MenuLanding';
 import { approvalsMenuLanding } from './menuLandingWrappers';

@@ -1,6 +1,6 @@
-import { menuGroupsMap } from '../menus';
-import { ApprovalHistoryNavigator, TradeHistoryNavigator, ZIDUHistoryNavigator } from '../navigation/featureStacks';
-import { RouteName } from '../navigation/routeNames';
+import { menuGroupsMap } from '#/core/menus';
+import { ApprovalHistoryNavigator, TradeHistoryNavigator, ZIDUHistoryNavigator } from '#/core/navigation/featureStacks';
+import { RouteName } from '#/core/navigation/routeNames';
 
 import { MenuLanding } from './MenuLanding';
 import { historyMenuLanding } from './menuLandingWrappers';

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { defaultTransactionApproval } from '../../approvals/transactionApproval';
-import { setEntitlements } from '../../auth/entitlements/entitlementsActions';
-import { EnvironmentSelector } from '../env';
-import { menuGroupsMap } from '../menus';
-import { createShellStore, patchState } from '../testing/shellStore';
-import { testWindow } from '../testing/windowSize';
+import { defaultTransactionApproval } from '#/approvals/transactionApproval';
+import { setEntitlements } from '#/auth/entitlements/entitlementsActions';
+import { EnvironmentSelector } from '#/core/env';
+import { menuGroupsMap } from '#/core/menus';
+import { createShellStore, patchState } from '#/core/testing/shellStore';
+import { testWindow } from '#/core/testing/windowSize';
 
 import { MenuLanding } from './MenuLanding';
 import { approvalsMenuLanding, historyMenuLanding } from './menuLandingWrappers';

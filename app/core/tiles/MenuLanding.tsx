@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appColors } from '../../ui/constants/appColors';
-import { DeviceType, getDeviceSize, isPortrait } from '../../ui/device/deviceSize';
-import { Text } from '../../ui/text/Text';
+import { appColors } from '#/ui/constants/appColors';
+import { DeviceType, getDeviceSize, isPortrait } from '#/ui/device/deviceSize';
+import { Text } from '#/ui/text/Text';
 
 import { TILE_SIDE_SPACE, tileAccessibility, tileLayout, tileStackScreenOf, tileTestId, type Tile } from './tiles';
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useEnvironment, verifyMenuItemWithFeatureFlag } from '../env';
+import { useEnvironment, verifyMenuItemWithFeatureFlag } from '#/core/env';
 
 import { approvalsTiles, historyTiles, type Tile } from './tiles';
 import { selectEntitlementIds, selectPendingApprovalsByTile, selectPreFetchDataError } from './tileSelectors';

@@ -2,12 +2,12 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HamburgerMenu } from '../../ui/chrome/HamburgerMenu';
-import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
-import { useTitleFocus } from '../../ui/utils/useTitleFocus';
-import { navigatorConfig } from '../menus';
-import type { RouteName } from '../navigation/routeNames';
+import { navigatorConfig } from '#/core/menus';
+import type { RouteName } from '#/core/navigation/routeNames';
+import { HamburgerMenu } from '#/ui/chrome/HamburgerMenu';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
+import { useTitleFocus } from '#/ui/utils/useTitleFocus';
 
 type StackScreen = { name: RouteName; component: ComponentType<any> };
 

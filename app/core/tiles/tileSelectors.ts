@@ -1,5 +1,5 @@
-import type { RootState } from '../store/rootReducer';
-import { createAppSelector } from '../store/sessionCaches';
+import type { RootState } from '#/core/store/rootReducer';
+import { createAppSelector } from '#/core/store/sessionCaches';
 
 type State = Pick<RootState, 'authentication' | 'payments' | 'trade' | 'preFetchData'>;
 

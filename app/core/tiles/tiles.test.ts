@@ -1,4 +1,4 @@
-import { menuGroupsMap } from '../menus';
+import { menuGroupsMap } from '#/core/menus';
 
 import { approvalsTiles, historyTiles, tileAccessibility, tileLayout, tileTestId } from './tiles';
 

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { approvalsLandingMenuMap, historyLandingMenuMap, type TileMenuEntry } from '../menus';
-import { RouteName } from '../navigation/routeNames';
+import { approvalsLandingMenuMap, historyLandingMenuMap, type TileMenuEntry } from '#/core/menus';
+import { RouteName } from '#/core/navigation/routeNames';
 
 export type Tile = {
   routeName: string;

@@ -1,4 +1,4 @@
-import { loadTimeValues } from '../env';
+import { loadTimeValues } from '#/core/env';
 
 import { MILLIS_IN_SECOND } from './timeConstants';
 

@@ -1,9 +1,9 @@
-import type { AppEpic } from '../epics/epicTypes';
-import type { EpicDependencies } from '../network/createEpicDependencies';
-import type { RootState } from '../store/rootReducer';
-import { runEpic, typesOf as types } from '../testing/epicRunner';
-import { stateAfter } from '../testing/rootState';
-import { createTestDependencies } from '../testing/testDependencies';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import type { EpicDependencies } from '#/core/network/createEpicDependencies';
+import type { RootState } from '#/core/store/rootReducer';
+import { runEpic, typesOf as types } from '#/core/testing/epicRunner';
+import { stateAfter } from '#/core/testing/rootState';
+import { createTestDependencies } from '#/core/testing/testDependencies';
 
 import { appMovedToBackground, appMovedToForeground } from './appStateActions';
 import { backgrounderTimeoutEpic, detectBiometricChangesEpic, foregrounderEpic } from './appStateEpics';

@@ -2,19 +2,19 @@ import { isAnyOf } from '@reduxjs/toolkit';
 import { EMPTY, from, of, timer } from 'rxjs';
 import { catchError, filter, map, mergeMap, switchMap } from 'rxjs/operators';
 
-import { resetBiometricAuthAction } from '../../auth/biometric/biometricActions';
+import { resetBiometricAuthAction } from '#/auth/biometric/biometricActions';
 import {
   selectDeviceBiometricType,
   selectIsBiometricInitialState,
   selectIsUserBiometricMayBeLater,
-} from '../../auth/biometric/biometricSelectors';
-import { hasBiometricChanged } from '../../auth/biometric/hasBiometricChanged';
-import { keyvoraForegroundCheck } from '../../auth/keyvora/keyvoraForeground';
-import { getLogout } from '../../auth/logout/logoutActions';
-import { selectHasSessionToEnd } from '../../auth/logout/logoutSelectors';
-import { showAlertDialog } from '../alerts/alertDialogSlice';
-import type { AppEpic } from '../epics/epicTypes';
-import { joinEpics } from '../epics/joinEpics';
+} from '#/auth/biometric/biometricSelectors';
+import { hasBiometricChanged } from '#/auth/biometric/hasBiometricChanged';
+import { keyvoraForegroundCheck } from '#/auth/keyvora/keyvoraForeground';
+import { getLogout } from '#/auth/logout/logoutActions';
+import { selectHasSessionToEnd } from '#/auth/logout/logoutSelectors';
+import { showAlertDialog } from '#/core/alerts/alertDialogSlice';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { joinEpics } from '#/core/epics/joinEpics';
 
 import { appMovedToBackground, appMovedToForeground } from './appStateActions';
 import { MILLIS_IN_SECOND } from './timeConstants';

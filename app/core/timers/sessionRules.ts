@@ -1,4 +1,4 @@
-import { RouteName } from '../navigation/routeNames';
+import { RouteName } from '#/core/navigation/routeNames';
 
 export type InactivityTimerLike = {
   resetTimerState(): void;

@@ -1,4 +1,4 @@
-import { text } from '../answers/readers';
+import { text } from '#/core/answers/readers';
 
 // Display text of an account number, shared by the accounts screens and the detail rows.
 

@@ -1,6 +1,6 @@
 import { memo, type ComponentType } from 'react';
 
-import type { CellProps } from '../definitions/DetailsTypes';
+import type { CellProps } from '#/details/definitions/DetailsTypes';
 
 import { CellCurrency } from './CellCurrency';
 import { CellDate } from './CellDate';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
-import type { CellProps } from '../definitions/DetailsTypes';
+import type { CellProps } from '#/details/definitions/DetailsTypes';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
 
 import { CellContainer } from './CellContainer';
 import { cellStyles } from './cellStyles';

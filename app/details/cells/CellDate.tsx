@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { CellProps } from '../definitions/DetailsTypes';
+import type { CellProps } from '#/details/definitions/DetailsTypes';
 
 import { CellKeyValueHorizontal, CellKeyValueVertical } from './CellKeyValue';
 

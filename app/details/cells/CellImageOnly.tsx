@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import type { CellProps } from '../definitions/DetailsTypes';
+import type { CellProps } from '#/details/definitions/DetailsTypes';
 
 // No mapper yields this kind yet: a picture source in `value`, labelled with the cell's label.
 const isImageSource = (value: unknown): value is ImageSourcePropType =>

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { PressableWithOpacity } from '../../ui/components/PressableWithOpacity';
-import { Text } from '../../ui/text/Text';
-import { ChevronRightIcon } from '../ChevronRightIcon';
-import type { CellProps } from '../definitions/DetailsTypes';
+import { ChevronRightIcon } from '#/details/ChevronRightIcon';
+import type { CellProps } from '#/details/definitions/DetailsTypes';
+import { PressableWithOpacity } from '#/ui/components/PressableWithOpacity';
+import { Text } from '#/ui/text/Text';
 
 import { CellContainer } from './CellContainer';
 import { cellStyles } from './cellStyles';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../ui/text/Text';
-import { ChevronRightIcon } from '../ChevronRightIcon';
-import type { CellProps } from '../definitions/DetailsTypes';
+import { ChevronRightIcon } from '#/details/ChevronRightIcon';
+import type { CellProps } from '#/details/definitions/DetailsTypes';
+import { Text } from '#/ui/text/Text';
 
 import { CellContainer } from './CellContainer';
 import { cellStyles } from './cellStyles';

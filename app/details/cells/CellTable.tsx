@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { RouteName } from '../../core/navigation/routeNames';
-import type { TradeDescriptionParams } from '../../core/navigation/routeParams';
-import { Text } from '../../ui/text/Text';
-import { ChevronRightIcon } from '../ChevronRightIcon';
-import type { CellProps, DocumentRecord } from '../definitions/DetailsTypes';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { TradeDescriptionParams } from '#/core/navigation/routeParams';
+import { ChevronRightIcon } from '#/details/ChevronRightIcon';
+import type { CellProps, DocumentRecord } from '#/details/definitions/DetailsTypes';
+import { Text } from '#/ui/text/Text';
 
 import { cellStyles } from './cellStyles';
 import { DOCUMENT_ROW_HEIGHT, cellTableStyles } from './cellTableStyles';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
-import type { CellProps, PressHandler, TableRow } from '../definitions/DetailsTypes';
+import type { CellProps, PressHandler, TableRow } from '#/details/definitions/DetailsTypes';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
 
 export const CLICKABLE_ROW_HINT = 'tap to view more';
 

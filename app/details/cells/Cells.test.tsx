@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { TestScreen, createTestNavigation } from '../../core/testing/testScreen';
-import type { CellProps } from '../definitions/DetailsTypes';
+import { TestScreen, createTestNavigation } from '#/core/testing/testScreen';
+import type { CellProps } from '#/details/definitions/DetailsTypes';
 
 import { Cell } from './Cell';
 

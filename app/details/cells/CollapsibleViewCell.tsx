@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { appColors } from '../../ui/constants/appColors';
-import type { CellProps } from '../definitions/DetailsTypes';
+import type { CellProps } from '#/details/definitions/DetailsTypes';
+import { appColors } from '#/ui/constants/appColors';
 
 import { COLLAPSE_DURATION_MS } from './animation';
 import { Cell } from './Cell';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import type { CellProps, DetailsSection } from '../definitions/DetailsTypes';
+import type { CellProps, DetailsSection } from '#/details/definitions/DetailsTypes';
 
 import { COLLAPSE_DURATION_MS } from './animation';
 import { DetailsCollapsibleLayout } from './DetailsCollapsibleLayout';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import type { CellProps, CustomTitleProps, DetailsSection } from '../definitions/DetailsTypes';
+import type { CellProps, CustomTitleProps, DetailsSection } from '#/details/definitions/DetailsTypes';
 
 import { CollapsibleViewCell } from './CollapsibleViewCell';
 import { SectionHeader } from './SectionHeader';

@@ -1,9 +1,9 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
-import type { CustomTitleProps } from '../definitions/DetailsTypes';
+import type { CustomTitleProps } from '#/details/definitions/DetailsTypes';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
 
 import { COLLAPSE_DURATION_MS } from './animation';
 import { BlueUpArrowIcon } from './BlueUpArrowIcon';

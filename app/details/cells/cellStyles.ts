@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '../../ui/constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 // Shared measures of the detail cells.
 export const CHEVRON_COLUMN_WIDTH = 30;

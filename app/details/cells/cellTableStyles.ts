@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '../../ui/constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 // The documents table, also the frame of the trade document description screen.
 export const DOCUMENT_HEADER_HEIGHT = 40;

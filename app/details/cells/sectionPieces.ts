@@ -1,4 +1,4 @@
-import type { CellProps, DocumentRecord, TableRow } from '../definitions/DetailsTypes';
+import type { CellProps, DocumentRecord, TableRow } from '#/details/definitions/DetailsTypes';
 
 import { CellType } from './CellType';
 

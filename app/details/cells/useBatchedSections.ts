@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { DetailsSection } from '../definitions/DetailsTypes';
+import type { DetailsSection } from '#/details/definitions/DetailsTypes';
 
 /** Records built at once, enough for a screenful. */
 export const FIRST_BATCH = 20;

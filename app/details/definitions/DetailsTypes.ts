@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { AnswerRecord } from '../../core/answers';
-import type { CellType } from '../cells/CellType';
+import type { AnswerRecord } from '#/core/answers';
+import type { CellType } from '#/details/cells/CellType';
 
 import type { DefinitionItemType, FormatType, NavigationType } from './DetailsEnums';
 

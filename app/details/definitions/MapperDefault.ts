@@ -1,9 +1,9 @@
-import { textAsSent } from '../../core/answers';
-import { getFormattedAmount } from '../../ui/amount/amountFormat';
-import { CurrencyCode } from '../../ui/constants/currencyCodes';
-import { getConciseDate } from '../../ui/dates/conciseDate';
-import { getFormattedDate } from '../../ui/dates/formattedDate';
-import { CellType } from '../cells/CellType';
+import { textAsSent } from '#/core/answers';
+import { CellType } from '#/details/cells/CellType';
+import { getFormattedAmount } from '#/ui/amount/amountFormat';
+import { CurrencyCode } from '#/ui/constants/currencyCodes';
+import { getConciseDate } from '#/ui/dates/conciseDate';
+import { getFormattedDate } from '#/ui/dates/formattedDate';
 
 import { DefinitionItemType, FormatType } from './DetailsEnums';
 import type {

@@ -1,4 +1,4 @@
-import { readNestedValue, type NestedValueRules } from '../getNestedValue';
+import { readNestedValue, type NestedValueRules } from '#/details/getNestedValue';
 
 import type { DataRecord } from './DetailsTypes';
 

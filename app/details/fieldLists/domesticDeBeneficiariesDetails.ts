@@ -1,4 +1,4 @@
-import type { DetailsField } from '../detailsTypes';
+import type { DetailsField } from '#/details/detailsTypes';
 
 // A domestic direct-entry beneficiary. Rows follow this order.
 export const domesticDeBeneficiariesDetails = [

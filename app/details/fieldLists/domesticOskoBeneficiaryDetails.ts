@@ -1,4 +1,4 @@
-import type { DetailsField } from '../detailsTypes';
+import type { DetailsField } from '#/details/detailsTypes';
 
 // An Osko beneficiary. Rows follow this order.
 export const domesticOskoBeneficiaryDetails = [

@@ -1,5 +1,5 @@
-import { DEFAULT_VALUE } from '../detailsConstants';
-import type { DetailsField } from '../detailsTypes';
+import { DEFAULT_VALUE } from '#/details/detailsConstants';
+import type { DetailsField } from '#/details/detailsTypes';
 
 // A domestic RTGS beneficiary. Rows follow this order.
 export const domesticRtgsBeneficiaryDetails = [

@@ -1,4 +1,4 @@
-import type { DetailsField } from '../detailsTypes';
+import type { DetailsField } from '#/details/detailsTypes';
 
 // One loan of a loan facility. Rows follow this order.
 export const loanSummary = [

@@ -1,5 +1,5 @@
-import { DEFAULT_VALUE } from '../detailsConstants';
-import type { DetailsField } from '../detailsTypes';
+import { DEFAULT_VALUE } from '#/details/detailsConstants';
+import type { DetailsField } from '#/details/detailsTypes';
 
 // A payment whose type has no list of its own: the fields every payment answer holds, and no
 // count of parties, since such a payment has no parties tab to open.

@@ -1,4 +1,4 @@
-import type { DetailsField } from '../detailsTypes';
+import type { DetailsField } from '#/details/detailsTypes';
 
 // The biller of a bill payment. Rows follow this order.
 export const payBillBeneficiariesDetails = [

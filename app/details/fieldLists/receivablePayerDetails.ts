@@ -1,4 +1,4 @@
-import type { DetailsField } from '../detailsTypes';
+import type { DetailsField } from '#/details/detailsTypes';
 
 // The payer of a direct debit. Rows follow this order.
 export const receivablePayerDetails = [

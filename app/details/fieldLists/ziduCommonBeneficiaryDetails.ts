@@ -1,4 +1,4 @@
-import type { DetailsField } from '../detailsTypes';
+import type { DetailsField } from '#/details/detailsTypes';
 
 // A beneficiary of an international-platform payment. Rows follow this order.
 export const ziduCommonBeneficiaryDetails = [

@@ -1,4 +1,4 @@
-import type { DetailsKeyValue } from '../detailsTypes';
+import type { DetailsKeyValue } from '#/details/detailsTypes';
 
 export type LayoutProps = {
   details: DetailsKeyValue;

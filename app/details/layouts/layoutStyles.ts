@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '../../ui/constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 export const layoutStyles = StyleSheet.create({
   label: { fontSize: 16, fontWeight: '600', color: appColors.black },

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { messageCodeMap } from '../../ui/messages/messageCodes';
-import { LayoutItem } from '../LayoutItem';
-import { oskoImageSource } from '../tables/oskoImageSource';
+import { LayoutItem } from '#/details/LayoutItem';
+import { oskoImageSource } from '#/details/tables/oskoImageSource';
+import { messageCodeMap } from '#/ui/messages/messageCodes';
 
 import { KeyValueLayout } from './KeyValueLayout';
 import { LabelOnlyLayout } from './LabelOnlyLayout';

@@ -1,4 +1,4 @@
-import { spellCodes, splitTextForAccessibility } from '../../ui/utils/accessibilityTexts';
+import { spellCodes, splitTextForAccessibility } from '#/ui/utils/accessibilityTexts';
 
 // A field that is a code by its name (a bank or branch code, a biller code, a currency code) is
 // spelled whole, letters only as a bank identifier may be.

@@ -1,4 +1,4 @@
-import type { MapperTable } from '../detailsTypes';
+import type { MapperTable } from '#/details/detailsTypes';
 import {
   mapperAddress,
   mapperBeneficiaryAccountDisplay,
@@ -9,7 +9,7 @@ import {
   mapperOSKOPayId,
   mapperOSKOPayIdName,
   mapperPaymentBeneInstructionAmount,
-} from '../mappers';
+} from '#/details/mappers';
 
 export const beneficiaryMapperMap = {
   creditAccount: mapperBeneficiaryAccountDisplay,

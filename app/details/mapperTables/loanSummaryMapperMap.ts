@@ -1,5 +1,5 @@
-import type { MapperTable } from '../detailsTypes';
-import { mapperAmount, mapperLoanDate, mapperLoanRepayment, mapperPercentage } from '../mappers';
+import type { MapperTable } from '#/details/detailsTypes';
+import { mapperAmount, mapperLoanDate, mapperLoanRepayment, mapperPercentage } from '#/details/mappers';
 
 export const loanSummaryMapperMap = {
   amount: mapperAmount,

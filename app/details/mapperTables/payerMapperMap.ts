@@ -1,5 +1,5 @@
-import type { MapperTable } from '../detailsTypes';
-import { mapperInstructionAmount, mapperPayerAccountDisplay, mapperPayerName } from '../mappers';
+import type { MapperTable } from '#/details/detailsTypes';
+import { mapperInstructionAmount, mapperPayerAccountDisplay, mapperPayerName } from '#/details/mappers';
 
 export const payerMapperMap = {
   amount: mapperInstructionAmount,

@@ -1,4 +1,4 @@
-import type { MapperTable } from '../detailsTypes';
+import type { MapperTable } from '#/details/detailsTypes';
 import {
   mapperAccountNameLayout,
   mapperDate,
@@ -15,7 +15,7 @@ import {
   mapperRequiringRateAmount,
   mapperStatus,
   mapperTime,
-} from '../mappers';
+} from '#/details/mappers';
 
 // Payments and payments awaiting a rate; other keys use the default mapper.
 export const paymentMapperMap = {

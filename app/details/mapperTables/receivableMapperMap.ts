@@ -1,4 +1,4 @@
-import type { MapperTable } from '../detailsTypes';
+import type { MapperTable } from '#/details/detailsTypes';
 import {
   mapperAccountNameLayout,
   mapperCreditAmount,
@@ -6,7 +6,7 @@ import {
   mapperNumberOfItems,
   mapperStatus,
   mapperTime,
-} from '../mappers';
+} from '#/details/mappers';
 
 export const receivableMapperMap = {
   creditAccount: mapperAccountNameLayout,

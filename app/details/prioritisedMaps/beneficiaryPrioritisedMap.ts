@@ -1,12 +1,12 @@
-import type { PrioritisedMap } from '../detailsTypes';
-import { domesticDeBeneficiariesDetails } from '../fieldLists/domesticDeBeneficiariesDetails';
-import { domesticOskoBeneficiaryDetails } from '../fieldLists/domesticOskoBeneficiaryDetails';
-import { domesticRtgsBeneficiaryDetails } from '../fieldLists/domesticRtgsBeneficiaryDetails';
-import { internationalBeneficiaryDetails } from '../fieldLists/internationalBeneficiaryDetails';
-import { nzDomesticAchBeneficiaryDetails } from '../fieldLists/nzDomesticAchBeneficiaryDetails';
-import { payBillBeneficiariesDetails } from '../fieldLists/payBillBeneficiariesDetails';
-import { ziduBeneficiaryPaymentTracking } from '../fieldLists/ziduBeneficiaryPaymentTracking';
-import { ziduCommonBeneficiaryDetails } from '../fieldLists/ziduCommonBeneficiaryDetails';
+import type { PrioritisedMap } from '#/details/detailsTypes';
+import { domesticDeBeneficiariesDetails } from '#/details/fieldLists/domesticDeBeneficiariesDetails';
+import { domesticOskoBeneficiaryDetails } from '#/details/fieldLists/domesticOskoBeneficiaryDetails';
+import { domesticRtgsBeneficiaryDetails } from '#/details/fieldLists/domesticRtgsBeneficiaryDetails';
+import { internationalBeneficiaryDetails } from '#/details/fieldLists/internationalBeneficiaryDetails';
+import { nzDomesticAchBeneficiaryDetails } from '#/details/fieldLists/nzDomesticAchBeneficiaryDetails';
+import { payBillBeneficiariesDetails } from '#/details/fieldLists/payBillBeneficiariesDetails';
+import { ziduBeneficiaryPaymentTracking } from '#/details/fieldLists/ziduBeneficiaryPaymentTracking';
+import { ziduCommonBeneficiaryDetails } from '#/details/fieldLists/ziduCommonBeneficiaryDetails';
 
 // Instruction details type to the rows of one beneficiary or biller.
 export const beneficiaryPrioritisedMap = {

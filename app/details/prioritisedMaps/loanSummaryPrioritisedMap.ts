@@ -1,5 +1,5 @@
-import type { PrioritisedMap } from '../detailsTypes';
-import { loanSummary } from '../fieldLists/loanSummary';
+import type { PrioritisedMap } from '#/details/detailsTypes';
+import { loanSummary } from '#/details/fieldLists/loanSummary';
 
 export const loanSummaryPrioritisedMap = {
   LOAN_SUMMARY: loanSummary,

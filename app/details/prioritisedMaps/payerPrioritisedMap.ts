@@ -1,5 +1,5 @@
-import type { PrioritisedMap } from '../detailsTypes';
-import { receivablePayerDetails } from '../fieldLists/receivablePayerDetails';
+import type { PrioritisedMap } from '#/details/detailsTypes';
+import { receivablePayerDetails } from '#/details/fieldLists/receivablePayerDetails';
 
 export const payerPrioritisedMap = {
   RDD_DD_DETAILS: receivablePayerDetails,

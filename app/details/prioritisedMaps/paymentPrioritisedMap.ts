@@ -1,11 +1,11 @@
-import type { PrioritisedMap } from '../detailsTypes';
-import { accountTransfer } from '../fieldLists/accountTransfer';
-import { domesticPayment } from '../fieldLists/domesticPayment';
-import { internationalPayment } from '../fieldLists/internationalPayment';
-import { otherPayment } from '../fieldLists/otherPayment';
-import { payBill } from '../fieldLists/payBill';
-import { ziduCommonPayment } from '../fieldLists/ziduCommonPayment';
-import { ziduFtba } from '../fieldLists/ziduFtba';
+import type { PrioritisedMap } from '#/details/detailsTypes';
+import { accountTransfer } from '#/details/fieldLists/accountTransfer';
+import { domesticPayment } from '#/details/fieldLists/domesticPayment';
+import { internationalPayment } from '#/details/fieldLists/internationalPayment';
+import { otherPayment } from '#/details/fieldLists/otherPayment';
+import { payBill } from '#/details/fieldLists/payBill';
+import { ziduCommonPayment } from '#/details/fieldLists/ziduCommonPayment';
+import { ziduFtba } from '#/details/fieldLists/ziduFtba';
 
 // Payment type to the rows of its Details tab.
 export const paymentPrioritisedMap = {

@@ -1,6 +1,6 @@
-import type { PrioritisedMap } from '../detailsTypes';
-import { ratesAcctTransferDetails } from '../fieldLists/ratesAcctTransferDetails';
-import { ratesInternationalDetails } from '../fieldLists/ratesInternationalDetails';
+import type { PrioritisedMap } from '#/details/detailsTypes';
+import { ratesAcctTransferDetails } from '#/details/fieldLists/ratesAcctTransferDetails';
+import { ratesInternationalDetails } from '#/details/fieldLists/ratesInternationalDetails';
 
 // Payment type of a payment awaiting an FX rate to its rows.
 export const ratesPrioritisedMap = {

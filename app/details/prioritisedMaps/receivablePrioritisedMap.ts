@@ -1,5 +1,5 @@
-import type { PrioritisedMap } from '../detailsTypes';
-import { directDebit } from '../fieldLists/directDebit';
+import type { PrioritisedMap } from '#/details/detailsTypes';
+import { directDebit } from '#/details/fieldLists/directDebit';
 
 export const receivablePrioritisedMap = {
   RDD: directDebit,

@@ -1,14 +1,14 @@
-import { TYPE_BENEFICIARY_RTGS_DOMESTIC } from '../detailsConstants';
-import type { PrioritisedMap } from '../detailsTypes';
-import { domesticPayment } from '../fieldLists/domesticPayment';
-import { loanSummary } from '../fieldLists/loanSummary';
-import { ziduCommonBeneficiaryDetails } from '../fieldLists/ziduCommonBeneficiaryDetails';
-import { beneficiaryPrioritisedMap } from '../prioritisedMaps/beneficiaryPrioritisedMap';
-import { loanSummaryPrioritisedMap } from '../prioritisedMaps/loanSummaryPrioritisedMap';
-import { payerPrioritisedMap } from '../prioritisedMaps/payerPrioritisedMap';
-import { paymentPrioritisedMap } from '../prioritisedMaps/paymentPrioritisedMap';
-import { ratesPrioritisedMap } from '../prioritisedMaps/ratesPrioritisedMap';
-import { receivablePrioritisedMap } from '../prioritisedMaps/receivablePrioritisedMap';
+import { TYPE_BENEFICIARY_RTGS_DOMESTIC } from '#/details/detailsConstants';
+import type { PrioritisedMap } from '#/details/detailsTypes';
+import { domesticPayment } from '#/details/fieldLists/domesticPayment';
+import { loanSummary } from '#/details/fieldLists/loanSummary';
+import { ziduCommonBeneficiaryDetails } from '#/details/fieldLists/ziduCommonBeneficiaryDetails';
+import { beneficiaryPrioritisedMap } from '#/details/prioritisedMaps/beneficiaryPrioritisedMap';
+import { loanSummaryPrioritisedMap } from '#/details/prioritisedMaps/loanSummaryPrioritisedMap';
+import { payerPrioritisedMap } from '#/details/prioritisedMaps/payerPrioritisedMap';
+import { paymentPrioritisedMap } from '#/details/prioritisedMaps/paymentPrioritisedMap';
+import { ratesPrioritisedMap } from '#/details/prioritisedMaps/ratesPrioritisedMap';
+import { receivablePrioritisedMap } from '#/details/prioritisedMaps/receivablePrioritisedMap';
 
 import { detailsGroupingMap } from './detailsGroupingMap';
 import { detailsLabelMap } from './detailsLabelMap';

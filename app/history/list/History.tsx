@@ -11,36 +11,36 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { approvalListStyles } from '../../approvals/list/approvalListStyles';
-import { hostOS } from '../../core/env/hostOS';
-import { navigatorConfig } from '../../core/menus/navigatorConfig';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { HistoryListRoute, HistoryStackNavigation } from '../../core/navigation/routeParams';
-import type { RootState } from '../../core/store/rootReducer';
-import { usePlatform } from '../../platform/PlatformProvider';
-import { HamburgerMenu } from '../../ui/chrome/HamburgerMenu';
-import { headerStyles } from '../../ui/chrome/headerStyles';
-import { LandingContainer } from '../../ui/chrome/LandingContainer';
-import { ApprovalListSeparator } from '../../ui/components/ApprovalListSeparator';
-import { appColors } from '../../ui/constants/appColors';
-import { getFormattedPaginationMessage } from '../../ui/messages/formattedMessages';
-import { LOADING, NO_RESULTS, messageCodeMap } from '../../ui/messages/messageCodes';
-import type { Section } from '../../ui/searchable/groupData';
-import { SearchableSectionList } from '../../ui/searchable/SectionListWrapper';
-import { MLText } from '../../ui/text/MLText';
-import { Text } from '../../ui/text/Text';
-import { useMountEffect } from '../../ui/utils/useMountEffect';
-import { useTitleFocus } from '../../ui/utils/useTitleFocus';
-import { getAdvanceSearchParamsFromMemory, type AdvanceSearchParams } from '../advanceSearchParams';
+import { approvalListStyles } from '#/approvals/list/approvalListStyles';
+import { hostOS } from '#/core/env/hostOS';
+import { navigatorConfig } from '#/core/menus/navigatorConfig';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { HistoryListRoute, HistoryStackNavigation } from '#/core/navigation/routeParams';
+import type { RootState } from '#/core/store/rootReducer';
+import { getAdvanceSearchParamsFromMemory, type AdvanceSearchParams } from '#/history/advanceSearchParams';
 import {
   abandonHistoryPage,
   getHistory,
   resetPendingHistory,
   setHistory,
   setNumberOfPendingHistory,
-} from '../historyActions';
-import { historyTitleOf } from '../historyTitles';
-import type { HistoryRecord } from '../historyTypes';
+} from '#/history/historyActions';
+import { historyTitleOf } from '#/history/historyTitles';
+import type { HistoryRecord } from '#/history/historyTypes';
+import { usePlatform } from '#/platform/PlatformProvider';
+import { HamburgerMenu } from '#/ui/chrome/HamburgerMenu';
+import { headerStyles } from '#/ui/chrome/headerStyles';
+import { LandingContainer } from '#/ui/chrome/LandingContainer';
+import { ApprovalListSeparator } from '#/ui/components/ApprovalListSeparator';
+import { appColors } from '#/ui/constants/appColors';
+import { getFormattedPaginationMessage } from '#/ui/messages/formattedMessages';
+import { LOADING, NO_RESULTS, messageCodeMap } from '#/ui/messages/messageCodes';
+import type { Section } from '#/ui/searchable/groupData';
+import { SearchableSectionList } from '#/ui/searchable/SectionListWrapper';
+import { MLText } from '#/ui/text/MLText';
+import { Text } from '#/ui/text/Text';
+import { useMountEffect } from '#/ui/utils/useMountEffect';
+import { useTitleFocus } from '#/ui/utils/useTitleFocus';
 
 import { historyListOwner } from './historyListOwner';
 import {
@@ -57,8 +57,8 @@ import { HorizontalSettingsMixerIcon } from './HorizontalSettingsMixerIcon';
 
 const backPicture =
   hostOS === 'android'
-    ? require('../../assets/images/arrow-back-nav/arrowBack.png')
-    : require('../../assets/images/chevron-arrow-left/chevron_left.png');
+    ? require('#/assets/images/arrow-back-nav/arrowBack.png')
+    : require('#/assets/images/chevron-arrow-left/chevron_left.png');
 
 const NO_PAGE = -1;
 

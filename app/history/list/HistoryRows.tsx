@@ -3,15 +3,15 @@ import { memo, useCallback } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { transactionRowStyles as styles } from '../../approvals/components/transactionRowStyles';
-import { setActiveApproval } from '../../approvals/details';
-import { showAlertDialog } from '../../core/alerts';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { HistoryListRoute, HistoryStackNavigation } from '../../core/navigation/routeParams';
-import { findDefinition, tradeDefinitionKey } from '../../trade/definitions/definitionData';
-import { ListItem } from '../../ui/list/ListItem';
-import { Text } from '../../ui/text/Text';
-import { HistoryType, type HistoryRecord } from '../historyTypes';
+import { transactionRowStyles as styles } from '#/approvals/components/transactionRowStyles';
+import { setActiveApproval } from '#/approvals/details';
+import { showAlertDialog } from '#/core/alerts';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { HistoryListRoute, HistoryStackNavigation } from '#/core/navigation/routeParams';
+import { HistoryType, type HistoryRecord } from '#/history/historyTypes';
+import { findDefinition, tradeDefinitionKey } from '#/trade/definitions/definitionData';
+import { ListItem } from '#/ui/list/ListItem';
+import { Text } from '#/ui/text/Text';
 
 import { COMING_SOON, MULTI_BANK_METHOD, paymentRowTexts, tradeRowTexts, type ChipColour } from './historyRowTexts';
 

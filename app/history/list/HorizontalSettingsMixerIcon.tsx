@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import { appColors } from '../../ui/constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 // Three bars, each broken by a ring: left of centre on the top and bottom bars, right on the middle one.
 const bars = [

@@ -1,5 +1,5 @@
-import { readHistoryRecord } from '../historyAnswers';
-import { HistoryType } from '../historyTypes';
+import { readHistoryRecord } from '#/history/historyAnswers';
+import { HistoryType } from '#/history/historyTypes';
 
 import {
   dataToSectionsHandler,

@@ -1,7 +1,7 @@
-import { dateTypeSorter as oldestDayFirst } from '../../approvals/approvalSections';
-import { groupData, type Section } from '../../ui/searchable/groupData';
-import { dataAmountSorter } from '../../ui/utils/listUtils';
-import { HistoryType, type HistoryRecord } from '../historyTypes';
+import { dateTypeSorter as oldestDayFirst } from '#/approvals/approvalSections';
+import { HistoryType, type HistoryRecord } from '#/history/historyTypes';
+import { groupData, type Section } from '#/ui/searchable/groupData';
+import { dataAmountSorter } from '#/ui/utils/listUtils';
 
 // The rules of a History list that do not draw anything: its sections, its paging figures and
 // its texts.

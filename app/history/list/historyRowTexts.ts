@@ -1,8 +1,8 @@
-import { returnMappedPaymentStatus } from '../../approvals/paymentLabels';
-import { returnTradeTranscationTypeMappedMethod } from '../../trade/tradeVocabulary';
-import { getFormattedAmount } from '../../ui/amount/amountFormat';
-import { returnPaymentType } from '../historySearchTerm';
-import { HistoryType, type HistoryRecord } from '../historyTypes';
+import { returnMappedPaymentStatus } from '#/approvals/paymentLabels';
+import { returnPaymentType } from '#/history/historySearchTerm';
+import { HistoryType, type HistoryRecord } from '#/history/historyTypes';
+import { returnTradeTranscationTypeMappedMethod } from '#/trade/tradeVocabulary';
+import { getFormattedAmount } from '#/ui/amount/amountFormat';
 
 // What a history row shows and says, apart from how it is drawn.
 

@@ -4,20 +4,20 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import type { RouteName } from '../../core/navigation/routeNames';
-import type { HistoryStackNavigation, HistoryStackParamList } from '../../core/navigation/routeParams';
-import type { RootState } from '../../core/store/rootReducer';
-import { usePlatform } from '../../platform/PlatformProvider';
-import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
-import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
+import type { RouteName } from '#/core/navigation/routeNames';
+import type { HistoryStackNavigation, HistoryStackParamList } from '#/core/navigation/routeParams';
+import type { RootState } from '#/core/store/rootReducer';
 import {
   getAdvanceSearchParamsFromMemory,
   saveAdvanceSearchParams,
   type AdvanceSearchParams,
-} from '../advanceSearchParams';
-import { isHistoryType, type HistoryType } from '../historyTypes';
-import type { SearchMethod } from '../searchOptions';
+} from '#/history/advanceSearchParams';
+import { isHistoryType, type HistoryType } from '#/history/historyTypes';
+import type { SearchMethod } from '#/history/searchOptions';
+import { usePlatform } from '#/platform/PlatformProvider';
+import { ButtonActivityIndicator } from '#/ui/components/ButtonActivityIndicator';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
 
 import { ALL_CODE } from './advanceSearchChoices';
 import { AdvanceSearchList } from './AdvanceSearchList';

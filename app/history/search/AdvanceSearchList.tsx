@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
-import { populateAdvanceSearchWithMemoryData, type AdvanceSearchParams } from '../advanceSearchParams';
-import { HistoryType } from '../historyTypes';
-import { searchListsOf, type SearchMethod } from '../searchOptions';
+import { populateAdvanceSearchWithMemoryData, type AdvanceSearchParams } from '#/history/advanceSearchParams';
+import { HistoryType } from '#/history/historyTypes';
+import { searchListsOf, type SearchMethod } from '#/history/searchOptions';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
 
 import {
   ALL_STATUSES_TEXT,

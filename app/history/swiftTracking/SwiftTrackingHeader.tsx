@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
 
 import { CustomMapperKey } from './swiftCustomMapperKey';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { textAsSent } from '../../core/answers';
-import { CellType } from '../../details/cells/CellType';
+import { textAsSent } from '#/core/answers';
+import { CellType } from '#/details/cells/CellType';
 import {
   getNestedValue,
   type CellProps,
@@ -9,8 +9,8 @@ import {
   type CustomMapperMap,
   type CustomTitleProps,
   type DataRecord,
-} from '../../details/definitions/DetailsEngine';
-import { getFormattedAmount } from '../../ui/amount/amountFormat';
+} from '#/details/definitions/DetailsEngine';
+import { getFormattedAmount } from '#/ui/amount/amountFormat';
 
 import { CustomMapperKey } from './swiftCustomMapperKey';
 import { CrossInCircle, DownArrow, DownArrowInCircle, TickInCircle } from './swiftIcons';

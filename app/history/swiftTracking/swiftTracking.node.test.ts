@@ -1,11 +1,12 @@
+import { readTransactionApproval } from '#/approvals/approvalsAnswers';
+import type { TransactionApproval } from '#/approvals/transactionApproval';
+import { openSession } from '#/core/network/testing/sandboxClients';
+import { openSandboxStore, sandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
+import { stateAfter, stateWith } from '#/core/testing/rootState';
+
 import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
 import { userHistory } from '../../../sandbox/seed/history';
 import { completedTracking } from '../../../sandbox/seed/swiftTracking';
-import { readTransactionApproval } from '../../approvals/approvalsAnswers';
-import type { TransactionApproval } from '../../approvals/transactionApproval';
-import { openSession } from '../../core/network/testing/sandboxClients';
-import { openSandboxStore, sandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
-import { stateAfter, stateWith } from '../../core/testing/rootState';
 
 import { getSwiftTracking } from './swiftTrackingDataReducer';
 

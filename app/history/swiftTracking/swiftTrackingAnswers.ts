@@ -1,4 +1,4 @@
-import { amount, asRecord, isRecord, list, optionalText, type AnswerRecord } from '../../core/answers';
+import { amount, asRecord, isRecord, list, optionalText, type AnswerRecord } from '#/core/answers';
 
 import type { SwiftBank, SwiftFee, SwiftTrackingFields } from './swiftTrackingTypes';
 

@@ -1,11 +1,11 @@
 import { createSlice, type SerializedError } from '@reduxjs/toolkit';
 import { firstValueFrom } from 'rxjs';
 
-import type { TransactionDetailsState } from '../../approvals/details/transactionDetailsReducer';
-import { pathsOf } from '../../core/env';
-import { encodeUriComponent } from '../../core/network/uriComponent';
-import { createRequestAction, type RequestActionExtra } from '../../core/store/requestAction';
-import { getFormattedStdDate } from '../../ui/dates/stdDate';
+import type { TransactionDetailsState } from '#/approvals/details/transactionDetailsReducer';
+import { pathsOf } from '#/core/env';
+import { encodeUriComponent } from '#/core/network/uriComponent';
+import { createRequestAction, type RequestActionExtra } from '#/core/store/requestAction';
+import { getFormattedStdDate } from '#/ui/dates/stdDate';
 
 import { readSwiftTracking } from './swiftTrackingAnswers';
 import type { SwiftTrackingFields } from './swiftTrackingTypes';

@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { headerStyles } from '../../ui/chrome/headerStyles';
-import { MLText } from '../../ui/text/MLText';
+import { headerStyles } from '#/ui/chrome/headerStyles';
+import { MLText } from '#/ui/text/MLText';
 
 import { swiftTexts } from './swiftTexts';
 

@@ -1,6 +1,9 @@
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { NEVER, of, throwError, type Observable } from 'rxjs';
 
+import { createShellStore } from '#/core/testing/shellStore';
+import { testMobileAPI } from '#/core/testing/testDependencies';
+
 import {
   completedTracking,
   inProgressTracking,
@@ -8,8 +11,6 @@ import {
   rejectedTracking,
   type SwiftAnswer,
 } from '../../../sandbox/seed/swiftTracking';
-import { createShellStore } from '../../core/testing/shellStore';
-import { testMobileAPI } from '../../core/testing/testDependencies';
 
 import { CustomMapperKey } from './swiftCustomMapperKey';
 import { SwiftTracking } from './SwiftTracking';

@@ -2,13 +2,13 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../core/store/rootReducer';
-import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
-import { DefinitionMapper } from '../../details/definitions/DetailsEngine';
-import { definitionData } from '../../trade/definitions/definitionData';
-import { Loading } from '../../ui/indicator/Loading';
-import { getFacilitySummary } from '../loansActions';
-import { selectFacilitySummary, selectIsLoansLoading } from '../loansSelectors';
+import type { RootState } from '#/core/store/rootReducer';
+import { DetailsCollapsibleLayout } from '#/details/cells/DetailsCollapsibleLayout';
+import { DefinitionMapper } from '#/details/definitions/DetailsEngine';
+import { getFacilitySummary } from '#/loans/loansActions';
+import { selectFacilitySummary, selectIsLoansLoading } from '#/loans/loansSelectors';
+import { definitionData } from '#/trade/definitions/definitionData';
+import { Loading } from '#/ui/indicator/Loading';
 
 import { useOpenFeeCycles } from './useOpenFeeCycles';
 

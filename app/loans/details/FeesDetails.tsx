@@ -1,21 +1,21 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RouteName } from '../../core/navigation/routeNames';
-import type { LoansStackRoute } from '../../core/navigation/routeParams';
-import { CellType } from '../../details/cells/CellType';
-import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { LoansStackRoute } from '#/core/navigation/routeParams';
+import { CellType } from '#/details/cells/CellType';
+import { DetailsCollapsibleLayout } from '#/details/cells/DetailsCollapsibleLayout';
 import {
   DefinitionMapper,
   type CellProps,
   type DataRecord,
   type DetailsDefinition,
   type DetailsSection,
-} from '../../details/definitions/DetailsEngine';
-import { getFormattedAmount } from '../../ui/amount/amountFormat';
-import { appColors } from '../../ui/constants/appColors';
-import { CurrencyCode } from '../../ui/constants/currencyCodes';
-import type { FeeRecord } from '../loansTypes';
+} from '#/details/definitions/DetailsEngine';
+import type { FeeRecord } from '#/loans/loansTypes';
+import { getFormattedAmount } from '#/ui/amount/amountFormat';
+import { appColors } from '#/ui/constants/appColors';
+import { CurrencyCode } from '#/ui/constants/currencyCodes';
 
 import { feeTotals } from './feeIds';
 

@@ -2,17 +2,17 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { RootState } from '../../core/store/rootReducer';
-import { appColors } from '../../ui/constants/appColors';
-import { Loading } from '../../ui/indicator/Loading';
-import { NO_LOAN_SUMMARY, NO_RESULTS } from '../../ui/messages/messageCodes';
-import { NoResultFound } from '../../ui/searchable/NoResultFound';
-import { Text } from '../../ui/text/Text';
-import { naturalCompare } from '../../ui/utils/naturalCompare';
-import { getLoanSummary } from '../loansActions';
-import { selectIsLoansLoading, selectLoanList, selectLoansError } from '../loansSelectors';
-import { NUMBER_OF_LOANS } from '../loansTexts';
-import type { LoanRecord } from '../loansTypes';
+import type { RootState } from '#/core/store/rootReducer';
+import { getLoanSummary } from '#/loans/loansActions';
+import { selectIsLoansLoading, selectLoanList, selectLoansError } from '#/loans/loansSelectors';
+import { NUMBER_OF_LOANS } from '#/loans/loansTexts';
+import type { LoanRecord } from '#/loans/loansTypes';
+import { appColors } from '#/ui/constants/appColors';
+import { Loading } from '#/ui/indicator/Loading';
+import { NO_LOAN_SUMMARY, NO_RESULTS } from '#/ui/messages/messageCodes';
+import { NoResultFound } from '#/ui/searchable/NoResultFound';
+import { Text } from '#/ui/text/Text';
+import { naturalCompare } from '#/ui/utils/naturalCompare';
 
 import { LoanSummaryListItem } from './LoanSummaryListItem';
 

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { RouteName } from '../../core/navigation/routeNames';
-import type { LoansStackRoute } from '../../core/navigation/routeParams';
-import { convertTLoanSummaryToDetailsKeyValue } from '../../details/convertToDetailsKeyValue';
-import { TYPE_LOAN_SUMMARY } from '../../details/detailsConstants';
-import { LayoutItem, type DetailsKeyValue } from '../../details/LayoutItem';
-import { appColors } from '../../ui/constants/appColors';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { LoansStackRoute } from '#/core/navigation/routeParams';
+import { convertTLoanSummaryToDetailsKeyValue } from '#/details/convertToDetailsKeyValue';
+import { TYPE_LOAN_SUMMARY } from '#/details/detailsConstants';
+import { LayoutItem, type DetailsKeyValue } from '#/details/LayoutItem';
+import { appColors } from '#/ui/constants/appColors';
 
 const renderItem: ListRenderItem<DetailsKeyValue> = ({ item }) => <LayoutItem details={item} />;
 const keyExtractor = (row: DetailsKeyValue, index: number) => `${String(row.key ?? row.label)}-${index}`;

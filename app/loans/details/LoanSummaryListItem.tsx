@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { accountListItemStyles as styles } from '../../accounts/accountsStyles';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { LoansStackNavigation } from '../../core/navigation/routeParams';
-import { Currency } from '../../ui/components/Currency';
-import { getConciseDate } from '../../ui/dates/conciseDate';
-import { ListItem } from '../../ui/list/ListItem';
-import { Text } from '../../ui/text/Text';
-import type { LoanRecord } from '../loansTypes';
+import { accountListItemStyles as styles } from '#/accounts/accountsStyles';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { LoansStackNavigation } from '#/core/navigation/routeParams';
+import type { LoanRecord } from '#/loans/loansTypes';
+import { Currency } from '#/ui/components/Currency';
+import { getConciseDate } from '#/ui/dates/conciseDate';
+import { ListItem } from '#/ui/list/ListItem';
+import { Text } from '#/ui/text/Text';
 
 export const loanName = (loan: LoanRecord) => (loan.name ? loan.name : '-');
 

@@ -2,12 +2,12 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { RouteName } from '../../core/navigation/routeNames';
-import type { LoansStackRoute } from '../../core/navigation/routeParams';
-import { appColors } from '../../ui/constants/appColors';
-import { PageTabs } from '../../ui/tabs/PageTabs';
-import { resetLoanDetails } from '../loansActions';
-import { LoanDetailsTab } from '../loansTexts';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { LoansStackRoute } from '#/core/navigation/routeParams';
+import { resetLoanDetails } from '#/loans/loansActions';
+import { LoanDetailsTab } from '#/loans/loansTexts';
+import { appColors } from '#/ui/constants/appColors';
+import { PageTabs } from '#/ui/tabs/PageTabs';
 
 import { FacilitySummary } from './FacilitySummary';
 import { Fees } from './Fees';

@@ -1,5 +1,5 @@
-import { text } from '../../core/answers';
-import type { FacilitySummaryRecord, FeeCycleRecord, FeeRecord } from '../loansTypes';
+import { text } from '#/core/answers';
+import type { FacilitySummaryRecord, FeeCycleRecord, FeeRecord } from '#/loans/loansTypes';
 
 /** The fee ids a facility summary lists, as texts in list order; none without a facility or fees. */
 export const feeIdsOf = (summary: FacilitySummaryRecord | undefined): string[] =>

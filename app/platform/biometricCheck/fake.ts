@@ -1,4 +1,4 @@
-import { createFake } from '../recorder';
+import { createFake } from '#/platform/recorder';
 
 export function createFakeBiometricCheck(changed = false) {
   return createFake<{ hasBiometricChange: () => Promise<boolean> }>({

@@ -1,5 +1,5 @@
-import type { BuildConfig } from '../buildConfig/contract';
-import { simulatedDeviceAllowed } from '../simulatedDevice/simulatedDevice';
+import type { BuildConfig } from '#/platform/buildConfig/contract';
+import { simulatedDeviceAllowed } from '#/platform/simulatedDevice/simulatedDevice';
 
 import type { BiometricCheck } from './contract';
 

@@ -1,5 +1,5 @@
-import type { BuildConfig } from '../buildConfig/contract';
-import { SIMULATED_SENSOR_TYPE, simulatedDeviceAllowed } from '../simulatedDevice/simulatedDevice';
+import type { BuildConfig } from '#/platform/buildConfig/contract';
+import { SIMULATED_SENSOR_TYPE, simulatedDeviceAllowed } from '#/platform/simulatedDevice/simulatedDevice';
 
 import type { Biometrics } from './contract';
 import { biometricFailure } from './errors';

@@ -2,8 +2,9 @@ import { constants, privateDecrypt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { packagedPublicKeys } from '#/assets/keys/packagedPublicKeys';
+
 import { SANDBOX_PASSWORD_PRIVATE_KEY_TEST_ONLY } from '../../../sandbox/fixtures/passwordKeyPair.testOnly';
-import { packagedPublicKeys } from '../../assets/keys/packagedPublicKeys';
 
 import { encryptPassword } from './web';
 

@@ -1,4 +1,4 @@
-import { packagedPublicKeys } from '../../assets/keys/packagedPublicKeys';
+import { packagedPublicKeys } from '#/assets/keys/packagedPublicKeys';
 
 /** The text of a public-key file packaged with the app. */
 export async function readPackagedKeyFile(fileName: string): Promise<string> {

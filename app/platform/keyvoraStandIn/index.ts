@@ -1,10 +1,10 @@
 import { DeviceEventEmitter, Platform } from 'react-native';
 
-import type { BuildConfig } from '../buildConfig/contract';
-import type { FindAppModule } from '../findApp/contract';
-import type { Keychain } from '../keychain/contract';
-import type { LinkOpener } from '../linking/contract';
-import { simulatedDeviceAllowed } from '../simulatedDevice/simulatedDevice';
+import type { BuildConfig } from '#/platform/buildConfig/contract';
+import type { FindAppModule } from '#/platform/findApp/contract';
+import type { Keychain } from '#/platform/keychain/contract';
+import type { LinkOpener } from '#/platform/linking/contract';
+import { simulatedDeviceAllowed } from '#/platform/simulatedDevice/simulatedDevice';
 
 import type { KeyvoraStandIn, StandInAnswer, StandInRequest } from './standIn';
 

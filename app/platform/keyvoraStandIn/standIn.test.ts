@@ -1,7 +1,7 @@
 import { DeviceEventEmitter } from 'react-native';
 
-import { createFakeBuildConfig } from '../buildConfig/fake';
-import { createFakePlatform } from '../fakes';
+import { createFakeBuildConfig } from '#/platform/buildConfig/fake';
+import { createFakePlatform } from '#/platform/fakes';
 
 import { keyvoraStandInAllowed, withKeyvoraStandIn } from '.';
 import { createKeyvoraStandIn, standInSignedBlob } from './standIn';

@@ -1,9 +1,9 @@
 import Base64 from 'crypto-js/enc-base64';
 import HmacSHA256 from 'crypto-js/hmac-sha256';
 
-import type { FindAppModule } from '../findApp/contract';
-import type { Keychain } from '../keychain/contract';
-import type { LinkOpener } from '../linking/contract';
+import type { FindAppModule } from '#/platform/findApp/contract';
+import type { Keychain } from '#/platform/keychain/contract';
+import type { LinkOpener } from '#/platform/linking/contract';
 
 // Answers for the Keyvora app where there is none (development builds in a browser or a
 // simulator): it takes the signing request the app opens Keyvora with, signs the blob with the

@@ -1,4 +1,4 @@
-import { createFake } from '../recorder';
+import { createFake } from '#/platform/recorder';
 
 import type { PinnedFetch } from './contract';
 

@@ -1,6 +1,6 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
-import { isCertificateError } from '../../core/errors/errorMessages';
+import { isCertificateError } from '#/core/errors/errorMessages';
 
 import { createNativePinnedFetch } from './native';
 import { NETWORK_REQUEST_FAILED } from './transportFailure';

@@ -1,5 +1,5 @@
-import type { BuildConfig } from '../buildConfig/contract';
-import type { Keychain } from '../keychain/contract';
+import type { BuildConfig } from '#/platform/buildConfig/contract';
+import type { Keychain } from '#/platform/keychain/contract';
 
 import { simulatedDeviceAllowed } from './simulatedDevice';
 

@@ -1,8 +1,8 @@
-import { createSimulatedBiometrics } from '../biometrics/simulated';
-import type { SensorAnswer, SensorPrompt } from '../biometrics/simulatedPrompt';
-import { deferredSimulatedBiometrics } from '../biometrics/web';
-import type { BuildConfigKey } from '../buildConfig/contract';
-import { createFakeBuildConfig } from '../buildConfig/fake';
+import { createSimulatedBiometrics } from '#/platform/biometrics/simulated';
+import type { SensorAnswer, SensorPrompt } from '#/platform/biometrics/simulatedPrompt';
+import { deferredSimulatedBiometrics } from '#/platform/biometrics/web';
+import type { BuildConfigKey } from '#/platform/buildConfig/contract';
+import { createFakeBuildConfig } from '#/platform/buildConfig/fake';
 
 import { simulatedDeviceAllowed } from './simulatedDevice';
 

@@ -1,6 +1,6 @@
-import { isDevelopmentBuild } from '../../core/env/environmentMap';
-import type { SensorType } from '../biometrics/contract';
-import type { BuildConfig } from '../buildConfig/contract';
+import { isDevelopmentBuild } from '#/core/env/environmentMap';
+import type { SensorType } from '#/platform/biometrics/contract';
+import type { BuildConfig } from '#/platform/buildConfig/contract';
 
 const isOn = (value: string | undefined) => value !== undefined && /^(1|true|yes|on)$/i.test(value.trim());
 

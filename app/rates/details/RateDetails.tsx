@@ -3,12 +3,12 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TransactionDetails } from '../../approvals/details/TransactionDetails';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { RatesStackNavigation, RatesStackRoute } from '../../core/navigation/routeParams';
-import { FocusedHeaderTitle } from '../../ui/chrome/FocusedHeaderTitle';
-import { solidHeaderOptions } from '../../ui/chrome/headerOptions';
-import { appColors } from '../../ui/constants/appColors';
+import { TransactionDetails } from '#/approvals/details/TransactionDetails';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { RatesStackNavigation, RatesStackRoute } from '#/core/navigation/routeParams';
+import { FocusedHeaderTitle } from '#/ui/chrome/FocusedHeaderTitle';
+import { solidHeaderOptions } from '#/ui/chrome/headerOptions';
+import { appColors } from '#/ui/constants/appColors';
 
 import { RatesActionButton } from './RatesActionButton';
 

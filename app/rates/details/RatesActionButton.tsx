@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { RouteName } from '../../core/navigation/routeNames';
-import type { RatesStackNavigation } from '../../core/navigation/routeParams';
-import { ButtonActivityIndicator } from '../../ui/components/ButtonActivityIndicator';
-import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
-import { selectRatesActivePayment } from '../ratesSelectors';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { RatesStackNavigation } from '#/core/navigation/routeParams';
+import { selectRatesActivePayment } from '#/rates/ratesSelectors';
+import { ButtonActivityIndicator } from '#/ui/components/ButtonActivityIndicator';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
 
 export const GET_RATE = 'Get Rate';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/utils/records';
+import { isRecord } from '#/core/utils/records';
 
 // The bank's FX error codes and what the user is told for each.
 

@@ -1,11 +1,12 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { EnvironmentSelector } from '#/core/env';
+import { openLoggedOnStore, sessionSandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
+import { processQueueAction } from '#/core/queue/queueActions';
+import { createDeferredQueue } from '#/core/queue/queueEpics';
+import { QueueNames } from '#/core/queue/queueNames';
+
 import { heldQuotes, userRatePayments, type SeedRatePayment } from '../../../sandbox/seed/rates';
-import { EnvironmentSelector } from '../../core/env';
-import { openLoggedOnStore, sessionSandboxForEachTest, until } from '../../core/network/testing/sandboxStore';
-import { processQueueAction } from '../../core/queue/queueActions';
-import { createDeferredQueue } from '../../core/queue/queueEpics';
-import { QueueNames } from '../../core/queue/queueNames';
 
 import { errorMessageMap } from './fxErrorMessages';
 import { fxRateGetQuote, requestTradeRate } from './fxRateActions';

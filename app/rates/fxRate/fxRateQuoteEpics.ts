@@ -14,20 +14,20 @@ import {
   timeout,
 } from 'rxjs';
 
-import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import { pathsOf, type EnvironmentHolder } from '../../core/env';
-import type { AppEpic } from '../../core/epics/epicTypes';
-import { joinEpics } from '../../core/epics/joinEpics';
-import { errorAction } from '../../core/errors/errorActions';
-import { isStepupRequired } from '../../core/errors/errorMessages';
-import type { EffectNavigation } from '../../core/navigation/effectNavigation';
-import { RouteName } from '../../core/navigation/routeNames';
-import { toHttpError } from '../../core/network/httpError';
-import { addToQueueAction, removeFromQueueAction } from '../../core/queue/queueActions';
-import { QueueNames } from '../../core/queue/queueNames';
-import { isRecord } from '../../core/utils/records';
-import { readFxDeal, readFxRateQuote } from '../ratesAnswers';
-import { selectRatesTradeDetails } from '../ratesSelectors';
+import { showAlertDialog } from '#/core/alerts/alertDialogSlice';
+import { pathsOf, type EnvironmentHolder } from '#/core/env';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { joinEpics } from '#/core/epics/joinEpics';
+import { errorAction } from '#/core/errors/errorActions';
+import { isStepupRequired } from '#/core/errors/errorMessages';
+import type { EffectNavigation } from '#/core/navigation/effectNavigation';
+import { RouteName } from '#/core/navigation/routeNames';
+import { toHttpError } from '#/core/network/httpError';
+import { addToQueueAction, removeFromQueueAction } from '#/core/queue/queueActions';
+import { QueueNames } from '#/core/queue/queueNames';
+import { isRecord } from '#/core/utils/records';
+import { readFxDeal, readFxRateQuote } from '#/rates/ratesAnswers';
+import { selectRatesTradeDetails } from '#/rates/ratesSelectors';
 
 import { fxErrorCode, getErrorDetails } from './fxErrorMessages';
 import {

@@ -2,13 +2,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { TransactionItemNew } from '../../approvals/components/TransactionItemNew';
-import { setActiveApproval } from '../../approvals/details';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { RatesStackNavigation, RatesStackRoute } from '../../core/navigation/routeParams';
-import { ListItem } from '../../ui/list/ListItem';
-import type { RateRow } from '../rateRow';
-import { setScreenName } from '../ratesActions';
+import { TransactionItemNew } from '#/approvals/components/TransactionItemNew';
+import { setActiveApproval } from '#/approvals/details';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { RatesStackNavigation, RatesStackRoute } from '#/core/navigation/routeParams';
+import type { RateRow } from '#/rates/rateRow';
+import { setScreenName } from '#/rates/ratesActions';
+import { ListItem } from '#/ui/list/ListItem';
 
 /** The screen name a row sets: a step-up from here on belongs to the rates flow. */
 export const RATES_SCREEN_NAME = 'Rates';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { defaultTransactionApproval } from '../../approvals/transactionApproval';
-import { AlertDialog } from '../../core/alerts/AlertDialog';
-import type { RatesStackParamList } from '../../core/navigation/routeParams';
-import { createContainerHandle, renderInContainer } from '../../core/testing/navigatorHarness';
-import { createShellStore } from '../../core/testing/shellStore';
-import { getRates, setScreenName, setRates } from '../ratesActions';
-import { readRateRows } from '../ratesAnswers';
-import { RatesNavigator } from '../RatesNavigator';
+import { defaultTransactionApproval } from '#/approvals/transactionApproval';
+import { AlertDialog } from '#/core/alerts/AlertDialog';
+import type { RatesStackParamList } from '#/core/navigation/routeParams';
+import { createContainerHandle, renderInContainer } from '#/core/testing/navigatorHarness';
+import { createShellStore } from '#/core/testing/shellStore';
+import { getRates, setScreenName, setRates } from '#/rates/ratesActions';
+import { readRateRows } from '#/rates/ratesAnswers';
+import { RatesNavigator } from '#/rates/RatesNavigator';
 
 // the test's own container, looked into and moved by the test
 const navigationRef = createContainerHandle<RatesStackParamList>();

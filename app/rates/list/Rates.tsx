@@ -3,21 +3,21 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import type { SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { navigatorConfig } from '../../core/menus/navigatorConfig';
-import type { RatesStackNavigation } from '../../core/navigation/routeParams';
-import { askedThisSession } from '../../core/store/sessionAsks';
-import { HamburgerMenu } from '../../ui/chrome/HamburgerMenu';
-import { headerStyles } from '../../ui/chrome/headerStyles';
-import { SearchableListScreen } from '../../ui/list/SearchableListScreen';
-import { NO_RATE_PAYMENTS } from '../../ui/messages/emptyStateCodes';
-import type { Section } from '../../ui/searchable/groupData';
-import { MLText } from '../../ui/text/MLText';
-import { useTitleFocus } from '../../ui/utils/useTitleFocus';
-import type { RateRow } from '../rateRow';
-import { getRates } from '../ratesActions';
-import { dataToSectionsHandler } from '../rateSections';
-import { selectRatesIsLoading, selectRatesPayments } from '../ratesSelectors';
-import { ratesTitle } from '../ratesTitles';
+import { navigatorConfig } from '#/core/menus/navigatorConfig';
+import type { RatesStackNavigation } from '#/core/navigation/routeParams';
+import { askedThisSession } from '#/core/store/sessionAsks';
+import type { RateRow } from '#/rates/rateRow';
+import { getRates } from '#/rates/ratesActions';
+import { dataToSectionsHandler } from '#/rates/rateSections';
+import { selectRatesIsLoading, selectRatesPayments } from '#/rates/ratesSelectors';
+import { ratesTitle } from '#/rates/ratesTitles';
+import { HamburgerMenu } from '#/ui/chrome/HamburgerMenu';
+import { headerStyles } from '#/ui/chrome/headerStyles';
+import { SearchableListScreen } from '#/ui/list/SearchableListScreen';
+import { NO_RATE_PAYMENTS } from '#/ui/messages/emptyStateCodes';
+import type { Section } from '#/ui/searchable/groupData';
+import { MLText } from '#/ui/text/MLText';
+import { useTitleFocus } from '#/ui/utils/useTitleFocus';
 
 import { RateListItem } from './RateListItem';
 

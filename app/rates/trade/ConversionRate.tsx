@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '../../ui/constants/appColors';
-import { currencyName } from '../../ui/constants/currencyCodes';
-import { Text } from '../../ui/text/Text';
+import { appColors } from '#/ui/constants/appColors';
+import { currencyName } from '#/ui/constants/currencyCodes';
+import { Text } from '#/ui/text/Text';
 
 /** A currency code's name as shown ("AUD": "Australian Dollar"); the code itself when unknown. */
 export const getCurrencyCodeToCurrency = (code: string | undefined) => currencyName(code ?? '');

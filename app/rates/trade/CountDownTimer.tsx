@@ -1,9 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
-import { useMountEffect } from '../../ui/utils/useMountEffect';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
+import { useMountEffect } from '#/ui/utils/useMountEffect';
 
 export type CountDownTimerHandle = {
   /** Stops the ticking without calling the finish handler. */

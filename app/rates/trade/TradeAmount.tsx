@@ -1,9 +1,9 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Currency } from '../../ui/components/Currency';
-import { appColors } from '../../ui/constants/appColors';
-import { flagOf } from '../../ui/constants/flagsImageMap';
-import { Text } from '../../ui/text/Text';
+import { Currency } from '#/ui/components/Currency';
+import { appColors } from '#/ui/constants/appColors';
+import { flagOf } from '#/ui/constants/flagsImageMap';
+import { Text } from '#/ui/text/Text';
 
 export type TradeAmountProps = {
   topStaticText?: string;

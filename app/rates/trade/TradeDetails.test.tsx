@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { setActiveApproval } from '../../approvals/details/transactionDetailsActions';
-import { defaultTransactionApproval } from '../../approvals/transactionApproval';
-import { AlertDialog } from '../../core/alerts/AlertDialog';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { RatesStackParamList } from '../../core/navigation/routeParams';
-import { createContainerHandle, renderInContainer } from '../../core/testing/navigatorHarness';
-import { createShellStore, type ShellStore } from '../../core/testing/shellStore';
+import { setActiveApproval } from '#/approvals/details/transactionDetailsActions';
+import { defaultTransactionApproval } from '#/approvals/transactionApproval';
+import { AlertDialog } from '#/core/alerts/AlertDialog';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { RatesStackParamList } from '#/core/navigation/routeParams';
+import { createContainerHandle, renderInContainer } from '#/core/testing/navigatorHarness';
+import { createShellStore, type ShellStore } from '#/core/testing/shellStore';
 import {
   fxRateQuoteSuccessAction,
   setRateTradeResultStatus,
   setTradeDetailsError,
   setTradeResults,
-} from '../fxRate/fxRateActions';
-import { defaultTradeDetails, type FxRateQuoteResponse, type TradeResultStatus } from '../fxRate/fxRateTypes';
-import { RatesNavigator } from '../RatesNavigator';
+} from '#/rates/fxRate/fxRateActions';
+import { defaultTradeDetails, type FxRateQuoteResponse, type TradeResultStatus } from '#/rates/fxRate/fxRateTypes';
+import { RatesNavigator } from '#/rates/RatesNavigator';
 
 // the test's own container, looked into and moved by the test
 const navigationRef = createContainerHandle<RatesStackParamList>();

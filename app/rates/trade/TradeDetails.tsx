@@ -3,32 +3,32 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, ScrollView, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { setAuditHistory } from '../../approvals/audit/auditHistoryActions';
-import { setTransactionVersion } from '../../approvals/details/transactionDetailsActions';
-import { showAlertDialog } from '../../core/alerts/alertDialogSlice';
-import { textAsSent } from '../../core/answers';
-import { useEnvironment, type EnvironmentReader } from '../../core/env';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { RatesStackNavigation, RatesStackRoute } from '../../core/navigation/routeParams';
-import { processQueueAction } from '../../core/queue/queueActions';
-import { QueueNames } from '../../core/queue/queueNames';
-import type { RootState } from '../../core/store/rootReducer';
-import { FocusedHeaderTitle } from '../../ui/chrome/FocusedHeaderTitle';
-import { solidHeaderOptions } from '../../ui/chrome/headerOptions';
-import { ActionButtons } from '../../ui/components/ActionButtons';
-import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
-import { useMountEffect } from '../../ui/utils/useMountEffect';
-import { fxRateGetQuote, requestTradeRate } from '../fxRate/fxRateActions';
-import { RATE_EXPIRED_MESSAGE, RATE_EXPIRED_TITLE } from '../fxRate/fxRateQuoteEpics';
-import { FxRateQuoteDirect } from '../fxRate/fxRateTypes';
+import { setAuditHistory } from '#/approvals/audit/auditHistoryActions';
+import { setTransactionVersion } from '#/approvals/details/transactionDetailsActions';
+import { showAlertDialog } from '#/core/alerts/alertDialogSlice';
+import { textAsSent } from '#/core/answers';
+import { useEnvironment, type EnvironmentReader } from '#/core/env';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { RatesStackNavigation, RatesStackRoute } from '#/core/navigation/routeParams';
+import { processQueueAction } from '#/core/queue/queueActions';
+import { QueueNames } from '#/core/queue/queueNames';
+import type { RootState } from '#/core/store/rootReducer';
+import { fxRateGetQuote, requestTradeRate } from '#/rates/fxRate/fxRateActions';
+import { RATE_EXPIRED_MESSAGE, RATE_EXPIRED_TITLE } from '#/rates/fxRate/fxRateQuoteEpics';
+import { FxRateQuoteDirect } from '#/rates/fxRate/fxRateTypes';
 import {
   selectRatesActivePayment,
   selectRatesPaymentVersion,
   selectRatesTradeDetailsFxRate,
   selectRatesTradeDetailsIsLoading,
   selectRatesTradeDetailsIsTrading,
-} from '../ratesSelectors';
+} from '#/rates/ratesSelectors';
+import { FocusedHeaderTitle } from '#/ui/chrome/FocusedHeaderTitle';
+import { solidHeaderOptions } from '#/ui/chrome/headerOptions';
+import { ActionButtons } from '#/ui/components/ActionButtons';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
+import { useMountEffect } from '#/ui/utils/useMountEffect';
 
 import { ConversionRate, getCurrencyCodeToCurrency } from './ConversionRate';
 import { CountDownTimer, type CountDownTimerHandle } from './CountDownTimer';

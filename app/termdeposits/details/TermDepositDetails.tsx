@@ -10,13 +10,13 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { detailsTabStyles as tabStyles } from '../../details/detailsTabStyles';
-import { AndroidCollapseButton } from '../../ui/components/AndroidCollapseButton';
-import { headerBehaviour } from '../../ui/components/collapsingHeader';
-import { appColors } from '../../ui/constants/appColors';
-import { DeviceType, getDeviceSize } from '../../ui/device/deviceSize';
-import { Text } from '../../ui/text/Text';
-import { selectActiveTermDeposit } from '../termDepositsSelectors';
+import { detailsTabStyles as tabStyles } from '#/details/detailsTabStyles';
+import { selectActiveTermDeposit } from '#/termdeposits/termDepositsSelectors';
+import { AndroidCollapseButton } from '#/ui/components/AndroidCollapseButton';
+import { headerBehaviour } from '#/ui/components/collapsingHeader';
+import { appColors } from '#/ui/constants/appColors';
+import { DeviceType, getDeviceSize } from '#/ui/device/deviceSize';
+import { Text } from '#/ui/text/Text';
 
 import { TermDepositDetailsHeader } from './TermDepositDetailsHeader';
 import { TermDepositHistory } from './TermDepositHistory';

@@ -1,23 +1,23 @@
 import { Animated, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { detailsImages } from '../../accounts/details/detailsImages';
+import { detailsImages } from '#/accounts/details/detailsImages';
+import { Date } from '#/termdeposits/Date';
+import { amountOf } from '#/termdeposits/depositAmounts';
+import { convertDateFormat, SHORT_DATE } from '#/termdeposits/depositDates';
+import type { TermDepositDealRecord } from '#/termdeposits/termDepositsTypes';
 import {
   headerOpacityLine,
   HEADER_FULL_HEIGHT,
   interpolateLine,
   useFoldingHeight,
-} from '../../ui/components/collapsingHeader';
-import { Currency } from '../../ui/components/Currency';
-import { TextWrapper } from '../../ui/components/TextWrapper';
-import { appColors } from '../../ui/constants/appColors';
-import { getContainerWidth } from '../../ui/device/deviceSize';
-import { headerAmountsRow } from '../../ui/styles/screenStyles';
-import { Text } from '../../ui/text/Text';
-import { convertAbbreviations } from '../../ui/utils/accessibilityTexts';
-import { Date } from '../Date';
-import { amountOf } from '../depositAmounts';
-import { convertDateFormat, SHORT_DATE } from '../depositDates';
-import type { TermDepositDealRecord } from '../termDepositsTypes';
+} from '#/ui/components/collapsingHeader';
+import { Currency } from '#/ui/components/Currency';
+import { TextWrapper } from '#/ui/components/TextWrapper';
+import { appColors } from '#/ui/constants/appColors';
+import { getContainerWidth } from '#/ui/device/deviceSize';
+import { headerAmountsRow } from '#/ui/styles/screenStyles';
+import { Text } from '#/ui/text/Text';
+import { convertAbbreviations } from '#/ui/utils/accessibilityTexts';
 
 export type TermDepositDetailsHeaderProps = { deal: TermDepositDealRecord; animatedHeaderValue: Animated.Value };
 

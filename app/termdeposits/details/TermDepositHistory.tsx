@@ -7,22 +7,22 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../core/store/createAppStore';
-import { appColors } from '../../ui/constants/appColors';
-import { ListSeparator } from '../../ui/list/ListSeparator';
-import { NO_RESULTS } from '../../ui/messages/messageCodes';
-import type { Section } from '../../ui/searchable/groupData';
-import { SearchableSectionList } from '../../ui/searchable/SectionListWrapper';
-import { useMountEffect } from '../../ui/utils/useMountEffect';
-import { last30Days } from '../depositDates';
-import { historyToSections } from '../depositLists';
-import { getTermDepositHistory } from '../termDepositsRequests';
+import type { AppDispatch } from '#/core/store/createAppStore';
+import { last30Days } from '#/termdeposits/depositDates';
+import { historyToSections } from '#/termdeposits/depositLists';
+import { getTermDepositHistory } from '#/termdeposits/termDepositsRequests';
 import {
   selectTermDepositHistory,
   selectTermDepositHistoryIsLoading,
   selectTermDepositsActiveDealId,
-} from '../termDepositsSelectors';
-import type { TermDepositHistoryRecord } from '../termDepositsTypes';
+} from '#/termdeposits/termDepositsSelectors';
+import type { TermDepositHistoryRecord } from '#/termdeposits/termDepositsTypes';
+import { appColors } from '#/ui/constants/appColors';
+import { ListSeparator } from '#/ui/list/ListSeparator';
+import { NO_RESULTS } from '#/ui/messages/messageCodes';
+import type { Section } from '#/ui/searchable/groupData';
+import { SearchableSectionList } from '#/ui/searchable/SectionListWrapper';
+import { useMountEffect } from '#/ui/utils/useMountEffect';
 
 import { TermDepositHistoryItem } from './TermDepositHistoryItem';
 

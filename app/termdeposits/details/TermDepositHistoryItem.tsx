@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { getFormattedAmount } from '../../ui/amount';
-import { appColors } from '../../ui/constants/appColors';
-import { CurrencyCode } from '../../ui/constants/currencyCodes';
-import { ListItem } from '../../ui/list/ListItem';
-import { Text } from '../../ui/text/Text';
-import type { TermDepositHistoryRecord } from '../termDepositsTypes';
+import type { TermDepositHistoryRecord } from '#/termdeposits/termDepositsTypes';
+import { getFormattedAmount } from '#/ui/amount';
+import { appColors } from '#/ui/constants/appColors';
+import { CurrencyCode } from '#/ui/constants/currencyCodes';
+import { ListItem } from '#/ui/list/ListItem';
+import { Text } from '#/ui/text/Text';
 
 // The history's amounts show two decimals whatever the deal's currency; an empty one reads "-".
 const historyAmount = (amount: string) => getFormattedAmount(CurrencyCode.NONE, amount === '' ? undefined : amount);

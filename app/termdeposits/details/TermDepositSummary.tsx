@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { KeyValueLayout } from '../../details/layouts/KeyValueLayout/KeyValueLayout';
-import type { TermDepositDealRecord } from '../termDepositsTypes';
+import { KeyValueLayout } from '#/details/layouts/KeyValueLayout/KeyValueLayout';
+import type { TermDepositDealRecord } from '#/termdeposits/termDepositsTypes';
 
 import { termDepositSummaryRows } from './summaryRows';
 

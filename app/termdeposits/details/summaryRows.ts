@@ -1,8 +1,8 @@
-import type { DetailsKeyValue } from '../../details/detailsTypes';
-import { getFormattedAmount } from '../../ui/amount';
-import { amountOf } from '../depositAmounts';
-import { convertDateFormat, LONG_DATE } from '../depositDates';
-import { statusLabel, type TermDepositDealRecord } from '../termDepositsTypes';
+import type { DetailsKeyValue } from '#/details/detailsTypes';
+import { amountOf } from '#/termdeposits/depositAmounts';
+import { convertDateFormat, LONG_DATE } from '#/termdeposits/depositDates';
+import { statusLabel, type TermDepositDealRecord } from '#/termdeposits/termDepositsTypes';
+import { getFormattedAmount } from '#/ui/amount';
 
 type Field = Exclude<keyof TermDepositDealRecord, 'quickSearchTerm'>;
 

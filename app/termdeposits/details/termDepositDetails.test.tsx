@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { createWatchedAnimatedValue } from '../../core/testing/animatedValue';
-import { AndroidCollapseButton } from '../../ui/components/AndroidCollapseButton';
+import { createWatchedAnimatedValue } from '#/core/testing/animatedValue';
+import { readTermDepositDeal } from '#/termdeposits/termDepositsAnswers';
+import { getTermDeposits } from '#/termdeposits/termDepositsRequests';
+import { deal, renderDeposits } from '#/termdeposits/testing/depositsFixtures';
+import { AndroidCollapseButton } from '#/ui/components/AndroidCollapseButton';
 import {
   collapseButtonTopLine,
   headerBehaviour,
   headerHeightLine,
   headerOpacityLine,
   onLine,
-} from '../../ui/components/collapsingHeader';
-import { readTermDepositDeal } from '../termDepositsAnswers';
-import { getTermDeposits } from '../termDepositsRequests';
-import { deal, renderDeposits } from '../testing/depositsFixtures';
+} from '#/ui/components/collapsingHeader';
 
 import { termDepositSummaryRows } from './summaryRows';
 import { TermDepositDetailsHeader } from './TermDepositDetailsHeader';

@@ -1,10 +1,10 @@
 import { TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { appColors } from '../../ui/constants/appColors';
-import { MoreActionIcon } from '../../ui/icons/MoreActionIcon';
-import { setModalVisible } from '../termDepositsSlice';
-import { termDepositsStyles as styles } from '../termDepositsStyles';
+import { setModalVisible } from '#/termdeposits/termDepositsSlice';
+import { termDepositsStyles as styles } from '#/termdeposits/termDepositsStyles';
+import { appColors } from '#/ui/constants/appColors';
+import { MoreActionIcon } from '#/ui/icons/MoreActionIcon';
 
 /** The header button that opens the status filter sheet. */
 export function TermDepositFilterMenu() {

@@ -1,16 +1,16 @@
 import { Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../core/store/createAppStore';
-import { selectTermDepositStatusFilter } from '../../settings/preferenceSelectors';
-import { DialogModal } from '../../ui/components/DialogModal';
-import { appColors } from '../../ui/constants/appColors';
-import { TickIcon } from '../../ui/icons/TickIcon';
-import { Text } from '../../ui/text/Text';
-import { chooseStatusFilter } from '../statusFilter';
-import { setModalVisible } from '../termDepositsSlice';
-import { termDepositsStyles as styles } from '../termDepositsStyles';
-import { statusFilterChoices } from '../termDepositsTypes';
+import type { AppDispatch } from '#/core/store/createAppStore';
+import { selectTermDepositStatusFilter } from '#/settings/preferenceSelectors';
+import { chooseStatusFilter } from '#/termdeposits/statusFilter';
+import { setModalVisible } from '#/termdeposits/termDepositsSlice';
+import { termDepositsStyles as styles } from '#/termdeposits/termDepositsStyles';
+import { statusFilterChoices } from '#/termdeposits/termDepositsTypes';
+import { DialogModal } from '#/ui/components/DialogModal';
+import { appColors } from '#/ui/constants/appColors';
+import { TickIcon } from '#/ui/icons/TickIcon';
+import { Text } from '#/ui/text/Text';
 
 export type TermDepositFilterModalItemProps = { type: string; label: string };
 

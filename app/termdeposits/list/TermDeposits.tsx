@@ -2,28 +2,28 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useNavContext } from '../../core/navigation/NavContext';
-import type { AppDispatch } from '../../core/store/createAppStore';
-import { selectTermDepositStatusFilter } from '../../settings/preferenceSelectors';
-import { LandingContainer } from '../../ui/chrome/LandingContainer';
-import { selectLanguage } from '../../ui/language';
-import { ListHeaderWarning } from '../../ui/list/ListHeaderWarning';
-import { NO_RESULTS } from '../../ui/messages/messageCodes';
-import type { Section } from '../../ui/searchable/groupData';
-import { SearchableSectionList } from '../../ui/searchable/SectionListWrapper';
-import { resolveMultilingualText } from '../../ui/text/MLText';
-import { dataToSectionsHandler, sortDeals } from '../depositLists';
-import { searchBarStringBuilder } from '../depositSearchTerms';
-import { statusHeading } from '../statusFilter';
-import { getTermDeposits } from '../termDepositsRequests';
+import { useNavContext } from '#/core/navigation/NavContext';
+import type { AppDispatch } from '#/core/store/createAppStore';
+import { selectTermDepositStatusFilter } from '#/settings/preferenceSelectors';
+import { dataToSectionsHandler, sortDeals } from '#/termdeposits/depositLists';
+import { searchBarStringBuilder } from '#/termdeposits/depositSearchTerms';
+import { statusHeading } from '#/termdeposits/statusFilter';
+import { getTermDeposits } from '#/termdeposits/termDepositsRequests';
 import {
   selectSupressTermDeposit,
   selectTermDepositDeals,
   selectTermDepositIsLoading,
   selectTermDepositModalVisible,
-} from '../termDepositsSelectors';
-import { termDepositsStyles } from '../termDepositsStyles';
-import { depositsSupressionMessage, mappedText, type TermDepositDealRecord } from '../termDepositsTypes';
+} from '#/termdeposits/termDepositsSelectors';
+import { termDepositsStyles } from '#/termdeposits/termDepositsStyles';
+import { depositsSupressionMessage, mappedText, type TermDepositDealRecord } from '#/termdeposits/termDepositsTypes';
+import { LandingContainer } from '#/ui/chrome/LandingContainer';
+import { selectLanguage } from '#/ui/language';
+import { ListHeaderWarning } from '#/ui/list/ListHeaderWarning';
+import { NO_RESULTS } from '#/ui/messages/messageCodes';
+import type { Section } from '#/ui/searchable/groupData';
+import { SearchableSectionList } from '#/ui/searchable/SectionListWrapper';
+import { resolveMultilingualText } from '#/ui/text/MLText';
 
 import { TermDepositFilterModal } from './TermDepositFilterModal';
 import { TermDepositsListItem } from './TermDepositsListItem';

@@ -3,18 +3,18 @@ import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { RouteName } from '../../core/navigation/routeNames';
-import type { TermDepositsStackNavigation } from '../../core/navigation/routeParams';
-import { Currency } from '../../ui/components/Currency';
-import { ListItem } from '../../ui/list/ListItem';
-import { Text } from '../../ui/text/Text';
-import { convertAbbreviations } from '../../ui/utils/accessibilityTexts';
-import { Date } from '../Date';
-import { amountOf } from '../depositAmounts';
-import { convertDateFormat, SHORT_DATE } from '../depositDates';
-import { setActiveDealId } from '../termDepositsSlice';
-import { termDepositsStyles as styles } from '../termDepositsStyles';
-import { initialStateTermDeposit, type TermDepositDealRecord } from '../termDepositsTypes';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { TermDepositsStackNavigation } from '#/core/navigation/routeParams';
+import { Date } from '#/termdeposits/Date';
+import { amountOf } from '#/termdeposits/depositAmounts';
+import { convertDateFormat, SHORT_DATE } from '#/termdeposits/depositDates';
+import { setActiveDealId } from '#/termdeposits/termDepositsSlice';
+import { termDepositsStyles as styles } from '#/termdeposits/termDepositsStyles';
+import { initialStateTermDeposit, type TermDepositDealRecord } from '#/termdeposits/termDepositsTypes';
+import { Currency } from '#/ui/components/Currency';
+import { ListItem } from '#/ui/list/ListItem';
+import { Text } from '#/ui/text/Text';
+import { convertAbbreviations } from '#/ui/utils/accessibilityTexts';
 
 export type TermDepositsListItemProps = { item?: TermDepositDealRecord };
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { PREFERENCE_ENTITLEMENTS_SAVE } from '../../auth/entitlements/entitlementsActions';
-import { deal, renderDeposits, type HeldRequest } from '../testing/depositsFixtures';
+import { PREFERENCE_ENTITLEMENTS_SAVE } from '#/auth/entitlements/entitlementsActions';
+import { deal, renderDeposits, type HeldRequest } from '#/termdeposits/testing/depositsFixtures';
 
 const FIVE = [
   deal({

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Subject, type Observable } from 'rxjs';
 
-import type { PreferenceDataPayload } from '../../auth/authenticationTypes';
-import { setPreferenceEntitlements } from '../../auth/entitlements/entitlementsActions';
-import { NavContext, type NavContextValue } from '../../core/navigation/NavContext';
-import { renderInContainer } from '../../core/testing/navigatorHarness';
-import { createShellStore } from '../../core/testing/shellStore';
-import { testMobileAPI } from '../../core/testing/testDependencies';
-import { TermDepositsNavigator } from '../TermDepositsStack';
-import { initialStateTermDeposit, type TermDepositDealRecord } from '../termDepositsTypes';
+import type { PreferenceDataPayload } from '#/auth/authenticationTypes';
+import { setPreferenceEntitlements } from '#/auth/entitlements/entitlementsActions';
+import { NavContext, type NavContextValue } from '#/core/navigation/NavContext';
+import { renderInContainer } from '#/core/testing/navigatorHarness';
+import { createShellStore } from '#/core/testing/shellStore';
+import { testMobileAPI } from '#/core/testing/testDependencies';
+import { TermDepositsNavigator } from '#/termdeposits/TermDepositsStack';
+import { initialStateTermDeposit, type TermDepositDealRecord } from '#/termdeposits/termDepositsTypes';
 
 /** A deal as the grid answer carries it (no search text: the app adds it). */
 export const deal = (fields: Partial<TermDepositDealRecord>): Record<string, string> => {

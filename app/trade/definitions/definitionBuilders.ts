@@ -1,5 +1,5 @@
-import type { CellDefinition } from '../../details/definitions/DetailsEngine';
-import type { CustomMapperKey } from '../mappers/CustomMapperKey';
+import type { CellDefinition } from '#/details/definitions/DetailsEngine';
+import type { CustomMapperKey } from '#/trade/mappers/CustomMapperKey';
 
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 

@@ -3,9 +3,9 @@ import {
   type CellDefinition,
   type DetailsDefinition,
   type SectionDefinition,
-} from '../../details/definitions/DetailsEngine';
-import { DefinitionItemType, NavigationType } from '../../details/definitions/DetailsEnums';
-import { CustomMapperKey, unmappedCustomMapperKeys } from '../mappers/CustomMapperKey';
+} from '#/details/definitions/DetailsEngine';
+import { DefinitionItemType, NavigationType } from '#/details/definitions/DetailsEnums';
+import { CustomMapperKey, unmappedCustomMapperKeys } from '#/trade/mappers/CustomMapperKey';
 
 import {
   definitionData,

@@ -1,4 +1,4 @@
-import { deepFreeze, type DetailsDefinition } from '../../details/definitions/DetailsEngine';
+import { deepFreeze, type DetailsDefinition } from '#/details/definitions/DetailsEngine';
 
 import { definitionDocumentsRequired, definitionPaymentTerms } from './drillDownPages';
 import { definitionExportLcAssignment, definitionExportLcTransfer } from './exportLcTransferAndAssignment';

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../details/definitions/DetailsEngine';
+import { deepFreeze } from '#/details/definitions/DetailsEngine';
 
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';
 

@@ -1,5 +1,5 @@
-import { RouteName } from '../../core/navigation/routeNames';
-import { deepFreeze, type DetailsDefinition } from '../../details/definitions/DetailsEngine';
+import { RouteName } from '#/core/navigation/routeNames';
+import { deepFreeze, type DetailsDefinition } from '#/details/definitions/DetailsEngine';
 
 // The loan facility screens drawn from definitions: the facility summary, a fee and its cycles.
 // None names a custom mapper.

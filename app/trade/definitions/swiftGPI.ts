@@ -1,5 +1,5 @@
-import { deepFreeze, type DetailsDefinition } from '../../details/definitions/DetailsEngine';
-import { CustomMapperKey } from '../../history/swiftTracking/swiftCustomMapperKey';
+import { deepFreeze, type DetailsDefinition } from '#/details/definitions/DetailsEngine';
+import { CustomMapperKey } from '#/history/swiftTracking/swiftCustomMapperKey';
 
 // The SWIFT gpi tracking screen: the payment's status, then each bank of the chain. Its Custom
 // items and custom titles name the SWIFT tracking mappers. "Value Date" reads a field that no

@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../details/definitions/DetailsEngine';
+import { deepFreeze } from '#/details/definitions/DetailsEngine';
 
 import { amountRow, pageRow, section, textDrillDown } from './definitionBuilders';
 import type { TradeDetailsDefinition } from './tradeDefinitionTypes';

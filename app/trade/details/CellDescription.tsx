@@ -2,14 +2,14 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { text } from '../../core/answers';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { TradeStackNavigation, TradeStackRoute } from '../../core/navigation/routeParams';
-import { FocusedHeaderTitle } from '../../ui/chrome/FocusedHeaderTitle';
-import { solidHeaderOptions } from '../../ui/chrome/headerOptions';
-import { headerStyles } from '../../ui/chrome/headerStyles';
-import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
+import { text } from '#/core/answers';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { TradeStackNavigation, TradeStackRoute } from '#/core/navigation/routeParams';
+import { FocusedHeaderTitle } from '#/ui/chrome/FocusedHeaderTitle';
+import { solidHeaderOptions } from '#/ui/chrome/headerOptions';
+import { headerStyles } from '#/ui/chrome/headerStyles';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
 
 /** The full description of one required document, under the document's type. */
 export function CellDescription() {

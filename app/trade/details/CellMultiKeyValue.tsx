@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ChevronRightIcon } from '../../details/ChevronRightIcon';
-import { appColors } from '../../ui/constants/appColors';
-import { Text } from '../../ui/text/Text';
+import { ChevronRightIcon } from '#/details/ChevronRightIcon';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
 
 import { getValidationStatus } from './validationStatus';
 

@@ -3,14 +3,14 @@ import { useLayoutEffect } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ApprovalsActionButton } from '../../approvals/details/actions/ApprovalsActionButton';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { TradeStackNavigation, TradeStackRoute } from '../../core/navigation/routeParams';
-import { HistoryType } from '../../history/historyTypes';
-import { FocusedHeaderTitle } from '../../ui/chrome/FocusedHeaderTitle';
-import { solidHeaderOptions } from '../../ui/chrome/headerOptions';
-import { headerStyles } from '../../ui/chrome/headerStyles';
-import { appColors } from '../../ui/constants/appColors';
+import { ApprovalsActionButton } from '#/approvals/details/actions/ApprovalsActionButton';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { TradeStackNavigation, TradeStackRoute } from '#/core/navigation/routeParams';
+import { HistoryType } from '#/history/historyTypes';
+import { FocusedHeaderTitle } from '#/ui/chrome/FocusedHeaderTitle';
+import { solidHeaderOptions } from '#/ui/chrome/headerOptions';
+import { headerStyles } from '#/ui/chrome/headerStyles';
+import { appColors } from '#/ui/constants/appColors';
 
 import { TradeInstrumentDetails } from './TradeInstrumentDetails';
 

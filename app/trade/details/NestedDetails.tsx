@@ -2,15 +2,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { textAsSent } from '../../core/answers';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { TradeStackNavigation, TradeStackRoute } from '../../core/navigation/routeParams';
-import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
-import { FocusedHeaderTitle } from '../../ui/chrome/FocusedHeaderTitle';
-import { solidHeaderOptions } from '../../ui/chrome/headerOptions';
-import { headerStyles } from '../../ui/chrome/headerStyles';
-import { appColors } from '../../ui/constants/appColors';
-import { createTradeDefinitionMapper, useDrillDownScope } from '../mappers';
+import { textAsSent } from '#/core/answers';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { TradeStackNavigation, TradeStackRoute } from '#/core/navigation/routeParams';
+import { DetailsCollapsibleLayout } from '#/details/cells/DetailsCollapsibleLayout';
+import { createTradeDefinitionMapper, useDrillDownScope } from '#/trade/mappers';
+import { FocusedHeaderTitle } from '#/ui/chrome/FocusedHeaderTitle';
+import { solidHeaderOptions } from '#/ui/chrome/headerOptions';
+import { headerStyles } from '#/ui/chrome/headerStyles';
+import { appColors } from '#/ui/constants/appColors';
 
 const SHIPMENT_DETAILS = 'Shipment Details';
 

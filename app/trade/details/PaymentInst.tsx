@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { SectionList, View, type SectionListRenderItemInfo } from 'react-native';
 
-import { RouteName } from '../../core/navigation/routeNames';
-import type { TradeStackNavigation } from '../../core/navigation/routeParams';
-import { ListSeparator } from '../../ui/list/ListSeparator';
-import { definitionTradeLoanIssuePaymentInst } from '../definitions/definitionData';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { TradeStackNavigation } from '#/core/navigation/routeParams';
+import { definitionTradeLoanIssuePaymentInst } from '#/trade/definitions/definitionData';
+import { ListSeparator } from '#/ui/list/ListSeparator';
 
 import { CellMultiKeyValue, type MultiKeyValueRow } from './CellMultiKeyValue';
 import { paymentBeneficiariesOf, type PaymentBeneficiary } from './tradeDetailsTabs';

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { setActiveApproval } from '#/approvals/details/transactionDetailsActions';
+import { AlertDialog } from '#/core/alerts/AlertDialog';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { TradeApprovalsStackParamList, TradeNestedDetailsParams } from '#/core/navigation/routeParams';
+import { createContainerHandle, renderInContainer } from '#/core/testing/navigatorHarness';
+import { createShellStore, patchState } from '#/core/testing/shellStore';
+import { tradeItem } from '#/trade/testing/tradeRows';
+import { setActiveTradeDetails, setTradeDetailsLoading } from '#/trade/tradeActions';
+import { TradeApprovalsNavigator } from '#/trade/TradeApprovalsStack';
+import { readTradeTransactionDetails, type TradeTransactionDetails } from '#/trade/tradeRecords';
+
 import { tradeDetailsByKind } from '../../../sandbox/seed/trade';
-import { setActiveApproval } from '../../approvals/details/transactionDetailsActions';
-import { AlertDialog } from '../../core/alerts/AlertDialog';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { TradeApprovalsStackParamList, TradeNestedDetailsParams } from '../../core/navigation/routeParams';
-import { createContainerHandle, renderInContainer } from '../../core/testing/navigatorHarness';
-import { createShellStore, patchState } from '../../core/testing/shellStore';
-import { tradeItem } from '../testing/tradeRows';
-import { setActiveTradeDetails, setTradeDetailsLoading } from '../tradeActions';
-import { TradeApprovalsNavigator } from '../TradeApprovalsStack';
-import { readTradeTransactionDetails, type TradeTransactionDetails } from '../tradeRecords';
 
 import { getTitle } from './NestedDetails';
 import { getDefinitionSelector } from './tradeDetailsTabs';

@@ -4,22 +4,22 @@ import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { setAuditHistory } from '../../approvals/audit/auditHistoryActions';
-import { HistoryTab } from '../../approvals/audit/HistoryTab';
-import { selectActiveApprovalAggregateId } from '../../approvals/details/transactionDetailsSelectors';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { TradeStackNavigation, TradeStackRoute } from '../../core/navigation/routeParams';
-import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
-import { hasFields, type DetailsDefinition } from '../../details/definitions/DetailsEngine';
-import { detailsTabStyles } from '../../details/detailsTabStyles';
-import { Loading } from '../../ui/indicator/Loading';
-import { COMING_SOON, type MessageCode } from '../../ui/messages/messageCodes';
-import { NoResultFound } from '../../ui/searchable/NoResultFound';
-import { PageTabs } from '../../ui/tabs/PageTabs';
-import { useMountEffect } from '../../ui/utils/useMountEffect';
-import { createTradeDefinitionMapper, useDrillDownScope } from '../mappers';
-import { getTradeDetails } from '../tradeActions';
-import { selectTradeInstrumentDetails } from '../tradeSelectors';
+import { setAuditHistory } from '#/approvals/audit/auditHistoryActions';
+import { HistoryTab } from '#/approvals/audit/HistoryTab';
+import { selectActiveApprovalAggregateId } from '#/approvals/details/transactionDetailsSelectors';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { TradeStackNavigation, TradeStackRoute } from '#/core/navigation/routeParams';
+import { DetailsCollapsibleLayout } from '#/details/cells/DetailsCollapsibleLayout';
+import { hasFields, type DetailsDefinition } from '#/details/definitions/DetailsEngine';
+import { detailsTabStyles } from '#/details/detailsTabStyles';
+import { createTradeDefinitionMapper, useDrillDownScope } from '#/trade/mappers';
+import { getTradeDetails } from '#/trade/tradeActions';
+import { selectTradeInstrumentDetails } from '#/trade/tradeSelectors';
+import { Loading } from '#/ui/indicator/Loading';
+import { COMING_SOON, type MessageCode } from '#/ui/messages/messageCodes';
+import { NoResultFound } from '#/ui/searchable/NoResultFound';
+import { PageTabs } from '#/ui/tabs/PageTabs';
+import { useMountEffect } from '#/ui/utils/useMountEffect';
 
 import { PaymentInst } from './PaymentInst';
 import {

@@ -1,7 +1,7 @@
-import { asRecord, isRecord, textAsSent, type AnswerRecord } from '../../core/answers';
-import type { DetailsDefinition } from '../../details/definitions/DetailsEngine';
-import { getFormattedAmount } from '../../ui/amount';
-import { findDefinition, tradeDefinitionKey } from '../definitions/definitionData';
+import { asRecord, isRecord, textAsSent, type AnswerRecord } from '#/core/answers';
+import type { DetailsDefinition } from '#/details/definitions/DetailsEngine';
+import { findDefinition, tradeDefinitionKey } from '#/trade/definitions/definitionData';
+import { getFormattedAmount } from '#/ui/amount';
 
 /** The tabs of a trade transaction's details; the captions are the tabs' identities. */
 export const ActiveTab = {

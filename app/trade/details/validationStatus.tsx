@@ -2,7 +2,7 @@ import { memo, type ReactElement } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { WarningIcon } from '../../ui/list/WarningIcon';
+import { WarningIcon } from '#/ui/list/WarningIcon';
 
 /** The validation statuses of a payment instruction, as compared: blanks removed, lower case. */
 export const VALIDATION_STATUS = { SUCCESS: 'validationsuccessful', ERROR: 'validatedwitherrors' } as const;

@@ -3,25 +3,25 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { ApprovalType } from '../../approvals/approvalTypes';
-import { setActiveApproval } from '../../approvals/details';
-import { entitledToNavigate } from '../../approvals/entitledToNavigate';
-import { paymentForApprovalSelectAction } from '../../approvals/flow/approvalFlowActions';
-import { CheckedGreenIcon, UnCheckedGreenIcon } from '../../approvals/list/CheckboxIcons';
-import { showAlertDialog } from '../../core/alerts';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { TradeApprovalsStackNavigation } from '../../core/navigation/routeParams';
-import { APPROVE_BAR_HEIGHT } from '../../ui/components/ApproveBar';
-import { ListItem } from '../../ui/list/ListItem';
-import { kebabCase } from '../../ui/utils/kebabCase';
-import { scrollsAboveBarProps, spaceTogglesProps } from '../../ui/utils/keyboard';
-import { findDefinition, tradeDefinitionKey } from '../definitions/definitionData';
-import type { TradeListRow } from '../tradeSelectors';
+import { ApprovalType } from '#/approvals/approvalTypes';
+import { setActiveApproval } from '#/approvals/details';
+import { entitledToNavigate } from '#/approvals/entitledToNavigate';
+import { paymentForApprovalSelectAction } from '#/approvals/flow/approvalFlowActions';
+import { CheckedGreenIcon, UnCheckedGreenIcon } from '#/approvals/list/CheckboxIcons';
+import { showAlertDialog } from '#/core/alerts';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { TradeApprovalsStackNavigation } from '#/core/navigation/routeParams';
+import { findDefinition, tradeDefinitionKey } from '#/trade/definitions/definitionData';
+import type { TradeListRow } from '#/trade/tradeSelectors';
+import { APPROVE_BAR_HEIGHT } from '#/ui/components/ApproveBar';
+import { ListItem } from '#/ui/list/ListItem';
+import { kebabCase } from '#/ui/utils/kebabCase';
+import { scrollsAboveBarProps, spaceTogglesProps } from '#/ui/utils/keyboard';
 
 import { spokenName, TradeTransactionItem } from './TradeTransactionItem';
 
 // The history screens reach the trade vocabulary through the row's module.
-export * from '../tradeVocabulary';
+export * from '#/trade/tradeVocabulary';
 
 export const COMING_SOON_TITLE = 'Coming Soon';
 export const COMING_SOON_MESSAGE =

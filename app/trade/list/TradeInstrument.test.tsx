@@ -5,18 +5,18 @@ import {
   approvalBtn,
   paymentForApprovalSelectAction,
   startApprovePaymentsAction,
-} from '../../approvals/flow/approvalFlowActions';
-import { AlertDialog } from '../../core/alerts/AlertDialog';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { ApprovalsMenuStackParamList, TileListParams } from '../../core/navigation/routeParams';
-import { createContainerHandle, renderInStack } from '../../core/testing/navigatorHarness';
-import { createShellStore, patchState } from '../../core/testing/shellStore';
-import { appColors } from '../../ui/constants/appColors';
-import { tradeItem } from '../testing/tradeRows';
-import { getTradeApprovals, setTradeApprovals } from '../tradeActions';
-import { TradeApprovalsNavigator } from '../TradeApprovalsStack';
-import { readPendingTradeApproval, type PendingTradeApproval } from '../tradeRecords';
-import { TradeDataToSectionsHandler } from '../tradeSections';
+} from '#/approvals/flow/approvalFlowActions';
+import { AlertDialog } from '#/core/alerts/AlertDialog';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { ApprovalsMenuStackParamList, TileListParams } from '#/core/navigation/routeParams';
+import { createContainerHandle, renderInStack } from '#/core/testing/navigatorHarness';
+import { createShellStore, patchState } from '#/core/testing/shellStore';
+import { tradeItem } from '#/trade/testing/tradeRows';
+import { getTradeApprovals, setTradeApprovals } from '#/trade/tradeActions';
+import { TradeApprovalsNavigator } from '#/trade/TradeApprovalsStack';
+import { readPendingTradeApproval, type PendingTradeApproval } from '#/trade/tradeRecords';
+import { TradeDataToSectionsHandler } from '#/trade/tradeSections';
+import { appColors } from '#/ui/constants/appColors';
 
 // the test's own container, looked into and moved by the test
 const navigationRef = createContainerHandle<ApprovalsMenuStackParamList>();

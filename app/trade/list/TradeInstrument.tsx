@@ -3,37 +3,37 @@ import { useCallback, useLayoutEffect, useMemo, type ReactElement } from 'react'
 import { View, type SectionListRenderItem } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { usePreFetchStatus } from '../../accounts/prefetch/usePreFetchStatus';
-import { approvalTitles } from '../../approvals/approvalTitles';
-import { ApprovalType } from '../../approvals/approvalTypes';
-import { approvalBtn, startApprovePaymentsAction } from '../../approvals/flow/approvalFlowActions';
-import { useSelectionOfList } from '../../approvals/flow/useSelectionOfList';
-import { approvalConfirmationAlert } from '../../approvals/list/approvalConfirmation';
-import { PaymentBackButton } from '../../approvals/list/PaymentBackButton';
-import { showAlertDialog } from '../../core/alerts';
-import { navigatorConfig } from '../../core/menus/navigatorConfig';
-import { RouteName } from '../../core/navigation/routeNames';
-import type { TradeApprovalsStackNavigation, TradeApprovalsStackParamList } from '../../core/navigation/routeParams';
-import type { RootState } from '../../core/store/rootReducer';
-import { askedThisSession } from '../../core/store/sessionAsks';
-import { HamburgerMenu } from '../../ui/chrome/HamburgerMenu';
-import { headerStyles } from '../../ui/chrome/headerStyles';
-import { ApproveBar } from '../../ui/components/ApproveBar';
-import { ListSeparator } from '../../ui/list/ListSeparator';
-import { SearchableListScreen } from '../../ui/list/SearchableListScreen';
-import { NO_APPROVALS } from '../../ui/messages/messageCodes';
-import type { Section } from '../../ui/searchable/groupData';
-import { MLText } from '../../ui/text/MLText';
-import { useTitleFocus } from '../../ui/utils/useTitleFocus';
-import { getTradeApprovals } from '../tradeActions';
-import { TradeDataToSectionsHandler } from '../tradeSections';
+import { usePreFetchStatus } from '#/accounts/prefetch/usePreFetchStatus';
+import { approvalTitles } from '#/approvals/approvalTitles';
+import { ApprovalType } from '#/approvals/approvalTypes';
+import { approvalBtn, startApprovePaymentsAction } from '#/approvals/flow/approvalFlowActions';
+import { useSelectionOfList } from '#/approvals/flow/useSelectionOfList';
+import { approvalConfirmationAlert } from '#/approvals/list/approvalConfirmation';
+import { PaymentBackButton } from '#/approvals/list/PaymentBackButton';
+import { showAlertDialog } from '#/core/alerts';
+import { navigatorConfig } from '#/core/menus/navigatorConfig';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { TradeApprovalsStackNavigation, TradeApprovalsStackParamList } from '#/core/navigation/routeParams';
+import type { RootState } from '#/core/store/rootReducer';
+import { askedThisSession } from '#/core/store/sessionAsks';
+import { getTradeApprovals } from '#/trade/tradeActions';
+import { TradeDataToSectionsHandler } from '#/trade/tradeSections';
 import {
   selectTradeApprovalPaymentFlowStatus,
   selectTradeIsLoading,
   selectTradePendingApprovals,
   shapedPendingTradeApprovalsSelector,
   type TradeListRow,
-} from '../tradeSelectors';
+} from '#/trade/tradeSelectors';
+import { HamburgerMenu } from '#/ui/chrome/HamburgerMenu';
+import { headerStyles } from '#/ui/chrome/headerStyles';
+import { ApproveBar } from '#/ui/components/ApproveBar';
+import { ListSeparator } from '#/ui/list/ListSeparator';
+import { SearchableListScreen } from '#/ui/list/SearchableListScreen';
+import { NO_APPROVALS } from '#/ui/messages/messageCodes';
+import type { Section } from '#/ui/searchable/groupData';
+import { MLText } from '#/ui/text/MLText';
+import { useTitleFocus } from '#/ui/utils/useTitleFocus';
 
 import { TradeApprovalListItem } from './TradeApprovalListItem';
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { transactionRowStyles as styles } from '../../approvals/components/transactionRowStyles';
-import { getFormattedAmount } from '../../ui/amount/amountFormat';
-import { Text } from '../../ui/text/Text';
-import type { TradeListRow } from '../tradeSelectors';
-import { DUPLICATE_TEXT, returnTradeTranscationTypeMappedMethod } from '../tradeVocabulary';
+import { transactionRowStyles as styles } from '#/approvals/components/transactionRowStyles';
+import type { TradeListRow } from '#/trade/tradeSelectors';
+import { DUPLICATE_TEXT, returnTradeTranscationTypeMappedMethod } from '#/trade/tradeVocabulary';
+import { getFormattedAmount } from '#/ui/amount/amountFormat';
+import { Text } from '#/ui/text/Text';
 
 export type TradeTransactionItemProps = {
   payment: TradeListRow;

@@ -1,7 +1,7 @@
-import { CellType } from '../../details/cells/CellType';
-import { getNestedValue, type CellProps, type DataRecord } from '../../details/definitions/DetailsEngine';
-import { getFormattedAmount } from '../../ui/amount/amountFormat';
-import { CurrencyCode } from '../../ui/constants/currencyCodes';
+import { CellType } from '#/details/cells/CellType';
+import { getNestedValue, type CellProps, type DataRecord } from '#/details/definitions/DetailsEngine';
+import { getFormattedAmount } from '#/ui/amount/amountFormat';
+import { CurrencyCode } from '#/ui/constants/currencyCodes';
 
 import {
   dividerCell,

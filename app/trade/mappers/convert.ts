@@ -2,7 +2,7 @@ import {
   MapperDefault,
   mapCellDefinitionsToCellProps,
   type CustomMapperContext,
-} from '../../details/definitions/DetailsEngine';
+} from '#/details/definitions/DetailsEngine';
 
 import { customFunctionMap } from './customFunctionMap';
 import { generateCellOnPressHandler, type OpenNestedDetails } from './generateCellOnPressHandler';

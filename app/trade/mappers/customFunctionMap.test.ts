@@ -1,5 +1,5 @@
-import { CellType } from '../../details/cells/CellType';
-import type { CellDefinition, DataRecord } from '../../details/definitions/DetailsEngine';
+import { CellType } from '#/details/cells/CellType';
+import type { CellDefinition, DataRecord } from '#/details/definitions/DetailsEngine';
 
 import { createTradeMapperContext } from './convert';
 import {

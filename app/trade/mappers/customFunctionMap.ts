@@ -1,4 +1,4 @@
-import type { CustomMapper } from '../../details/definitions/DetailsEngine';
+import type { CustomMapper } from '#/details/definitions/DetailsEngine';
 
 import {
   mapperAmountOrPercent,

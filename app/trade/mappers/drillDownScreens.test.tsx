@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { TradeNestedDetailsParams } from '../../core/navigation/routeParams';
-import { createContainerHandle, renderInStack } from '../../core/testing/navigatorHarness';
-import { DetailsCollapsibleLayout } from '../../details/cells/DetailsCollapsibleLayout';
-import type { DetailsDefinition } from '../../details/definitions/DetailsEngine';
+import type { TradeNestedDetailsParams } from '#/core/navigation/routeParams';
+import { createContainerHandle, renderInStack } from '#/core/testing/navigatorHarness';
+import { DetailsCollapsibleLayout } from '#/details/cells/DetailsCollapsibleLayout';
+import type { DetailsDefinition } from '#/details/definitions/DetailsEngine';
 
 import { createTradeDefinitionMapper, useDrillDownScope } from './index';
 

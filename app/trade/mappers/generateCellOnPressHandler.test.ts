@@ -1,5 +1,5 @@
-import type { NavigationDefinition } from '../../details/definitions/DetailsEngine';
-import { definitionData } from '../definitions/definitionData';
+import type { NavigationDefinition } from '#/details/definitions/DetailsEngine';
+import { definitionData } from '#/trade/definitions/definitionData';
 
 import { createDrillDownScope, focusDrillDownScope } from './drillDownPushes';
 import { generateCellOnPressHandler } from './generateCellOnPressHandler';

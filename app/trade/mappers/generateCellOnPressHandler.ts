@@ -3,9 +3,9 @@ import type {
   DetailsDefinition,
   NavigationDefinition,
   NavigationGenerator,
-} from '../../details/definitions/DetailsEngine';
-import { NavigationType } from '../../details/definitions/DetailsEnums';
-import { findDefinition } from '../definitions/definitionData';
+} from '#/details/definitions/DetailsEngine';
+import { NavigationType } from '#/details/definitions/DetailsEnums';
+import { findDefinition } from '#/trade/definitions/definitionData';
 
 import { scopeOfTap } from './drillDownPushes';
 

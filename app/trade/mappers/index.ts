@@ -1,5 +1,5 @@
 // The trade mapper module: what the trade screens hand the details engine. Screens load it on demand.
-import { DefinitionMapper } from '../../details/definitions/DetailsEngine';
+import { DefinitionMapper } from '#/details/definitions/DetailsEngine';
 
 import { customFunctionMap } from './customFunctionMap';
 import { generateCellOnPressHandler, type OpenNestedDetails } from './generateCellOnPressHandler';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../core/utils/records';
+import { isRecord } from '#/core/utils/records';
 import {
   getIncrementalValuefromObjectAsArray,
   getNestedValue,
@@ -6,8 +6,8 @@ import {
   type CellProps,
   type DataRecord,
   type IncrementalEntry,
-} from '../../details/definitions/DetailsEngine';
-import { getFormattedDateTimeByTimestampWithAdvancedTime } from '../../ui/dates/timestampDateTime';
+} from '#/details/definitions/DetailsEngine';
+import { getFormattedDateTimeByTimestampWithAdvancedTime } from '#/ui/dates/timestampDateTime';
 
 import {
   dividerCell,

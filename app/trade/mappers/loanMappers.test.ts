@@ -1,5 +1,5 @@
-import type { CustomMapperDefinition, DataRecord, DetailsDefinition } from '../../details/definitions/DetailsEngine';
-import { definitionData } from '../definitions/definitionData';
+import type { CustomMapperDefinition, DataRecord, DetailsDefinition } from '#/details/definitions/DetailsEngine';
+import { definitionData } from '#/trade/definitions/definitionData';
 
 import { createTradeDefinitionMapper } from './index';
 import {

@@ -1,8 +1,8 @@
-import { isRecord } from '../../core/utils/records';
-import { CellType } from '../../details/cells/CellType';
-import type { CellProps, DataRecord } from '../../details/definitions/DetailsEngine';
-import { formatCurrencyWithCommas } from '../../ui/amount/amountFormat';
-import { getFormattedSearchDate } from '../../ui/dates/searchDate';
+import { isRecord } from '#/core/utils/records';
+import { CellType } from '#/details/cells/CellType';
+import type { CellProps, DataRecord } from '#/details/definitions/DetailsEngine';
+import { formatCurrencyWithCommas } from '#/ui/amount/amountFormat';
+import { getFormattedSearchDate } from '#/ui/dates/searchDate';
 
 import {
   checkBooleanValue,

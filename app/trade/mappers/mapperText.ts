@@ -1,6 +1,6 @@
-import { textAsSent } from '../../core/answers';
-import { isRecord } from '../../core/utils/records';
-import { CellType } from '../../details/cells/CellType';
+import { textAsSent } from '#/core/answers';
+import { isRecord } from '#/core/utils/records';
+import { CellType } from '#/details/cells/CellType';
 import type {
   CellDefinition,
   CellProps,
@@ -8,7 +8,7 @@ import type {
   CustomMapperDefinition,
   DataRecord,
   PressHandler,
-} from '../../details/definitions/DetailsEngine';
+} from '#/details/definitions/DetailsEngine';
 
 /** What every trade mapper gives: its cells, or nothing. */
 export type TradeCells = CellProps[] | null;

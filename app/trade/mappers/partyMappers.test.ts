@@ -1,4 +1,4 @@
-import type { CellDefinition, CustomMapperDefinition, DataRecord } from '../../details/definitions/DetailsEngine';
+import type { CellDefinition, CustomMapperDefinition, DataRecord } from '#/details/definitions/DetailsEngine';
 
 import { createTradeDefinitionMapper } from './index';
 import type { TradeMapper } from './mapperText';

@@ -1,10 +1,10 @@
-import { isRecord } from '../../core/utils/records';
+import { isRecord } from '#/core/utils/records';
 import type {
   CellProps,
   CustomMapperContext,
   CustomMapperDefinition,
   DataRecord,
-} from '../../details/definitions/DetailsEngine';
+} from '#/details/definitions/DetailsEngine';
 
 import {
   foldParts,

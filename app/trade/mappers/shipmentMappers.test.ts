@@ -1,5 +1,5 @@
-import { deepFreeze, type CustomMapperDefinition, type DataRecord } from '../../details/definitions/DetailsEngine';
-import { definitionData } from '../definitions/definitionData';
+import { deepFreeze, type CustomMapperDefinition, type DataRecord } from '#/details/definitions/DetailsEngine';
+import { definitionData } from '#/trade/definitions/definitionData';
 
 import { createTradeDefinitionMapper } from './index';
 import type { TradeMapper } from './mapperText';

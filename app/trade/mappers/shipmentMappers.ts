@@ -1,6 +1,6 @@
-import { isRecord } from '../../core/utils/records';
-import { CellType } from '../../details/cells/CellType';
-import { getNestedValue, type CellProps, type DataRecord } from '../../details/definitions/DetailsEngine';
+import { isRecord } from '#/core/utils/records';
+import { CellType } from '#/details/cells/CellType';
+import { getNestedValue, type CellProps, type DataRecord } from '#/details/definitions/DetailsEngine';
 
 import {
   checkNullOrEmpty,

@@ -1,16 +1,17 @@
-import { seedTrade, tradeDetailsByKind } from '../../../sandbox/seed/trade';
 import {
   deepFreeze,
   type DataRecord,
   type DetailsDefinition,
   type DetailsSection,
-} from '../../details/definitions/DetailsEngine';
+} from '#/details/definitions/DetailsEngine';
 import {
   definitionData,
   definitionTradeLoanIssuePaymentInst,
   findDefinition,
   tradeDefinitionKey,
-} from '../definitions/definitionData';
+} from '#/trade/definitions/definitionData';
+
+import { seedTrade, tradeDetailsByKind } from '../../../sandbox/seed/trade';
 
 import { createTradeDefinitionMapper } from './index';
 

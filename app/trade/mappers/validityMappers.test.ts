@@ -1,4 +1,4 @@
-import type { DataRecord } from '../../details/definitions/DetailsEngine';
+import type { DataRecord } from '#/details/definitions/DetailsEngine';
 
 import type { TradeMapper } from './mapperText';
 import { customItem, drawn, run } from './testing/mapperCases';

@@ -1,4 +1,4 @@
-import type { DataRecord } from '../../details/definitions/DetailsEngine';
+import type { DataRecord } from '#/details/definitions/DetailsEngine';
 
 import {
   checkNullOrEmpty,

@@ -1,6 +1,6 @@
-import { defaultTransactionApproval } from '../../approvals/transactionApproval';
-import type { PendingTradeApproval } from '../tradeRecords';
-import { quickSearchTermTradeBuilder } from '../tradeSearchTerm';
+import { defaultTransactionApproval } from '#/approvals/transactionApproval';
+import type { PendingTradeApproval } from '#/trade/tradeRecords';
+import { quickSearchTermTradeBuilder } from '#/trade/tradeSearchTerm';
 
 /** A pending trade item as the list load stores it, with its search text. */
 // the payment list's display texts are no fields of a trade answer

@@ -1,7 +1,7 @@
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
-import { Text } from '../text/Text';
-import { useTitleFocus } from '../utils/useTitleFocus';
+import { Text } from '#/ui/text/Text';
+import { useTitleFocus } from '#/ui/utils/useTitleFocus';
 
 import { headerStyles } from './headerStyles';
 

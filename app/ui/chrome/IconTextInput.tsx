@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { appColors } from '../constants/appColors';
-import { TextInput, type KitTextInputProps } from '../text/TextInput';
+import { appColors } from '#/ui/constants/appColors';
+import { TextInput, type KitTextInputProps } from '#/ui/text/TextInput';
 
 export type IconTextInputProps = { accessibilityLabel?: string; iconName?: string; inputProps?: KitTextInputProps };
 

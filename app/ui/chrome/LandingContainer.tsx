@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '../constants/appColors';
-import { lazyScreen } from '../lazy/lazyScreen';
-import { useValueWhileInFront } from '../utils/useValueWhileInFront';
+import { appColors } from '#/ui/constants/appColors';
+import { lazyScreen } from '#/ui/lazy/lazyScreen';
+import { useValueWhileInFront } from '#/ui/utils/useValueWhileInFront';
 
 import { headerStyles } from './headerStyles';
 import { SafeAreaScreenView } from './SafeAreaScreenView';

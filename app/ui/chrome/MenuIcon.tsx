@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Rect } from 'react-native-svg';
 
-import { appColors } from '../constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 function MenuIconDrawing({ color = appColors.white }: { color?: string }) {
   return (

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, type SafeAreaViewProps } from 'react-native-safe-area-context';
 
-import { appColors } from '../constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 /** A screen frame inside the safe area, on the primary colour unless the caller's style says otherwise. */
 export function SafeAreaScreenView({ style, children, ...rest }: SafeAreaViewProps) {

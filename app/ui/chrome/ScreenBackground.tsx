@@ -8,12 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DeviceType, getDeviceSize, isPortrait } from '../device/deviceSize';
+import { DeviceType, getDeviceSize, isPortrait } from '#/ui/device/deviceSize';
 
 const pictures = {
-  phone: require('../../assets/images/background/background.png') as ImageSourcePropType,
-  tabletPortrait: require('../../assets/images/background-tablet/background.png') as ImageSourcePropType,
-  tabletLandscape: require('../../assets/images/background-tablet/background_landscape.png') as ImageSourcePropType,
+  phone: require('#/assets/images/background/background.png') as ImageSourcePropType,
+  tabletPortrait: require('#/assets/images/background-tablet/background.png') as ImageSourcePropType,
+  tabletLandscape: require('#/assets/images/background-tablet/background_landscape.png') as ImageSourcePropType,
 };
 
 /** The picture for the device kind and the orientation: a phone keeps its own in landscape. */

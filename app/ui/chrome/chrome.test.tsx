@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { createTestNavigation, TestScreen, type TestNavigation } from '../../core/testing/testScreen';
+import { createTestNavigation, TestScreen, type TestNavigation } from '#/core/testing/testScreen';
 
 import { HamburgerMenu } from './HamburgerMenu';
 import { LandingContainer } from './LandingContainer';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { appColors } from '../constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 // Styles of header buttons.
 export const hamburgerStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '../constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 // Styles of stack headers and of the content of landing screens.
 export const headerStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { Platform, View } from 'react-native';
 
-import { TextInput, type KitTextInputProps } from '../text/TextInput';
+import { TextInput, type KitTextInputProps } from '#/ui/text/TextInput';
 
 export type AccessibleTextInputProps = { accessibilityLabel?: string; inputProps?: KitTextInputProps };
 

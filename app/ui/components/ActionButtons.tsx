@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '../constants/appColors';
-import { Text } from '../text/Text';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
 
 import { ButtonActivityIndicator, type ButtonActivityIndicatorProps } from './ButtonActivityIndicator';
 

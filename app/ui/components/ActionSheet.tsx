@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { appColors } from '../constants/appColors';
-import { Text } from '../text/Text';
-import setFocus from '../utils/focus';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
+import setFocus from '#/ui/utils/focus';
 
 import { DialogModal } from './DialogModal';
 

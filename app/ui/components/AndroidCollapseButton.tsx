@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { appColors } from '../constants/appColors';
-import { ChevronArrowUpIcon } from '../icons/ChevronArrowUpIcon';
+import { appColors } from '#/ui/constants/appColors';
+import { ChevronArrowUpIcon } from '#/ui/icons/ChevronArrowUpIcon';
 
 import { collapseButtonTopLine, HEADER_COLLAPSED_VALUE, interpolateLine } from './collapsingHeader';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '../constants/appColors';
-import { DateFormat } from '../dates/DateFormat';
-import { fonts } from '../styles/fonts';
-import { Text } from '../text/Text';
-import { dateToDayConverter } from '../utils/commonUtils';
+import { appColors } from '#/ui/constants/appColors';
+import { DateFormat } from '#/ui/dates/DateFormat';
+import { fonts } from '#/ui/styles/fonts';
+import { Text } from '#/ui/text/Text';
+import { dateToDayConverter } from '#/ui/utils/commonUtils';
 
 export type ApprovalListSeparatorProps = { sectionHeading: string; transactionType?: string; noDate?: boolean };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { getFormattedAmount, getFormattedAmountWithComma, type AmountInput } from '../amount';
-import { appColors } from '../constants/appColors';
-import { Text } from '../text/Text';
+import { getFormattedAmount, getFormattedAmountWithComma, type AmountInput } from '#/ui/amount';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
 
 export type CurrencyProps = {
   /** A number or a numeric text, as the server sent it. */

@@ -1,8 +1,14 @@
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Modal } from 'react-native';
 
-import { dialogClosing, dialogOpening, noteFocusMoves, returnFocusFromDialog, type DialogFocus } from '../utils/focus';
-import { useMountEffect } from '../utils/useMountEffect';
+import {
+  dialogClosing,
+  dialogOpening,
+  noteFocusMoves,
+  returnFocusFromDialog,
+  type DialogFocus,
+} from '#/ui/utils/focus';
+import { useMountEffect } from '#/ui/utils/useMountEffect';
 
 export type DialogModalProps = ComponentProps<typeof Modal>;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '../text/Text';
+import { Text } from '#/ui/text/Text';
 
 export type TextWrapperProps = {
   text: string;

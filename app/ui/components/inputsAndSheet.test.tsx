@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
 
-import { IconTextInput } from '../chrome/IconTextInput';
+import { IconTextInput } from '#/ui/chrome/IconTextInput';
 
 import { AccessibleTextInput } from './AccessibleTextInput';
 import { ActionSheet, type ActionSheetHandle } from './ActionSheet';

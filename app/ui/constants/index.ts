@@ -13,7 +13,7 @@ export {
   white,
   whitesmoke,
 } from './baseColors';
-export { ch, en, fr } from '../language/languageKeys';
+export { ch, en, fr } from '#/ui/language/languageKeys';
 export { CurrencyCode, currencyCodeMap } from './currencyCodes';
 export { flagsImageMap } from './flagsImageMap';
 export { CountryCode } from './countryCodes';
@@ -32,5 +32,5 @@ export {
   NO_RESULTS,
   NO_TRANSACTIONS,
   messageCodeMap,
-} from '../messages/messageCodes';
-export { fieldToLinkMap } from '../../approvals/fieldToLinkMap';
+} from '#/ui/messages/messageCodes';
+export { fieldToLinkMap } from '#/approvals/fieldToLinkMap';

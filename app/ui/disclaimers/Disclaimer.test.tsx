@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { createFakePlatform } from '../../platform/fakes';
-import { PlatformProvider } from '../../platform/PlatformProvider';
+import { createFakePlatform } from '#/platform/fakes';
+import { PlatformProvider } from '#/platform/PlatformProvider';
 
 import { Disclaimer } from './Disclaimer';
 import { paragraphRules } from './DisclaimerParagraph';

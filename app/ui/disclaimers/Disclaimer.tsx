@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DialogModal } from '../components/DialogModal';
-import { appColors } from '../constants/appColors';
-import { CrossGlyph, InfoGlyph } from '../icons/glyphs';
-import { Text } from '../text/Text';
-import setFocus from '../utils/focus';
+import { DialogModal } from '#/ui/components/DialogModal';
+import { appColors } from '#/ui/constants/appColors';
+import { CrossGlyph, InfoGlyph } from '#/ui/icons/glyphs';
+import { Text } from '#/ui/text/Text';
+import setFocus from '#/ui/utils/focus';
 
 import {
   AccountsDisclaimer,

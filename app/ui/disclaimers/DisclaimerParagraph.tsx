@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { usePlatform } from '../../platform/PlatformProvider';
-import { Hyperlink } from '../links/Hyperlink';
-import { Text } from '../text/Text';
-import { onClickHyperlinkWithScreenReader } from '../utils/accessibilityTexts';
+import { usePlatform } from '#/platform/PlatformProvider';
+import { Hyperlink } from '#/ui/links/Hyperlink';
+import { Text } from '#/ui/text/Text';
+import { onClickHyperlinkWithScreenReader } from '#/ui/utils/accessibilityTexts';
 
 import {
   ACCOUNTS_TITLE_DISCLAIMER,

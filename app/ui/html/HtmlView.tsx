@@ -1,8 +1,8 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { withoutDirectionControls } from '../../core/answers';
-import { Text } from '../text/Text';
+import { withoutDirectionControls } from '#/core/answers';
+import { Text } from '#/ui/text/Text';
 
 import { walkHtml } from './htmlText';
 import { useHtmlParser, type HtmlParser } from './loadHtmlParser';

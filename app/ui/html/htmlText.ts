@@ -1,4 +1,4 @@
-import { withoutDirectionControls } from '../../core/answers';
+import { withoutDirectionControls } from '#/core/answers';
 
 import type { HtmlParser } from './loadHtmlParser';
 

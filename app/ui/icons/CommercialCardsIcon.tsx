@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '../constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 import { CreditCardGlyph } from './glyphs';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { appColors } from '../constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 /** A tick beside a chosen entry (an account to reorder, a contact to tell). */
 export const TickIcon = memo(function TickIcon({ color }: { color?: string }) {

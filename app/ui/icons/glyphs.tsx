@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { appColors } from '../constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 // Our own drawings in place of an icon font's glyphs; each takes a size and a colour.
 export type GlyphProps = { size?: number | `${number}%`; color?: string; testID?: string };

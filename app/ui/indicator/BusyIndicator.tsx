@@ -1,6 +1,6 @@
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appColors } from '../constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 /** The large grey spinner of a code-entry screen while what was entered is checked. */
 export function BusyIndicator({ style, testID }: { style?: StyleProp<ViewStyle>; testID: string }) {

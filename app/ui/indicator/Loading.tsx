@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { screenStyles } from '../styles/screenStyles';
+import { screenStyles } from '#/ui/styles/screenStyles';
 
 /** The page-sized activity indicator of the details screens. */
 export function Loading() {

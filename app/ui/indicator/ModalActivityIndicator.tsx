@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Text } from '../text/Text';
+import { Text } from '#/ui/text/Text';
 
 export type ModalActivityIndicatorProps = { displayText: string };
 

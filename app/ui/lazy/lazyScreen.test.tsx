@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { createTestNavigation, TestScreen } from '../../core/testing/testScreen';
+import { createTestNavigation, TestScreen } from '#/core/testing/testScreen';
 
 import { lazyScreen, lazyScreenTexts, onDemand } from './lazyScreen';
 

@@ -2,12 +2,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, type Text as NativeText } from 'react-native';
 
-import { HamburgerMenu, type DrawerHandle } from '../chrome/HamburgerMenu';
-import { PressableWithOpacity } from '../components/PressableWithOpacity';
-import { appColors } from '../constants/appColors';
-import { ModalActivityIndicator } from '../indicator/ModalActivityIndicator';
-import { Text } from '../text/Text';
-import setFocus from '../utils/focus';
+import { HamburgerMenu, type DrawerHandle } from '#/ui/chrome/HamburgerMenu';
+import { PressableWithOpacity } from '#/ui/components/PressableWithOpacity';
+import { appColors } from '#/ui/constants/appColors';
+import { ModalActivityIndicator } from '#/ui/indicator/ModalActivityIndicator';
+import { Text } from '#/ui/text/Text';
+import setFocus from '#/ui/utils/focus';
 
 // Screens outside the start-up path are separate files of the web export (a phone's bundle
 // inlines them): they load on first use, or earlier through `preload` while the app is idle.

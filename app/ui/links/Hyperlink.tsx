@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { usePlatform } from '../../platform/PlatformProvider';
-import { Text } from '../text/Text';
+import { usePlatform } from '#/platform/PlatformProvider';
+import { Text } from '#/ui/text/Text';
 
 import { openLink, type LinkSource } from './openLink';
 

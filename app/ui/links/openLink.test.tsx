@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createFakePlatform } from '../../platform/fakes';
-import { PlatformProvider } from '../../platform/PlatformProvider';
+import { createFakePlatform } from '#/platform/fakes';
+import { PlatformProvider } from '#/platform/PlatformProvider';
 
 import { Hyperlink } from './Hyperlink';
 import { isSafeExternalLink, openConfiguredLink, openExternalLink } from './openLink';

@@ -1,4 +1,4 @@
-import type { LinkOpener } from '../../platform/linking/contract';
+import type { LinkOpener } from '#/platform/linking/contract';
 
 // Links met in server data or HTML may only leave the app for the web over https, a call or an
 // e-mail; a plain http address could be read or changed on the way.

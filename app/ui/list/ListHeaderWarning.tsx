@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '../constants/appColors';
-import { Text } from '../text/Text';
-import { convertAbbreviations } from '../utils/accessibilityTexts';
-import { isDarkMode } from '../utils/commonUtils';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
+import { convertAbbreviations } from '#/ui/utils/accessibilityTexts';
+import { isDarkMode } from '#/ui/utils/commonUtils';
 
 import type { ListWarning } from './listWarning';
 import { WarningIcon } from './WarningIcon';

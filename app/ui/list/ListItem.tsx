@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { appColors } from '../constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 export type ListItemProps = { children?: ReactNode; activeDrag?: boolean };
 

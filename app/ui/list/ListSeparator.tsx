@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { appColors } from '../constants/appColors';
-import { fonts } from '../styles/fonts';
-import { Text } from '../text/Text';
+import { appColors } from '#/ui/constants/appColors';
+import { fonts } from '#/ui/styles/fonts';
+import { Text } from '#/ui/text/Text';
 
 export type ListSeparatorProps = { sectionHeading: string; transactionType?: string };
 

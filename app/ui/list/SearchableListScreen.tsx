@@ -2,11 +2,11 @@ import { useCallback, type ComponentType, type ReactElement, type ReactNode } fr
 import { StyleSheet, View, type SectionListData, type SectionListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LandingContainer } from '../chrome/LandingContainer';
-import { ApprovalListSeparator } from '../components/ApprovalListSeparator';
-import type { MessageCode } from '../messages/messageCodes';
-import type { Section } from '../searchable/groupData';
-import { SearchableSectionList } from '../searchable/SectionListWrapper';
+import { LandingContainer } from '#/ui/chrome/LandingContainer';
+import { ApprovalListSeparator } from '#/ui/components/ApprovalListSeparator';
+import type { MessageCode } from '#/ui/messages/messageCodes';
+import type { Section } from '#/ui/searchable/groupData';
+import { SearchableSectionList } from '#/ui/searchable/SectionListWrapper';
 
 export type SearchableListScreenProps<T> = {
   /** The screen's test id. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { appColors } from '../constants/appColors';
-import { ListItem } from '../list/ListItem';
-import { MLText } from '../text/MLText';
+import { appColors } from '#/ui/constants/appColors';
+import { ListItem } from '#/ui/list/ListItem';
+import { MLText } from '#/ui/text/MLText';
 
 import { messageCodeMap, type MessageCode } from './messageCodes';
 

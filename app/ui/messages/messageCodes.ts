@@ -1,4 +1,4 @@
-import type { MultilingualText } from '../language/MultilingualText';
+import type { MultilingualText } from '#/ui/language/MultilingualText';
 
 // The app's own keys of its empty-state and notice texts; never sent to or read from the server.
 export const NO_APPROVALS = 'MSG_PMT_001' satisfies MessageCode;

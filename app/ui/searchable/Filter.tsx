@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appColors } from '../constants/appColors';
-import { ClearInputIcon } from '../icons/glyphs';
-import { TextInput } from '../text/TextInput';
+import { appColors } from '#/ui/constants/appColors';
+import { ClearInputIcon } from '#/ui/icons/glyphs';
+import { TextInput } from '#/ui/text/TextInput';
 
 export type FilterProps = {
   placeholder?: string;

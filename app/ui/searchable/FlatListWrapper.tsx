@@ -1,7 +1,7 @@
 import { Component, type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
-import { NO_RESULTS, type MessageCode } from '../messages/messageCodes';
+import { NO_RESULTS, type MessageCode } from '#/ui/messages/messageCodes';
 
 import { listActivityIndicator, searchNotFound } from './listStates';
 import { NoResultFound } from './NoResultFound';

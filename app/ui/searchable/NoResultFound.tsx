@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { appColors } from '../constants/appColors';
-import { messageCodeMap, type MessageCode } from '../messages/messageCodes';
-import { MLText } from '../text/MLText';
-import { Text } from '../text/Text';
+import { appColors } from '#/ui/constants/appColors';
+import { messageCodeMap, type MessageCode } from '#/ui/messages/messageCodes';
+import { MLText } from '#/ui/text/MLText';
+import { Text } from '#/ui/text/Text';
 
 export type NoResultFoundProps = { messageCode: MessageCode; onRefreshHandler?: () => void };
 

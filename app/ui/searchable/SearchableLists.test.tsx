@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { NO_APPROVALS, NO_BILLING_ENTITY_CARD_LIST, type MessageCode } from '../messages/messageCodes';
-import { Text } from '../text/Text';
+import { NO_APPROVALS, NO_BILLING_ENTITY_CARD_LIST, type MessageCode } from '#/ui/messages/messageCodes';
+import { Text } from '#/ui/text/Text';
 
 import { SearchableFlatList, SearchableFlatList2, type SearchableFlatListProps } from './FlatListWrapper';
 import { groupData } from './groupData';

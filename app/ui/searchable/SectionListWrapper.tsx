@@ -1,8 +1,8 @@
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { Animated, SectionList, StyleSheet, View } from 'react-native';
 
-import { ApprovalListSeparator } from '../components/ApprovalListSeparator';
-import { NO_RESULTS } from '../messages/messageCodes';
+import { ApprovalListSeparator } from '#/ui/components/ApprovalListSeparator';
+import { NO_RESULTS } from '#/ui/messages/messageCodes';
 
 import type { Section } from './groupData';
 import { listActivityIndicator, searchNotFound } from './listStates';

@@ -1,4 +1,4 @@
-import { dateConverter } from '../dates/dateConverter';
+import { dateConverter } from '#/ui/dates/dateConverter';
 
 export type Section<T> = { title: string; data: T[] };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { NO_RESULTS } from '../messages/messageCodes';
+import { NO_RESULTS } from '#/ui/messages/messageCodes';
 
 import { NoResultFound } from './NoResultFound';
 

@@ -9,7 +9,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 
-import type { MessageCode } from '../messages/messageCodes';
+import type { MessageCode } from '#/ui/messages/messageCodes';
 
 import type { Section } from './groupData';
 

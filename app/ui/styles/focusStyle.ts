@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { appColors } from '../constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 const STYLE_ID = 'kelvra-focus-style';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '../constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 // The standard full-screen containers shared by the details and list screens.
 export const screenStyles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { appColors } from '../constants/appColors';
-import { Text } from '../text/Text';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
 
 export type TabPosition = 'leftTab' | 'centreTab' | 'rightTab';
 

@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { languageReducer } from '../language';
+import { languageReducer } from '#/ui/language';
 
 /** A store holding only the language slice, for kit components under test. */
 export function makeLanguageStore() {

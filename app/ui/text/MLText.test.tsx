@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { changeLanguage, fr } from '../language';
-import type { MultilingualText } from '../language/MultilingualText';
-import { NO_NOTIFICATIONS, NO_RESULTS } from '../messages/emptyStateCodes';
-import { getFormattedMessage, getFormattedPaginationMessage } from '../messages/EmptyStateMessagesIndex';
-import { makeLanguageStore, withStore } from '../testing/languageStore';
+import { changeLanguage, fr } from '#/ui/language';
+import type { MultilingualText } from '#/ui/language/MultilingualText';
+import { NO_NOTIFICATIONS, NO_RESULTS } from '#/ui/messages/emptyStateCodes';
+import { getFormattedMessage, getFormattedPaginationMessage } from '#/ui/messages/EmptyStateMessagesIndex';
+import { makeLanguageStore, withStore } from '#/ui/testing/languageStore';
 
 import { MLText } from './MLText';
 import { Text } from './Text';

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import type { StyleProp, Text as NativeText, TextStyle } from 'react-native';
 
-import { en, type LanguageKey } from '../language/languageKeys';
-import type { MultilingualText } from '../language/MultilingualText';
+import { en, type LanguageKey } from '#/ui/language/languageKeys';
+import type { MultilingualText } from '#/ui/language/MultilingualText';
 
 import { Text } from './Text';
 import { useLanguage } from './useLanguage';

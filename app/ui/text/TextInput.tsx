@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps } from 'react-native';
 
-import { reportKeyActivity } from '../../core/timers/keyActivity';
+import { reportKeyActivity } from '#/core/timers/keyActivity';
 
 import { cappedFontScale } from './Text';
 

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { ReactReduxContext } from 'react-redux';
 
-import { en, type LanguageKey } from '../language/languageKeys';
+import { en, type LanguageKey } from '#/ui/language/languageKeys';
 
 type LanguageState = { language?: LanguageKey };
 

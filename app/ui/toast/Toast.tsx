@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { appColors } from '../constants/appColors';
-import { Text } from '../text/Text';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
 
 export const Position = { TOP: 'top', BOTTOM: 'bottom' } as const;
 export type Position = (typeof Position)[keyof typeof Position];

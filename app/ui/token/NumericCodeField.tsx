@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { TextInput } from '../text/TextInput';
+import { TextInput } from '#/ui/text/TextInput';
 
 export type NumericCodeFieldProps = {
   /** The box, the box while the field has the focus, and the digits. */

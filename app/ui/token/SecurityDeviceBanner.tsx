@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { MultilingualText } from '../language/MultilingualText';
-import { MLText } from '../text/MLText';
+import type { MultilingualText } from '#/ui/language/MultilingualText';
+import { MLText } from '#/ui/text/MLText';
 
 export type SecurityDeviceBannerProps = {
   /** The screen's own look of the banner, its row, picture, text and link. */

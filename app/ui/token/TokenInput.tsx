@@ -1,8 +1,8 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, TouchableWithoutFeedback, View } from 'react-native';
 
-import { DeviceType, getDeviceSize } from '../device';
-import { TextInput } from '../text/TextInput';
+import { DeviceType, getDeviceSize } from '#/ui/device';
+import { TextInput } from '#/ui/text/TextInput';
 
 import { TokenInputDigitBox, type TokenInputMode } from './TokenInputDigitBox';
 

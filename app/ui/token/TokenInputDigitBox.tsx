@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { appColors } from '../constants/appColors';
-import { baseColors } from '../constants/baseColors';
-import { Text } from '../text/Text';
+import { appColors } from '#/ui/constants/appColors';
+import { baseColors } from '#/ui/constants/baseColors';
+import { Text } from '#/ui/text/Text';
 
 export type TokenInputMode = 'signature' | 'otp';
 

@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import { createFakeLinking } from '../../platform/linking/fake';
+import { createFakeLinking } from '#/platform/linking/fake';
 
 import {
   announceAccountLabels,

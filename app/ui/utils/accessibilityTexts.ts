@@ -1,8 +1,8 @@
 import { AccessibilityInfo } from 'react-native';
 
-import type { LinkOpener } from '../../platform/linking/contract';
-import { CurrencyCode } from '../constants/currencyCodes';
-import { openLink, type LinkSource } from '../links/openLink';
+import type { LinkOpener } from '#/platform/linking/contract';
+import { CurrencyCode } from '#/ui/constants/currencyCodes';
+import { openLink, type LinkSource } from '#/ui/links/openLink';
 
 // Quotes or a blank may stand before a spelled word; after it also a comma, a full stop or the end.
 const BEFORE = `['" ]`;

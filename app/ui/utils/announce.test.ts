@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { clearSessionCaches } from '../../core/store/sessionCaches';
+import { clearSessionCaches } from '#/core/store/sessionCaches';
 
 import { announce } from './announce';
 

@@ -1,6 +1,6 @@
 import { AccessibilityInfo, Platform } from 'react-native';
 
-import { registerSessionCache } from '../../core/store/sessionCaches';
+import { registerSessionCache } from '#/core/store/sessionCaches';
 
 type RegionElement = {
   id: string;

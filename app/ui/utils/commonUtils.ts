@@ -1,9 +1,9 @@
 import { Appearance } from 'react-native';
 
-import type { BuildConfig } from '../../platform/buildConfig/contract';
+import type { BuildConfig } from '#/platform/buildConfig/contract';
 
 // Date words and list helpers hold no React Native code, so handlers and node tests use them too.
-export { dateConverter, dateToDayConverter } from '../dates/dateConverter';
+export { dateConverter, dateToDayConverter } from '#/ui/dates/dateConverter';
 export { convertArrayToMap, convertObject, dataAmountSorter, isNumber, keyBy } from './listUtils';
 
 /** Whether the system colour scheme was dark when the app loaded; it is not followed afterwards. */

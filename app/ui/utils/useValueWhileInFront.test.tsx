@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createTestNavigation, TestScreen, type TestNavigation } from '../../core/testing/testScreen';
+import { createTestNavigation, TestScreen, type TestNavigation } from '#/core/testing/testScreen';
 
 import { useValueWhileInFront } from './useValueWhileInFront';
 

@@ -1,13 +1,17 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertDialog } from '../../../core/alerts/AlertDialog';
-import { createShellStore } from '../../../core/testing/shellStore';
-import { createTestNavigation, TestScreen } from '../../../core/testing/testScreen';
-import { setApprovalsProcessing } from '../../flow/approvalFlowActions';
-import { setNotifyUserError, setNotifyUsers, setNotifyUsersLoading } from '../../notifyUser/notifyUserActions';
-import { defaultTransactionApproval, type ApprovalLink, type TransactionApproval } from '../../transactionApproval';
-import { setActiveApproval } from '../transactionDetailsActions';
+import { setActiveApproval } from '#/approvals/details/transactionDetailsActions';
+import { setApprovalsProcessing } from '#/approvals/flow/approvalFlowActions';
+import { setNotifyUserError, setNotifyUsers, setNotifyUsersLoading } from '#/approvals/notifyUser/notifyUserActions';
+import {
+  defaultTransactionApproval,
+  type ApprovalLink,
+  type TransactionApproval,
+} from '#/approvals/transactionApproval';
+import { AlertDialog } from '#/core/alerts/AlertDialog';
+import { createShellStore } from '#/core/testing/shellStore';
+import { createTestNavigation, TestScreen } from '#/core/testing/testScreen';
 
 import { ApprovalsActionButton } from './ApprovalsActionButton';
 

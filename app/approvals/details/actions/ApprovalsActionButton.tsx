@@ -4,24 +4,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showAlertDialog } from '../../../core/alerts';
-import { RouteName } from '../../../core/navigation/routeNames';
-import type {
-  PaymentDetailsRoute,
-  TradeStackRoute,
-  ZiduApprovalsStackParamList,
-} from '../../../core/navigation/routeParams';
-import type { RootState } from '../../../core/store/rootReducer';
-import { ActionButtons } from '../../../ui/components/ActionButtons';
-import { ActionSheet, type ActionSheetHandle } from '../../../ui/components/ActionSheet';
-import { appColors } from '../../../ui/constants/appColors';
-import { useMountEffect } from '../../../ui/utils/useMountEffect';
-import type { ApprovalType } from '../../approvalTypes';
-import { entitledToNavigate } from '../../entitledToNavigate';
-import { postRejection, startApprovePaymentsAction } from '../../flow/approvalFlowActions';
-import { selectPaymentApprovalPaymentFlowStatus } from '../../flow/approvalFlowSelectors';
-import { getNotifyUsers } from '../../notifyUser/notifyUserActions';
-import { selectActiveTransaction } from '../transactionDetailsSelectors';
+import type { ApprovalType } from '#/approvals/approvalTypes';
+import { selectActiveTransaction } from '#/approvals/details/transactionDetailsSelectors';
+import { entitledToNavigate } from '#/approvals/entitledToNavigate';
+import { postRejection, startApprovePaymentsAction } from '#/approvals/flow/approvalFlowActions';
+import { selectPaymentApprovalPaymentFlowStatus } from '#/approvals/flow/approvalFlowSelectors';
+import { getNotifyUsers } from '#/approvals/notifyUser/notifyUserActions';
+import { showAlertDialog } from '#/core/alerts';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { PaymentDetailsRoute, TradeStackRoute, ZiduApprovalsStackParamList } from '#/core/navigation/routeParams';
+import type { RootState } from '#/core/store/rootReducer';
+import { ActionButtons } from '#/ui/components/ActionButtons';
+import { ActionSheet, type ActionSheetHandle } from '#/ui/components/ActionSheet';
+import { appColors } from '#/ui/constants/appColors';
+import { useMountEffect } from '#/ui/utils/useMountEffect';
 
 import {
   approvalKindOf,

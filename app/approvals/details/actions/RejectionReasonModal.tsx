@@ -1,9 +1,9 @@
 import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DialogModal } from '../../../ui/components/DialogModal';
-import { appColors } from '../../../ui/constants/appColors';
-import { Text } from '../../../ui/text/Text';
-import { TextInput } from '../../../ui/text/TextInput';
+import { DialogModal } from '#/ui/components/DialogModal';
+import { appColors } from '#/ui/constants/appColors';
+import { Text } from '#/ui/text/Text';
+import { TextInput } from '#/ui/text/TextInput';
 
 export const OTHER_REASON_MAX_LENGTH = 200;
 

@@ -3,19 +3,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RouteName } from '../../../core/navigation/routeNames';
-import type { PaymentDetailsRoute } from '../../../core/navigation/routeParams';
-import type { RootState } from '../../../core/store/rootReducer';
-import { appColors } from '../../../ui/constants/appColors';
-import { ListItem } from '../../../ui/list/ListItem';
-import { getFormattedPaginationMessage } from '../../../ui/messages/formattedMessages';
-import { NO_BENEFICIARIES, NO_MORE_TO_DISPLAY } from '../../../ui/messages/messageCodes';
-import { SearchableFlatList } from '../../../ui/searchable/FlatListWrapper';
-import { Text } from '../../../ui/text/Text';
-import type { PartyRow } from '../partyRows';
-import { getBeneficiaries, resetBeneficiaries } from '../transactionDetailsActions';
-import { isHalvoDetails } from '../transactionDetailsEpics';
-import { selectActivePaymentType, selectActiveTransaction } from '../transactionDetailsSelectors';
+import type { PartyRow } from '#/approvals/details/partyRows';
+import { getBeneficiaries, resetBeneficiaries } from '#/approvals/details/transactionDetailsActions';
+import { isHalvoDetails } from '#/approvals/details/transactionDetailsEpics';
+import { selectActivePaymentType, selectActiveTransaction } from '#/approvals/details/transactionDetailsSelectors';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { PaymentDetailsRoute } from '#/core/navigation/routeParams';
+import type { RootState } from '#/core/store/rootReducer';
+import { appColors } from '#/ui/constants/appColors';
+import { ListItem } from '#/ui/list/ListItem';
+import { getFormattedPaginationMessage } from '#/ui/messages/formattedMessages';
+import { NO_BENEFICIARIES, NO_MORE_TO_DISPLAY } from '#/ui/messages/messageCodes';
+import { SearchableFlatList } from '#/ui/searchable/FlatListWrapper';
+import { Text } from '#/ui/text/Text';
 
 import { BeneficiaryItem } from './BeneficiaryItem';
 

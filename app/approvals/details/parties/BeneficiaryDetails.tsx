@@ -3,24 +3,20 @@ import { useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RouteName } from '../../../core/navigation/routeNames';
-import type { ApprovalsStackNavigation, ApprovalsStackParamList } from '../../../core/navigation/routeParams';
-import type { RootState } from '../../../core/store/rootReducer';
-import {
-  BENEFICIARY_DETAILS_GROUP,
-  PAYBILL_DETAILS_GROUP,
-  PAYER_DETAILS_GROUP,
-} from '../../../details/detailsConstants';
-import type { DetailsKeyValue } from '../../../details/detailsTypes';
-import { LayoutItem } from '../../../details/LayoutItem';
-import { FocusedHeaderTitle } from '../../../ui/chrome/FocusedHeaderTitle';
-import { headerTint } from '../../../ui/chrome/headerOptions';
-import { ListSeparator } from '../../../ui/list/ListSeparator';
-import { screenStyles } from '../../../ui/styles/screenStyles';
-import { useMountEffect } from '../../../ui/utils/useMountEffect';
-import { getBeneficiaryDetailsAction, resetBeneficiaryDetails } from '../transactionDetailsActions';
-import { isHalvoDetails } from '../transactionDetailsEpics';
-import { selectActiveTransaction } from '../transactionDetailsSelectors';
+import { getBeneficiaryDetailsAction, resetBeneficiaryDetails } from '#/approvals/details/transactionDetailsActions';
+import { isHalvoDetails } from '#/approvals/details/transactionDetailsEpics';
+import { selectActiveTransaction } from '#/approvals/details/transactionDetailsSelectors';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { ApprovalsStackNavigation, ApprovalsStackParamList } from '#/core/navigation/routeParams';
+import type { RootState } from '#/core/store/rootReducer';
+import { BENEFICIARY_DETAILS_GROUP, PAYBILL_DETAILS_GROUP, PAYER_DETAILS_GROUP } from '#/details/detailsConstants';
+import type { DetailsKeyValue } from '#/details/detailsTypes';
+import { LayoutItem } from '#/details/LayoutItem';
+import { FocusedHeaderTitle } from '#/ui/chrome/FocusedHeaderTitle';
+import { headerTint } from '#/ui/chrome/headerOptions';
+import { ListSeparator } from '#/ui/list/ListSeparator';
+import { screenStyles } from '#/ui/styles/screenStyles';
+import { useMountEffect } from '#/ui/utils/useMountEffect';
 
 export type RowSection = { itemGroup: string; data: DetailsKeyValue[] };
 

@@ -3,20 +3,20 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showAlertDialog } from '../../../core/alerts';
-import { RouteName } from '../../../core/navigation/routeNames';
-import type { ApprovalsStackNavigation, PaymentDetailsRoute } from '../../../core/navigation/routeParams';
-import { ChevronRightIcon } from '../../../details/ChevronRightIcon';
-import { Currency } from '../../../ui/components/Currency';
-import { TextWrapper } from '../../../ui/components/TextWrapper';
-import { appColors } from '../../../ui/constants/appColors';
-import { getContainerWidth } from '../../../ui/device/deviceSize';
-import { ListItem } from '../../../ui/list/ListItem';
-import { Text } from '../../../ui/text/Text';
-import { convertSingleAbbreviation } from '../../../ui/utils/accessibilityTexts';
-import type { PartyRow } from '../partyRows';
-import { setActiveBeneficiaryIdAction } from '../transactionDetailsActions';
-import { selectActivePaymentType } from '../transactionDetailsSelectors';
+import type { PartyRow } from '#/approvals/details/partyRows';
+import { setActiveBeneficiaryIdAction } from '#/approvals/details/transactionDetailsActions';
+import { selectActivePaymentType } from '#/approvals/details/transactionDetailsSelectors';
+import { showAlertDialog } from '#/core/alerts';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { ApprovalsStackNavigation, PaymentDetailsRoute } from '#/core/navigation/routeParams';
+import { ChevronRightIcon } from '#/details/ChevronRightIcon';
+import { Currency } from '#/ui/components/Currency';
+import { TextWrapper } from '#/ui/components/TextWrapper';
+import { appColors } from '#/ui/constants/appColors';
+import { getContainerWidth } from '#/ui/device/deviceSize';
+import { ListItem } from '#/ui/list/ListItem';
+import { Text } from '#/ui/text/Text';
+import { convertSingleAbbreviation } from '#/ui/utils/accessibilityTexts';
 
 export const NOT_ENTITLED_TO_INSTRUCTION = 'You are not entitled to view the instruction details.';
 

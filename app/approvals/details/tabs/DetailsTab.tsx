@@ -3,20 +3,28 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from 'rea
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { asRecord, textAsSent } from '../../../core/answers';
-import { RouteName } from '../../../core/navigation/routeNames';
-import type { ApprovalsStackNavigation, PaymentDetailsRoute } from '../../../core/navigation/routeParams';
-import { detailsTabStyles } from '../../../details/detailsTabStyles';
-import type { DetailsKeyValue } from '../../../details/detailsTypes';
-import { LayoutItem } from '../../../details/LayoutItem';
-import { appColors } from '../../../ui/constants/appColors';
-import { Loading } from '../../../ui/indicator/Loading';
-import { Text } from '../../../ui/text/Text';
-import { useApprovalSources } from '../../ApprovalSourcesProvider';
-import type { TransactionApproval } from '../../transactionApproval';
-import { getPaymentDetails, getZIDUPaymentDetails, type PaymentDetailsRequest } from '../transactionDetailsActions';
-import { isHalvoDetails } from '../transactionDetailsEpics';
-import { selectActiveTransaction, selectDetailsTab, selectDetailsTabData } from '../transactionDetailsSelectors';
+import { useApprovalSources } from '#/approvals/ApprovalSourcesProvider';
+import {
+  getPaymentDetails,
+  getZIDUPaymentDetails,
+  type PaymentDetailsRequest,
+} from '#/approvals/details/transactionDetailsActions';
+import { isHalvoDetails } from '#/approvals/details/transactionDetailsEpics';
+import {
+  selectActiveTransaction,
+  selectDetailsTab,
+  selectDetailsTabData,
+} from '#/approvals/details/transactionDetailsSelectors';
+import type { TransactionApproval } from '#/approvals/transactionApproval';
+import { asRecord, textAsSent } from '#/core/answers';
+import { RouteName } from '#/core/navigation/routeNames';
+import type { ApprovalsStackNavigation, PaymentDetailsRoute } from '#/core/navigation/routeParams';
+import { detailsTabStyles } from '#/details/detailsTabStyles';
+import type { DetailsKeyValue } from '#/details/detailsTypes';
+import { LayoutItem } from '#/details/LayoutItem';
+import { appColors } from '#/ui/constants/appColors';
+import { Loading } from '#/ui/indicator/Loading';
+import { Text } from '#/ui/text/Text';
 
 export type DetailsTabProps = {
   button?: ReactElement | null;

@@ -1,8 +1,8 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { appColors } from '../../../ui/constants/appColors';
-import { CloseIcon } from '../../../ui/icons/CloseIcon';
-import { Text } from '../../../ui/text/Text';
+import { appColors } from '#/ui/constants/appColors';
+import { CloseIcon } from '#/ui/icons/CloseIcon';
+import { Text } from '#/ui/text/Text';
 
 import { styles } from './tokenModalHeaderStyles';
 

@@ -2,23 +2,23 @@ import { useState, type ReactNode } from 'react';
 import { Image, Platform, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { securityDeviceTexts } from '../../../auth/otp/securityDeviceTexts';
-import { StepUpSecurityInfoModal } from '../../../auth/stepup/StepUpSecurityInfoModal';
-import { SafeAreaScreenView } from '../../../ui/chrome/SafeAreaScreenView';
-import { BusyIndicator } from '../../../ui/indicator/BusyIndicator';
-import { selectLanguage, type LanguageKey, type MultilingualText } from '../../../ui/language';
-import { MLText } from '../../../ui/text/MLText';
-import { Text } from '../../../ui/text/Text';
-import { NumericCodeField } from '../../../ui/token/NumericCodeField';
-import { SecurityDeviceBanner } from '../../../ui/token/SecurityDeviceBanner';
+import { securityDeviceTexts } from '#/auth/otp/securityDeviceTexts';
+import { StepUpSecurityInfoModal } from '#/auth/stepup/StepUpSecurityInfoModal';
+import { SafeAreaScreenView } from '#/ui/chrome/SafeAreaScreenView';
+import { BusyIndicator } from '#/ui/indicator/BusyIndicator';
+import { selectLanguage, type LanguageKey, type MultilingualText } from '#/ui/language';
+import { MLText } from '#/ui/text/MLText';
+import { Text } from '#/ui/text/Text';
+import { NumericCodeField } from '#/ui/token/NumericCodeField';
+import { SecurityDeviceBanner } from '#/ui/token/SecurityDeviceBanner';
 
 import { paymentApproval2FAType, type PaymentApproval2FAType } from './paymentApproval2FAType';
 import { styles } from './twoFAApprovalTokenStyles';
 
-const signPicture = require('../../../assets/images/security-sign/securitySign.png') as ImageSourcePropType;
-const switchPicture = require('../../../assets/images/security-check/switch.png') as ImageSourcePropType;
-const tokenDevicePicture = require('../../../assets/images/token-device/twocolours.png') as ImageSourcePropType;
-const backArrowPicture = require('../../../assets/images/security-back-arrow/backArrow.png') as ImageSourcePropType;
+const signPicture = require('#/assets/images/security-sign/securitySign.png') as ImageSourcePropType;
+const switchPicture = require('#/assets/images/security-check/switch.png') as ImageSourcePropType;
+const tokenDevicePicture = require('#/assets/images/token-device/twocolours.png') as ImageSourcePropType;
+const backArrowPicture = require('#/assets/images/security-back-arrow/backArrow.png') as ImageSourcePropType;
 
 export type TwoFAApprovalTokenProps = {
   isProcessing: boolean;

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { appColors } from '../../../ui/constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 const ios = Platform.OS === 'ios';
 

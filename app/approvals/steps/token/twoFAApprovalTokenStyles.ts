@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { appColors } from '../../../ui/constants/appColors';
+import { appColors } from '#/ui/constants/appColors';
 
 // The help sheet's own lines take a larger body text on a tablet, chosen once as the module loads.
 const isTablet = Dimensions.get('window').width >= 750;

@@ -1,4 +1,4 @@
-import { createTestDependencies } from '../../../core/testing/testDependencies';
+import { createTestDependencies } from '#/core/testing/testDependencies';
 
 /** The recording fakes, a scripted Keyvora blob request and recorded request headers. */
 export const keyvoraDependencies = () =>

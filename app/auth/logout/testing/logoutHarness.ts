@@ -1,23 +1,23 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Storage } from 'redux-persist';
 
-import { EnvironmentSelector } from '../../../core/env/EnvironmentSelector';
-import type { AppEpic } from '../../../core/epics/epicTypes';
-import type { PlainFetch } from '../../../core/network/Request';
-import { addToQueueAction } from '../../../core/queue/queueActions';
-import { createDeferredQueue } from '../../../core/queue/queueEpics';
-import { QueueNames } from '../../../core/queue/queueNames';
-import { createTestDependencies } from '../../../core/testing/testDependencies';
-import { openTestStore } from '../../../core/testing/testStore';
-import { handleLoginStateAction } from '../../logon/logonActions';
-import { trusteerEpics } from '../../trusteer/trusteerEpics';
+import { handleLoginStateAction } from '#/auth/logon/logonActions';
 import {
   createLogoutEpic,
   logoutGrelixEpic,
   logoutStepUpEpic,
   resetAppEpic,
   resetCachedDataEpic,
-} from '../logoutEpics';
+} from '#/auth/logout/logoutEpics';
+import { trusteerEpics } from '#/auth/trusteer/trusteerEpics';
+import { EnvironmentSelector } from '#/core/env/EnvironmentSelector';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import type { PlainFetch } from '#/core/network/Request';
+import { addToQueueAction } from '#/core/queue/queueActions';
+import { createDeferredQueue } from '#/core/queue/queueEpics';
+import { QueueNames } from '#/core/queue/queueNames';
+import { createTestDependencies } from '#/core/testing/testDependencies';
+import { openTestStore } from '#/core/testing/testStore';
 
 export type SentRequest = { url: string; method: string; headers: Record<string, string>; body?: string; at: number };
 export type AnswerMode = 'answer' | 'hang' | 'fail';

@@ -1,4 +1,4 @@
-import { appInitialiseSuccess } from '../sessionActions';
+import { appInitialiseSuccess } from '#/auth/session/sessionActions';
 
 /** What a passed logon without a Halvo session dispatches: the user is logged in. */
 export const loggedOn = () =>

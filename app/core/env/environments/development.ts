@@ -1,6 +1,6 @@
-import type { BuildConfig } from '../../../platform/buildConfig/contract';
-import { deploymentAddresses } from '../deploymentAddresses';
-import type { EnvironmentFile } from '../types';
+import { deploymentAddresses } from '#/core/env/deploymentAddresses';
+import type { EnvironmentFile } from '#/core/env/types';
+import type { BuildConfig } from '#/platform/buildConfig/contract';
 
 // Shorter session times for browser tests, so that a time-out can be watched happen. Only a
 // build that asks for them (E2E_SHORT_TIMEOUTS) gets them.

@@ -1,5 +1,5 @@
-import { deploymentAddresses } from '../deploymentAddresses';
-import type { EnvironmentFile } from '../types';
+import { deploymentAddresses } from '#/core/env/deploymentAddresses';
+import type { EnvironmentFile } from '#/core/env/types';
 
 const { apiHost, logonHost, bankDomains } = deploymentAddresses;
 

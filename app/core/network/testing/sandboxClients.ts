@@ -1,15 +1,16 @@
 import { firstValueFrom } from 'rxjs';
 
+import { list, text } from '#/core/answers';
+import { EnvironmentSelector, startEnvironment } from '#/core/env';
+import type { EpicDependencies } from '#/core/network/createEpicDependencies';
+import type { PlainFetch } from '#/core/network/Request';
+import { createTestDependencies } from '#/core/testing/testDependencies';
+import { createFakeBuildConfig } from '#/platform/buildConfig/fake';
+import { encryptPassword } from '#/platform/encryptPassword/web';
+import type { PinnedFetch } from '#/platform/pinnedFetch/contract';
+import { createFakePinnedFetch } from '#/platform/pinnedFetch/fake';
+
 import { startSandbox, type Sandbox, type SandboxOptions } from '../../../../sandbox';
-import { createFakeBuildConfig } from '../../../platform/buildConfig/fake';
-import { encryptPassword } from '../../../platform/encryptPassword/web';
-import type { PinnedFetch } from '../../../platform/pinnedFetch/contract';
-import { createFakePinnedFetch } from '../../../platform/pinnedFetch/fake';
-import { list, text } from '../../answers';
-import { EnvironmentSelector, startEnvironment } from '../../env';
-import { createTestDependencies } from '../../testing/testDependencies';
-import type { EpicDependencies } from '../createEpicDependencies';
-import type { PlainFetch } from '../Request';
 
 // For tests under plain Node: a sandbox bank, the environment pointed at it, and the real
 // services over real HTTP with recording fakes for the other phone facilities.

@@ -2,18 +2,19 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { createEpicMiddleware } from 'redux-observable';
 import { Subject, takeUntil } from 'rxjs';
 
+import { loggedOn } from '#/auth/session/testing/loggedOn';
+import type { AppEpic } from '#/core/epics/epicTypes';
+import { joinEpics } from '#/core/epics/joinEpics';
+import type { EpicDependencies } from '#/core/network/createEpicDependencies';
+import { endRequestActionsAt } from '#/core/store/requestAction';
+import { createRootReducer, endsSession, resetsStore, type RootState } from '#/core/store/rootReducer';
+import { noteSessionAsks } from '#/core/store/sessionAsks';
+import { clearSessionCachesAfter } from '#/core/store/sessionCaches';
+import { recordingEpic } from '#/core/testing/epicRunner';
+import { memoryStorage } from '#/core/testing/memoryStorage';
+
 import type { SandboxOptions } from '../../../../sandbox';
 import { DEMO_PASSWORD } from '../../../../sandbox/seed/auth';
-import { loggedOn } from '../../../auth/session/testing/loggedOn';
-import type { AppEpic } from '../../epics/epicTypes';
-import { joinEpics } from '../../epics/joinEpics';
-import { endRequestActionsAt } from '../../store/requestAction';
-import { createRootReducer, endsSession, resetsStore, type RootState } from '../../store/rootReducer';
-import { noteSessionAsks } from '../../store/sessionAsks';
-import { clearSessionCachesAfter } from '../../store/sessionCaches';
-import { recordingEpic } from '../../testing/epicRunner';
-import { memoryStorage } from '../../testing/memoryStorage';
-import type { EpicDependencies } from '../createEpicDependencies';
 
 import { openSandboxClients, openSession } from './sandboxClients';
 

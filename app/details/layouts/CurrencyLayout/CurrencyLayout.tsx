@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 
-import { Currency } from '../../../ui/components/Currency';
-import { ListItem } from '../../../ui/list/ListItem';
-import { Text } from '../../../ui/text/Text';
-import { convertSingleAbbreviation } from '../../../ui/utils/accessibilityTexts';
-import { isNumber } from '../../../ui/utils/commonUtils';
-import type { DetailsKeyValue } from '../../detailsTypes';
-import type { LayoutProps } from '../layoutProps';
-import { isPresent, layoutStyles as styles, valueText } from '../layoutStyles';
+import type { DetailsKeyValue } from '#/details/detailsTypes';
+import type { LayoutProps } from '#/details/layouts/layoutProps';
+import { isPresent, layoutStyles as styles, valueText } from '#/details/layouts/layoutStyles';
+import { Currency } from '#/ui/components/Currency';
+import { ListItem } from '#/ui/list/ListItem';
+import { Text } from '#/ui/text/Text';
+import { convertSingleAbbreviation } from '#/ui/utils/accessibilityTexts';
+import { isNumber } from '#/ui/utils/commonUtils';
 
 // The amount as received: a number, or a text that reads as one; anything else shows as missing.
 const amountOf = (value: DetailsKeyValue['value']) =>

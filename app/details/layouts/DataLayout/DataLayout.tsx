@@ -1,11 +1,11 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { ListItem } from '../../../ui/list/ListItem';
-import { Text } from '../../../ui/text/Text';
-import { ChevronRightIcon } from '../../ChevronRightIcon';
-import type { LayoutProps } from '../layoutProps';
-import { isPresent, layoutStyles as styles, valueText } from '../layoutStyles';
-import { spokenValue } from '../spokenValue';
+import { ChevronRightIcon } from '#/details/ChevronRightIcon';
+import type { LayoutProps } from '#/details/layouts/layoutProps';
+import { isPresent, layoutStyles as styles, valueText } from '#/details/layouts/layoutStyles';
+import { spokenValue } from '#/details/layouts/spokenValue';
+import { ListItem } from '#/ui/list/ListItem';
+import { Text } from '#/ui/text/Text';
 
 /** An account row that may open the account: its name read as words, its number spelled out. */
 export function DataLayout({ details, onPressHandler }: LayoutProps) {

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
-import { ListItem } from '../../../ui/list/ListItem';
-import { MLText } from '../../../ui/text/MLText';
-import { Text } from '../../../ui/text/Text';
-import type { LayoutProps } from '../layoutProps';
-import { layoutStyles as styles } from '../layoutStyles';
+import type { LayoutProps } from '#/details/layouts/layoutProps';
+import { layoutStyles as styles } from '#/details/layouts/layoutStyles';
+import { ListItem } from '#/ui/list/ListItem';
+import { MLText } from '#/ui/text/MLText';
+import { Text } from '#/ui/text/Text';
 
 /** A disclaimer paragraph (the FX rate disclaimer) in place of a row's value. */
 export function DisclaimerTextLayout({ details }: LayoutProps) {

@@ -1,9 +1,9 @@
 import { Image, View } from 'react-native';
 
-import { ListItem } from '../../../ui/list/ListItem';
-import { Text } from '../../../ui/text/Text';
-import type { LayoutProps } from '../layoutProps';
-import { isPresent, layoutStyles as styles, valueText } from '../layoutStyles';
+import type { LayoutProps } from '#/details/layouts/layoutProps';
+import { isPresent, layoutStyles as styles, valueText } from '#/details/layouts/layoutStyles';
+import { ListItem } from '#/ui/list/ListItem';
+import { Text } from '#/ui/text/Text';
 
 /** A label above a picture (the Osko logo in place of the payment method). */
 export function KeyImageLayout({ details }: LayoutProps) {

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { ListItem } from '../../../ui/list/ListItem';
-import { MLText } from '../../../ui/text/MLText';
-import { Text } from '../../../ui/text/Text';
-import type { LayoutProps } from '../layoutProps';
-import { isPresent, layoutStyles as styles, valueText } from '../layoutStyles';
-import { spokenValue } from '../spokenValue';
+import type { LayoutProps } from '#/details/layouts/layoutProps';
+import { isPresent, layoutStyles as styles, valueText } from '#/details/layouts/layoutStyles';
+import { spokenValue } from '#/details/layouts/spokenValue';
+import { ListItem } from '#/ui/list/ListItem';
+import { MLText } from '#/ui/text/MLText';
+import { Text } from '#/ui/text/Text';
 
 /** A plain label and value row; without a spoken form the value is read as written, its codes spelled out. */
 export function KeyValueLayout({ details }: LayoutProps) {

@@ -1,10 +1,10 @@
 import { TouchableOpacity, View } from 'react-native';
 
-import { ListItem } from '../../../ui/list/ListItem';
-import { Text } from '../../../ui/text/Text';
-import { ChevronRightIcon } from '../../ChevronRightIcon';
-import type { LayoutProps } from '../layoutProps';
-import { isPresent, layoutStyles as styles, valueText } from '../layoutStyles';
+import { ChevronRightIcon } from '#/details/ChevronRightIcon';
+import type { LayoutProps } from '#/details/layouts/layoutProps';
+import { isPresent, layoutStyles as styles, valueText } from '#/details/layouts/layoutStyles';
+import { ListItem } from '#/ui/list/ListItem';
+import { Text } from '#/ui/text/Text';
 
 type LabelOnlyProps = Omit<LayoutProps, 'details'> & { details?: LayoutProps['details'] };
 

@@ -1,7 +1,7 @@
-import type { CellProps, CustomMapperDefinition, DataRecord } from '../../../details/definitions/DetailsEngine';
-import { createTradeMapperContext } from '../convert';
-import type { OpenNestedDetails } from '../generateCellOnPressHandler';
-import type { TradeMapper } from '../mapperText';
+import type { CellProps, CustomMapperDefinition, DataRecord } from '#/details/definitions/DetailsEngine';
+import { createTradeMapperContext } from '#/trade/mappers/convert';
+import type { OpenNestedDetails } from '#/trade/mappers/generateCellOnPressHandler';
+import type { TradeMapper } from '#/trade/mappers/mapperText';
 
 /** A Custom item of the key, labelled as the screens label it unless the case says otherwise. */
 export const customItem = (key: string, fields: Partial<CustomMapperDefinition> = {}): CustomMapperDefinition => ({
