@@ -59,5 +59,3 @@ export const commCardStyles = StyleSheet.create({
   footer: { paddingHorizontal: 15, paddingVertical: 16 },
   footnote: { fontSize: 12, color: appColors.messageGrey, marginBottom: 6 },
 });
-
-export default commCardStyles;

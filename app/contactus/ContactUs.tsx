@@ -202,8 +202,6 @@ export function ContactUs() {
   );
 }
 
-export default ContactUs;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   content: { flexGrow: 1, padding: 16 },

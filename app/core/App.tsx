@@ -139,5 +139,3 @@ export function App({ ref }: AppProps) {
 }
 
 const styles = StyleSheet.create({ flexScreen: { flex: 1 } });
-
-export default App;

@@ -9,5 +9,3 @@ export const ChevronRightIcon = memo(function ChevronRightIcon() {
     </Svg>
   );
 });
-
-export default ChevronRightIcon;

@@ -24,5 +24,3 @@ export const detailsTabStyles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '600', color: appColors.boldBlack },
   actionButton: { marginBottom: 20 },
 });
-
-export default detailsTabStyles;

@@ -56,4 +56,3 @@ function LoanItemRow({ facilityId, dealName, name, currencyCode, limit, undrawnA
 }
 
 export const LoanItem = memo(LoanItemRow);
-export default LoanItem;

@@ -87,5 +87,3 @@ const styles = StyleSheet.create({
   heading: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: appColors.listSeparatorBlue },
   headingText: { fontSize: 14, fontWeight: '600', color: appColors.headingBlue },
 });
-
-export default Loans;

@@ -45,8 +45,6 @@ export function NotificationDetails({ route }: { route: { params: NotificationDe
   );
 }
 
-export default NotificationDetails;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   content: { padding: 20 },

@@ -62,7 +62,6 @@ export function NotificationsScreen({ isPreFetchDataExpired }: PreFetchDataProps
 }
 
 export const Notifications = withPreFetchDataState(NotificationsScreen);
-export default Notifications;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },

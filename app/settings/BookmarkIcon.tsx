@@ -21,5 +21,3 @@ export const BookmarkIcon = memo(function BookmarkIcon() {
     </Svg>
   );
 });
-
-export default BookmarkIcon;

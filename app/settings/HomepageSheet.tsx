@@ -89,5 +89,3 @@ const styles = StyleSheet.create({
   tick: { alignItems: 'center' },
   choiceText: { fontSize: 16, color: appColors.black },
 });
-
-export default HomepageSheet;

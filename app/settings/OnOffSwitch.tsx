@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, color: appColors.black, flex: 1 },
   switch: { transform: [{ scale: 0.8 }] },
 });
-
-export default OnOffSwitch;

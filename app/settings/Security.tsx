@@ -149,5 +149,3 @@ const styles = StyleSheet.create({
   deviceHeading: { marginTop: 30 },
   headingText: { fontSize: 16, fontWeight: 'bold', color: appColors.black },
 });
-
-export default Security;

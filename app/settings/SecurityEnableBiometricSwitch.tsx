@@ -69,5 +69,3 @@ export function SecurityEnableBiometricSwitch({
 
   return <OnOffSwitch label={label} value={value} isControlDisabled={switchDisabled} onClick={startPrompt} />;
 }
-
-export default SecurityEnableBiometricSwitch;

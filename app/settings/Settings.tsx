@@ -89,5 +89,3 @@ export function Settings() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
 });
-
-export default Settings;

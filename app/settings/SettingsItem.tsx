@@ -66,5 +66,3 @@ const styles = StyleSheet.create({
   primary: { fontSize: 16, color: appColors.black },
   secondary: { fontSize: 13, color: appColors.messageGrey, marginTop: 2 },
 });
-
-export default SettingsItem;

@@ -15,5 +15,3 @@ export function Date({ date, inputFormat = DEPOSIT_DATE, outputFormat = SHORT_DA
     </Text>
   );
 }
-
-export default Date;

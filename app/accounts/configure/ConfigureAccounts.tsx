@@ -192,5 +192,3 @@ export function ConfigureAccounts() {
     </ScreenFrame>
   );
 }
-
-export default ConfigureAccounts;

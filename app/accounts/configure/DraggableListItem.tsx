@@ -78,4 +78,3 @@ function DraggableListRow({
 }
 
 export const DraggableListItem = memo(DraggableListRow);
-export default DraggableListItem;

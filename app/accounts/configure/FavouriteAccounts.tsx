@@ -88,5 +88,3 @@ export function FavouriteAccounts({ accountsData, searchTerm, saveButtonEnable }
     />
   );
 }
-
-export default FavouriteAccounts;

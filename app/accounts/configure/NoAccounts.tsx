@@ -23,5 +23,3 @@ export function NoAccounts({ fromAllAccounts = false }: { fromAllAccounts?: bool
     </ListItem>
   );
 }
-
-export default NoAccounts;

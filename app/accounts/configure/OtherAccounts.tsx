@@ -68,5 +68,3 @@ export function OtherAccounts({ accountsData, saveButtonEnable }: OtherAccountsP
     />
   );
 }
-
-export default OtherAccounts;

@@ -269,7 +269,6 @@ export class AccountDetailsScreen extends Component<AccountDetailsProps, State> 
 }
 
 export const AccountDetails = connector(AccountDetailsScreen);
-export default AccountDetails;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden', backgroundColor: appColors.listSeparatorBlue },

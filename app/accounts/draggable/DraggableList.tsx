@@ -45,5 +45,3 @@ export function DraggableList<T>({
 }
 
 const styles = StyleSheet.create({ container: { flex: 1 } });
-
-export default DraggableList;

@@ -222,5 +222,3 @@ const styles = StyleSheet.create({
   lifted: { zIndex: 10, opacity: 0.95, boxShadow: '0px 4px 10px rgba(0,0,0,0.3)' },
   announcement: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
-
-export default DraggableList;

@@ -28,5 +28,3 @@ export function AccountsHeaderOption({ navigation }: AccountsHeaderOptionProps) 
   }
   return showMore ? <MoreAction navigation={navigation} /> : <ShowConfigureAccountsIcon navigation={navigation} />;
 }
-
-export default AccountsHeaderOption;

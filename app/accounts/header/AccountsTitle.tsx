@@ -25,5 +25,3 @@ export function AccountsTitle() {
     </View>
   );
 }
-
-export default AccountsTitle;

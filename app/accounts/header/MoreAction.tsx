@@ -121,5 +121,3 @@ export function MoreAction({ navigation }: { navigation: Navigation }) {
     </>
   );
 }
-
-export default MoreAction;

@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   button: { marginRight: 15 },
   icon: { width: 24, height: 24 },
 });
-
-export default ShowConfigureAccountsIcon;

@@ -99,4 +99,3 @@ function AccountListItemRow({ account, isReorderScreen = false, moveAccount }: A
 }
 
 export const AccountListItem = memo(AccountListItemRow);
-export default AccountListItem;

@@ -98,5 +98,3 @@ export function Accounts() {
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
-
-export default Accounts;

@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
   credit: { color: appColors.positiveGreen },
   debit: { color: appColors.black },
 });
-
-export default AccountTransactionItem;

@@ -178,5 +178,3 @@ const styles = StyleSheet.create({
   unselectedText: { color: appColors.buttonBlue, fontSize: 14, textAlign: 'center' },
   footer: { height: ACCOUNT_HEADER_HEIGHT * 1.5 },
 });
-
-export default TransactionListWrapper;

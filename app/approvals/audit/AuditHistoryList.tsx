@@ -22,5 +22,3 @@ export function AuditHistoryList({ data }: { data: readonly AuditLogEntry[] }) {
     />
   );
 }
-
-export default AuditHistoryList;

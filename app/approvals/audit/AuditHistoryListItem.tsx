@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
   },
   time: { flex: 2, textAlign: 'right', fontSize: 12, color: appColors.darkGrey, fontFamily: fonts.helveticaNeue },
 });
-
-export default AuditHistoryListItem;

@@ -32,5 +32,3 @@ export function HistoryTab() {
   }
   return <AuditHistoryList data={data} />;
 }
-
-export default HistoryTab;

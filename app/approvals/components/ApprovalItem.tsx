@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
   kind: { fontSize: 12, color: appColors.disclaimerMessage },
   name: { fontSize: 16, fontWeight: 'bold', color: appColors.black, marginVertical: 4 },
 });
-
-export default ApprovalItem;

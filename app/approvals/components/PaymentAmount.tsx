@@ -23,5 +23,3 @@ const styles = StyleSheet.create({
   amount: { fontSize: 15 },
   code: { fontSize: 12, color: appColors.listGrey, marginLeft: 4 },
 });
-
-export default PaymentAmount;

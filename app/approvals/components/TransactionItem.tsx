@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 12, color: appColors.messageGrey },
   date: { fontSize: 12, color: appColors.messageGrey, marginHorizontal: 8 },
 });
-
-export default TransactionItem;

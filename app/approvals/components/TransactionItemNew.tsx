@@ -94,5 +94,3 @@ function TransactionItemNewRow({ payment, onPressHandler, route, from }: Transac
 }
 
 export const TransactionItemNew = memo(TransactionItemNewRow);
-
-export default TransactionItemNew;

@@ -23,5 +23,3 @@ export const transactionRowStyles = StyleSheet.create({
   instrumentCodeText: { fontSize: 12, color: appColors.slimGrey, marginTop: 2 },
   hiddenImage: { width: 0, height: 0, opacity: 0 },
 });
-
-export default transactionRowStyles;

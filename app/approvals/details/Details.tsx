@@ -76,5 +76,3 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   left: { textAlign: 'left' },
 });
-
-export default Details;

@@ -210,5 +210,3 @@ const styles = StyleSheet.create({
   buttonText: { color: appColors.white, fontSize: 16, fontWeight: '600' },
   skip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', paddingVertical: 10 },
 });
-
-export default ApprovalsKeyvora;

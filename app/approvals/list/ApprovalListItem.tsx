@@ -80,5 +80,3 @@ const styles = StyleSheet.create({
   checkbox: { paddingRight: 12, paddingVertical: 8, justifyContent: 'center' },
   blank: { width: 18, height: 20 },
 });
-
-export default ApprovalListItem;

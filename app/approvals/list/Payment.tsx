@@ -131,5 +131,3 @@ export function Payment() {
     />
   );
 }
-
-export default Payment;

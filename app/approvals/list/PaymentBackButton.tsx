@@ -19,5 +19,3 @@ export function PaymentBackButton({ reset }: PaymentBackButtonProps) {
     </TouchableOpacity>
   );
 }
-
-export default PaymentBackButton;

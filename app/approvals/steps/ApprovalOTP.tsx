@@ -76,5 +76,3 @@ export function ApprovalOTP() {
 }
 
 const Separator = () => <View style={styles.separator} />;
-
-export default ApprovalOTP;

@@ -109,5 +109,3 @@ export const stepStyles = StyleSheet.create({
   counter: { fontSize: 14, color: appColors.disclaimerMessage },
 });
 const styles = stepStyles;
-
-export default ApprovalSignatures;

@@ -51,5 +51,3 @@ export function ApprovalTokenOTPModal({ closeHandler }: { closeHandler: () => vo
     </SafeAreaScreenView>
   );
 }
-
-export default ApprovalTokenOTPModal;

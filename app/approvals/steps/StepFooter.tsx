@@ -109,5 +109,3 @@ const styles = StyleSheet.create({
   skip: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   skipText: { color: appColors.arrowBlue, fontSize: 14, marginRight: 6 },
 });
-
-export default StepFooter;

@@ -25,5 +25,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', color: appColors.black },
   subtitle: { fontSize: 14, color: appColors.disclaimerMessage, marginTop: 6 },
 });
-
-export default StepTitle;

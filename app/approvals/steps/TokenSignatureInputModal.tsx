@@ -60,5 +60,3 @@ export function TokenSignatureInputModal({
     </SafeAreaScreenView>
   );
 }
-
-export default TokenSignatureInputModal;

@@ -84,5 +84,3 @@ const styles = StyleSheet.create({
   button: { padding: 4 },
   faceId: { width: 36, height: 36, tintColor: appColors.white },
 });
-
-export default BiometricAuth;

@@ -49,5 +49,3 @@ function FingerprintDrawing({ color = '#007CB9', width = 64, height = 71 }: Fing
 
 /** A fingerprint of five ridges, drawn again only when its properties change. */
 export const FingerprintIcon = memo(FingerprintDrawing);
-
-export default FingerprintIcon;

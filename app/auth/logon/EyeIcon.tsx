@@ -21,5 +21,3 @@ function EyeDrawing({ slashed, color, size = 25 }: EyeIconProps) {
 }
 
 export const EyeIcon = memo(EyeDrawing);
-
-export default EyeIcon;

@@ -13,5 +13,3 @@ function LineDrawing({ color = '#5B6972' }: LineIconProps) {
 }
 
 export const LineIcon = memo(LineDrawing, (a, b) => a.color === b.color);
-
-export default LineIcon;

@@ -62,5 +62,3 @@ export function Otp() {
     </View>
   );
 }
-
-export default Otp;

@@ -45,5 +45,3 @@ const styles = StyleSheet.create({
   message: { textAlign: 'center' },
   link: { color: appColors.arrowBlue },
 });
-
-export default UnderMaintenanceView;

@@ -165,5 +165,3 @@ const styles = StyleSheet.create({
   pressText: { marginRight: 4 },
   pressRow: { flexDirection: 'row', justifyContent: 'center' },
 });
-
-export default StepUp2Fa;

@@ -117,5 +117,3 @@ const styles = StyleSheet.create({
   info: { flex: 1, justifyContent: 'space-evenly', alignItems: 'center' },
   dismiss: { fontSize: 16, color: appColors.buttonBlue, textAlign: 'center' },
 });
-
-export default StepUpSecurityInfoModal;

@@ -65,5 +65,3 @@ export function CommCardBillingEntityList() {
     </LandingContainer>
   );
 }
-
-export default CommCardBillingEntityList;

@@ -88,5 +88,3 @@ export const CommCardBillingEntityListItem = memo(function CommCardBillingEntity
     </TouchableOpacity>
   );
 });
-
-export default CommCardBillingEntityListItem;

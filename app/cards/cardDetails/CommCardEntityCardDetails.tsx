@@ -132,5 +132,3 @@ export function CommCardEntityCardDetails() {
     </SafeAreaScreenView>
   );
 }
-
-export default CommCardEntityCardDetails;

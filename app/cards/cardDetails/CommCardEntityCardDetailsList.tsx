@@ -95,5 +95,3 @@ export const CommCardEntityCardDetailsList = memo(function CommCardEntityCardDet
     </View>
   );
 });
-
-export default CommCardEntityCardDetailsList;

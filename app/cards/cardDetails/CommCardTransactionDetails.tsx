@@ -57,5 +57,3 @@ export function CommCardTransactionDetails() {
     </SafeAreaScreenView>
   );
 }
-
-export default CommCardTransactionDetails;

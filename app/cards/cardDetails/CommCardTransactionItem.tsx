@@ -69,5 +69,3 @@ export const CommCardTransactionItem = memo(function CommCardTransactionItem(row
     </TouchableOpacity>
   );
 });
-
-export default CommCardTransactionItem;

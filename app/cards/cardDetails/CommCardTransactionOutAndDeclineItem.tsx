@@ -56,5 +56,3 @@ export const CommCardTransactionOutAndDeclineItem = memo(function CommCardTransa
     </View>
   );
 });
-
-export default CommCardTransactionOutAndDeclineItem;

@@ -107,5 +107,3 @@ export function CommCardEntityCardList() {
     </SafeAreaScreenView>
   );
 }
-
-export default CommCardEntityCardList;

@@ -100,5 +100,3 @@ export const CommCardEntityCardListItem = memo(function CommCardEntityCardListIt
     </TouchableOpacity>
   );
 });
-
-export default CommCardEntityCardListItem;

@@ -169,5 +169,3 @@ const styles = StyleSheet.create({
   amountHeading: { fontSize: 13, color: appColors.white },
   amount: { fontSize: 16, fontWeight: '600', color: appColors.white, marginTop: 2 },
 });
-
-export default CommCardAnimatedDetailsHeader;

@@ -169,5 +169,3 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   buttonText: { fontSize: 17, color: appColors.buttonBlue },
 });
-
-export default AlertDialog;

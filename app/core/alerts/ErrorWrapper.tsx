@@ -123,5 +123,3 @@ export function ErrorWrapper({ navigation, currentRouteName, currentRouteParams,
     </>
   );
 }
-
-export default ErrorWrapper;

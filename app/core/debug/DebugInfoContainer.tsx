@@ -32,5 +32,3 @@ export function DebugInfoContainer({ isKeyboardVisible }: DebugInfoContainerProp
     </>
   );
 }
-
-export default DebugInfoContainer;

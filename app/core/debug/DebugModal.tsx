@@ -113,5 +113,3 @@ const styles = StyleSheet.create({
   factsContent: { paddingHorizontal: 20, paddingBottom: 20 },
   fact: { fontSize: 14, color: appColors.black, paddingVertical: 4 },
 });
-
-export default DebugModal;

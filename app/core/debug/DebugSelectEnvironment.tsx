@@ -44,5 +44,3 @@ export function DebugSelectEnvironment() {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default DebugSelectEnvironment;

@@ -84,5 +84,3 @@ const styles = StyleSheet.create({
   picture: { width: 22, height: 22 },
   label: { fontSize: 16, fontWeight: '500', color: appColors.white, marginLeft: 10 },
 });
-
-export default DrawerItem;

@@ -215,5 +215,3 @@ const styles = StyleSheet.create({
   footer: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 10 },
   footerText: { fontSize: 10, color: appColors.white },
 });
-
-export default NavigationDrawer;

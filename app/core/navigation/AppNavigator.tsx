@@ -86,5 +86,3 @@ export function AppNavigator({ onRouteChange, performLogout, showAlert, ref }: A
   // the same task as the press that opened a screen).
   return useMemo(() => <AuthWithStepupNavigator />, []);
 }
-
-export default AppNavigator;

@@ -34,5 +34,3 @@ export function AuthNavigator() {
     </Stack.Navigator>
   );
 }
-
-export default AuthNavigator;

@@ -42,5 +42,3 @@ export function AuthWithStepupNavigator() {
     </Stack.Navigator>
   );
 }
-
-export default AuthWithStepupNavigator;

@@ -64,5 +64,3 @@ export function NavProvider({ children }: { children?: ReactNode }) {
   );
   return <NavContext.Provider value={value}>{children}</NavContext.Provider>;
 }
-
-export default NavProvider;

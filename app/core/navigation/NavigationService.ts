@@ -122,5 +122,3 @@ export const NavigationService = {
     return false;
   },
 };
-
-export default NavigationService;

@@ -22,5 +22,3 @@ export function withNavigation<P extends WithNavigationProps>(Wrapped: Component
   WithNavigation.displayName = `withNavigation(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
   return WithNavigation;
 }
-
-export default withNavigation;

@@ -18,5 +18,3 @@ export const ApprovalsMenuNavigator = createMenuStack(
     { name: RouteName.TradeApprovalsNavigator, component: TradeApprovalsNavigator },
   ],
 );
-
-export default ApprovalsMenuNavigator;

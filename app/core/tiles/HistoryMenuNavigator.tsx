@@ -18,5 +18,3 @@ export const HistoryMenuNavigator = createMenuStack(
     { name: RouteName.TradeHistoryNavigator, component: TradeHistoryNavigator },
   ],
 );
-
-export default HistoryMenuNavigator;

@@ -120,5 +120,3 @@ const styles = StyleSheet.create({
   circle: { backgroundColor: appColors.white, alignItems: 'center', justifyContent: 'center' },
   count: { color: appColors.headingBlue, fontWeight: '600' },
 });
-
-export default MenuLanding;

@@ -36,5 +36,3 @@ export class AppLoginTimer {
     this.timerId = undefined;
   }
 }
-
-export default AppLoginTimer;

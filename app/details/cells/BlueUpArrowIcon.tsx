@@ -13,5 +13,3 @@ function BlueUpArrowDrawing() {
 
 /** The upward chevron of collapsible section headers. */
 export const BlueUpArrowIcon = memo(BlueUpArrowDrawing);
-
-export default BlueUpArrowIcon;

@@ -36,5 +36,3 @@ function CellView({ data }: { data: CellProps }) {
 }
 
 export const Cell = memo(CellView);
-
-export default Cell;

@@ -16,5 +16,3 @@ export function CellContainer({ horizontalLayout, children }: CellContainerProps
     </Pressable>
   );
 }
-
-export default CellContainer;

@@ -90,5 +90,3 @@ const styles = StyleSheet.create({
   codeBelow: { fontSize: 12, color: appColors.textGrey, marginLeft: 3 },
   stackedAmount: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
 });
-
-export default CellCurrency;

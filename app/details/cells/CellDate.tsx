@@ -15,5 +15,3 @@ function CellDateView({ data }: CellComponentProps) {
 }
 
 export const CellDate = memo(CellDateView);
-
-export default CellDate;

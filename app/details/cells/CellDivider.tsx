@@ -20,5 +20,3 @@ const styles = StyleSheet.create({
   band: { backgroundColor: appColors.lighterGrey, paddingHorizontal: 16, paddingVertical: 10 },
   text: { fontSize: 14, fontWeight: '800', color: appColors.black },
 });
-
-export default CellDivider;

@@ -22,5 +22,3 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center', paddingVertical: 12 },
   image: { width: 120, height: 60, resizeMode: 'contain' },
 });
-
-export default CellImageOnly;

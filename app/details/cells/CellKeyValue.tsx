@@ -65,5 +65,3 @@ function CellKeyValueView({ data }: CellComponentProps) {
 }
 
 export const CellKeyValue = memo(CellKeyValueView);
-
-export default CellKeyValue;

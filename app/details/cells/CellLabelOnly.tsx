@@ -41,5 +41,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1 },
 });
-
-export default CellLabelOnly;

@@ -83,5 +83,3 @@ function CellTableView({ data }: { data: CellProps }) {
 }
 
 export const CellTable = memo(CellTableView);
-
-export default CellTable;

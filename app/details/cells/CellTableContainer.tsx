@@ -108,5 +108,3 @@ const pieceStyles = {
   middle: { frame: [styles.openAbove, styles.openBelow], table: [styles.tableOpenAbove, styles.tableOpenBelow] },
   last: { frame: styles.openAbove, table: styles.tableOpenAbove },
 } as const;
-
-export default CellTableContainer;

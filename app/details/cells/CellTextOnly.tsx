@@ -28,5 +28,3 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 16, color: appColors.black, flexShrink: 1 },
 });
-
-export default CellTextOnly;

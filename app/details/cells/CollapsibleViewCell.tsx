@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
   body: { backgroundColor: appColors.white },
   clipped: { overflow: 'hidden' },
 });
-
-export default CollapsibleViewCell;

@@ -206,5 +206,3 @@ function DetailsCollapsibleLayoutView({ data, testID }: DetailsCollapsibleLayout
 export const DetailsCollapsibleLayout = memo(DetailsCollapsibleLayoutView);
 
 const styles = StyleSheet.create({ list: { flex: 1 } });
-
-export default DetailsCollapsibleLayout;

@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   arrow: { marginLeft: 8 },
 });
-
-export default SectionHeader;

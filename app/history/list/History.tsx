@@ -329,5 +329,3 @@ const styles = StyleSheet.create({
   footerRow: { backgroundColor: appColors.white, paddingVertical: 6 },
   footerIndicator: { marginVertical: 15 },
 });
-
-export default History;

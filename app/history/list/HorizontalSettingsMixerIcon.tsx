@@ -26,5 +26,3 @@ export const HorizontalSettingsMixerIcon = memo(function HorizontalSettingsMixer
     </Svg>
   );
 });
-
-export default HorizontalSettingsMixerIcon;

@@ -131,5 +131,3 @@ const styles = StyleSheet.create({
   cancel: { paddingHorizontal: 10, paddingVertical: 6 },
   cancelText: { color: appColors.white, fontSize: 16 },
 });
-
-export default AdvanceSearch;

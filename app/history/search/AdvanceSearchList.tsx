@@ -241,5 +241,3 @@ const styles = StyleSheet.create({
   },
   rowText: { fontSize: 15, color: appColors.black },
 });
-
-export default AdvanceSearchList;

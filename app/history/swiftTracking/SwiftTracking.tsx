@@ -69,5 +69,3 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: appColors.white },
   sections: { flex: 1 },
 });
-
-export default SwiftTracking;

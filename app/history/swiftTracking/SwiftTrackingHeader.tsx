@@ -39,5 +39,3 @@ const styles = StyleSheet.create({
   icon: { marginRight: 6 },
   title: { fontSize: 16, fontWeight: '500' },
 });
-
-export default SwiftTrackingHeader;

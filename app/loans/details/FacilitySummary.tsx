@@ -47,5 +47,3 @@ export function FacilitySummary({ facilityId }: { facilityId: string }) {
 }
 
 const styles = StyleSheet.create({ tab: { flex: 1 } });
-
-export default FacilitySummary;

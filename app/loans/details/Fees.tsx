@@ -71,5 +71,3 @@ export function Fees({ facilityId }: { facilityId: string }) {
 }
 
 const styles = StyleSheet.create({ tab: { flex: 1 } });
-
-export default Fees;

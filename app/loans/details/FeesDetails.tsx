@@ -57,5 +57,3 @@ export function FeesDetails({ route }: { route: LoansStackRoute<typeof RouteName
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: appColors.white } });
-
-export default FeesDetails;

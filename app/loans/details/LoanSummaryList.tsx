@@ -64,5 +64,3 @@ const styles = StyleSheet.create({
   count: { paddingHorizontal: 15, paddingVertical: 12, fontSize: 15, fontWeight: '600', color: appColors.headingBlue },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: appColors.borderGrey },
 });
-
-export default LoanSummaryList;

@@ -27,5 +27,3 @@ export function LoanSummaryListDetails({ route }: { route: LoansStackRoute<typeo
 }
 
 const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: appColors.white } });
-
-export default LoanSummaryListDetails;

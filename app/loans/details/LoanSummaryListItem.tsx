@@ -53,4 +53,3 @@ function LoanSummaryListItemRow({ loansItem }: { loansItem: LoanRecord }) {
 }
 
 export const LoanSummaryListItem = memo(LoanSummaryListItemRow);
-export default LoanSummaryListItem;

@@ -49,5 +49,3 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.listSeparatorBlue },
   content: { flex: 1, backgroundColor: appColors.white },
 });
-
-export default LoansDetails;

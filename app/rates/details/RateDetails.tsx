@@ -38,6 +38,4 @@ export function RateDetails() {
   );
 }
 
-export default RateDetails;
-
 const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: appColors.white } });

@@ -75,5 +75,3 @@ export function Rates() {
     />
   );
 }
-
-export default Rates;

@@ -213,8 +213,6 @@ export function TradeDetails() {
   );
 }
 
-export default TradeDetails;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },

@@ -115,8 +115,6 @@ export function TradeResult() {
   );
 }
 
-export default TradeResult;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   content: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 20 },

@@ -130,5 +130,3 @@ const styles = StyleSheet.create({
   tab: { flex: 1 },
   gone: { margin: 30, fontSize: 15, color: appColors.messageGrey, textAlign: 'center' },
 });
-
-export default TermDepositDetails;

@@ -110,5 +110,3 @@ const styles = StyleSheet.create({
   heading: { color: appColors.white, fontSize: 12, marginBottom: 2 },
   value: { color: appColors.white, fontSize: 16 },
 });
-
-export default TermDepositDetailsHeader;

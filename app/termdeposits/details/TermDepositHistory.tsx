@@ -74,5 +74,3 @@ export function TermDepositHistory({ onScroll }: TermDepositHistoryProps) {
 const styles = StyleSheet.create({
   searchBar: { height: 50, paddingTop: 6, paddingHorizontal: 10, backgroundColor: appColors.listSeparatorBlue },
 });
-
-export default TermDepositHistory;

@@ -35,5 +35,3 @@ const styles = StyleSheet.create({
   label: { fontWeight: '600', fontSize: 16, color: appColors.black },
   value: { fontSize: 15, color: appColors.black, marginTop: 2 },
 });
-
-export default TermDepositHistoryItem;

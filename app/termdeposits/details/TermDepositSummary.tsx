@@ -23,5 +23,3 @@ export function TermDepositSummary({ deal, onScroll }: TermDepositSummaryProps) 
 }
 
 const styles = StyleSheet.create({ footer: { height: 80 } });
-
-export default TermDepositSummary;

@@ -21,5 +21,3 @@ export function TermDepositFilterMenu() {
     </TouchableOpacity>
   );
 }
-
-export default TermDepositFilterMenu;

@@ -57,5 +57,3 @@ export function TermDepositFilterModal() {
     </DialogModal>
   );
 }
-
-export default TermDepositFilterModal;

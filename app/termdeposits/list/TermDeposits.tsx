@@ -86,5 +86,3 @@ export function TermDeposits() {
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
-
-export default TermDeposits;

@@ -68,4 +68,3 @@ function TermDepositsListItemRow({ item = initialStateTermDeposit }: TermDeposit
 }
 
 export const TermDepositsListItem = memo(TermDepositsListItemRow);
-export default TermDepositsListItem;

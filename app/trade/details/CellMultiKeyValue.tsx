@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
   text: { fontSize: 12, color: '#000000' },
   bold: { fontWeight: 'bold' },
 });
-
-export default CellMultiKeyValue;

@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
   titleArea: { justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: appColors.white },
 });
-
-export default Details;

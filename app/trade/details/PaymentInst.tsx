@@ -80,5 +80,3 @@ export function PaymentInst({ data, navigation }: PaymentInstProps) {
     />
   );
 }
-
-export default PaymentInst;

@@ -131,5 +131,3 @@ export function TradeInstrument() {
     />
   );
 }
-
-export default TradeInstrument;

@@ -53,5 +53,3 @@ function TradeTransactionRow({ payment, onPressHandler }: TradeTransactionItemPr
 }
 
 export const TradeTransactionItem = memo(TradeTransactionRow);
-
-export default TradeTransactionItem;

@@ -20,5 +20,3 @@ export function FocusedHeaderTitle({ title, style, ...textProps }: FocusedHeader
     </Text>
   );
 }
-
-export default FocusedHeaderTitle;

@@ -34,5 +34,3 @@ export function HamburgerMenu({ navigation }: HamburgerMenuProps) {
     </View>
   );
 }
-
-export default HamburgerMenu;

@@ -25,5 +25,3 @@ const styles = StyleSheet.create({
     borderBottomColor: appColors.listGrey,
   },
 });
-
-export default IconTextInput;

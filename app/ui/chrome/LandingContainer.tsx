@@ -46,5 +46,3 @@ export function LandingContainer({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   band: { height: 55, backgroundColor: appColors.kelvraPrimaryBackgroundColor },
 });
-
-export default LandingContainer;

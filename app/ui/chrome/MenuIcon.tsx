@@ -15,5 +15,3 @@ function MenuIconDrawing({ color = appColors.white }: { color?: string }) {
 
 /** The three bars of the menu button; drawn again only when the colour changes. */
 export const MenuIcon = memo(MenuIconDrawing, (a, b) => a.color === b.color);
-
-export default MenuIcon;

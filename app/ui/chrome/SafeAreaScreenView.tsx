@@ -15,5 +15,3 @@ export function SafeAreaScreenView({ style, children, ...rest }: SafeAreaViewPro
 const styles = StyleSheet.create({
   base: { flex: 1, backgroundColor: appColors.kelvraPrimaryBackgroundColor },
 });
-
-export default SafeAreaScreenView;

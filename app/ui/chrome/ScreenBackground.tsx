@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
   // a browser draws a picture at its own pixel size unless told to take the frame's
   picture: { width: '100%', height: '100%' },
 });
-
-export default ScreenBackground;

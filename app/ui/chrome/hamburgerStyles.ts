@@ -19,5 +19,3 @@ export const hamburgerStyles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
 });
-
-export default hamburgerStyles;

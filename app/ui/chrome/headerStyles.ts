@@ -20,5 +20,3 @@ export const headerStyles = StyleSheet.create({
   landingContentView: { flex: 1, backgroundColor: appColors.transparent, marginTop: -55 },
   doneButtonText: { color: appColors.white, fontSize: 15 },
 });
-
-export default headerStyles;

@@ -19,5 +19,3 @@ export function AccessibleTextInput({ accessibilityLabel, inputProps }: Accessib
     </View>
   );
 }
-
-export default AccessibleTextInput;

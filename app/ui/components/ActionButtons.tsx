@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   label: { fontSize: 16, fontWeight: '600', letterSpacing: 0.3 },
   dimmedLabel: { opacity: 0.76 },
 });
-
-export default ActionButtons;

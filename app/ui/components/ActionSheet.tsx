@@ -97,5 +97,3 @@ const styles = StyleSheet.create({
   optionText: { fontSize: 18, color: appColors.buttonBlue, textAlign: 'center' },
   cancelText: { fontWeight: '600' },
 });
-
-export default ActionSheet;

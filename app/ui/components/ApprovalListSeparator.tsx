@@ -42,5 +42,3 @@ const styles = StyleSheet.create({
   bold: { fontSize: 12, color: appColors.boldBlack, fontFamily: fonts.helveticaNeueBold, fontWeight: 'bold' },
   regular: { fontSize: 12, color: appColors.boldBlack, fontFamily: fonts.helveticaNeue },
 });
-
-export default ApprovalListSeparator;

@@ -69,5 +69,3 @@ export function ApproveBar({ disabled, processing, onPress, accessibilityLabels 
     </View>
   );
 }
-
-export default ApproveBar;

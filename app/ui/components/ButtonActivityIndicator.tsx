@@ -44,5 +44,3 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   side: { width: 30 },
 });
-
-export default ButtonActivityIndicator;

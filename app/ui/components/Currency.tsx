@@ -47,5 +47,3 @@ const styles = StyleSheet.create({
   credit: { color: appColors.positiveGreen },
   debit: { color: appColors.red },
 });
-
-export default Currency;

@@ -51,5 +51,3 @@ export function DialogModal({ visible = true, onDismiss, ...modalProps }: Dialog
   };
   return <Modal visible={visible} onDismiss={dismissed} {...modalProps} />;
 }
-
-export default DialogModal;

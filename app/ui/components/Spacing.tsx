@@ -3,5 +3,3 @@ import { View } from 'react-native';
 export function Spacing() {
   return <View style={{ height: 30 }} testID="spacing" />;
 }
-
-export default Spacing;

@@ -45,5 +45,3 @@ export function TextWrapper({
 }
 
 const styles = StyleSheet.create({ box: { maxWidth: '100%' } });
-
-export default TextWrapper;

@@ -75,5 +75,3 @@ export const appColors = {
 } as const satisfies Record<string, string>;
 
 export type AppColorName = keyof typeof appColors;
-
-export default appColors;

@@ -28,5 +28,3 @@ export const {
 } = baseColors;
 
 export type BaseColorName = keyof typeof baseColors;
-
-export default baseColors;

@@ -95,5 +95,3 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-start', padding: 10 },
   content: { paddingHorizontal: 20 },
 });
-
-export default Disclaimer;

@@ -21,5 +21,3 @@ const styles = StyleSheet.create({
   message: { fontSize: 11, color: appColors.disclaimerMessage },
   title: { fontWeight: 'bold', color: appColors.black },
 });
-
-export default PaymentApprovalDisclaimer;

@@ -9,5 +9,3 @@ export const ChevronArrowUpIcon = memo(function ChevronArrowUpIcon({ color = '#8
     </Svg>
   );
 });
-
-export default ChevronArrowUpIcon;

@@ -16,5 +16,3 @@ function CloseIconDrawing({ color = appColors.black }: CloseIconProps) {
 }
 
 export const CloseIcon = memo(CloseIconDrawing, (a, b) => a.color === b.color);
-
-export default CloseIcon;

@@ -14,5 +14,3 @@ export function CommercialCardsIcon() {
 }
 
 const styles = StyleSheet.create({ box: { width: '100%', height: '100%' } });
-
-export default CommercialCardsIcon;

@@ -11,5 +11,3 @@ export const MoreActionIcon = memo(function MoreActionIcon({ color = '#fff' }: {
     </Svg>
   );
 });
-
-export default MoreActionIcon;

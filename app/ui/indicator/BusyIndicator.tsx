@@ -14,5 +14,3 @@ export function BusyIndicator({ style, testID }: { style?: StyleProp<ViewStyle>;
     />
   );
 }
-
-export default BusyIndicator;

@@ -16,5 +16,3 @@ export function Loading() {
     </View>
   );
 }
-
-export default Loading;

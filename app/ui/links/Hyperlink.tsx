@@ -25,5 +25,3 @@ export function Hyperlink({ url, text, source = 'server' }: HyperlinkProps) {
 export const hyperlinkStyles = StyleSheet.create({
   link: { color: 'blue', textDecorationLine: 'underline' },
 });
-
-export default Hyperlink;

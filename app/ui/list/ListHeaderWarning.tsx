@@ -60,5 +60,3 @@ const styles = StyleSheet.create({
   lightText: { color: appColors.warningText },
   darkText: { color: appColors.blackestBlack },
 });
-
-export default ListHeaderWarning;

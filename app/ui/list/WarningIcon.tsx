@@ -16,5 +16,3 @@ export const WarningIcon = memo(function WarningIcon({ iconColour = '#E7B716' }:
     </Svg>
   );
 });
-
-export default WarningIcon;

@@ -93,5 +93,3 @@ export class Filter extends Component<FilterProps, FilterState> {
 const styles = StyleSheet.create({
   clear: { position: 'absolute', right: 8, top: 0, width: 24, alignItems: 'center', justifyContent: 'center' },
 });
-
-export default Filter;

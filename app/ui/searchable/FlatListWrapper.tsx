@@ -64,5 +64,3 @@ export const SearchableFlatList2 = searchableList2(
   mappedSearchableListStateToProps,
   'SearchableFlatList2',
 )(FlatListWrapper) as unknown as <T>(props: SearchableFlatList2Props<T>) => ReactElement;
-
-export default FlatListWrapper;

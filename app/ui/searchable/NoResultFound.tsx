@@ -47,5 +47,3 @@ const styles = StyleSheet.create({
   refreshButton: { height: 40, justifyContent: 'center', paddingHorizontal: 10 },
   refreshText: { color: appColors.buttonBlue, fontSize: 16 },
 });
-
-export default NoResultFound;

@@ -110,5 +110,3 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 90 },
   topBorder: { borderTopWidth: 1, borderTopColor: '#e7e3e3' },
 });
-
-export default SectionListWrapper;

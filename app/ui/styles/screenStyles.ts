@@ -15,8 +15,6 @@ export const screenStyles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: appColors.white },
 });
 
-export default screenStyles;
-
 /**
  * The amounts row of a details header (an account's balances, a deposit's principal and maturity):
  * side by side, the second moving below when the two do not fit (a large font).

@@ -43,5 +43,3 @@ export function NumericCodeField({ styles, webAccessibilityLabel, ...inputProps 
     </View>
   );
 }
-
-export default NumericCodeField;

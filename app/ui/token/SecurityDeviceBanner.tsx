@@ -65,5 +65,3 @@ export function SecurityDeviceBanner({
     </View>
   );
 }
-
-export default SecurityDeviceBanner;

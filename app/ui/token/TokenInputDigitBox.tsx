@@ -38,5 +38,3 @@ const styles = StyleSheet.create({
   signatureDigit: { color: appColors.black },
   otpDigit: { color: appColors.navyBlue },
 });
-
-export default TokenInputDigitBox;

@@ -189,5 +189,3 @@ export function ApprovalsActionButton() {
     </View>
   );
 }
-
-export default ApprovalsActionButton;

@@ -100,5 +100,3 @@ const styles = StyleSheet.create({
   confirmTextFaint: { fontSize: 17, color: appColors.lightRed, opacity: 0.76 },
   strip: { flex: 1, backgroundColor: appColors.lightBlue },
 });
-
-export default RejectionReasonModal;

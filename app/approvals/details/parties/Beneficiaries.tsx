@@ -163,5 +163,3 @@ const styles = StyleSheet.create({
   searchNext: { alignSelf: 'center', padding: 12 },
   searchNextText: { fontSize: 17, color: appColors.buttonBlue, textAlign: 'center' },
 });
-
-export default Beneficiaries;

@@ -114,5 +114,3 @@ export function BeneficiaryDetails() {
 }
 
 const styles = StyleSheet.create({ list: { flex: 1 } });
-
-export default BeneficiaryDetails;

@@ -110,5 +110,3 @@ const styles = StyleSheet.create({
   amountText: { fontSize: 16, textAlign: 'right' },
   currency: { fontSize: 12, color: appColors.messageGrey },
 });
-
-export default BeneficiaryItem;

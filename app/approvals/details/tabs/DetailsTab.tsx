@@ -135,5 +135,3 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
   },
 });
-
-export default Details;

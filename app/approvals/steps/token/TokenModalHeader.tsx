@@ -25,5 +25,3 @@ export function TokenModalHeader({ onClose, closeLabel }: { onClose: () => void;
     </View>
   );
 }
-
-export default TokenModalHeader;

@@ -18,5 +18,3 @@ export const styles = StyleSheet.create({
   title: { color: appColors.white, fontSize: 17, textAlign: 'center' },
   close: { position: 'absolute', right: 10, ...(ios ? { top: -20 } : {}), padding: 6 },
 });
-
-export default styles;

@@ -44,5 +44,3 @@ export const styles = StyleSheet.create({
   helpArrowLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   helpArrow: { width: 14, height: 14, marginHorizontal: 4, tintColor: appColors.boldBlack },
 });
-
-export default styles;
