@@ -1,3 +1,4 @@
+// Kept as the kit index's TransactionItem (UiKitIndex offers it); the approval and rate lists draw TransactionItemNew.
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appColors } from '#/ui/constants/appColors';

@@ -1,3 +1,3 @@
-// The one import point of the collapsible details layout.
+// The named import point of the collapsible details layout; the screens import DetailsCollapsibleLayout itself.
 export { DetailsCollapsibleLayout, prepareSections } from './DetailsCollapsibleLayout';
 export { CellType } from './CellType';

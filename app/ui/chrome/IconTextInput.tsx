@@ -1,3 +1,4 @@
+// Kept as the input row the kit index offers; the logon and the other forms draw the kit's TextInput themselves.
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { appColors } from '#/ui/constants/appColors';

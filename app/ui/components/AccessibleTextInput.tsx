@@ -1,3 +1,4 @@
+// Kept as the labelled input the kit index offers; the logon and the other forms draw the kit's TextInput themselves.
 import { Platform, View } from 'react-native';
 
 import { TextInput, type KitTextInputProps } from '#/ui/text/TextInput';

@@ -1,3 +1,4 @@
+// Kept as the token input the kit index and TokenInputIndex offer; the screens' code fields are NumericCodeField.
 import { Component, createRef } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, TouchableWithoutFeedback, View } from 'react-native';
 
