@@ -13,6 +13,7 @@ const ofTypeRestriction = {
 const navigationMessage =
   "Screens navigate by their typed `navigation`, effect handlers by their dependencies' `navigation`; mapper and cell code is handed a navigation function.";
 const effectHandlerEnvironment = require('./scripts/lint/effectHandlerEnvironment');
+const importAlias = require('./scripts/lint/importAlias');
 const mountEffect = require('./scripts/lint/mountEffect');
 const platformImports = require('./scripts/lint/platformImports');
 const textReaderCopy = require('./scripts/lint/textReaderCopy');
@@ -226,6 +227,7 @@ module.exports = defineConfig([
     files: [
       '*.config.js',
       'scripts/lint/importCycles.js',
+      'scripts/lint/defaultExports.js',
       'jest.setup.js',
       'jest.webPlatform.js',
       'jest.dynamicImport.js',
@@ -387,12 +389,19 @@ module.exports = defineConfig([
         rules: {
           'platform-imports': platformImports,
           'effect-handler-environment': effectHandlerEnvironment,
+          'import-alias': importAlias,
           'mount-effect': mountEffect,
           'text-reader-copy': textReaderCopy,
         },
       },
     },
     rules: { 'local/platform-imports': 'error' },
+  },
+  {
+    // One import style: the app's files outside a module's folder by `#/…` (tsconfig.json's alias of
+    // app/), the folder's own by `./`; no path climbs with `../` to an app file.
+    files: ['app/**/*.{ts,tsx}'],
+    rules: { 'local/import-alias': 'error' },
   },
   {
     // An effect that runs once on mount is useMountEffect, not an empty list with the deps check off.
