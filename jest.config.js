@@ -11,8 +11,9 @@ const [babelJest, presetBabelOptions] = require('jest-expo/jest-preset').transfo
 const dynamicImport = require.resolve('./jest.dynamicImport.js');
 const babelOptions = { ...presetBabelOptions, plugins: [...(presetBabelOptions.plugins ?? []), dynamicImport] };
 
-// app files are imported by `#/…` from outside their own folder (the alias of tsconfig.json)
-const appAlias = { '^#/(.*)$': '<rootDir>/app/$1' };
+// app files are imported by `#/…` from outside their own folder, what a test reaches outside app/
+// by `#root/…` (the aliases of tsconfig.json)
+const appAlias = { '^#/(.*)$': '<rootDir>/app/$1', '^#root/(.*)$': '<rootDir>/$1' };
 
 // The phone facilities are tested once more under each phone's own preset, where the platform's
 // index picks the iOS or Android implementations and the libraries answer through their mocks.

@@ -8,7 +8,7 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   // the app's files are imported by `#/…`, the alias of tsconfig.json
-  moduleNameMapper: { '^#/(.*)$': '<rootDir>/app/$1' },
+  moduleNameMapper: { '^#/(.*)$': '<rootDir>/app/$1', '^#root/(.*)$': '<rootDir>/$1' },
   transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
   testSequencer: '<rootDir>/e2e/support/sequencer.js',
   // only ends a stuck test: each of its waits has its own limit (e2e/support/waits.ts)

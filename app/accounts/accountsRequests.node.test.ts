@@ -5,8 +5,7 @@ import { getDisplayErrorEpic } from '#/core/errors/getDisplayErrorEpic';
 import { nextTurn, openSandboxStore, sessionSandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
 import { notificationsEpic } from '#/notifications/notificationsEpics';
 import { getTradeInstrumentEpic } from '#/trade/tradeEpics';
-
-import { userAccounts, type UserAccounts } from '../../sandbox/seed/accounts';
+import { userAccounts, type UserAccounts } from '#root/sandbox/seed/accounts';
 
 import {
   getAccounts,

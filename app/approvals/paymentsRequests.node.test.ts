@@ -14,8 +14,7 @@ import { createTestDependencies } from '#/core/testing/testDependencies';
 import { selectPendingApprovalsByTile, selectPreFetchDataError } from '#/core/tiles/tileSelectors';
 import { notificationsEpic } from '#/notifications/notificationsEpics';
 import { getTradeInstrumentEpic } from '#/trade/tradeEpics';
-
-import { KYC_NOT_RECORDED, userPendingPayments } from '../../sandbox/seed/approvals';
+import { KYC_NOT_RECORDED, userPendingPayments } from '#root/sandbox/seed/approvals';
 
 import { paymentForApprovalSelectAction } from './flow/approvalFlowActions';
 import { getPayments } from './paymentsActions';

@@ -3,9 +3,8 @@ import { firstValueFrom } from 'rxjs';
 import { getDisplayErrorEpic } from '#/core/errors/getDisplayErrorEpic';
 import { openSession } from '#/core/network/testing/sandboxClients';
 import { nextTurn, openLoggedOnStore, sandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
-
-import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
-import { TOKEN_WITH_SPECIALS } from '../../sandbox/seed/cards';
+import { DEMO_PASSWORD } from '#root/sandbox/seed/auth';
+import { TOKEN_WITH_SPECIALS } from '#root/sandbox/seed/cards';
 
 import {
   commCardDetailsLoadData,

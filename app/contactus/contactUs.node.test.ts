@@ -1,8 +1,7 @@
 import { ACTION_ERROR } from '#/core/errors/errorActions';
 import { openSession } from '#/core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest } from '#/core/network/testing/sandboxStore';
-
-import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
+import { DEMO_PASSWORD } from '#root/sandbox/seed/auth';
 
 import { getContactUs, retrieveUserRegion, updateUserRegion } from './contactUsSlice';
 

@@ -8,8 +8,8 @@ import { RuleTester } from 'eslint';
 // The lint pieces that keep one import style: the `#/` alias instead of climbing paths, and no
 // default export beside the named one that nothing reads.
 /* eslint-disable @typescript-eslint/no-require-imports */
-const rule = require('../../scripts/lint/importAlias');
-const { unreadDefaults } = require('../../scripts/lint/defaultExports') as {
+const rule = require('#root/scripts/lint/importAlias');
+const { unreadDefaults } = require('#root/scripts/lint/defaultExports') as {
   unreadDefaults(options: { root: string; files: string[]; documented: string[] }): string[];
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -25,11 +25,7 @@ tester.run('import-alias', rule, {
     { filename: screen, code: "import { Text } from '#/ui/text/Text';" },
     { filename: screen, code: "import { loanRow } from './loanRow';" },
     { filename: screen, code: "import { LoanCard } from './cards/LoanCard';" },
-    // leaving app/ is no app file
-    {
-      filename: at('app/core/network/mobileAPI.node.test.ts'),
-      code: "import { startSandbox } from '../../../sandbox';",
-    },
+    { filename: at('app/core/network/mobileAPI.node.test.ts'), code: "import { startSandbox } from '#root/sandbox';" },
     // outside app/ the relative paths stay
     {
       filename: at('e2e/faultMatrix/faults.ts'),
@@ -45,7 +41,23 @@ tester.run('import-alias', rule, {
     ["jest.mock('../../core/env', () => ({}));", "jest.mock('#/core/env', () => ({}));"],
     ['const image = require("../../assets/x.png");', 'const image = require("#/assets/x.png");'],
     ["type Stack = typeof import('../LoansStack');", "type Stack = typeof import('#/loans/LoansStack');"],
-  ].map(([code, output]) => ({ filename: screen, code, output, errors: [{ messageId: 'climbing' }] })),
+  ]
+    .map(([code, output]) => ({ filename: screen, code, output, errors: [{ messageId: 'climbing' as const }] }))
+    .concat(
+      // a file outside app/ is named from the root
+      [
+        ["import { startSandbox } from '../../../sandbox';", "import { startSandbox } from '#root/sandbox';"],
+        [
+          "const rule = require('../../../scripts/lint/mountEffect');",
+          "const rule = require('#root/scripts/lint/mountEffect');",
+        ],
+      ].map(([code, output]) => ({
+        filename: at('app/core/network/mobileAPI.node.test.ts'),
+        code,
+        output,
+        errors: [{ messageId: 'climbing' as const }],
+      })),
+    ),
 });
 
 describe('the default exports nothing imports', () => {

@@ -1,7 +1,6 @@
 import { getDisplayErrorEpic } from '#/core/errors/getDisplayErrorEpic';
 import { openSandboxStore, sessionSandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
-
-import { userHistory } from '../../sandbox/seed/history';
+import { userHistory } from '#root/sandbox/seed/history';
 
 import { abandonHistoryPage, getHistory, resetPendingHistory } from './historyActions';
 import { getHistoryEpic } from './historyEpics';

@@ -1,9 +1,8 @@
 import { setPreFetchDataLoading } from '#/accounts/prefetch/prefetchActions';
 import { openSession } from '#/core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
-
-import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
-import { ENCODED_FACILITY, LOANS_BROKEN_FACILITY } from '../../sandbox/seed/loans';
+import { DEMO_PASSWORD } from '#root/sandbox/seed/auth';
+import { ENCODED_FACILITY, LOANS_BROKEN_FACILITY } from '#root/sandbox/seed/loans';
 
 import {
   getFacilitySummary,

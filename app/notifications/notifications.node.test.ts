@@ -6,9 +6,8 @@ import { openSession } from '#/core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
 import type { createFakeKeyValueStorage } from '#/platform/keyValueStorage/fake';
 import type { createFakeLinking } from '#/platform/linking/fake';
-
-import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
-import { NOTIFICATIONS_UNAVAILABLE_REASON } from '../../sandbox/seed/notifications';
+import { DEMO_PASSWORD } from '#root/sandbox/seed/auth';
+import { NOTIFICATIONS_UNAVAILABLE_REASON } from '#root/sandbox/seed/notifications';
 
 import { loadNotifications } from './notificationsActions';
 import { notificationsEpic } from './notificationsEpics';

@@ -5,7 +5,7 @@ import { RuleTester } from 'eslint';
 
 // The lint rule that keeps the choice of platform implementations in the platform index.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const rule = require('../../scripts/lint/platformImports');
+const rule = require('#root/scripts/lint/platformImports');
 
 const tester = new RuleTester({
   languageOptions: { parser: tsParser, ecmaVersion: 2022, sourceType: 'module' },

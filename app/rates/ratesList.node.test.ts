@@ -5,8 +5,7 @@ import {
   sessionSandboxForEachTest,
   until,
 } from '#/core/network/testing/sandboxStore';
-
-import { userRatePayments } from '../../sandbox/seed/rates';
+import { userRatePayments } from '#root/sandbox/seed/rates';
 
 import { getRates } from './ratesActions';
 import { getRatesEpic } from './ratesEpics';

@@ -7,8 +7,7 @@ import { ACTION_ERROR } from '#/core/errors/errorActions';
 import { getDisplayErrorEpic } from '#/core/errors/getDisplayErrorEpic';
 import { openLoggedOnStore, sessionSandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
 import { endedWithSession } from '#/core/store/requestAction';
-
-import { userDeposits, type UserDeposits } from '../../sandbox/seed/termDeposits';
+import { userDeposits, type UserDeposits } from '#root/sandbox/seed/termDeposits';
 
 import { last30Days } from './depositDates';
 import { chooseStatusFilter } from './statusFilter';

@@ -10,9 +10,8 @@ import { getDisplayErrorEpic } from '#/core/errors/getDisplayErrorEpic';
 import { openSession } from '#/core/network/testing/sandboxClients';
 import { openLoggedOnStore, sandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
 import { selectPendingApprovalsByTile, selectPreFetchDataError } from '#/core/tiles/tileSelectors';
-
-import { DEMO_PASSWORD } from '../../sandbox/seed/auth';
-import { userPendingTrade } from '../../sandbox/seed/trade';
+import { DEMO_PASSWORD } from '#root/sandbox/seed/auth';
+import { userPendingTrade } from '#root/sandbox/seed/trade';
 
 import { getTradeApprovals, getTradeDetails } from './tradeActions';
 import { getTradeInstrumentEpic, getTradeTransactionDetails } from './tradeEpics';

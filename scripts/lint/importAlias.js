@@ -1,7 +1,7 @@
 // Lint rule: an app module imports the app's files outside its own folder by `#/…`, the alias of
 // app/ (tsconfig.json's paths), never by climbing with `../`; the folder's own files stay `./`.
-// Paths that leave app/ (a test starting the sandbox bank, reading a lint rule) are not app files
-// and stay relative. `--fix` writes the alias.
+// A file outside app/ (a test starting the sandbox bank, reading a lint rule) is named from the
+// repository's root by `#root/…`. `--fix` writes the alias.
 const path = require('node:path');
 
 const JEST_PATH_CALLS = new Set([
@@ -21,10 +21,11 @@ module.exports = {
   meta: {
     type: 'suggestion',
     fixable: 'code',
-    docs: { description: 'App files outside the folder are imported by #/, not by climbing with ../' },
+    docs: { description: 'Files outside the folder are imported by #/ or #root/, not by climbing with ../' },
     schema: [],
     messages: {
-      climbing: "Import '{{source}}' as '{{alias}}': the app's files outside this folder are named from app/ by `#/`.",
+      climbing:
+        "Import '{{source}}' as '{{alias}}': the app's files outside this folder are named from app/ by `#/`, other files from the root by `#root/`.",
     },
   },
   create(context) {
@@ -39,8 +40,8 @@ module.exports = {
       if (!(source === '..' || source.startsWith('../'))) return;
       const target = path.resolve(path.dirname(context.filename), source);
       const underApp = toPosix(path.relative(appDir, target));
-      if (underApp === '' || underApp.startsWith('..') || path.isAbsolute(underApp)) return;
-      const alias = `#/${underApp}`;
+      const inApp = underApp !== '' && !underApp.startsWith('..') && !path.isAbsolute(underApp);
+      const alias = inApp ? `#/${underApp}` : `#root/${toPosix(path.relative(root, target))}`;
       context.report({
         node: literal,
         messageId: 'climbing',

@@ -17,13 +17,15 @@ function sourceFiles(dir) {
   });
 }
 
-// `#/…` is the app folder's alias (tsconfig.json's paths)
+// `#/…` is the app folder's alias, `#root/…` the repository's (tsconfig.json's paths)
 const appDir = path.join(root, 'app');
 
 function resolve(from, specifier) {
   const base = specifier.startsWith('#/')
     ? path.join(appDir, specifier.slice(2))
-    : path.resolve(path.dirname(from), specifier);
+    : specifier.startsWith('#root/')
+      ? path.join(root, specifier.slice('#root/'.length))
+      : path.resolve(path.dirname(from), specifier);
   const candidates = [...suffixes.map((s) => base + s), ...suffixes.map((s) => path.join(base, 'index' + s))];
   return candidates.filter((file) => fs.existsSync(file));
 }
@@ -57,7 +59,9 @@ function loadTimeImports(file) {
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return specifiers.filter((s) => s.startsWith('.') || s.startsWith('#/')).flatMap((s) => resolve(file, s));
+  return specifiers
+    .filter((s) => s.startsWith('.') || s.startsWith('#/') || s.startsWith('#root/'))
+    .flatMap((s) => resolve(file, s));
 }
 
 function findCycles(files) {

@@ -2,10 +2,9 @@ import { readTransactionApproval } from '#/approvals/approvalsAnswers';
 import { getAuditHistory } from '#/approvals/audit/auditHistoryActions';
 import { openSession } from '#/core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
-
-import { userPendingPayments, type SeedPendingPayment } from '../../../sandbox/seed/approvals';
-import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
-import { MANY_PARTIES_COUNT } from '../../../sandbox/seed/paymentDetails';
+import { userPendingPayments, type SeedPendingPayment } from '#root/sandbox/seed/approvals';
+import { DEMO_PASSWORD } from '#root/sandbox/seed/auth';
+import { MANY_PARTIES_COUNT } from '#root/sandbox/seed/paymentDetails';
 
 import {
   getBeneficiaries,

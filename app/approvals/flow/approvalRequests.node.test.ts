@@ -14,9 +14,8 @@ import { sessionSandboxForEachTest, until } from '#/core/network/testing/sandbox
 import type { RootState } from '#/core/store/rootReducer';
 import { recordingEpic } from '#/core/testing/epicRunner';
 import { setScreenName } from '#/rates/ratesActions';
-
-import { userPendingPayments } from '../../../sandbox/seed/approvals';
-import { DEMO_OTP } from '../../../sandbox/seed/auth';
+import { userPendingPayments } from '#root/sandbox/seed/approvals';
+import { DEMO_OTP } from '#root/sandbox/seed/auth';
 
 import {
   leaveApprovalFlow,

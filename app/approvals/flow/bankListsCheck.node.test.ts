@@ -7,8 +7,7 @@ import type { EffectNavigation } from '#/core/navigation/effectNavigation';
 import { nextTurn, sessionSandboxForEachTest } from '#/core/network/testing/sandboxStore';
 import type { RootState } from '#/core/store/rootReducer';
 import { recordingEpic } from '#/core/testing/epicRunner';
-
-import { DEMO_SIGNATURE, userPendingPayments } from '../../../sandbox/seed/approvals';
+import { DEMO_SIGNATURE, userPendingPayments } from '#root/sandbox/seed/approvals';
 
 import {
   checkOutcomesWithBank,

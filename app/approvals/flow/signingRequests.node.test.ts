@@ -6,9 +6,8 @@ import { getDisplayErrorEpic } from '#/core/errors/getDisplayErrorEpic';
 import { nextTurn, sessionSandboxForEachTest } from '#/core/network/testing/sandboxStore';
 import type { RootState } from '#/core/store/rootReducer';
 import { recordingEpic } from '#/core/testing/epicRunner';
-
-import { DEMO_SIGNATURE, userPendingPayments } from '../../../sandbox/seed/approvals';
-import { DEMO_OTP } from '../../../sandbox/seed/auth';
+import { DEMO_SIGNATURE, userPendingPayments } from '#root/sandbox/seed/approvals';
+import { DEMO_OTP } from '#root/sandbox/seed/auth';
 
 import { startApprovePaymentsAction } from './approvalFlowActions';
 import { approvePaymentsEpic } from './approvalRequestsEpics';

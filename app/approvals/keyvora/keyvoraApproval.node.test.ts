@@ -19,10 +19,9 @@ import { openSandboxStore, sandboxForEachTest, until } from '#/core/network/test
 import type { RootState } from '#/core/store/rootReducer';
 import { createKeyvoraStandIn, type KeyvoraStandIn } from '#/platform/keyvoraStandIn/standIn';
 import { setScreenName } from '#/rates/ratesActions';
-
-import { userPendingPayments } from '../../../sandbox/seed/approvals';
-import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
-import { KEYVORA_STAND_IN_KEY_TEST_ONLY } from '../../../sandbox/seed/keyvora';
+import { userPendingPayments } from '#root/sandbox/seed/approvals';
+import { DEMO_PASSWORD } from '#root/sandbox/seed/auth';
+import { KEYVORA_STAND_IN_KEY_TEST_ONLY } from '#root/sandbox/seed/keyvora';
 
 import { keyvoraApprovalAction, verifyKeyvoraApprovalAction } from './keyvoraApprovalActions';
 import { approvalPostKeyvoraEpic, keyvoraApprovalEpic, verifyKeyvoraApprovalEpic } from './keyvoraApprovalEpics';

@@ -11,9 +11,8 @@ import {
   setEnvironmentFields,
   type Sandbox,
 } from '#/core/network/testing/sandboxClients';
-
-import { startSandbox } from '../../../sandbox';
-import { DEMO_OTP, DEMO_PASSWORD, addUser } from '../../../sandbox/seed/auth';
+import { startSandbox } from '#root/sandbox';
+import { DEMO_OTP, DEMO_PASSWORD, addUser } from '#root/sandbox/seed/auth';
 
 import { PAPE_MULTI_FACTOR_POLICY } from './AuthenticationAPI';
 

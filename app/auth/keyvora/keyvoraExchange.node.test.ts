@@ -4,9 +4,8 @@ import type { EpicDependencies } from '#/core/network/epicDependencies';
 import { forgeRockLogon, openSandboxClients, type Sandbox } from '#/core/network/testing/sandboxClients';
 import { openSandboxStore, until } from '#/core/network/testing/sandboxStore';
 import { createKeyvoraStandIn, type KeyvoraStandIn } from '#/platform/keyvoraStandIn/standIn';
-
-import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
-import { KEYVORA_STAND_IN_KEY_TEST_ONLY } from '../../../sandbox/seed/keyvora';
+import { DEMO_PASSWORD } from '#root/sandbox/seed/auth';
+import { KEYVORA_STAND_IN_KEY_TEST_ONLY } from '#root/sandbox/seed/keyvora';
 
 import { doKeyvoraSignedBlobAction, doKeyvoraStepupAction, verifyKeyvoraStepUp } from './keyvoraActions';
 import { keyvoraBlobEpic, keyvoraSignedBlobEpic, verifyKeyvoraSignedBlobEpic } from './keyvoraExchangeEpics';

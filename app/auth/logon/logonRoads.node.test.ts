@@ -8,8 +8,7 @@ import type { AlertDialogRecord } from '#/core/alerts/alertTypes';
 import { EnvironmentSelector, updateFeatureFlags } from '#/core/env';
 import { getDisplayErrorEpic } from '#/core/errors/getDisplayErrorEpic';
 import { nextTurn, openSandboxStore, sandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
-
-import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
+import { DEMO_PASSWORD } from '#root/sandbox/seed/auth';
 
 import { capToBytes, passwordByteLimit, utf8Length } from './encryptKey';
 import { loginAction, setLoginProcessingAction } from './logonActions';

@@ -9,8 +9,7 @@ import { openSandboxStore } from '#/core/network/testing/sandboxStore';
 import { addToQueueAction } from '#/core/queue/queueActions';
 import { createDeferredQueue } from '#/core/queue/queueEpics';
 import { QueueNames } from '#/core/queue/queueNames';
-
-import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
+import { DEMO_PASSWORD } from '#root/sandbox/seed/auth';
 
 import { getLogout } from './logoutActions';
 import {

@@ -9,8 +9,7 @@ import { getDisplayErrorEpic } from '#/core/errors/getDisplayErrorEpic';
 import { openSession, type Sandbox } from '#/core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
 import * as parser from '#/ui/html/htmlParser';
-
-import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
+import { DEMO_PASSWORD } from '#root/sandbox/seed/auth';
 
 import { getMaintenanceMessageText } from './maintenanceMessage';
 import { appStartupAction, keychainSetDeviceID } from './startupActions';

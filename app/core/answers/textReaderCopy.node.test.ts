@@ -4,7 +4,7 @@ import { RuleTester } from 'eslint';
 // The lint rule that refuses the text readers of this folder written out again, whatever the
 // copy falls back to.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const rule = require('../../../scripts/lint/textReaderCopy');
+const rule = require('#root/scripts/lint/textReaderCopy');
 
 const tester = new RuleTester({
   languageOptions: { parser: tsParser, ecmaVersion: 2022, sourceType: 'module' },

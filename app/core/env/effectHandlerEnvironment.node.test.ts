@@ -5,7 +5,7 @@ import { RuleTester } from 'eslint';
 
 // The lint rule that keeps modules on the environment handed to them.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const rule = require('../../../scripts/lint/effectHandlerEnvironment');
+const rule = require('#root/scripts/lint/effectHandlerEnvironment');
 
 const tester = new RuleTester({
   languageOptions: { parser: tsParser, ecmaVersion: 2022, sourceType: 'module' },

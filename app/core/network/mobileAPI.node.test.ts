@@ -1,7 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
-import { startSandbox } from '../../../sandbox';
-import { DEMO_PASSWORD, expireAccessTokens } from '../../../sandbox/seed/auth';
+import { startSandbox } from '#root/sandbox';
+import { DEMO_PASSWORD, expireAccessTokens } from '#root/sandbox/seed/auth';
 
 import type { EpicDependencies } from './createEpicDependencies';
 import type { HttpError } from './httpError';

@@ -3,9 +3,8 @@ import { firstValueFrom } from 'rxjs';
 import { EnvironmentSelector } from '#/core/env';
 import { isCertificateError } from '#/core/errors/errorMessages';
 import { createNodePinnedFetch } from '#/platform/pinnedFetch/node';
-
-import { startSandbox } from '../../../sandbox';
-import { DEMO_PASSWORD, expireAccessTokens } from '../../../sandbox/seed/auth';
+import { startSandbox } from '#root/sandbox';
+import { DEMO_PASSWORD, expireAccessTokens } from '#root/sandbox/seed/auth';
 
 import type { EpicDependencies } from './createEpicDependencies';
 import {

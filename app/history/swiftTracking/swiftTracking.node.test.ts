@@ -3,10 +3,9 @@ import type { TransactionApproval } from '#/approvals/transactionApproval';
 import { openSession } from '#/core/network/testing/sandboxClients';
 import { openSandboxStore, sandboxForEachTest, until } from '#/core/network/testing/sandboxStore';
 import { stateAfter, stateWith } from '#/core/testing/rootState';
-
-import { DEMO_PASSWORD } from '../../../sandbox/seed/auth';
-import { userHistory } from '../../../sandbox/seed/history';
-import { completedTracking } from '../../../sandbox/seed/swiftTracking';
+import { DEMO_PASSWORD } from '#root/sandbox/seed/auth';
+import { userHistory } from '#root/sandbox/seed/history';
+import { completedTracking } from '#root/sandbox/seed/swiftTracking';
 
 import { getSwiftTracking } from './swiftTrackingDataReducer';
 

@@ -3,14 +3,13 @@ import { NEVER, of, throwError, type Observable } from 'rxjs';
 
 import { createShellStore } from '#/core/testing/shellStore';
 import { testMobileAPI } from '#/core/testing/testDependencies';
-
 import {
   completedTracking,
   inProgressTracking,
   otherStatusTracking,
   rejectedTracking,
   type SwiftAnswer,
-} from '../../../sandbox/seed/swiftTracking';
+} from '#root/sandbox/seed/swiftTracking';
 
 import { CustomMapperKey } from './swiftCustomMapperKey';
 import { SwiftTracking } from './SwiftTracking';

@@ -3,8 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { packagedPublicKeys } from '#/assets/keys/packagedPublicKeys';
-
-import { SANDBOX_PASSWORD_PRIVATE_KEY_TEST_ONLY } from '../../../sandbox/fixtures/passwordKeyPair.testOnly';
+import { SANDBOX_PASSWORD_PRIVATE_KEY_TEST_ONLY } from '#root/sandbox/fixtures/passwordKeyPair.testOnly';
 
 import { encryptPassword } from './web';
 

@@ -2,7 +2,7 @@ import { constants, privateDecrypt, randomFillSync } from 'node:crypto';
 
 import ExpoCrypto from 'expo-crypto/build/ExpoCrypto';
 
-import { SANDBOX_PASSWORD_PRIVATE_KEY_TEST_ONLY } from '../../../sandbox/fixtures/passwordKeyPair.testOnly';
+import { SANDBOX_PASSWORD_PRIVATE_KEY_TEST_ONLY } from '#root/sandbox/fixtures/passwordKeyPair.testOnly';
 
 import { encryptPassword } from './native';
 

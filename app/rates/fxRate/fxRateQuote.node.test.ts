@@ -5,8 +5,7 @@ import { openLoggedOnStore, sessionSandboxForEachTest, until } from '#/core/netw
 import { processQueueAction } from '#/core/queue/queueActions';
 import { createDeferredQueue } from '#/core/queue/queueEpics';
 import { QueueNames } from '#/core/queue/queueNames';
-
-import { heldQuotes, userRatePayments, type SeedRatePayment } from '../../../sandbox/seed/rates';
+import { heldQuotes, userRatePayments, type SeedRatePayment } from '#root/sandbox/seed/rates';
 
 import { errorMessageMap } from './fxErrorMessages';
 import { fxRateGetQuote, requestTradeRate } from './fxRateActions';

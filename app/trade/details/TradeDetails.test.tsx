@@ -10,8 +10,7 @@ import { tradeItem } from '#/trade/testing/tradeRows';
 import { setActiveTradeDetails, setTradeDetailsLoading } from '#/trade/tradeActions';
 import { TradeApprovalsNavigator } from '#/trade/TradeApprovalsStack';
 import { readTradeTransactionDetails, type TradeTransactionDetails } from '#/trade/tradeRecords';
-
-import { tradeDetailsByKind } from '../../../sandbox/seed/trade';
+import { tradeDetailsByKind } from '#root/sandbox/seed/trade';
 
 import { getTitle } from './NestedDetails';
 import { getDefinitionSelector } from './tradeDetailsTabs';

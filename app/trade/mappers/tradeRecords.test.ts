@@ -10,8 +10,7 @@ import {
   findDefinition,
   tradeDefinitionKey,
 } from '#/trade/definitions/definitionData';
-
-import { seedTrade, tradeDetailsByKind } from '../../../sandbox/seed/trade';
+import { seedTrade, tradeDetailsByKind } from '#root/sandbox/seed/trade';
 
 import { createTradeDefinitionMapper } from './index';
 

@@ -92,7 +92,7 @@ describe("the entry's start-up", () => {
         }
       });
       // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the spies are in
-      require('../../../index');
+      require('#root/index');
       expect(deferred).toBeDefined();
     });
     expect([...builtEarly]).toEqual([]);

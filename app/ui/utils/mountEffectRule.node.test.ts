@@ -3,7 +3,7 @@ import { RuleTester } from 'eslint';
 
 // The lint rule that turns run-once effects with a switched-off deps check into useMountEffect.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const rule = require('../../../scripts/lint/mountEffect');
+const rule = require('#root/scripts/lint/mountEffect');
 
 // the switch-off comments name the hooks plugin's rule; a stand-in lets them parse
 const hooksStandIn = { rules: { 'exhaustive-deps': { create: () => ({}) } } };

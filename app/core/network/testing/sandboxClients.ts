@@ -9,8 +9,7 @@ import { createFakeBuildConfig } from '#/platform/buildConfig/fake';
 import { encryptPassword } from '#/platform/encryptPassword/web';
 import type { PinnedFetch } from '#/platform/pinnedFetch/contract';
 import { createFakePinnedFetch } from '#/platform/pinnedFetch/fake';
-
-import { startSandbox, type Sandbox, type SandboxOptions } from '../../../../sandbox';
+import { startSandbox, type Sandbox, type SandboxOptions } from '#root/sandbox';
 
 // For tests under plain Node: a sandbox bank, the environment pointed at it, and the real
 // services over real HTTP with recording fakes for the other phone facilities.

@@ -12,9 +12,8 @@ import { noteSessionAsks } from '#/core/store/sessionAsks';
 import { clearSessionCachesAfter } from '#/core/store/sessionCaches';
 import { recordingEpic } from '#/core/testing/epicRunner';
 import { memoryStorage } from '#/core/testing/memoryStorage';
-
-import type { SandboxOptions } from '../../../../sandbox';
-import { DEMO_PASSWORD } from '../../../../sandbox/seed/auth';
+import type { SandboxOptions } from '#root/sandbox';
+import { DEMO_PASSWORD } from '#root/sandbox/seed/auth';
 
 import { openSandboxClients, openSession } from './sandboxClients';
 
