@@ -6,7 +6,7 @@ import { turnKeyvoraOn } from '../sandbox/seed/keyvora';
 import { openApp, PHONE, type AppSession } from './support/app';
 import { approveTicked, checkbox, logOn, openApprovalsList, openTiles, shown } from './support/approvalsSession';
 import { seriousViolations } from './support/axe';
-import { motionEnded, screenSettled, until } from './support/waits';
+import { motionEnded, pageSettled, screenSettled, until } from './support/waits';
 
 // The bank acts on a request and the connection is reset before its answer: the browser sends
 // the same request again on its own (it does so for a kept-alive connection that drops before
@@ -199,31 +199,47 @@ describe('a rejection left at once', () => {
   let app: AppSession;
   afterEach(() => app?.close());
 
-  /** Presses the sheet's first reason and, in the same turn, the browser's back button: while the sheet closes and the request goes out. */
-  const rejectAndGoBack = (page: Page, presses: number) =>
+  /** The first reason of the sheet, as drawn. */
+  const REASON = `Array.from(document.querySelectorAll('[data-testid="actionSheetOption-0"]')).find((node) => node.checkVisibility())`;
+  /** The header's back arrow of the details, as drawn. */
+  const HEADER_BACK = `Array.from(document.querySelectorAll('[aria-label="Go back"]')).find((node) => node.checkVisibility())`;
+  const backs = {
+    browser: (presses: number) => `for (let i = 0; i < ${presses}; i += 1) setTimeout(() => history.back(), i * 300);`,
+    // the arrow goes through the navigator, not through the browser's history
+    header: () => `${HEADER_BACK}.click();`,
+  };
+
+  /** Presses the sheet's first reason and, in the same turn, Back: while the sheet closes and the request goes out. */
+  const rejectAndGoBack = (page: Page, back: keyof typeof backs, presses: number) =>
     page.evaluate(`(() => {
-      const reason = Array.from(document.querySelectorAll('[data-testid="actionSheetOption-0"]')).find((node) => node.checkVisibility());
+      const reason = ${REASON};
       reason.click();
-      for (let i = 0; i < ${presses}; i += 1) setTimeout(() => history.back(), i * 300);
+      ${backs[back](presses)}
     })()`);
 
+  /** As `demo`, the details of ACME SUPPLIES PTY LTD with the reason sheet open; the bank rejects at once and answers 3 s later. */
+  async function openReasonSheet() {
+    app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
+    const { page, sandbox } = app;
+    await logOn(app);
+    await openApprovalsList(page, 'Approvals', 'Search 11 payments ');
+    await shown(page, 'paymentId-tarvik:AU:PAY:DOM:001001').click();
+    await shown(page, 'rejectButton').waitFor();
+    sandbox.inject({ method: 'POST', path: REJECT, times: 1, answerDelayMs: 3000 });
+    await shown(page, 'rejectButton').click();
+    await shown(page, 'actionSheetOption-0').waitFor();
+    return app;
+  }
+
   it.each([
-    ['back to the list, in the run’s stack: the results open on it', 1],
-    ['back to the tiles, out of the run’s stack: an alert tells it', 2],
-  ])(
+    ['back to the list, in the run’s stack: the results open on it', 'browser', 1],
+    ['back to the list by the header’s arrow, in the same task: the results open on it', 'header', 1],
+    ['back to the tiles, out of the run’s stack: an alert tells it', 'browser', 2],
+  ] as const)(
     '%s, and the bank holds what it says',
-    async (_case, presses) => {
-      app = await openApp({ build: 'simulatedDevice' }, { viewport: PHONE });
-      const { page, sandbox } = app;
-      await logOn(app);
-      await openApprovalsList(page, 'Approvals', 'Search 11 payments ');
-      await shown(page, 'paymentId-tarvik:AU:PAY:DOM:001001').click();
-      await shown(page, 'rejectButton').waitFor();
-      // the bank rejects at once; its answer takes 3 s
-      sandbox.inject({ method: 'POST', path: REJECT, times: 1, answerDelayMs: 3000 });
-      await shown(page, 'rejectButton').click();
-      await shown(page, 'actionSheetOption-0').waitFor();
-      await rejectAndGoBack(page, presses);
+    async (_case, back, presses) => {
+      const { page, sandbox } = await openReasonSheet();
+      await rejectAndGoBack(page, back, presses);
 
       if (presses === 1) {
         const results = shown(page, 'approval-results');
@@ -241,6 +257,26 @@ describe('a rejection left at once', () => {
     },
     150_000,
   );
+
+  it('Back before the reason’s press lands is the sheet’s: nothing goes to the bank, which still holds the item', async () => {
+    const { page, sandbox } = await openReasonSheet();
+    // the sheet takes a Back once it has slid in: it is then the page's dialog
+    await page.locator('[role="dialog"]').getByTestId('actionSheet').waitFor();
+    const reason = await shown(page, 'actionSheetOption-0').boundingBox();
+    await page.mouse.move(reason!.x + reason!.width / 2, reason!.y + reason!.height / 2);
+    await page.mouse.down();
+    // the press has begun, not ended: the browser's back closes the sheet under the finger
+    await page.evaluate('history.back()');
+    await shown(page, 'actionSheet').waitFor({ state: 'hidden' });
+    await page.mouse.up();
+    await pageSettled(app);
+
+    // a reason sent would have set the bar busy at once, and its answer would have opened the results
+    expect(await shown(page, 'rejectButton').getAttribute('aria-disabled')).not.toBe('true');
+    expect(await shown(page, 'PaymentDetails-screen').isVisible()).toBe(true);
+    expect(sandbox.log.find(REJECT, 'POST')).toEqual([]);
+    expect(heldByBank(app)).toContain('tarvik:AU:PAY:DOM:001001');
+  }, 150_000);
 });
 
 describe('the leave alert', () => {
