@@ -2,12 +2,10 @@ import type { Page, Request } from 'playwright-core';
 
 import type { Sandbox } from '../sandbox';
 import type { LoggedRequest } from '../sandbox/log';
-import { userPendingPayments } from '../sandbox/seed/approvals';
-import { instructionsOf } from '../sandbox/seed/paymentDetails';
 
 import { openApp, PHONE, type AppSession } from './support/app';
 import { logOn, openTiles, shown } from './support/approvalsSession';
-import { fromDrawer } from './support/featureWalk';
+import { fromDrawer, openInternationalBeneficiary } from './support/featureWalk';
 import { reachableHeapStrings } from './support/heapStrings';
 import { drawn, pageSettled, until } from './support/waits';
 
@@ -152,16 +150,7 @@ async function openLoansList(page: Page) {
 }
 
 async function openBeneficiary(page: Page, app: AppSession) {
-  const payment = userPendingPayments(app.sandbox.state.approvals, 'demo').tarvik.find(
-    (row) => row.name === 'GLOBEX CORPORATION',
-  );
-  const [instruction] = payment ? instructionsOf(payment) : [];
-  if (!payment || !instruction) throw new Error('the seeded international payment is missing');
-  await fromDrawer(page, 'Approvals');
-  await shown(page, 'tile-Approvals').click();
-  await shown(page, `paymentId-${payment.aggId}`).click();
-  await shown(page, 'Beneficiaries').click();
-  await shown(page, `beneficiary-${instruction.systemId ?? ''}`).click();
+  await openInternationalBeneficiary(page, app);
   await text(page, 'Payment Tracking').waitFor();
 }
 

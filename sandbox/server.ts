@@ -3,7 +3,7 @@ import http from 'node:http';
 import https from 'node:https';
 import path from 'node:path';
 
-import type { Faults } from './faults';
+import type { Fault, Faults } from './faults';
 import type { RequestLog } from './log';
 import type { SandboxState } from './state';
 import type { Route, SandboxRequest, SandboxResponse } from './types';
@@ -116,6 +116,16 @@ export function createServer(options: ServerOptions) {
     res.writeHead(answer.status ?? 200, answer.reason ?? '', headers);
     res.end(body);
   };
+  // a fault's own answer, in place of the route's or after it acted
+  const sendFault = (res: http.ServerResponse, status: number, fault: Fault) =>
+    send(res, {
+      status,
+      reason: fault.reason,
+      headers: fault.headers,
+      json: fault.json,
+      html: fault.html,
+      body: fault.body,
+    });
 
   const serveStatic = (req: http.IncomingMessage, res: http.ServerResponse, pathname: string) => {
     const root = options.staticDir;
@@ -197,14 +207,7 @@ export function createServer(options: ServerOptions) {
       !fault.afterActing
     ) {
       entry.status = fault.status ?? 500;
-      send(res, {
-        status: entry.status,
-        reason: fault.reason,
-        headers: fault.headers,
-        json: fault.json,
-        html: fault.html,
-        body: fault.body,
-      });
+      sendFault(res, entry.status, fault);
       return;
     }
 
@@ -236,14 +239,7 @@ export function createServer(options: ServerOptions) {
         }
         if (fault?.afterActing) {
           entry.status = fault.status ?? 504;
-          send(res, {
-            status: entry.status,
-            reason: fault.reason,
-            headers: fault.headers,
-            json: fault.json,
-            html: fault.html,
-            body: fault.body,
-          });
+          sendFault(res, entry.status, fault);
           return;
         }
         const changed = fault?.rewrite ? rewritten(answer, fault.rewrite) : answer;

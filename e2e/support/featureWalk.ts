@@ -102,7 +102,8 @@ async function rates(page: Page, visit: Visit) {
   await searchBox(page, 'Search 4 payments').waitFor();
 }
 
-async function swiftTracking(page: Page, app: AppSession, visit: Visit) {
+/** From the drawer to the demo user's seeded international beneficiary, whose row offers Payment Tracking. */
+export async function openInternationalBeneficiary(page: Page, app: AppSession) {
   const payment = userPendingPayments(app.sandbox.state.approvals, 'demo').tarvik.find(
     (row) => row.name === 'GLOBEX CORPORATION',
   );
@@ -113,6 +114,10 @@ async function swiftTracking(page: Page, app: AppSession, visit: Visit) {
   await shown(page, `paymentId-${payment.aggId}`).click();
   await shown(page, 'Beneficiaries').click();
   await shown(page, `beneficiary-${instruction.systemId ?? ''}`).click();
+}
+
+async function swiftTracking(page: Page, app: AppSession, visit: Visit) {
+  await openInternationalBeneficiary(page, app);
   await page.getByText('Payment Tracking').locator('visible=true').first().click();
   await shown(page, 'swift-icon').waitFor();
   // the bank sections finish folding
