@@ -6,7 +6,6 @@ import setFocus, {
   focusScreenTitle,
   noteFocusMoves,
   returnFocusFromDialog,
-  returnFocusTo,
   setAccessibilityFocus,
 } from './focus';
 
@@ -113,7 +112,8 @@ describe('giving the focus back after a dialog closes, in a browser', () => {
       'own title': screenTitle,
       'covering title': screenTitle,
     }[before];
-    returnFocusTo(opener);
+    // closed with no focus move noted while it closed
+    returnFocusFromDialog({ dialog: {}, opener, openerOffTabOrder: false });
     expect(page.activeElement).toBe({ opener, title, 'screen title': screenTitle }[after]);
     expect(opener.getAttribute('tabindex')).toBeNull();
   });

@@ -128,6 +128,8 @@ function titleUnder(node: ControlNode | null): boolean {
   return (node as { checkVisibility?: () => boolean }).checkVisibility?.() === true;
 }
 
+// Back to a closed dialog's opener, with its ring when a key closed it; to the screen's title when
+// the opener is gone, hidden or disabled. A focus that a new screen has taken meanwhile stays there.
 function giveBack(node: ControlNode | null): void {
   const page = webPage();
   if (!page) return;
@@ -142,19 +144,6 @@ function giveBack(node: ControlNode | null): void {
     return;
   }
   node.focus();
-}
-
-/**
- * In a browser, gives the focus back to the control that opened a dialog that has now closed,
- * still a Tab stop and with its ring when a key closed it; to the screen's title when the control
- * is gone, hidden or disabled. A focus that a new screen has taken meanwhile stays there. A
- * phone's screen reader does this by itself.
- */
-export function returnFocusTo(control: unknown): void {
-  if (!webPage()) return;
-  const node = control as ControlNode | null;
-  if (node) keepTabStop(node);
-  giveBack(node);
 }
 
 // Each element that took the focus lately, noted on its way down from the window, before the
